@@ -1,0 +1,26 @@
+import { IonApp, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { Navigate, Route } from 'react-router-dom';
+
+function StartPage() {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <h1>Orvana</h1>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function App() {
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <IonRouterOutlet>
+          <Route path="/" element={<StartPage />} />
+          <Route path="*" element={<Navigate to="/" replace />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  );
+}

@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Ionic's per-component modules register custom elements on import; marking them free of side
+// effects lets the build drop the components the app never renders.
+const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-.*\.js$/;
+
+export default defineConfig({
+  plugins: [react()],
+  server: { port: Number(process.env.PORT ?? 8100), strictPort: true },
+  preview: { port: Number(process.env.PORT ?? 8100), strictPort: true },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+      },
+    },
+  },
+});
