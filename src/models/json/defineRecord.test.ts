@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { defineEnum } from '../../lib/enumeration';
+import { defineRecord } from './defineRecord';
+import { bool, dateTime, enumName, enumOr, int, list, optional, text, withDefault } from './jsonFields';
+import { JsonReadError } from './JsonReadError';
+
+const Colour = defineEnum('Colour', ['red', 'green']);
+const Sample = defineRecord('Sample', {
+  name: text(),
+  count: withDefault(int(), 0),
+  note: optional(text()),
+  tags: withDefault(list(text()), []),
+  colour: enumName(Colour),
+  shade: enumOr(Colour, Colour.green),
+  at: optional(dateTime()),
+  on: withDefault(bool(), true),
+});
+
+describe('record reading', () => {
+  it('applies defaults and reads optional keys as null', () => {
+    expect(Sample.fromJson({ name: 'a', colour: 'red' })).toEqual({
+      name: 'a', count: 0, note: null, tags: [], colour: 'red', shade: 'green', at: null, on: true,
+    });
+  });
+
+  it.each([
+    [{ colour: 'red' }, '"name" is required'],
+    [{ name: null, colour: 'red' }, '"name" must not be null'],
+    [{ name: 5, colour: 'red' }, '"name" must be string, not number'],
+    [{ name: 'a', colour: 'red', count: '5' }, '"count" must be number, not string'],
+    [{ name: 'a', colour: 'red', count: 1.5 }, '"count"'],
+    [{ name: 'a', colour: 'red', tags: ['x', null] }, '"tags.1" must not be null'],
+    [{ name: 'a', colour: 'Red' }, '"colour" is not one of Colour'],
+    [{ name: 'a', colour: 'red', at: '2024-02-30T10:00:00' }, '"at" is not an ISO 8601 date-time'],
+    ['text', 'the value must be object, not string'],
+  ])('fails %j naming the key', (json, message) => {
+    expect(() => Sample.fromJson(json)).toThrow(JsonReadError);
+    expect(() => Sample.fromJson(json)).toThrow(message);
+  });
+
+  it('writes every key in declaration order and reads back equal', () => {
+    const record = Sample.fromJson({ on: false, at: '2024-03-10T02:30:00.123Z', colour: 'green', name: 'n', count: 5.0 });
+    const json = Sample.toJson(record);
+    expect(Object.keys(json)).toEqual(['name', 'count', 'note', 'tags', 'colour', 'shade', 'at', 'on']);
+    expect(json.at).toBe('2024-03-10T02:30:00.123Z');
+    expect(json.note).toBeNull();
+    expect(Sample.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(record);
+  });
+});

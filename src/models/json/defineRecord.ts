@@ -1,0 +1,50 @@
+import { z } from 'zod';
+import { JsonReadError } from './JsonReadError';
+import { toJsonValue } from './toJsonValue';
+
+export interface RecordCodec<T> {
+  readonly recordName: string;
+  readonly schema: z.ZodType<T>;
+  /** Reads the record, or throws a `JsonReadError` naming the first offending key. */
+  fromJson(json: unknown): T;
+  /** Every key in declaration order, nulls included, dates as ISO 8601 texts. */
+  toJson(record: T): Record<string, unknown>;
+}
+
+/**
+ * A record whose JSON keys are its field names, read by a zod object schema. The schema's key
+ * order is the writer's key order. Records with renamed keys or extra rules build on `readWith`.
+ */
+export function defineRecord<Shape extends z.ZodRawShape>(recordName: string, shape: Shape) {
+  const schema = z.object(shape);
+  type T = Readonly<z.output<typeof schema>>;
+  const keys = Object.keys(shape);
+  return {
+    recordName,
+    schema: schema as unknown as z.ZodType<T>,
+    fromJson: (json: unknown): T => readWith(recordName, schema, json) as T,
+    toJson: (record: T): Record<string, unknown> =>
+      Object.fromEntries(keys.map((k) => [k, toJsonValue((record as Record<string, unknown>)[k])])),
+  } satisfies RecordCodec<T>;
+}
+
+/** Parses `json` with `schema`, turning the first zod issue into a `JsonReadError`. */
+export function readWith<S extends z.ZodType>(recordName: string, schema: S, json: unknown): z.output<S> {
+  const result = schema.safeParse(json);
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  const key = issue ? issue.path.map(String).join('.') : '';
+  throw new JsonReadError(recordName, key, describeIssue(issue, json));
+}
+
+function describeIssue(issue: z.core.$ZodIssue | undefined, json: unknown): string {
+  if (!issue) return 'cannot be read';
+  let value: unknown = json;
+  for (const part of issue.path) value = value == null ? undefined : (value as Record<PropertyKey, unknown>)[part as PropertyKey];
+  if (issue.code === 'invalid_type') {
+    if (value === undefined) return 'is required';
+    if (value === null) return 'must not be null';
+    return `must be ${issue.expected}, not ${Array.isArray(value) ? 'array' : typeof value}`;
+  }
+  return issue.message;
+}
