@@ -1,0 +1,37 @@
+/** The tracked daily practices with their reminder defaults. */
+export const ahnikTracking = [
+  {
+    ahnikId: '1',
+    trackableAhnikId: '11',
+    name: 'Morning prayer',
+    isMultipleSelect: false,
+    weeklyCount: 7,
+    defaultTime: '2024-01-01T06:00:00.000',
+    repeatOn: ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'],
+    order: 1,
+    customTitle: 'Prayer',
+    position: 'TOP',
+  },
+  {
+    ahnikId: '2',
+    trackableAhnikId: '12',
+    name: 'Scripture reading',
+    isMultipleSelect: false,
+    weeklyCount: 5,
+    defaultTime: '2024-01-01T07:30:00.000',
+    repeatOn: ['MON', 'WED', 'FRI'],
+    order: 2,
+    customTitle: 'Reading',
+    position: 'BOTTOM',
+  },
+  {
+    ahnikId: '3',
+    trackableAhnikId: '13',
+    name: 'Evening assembly',
+    isMultipleSelect: true,
+    weeklyCount: 7,
+    defaultTime: '2024-01-01T19:00:00.000',
+    order: 3,
+    position: 'NONE',
+  },
+];

@@ -1,0 +1,116 @@
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { createAdaptorServer } from '@hono/node-server';
+import { Hono } from 'hono';
+import type { DevBackendUrls, DevContext } from './DevContext';
+import { RemoteConfigStore } from './RemoteConfigStore';
+import { devCors } from './devCors';
+import { healthRoutes } from './routes/health';
+import { configRoutes } from './routes/config';
+import { timeRoutes } from './routes/time';
+import { testControlRoutes } from './routes/testControl';
+import { orvanaRoutes } from './routes/orvana';
+import { inboxRoutes } from './routes/inbox';
+import { tidRoutes } from './routes/tid';
+import { remoteConfigTemplate } from './seed/remoteConfig';
+
+export interface DevBackendOptions {
+  /** Port of the main origin; the modules listen on the next three ports. 0 picks free ports for all. */
+  readonly port?: number;
+  readonly host?: string;
+}
+
+export interface DevBackend {
+  readonly urls: DevBackendUrls;
+  /** Address of the remote configuration document. */
+  readonly configUrl: string;
+  readonly config: RemoteConfigStore;
+  close(): Promise<void>;
+}
+
+type Origin = keyof DevBackendUrls;
+
+const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
+
+// Route groups per origin; each REST module lives on its own origin, as in production.
+const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
+  main: (ctx) => [configRoutes(ctx), timeRoutes(), testControlRoutes(ctx)],
+  orvana: (ctx) => [orvanaRoutes(ctx)],
+  inbox: (ctx) => [inboxRoutes(ctx)],
+  tid: (ctx) => [tidRoutes(ctx)],
+};
+
+function originApp(origin: Origin, ctx: DevContext): Hono {
+  const app = new Hono();
+  app.use('*', devCors());
+  app.route('/', healthRoutes(origin));
+  for (const group of routeGroups[origin](ctx)) app.route('/', group);
+  return app;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    if (!server.listening) return resolve();
+    server.close(() => resolve());
+    // Event streams never end by themselves.
+    server.closeAllConnections();
+  });
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** Starts the local backend: the main origin and one origin per REST module. */
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const basePort = options.port ?? 8110;
+  const host = options.host ?? '127.0.0.1';
+  const apps = new Map<Origin, Hono>();
+  const servers = origins.map(
+    (origin) =>
+      createAdaptorServer({
+        fetch: (request, env) => apps.get(origin)!.fetch(request, env),
+      }) as Server,
+  );
+
+  let ports: number[];
+  try {
+    ports = await Promise.all(
+      servers.map((server, index) => listen(server, basePort === 0 ? 0 : basePort + index, host)),
+    );
+  } catch (error) {
+    await Promise.all(servers.map(closeServer));
+    throw error;
+  }
+
+  const [main, orvana, inbox, tid] = ports.map((port) => `http://${urlHost(host)}:${port}`) as [
+    string,
+    string,
+    string,
+    string,
+  ];
+  const urls: DevBackendUrls = { main, orvana, inbox, tid };
+  const config = new RemoteConfigStore(remoteConfigTemplate(urls));
+  const ctx: DevContext = { urls, config };
+  for (const origin of origins) apps.set(origin, originApp(origin, ctx));
+
+  return {
+    urls,
+    configUrl: `${urls.main}/config`,
+    config,
+    close: async () => {
+      await Promise.all(servers.map(closeServer));
+    },
+  };
+}
