@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { token } from '../../locator';
+import { BlocProvider } from './BlocProvider';
+import { useBloc } from './useBloc';
+import { CounterBloc } from './CounterBloc.fixture';
+
+class OtherBloc extends CounterBloc {
+  readonly other = true;
+}
+
+const CounterToken = token<CounterBloc>('CounterBloc');
+const OtherToken = token<OtherBloc>('OtherBloc');
+
+function Show({ of }: { of: typeof CounterToken | typeof OtherToken }) {
+  return <span>{useBloc(of).state.count}</span>;
+}
+
+describe('BlocProvider and useBloc', () => {
+  it('provides many blocs at once and lets an inner provider add and override', () => {
+    const outer = new CounterBloc(1);
+    const other = new OtherBloc(2);
+    const inner = new CounterBloc(3);
+    render(
+      <BlocProvider blocs={[[CounterToken, outer], [OtherToken, other]]}>
+        <div data-testid="outer">
+          <Show of={CounterToken} />
+          <Show of={OtherToken} />
+        </div>
+        <BlocProvider blocs={[[CounterToken, inner]]}>
+          <div data-testid="inner">
+            <Show of={CounterToken} />
+            <Show of={OtherToken} />
+          </div>
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByTestId('outer').textContent).toBe('12');
+    expect(screen.getByTestId('inner').textContent).toBe('32');
+  });
+
+  it('names the token when nothing provides it', () => {
+    expect(() => render(<Show of={CounterToken} />)).toThrow('useBloc: no BlocProvider above provides CounterBloc');
+  });
+
+  it('keeps the bloc paired with its token type', () => {
+    const pairs = () => (
+      // @ts-expect-error a CounterBloc is not an OtherBloc
+      <BlocProvider blocs={[[OtherToken, new CounterBloc()]]} />
+    );
+    expect(pairs).toBeTypeOf('function');
+  });
+});

@@ -1,0 +1,26 @@
+import { useEffect, useReducer, useRef } from 'react';
+import type { Bloc } from '../Bloc';
+
+type Closable = Pick<Bloc<never, unknown>, 'close' | 'isClosed'>;
+
+/**
+ * A bloc that belongs to one screen: made by `create` on the first render and closed when the
+ * screen unmounts. Under StrictMode's trial unmount the closed bloc is replaced by a new one.
+ */
+export function useScreenBloc<B extends Closable>(create: () => B): B {
+  const ref = useRef<B>(null);
+  ref.current ??= create();
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (ref.current?.isClosed) {
+      ref.current = create();
+      rerender();
+    }
+    const bloc = ref.current;
+    return () => {
+      void bloc?.close();
+    };
+    // Only the first render's `create` counts: a screen keeps its bloc for its whole life.
+  }, []);
+  return ref.current;
+}
