@@ -1,0 +1,87 @@
+import type { BrowserContext, Request, Route } from 'playwright-core';
+
+export type Matcher = string | RegExp;
+
+interface AllowedRequest {
+  readonly url: Matcher;
+  readonly status?: number;
+}
+
+const matches = (matcher: Matcher, text: string) =>
+  typeof matcher === 'string' ? text.includes(matcher) : matcher.test(text);
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function isOutside(url: URL): boolean {
+  return (url.protocol === 'http:' || url.protocol === 'https:') && !loopbackHosts.has(url.hostname);
+}
+
+/**
+ * Collects what makes a browser test fail: page errors, console errors, failed requests, HTTP
+ * answers of 400 and above, and requests that leave the local servers (those are blocked, so
+ * the tests never depend on the internet). Failures a test expects are allowed by URL or text.
+ */
+export class ProblemLog {
+  readonly #problems: string[] = [];
+  readonly #allowedRequests: AllowedRequest[] = [];
+  readonly #allowedConsole: Matcher[] = [];
+  #watching = true;
+
+  private constructor() {}
+
+  static async watch(context: BrowserContext): Promise<ProblemLog> {
+    const log = new ProblemLog();
+    await context.route(
+      (url) => isOutside(url),
+      (route: Route) => {
+        log.#request(route.request(), 'request outside the local servers (blocked)');
+        return route.abort('blockedbyclient');
+      },
+    );
+    context.on('weberror', (error) => log.#add(`page error: ${error.error().stack ?? error.error().message}`));
+    context.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      // The request listeners report these with more detail.
+      if (text.startsWith('Failed to load resource')) return;
+      if (log.#allowedConsole.some((allowed) => matches(allowed, text))) return;
+      log.#add(`console error: ${text}`);
+    });
+    context.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? 'unknown';
+      // Aborts are deliberate (navigation, cancelled fetches); blocked ones are reported by the route.
+      if (reason === 'net::ERR_ABORTED' || reason.startsWith('net::ERR_BLOCKED_BY_CLIENT')) return;
+      log.#request(request, `failed request (${reason})`);
+    });
+    context.on('response', (response) => {
+      if (response.status() >= 400) log.#request(response.request(), `HTTP ${response.status()}`, response.status());
+    });
+    return log;
+  }
+
+  allowFailedRequest(url: Matcher, status?: number): void {
+    this.#allowedRequests.push(status === undefined ? { url } : { url, status });
+  }
+
+  allowConsoleError(text: Matcher): void {
+    this.#allowedConsole.push(text);
+  }
+
+  /** Ends the watch and gives what went wrong. */
+  finish(): readonly string[] {
+    this.#watching = false;
+    return [...this.#problems];
+  }
+
+  #request(request: Request, what: string, status?: number): void {
+    const url = request.url();
+    const allowed = this.#allowedRequests.some(
+      (rule) => matches(rule.url, url) && (rule.status === undefined || rule.status === status),
+    );
+    if (!allowed) this.#add(`${what}: ${request.method()} ${url}`);
+  }
+
+  #add(problem: string): void {
+    if (this.#watching) this.#problems.push(problem);
+  }
+}

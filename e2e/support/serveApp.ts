@@ -1,0 +1,45 @@
+import { readFileSync, existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { extname, join } from 'node:path';
+import { createAdaptorServer } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { injectAppEnv } from '../../dev/injectAppEnv';
+
+export interface ServedApp {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves the built app from `root` on a free port. Paths without a file extension fall back to
+ * the app page, as a single-page app's host does; the page carries the given settings.
+ */
+export async function serveApp(root: string, env: Readonly<Record<string, string>>): Promise<ServedApp> {
+  const indexPath = join(root, 'index.html');
+  if (!existsSync(indexPath)) {
+    throw new Error(`No built app at ${root}: run \`npx vite build\` first (\`npm run e2e\` does).`);
+  }
+  const page = injectAppEnv(readFileSync(indexPath, 'utf8'), env);
+
+  const app = new Hono();
+  app.get('/', (c) => c.html(page));
+  app.get('/index.html', (c) => c.html(page));
+  app.use('*', serveStatic({ root }));
+  app.get('*', (c) => (extname(c.req.path) ? c.notFound() : c.html(page)));
+
+  const server = createAdaptorServer({ fetch: app.fetch }) as Server;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve());
+  });
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
