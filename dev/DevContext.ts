@@ -1,4 +1,6 @@
+import type { FaultInjector } from './FaultInjector';
 import type { RemoteConfigStore } from './RemoteConfigStore';
+import type { TokenAuthority } from './TokenAuthority';
 
 /** Origins of the local backend: the main one (configuration, time) and one per REST module. */
 export interface DevBackendUrls {
@@ -12,4 +14,6 @@ export interface DevBackendUrls {
 export interface DevContext {
   readonly urls: DevBackendUrls;
   readonly config: RemoteConfigStore;
+  readonly tokens: TokenAuthority;
+  readonly faults: FaultInjector;
 }

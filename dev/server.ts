@@ -12,7 +12,15 @@ import { testControlRoutes } from './routes/testControl';
 import { orvanaRoutes } from './routes/orvana';
 import { inboxRoutes } from './routes/inbox';
 import { tidRoutes } from './routes/tid';
+import { authRoutes } from './routes/auth';
+import { languageRoutes } from './routes/languages';
+import { memberProbeRoutes } from './routes/memberProbe';
+import { testTokenRoutes } from './routes/testTokens';
+import { testFaultRoutes } from './routes/testFaults';
 import { remoteConfigTemplate } from './seed/remoteConfig';
+import { TokenAuthority } from './TokenAuthority';
+import { FaultInjector } from './FaultInjector';
+import { requireTidApp } from './requireTidApp';
 
 export interface DevBackendOptions {
   /** Port of the main origin; the modules listen on the next three ports. 0 picks free ports for all. */
@@ -25,6 +33,8 @@ export interface DevBackend {
   /** Address of the remote configuration document. */
   readonly configUrl: string;
   readonly config: RemoteConfigStore;
+  readonly tokens: TokenAuthority;
+  readonly faults: FaultInjector;
   close(): Promise<void>;
 }
 
@@ -34,15 +44,16 @@ const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
 
 // Route groups per origin; each REST module lives on its own origin, as in production.
 const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
-  main: (ctx) => [configRoutes(ctx), timeRoutes(), testControlRoutes(ctx)],
-  orvana: (ctx) => [orvanaRoutes(ctx)],
-  inbox: (ctx) => [inboxRoutes(ctx)],
-  tid: (ctx) => [tidRoutes(ctx)],
+  main: (ctx) => [configRoutes(ctx), timeRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx)],
+  orvana: (ctx) => [orvanaRoutes(ctx), authRoutes(ctx), languageRoutes(), memberProbeRoutes(ctx)],
+  inbox: (ctx) => [inboxRoutes(ctx), memberProbeRoutes(ctx)],
+  tid: (ctx) => [tidRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],
 };
 
 function originApp(origin: Origin, ctx: DevContext): Hono {
   const app = new Hono();
   app.use('*', devCors());
+  app.use('*', ctx.faults.middleware(origin));
   app.route('/', healthRoutes(origin));
   for (const group of routeGroups[origin](ctx)) app.route('/', group);
   return app;
@@ -102,13 +113,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   ];
   const urls: DevBackendUrls = { main, orvana, inbox, tid };
   const config = new RemoteConfigStore(remoteConfigTemplate(urls));
-  const ctx: DevContext = { urls, config };
+  const ctx: DevContext = { urls, config, tokens: new TokenAuthority(), faults: new FaultInjector() };
   for (const origin of origins) apps.set(origin, originApp(origin, ctx));
 
   return {
     urls,
     configUrl: `${urls.main}/config`,
     config,
+    tokens: ctx.tokens,
+    faults: ctx.faults,
     close: async () => {
       await Promise.all(servers.map(closeServer));
     },
