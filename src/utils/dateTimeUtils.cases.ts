@@ -97,8 +97,8 @@ export function runDateTimeCases(zone: TestZone): void {
       ['the autumn-change Sunday', at(2024, 11, 3, 1, 30), [2024, 11, 3], [2024, 11, 9]],
       ['a day after the autumn change', at(2024, 11, 6, 15), [2024, 11, 3], [2024, 11, 9]],
     ] as const)('finds the Sunday and Saturday of %s', (_, date, first, last) => {
-      expect(local(D.weekFirstDay(date))).toBe(midnight(...first));
-      expect(local(D.weekLastDay(date))).toBe(midnight(...last));
+      expect(local(D.weekFirstDay(date))).toBe(midnight(first[0], first[1], first[2]));
+      expect(local(D.weekLastDay(date))).toBe(midnight(last[0], last[1], last[2]));
     });
 
     it.each([
@@ -174,8 +174,7 @@ export function runDateTimeCases(zone: TestZone): void {
       [2027, [2027, 2038]], [2050, [2039, 2050]],
     ] as const)('puts %i on the twelve-year page %j', (year, [from, to]) => {
       vi.useFakeTimers({ now: at(2026, 6, 15), toFake: ['Date'] });
-      expect(D.yearGroup(at(year, 3, 1))).toEqual(Array.from({ length: 12 }, (_, i) => from + i));
-      expect(D.yearGroup(at(year, 3, 1))).toContain(year);
+      expect(D.yearGroup(at(year, 3, 1))).toEqual(Array.from({ length: to - from + 1 }, (_, i) => from + i));
     });
 
     it('lays the twelve-year page out as three rows of four', () => {
