@@ -1,0 +1,29 @@
+/** Opens an address outside the app: the browser, or the app that owns the address. */
+export interface UrlLauncher {
+  /** False, and nothing opened, for an address that is not http, https, mailto or tel. */
+  launch(url: string): Promise<boolean>;
+}
+
+const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** The address when it parses as an absolute URL of a scheme that may leave the app, else null. */
+export function externalUrl(text: string): URL | null {
+  try {
+    const url = new URL(text.trim());
+    return EXTERNAL_SCHEMES.has(url.protocol) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Web (and the Capacitor shell, which hands a new window to the system): a new browsing context. */
+export class WebUrlLauncher implements UrlLauncher {
+  async launch(url: string): Promise<boolean> {
+    const target = externalUrl(url);
+    if (!target) return false;
+    window.open(target.href, '_blank', 'noopener');
+    return true;
+  }
+}
+
+export const urlLauncher: UrlLauncher = new WebUrlLauncher();

@@ -1,0 +1,78 @@
+import DOMPurify, { type Config } from 'dompurify';
+
+/** The hosts embedded video frames may come from, unless the caller configures others. */
+export const DEFAULT_VIDEO_HOSTS: readonly string[] = ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'];
+
+export interface SanitizeOptions {
+  /** Hosts an `iframe` may load from (https only); frames to any other address are removed. */
+  readonly frameHosts?: readonly string[];
+  /** Keep images only with web addresses (Markdown images follow the cached-image rule). */
+  readonly webImagesOnly?: boolean;
+}
+
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
+
+const CONFIG: Config = {
+  USE_PROFILES: { html: true, svg: true, svgFilters: true },
+  ADD_TAGS: ['iframe'],
+  ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'controls', 'poster', 'playsinline'],
+  // Server text may restyle or mimic the app with these; none of them is content.
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'base', 'link', 'meta', 'object', 'embed'],
+  FORBID_ATTR: ['target', 'srcdoc', 'formaction', 'autofocus'],
+  SANITIZE_NAMED_PROPS: true,
+};
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+let current: SanitizeOptions = {};
+
+function webAddress(text: string | null): URL | null {
+  if (!text) return null;
+  try {
+    const url = new URL(text, 'invalid://relative/');
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+function frameAllowed(src: string | null): boolean {
+  const url = webAddress(src);
+  return url !== null && url.protocol === 'https:' && (current.frameHosts ?? DEFAULT_VIDEO_HOSTS).includes(url.hostname);
+}
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const made = DOMPurify(window);
+  made.addHook('afterSanitizeAttributes', (node) => {
+    const tag = node.nodeName.toLowerCase();
+    if (tag === 'iframe') {
+      if (!frameAllowed(node.getAttribute('src'))) {
+        node.remove();
+        return;
+      }
+      node.setAttribute('sandbox', FRAME_SANDBOX);
+      node.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+      node.setAttribute('loading', 'lazy');
+    }
+    if (current.webImagesOnly && tag === 'img' && !webAddress(node.getAttribute('src'))) {
+      node.remove();
+    }
+  });
+  purifier = made;
+  return made;
+}
+
+/**
+ * Server and configuration HTML made safe for the DOM: no scripts, no event handlers, no
+ * `javascript:` links, SVG through the SVG profile, frames only to the allowed video hosts,
+ * sandboxed.
+ */
+export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
+  const purify = instance();
+  current = options;
+  try {
+    return purify.sanitize(html, CONFIG) as string;
+  } finally {
+    current = {};
+  }
+}
