@@ -1,0 +1,18 @@
+import { z } from 'zod';
+import { defineRecord } from '../json/defineRecord';
+import { dateTime, list, optional, text } from '../json/jsonFields';
+import { FestivalDetail } from './FestivalDetail';
+import { HolidayDetail } from './HolidayDetail';
+import { NotificationDetail } from './NotificationDetail';
+
+/** One day of the festival calendar; a date without zone is a local day. */
+export const CalendarDateDetail = defineRecord('CalendarDateDetail', {
+  date: dateTime(),
+  tithi: text(),
+  additionalTithiDetails: optional(text()),
+  notification: optional(list(NotificationDetail.schema)),
+  festivals: list(FestivalDetail.schema),
+  holidays: list(HolidayDetail.schema),
+  muhurts: z.record(z.string(), list(text())),
+});
+export type CalendarDateDetail = ReturnType<typeof CalendarDateDetail.fromJson>;

@@ -1,0 +1,10 @@
+import { defineRecord } from '../json/defineRecord';
+import { text } from '../json/jsonFields';
+
+/** One festival of a calendar day. */
+export const FestivalDetail = defineRecord('FestivalDetail', {
+  title: text(),
+  description: text(),
+  imageUrl: text(),
+});
+export type FestivalDetail = ReturnType<typeof FestivalDetail.fromJson>;

@@ -1,0 +1,38 @@
+import { DataTypeKey } from '../../utils/enums';
+import { Meta } from '../content/Meta';
+import { MetaExtraFunctions } from '../content/MetaExtraFunctions';
+import { defineRecord } from '../json/defineRecord';
+import { int, list, optional, text, withDefault } from '../json/jsonFields';
+
+const textOrEmpty = () => withDefault(text(), '');
+
+const TopicResponseItemRecord = defineRecord('TopicResponseItem', {
+  topicId: textOrEmpty(),
+  parentTopicId: textOrEmpty(),
+  thumbnailUrl: textOrEmpty(),
+  imageUrl: textOrEmpty(),
+  displayOrder: withDefault(int(), 9999),
+  displayWidth: withDefault(int(), 100),
+  displayStyle: textOrEmpty(),
+  displayHeight: withDefault(int(), 100),
+  directSubTopicsCount: withDefault(int(), 0),
+  directComponentsCount: withDefault(int(), 0),
+  meta: optional(list(Meta.schema)),
+  pageIds: optional(list(text())),
+  status: textOrEmpty(),
+});
+export type TopicResponseItem = ReturnType<typeof TopicResponseItemRecord.fromJson>;
+
+/** One catalogue topic as the server sends it. */
+export const TopicResponseItem = {
+  ...TopicResponseItemRecord,
+  getPrimaryKey: (topicId: string) => ({ [DataTypeKey.TopicResponseItem]: topicId }),
+  primaryKey: (item: TopicResponseItem) => TopicResponseItem.getPrimaryKey(item.topicId),
+
+  isActive: (item: TopicResponseItem): boolean => item.status.toUpperCase() === 'ACTIVE',
+  meta: (item: TopicResponseItem): Meta[] => item.meta ?? [],
+  pageList: (item: TopicResponseItem): string[] => item.pageIds ?? [],
+  title: (item: TopicResponseItem, langCode: string): string => MetaExtraFunctions.title(TopicResponseItem.meta(item), langCode),
+  subtitle: (item: TopicResponseItem, langCode: string): string =>
+    MetaExtraFunctions.subtitle(TopicResponseItem.meta(item), langCode),
+};

@@ -1,0 +1,133 @@
+import { z } from 'zod';
+import { MediaType, readTextRenderer, VideoSource, type TextRenderer } from '../../utils/enums';
+import { readWith } from '../json/defineRecord';
+import { bool, dateTime, enumName, int, optional, text, withDefault } from '../json/jsonFields';
+import { toJsonValue } from '../json/toJsonValue';
+import { Component } from './Component';
+import { ContentResponse } from './ContentResponse';
+
+const textOrEmpty = () => withDefault(text(), '');
+
+// The renderer text travels under "textRenderer"; the field has another name so that screens go
+// through `Content.textRenderer`, which applies the configured default.
+const schema = z
+  .object({
+    contentId: textOrEmpty(),
+    contentType: enumName(MediaType),
+    contentTitle: textOrEmpty(),
+    subTitle: textOrEmpty(),
+    description: textOrEmpty(),
+    thumbUrl: textOrEmpty(),
+    url: textOrEmpty(),
+    langCode: textOrEmpty(),
+    order: withDefault(int(), 0),
+    nextContentId: optional(text()),
+    dateActive: optional(dateTime()),
+    dateInactive: optional(dateTime()),
+    videoContentType: optional(enumName(VideoSource)),
+    isLiveVideo: optional(bool()),
+    textRenderer: textOrEmpty(),
+    lyricsPageId: textOrEmpty(),
+    defaultPageContentLangCode: textOrEmpty(),
+  })
+  .transform(({ textRenderer, lyricsPageId, defaultPageContentLangCode, ...head }) => ({
+    ...head,
+    textRendererDoNotUse: textRenderer,
+    lyricsPageId,
+    defaultPageContentLangCode,
+  }));
+
+/** One content item in one language, as the app keeps and shows it. */
+export type Content = Readonly<z.output<typeof schema>>;
+
+export interface ContentOptions {
+  contentTitle?: string;
+  subTitle?: string;
+  description?: string;
+  thumbUrl?: string;
+  langCode?: string;
+  order?: number;
+  nextContentId?: string | null;
+  videoContentType?: VideoSource | null;
+  lyricsPageId?: string;
+  textRendererDoNotUse?: string;
+  defaultPageContentLangCode?: string;
+}
+
+export const Content = {
+  recordName: 'Content',
+  schema: schema as unknown as z.ZodType<Content>,
+  fromJson: (json: unknown): Content => readWith('Content', schema, json),
+  toJson({ textRendererDoNotUse, lyricsPageId, defaultPageContentLangCode, ...head }: Content): Record<string, unknown> {
+    const ordered = { ...head, textRenderer: textRendererDoNotUse, lyricsPageId, defaultPageContentLangCode };
+    return Object.fromEntries(Object.entries(ordered).map(([k, v]) => [k, toJsonValue(v)]));
+  },
+
+  /** A new item; the activity window and the live flag stay absent. */
+  create(contentId: string, contentType: MediaType, url: string, options: ContentOptions = {}): Content {
+    return {
+      contentId,
+      contentType,
+      contentTitle: options.contentTitle ?? '',
+      subTitle: options.subTitle ?? '',
+      description: options.description ?? '',
+      thumbUrl: options.thumbUrl ?? '',
+      url,
+      langCode: options.langCode ?? '',
+      order: options.order ?? 0,
+      nextContentId: options.nextContentId ?? null,
+      dateActive: null,
+      dateInactive: null,
+      videoContentType: options.videoContentType ?? null,
+      isLiveVideo: null,
+      textRendererDoNotUse: options.textRendererDoNotUse ?? '',
+      lyricsPageId: options.lyricsPageId ?? '',
+      defaultPageContentLangCode: options.defaultPageContentLangCode ?? 'EN',
+    };
+  },
+
+  /** The item of one language variant of a component, placed by the component's order. */
+  createContent(response: ContentResponse, component: Component): Content {
+    return Content.create(response.contentId, ContentResponse.mediaType(response), response.url, {
+      contentTitle: response.title,
+      subTitle: response.subtitle,
+      description: response.description,
+      thumbUrl: response.thumbnailUrl,
+      langCode: response.langCode,
+      order: component.displayOrder,
+      videoContentType: ContentResponse.videoSource(response),
+      lyricsPageId: response.lyricsPageId,
+      textRendererDoNotUse: response.textRenderer,
+      defaultPageContentLangCode: component.defaultLangCode,
+    });
+  },
+
+  /** Every language variant of the component, in server order. */
+  fromComponentResponse: (component: Component): Content[] =>
+    Component.contents(component).map((response) => Content.createContent(response, component)),
+
+  fromComponentResponseList: (components: readonly Component[]): Content[] =>
+    components.flatMap((component) => Content.fromComponentResponse(component)),
+
+  /** A copy that shares nothing with the original. */
+  copy: (c: Content): Content => Content.fromJson(JSON.parse(JSON.stringify(Content.toJson(c)))),
+
+  /** The item's own renderer, else the configured default, else HTML (names compared upper-cased). */
+  textRenderer: (c: Content, configuredDefault?: string | null): TextRenderer =>
+    readTextRenderer(c.textRendererDoNotUse, configuredDefault),
+
+  /** The server form this item would come from. */
+  contentResponse: (c: Content): ContentResponse => ({
+    contentId: c.contentId,
+    mediaType: c.contentType,
+    langCode: c.langCode,
+    title: c.contentTitle,
+    subtitle: c.subTitle,
+    description: c.description,
+    url: c.url,
+    thumbnailUrl: c.thumbUrl,
+    textRenderer: c.textRendererDoNotUse,
+    videoSource: c.videoContentType ?? '',
+    lyricsPageId: c.lyricsPageId,
+  }),
+};

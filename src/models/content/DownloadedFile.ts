@@ -1,0 +1,16 @@
+import { DataTypeKey } from '../../utils/enums';
+import { defineRecord } from '../json/defineRecord';
+import { text } from '../json/jsonFields';
+
+const DownloadedFileRecord = defineRecord('DownloadedFile', {
+  url: text(),
+  path: text(),
+});
+export type DownloadedFile = ReturnType<typeof DownloadedFileRecord.fromJson>;
+
+/** A file kept by the file cache, under the address it was fetched from. */
+export const DownloadedFile = {
+  ...DownloadedFileRecord,
+  getPrimaryKey: (url: string) => ({ [DataTypeKey.DownloadedFile]: url }),
+  primaryKey: (file: DownloadedFile) => DownloadedFile.getPrimaryKey(file.url),
+};

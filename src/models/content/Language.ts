@@ -1,0 +1,16 @@
+import { DataTypeKey } from '../../utils/enums';
+import { defineRecord } from '../json/defineRecord';
+import { text, withDefault } from '../json/jsonFields';
+
+const LanguageRecord = defineRecord('Language', {
+  code: withDefault(text(), ''),
+  displayName: withDefault(text(), ''),
+});
+export type Language = ReturnType<typeof LanguageRecord.fromJson>;
+
+/** One content language the app offers; the content-language picker shows its display name. */
+export const Language = {
+  ...LanguageRecord,
+  getPrimaryKey: (code: string) => ({ [DataTypeKey.Language]: code }),
+  primaryKey: (language: Language) => Language.getPrimaryKey(language.code),
+};

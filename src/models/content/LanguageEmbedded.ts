@@ -1,0 +1,9 @@
+import { defineRecord } from '../json/defineRecord';
+import { list } from '../json/jsonFields';
+import { Language } from './Language';
+
+/** The object under "_embedded" of the language list. */
+export const LanguageEmbedded = defineRecord('LanguageEmbedded', {
+  languages: list(Language.schema),
+});
+export type LanguageEmbedded = ReturnType<typeof LanguageEmbedded.fromJson>;

@@ -1,0 +1,11 @@
+import { defineRecord } from '../json/defineRecord';
+import { text, withDefault } from '../json/jsonFields';
+
+/** Texts of a page, post, category, topic or practice item in one language. */
+export const Meta = defineRecord('Meta', {
+  title: withDefault(text(), ''),
+  subtitle: withDefault(text(), ''),
+  description: withDefault(text(), ''),
+  langCode: withDefault(text(), ''),
+});
+export type Meta = ReturnType<typeof Meta.fromJson>;

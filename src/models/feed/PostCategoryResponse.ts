@@ -1,0 +1,9 @@
+import { defineRecord } from '../json/defineRecord';
+import { list, optional } from '../json/jsonFields';
+import { PostCategory } from './PostCategory';
+
+/** The feed categories. */
+export const PostCategoryResponse = defineRecord('PostCategoryResponse', {
+  categories: optional(list(PostCategory.schema)),
+});
+export type PostCategoryResponse = ReturnType<typeof PostCategoryResponse.fromJson>;

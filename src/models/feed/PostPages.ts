@@ -1,0 +1,16 @@
+import { DataTypeKey } from '../../utils/enums';
+import { defineRecord } from '../json/defineRecord';
+import { list, text } from '../json/jsonFields';
+
+const PostPagesRecord = defineRecord('PostPages', {
+  postId: text(),
+  pageList: list(text()),
+});
+export type PostPages = ReturnType<typeof PostPagesRecord.fromJson>;
+
+/** The ids of the content pages of one feed item. */
+export const PostPages = {
+  ...PostPagesRecord,
+  getPrimaryKey: (postId: string) => ({ [DataTypeKey.PostPages]: postId }),
+  primaryKey: (p: PostPages) => PostPages.getPrimaryKey(p.postId),
+};

@@ -1,0 +1,51 @@
+import { DataTypeKey } from '../../utils/enums';
+import { Meta } from '../content/Meta';
+import { defineRecord } from '../json/defineRecord';
+import { int, list, optional, text, withDefault } from '../json/jsonFields';
+import { parseUtcText } from '../json/utcText';
+import { PostCategory } from './PostCategory';
+import { PreviewMediaResponse } from './PreviewMediaResponse';
+
+const textOrEmpty = () => withDefault(text(), '');
+
+const PostResponseItemRecord = defineRecord('PostResponseItem', {
+  postId: textOrEmpty(),
+  parentPostId: textOrEmpty(),
+  dateTimeDoNotUse: textOrEmpty(),
+  pinStartDateTime: textOrEmpty(),
+  pinEndDateTime: textOrEmpty(),
+  categoryId: textOrEmpty(),
+  meta: optional(list(Meta.schema)),
+  thumbnailUrl: textOrEmpty(),
+  shareUrl: textOrEmpty(),
+  displayOrder: withDefault(int(), 9999),
+  previewMedia: optional(list(PreviewMediaResponse.schema)),
+  status: textOrEmpty(),
+  pageIds: optional(list(text())),
+  categoryMeta: optional(list(Meta.schema)),
+});
+export type PostResponseItem = ReturnType<typeof PostResponseItemRecord.fromJson>;
+
+/** One feed item as the server sends it; its time stamps stay UTC texts. */
+export const PostResponseItem = {
+  ...PostResponseItemRecord,
+  getPrimaryKey: (postId: string) => ({ [DataTypeKey.PostResponseItem]: postId }),
+  primaryKey: (item: PostResponseItem) => PostResponseItem.getPrimaryKey(item.postId),
+
+  meta: (item: PostResponseItem): Meta[] => item.meta ?? [],
+  isActive: (item: PostResponseItem): boolean => item.status.toUpperCase() === 'ACTIVE',
+  dateTime: (item: PostResponseItem): Date | null => parseUtcText(item.dateTimeDoNotUse) ?? null,
+
+  /** Inside its pin window, both bounds required and excluded. */
+  isPinned(item: PostResponseItem, now: Date = new Date()): boolean {
+    const start = parseUtcText(item.pinStartDateTime);
+    const end = parseUtcText(item.pinEndDateTime);
+    return start !== undefined && end !== undefined && start.getTime() < now.getTime() && now.getTime() < end.getTime();
+  },
+
+  /** The item with the meta of its category; unchanged when no category matches. */
+  setCategoryMeta(item: PostResponseItem, categories: readonly PostCategory[]): PostResponseItem {
+    const category = categories.find((c) => c.categoryId === item.categoryId);
+    return category ? { ...item, categoryMeta: PostCategory.meta(category) } : item;
+  },
+};

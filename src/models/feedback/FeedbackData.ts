@@ -1,0 +1,21 @@
+import { z } from 'zod';
+import { defineRecord } from '../json/defineRecord';
+import { optional, text } from '../json/jsonFields';
+import { FeedbackDetail } from './FeedbackDetail';
+
+const FeedbackDataRecord = defineRecord('FeedbackData', {
+  feedbackId: optional(text()),
+  deviceInfo: z.record(z.string(), z.unknown()),
+  feedback: FeedbackDetail.schema,
+});
+export type FeedbackData = ReturnType<typeof FeedbackDataRecord.fromJson>;
+
+/** One feedback submission; the app never sets the id, so requests carry it as null. */
+export const FeedbackData = {
+  ...FeedbackDataRecord,
+  of: (deviceInfo: Readonly<Record<string, unknown>>, feedback: FeedbackDetail): FeedbackData => ({
+    feedbackId: null,
+    deviceInfo: { ...deviceInfo },
+    feedback,
+  }),
+};

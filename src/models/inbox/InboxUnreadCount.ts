@@ -1,0 +1,16 @@
+import { DataTypeKey } from '../../utils/enums';
+import { defineRecord } from '../json/defineRecord';
+import { int, withDefault } from '../json/jsonFields';
+
+const InboxUnreadCountRecord = defineRecord('InboxUnreadCount', {
+  unread: withDefault(int(), 0),
+  archiveUnread: withDefault(int(), 0),
+});
+export type InboxUnreadCount = ReturnType<typeof InboxUnreadCountRecord.fromJson>;
+
+/** The member's unread counts; kept as a single cached record. */
+export const InboxUnreadCount = {
+  ...InboxUnreadCountRecord,
+  getPrimaryKey: () => ({ [DataTypeKey.InboxUnreadCount]: null }),
+  primaryKey: (_count: InboxUnreadCount) => InboxUnreadCount.getPrimaryKey(),
+};

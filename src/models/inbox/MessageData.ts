@@ -1,0 +1,70 @@
+import { z } from 'zod';
+import { DataTypeKey } from '../../utils/enums';
+import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { DateTimeUtils } from '../../utils/dateTimeUtils';
+import { readWith } from '../json/defineRecord';
+import { bool, optional, text, withDefault } from '../json/jsonFields';
+import { parseUtcText } from '../json/utcText';
+import { MessageArchiveStatus } from './MessageArchiveStatus';
+import { MessagePinStatus } from './MessagePinStatus';
+import { MessageStatus } from './MessageStatus';
+
+const textOrEmpty = () => withDefault(text(), '');
+
+const jsonShape = {
+  userMessageId: textOrEmpty(),
+  title: textOrEmpty(),
+  body: textOrEmpty(),
+  previewBody: textOrEmpty(),
+  textRenderer: textOrEmpty(),
+  imgUrl: optional(text()),
+  readStatus: textOrEmpty(),
+  archiveStatus: textOrEmpty(),
+  pinStatus: textOrEmpty(),
+  isImportant: withDefault(bool(), false),
+  sentAt: textOrEmpty(),
+};
+const jsonKeys = Object.keys(jsonShape) as (keyof typeof jsonShape)[];
+
+// `isSelected` belongs to the inbox list's selection, not to the message's JSON.
+const schema = z.object(jsonShape).transform((m) => ({ ...m, isSelected: false }));
+
+/** One inbox message; statuses stay the texts the server sent. */
+export type MessageData = Readonly<z.output<typeof schema>>;
+
+export const MessageData = {
+  recordName: 'MessageData',
+  schema: schema as unknown as z.ZodType<MessageData>,
+  fromJson: (json: unknown): MessageData => readWith('MessageData', schema, json),
+  toJson: (m: MessageData): Record<string, unknown> => Object.fromEntries(jsonKeys.map((k) => [k, m[k]])),
+
+  getPrimaryKey: (userMessageId: string) => ({ [DataTypeKey.MessageData]: userMessageId }),
+  primaryKey: (m: MessageData) => MessageData.getPrimaryKey(m.userMessageId),
+
+  /** The status named by the stored text exactly; UNREAD for anything else. */
+  readStatus: (m: MessageData): MessageStatus => MessageStatus.fromName(m.readStatus) ?? MessageStatus.UNREAD,
+  pinStatus: (m: MessageData): MessagePinStatus => MessagePinStatus.fromName(m.pinStatus) ?? MessagePinStatus.UNPIN,
+  isRead: (m: MessageData): boolean => MessageData.readStatus(m) === MessageStatus.READ,
+
+  // Status changes give a new message, so state holders see the change.
+  withReadStatus: (m: MessageData, status: MessageStatus): MessageData => ({ ...m, readStatus: status }),
+  withArchiveStatus: (m: MessageData, status: MessageArchiveStatus): MessageData => ({ ...m, archiveStatus: status }),
+  withPinStatus: (m: MessageData, status: MessagePinStatus): MessageData => ({ ...m, pinStatus: status }),
+  withSelected: (m: MessageData, isSelected: boolean): MessageData => ({ ...m, isSelected }),
+
+  /** The short text for lists: the preview when it has a value, else the body, trimmed. */
+  preview: (m: MessageData): string => (NullOrEmpty.hasValue(m.previewBody) ? m.previewBody : m.body).trim(),
+
+  /**
+   * When the message was sent, in local time for the inbox list; `sentAt` counts as UTC when it
+   * carries no zone. Empty when there is no time or it cannot be read.
+   */
+  formattedReceivedDate(m: MessageData): string {
+    if (!NullOrEmpty.hasValue(m.sentAt)) return '';
+    const sent = parseUtcText(m.sentAt);
+    return sent ? DateTimeUtils.toMessageTime(sent) : '';
+  },
+
+  /** A copy that shares nothing with the original and starts unselected. */
+  copy: (m: MessageData): MessageData => MessageData.fromJson(JSON.parse(JSON.stringify(MessageData.toJson(m)))),
+};

@@ -1,0 +1,117 @@
+import { format } from 'date-fns';
+import { VideoSource } from '../../utils/enums';
+import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { defineRecord } from '../json/defineRecord';
+import { bool, text, withDefault } from '../json/jsonFields';
+import { parseUtcText } from '../json/utcText';
+import { deviceTimeZoneName } from './deviceTimeZoneName';
+
+const textOrEmpty = () => withDefault(text(), '');
+
+const LiveContentRecord = defineRecord('LiveContent', {
+  eventId: textOrEmpty(),
+  title: textOrEmpty(),
+  description: textOrEmpty(),
+  imageUrl: textOrEmpty(),
+  videoPlatform: textOrEmpty(),
+  videoUrl: textOrEmpty(),
+  thumbnailUrl: textOrEmpty(),
+  eligibleTimeZones: textOrEmpty(),
+  eligibleEntityIds: textOrEmpty(),
+  eligibleSCatIds: textOrEmpty(),
+  eligibleMandalIds: textOrEmpty(),
+  allowNonLoggedInUsers: withDefault(bool(), false),
+  utcEventDateTime: textOrEmpty(),
+  utcVideoEnableDateTime: textOrEmpty(),
+  isActive: withDefault(bool(), false),
+});
+export type LiveContent = ReturnType<typeof LiveContentRecord.fromJson>;
+
+/** An id as the member record holds it: a whole number, or its decimal text. */
+type MemberId = number | bigint | string;
+
+/** What the eligibility rule reads of the signed-in member. */
+export interface LiveViewer {
+  readonly tevariCategoryId: MemberId | null;
+  readonly mandal: { readonly mandalId: MemberId } | null;
+  /** The `hierarchyId` text of the member's primary address; absent without one. */
+  readonly primaryHierarchyId: string | null;
+}
+
+const DECIMAL = /^[+-]?\d+$/;
+
+/** The "|"-separated decimal ids of a text, kept exact; pieces that are not integers are dropped. */
+function idList(text: string): bigint[] {
+  return text
+    .split('|')
+    .map((piece) => piece.trim())
+    .filter((piece) => DECIMAL.test(piece))
+    .map((piece) => BigInt(piece));
+}
+
+function exactId(id: MemberId | null | undefined): bigint | undefined {
+  if (id === null || id === undefined) return undefined;
+  if (typeof id === 'bigint') return id;
+  if (typeof id === 'number') return Number.isInteger(id) ? BigInt(id) : undefined;
+  return DECIMAL.test(id.trim()) ? BigInt(id.trim()) : undefined;
+}
+
+const readUtc = (text: string) => parseUtcText(text, { anyCaseZ: true });
+
+/** One live event; its times stay UTC texts, read when asked. */
+export const LiveContent = {
+  ...LiveContentRecord,
+
+  /**
+   * Whether the member (absent for a guest) may see the event. The device's zone must be listed
+   * when zones are given, even for events open to guests.
+   */
+  isUserAllowed(event: LiveContent, viewer: LiveViewer | null, zoneName: string = deviceTimeZoneName()): boolean {
+    if (event.eligibleTimeZones !== '') {
+      const zones = event.eligibleTimeZones.split('|').map((z) => z.trim().toUpperCase());
+      if (!zones.includes(zoneName.toUpperCase())) return false;
+    }
+    if (event.allowNonLoggedInUsers) return true;
+    if (viewer === null) return false;
+
+    const entities = idList(event.eligibleEntityIds);
+    if (entities.length > 0) {
+      const memberEntities = idList(viewer.primaryHierarchyId ?? '');
+      if (!memberEntities.some((id) => entities.includes(id))) return false;
+    }
+    const categories = idList(event.eligibleSCatIds);
+    if (categories.length > 0) {
+      const category = exactId(viewer.tevariCategoryId);
+      if (category === undefined || !categories.includes(category)) return false;
+    }
+    const mandals = idList(event.eligibleMandalIds);
+    if (mandals.length === 0) return true;
+    const mandal = exactId(viewer.mandal?.mandalId);
+    return mandal !== undefined && mandals.includes(mandal);
+  },
+
+  /** The event's start in local time, "d MMM, yyyy | h:mm a"; empty when absent or unreadable. */
+  eventTime(event: LiveContent): string {
+    if (!NullOrEmpty.hasValue(event.utcEventDateTime)) return '';
+    const at = readUtc(event.utcEventDateTime);
+    return at ? format(at, 'd MMM, yyyy | h:mm a') : '';
+  },
+
+  /** Playable without an enable time, never with an unreadable one, else from that time on. */
+  enableVideo(event: LiveContent, now: Date = new Date()): boolean {
+    if (!NullOrEmpty.hasValue(event.utcVideoEnableDateTime)) return true;
+    const at = readUtc(event.utcVideoEnableDateTime);
+    return at !== undefined && now.getTime() >= at.getTime();
+  },
+
+  /** A readable enable time still to come. */
+  isFutureTimeAvailable(event: LiveContent, now: Date = new Date()): boolean {
+    if (!NullOrEmpty.hasValue(event.utcVideoEnableDateTime)) return false;
+    const at = readUtc(event.utcVideoEnableDateTime);
+    return at !== undefined && now.getTime() < at.getTime();
+  },
+
+  videoSource: (event: LiveContent): VideoSource | null => VideoSource.fromName(event.videoPlatform.toUpperCase()) ?? null,
+
+  copy: (event: LiveContent): LiveContent => LiveContent.fromJson(JSON.parse(JSON.stringify(LiveContent.toJson(event)))),
+};

@@ -1,0 +1,19 @@
+import { z } from 'zod';
+import { readWith } from '../json/defineRecord';
+import { text, withDefault } from '../json/jsonFields';
+
+const schema = z
+  .object({ stale_config: withDefault(text(), '') })
+  .transform((json) => ({ staleConfig: json.stale_config }));
+
+/** The configuration flag of a push's data. */
+export type ConfigNotification = Readonly<z.output<typeof schema>>;
+
+export const ConfigNotification = {
+  recordName: 'ConfigNotification',
+  schema: schema as unknown as z.ZodType<ConfigNotification>,
+  fromJson: (json: unknown): ConfigNotification => readWith('ConfigNotification', schema, json),
+  toJson: (n: ConfigNotification): Record<string, unknown> => ({ stale_config: n.staleConfig }),
+  /** True for the word "true" in any letter case. */
+  staleConfig: (n: ConfigNotification): boolean => n.staleConfig.toLowerCase() === 'true',
+};
