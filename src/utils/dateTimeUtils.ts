@@ -157,12 +157,15 @@ export const DateTimeUtils = {
 
   /** The same day and time a month later; a day the next month lacks becomes its last day. */
   addMonth: (date: Date): Date => addMonths(date, 1),
+  /** The same month a year later: its 1st, or its last day when the day number reaches the month's length. */
   addYear: (date: Date): Date => dayInMonth(date, date.getFullYear() + 1, date.getMonth()),
   subtractYear: (date: Date): Date => dayInMonth(date, date.getFullYear() - 1, date.getMonth()),
+  /** The previous month, by the same rule as `addYear`. */
   subtractMonth: (date: Date): Date => dayInMonth(date, date.getFullYear(), date.getMonth() - 1),
   yearGroup,
   /** `yearGroup` as three rows of four years. */
   yearGroupList,
+  /** The same month and day (clamped to the month's end) twelve years on, at local midnight. */
   addYearGroup: (date: Date): Date => sameDayInYear(date, date.getFullYear() + 12),
   subtractYearGroup: (date: Date): Date => sameDayInYear(date, date.getFullYear() - 12),
 
