@@ -1,3 +1,29 @@
+import { CalendarDataResponse } from '../models/calendar/CalendarDataResponse';
+import { CalendarDateDetail } from '../models/calendar/CalendarDateDetail';
+import { FestivalDetail } from '../models/calendar/FestivalDetail';
+import { Topic } from '../models/catalog/Topic';
+import { TopicDetail } from '../models/catalog/TopicDetail';
+import { TopicPages } from '../models/catalog/TopicPages';
+import { TopicResponse } from '../models/catalog/TopicResponse';
+import { TopicResponseItem } from '../models/catalog/TopicResponseItem';
+import { Content } from '../models/content/Content';
+import { DownloadedContent } from '../models/content/DownloadedContent';
+import { DownloadedFile } from '../models/content/DownloadedFile';
+import { GlossaryResponse } from '../models/content/GlossaryResponse';
+import { Language } from '../models/content/Language';
+import { Page } from '../models/content/Page';
+import { PageContent } from '../models/content/PageContent';
+import { PostCategory } from '../models/feed/PostCategory';
+import { PostCategoryResponse } from '../models/feed/PostCategoryResponse';
+import { PostPages } from '../models/feed/PostPages';
+import { PostResponse } from '../models/feed/PostResponse';
+import { PostResponseItem } from '../models/feed/PostResponseItem';
+import { PreviewMediaResponse } from '../models/feed/PreviewMediaResponse';
+import { InboxUnreadCount } from '../models/inbox/InboxUnreadCount';
+import { MessageData } from '../models/inbox/MessageData';
+import { UnReadNotification } from '../models/inbox/UnReadNotification';
+import { LiveContent } from '../models/live/LiveContent';
+
 /** A decoded JSON object: text keys, any JSON values. */
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -16,6 +42,31 @@ export const mapFunction = (json: JsonObject): JsonObject => json;
 export const classMaps = {
   Map: mapFunction,
   // Rows for the records go here, one line each.
+  PageContent: PageContent.fromJson,
+  Content: Content.fromJson,
+  Page: Page.fromJson,
+  DownloadedContent: DownloadedContent.fromJson,
+  MessageData: MessageData.fromJson,
+  Topic: Topic.fromJson,
+  TopicDetail: TopicDetail.fromJson,
+  TopicPages: TopicPages.fromJson,
+  TopicResponseItem: TopicResponseItem.fromJson,
+  TopicResponse: TopicResponse.fromJson,
+  PostResponse: PostResponse.fromJson,
+  PostResponseItem: PostResponseItem.fromJson,
+  PreviewMediaResponse: PreviewMediaResponse.fromJson,
+  PostCategoryResponse: PostCategoryResponse.fromJson,
+  PostCategory: PostCategory.fromJson,
+  PostPages: PostPages.fromJson,
+  DownloadedFile: DownloadedFile.fromJson,
+  UnReadNotification: UnReadNotification.fromJson,
+  LiveContent: LiveContent.fromJson,
+  GlossaryResponse: GlossaryResponse.fromJson,
+  InboxUnreadCount: InboxUnreadCount.fromJson,
+  CalendarDataResponse: CalendarDataResponse.fromJson,
+  FestivalDetail: FestivalDetail.fromJson,
+  CalendarDateDetail: CalendarDateDetail.fromJson,
+  Language: Language.fromJson,
 } satisfies Readonly<Record<string, JsonReader>>;
 
 export type RecordTypeName = keyof typeof classMaps;
