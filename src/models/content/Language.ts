@@ -13,4 +13,6 @@ export const Language = {
   ...LanguageRecord,
   getPrimaryKey: (code: string) => ({ [DataTypeKey.Language]: code }),
   primaryKey: (language: Language) => Language.getPrimaryKey(language.code),
+  optionText: (language: Language): string => language.displayName,
+  equals: (a: Language, b: Language): boolean => a.code === b.code && a.displayName === b.displayName,
 };
