@@ -1,0 +1,18 @@
+import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { OFFLINE_MESSAGE } from './OrvButton';
+import { OrvText } from './OrvText';
+import { statusPageList } from './statusPageList';
+
+/** The offline page; it fills the remaining space of the column or row that holds it. */
+export function NoConnectionPage() {
+  const palette = useThemePalette();
+  return (
+    <div data-testid="no-connection-page" style={{ ...statusPageList, flex: '1 1 0', background: '#ffffff' }}>
+      <div style={{ height: '20vh' }} />
+      <img src="assets/icon/oops.png" alt="" style={{ display: 'block', margin: '0 auto', width: 100, height: 100, objectFit: 'contain' }} />
+      <OrvText text={OFFLINE_MESSAGE} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey30')} textAlign="center" />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** The look of an `OrvButton`. */
+export type OrvButtonMode = 'normal' | 'outlined' | 'inverted';

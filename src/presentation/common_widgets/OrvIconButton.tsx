@@ -1,0 +1,40 @@
+import { IonIcon } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvProgressIndicator } from './OrvProgressIndicator';
+import { OrvTapArea } from './OrvTapArea';
+
+export interface OrvIconButtonProps {
+  /** An ionicons icon. */
+  readonly icon: string;
+  readonly onTap?: () => void;
+  /** A CSS colour, also the spinner's. */
+  readonly color: string;
+  readonly size: number;
+  readonly loading?: boolean;
+  /** Replaces the whole default face and ring. */
+  readonly decoration?: CSSProperties;
+  /** CSS padding; 6 on all sides when absent. */
+  readonly padding?: CSSProperties['padding'];
+  readonly label?: string;
+}
+
+/** The circular icon button of the media and download controls. */
+export function OrvIconButton({ icon, onTap, color, size, loading = false, decoration, padding = 6, label }: OrvIconButtonProps) {
+  const palette = useThemePalette();
+  const face: CSSProperties = decoration ?? {
+    borderRadius: 50,
+    background: paletteColor(palette, 'whiteBG'),
+    border: `1.5px solid ${paletteColor(palette, 'base2')}`,
+  };
+  return (
+    <OrvTapArea onTap={onTap} label={label} style={{ display: 'inline-flex', padding, ...face }}>
+      {loading ? (
+        <OrvProgressIndicator color={color} radius={13} centred={false} skipDelay />
+      ) : (
+        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size, color, display: 'block' }} />
+      )}
+    </OrvTapArea>
+  );
+}

@@ -1,0 +1,34 @@
+import { IonIcon } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { OrvTapArea } from './OrvTapArea';
+import { OrvText } from './OrvText';
+
+export interface RefreshButtonMiniProps {
+  readonly onTap: () => void;
+  readonly message?: string | null;
+}
+
+/** A compact retry control for small areas. */
+export function RefreshButtonMini({ onTap, message }: RefreshButtonMiniProps) {
+  const palette = useThemePalette();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+      {NullOrEmpty.hasValue(message) && (
+        <>
+          <div style={{ width: '100%' }}>
+            <OrvText text={message} style={OrvFontStyle.caption} color={paletteColor(palette, 'grey60')} textAlign="center" />
+          </div>
+          <div style={{ height: 10 }} />
+        </>
+      )}
+      <OrvTapArea onTap={onTap} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+        <IonIcon icon={refresh} aria-hidden="true" style={{ fontSize: 24 }} />
+        <OrvText text="Refresh" style={OrvFontStyle.caption} color={paletteColor(palette, 'blackText')} textAlign="center" />
+      </OrvTapArea>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { IonToast } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
+import type { SnackBar, SnackBarKind, UserMessage } from '../../utils/UserMessage';
+
+/** Snack bar faces are fixed colours, not palette slots. */
+const FACE: Record<SnackBarKind, string> = { error: '#424242', info: '#424242', success: '#81C784' };
+const DISPLAY_MS = 4000;
+
+/** Draws the current snack bar of `UserMessage`; mounted once inside `IonApp`. */
+export function UserMessageHost({ userMessage }: { readonly userMessage: UserMessage }) {
+  const [bar, setBar] = useState<SnackBar | null>(userMessage.currentSnackBar);
+  useEffect(() => {
+    const subscription = userMessage.snackBar.subscribe(setBar);
+    return () => subscription.unsubscribe();
+  }, [userMessage]);
+  if (!bar) return null;
+  return (
+    <IonToast
+      key={bar.id}
+      isOpen
+      message={bar.text}
+      duration={DISPLAY_MS}
+      position="bottom"
+      data-kind={bar.kind}
+      style={{ '--background': FACE[bar.kind], '--color': '#ffffff' } as CSSProperties}
+      onDidDismiss={() => userMessage.dismissed(bar.id)}
+    />
+  );
+}

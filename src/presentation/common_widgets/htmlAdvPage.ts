@@ -1,0 +1,37 @@
+export const HEIGHT_MESSAGE = 'orv-html-height';
+
+/** The id of the element that holds the fragment inside the page. */
+export const FRAGMENT_CONTAINER_ID = 'orv-fragment';
+
+/**
+ * The page the advanced renderer shows around an HTML fragment (already sanitised). Only the
+ * page's own measuring script may run (nonce), links open in a new window outside the app, and
+ * the height goes to the app's origin alone.
+ */
+export function htmlAdvPage(
+  fragment: string,
+  { nonce, parentOrigin, frameHosts }: { nonce: string; parentOrigin: string; frameHosts: readonly string[] },
+): string {
+  const hosts = frameHosts.filter((host) => /^[a-z0-9.-]+$/i.test(host));
+  const policy = [
+    "default-src 'none'",
+    `frame-src ${hosts.length ? hosts.map((host) => `https://${host}`).join(' ') : "'none'"}`,
+    'img-src https: http: data:',
+    'media-src https: http:',
+    "style-src 'unsafe-inline'",
+    `script-src 'nonce-${nonce}'`,
+  ].join('; ');
+  const measure =
+    `addEventListener('load', function () {` +
+    ` parent.postMessage({ type: ${JSON.stringify(HEIGHT_MESSAGE)}, height: document.body.scrollHeight }, ${JSON.stringify(parentOrigin)});` +
+    ` });`;
+  return (
+    '<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${policy}">` +
+    '<meta name="viewport" content="width=device-width user-scalable=no zoom=1.1">' +
+    '<base target="_blank">' +
+    '<style>img {max-width: 100%; height: auto}</style>' +
+    `<script nonce="${nonce}">${measure}</script>` +
+    `</head><body><div class="container" id="${FRAGMENT_CONTAINER_ID}">${fragment}</div></body></html>`
+  );
+}

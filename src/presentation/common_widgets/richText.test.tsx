@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OrvHtmlAdvRenderer } from './OrvHtmlAdvRenderer';
+import { OrvHtmlRenderer } from './OrvHtmlRenderer';
+import { OrvMarkDown } from './OrvMarkDown';
+import { renderOrv } from './testing/renderOrv';
+
+declare global {
+  interface Window {
+    hacked?: number;
+  }
+}
+
+afterEach(() => {
+  delete window.hacked;
+});
+
+const hostileHtml =
+  '<p>Hello</p><script>window.hacked = 1</script>' +
+  '<img src="data:image/gif;base64,R0lGOD" onerror="window.hacked = 2">' +
+  '<a href="javascript:window.hacked = 3">tap</a>' +
+  '<svg><script>window.hacked = 4</script><circle r="1"/></svg>' +
+  '<iframe src="https://evil.example/x"></iframe>';
+
+describe('OrvMarkDown', () => {
+  it.each(['a<br>b', 'a<br/>b'])('renders %j as two lines, without stray characters', (text) => {
+    const { container } = renderOrv(<OrvMarkDown text={text} />);
+    const paragraph = container.querySelector('.orv-markdown p')!;
+    expect(paragraph.innerHTML).toBe('a<br>b');
+  });
+
+  it('opens a web link outside the app; a link with an empty target does nothing', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderOrv(<OrvMarkDown text={'[site](https://norla.example/a) and [empty]()'} />);
+    fireEvent.click(screen.getByText('site'));
+    expect(open).toHaveBeenCalledWith('https://norla.example/a', '_blank', 'noopener');
+    fireEvent.click(screen.getByText('empty'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws headings and links in the theme styles and images only from web addresses', () => {
+    const { container } = renderOrv(<OrvMarkDown text={'# Big\n\n![a](https://cdn.example/a.png) ![b](file:///x.png)'} />);
+    const box = container.querySelector('.orv-markdown') as HTMLElement;
+    expect(box.style.getPropertyValue('--orv-md-h1-size')).toBe('30px');
+    expect(box.style.getPropertyValue('--orv-md-link')).toBe('rgb(239, 113, 113)');
+    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://cdn.example/a.png']);
+  });
+
+  it('runs nothing from hostile Markdown and raw HTML in it', () => {
+    const { container } = renderOrv(<OrvMarkDown text={`[x](javascript:window.hacked=5)\n\n${hostileHtml}`} />);
+    expect(window.hacked).toBeUndefined();
+    expect(container.querySelector('script, iframe, [onerror]')).toBeNull();
+    for (const link of container.querySelectorAll('a')) expect(link.getAttribute('href') ?? '').not.toMatch(/javascript/i);
+  });
+});
+
+describe('OrvHtmlRenderer', () => {
+  it('runs nothing from hostile HTML and keeps its text', () => {
+    const { container } = renderOrv(<OrvHtmlRenderer html={hostileHtml} />);
+    expect(screen.getByText('Hello')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('tap'));
+    expect(window.hacked).toBeUndefined();
+    expect(container.querySelector('script, iframe, [onerror]')).toBeNull();
+  });
+
+  it('never navigates on a link tap: an unparsable target does nothing, a web one opens outside', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderOrv(<OrvHtmlRenderer html={'<a href="http://[bad">bad</a> <a href="https://norla.example/">good</a>'} />);
+    const bad = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText('bad').dispatchEvent(bad);
+    expect(bad.defaultPrevented).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('good'));
+    expect(open).toHaveBeenCalledWith('https://norla.example/', '_blank', 'noopener');
+  });
+
+  it('keeps embedded video from the configured hosts, sandboxed', () => {
+    const { container } = renderOrv(
+      <OrvHtmlRenderer html={'<iframe src="https://video.example/e/1"></iframe>'} videoHosts={['video.example']} />,
+    );
+    expect(container.querySelector('iframe')?.getAttribute('sandbox')).toContain('allow-scripts');
+  });
+});
+
+describe('OrvHtmlAdvRenderer', () => {
+  const frame = () => document.querySelector('iframe') as HTMLIFrameElement;
+  const post = (source: MessageEventSource | null, origin: string, data: unknown) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { source, origin, data }));
+    });
+
+  it('shows a sanitised fragment in a frame that cannot reach the app, under the shimmer until measured', () => {
+    renderOrv(<OrvHtmlAdvRenderer html={hostileHtml} />);
+    const sandbox = frame().getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    const page = frame().getAttribute('srcdoc')!;
+    expect(page).toContain('<html lang="fr">');
+    expect(page).toContain('img {max-width: 100%; height: auto}');
+    expect(page).not.toContain('window.hacked');
+    expect(page).not.toContain('evil.example');
+    expect(screen.getByTestId('content-shimmer')).toBeInTheDocument();
+    expect(frame().style.height).toBe('1px');
+  });
+
+  it('takes its height only from its own frame, and then drops the shimmer', () => {
+    renderOrv(<OrvHtmlAdvRenderer html="<p>tall</p>" />);
+    post(window, 'null', { type: 'orv-html-height', height: 900 });
+    post(frame().contentWindow, 'https://evil.example', { type: 'orv-html-height', height: 900 });
+    post(frame().contentWindow, 'null', { type: 'orv-html-height', height: 'big' });
+    expect(frame().style.height).toBe('1px');
+    expect(screen.getByTestId('content-shimmer')).toBeInTheDocument();
+    post(frame().contentWindow, 'null', { type: 'orv-html-height', height: 2000 });
+    expect(frame().style.height).toBe('2000px');
+    expect(screen.queryByTestId('content-shimmer')).toBeNull();
+  });
+
+  it('shows a web page by address, and nothing for an address that is not a web one', () => {
+    renderOrv(<OrvHtmlAdvRenderer url="https://norla.example/page" html="<p>ignored</p>" />);
+    expect(frame().getAttribute('src')).toBe('https://norla.example/page');
+    expect(frame().hasAttribute('srcdoc')).toBe(false);
+    const other = renderOrv(<OrvHtmlAdvRenderer url="javascript:alert(1)" />);
+    expect(other.container.querySelector('iframe')?.hasAttribute('src')).toBe(false);
+  });
+});

@@ -1,0 +1,37 @@
+import { IonApp } from '@ionic/react';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import type { OrvTheme } from '../../../models/OrvTheme';
+import { AppTheme } from '../../../theme/AppTheme';
+import { UserMessage } from '../../../utils/UserMessage';
+import { OrvComponentsProvider } from '../OrvComponentsProvider';
+import { OrvSheetStore } from '../OrvSheetStore';
+
+export const defaultTheme: OrvTheme = {
+  colorPalette: AppTheme.defaultPalette,
+  fontFamily: AppTheme.defaultCodeMap,
+  typography: AppTheme.defaultTypography,
+};
+
+/** Renders inside `IonApp` with everything the Orv components need; `online` answers the probe. */
+export function renderOrv(ui: ReactElement, { online = true, theme = defaultTheme }: { online?: boolean; theme?: OrvTheme } = {}) {
+  const sheets = new OrvSheetStore();
+  const userMessage = new UserMessage(sheets);
+  const connectivity = { hasInternet: vi.fn(async () => online) };
+  const wrap = (node: ReactElement, withTheme: OrvTheme) => (
+    <IonApp>
+      <OrvComponentsProvider theme={withTheme} connectivity={connectivity} userMessage={userMessage} sheets={sheets}>
+        {node}
+      </OrvComponentsProvider>
+    </IonApp>
+  );
+  const result = render(wrap(ui, theme));
+  return {
+    ...result,
+    sheets,
+    userMessage,
+    connectivity,
+    rerenderWith: (node: ReactElement, withTheme: OrvTheme = theme) => result.rerender(wrap(node, withTheme)),
+  };
+}
