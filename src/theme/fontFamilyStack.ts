@@ -9,7 +9,8 @@ const FAMILY_NAME = /^[A-Za-z0-9 ]{1,64}$/;
 
 /** The CSS font stack for a configured family; an unusable name falls back to the bundled one. */
 export function fontFamilyStack(family: string): string {
-  return FAMILY_NAME.test(family) ? `'${family.trim()}', ${FALLBACK}` : FALLBACK;
+  const name = family.trim();
+  return FAMILY_NAME.test(name) && name !== 'Inter' ? `'${name}', ${FALLBACK}` : FALLBACK;
 }
 
 /**
