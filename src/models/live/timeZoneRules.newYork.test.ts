@@ -1,0 +1,20 @@
+// The zone is set before the rules and their cases load, so every date below is built in it.
+import { afterAll } from 'vitest';
+
+const previousZone = process.env.TZ;
+process.env.TZ = 'America/New_York';
+afterAll(() => {
+  if (previousZone === undefined) delete process.env.TZ;
+  else process.env.TZ = previousZone;
+});
+
+const { runTimeZoneRules } = await import('./timeZoneRules.cases');
+runTimeZoneRules({
+  zone: 'America/New_York',
+  offsets: [300, 240],
+  names: ['EST', 'EDT'],
+  eventTime: '1 May, 2024 | 9:30 AM',
+  localClock: [30, 22, 0],
+  receivedDate: 'Apr 30',
+  allowedInIstOrPst: false,
+});
