@@ -4,6 +4,7 @@ import { useThemePalette } from '../../theme/useThemePalette';
 import { OFFLINE_MESSAGE } from './OrvButton';
 import { OrvText } from './OrvText';
 import { statusPageList } from './statusPageList';
+import { OOPS_PICTURE } from './statusPictures';
 
 /** The offline page; it fills the remaining space of the column or row that holds it. */
 export function NoConnectionPage() {
@@ -11,7 +12,7 @@ export function NoConnectionPage() {
   return (
     <div data-testid="no-connection-page" style={{ ...statusPageList, flex: '1 1 0', background: '#ffffff' }}>
       <div style={{ height: '20vh' }} />
-      <img src="assets/icon/oops.png" alt="" style={{ display: 'block', margin: '0 auto', width: 100, height: 100, objectFit: 'contain' }} />
+      <img src={OOPS_PICTURE} alt="" style={{ display: 'block', margin: '0 auto', width: 100, height: 100, objectFit: 'contain' }} />
       <OrvText text={OFFLINE_MESSAGE} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey30')} textAlign="center" />
     </div>
   );

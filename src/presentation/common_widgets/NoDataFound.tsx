@@ -4,6 +4,7 @@ import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import type { OrvRefreshController } from './OrvRefreshController';
 import { OrvText } from './OrvText';
+import { NO_DATA_PICTURE } from './statusPictures';
 
 export interface NoDataFoundProps {
   readonly message?: string | null;
@@ -20,7 +21,7 @@ export function NoDataFound({ message, onRefresh, refreshController, topSpace }:
   const items = (
     <>
       <div style={{ height: topSpace ?? '20vh' }} />
-      <img src="assets/icon/no_data.png" alt="" style={{ display: 'block', margin: '0 auto', width: 100, height: 100, objectFit: 'contain' }} />
+      <img src={NO_DATA_PICTURE} alt="" style={{ display: 'block', margin: '0 auto', width: 100, height: 100, objectFit: 'contain' }} />
       <div style={{ height: 10 }} />
       <OrvText text={message ?? 'No data found.'} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey30')} textAlign="center" />
     </>
