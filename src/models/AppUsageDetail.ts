@@ -1,0 +1,24 @@
+import semver, { type SemVer } from 'semver';
+import { NullOrEmpty } from '../utils/NullOrEmpty';
+import type { ConfigMessage } from './ConfigMessage';
+import { parseInstalledVersion } from './parseVersion';
+
+/** The start-up check of whether the app may be used. */
+export interface AppUsageDetail {
+  readonly minimumVersion: SemVer;
+  readonly androidStoreUrl: string;
+  readonly configMessage: ConfigMessage;
+}
+
+export const AppUsageDetail = {
+  /** The installed version (text, parsed as a semantic version) is at least the minimum. */
+  isVersionOk: (detail: AppUsageDetail, installedVersion: string): boolean =>
+    semver.gte(parseInstalledVersion(installedVersion), detail.minimumVersion),
+
+  /** A blank message never blocks, whatever its dismiss flag says. */
+  canDismissMsg: (detail: AppUsageDetail): boolean =>
+    detail.configMessage.canDismiss || !NullOrEmpty.hasValue(detail.configMessage.message),
+
+  isAppUsable: (detail: AppUsageDetail, installedVersion: string): boolean =>
+    AppUsageDetail.isVersionOk(detail, installedVersion) && AppUsageDetail.canDismissMsg(detail),
+};

@@ -1,0 +1,52 @@
+import { CachingType, DataBlockType } from '../utils/enums';
+import { defineRecord } from './json/defineRecord';
+import { dateTime, enumName, enumOr, optional, text } from './json/jsonFields';
+
+const DataBlockRecord = defineRecord('DataBlock', {
+  dataBlockType: enumName(DataBlockType),
+  cachingType: enumOr(CachingType, null),
+  dataString: text(),
+  storeTime: optional(dateTime()),
+  version: optional(text()),
+});
+export type DataBlock = ReturnType<typeof DataBlockRecord.fromJson>;
+
+/** The cache lifetimes in minutes, as the remote configuration gives them. */
+export interface CacheDurations {
+  readonly cacheDurationMax: number;
+  readonly cacheDurationMid: number;
+  readonly cacheDurationMin: number;
+}
+
+export interface BlockAge {
+  readonly now: Date;
+  /** The running app's version text. */
+  readonly appVersion: string;
+  readonly durations: CacheDurations;
+}
+
+function lifetimeMinutes(cachingType: CachingType | null, durations: CacheDurations): number {
+  switch (cachingType) {
+    case CachingType.LongTerm: return durations.cacheDurationMax;
+    case CachingType.MidTerm: return durations.cacheDurationMid;
+    case CachingType.ShortTerm: return durations.cacheDurationMin;
+    default: return 0;
+  }
+}
+
+/** The envelope of one cached entry: a record's JSON (direct) or a list of block keys (indirect). */
+export const DataBlock = {
+  ...DataBlockRecord,
+
+  setStoreTime: (block: DataBlock, now: Date = new Date()): DataBlock => ({ ...block, storeTime: now }),
+
+  /**
+   * Stale when stored by another app version, never stamped, or older than its caching class's
+   * lifetime; a block exactly at its limit is still fresh.
+   */
+  isExpired(block: DataBlock, { now, appVersion, durations }: BlockAge): boolean {
+    if (block.version !== appVersion || block.storeTime === null) return true;
+    const limit = block.storeTime.getTime() + lifetimeMinutes(block.cachingType, durations) * 60_000;
+    return limit < now.getTime();
+  },
+};
