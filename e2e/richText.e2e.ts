@@ -1,0 +1,74 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveApp, type ServedApp } from './support/serveApp';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+const pageRoot = fileURLToPath(new URL('./pages/richText', import.meta.url));
+
+describe('rich text renderers given hostile server text', () => {
+  const app = useOrvanaApp();
+  let outDir = '';
+  let served: ServedApp | undefined;
+
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'orv-rich-text-'));
+    await build({
+      configFile: false,
+      mode: 'production',
+      root: pageRoot,
+      logLevel: 'error',
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, target: 'es2022' },
+    });
+    served = await serveApp(outDir, {});
+  });
+
+  afterAll(async () => {
+    await served?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it('runs nothing, loads nothing unknown and keeps the text', async () => {
+    const page = app.page;
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.goto(served!.url);
+    await page.getByText('HTML from the server').waitFor();
+    await page.getByText('Markdown from the server').waitFor();
+
+    await page.getByText('a javascript: link').first().click();
+    await page.getByText('hover me').hover();
+    await page.getByText('a javascript: link').nth(1).click();
+    expect(await page.evaluate(() => (window as { hacked?: string }).hacked)).toBeUndefined();
+
+    expect(await page.locator('#html script, #html iframe, #html form, #html style, #html [onerror], #html [onload]').count()).toBe(0);
+    expect(await page.locator('#markdown script, #markdown img').count()).toBe(0);
+    expect(await page.getByText('Plain text stays.').isVisible()).toBe(true);
+
+    // The advanced renderer: a sandboxed page without the app's origin, sized by its own message.
+    const frame = page.locator('#advanced iframe');
+    expect((await frame.getAttribute('sandbox'))?.split(' ')).not.toContain('allow-same-origin');
+    await expect.poll(async () => frame.evaluate((el) => (el as HTMLElement).offsetHeight)).toBeGreaterThan(100);
+    const inner = page.frameLocator('#advanced iframe');
+    await inner.getByText('Inside the advanced renderer').waitFor();
+    const innerFrame = page.frames().find((f) => f !== page.mainFrame())!;
+    expect(await innerFrame.evaluate(() => (window as { hacked?: string }).hacked)).toBeUndefined();
+    expect(await innerFrame.evaluate(() => document.querySelectorAll('iframe, form, [onerror]').length)).toBe(0);
+    expect(await innerFrame.evaluate(() => document.querySelectorAll('script').length)).toBe(1);
+    expect(await page.locator('#advanced [data-testid="content-shimmer"]').count()).toBe(0);
+
+    // The whole fragment fits: the frame is as tall as the page it holds.
+    const heights = await innerFrame.evaluate(() => [document.documentElement.scrollHeight, window.innerHeight]);
+    expect(heights[0]).toBe(heights[1]);
+    expect(dialogs).toEqual([]);
+    await app.screenshot('rich-text-hostile');
+  });
+});
