@@ -7,6 +7,8 @@ import { featureModules } from './featureModules';
 import { typography } from './typography';
 
 const appVersion = packageJson.version;
+// The next release, under store review; above the minimum version so reviewers are not blocked.
+const approvalVersion = '1.1.0';
 
 // Store builds under review see the approval lists: no remote-defined modules, no live page.
 const reviewedCodes = new Set([
@@ -49,7 +51,7 @@ export function remoteConfigTemplate(urls: DevBackendUrls): Record<string, strin
     cache_duration_min: '60',
     communication_msg: '',
     can_dismiss_communication_msg: 'true',
-    curr_approval_version: '0.9.0',
+    curr_approval_version: approvalVersion,
     module_list: json(modules(urls)),
     approval_module_list: json(modules(urls)),
     minimum_app_version_android: '1.0.0',
@@ -85,7 +87,7 @@ export function remoteConfigTemplate(urls: DevBackendUrls): Record<string, strin
       '^(https?:\\/\\/)?((www\\.|m\\.)?youtube\\.com\\/(watch\\?v=|embed\\/|shorts\\/)|youtu\\.be\\/|(player\\.)?vimeo\\.com\\/(video\\/)?)[\\w-]+',
     norlaid_url: `${urls.main}/pages/norla-id.html`,
     feature_modules: json(featureModules(appVersion)),
-    approval_feature_modules: json(featureModules(appVersion, reviewedCodes)),
+    approval_feature_modules: json(featureModules(approvalVersion, reviewedCodes)),
     feed_categories: json([
       { code: 'NEWS', ids: ['1', '2'] },
       { code: 'VICHARAN', ids: ['3'] },
