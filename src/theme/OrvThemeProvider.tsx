@@ -19,6 +19,8 @@ export function OrvThemeProvider({ theme, children }: { readonly theme: OrvTheme
   useLayoutEffect(() => {
     const root = document.documentElement;
     for (const [name, value] of Object.entries(data.cssVariables)) root.style.setProperty(name, value);
+    // The default text of the whole document, overlays included, is in the theme's family.
+    root.style.setProperty('font-family', 'var(--ion-font-family)');
     requestFontFamily(theme.fontFamily.family);
   }, [data, theme.fontFamily.family]);
 

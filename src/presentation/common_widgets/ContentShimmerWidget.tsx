@@ -21,8 +21,6 @@ export function ContentShimmerWidget() {
               margin: '0 0 8px 0',
               '--border-radius': '8px',
               '--background': paletteColor(palette, 'grey10'),
-              background: paletteColor(palette, 'whiteBG'),
-              borderRadius: 8,
             } as CSSProperties
           }
         />

@@ -70,8 +70,14 @@ export function OrvCircularProgressBar({
   }, [value, animationDuration]);
 
   useEffect(() => {
-    const context = canvas.current?.getContext('2d');
-    if (!context) return;
+    const element = canvas.current;
+    const context = element?.getContext('2d');
+    if (!element || !context) return;
+    // Sharp on dense screens: draw in device pixels, paint in CSS pixels.
+    const scale = window.devicePixelRatio || 1;
+    element.width = side * scale;
+    element.height = side * scale;
+    context.setTransform(scale, 0, 0, scale, 0, 0);
     new RwCircularProgressBarPainter({
       radius: effectiveSize / 2,
       strokeWidth,
@@ -85,7 +91,7 @@ export function OrvCircularProgressBar({
   return (
     <div style={{ position: 'relative', width: side, height: side, display: 'grid', placeItems: 'center' }}>
       <div style={{ gridArea: '1 / 1' }}>{centerBuilder(shown)}</div>
-      <canvas ref={canvas} width={side} height={side} style={{ gridArea: '1 / 1', width: side, height: side }} />
+      <canvas ref={canvas} style={{ gridArea: '1 / 1', width: side, height: side }} />
     </div>
   );
 }

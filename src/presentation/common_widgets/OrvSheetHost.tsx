@@ -4,6 +4,7 @@ import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { ModalSheet } from './ModalSheet';
 import type { OrvSheetEntry, OrvSheetStore } from './OrvSheetStore';
+import './OrvSheetHost.css';
 
 /** Draws the open bottom sheets of the store; mounted once inside `IonApp`. */
 export function OrvSheetHost({ sheets }: { readonly sheets: OrvSheetStore }) {
@@ -34,14 +35,12 @@ function OrvSheet({ entry, sheets }: { readonly entry: OrvSheetEntry; readonly s
       style={{
         '--background': 'transparent',
         '--box-shadow': 'none',
-        '--height': 'auto',
-        '--max-height': '56.25%',
         '--backdrop-opacity': '1',
         '--ion-backdrop-color': paletteColor(palette, 'shade5'),
       }}
       onDidDismiss={() => sheets.closed(entry.id)}
     >
-      <div className="orv-bottom-sheet-body" style={{ overflowY: 'auto' }}>
+      <div className="orv-bottom-sheet-body">
         <ModalSheet builder={entry.build} sheet={handle} useRoot={entry.useRoot} />
       </div>
     </IonModal>

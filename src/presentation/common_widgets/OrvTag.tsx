@@ -12,6 +12,8 @@ export function OrvTag({ text }: { readonly text: string | null | undefined }) {
     <div
       style={{
         display: 'inline-flex',
+        alignItems: 'center',
+        alignSelf: 'center',
         minWidth: 0,
         padding: '5px 12px',
         background: paletteColor(palette, 'whiteBG'),
