@@ -1,3 +1,32 @@
+import { AhnikTackingMap } from '../models/AhnikTackingMap';
+import { CalendarContent } from '../models/CalendarContent';
+import { ColorPalette } from '../models/ColorPalette';
+import { CommunicationMsgConfig } from '../models/CommunicationMsgConfig';
+import { DataBlock } from '../models/DataBlock';
+import { DynamicModule } from '../models/DynamicModule';
+import { DynamicModuleContent } from '../models/DynamicModuleContent';
+import { DynamicModuleContentValue } from '../models/DynamicModuleContentValue';
+import { FeatureModule } from '../models/FeatureModule';
+import { FeedbackFeature } from '../models/FeedbackFeature';
+import { FeedId } from '../models/FeedId';
+import { FontSizeMap } from '../models/FontSizeMap';
+import { ForceUpdateText } from '../models/ForceUpdateText';
+import { LandingScreen } from '../models/LandingScreen';
+import { LangCodeMap } from '../models/LangCodeMap';
+import { LiveEvent } from '../models/LiveEvent';
+import { Module } from '../models/Module';
+import { NavSubTitle } from '../models/NavSubTitle';
+import { OrvTheme } from '../models/OrvTheme';
+import { OrvTypography } from '../models/OrvTypography';
+import { PreventScreenCapture } from '../models/PreventScreenCapture';
+import { ProfileModule } from '../models/ProfileModule';
+import { RemoteConfigData } from '../models/RemoteConfigData';
+import { Settings } from '../models/Settings';
+import { TokenResponse } from '../models/TokenResponse';
+import { TypoStyle } from '../models/TypoStyle';
+import { WhatsNew } from '../models/WhatsNew';
+import { ApiError } from '../models/errors/ApiError';
+import { TIdError } from '../models/errors/TIdError';
 import { CalendarDataResponse } from '../models/calendar/CalendarDataResponse';
 import { CalendarDateDetail } from '../models/calendar/CalendarDateDetail';
 import { FestivalDetail } from '../models/calendar/FestivalDetail';
@@ -67,6 +96,35 @@ export const classMaps = {
   FestivalDetail: FestivalDetail.fromJson,
   CalendarDateDetail: CalendarDateDetail.fromJson,
   Language: Language.fromJson,
+  RemoteConfigData: RemoteConfigData.fromJson,
+  Module: Module.fromJson,
+  FeatureModule: FeatureModule.fromJson,
+  NavSubTitle: NavSubTitle.fromJson,
+  FeedId: FeedId.fromJson,
+  DynamicModule: DynamicModule.fromJson,
+  DynamicModuleContent: DynamicModuleContent.fromJson,
+  DynamicModuleContentValue: DynamicModuleContentValue.fromJson,
+  LandingScreen: LandingScreen.fromJson,
+  LiveEvent: LiveEvent.fromJson,
+  CalendarContent: CalendarContent.fromJson,
+  ProfileModule: ProfileModule.fromJson,
+  FeedbackFeature: FeedbackFeature.fromJson,
+  ForceUpdateText: ForceUpdateText.fromJson,
+  AhnikTackingMap: AhnikTackingMap.fromJson,
+  WhatsNew: WhatsNew.fromJson,
+  CommunicationMsgConfig: CommunicationMsgConfig.fromJson,
+  PreventScreenCapture: PreventScreenCapture.fromJson,
+  ColorPalette: ColorPalette.fromJson,
+  OrvTypography: OrvTypography.fromJson,
+  LangCodeMap: LangCodeMap.fromJson,
+  FontSizeMap: FontSizeMap.fromJson,
+  TypoStyle: TypoStyle.fromJson,
+  OrvTheme: OrvTheme.fromJson,
+  TokenResponse: TokenResponse.fromJson,
+  DataBlock: DataBlock.fromJson,
+  Settings: Settings.fromJson,
+  ApiError: ApiError.fromJson,
+  TIdError: TIdError.fromJson,
 } satisfies Readonly<Record<string, JsonReader>>;
 
 export type RecordTypeName = keyof typeof classMaps;
