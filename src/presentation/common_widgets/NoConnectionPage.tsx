@@ -10,7 +10,7 @@ import { OOPS_PICTURE } from './statusPictures';
 export function NoConnectionPage() {
   const palette = useThemePalette();
   return (
-    <div data-testid="no-connection-page" style={{ ...statusPageList, flex: '1 1 0', background: '#ffffff' }}>
+    <div data-testid="no-connection-page" style={{ ...statusPageList, flexGrow: 1, flexShrink: 1, flexBasis: 0, background: '#ffffff' }}>
       <div style={{ height: '20vh' }} />
       <img src={OOPS_PICTURE} alt="" style={{ display: 'block', margin: '0 auto', width: 100, height: 100, objectFit: 'contain' }} />
       <OrvText text={OFFLINE_MESSAGE} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey30')} textAlign="center" />

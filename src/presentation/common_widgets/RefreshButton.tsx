@@ -1,0 +1,67 @@
+import type { Failure } from '../../models/errors/Failure';
+import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { urlLauncher } from '../../platform/UrlLauncher';
+import { orvTextStyle } from '../../theme/orvTextStyle';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { ErrorMessages } from '../../utils/ErrorMessages';
+import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { OrvButton } from './OrvButton';
+import { OrvText } from './OrvText';
+import { statusPageList } from './statusPageList';
+import { OOPS_PICTURE } from './statusPictures';
+
+/** What the error page reads of a `Failure`. */
+export type RefreshFailure = Pick<Failure, 'message' | 'showSupport'>;
+
+export interface RefreshButtonProps {
+  readonly onRefresh: () => void;
+  readonly failure?: RefreshFailure | null;
+}
+
+/** The error page after a failed load: the failure's message, an optional support note and "Refresh". */
+export function RefreshButton({ onRefresh, failure }: RefreshButtonProps) {
+  const palette = useThemePalette();
+  const supportText = ErrorMessages.support.replaceAll(ErrorMessages.helpDeskUrl, '');
+  return (
+    <div style={statusPageList}>
+      <div style={{ height: '12.5vh' }} />
+      <img src={OOPS_PICTURE} alt="" style={{ display: 'block', margin: '0 auto', width: 80, height: 80, objectFit: 'contain' }} />
+      <OrvText
+        text="Something went wrong. Please try again later."
+        style={OrvFontStyle.headline4}
+        color={paletteColor(palette, 'base3')}
+        textAlign="center"
+      />
+      <div style={{ height: 10 }} />
+      {NullOrEmpty.hasValue(failure?.message) && (
+        <>
+          <OrvText text={failure?.message} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey30')} textAlign="center" />
+          <div style={{ height: 10 }} />
+        </>
+      )}
+      {failure?.showSupport && (
+        <>
+          <p style={{ margin: 0, textAlign: 'center', ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'grey40') }) }}>
+            {supportText}
+            <br />
+            <a
+              href={ErrorMessages.helpDeskUrl}
+              onClick={(event) => {
+                event.preventDefault();
+                void urlLauncher.launch(ErrorMessages.helpDeskUrl);
+              }}
+              style={{ cursor: 'pointer', textDecoration: 'none', ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'base7') }) }}
+            >
+              help desk
+            </a>
+          </p>
+          <div style={{ height: 20 }} />
+        </>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <OrvButton text="Refresh" mode="normal" onTap={onRefresh} />
+      </div>
+    </div>
+  );
+}

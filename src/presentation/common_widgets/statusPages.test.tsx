@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorMessages } from '../../utils/ErrorMessages';
+import { NoConnectionPage } from './NoConnectionPage';
+import { NoDataFound } from './NoDataFound';
+import { RefreshButton } from './RefreshButton';
+import { RefreshButtonMini } from './RefreshButtonMini';
+import { renderOrv } from './testing/renderOrv';
+
+describe('RefreshButton', () => {
+  it('without a failure shows the headline and the button, which retries', () => {
+    const onRefresh = vi.fn();
+    renderOrv(<RefreshButton onRefresh={onRefresh} />);
+    expect(screen.getByText('Something went wrong. Please try again later.')).toHaveStyle({ color: 'rgb(255, 188, 139)' });
+    expect(screen.queryByText('help desk')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure message, and a blank one not at all', () => {
+    renderOrv(<RefreshButton onRefresh={() => {}} failure={{ message: 'Data received in incorrect format', showSupport: false }} />);
+    expect(screen.getByText('Data received in incorrect format')).toHaveStyle({ color: 'rgb(177, 177, 189)' });
+    const blank = renderOrv(<RefreshButton onRefresh={() => {}} failure={{ message: ' \n', showSupport: false }} />);
+    expect(blank.container.querySelectorAll('span')).toHaveLength(2);
+  });
+
+  it('with support: the note without the help-desk address, "help desk" on its own line, opening outside', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    renderOrv(<RefreshButton onRefresh={() => {}} failure={{ message: null, showSupport: true }} />);
+    const link = screen.getByText('help desk');
+    const note = link.parentElement!;
+    expect(note.textContent).toBe(
+      'Please contact your center’s IT-applications support karyakar for further help or report this error at help desk',
+    );
+    expect(note.textContent).not.toContain(ErrorMessages.helpDeskUrl);
+    expect(link.previousSibling?.nodeName).toBe('BR');
+    fireEvent.click(link);
+    expect(open).toHaveBeenCalledWith(new URL(ErrorMessages.helpDeskUrl).href, '_blank', 'noopener');
+  });
+});
+
+describe('RefreshButtonMini, NoDataFound and NoConnectionPage', () => {
+  it('RefreshButtonMini shows its message above the control that retries', () => {
+    const onTap = vi.fn();
+    renderOrv(<RefreshButtonMini onTap={onTap} message="Could not load" />);
+    expect(screen.getByText('Could not load')).toHaveStyle({ color: 'rgb(72, 72, 81)', fontSize: '12px' });
+    fireEvent.click(screen.getByRole('button', { name: /Refresh/ }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('NoDataFound says "No data found." unless given a message', () => {
+    renderOrv(<NoDataFound />);
+    expect(screen.getByText('No data found.')).toBeInTheDocument();
+    renderOrv(<NoDataFound message="No posts found." />);
+    expect(screen.getByText('No posts found.')).toBeInTheDocument();
+  });
+
+  it('NoConnectionPage is white, fills its column and says the device is offline', () => {
+    renderOrv(<NoConnectionPage />);
+    expect(screen.getByText("You're offline. Please check your internet connection.")).toBeInTheDocument();
+    expect(screen.getByTestId('no-connection-page')).toHaveStyle({ background: 'rgb(255, 255, 255)', flexGrow: '1' });
+  });
+});
