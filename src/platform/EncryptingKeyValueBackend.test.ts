@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AesGcmCredentialCipher } from './AesGcmCredentialCipher';
 import { EncryptingKeyValueBackend } from './EncryptingKeyValueBackend';
 import { KeyValueStore } from './KeyValueStore';
 import { MemoryKeyValueBackend } from './MemoryKeyValueBackend';
 import type { CredentialCipher } from './CredentialCipher';
+import { testCipher } from './testCipher.fixture';
 
-const newKey = () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 const isSecret = (key: string) => key.startsWith('sso_token_') || key === 'secret_key';
 
-async function cipherWithNewKey() {
-  const key = await newKey();
-  return new AesGcmCredentialCipher(async () => key);
-}
+const cipherWithNewKey = testCipher;
 
 describe('encrypted credentials in the preference store', () => {
   it('stores secret values encrypted, others as given, and reads both back after reopening', async () => {
