@@ -52,6 +52,53 @@ import { InboxUnreadCount } from '../models/inbox/InboxUnreadCount';
 import { MessageData } from '../models/inbox/MessageData';
 import { UnReadNotification } from '../models/inbox/UnReadNotification';
 import { LiveContent } from '../models/live/LiveContent';
+import { AhnikResponseItem } from '../models/ahnik/AhnikResponseItem';
+import { AhnikResponse } from '../models/ahnik/AhnikResponse';
+import { AhnikPages } from '../models/ahnik/AhnikPages';
+import { Ahnik } from '../models/ahnik/Ahnik';
+import { AhnikDetail } from '../models/ahnik/AhnikDetail';
+import { AhnikStatsResponse } from '../models/ahnik/AhnikStatsResponse';
+import { AhnikStats } from '../models/ahnik/AhnikStats';
+import { AVGCStats } from '../models/ahnik/AVGCStats';
+import { TrackableAhnik } from '../models/ahnik/TrackableAhnik';
+import { TrackableAhnikItem } from '../models/ahnik/TrackableAhnikItem';
+import { TrackableAhnikResponse } from '../models/ahnik/TrackableAhnikResponse';
+import { AhnikReminder } from '../models/ahnik/AhnikReminder';
+import { AhnikReminderDay } from '../models/ahnik/AhnikReminderDay';
+import { Person } from '../models/person/Person';
+import { Contact } from '../models/person/Contact';
+import { Email } from '../models/person/Email';
+import { Address } from '../models/person/Address';
+import { Relation } from '../models/person/Relation';
+import { DeptMandal } from '../models/person/DeptMandal';
+import { FamilyDetails } from '../models/person/FamilyDetails';
+import { FamilyResponse } from '../models/person/FamilyResponse';
+import { Entity } from '../models/person/Entity';
+import { NearByEntityResponse } from '../models/person/NearByEntityResponse';
+import { NearByEntityDetails } from '../models/person/NearByEntityDetails';
+import { AddressStandardModel } from '../models/person/AddressStandardModel';
+import { PersonalDetailEditRequest } from '../models/person/requests/PersonalDetailEditRequest';
+import { ContactRequest } from '../models/person/requests/ContactRequest';
+import { EmailRequest } from '../models/person/requests/EmailRequest';
+import { AddressRequest } from '../models/person/requests/AddressRequest';
+import { RelationRequest } from '../models/person/requests/RelationRequest';
+import { EmailVerifyRequest } from '../models/person/requests/EmailVerifyRequest';
+import { ContactVerifyRequest } from '../models/person/requests/ContactVerifyRequest';
+import { DeleteAccount } from '../models/person/requests/DeleteAccount';
+import { ProfileMetaData } from '../models/profile/ProfileMetaData';
+import { RelationType } from '../models/profile/RelationType';
+import { TypeValue } from '../models/profile/TypeValue';
+import { Department } from '../models/profile/Department';
+import { DeptWing } from '../models/profile/DeptWing';
+import { DeptSCat } from '../models/profile/DeptSCat';
+import { Mandal } from '../models/profile/Mandal';
+import { SCategory } from '../models/profile/SCategory';
+import { TIdMeFamilyMembers } from '../models/tid/TIdMeFamilyMembers';
+import { ProfilePasses } from '../models/tid/ProfilePasses';
+import { TIdMeResponse } from '../models/tid/TIdMeResponse';
+import { TIdMeGroupDetailResponse } from '../models/tid/TIdMeGroupDetailResponse';
+import { TIdDevicesResponse } from '../models/tid/TIdDevicesResponse';
+import { NorlaIDResponse } from '../models/tid/NorlaIDResponse';
 
 /** A decoded JSON object: text keys, any JSON values. */
 export type JsonObject = { readonly [key: string]: unknown };
@@ -125,6 +172,53 @@ export const classMaps = {
   Settings: Settings.fromJson,
   ApiError: ApiError.fromJson,
   TIdError: TIdError.fromJson,
+  AhnikResponseItem: AhnikResponseItem.fromJson,
+  AhnikResponse: AhnikResponse.fromJson,
+  AhnikPages: AhnikPages.fromJson,
+  Ahnik: Ahnik.fromJson,
+  AhnikDetail: AhnikDetail.fromJson,
+  AhnikStatsResponse: AhnikStatsResponse.fromJson,
+  AhnikStats: AhnikStats.fromJson,
+  AVGCStats: AVGCStats.fromJson,
+  TrackableAhnik: TrackableAhnik.fromJson,
+  TrackableAhnikItem: TrackableAhnikItem.fromJson,
+  TrackableAhnikResponse: TrackableAhnikResponse.fromJson,
+  AhnikReminder: AhnikReminder.fromJson,
+  AhnikReminderDay: AhnikReminderDay.fromJson,
+  Person: Person.fromJson,
+  Contact: Contact.fromJson,
+  Email: Email.fromJson,
+  Address: Address.fromJson,
+  Relation: Relation.fromJson,
+  DeptMandal: DeptMandal.fromJson,
+  FamilyDetails: FamilyDetails.fromJson,
+  FamilyResponse: FamilyResponse.fromJson,
+  Entity: Entity.fromJson,
+  NearByEntityResponse: NearByEntityResponse.fromJson,
+  NearByEntityDetails: NearByEntityDetails.fromJson,
+  AddressStandardModel: AddressStandardModel.fromJson,
+  PersonalDetailEditRequest: PersonalDetailEditRequest.fromJson,
+  ContactRequest: ContactRequest.fromJson,
+  EmailRequest: EmailRequest.fromJson,
+  AddressRequest: AddressRequest.fromJson,
+  RelationRequest: RelationRequest.fromJson,
+  EmailVerifyRequest: EmailVerifyRequest.fromJson,
+  ContactVerifyRequest: ContactVerifyRequest.fromJson,
+  DeleteAccount: DeleteAccount.fromJson,
+  ProfileMetaData: ProfileMetaData.fromJson,
+  RelationType: RelationType.fromJson,
+  TypeValue: TypeValue.fromJson,
+  Department: Department.fromJson,
+  DeptWing: DeptWing.fromJson,
+  DeptSCat: DeptSCat.fromJson,
+  Mandal: Mandal.fromJson,
+  SCategory: SCategory.fromJson,
+  TIdMeFamilyMembers: TIdMeFamilyMembers.fromJson,
+  ProfilePasses: ProfilePasses.fromJson,
+  TIdMeResponse: TIdMeResponse.fromJson,
+  TIdMeGroupDetailResponse: TIdMeGroupDetailResponse.fromJson,
+  TIdDevicesResponse: TIdDevicesResponse.fromJson,
+  NorlaIDResponse: NorlaIDResponse.fromJson,
 } satisfies Readonly<Record<string, JsonReader>>;
 
 export type RecordTypeName = keyof typeof classMaps;

@@ -1,0 +1,39 @@
+import { AhnikContentListExtraFunctions } from '../content/AhnikContentListExtraFunctions';
+import { PageContent } from '../content/PageContent';
+import { defineRecord } from '../json/defineRecord';
+import { dateTime, list, optional, text, withDefault } from '../json/jsonFields';
+import { Ahnik } from './Ahnik';
+import { AhnikListExtraFunctions } from './AhnikListExtraFunctions';
+
+const AhnikDetailRecord = defineRecord('AhnikDetail', {
+  ahnikId: withDefault(text(), ''),
+  subAhniks: optional(list(Ahnik.schema)),
+  ahnikContents: optional(list(PageContent.schema)),
+  date: optional(dateTime()),
+});
+export type AhnikDetail = ReturnType<typeof AhnikDetailRecord.fromJson>;
+
+/** A practice item for one date: its sub-items and its content pages. */
+export const AhnikDetail = {
+  ...AhnikDetailRecord,
+  toJson: (d: AhnikDetail): Record<string, unknown> => ({
+    ...AhnikDetailRecord.toJson(d),
+    subAhniks: d.subAhniks === null ? null : d.subAhniks.map(Ahnik.toJson),
+    ahnikContents: d.ahnikContents === null ? null : d.ahnikContents.map(PageContent.toJson),
+  }),
+
+  /** The same item on the same instant; the loaded contents do not count. */
+  equals: (a: AhnikDetail, b: AhnikDetail): boolean =>
+    a.ahnikId === b.ahnikId && (a.date?.getTime() ?? null) === (b.date?.getTime() ?? null),
+
+  /** The sub-items active at `now`. */
+  subAhniks: (d: AhnikDetail, now: Date = new Date()): Ahnik[] => AhnikListExtraFunctions.active(d.subAhniks, now),
+
+  /** The active pages that are not info pages, in order. */
+  ahnikContents: (d: AhnikDetail, now: Date = new Date()): PageContent[] =>
+    AhnikContentListExtraFunctions.active(d.ahnikContents, now).filter((c) => !c.isInfoType),
+
+  /** The first active info page, if any. */
+  infoContent: (d: AhnikDetail, now: Date = new Date()): PageContent | undefined =>
+    AhnikContentListExtraFunctions.active(d.ahnikContents, now).find((c) => c.isInfoType),
+};

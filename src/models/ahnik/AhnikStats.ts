@@ -1,0 +1,35 @@
+import { z } from 'zod';
+import { DataTypeKey } from '../../utils/enums';
+import { readWith } from '../json/defineRecord';
+import { int, list, text, withDefault } from '../json/jsonFields';
+import { toJsonValue } from '../json/toJsonValue';
+import { AVGCStats } from './AVGCStats';
+import { TrackableAhnik } from './TrackableAhnik';
+
+const schema = z
+  .object({
+    date: withDefault(text(), ''),
+    totalTargetTime: withDefault(int(), 0),
+    totalCompletedTime: withDefault(int(), 0),
+    trackableAhniks: withDefault(list(TrackableAhnik.schema), []),
+    '2AvgcStats': AVGCStats.schema,
+  })
+  .transform(({ '2AvgcStats': avgcStats, ...rest }) => ({ ...rest, avgcStats }));
+
+/** One day's statistics; `date` is the day as "yyyy-MM-dd" text. */
+export type AhnikStats = Readonly<z.output<typeof schema>>;
+
+export const AhnikStats = {
+  recordName: 'AhnikStats',
+  schema: schema as unknown as z.ZodType<AhnikStats>,
+  fromJson: (json: unknown): AhnikStats => readWith('AhnikStats', schema, json),
+  toJson: (s: AhnikStats): Record<string, unknown> => ({
+    date: s.date,
+    totalTargetTime: s.totalTargetTime,
+    totalCompletedTime: s.totalCompletedTime,
+    trackableAhniks: toJsonValue(s.trackableAhniks),
+    '2AvgcStats': AVGCStats.toJson(s.avgcStats),
+  }),
+  getPrimaryKey: (date: string) => ({ [DataTypeKey.AhnikStats]: date }),
+  primaryKey: (s: AhnikStats) => AhnikStats.getPrimaryKey(s.date),
+};

@@ -1,0 +1,26 @@
+import { DataTypeKey } from '../../utils/enums';
+import { defineRecord } from '../json/defineRecord';
+import { int, text, withDefault } from '../json/jsonFields';
+import { jsonCopy } from '../jsonCopy';
+
+const TrackableAhnikItemRecord = defineRecord('TrackableAhnikItem', {
+  trackableAhnikId: withDefault(text(), ''),
+  parentTrackableAhnikId: withDefault(text(), ''),
+  name: withDefault(text(), ''),
+  ahnikType: withDefault(text(), ''),
+  status: withDefault(text(), ''),
+  order: withDefault(int(), 0),
+});
+export type TrackableAhnikItem = ReturnType<typeof TrackableAhnikItemRecord.fromJson>;
+
+/** A practice that can be marked done, and from which reminders are made. */
+export const TrackableAhnikItem = {
+  ...TrackableAhnikItemRecord,
+  getPrimaryKey: (trackableAhnikId: string) => ({ [DataTypeKey.TrackableAhnikResponseItem]: trackableAhnikId }),
+  primaryKey: (item: TrackableAhnikItem) => TrackableAhnikItem.getPrimaryKey(item.trackableAhnikId),
+  isActive: (item: TrackableAhnikItem): boolean => item.status.toUpperCase() === 'ACTIVE',
+  copy: (item: TrackableAhnikItem): TrackableAhnikItem =>
+    jsonCopy(TrackableAhnikItemRecord, item),
+  equals: (a: TrackableAhnikItem, b: TrackableAhnikItem): boolean => a.trackableAhnikId === b.trackableAhnikId,
+  optionText: (item: TrackableAhnikItem): string => item.name,
+};

@@ -1,0 +1,21 @@
+import { DataTypeKey } from '../../utils/enums';
+import { defineRecord } from '../json/defineRecord';
+import { int, list, withDefault } from '../json/jsonFields';
+import { Person } from './Person';
+
+const FamilyDetailsRecord = defineRecord('FamilyDetails', {
+  familyDetails: withDefault(list(Person.schema), []),
+  personId: withDefault(int(), 0),
+});
+export type FamilyDetails = ReturnType<typeof FamilyDetailsRecord.fromJson>;
+
+/** The family members of one member. */
+export const FamilyDetails = {
+  ...FamilyDetailsRecord,
+  toJson: (f: FamilyDetails): Record<string, unknown> => ({
+    familyDetails: f.familyDetails.map(Person.toJson),
+    personId: f.personId,
+  }),
+  getPrimaryKey: (personId: number) => ({ [DataTypeKey.FamilyDetails]: personId }),
+  primaryKey: (f: FamilyDetails) => FamilyDetails.getPrimaryKey(f.personId),
+};

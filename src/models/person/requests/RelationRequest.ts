@@ -1,0 +1,13 @@
+import { bool, int } from '../../json/jsonFields';
+import { defineRecord } from '../../json/defineRecord';
+
+/** One family relation to save; the relation type travels as `relationTypeId` here. */
+export const RelationRequest = defineRecord('RelationRequest', {
+  relationId: int(),
+  personId: int(),
+  rPersonId: int(),
+  relationTypeId: int(),
+  familyId: int(),
+  isPrimary: bool(),
+});
+export type RelationRequest = ReturnType<typeof RelationRequest.fromJson>;

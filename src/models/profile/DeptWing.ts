@@ -1,0 +1,18 @@
+import { DataTypeKey } from '../../utils/enums';
+import { defineRecord } from '../json/defineRecord';
+import { int, text, withDefault } from '../json/jsonFields';
+
+const DeptWingRecord = defineRecord('DeptWing', {
+  deptId: int(),
+  name: withDefault(text(), ''),
+  code: withDefault(text(), ''),
+  wing: withDefault(text(), 'e'),
+});
+export type DeptWing = ReturnType<typeof DeptWingRecord.fromJson>;
+
+/** A department within one wing. */
+export const DeptWing = {
+  ...DeptWingRecord,
+  getPrimaryKey: (deptId: number, wing: string) => ({ [DataTypeKey.Department]: deptId, [DataTypeKey.Wing]: wing }),
+  primaryKey: (d: DeptWing) => DeptWing.getPrimaryKey(d.deptId, d.wing),
+};

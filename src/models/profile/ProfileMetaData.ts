@@ -1,0 +1,38 @@
+import { z } from 'zod';
+import { DataTypeKey } from '../../utils/enums';
+import { defineRecord } from '../json/defineRecord';
+import { list, withDefault } from '../json/jsonFields';
+import { DeptMandal } from '../person/DeptMandal';
+import { Country } from './Country';
+import { RelationType } from './RelationType';
+import { StateProvince } from './StateProvince';
+import { TypeValue } from './TypeValue';
+import { jsonCopy } from '../jsonCopy';
+
+const options = <S extends z.ZodType>(schema: S) => withDefault(list(schema), []);
+
+const ProfileMetaDataRecord = defineRecord('ProfileMetaData', {
+  relationTypes: options(RelationType.schema),
+  phoneTypes: options(TypeValue.schema),
+  emailTypes: options(TypeValue.schema),
+  maritalStatusTypes: options(TypeValue.schema),
+  genderTypes: options(TypeValue.schema),
+  ageGroups: options(TypeValue.schema),
+  namePrefixes: options(TypeValue.schema),
+  nameSuffixes: options(TypeValue.schema),
+  departmentMandals: options(DeptMandal.schema),
+  countries: options(Country.schema),
+  states: options(StateProvince.schema),
+});
+export type ProfileMetaData = ReturnType<typeof ProfileMetaDataRecord.fromJson>;
+
+/** Every option list of the profile forms; there is one such record at a time. */
+export const ProfileMetaData = {
+  ...ProfileMetaDataRecord,
+  getPrimaryKey: () => ({ [DataTypeKey.ProfileMetaData]: null }),
+  primaryKey: (_m: ProfileMetaData) => ProfileMetaData.getPrimaryKey(),
+  /** Eleven empty lists, shown until the real metadata has loaded. */
+  empty: (): ProfileMetaData => ProfileMetaDataRecord.fromJson({}),
+  copy: (m: ProfileMetaData): ProfileMetaData =>
+    jsonCopy(ProfileMetaDataRecord, m),
+};

@@ -1,0 +1,9 @@
+import { defineRecord } from '../json/defineRecord';
+import { optional } from '../json/jsonFields';
+import { TIdDevicesData } from './TIdDevicesData';
+
+/** The reply of a member-pass device registration. */
+export const TIdDevicesResponse = defineRecord('TIdDevicesResponse', {
+  data: optional(TIdDevicesData.schema),
+});
+export type TIdDevicesResponse = ReturnType<typeof TIdDevicesResponse.fromJson>;

@@ -1,0 +1,29 @@
+import { z } from 'zod';
+import { defineRecord } from '../json/defineRecord';
+import { list, optional, text, withDefault } from '../json/jsonFields';
+import { titleCase } from './titleCase';
+import { VidhiYajmanModel } from './VidhiYajmanModel';
+
+const TIdGroupUserMetaRecord = defineRecord('TIdGroupUserMeta', {
+  description: withDefault(text(), ''),
+  display: z.record(z.string(), z.unknown()),
+  vidhiYajman: optional(list(VidhiYajmanModel.schema)),
+});
+export type TIdGroupUserMeta = ReturnType<typeof TIdGroupUserMetaRecord.fromJson>;
+
+const shown = (value: unknown): string =>
+  value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+
+/** The details of the member's entry in a group. */
+export const TIdGroupUserMeta = {
+  ...TIdGroupUserMetaRecord,
+  toJson: (m: TIdGroupUserMeta): Record<string, unknown> => ({
+    ...TIdGroupUserMetaRecord.toJson(m),
+    vidhiYajman: m.vidhiYajman === null ? null : m.vidhiYajman.map(VidhiYajmanModel.toJson),
+  }),
+  /** "Seat No: 12": one line per display entry, in the map's order, the description left out. */
+  displayList: (m: TIdGroupUserMeta): string[] =>
+    Object.entries(m.display)
+      .filter(([key]) => key !== 'description')
+      .map(([key, value]) => `${titleCase(key)}: ${shown(value)}`),
+};

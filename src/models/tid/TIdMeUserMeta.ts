@@ -1,0 +1,8 @@
+import { defineRecord } from '../json/defineRecord';
+import { bool } from '../json/jsonFields';
+
+/** Flags of the member in the member-ID service. */
+export const TIdMeUserMeta = defineRecord('TIdMeUserMeta', {
+  registeredForYagna: bool(),
+});
+export type TIdMeUserMeta = ReturnType<typeof TIdMeUserMeta.fromJson>;

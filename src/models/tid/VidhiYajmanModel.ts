@@ -1,0 +1,26 @@
+import { ColorConvertor } from '../../utils/ColorConvertor';
+import { defineRecord } from '../json/defineRecord';
+import { text, withDefault } from '../json/jsonFields';
+import { colour } from './colour';
+
+const VidhiYajmanModelRecord = defineRecord('VidhiYajmanModel', {
+  name: withDefault(text(), ''),
+  seat: withDefault(text(), ''),
+  bgColor: colour(),
+  fontColor: colour(),
+});
+export type VidhiYajmanModel = ReturnType<typeof VidhiYajmanModelRecord.fromJson>;
+
+const toJson = (v: VidhiYajmanModel): Record<string, unknown> => ({
+  ...VidhiYajmanModelRecord.toJson(v),
+  bgColor: ColorConvertor.toJson(v.bgColor),
+  fontColor: ColorConvertor.toJson(v.fontColor),
+});
+
+/** One seat entry of a pass: a name, its seat and the colours it is drawn in. */
+export const VidhiYajmanModel = {
+  ...VidhiYajmanModelRecord,
+  toJson,
+  /** Its JSON text. */
+  toString: (v: VidhiYajmanModel): string => JSON.stringify(toJson(v)),
+};
