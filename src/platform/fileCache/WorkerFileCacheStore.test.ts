@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import type { FileCacheReply, FileCacheRequest } from './fileCacheMessages';
+import { WorkerFileCacheStore } from './WorkerFileCacheStore';
+
+/** Stands in for the worker: keeps what it is sent, answers when the test says. */
+class FakeWorker {
+  readonly received: FileCacheRequest[] = [];
+  onmessage: ((event: MessageEvent<FileCacheReply>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+
+  postMessage(request: FileCacheRequest) {
+    this.received.push(request);
+  }
+
+  reply(reply: FileCacheReply) {
+    this.onmessage?.({ data: reply } as MessageEvent<FileCacheReply>);
+  }
+}
+
+function setUp() {
+  const workers: FakeWorker[] = [];
+  const store = new WorkerFileCacheStore(() => {
+    const worker = new FakeWorker();
+    workers.push(worker);
+    return worker as unknown as Worker;
+  });
+  return { store, workers };
+}
+
+describe('WorkerFileCacheStore', () => {
+  it('starts the worker at the first call only, and matches answers to calls by id', async () => {
+    const { store, workers } = setUp();
+    expect(workers).toHaveLength(0);
+    const now = new Date('2030-01-01T00:00:00Z');
+    const first = store.find('https://a.test/1.png', now);
+    const second = store.find('https://a.test/2.png', now);
+    expect(workers).toHaveLength(1);
+    const [one, two] = workers[0]!.received;
+    expect(one).toEqual({ id: one!.id, op: 'find', url: 'https://a.test/1.png', now });
+
+    const file = { url: 'https://a.test/2.png', blob: new Blob(['2']), validUntil: null };
+    workers[0]!.reply({ id: two!.id, ok: true, value: file });
+    workers[0]!.reply({ id: one!.id, ok: false, error: 'disk full' });
+    expect(await second).toBe(file);
+    await expect(first).rejects.toThrow('disk full');
+  });
+
+  it('fails the waiting calls and every later one when the worker fails', async () => {
+    const { store, workers } = setUp();
+    const waiting = store.clear();
+    workers[0]!.onerror?.({ message: 'SyntaxError' } as ErrorEvent);
+    await expect(waiting).rejects.toThrow('The file cache worker failed: SyntaxError');
+    await expect(store.find('https://a.test/1.png', new Date())).rejects.toThrow('SyntaxError');
+    expect(workers).toHaveLength(1);
+  });
+});

@@ -1,0 +1,27 @@
+const safeExtension = /^[a-z0-9]{1,5}$/;
+
+/**
+ * The cache's file name for an address: the SHA-256 of the address text in hex, plus the path's
+ * extension when it is short and plain. Nothing else of the address reaches the name, so no
+ * address can lead a file out of its folder, and every distinct address text has its own file.
+ */
+export async function localFileName(url: string): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url)));
+  const hash = Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const extension = extensionOf(url);
+  return extension ? `${hash}.${extension}` : hash;
+}
+
+function extensionOf(url: string): string | null {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    return null;
+  }
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  const dot = last.lastIndexOf('.');
+  if (dot < 0) return null;
+  const extension = last.slice(dot + 1).toLowerCase();
+  return safeExtension.test(extension) ? extension : null;
+}
