@@ -1,0 +1,220 @@
+import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import { left, right, type Either } from '../lib/either';
+import { ApiError, type ErrorDetail } from '../models/errors/ApiError';
+import type { Failure } from '../models/errors/Failure';
+import { failureMessages } from '../models/errors/failureMessages';
+import { InternalFailure } from '../models/errors/InternalFailure';
+import { ServerFailure } from '../models/errors/ServerFailure';
+import { TIdError } from '../models/errors/TIdError';
+import { TimeoutFailure } from '../models/errors/TimeoutFailure';
+import { TokenFailure } from '../models/errors/TokenFailure';
+import { JsonReadError } from '../models/json/JsonReadError';
+import { Module } from '../models/Module';
+import { ModulesExtraFunctions } from '../models/ModulesExtraFunctions';
+import type { RemoteConfigData } from '../models/RemoteConfigData';
+import type { CrashReporter } from '../platform/CrashReporter';
+import type { CalculateTime } from '../utils/CalculateTime';
+import { AppModules } from '../utils/enums';
+import type { Logger } from '../utils/Logger';
+import { NullOrEmpty } from '../utils/NullOrEmpty';
+import type { RemoteCall, RemoteClient } from './RemoteClient';
+
+export type EndpointOperation = (...args: any[]) => Promise<unknown>;
+export type MethodMap = Readonly<Record<string, EndpointOperation>>;
+export type MethodMapBuilder<M extends MethodMap> = (client: AxiosInstance, repository: RemoteRepository<M>) => M;
+
+export interface RemoteCallOptions<P extends readonly unknown[]> {
+  /** Go out without a token when none can be had. */
+  readonly authSkippable?: boolean;
+  /** Whether a bearer token is sent at all. */
+  readonly authorized?: boolean;
+  /** Added to the request's headers, replacing defaults of the same name. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** The endpoint operation's arguments. */
+  readonly params?: P;
+}
+
+/** What the pipeline needs of the token manager when the server refuses a token. */
+export interface TokenRenewal {
+  /** `rejectedToken` is the token the refused call carried. */
+  refreshTokenOrLogout(module: AppModules, rejectedToken?: string): Promise<Either<Failure, void>>;
+}
+
+export const remoteCallTimeoutMillis = 300_000;
+const invalidCredentials = 'INVALID_CREDENTIALS';
+
+class RemoteCallTimeout extends Error {
+  constructor() {
+    super(`The server did not answer within ${remoteCallTimeoutMillis / 1000} s`);
+    this.name = 'RemoteCallTimeout';
+  }
+}
+
+/**
+ * The request pipeline of one call: picks the module's base URL and token from the remote
+ * configuration, builds the HTTP client, runs the endpoint operation with a 300-second limit and
+ * turns every outcome into a `Failure` or the value. A refused token is refreshed and the call
+ * repeated once. It never throws.
+ */
+export class RemoteRepository<M extends MethodMap = MethodMap> {
+  private builder: MethodMapBuilder<M> | undefined;
+  private baseUrl: string | undefined;
+  private module: AppModules = AppModules.orvana;
+
+  constructor(
+    private readonly logger: Logger,
+    private readonly remoteClient: Pick<RemoteClient, 'getRemoteClient'>,
+    private readonly timing: CalculateTime,
+    private readonly tokenManager: TokenRenewal,
+    private readonly configManager: { readonly configs: RemoteConfigData | undefined },
+    private readonly crashReporter: CrashReporter,
+  ) {}
+
+  /** Installs the feature repository's method-map builder and, optionally, a base URL of its own. */
+  assignMap<N extends MethodMap>(builder: MethodMapBuilder<N>, baseUrl?: string): RemoteRepository<N> {
+    const repository = this as unknown as RemoteRepository<N>;
+    repository.builder = builder;
+    repository.baseUrl = baseUrl;
+    return repository;
+  }
+
+  /** The backend module the calls go to; the main member backend unless set. */
+  withModule(module: AppModules): this {
+    this.module = module;
+    return this;
+  }
+
+  processRemoteCall<K extends keyof M & string>(
+    operation: K,
+    options: RemoteCallOptions<Parameters<M[K]>> = {},
+  ): Promise<Either<Failure, Awaited<ReturnType<M[K]>>>> {
+    return this.call(operation, options, true);
+  }
+
+  private async call<K extends keyof M & string>(
+    operation: K,
+    options: RemoteCallOptions<Parameters<M[K]>>,
+    mayRepeat: boolean,
+  ): Promise<Either<Failure, Awaited<ReturnType<M[K]>>>> {
+    const { authSkippable = false, authorized = true, headers, params } = options;
+    this.timing.flush();
+    this.timing.processStart();
+    let remoteCall: RemoteCall | undefined;
+    let tokenModule = this.module;
+    try {
+      const configs = this.configManager.configs;
+      if (!configs) throw new Error('There is no remote configuration');
+      const modules = this.callModules(configs);
+      tokenModule = modules.tokenModule;
+      remoteCall = await this.remoteClient.getRemoteClient({ authSkippable, authorized, baseUrl: this.baseUrl, headers, ...modules });
+      if (!remoteCall) return left(new TokenFailure(failureMessages.failedToCreateRequest, false));
+      if (!this.builder) throw new Error('No method map was assigned');
+      const endpoint = this.builder(remoteCall.http, this)[operation];
+      if (!endpoint) return left(new InternalFailure(failureMessages.methodNotFound));
+      const endpointName = endpoint.name || operation;
+      this.timing.processEnd();
+      this.timing.callStart();
+      const value = await withTimeout(endpoint(...(params ?? [])), remoteCall.abort);
+      this.timing.callEnd();
+      this.timing.processStart();
+      this.timing.printTime(endpointName);
+      return right(value as Awaited<ReturnType<M[K]>>);
+    } catch (error) {
+      if (axios.isAxiosError(error) && error.response) {
+        const refused = refusedCredentials(error);
+        if (refused && mayRepeat) {
+          const renewed = await this.tokenManager.refreshTokenOrLogout(tokenModule, remoteCall?.token?.token);
+          if (renewed.tag === 'left') return renewed;
+          // The repeat takes a fresh client with the refreshed token, and the default options.
+          return this.call(operation, { params }, false);
+        }
+      }
+      return left(this.failureOf(error, operation));
+    }
+  }
+
+  private callModules(configs: RemoteConfigData): { tokenModule: AppModules; urlModule: AppModules } {
+    const pick = (entry: Module | undefined) => (entry && Module.module(entry)) ?? this.module;
+    return {
+      tokenModule: pick(ModulesExtraFunctions.getTokenModuleById(configs.modules, this.module)),
+      urlModule: pick(ModulesExtraFunctions.getUrlModuleById(configs.modules, this.module)),
+    };
+  }
+
+  private failureOf(error: unknown, operation: string): Failure {
+    if (axios.isAxiosError(error)) {
+      if (error.response) {
+        const failure = serverFailureOf(error);
+        if (failure) return failure;
+      } else {
+        this.logger.error(`[${operation}] no answer from the server: ${error.code ?? error.message}`);
+        return isTimeoutCode(error.code) ? timeoutFailure() : new InternalFailure(failureMessages.cannotConnect);
+      }
+    }
+    if (error instanceof RemoteCallTimeout) {
+      this.logger.error(`[${operation}] ${error.message}`);
+      return timeoutFailure();
+    }
+    if (error instanceof JsonReadError) {
+      this.logger.error(`[${operation}] ${error.message}`);
+      return new ServerFailure(failureMessages.incorrectFormat, false);
+    }
+    this.crashReporter.recordError(error, { fatal: false, reason: `remote call ${operation}` });
+    return new InternalFailure();
+  }
+}
+
+/** Runs the endpoint call for at most 300 seconds; at the limit the request is abandoned. */
+async function withTimeout<T>(call: Promise<T>, abort: () => void): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort();
+      reject(new RemoteCallTimeout());
+    }, remoteCallTimeoutMillis);
+  });
+  try {
+    return await Promise.race([call, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const timeoutFailure = () => new TimeoutFailure(failureMessages.serverBusy, true);
+
+const isTimeoutCode = (code: string | undefined) => code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+
+function errorBody(error: AxiosError): Record<string, unknown> | undefined {
+  const body: unknown = error.response?.data;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+}
+
+const isRefusal = (detail: ErrorDetail) => detail.type.toUpperCase() === invalidCredentials;
+
+function refusedCredentials(error: AxiosError): boolean {
+  const body = errorBody(error);
+  if (!body) return false;
+  try {
+    return ApiError.fromJson(body).error.details.some(isRefusal);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The failure an error body stands for: the messages of its details (other than refused
+ * credentials) joined by line breaks, else the member-ID service's message. Undefined when the
+ * body cannot be read, which counts as an unexpected error.
+ */
+function serverFailureOf(error: AxiosError): Failure | undefined {
+  const body = errorBody(error);
+  if (!body) return undefined;
+  try {
+    const details = ApiError.fromJson(body).error.details.filter((detail) => !isRefusal(detail));
+    let message = details.some((detail) => !NullOrEmpty.hasValue(detail.message)) ? '' : details.map((d) => d.message).join('\n');
+    if (!NullOrEmpty.hasValue(message)) message = TIdError.errorMessage(TIdError.fromJson(body));
+    return new ServerFailure(message, !NullOrEmpty.hasValue(message));
+  } catch {
+    return undefined;
+  }
+}

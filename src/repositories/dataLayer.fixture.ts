@@ -1,0 +1,98 @@
+import type { AxiosInstance } from 'axios';
+import { startDevBackend, type DevBackend } from '../../dev/server';
+import { TokenResponse } from '../models/TokenResponse';
+import { LocalRemoteConfigSource } from '../platform/LocalRemoteConfigSource';
+import { MemoryKeyValueBackend } from '../platform/MemoryKeyValueBackend';
+import { RecordingCrashReporter } from '../platform/RecordingCrashReporter';
+import { AuthLoginBloc } from '../presentation/auth/AuthLoginBloc';
+import { CalculateTime } from '../utils/CalculateTime';
+import { ConfigManager } from '../utils/ConfigManager';
+import type { AppModules } from '../utils/enums';
+import { RecordingLogger } from '../utils/RecordingLogger';
+import { testCipher } from '../platform/testCipher.fixture';
+import { Preferences } from '../utils/Preferences';
+import { TokenManager } from '../utils/TokenManager';
+import { RemoteClient } from './RemoteClient';
+import { RemoteRepository } from './RemoteRepository';
+import { Subject } from 'rxjs';
+import type { ConnectivityEvent } from '../utils/InternetConnectivity';
+
+export const testAppInfo = { appName: 'Orvana', version: '1.0.0' };
+
+/** A connectivity watcher whose answer the test sets. */
+export function switchableConnectivity(online = true) {
+  const changes = new Subject<ConnectivityEvent>();
+  return {
+    online,
+    hasInternet() {
+      return Promise.resolve(this.online);
+    },
+    connectionChange: changes.asObservable(),
+    announce(event: ConnectivityEvent) {
+      changes.next(event);
+    },
+  };
+}
+
+/**
+ * The data layer wired as the app wires it, against the local backend on free ports: preference
+ * store in memory, configuration from the backend's document, tokens, client and pipeline.
+ */
+export async function startDataLayer() {
+  const backend: DevBackend = await startDevBackend({ port: 0 });
+  const logger = new RecordingLogger();
+  const crashReporter = new RecordingCrashReporter();
+  const disk = new MemoryKeyValueBackend();
+  const preferences = await Preferences.getInstance(disk, await testCipher(), logger);
+  const connectivity = switchableConnectivity();
+  const authLogin = new AuthLoginBloc();
+  const source = new LocalRemoteConfigSource(backend.configUrl);
+  const forcedUpdates: number[] = [];
+  const logOuts: number[] = [];
+  const configManager = new ConfigManager({
+    source,
+    preferences,
+    notifications: { notificationStream: new Subject(), subscribeTopic: async () => {} },
+    logger,
+    appInfo: testAppInfo,
+    connectivity,
+    networkTime: { now: async () => new Date() },
+    crashReporter,
+    requestForceUpdate: () => forcedUpdates.push(Date.now()),
+  });
+  let remoteClient: RemoteClient | undefined;
+  const tokenManager = new TokenManager({
+    preferences,
+    logger,
+    connectivity,
+    authLogin,
+    configManager,
+    refreshClient: (module: AppModules): AxiosInstance => remoteClient!.getRemoteClientWithToken(module),
+    crashReporter,
+    requestLogOut: () => logOuts.push(Date.now()),
+  });
+  remoteClient = new RemoteClient(configManager, logger, tokenManager);
+  const client = remoteClient;
+  const remoteRepository = () =>
+    new RemoteRepository(logger, client, new CalculateTime(logger), tokenManager, configManager, crashReporter);
+  await configManager.initAppConfig();
+
+  /** Signs a seeded member in for a module, as the sign-on page would, and stores the record. */
+  async function signIn(module: AppModules = 'orvana', pid = '1001'): Promise<TokenResponse> {
+    const issued = backend.tokens.issue(pid);
+    const token = TokenResponse.create(issued.token, issued.refreshToken, module);
+    await tokenManager.setToken(token, module);
+    return preferences.getToken(module)!;
+  }
+
+  return {
+    backend, logger, crashReporter, disk, preferences, connectivity, authLogin, configManager, tokenManager,
+    remoteClient: client, remoteRepository, signIn, forcedUpdates, logOuts,
+    close: async () => {
+      await authLogin.close();
+      await backend.close();
+    },
+  };
+}
+
+export type DataLayer = Awaited<ReturnType<typeof startDataLayer>>;
