@@ -4,6 +4,8 @@ import { NullOrEmpty } from '../../utils/NullOrEmpty';
 import { defineRecord } from '../json/defineRecord';
 import { bool, text, withDefault } from '../json/jsonFields';
 import { parseUtcText } from '../json/utcText';
+import { AddressExtraFunctions } from '../person/AddressExtraFunctions';
+import type { Person } from '../person/Person';
 import { deviceTimeZoneName } from './deviceTimeZoneName';
 
 const textOrEmpty = () => withDefault(text(), '');
@@ -27,17 +29,6 @@ const LiveContentRecord = defineRecord('LiveContent', {
 });
 export type LiveContent = ReturnType<typeof LiveContentRecord.fromJson>;
 
-/** An id as the member record holds it: a whole number, or its decimal text. */
-type MemberId = number | bigint | string;
-
-/** What the eligibility rule reads of the signed-in member. */
-export interface LiveViewer {
-  readonly tevariCategoryId: MemberId | null;
-  readonly mandal: { readonly mandalId: MemberId } | null;
-  /** The `hierarchyId` text of the member's primary address; absent without one. */
-  readonly primaryHierarchyId: string | null;
-}
-
 const DECIMAL = /^[+-]?\d+$/;
 
 /** The "|"-separated decimal ids of a text, kept exact; pieces that are not integers are dropped. */
@@ -49,12 +40,8 @@ function idList(text: string): bigint[] {
     .map((piece) => BigInt(piece));
 }
 
-function exactId(id: MemberId | null | undefined): bigint | undefined {
-  if (id === null || id === undefined) return undefined;
-  if (typeof id === 'bigint') return id;
-  if (typeof id === 'number') return Number.isInteger(id) ? BigInt(id) : undefined;
-  return DECIMAL.test(id.trim()) ? BigInt(id.trim()) : undefined;
-}
+const exactId = (id: number | null | undefined): bigint | undefined =>
+  id !== null && id !== undefined && Number.isInteger(id) ? BigInt(id) : undefined;
 
 const readUtc = (text: string) => parseUtcText(text, { anyCaseZ: true });
 
@@ -66,27 +53,27 @@ export const LiveContent = {
    * Whether the member (absent for a guest) may see the event. The device's zone must be listed
    * when zones are given, even for events open to guests.
    */
-  isUserAllowed(event: LiveContent, viewer: LiveViewer | null, zoneName: string = deviceTimeZoneName()): boolean {
+  isUserAllowed(event: LiveContent, person: Person | null, zoneName: string = deviceTimeZoneName()): boolean {
     if (event.eligibleTimeZones !== '') {
       const zones = event.eligibleTimeZones.split('|').map((z) => z.trim().toUpperCase());
       if (!zones.includes(zoneName.toUpperCase())) return false;
     }
     if (event.allowNonLoggedInUsers) return true;
-    if (viewer === null) return false;
+    if (person === null) return false;
 
     const entities = idList(event.eligibleEntityIds);
     if (entities.length > 0) {
-      const memberEntities = idList(viewer.primaryHierarchyId ?? '');
+      const memberEntities = idList(AddressExtraFunctions.primary(person.addresses)?.hierarchyId ?? '');
       if (!memberEntities.some((id) => entities.includes(id))) return false;
     }
     const categories = idList(event.eligibleSCatIds);
     if (categories.length > 0) {
-      const category = exactId(viewer.tevariCategoryId);
+      const category = exactId(person.tevariCategoryId);
       if (category === undefined || !categories.includes(category)) return false;
     }
     const mandals = idList(event.eligibleMandalIds);
     if (mandals.length === 0) return true;
-    const mandal = exactId(viewer.mandal?.mandalId);
+    const mandal = exactId(person.mandal?.mandalId);
     return mandal !== undefined && mandals.includes(mandal);
   },
 

@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../json/JsonReadError';
-import { LiveContent, type LiveViewer } from './LiveContent';
+import { Person } from '../person/Person';
+import { LiveContent } from './LiveContent';
 
 const event = (fields: Record<string, unknown> = {}) => LiveContent.fromJson({ eventId: 'live-1', ...fields });
-const member = (fields: Partial<LiveViewer> = {}): LiveViewer => ({
-  tevariCategoryId: 4,
-  mandal: { mandalId: 21 },
-  primaryHierarchyId: '3|12|40',
-  ...fields,
-});
+const address = (statusType: string, hierarchyId: string) => ({ addrId: 1, statusType, hierarchyId });
+const member = (fields: Record<string, unknown> = {}): Person =>
+  Person.fromJson({
+    misId: 1001,
+    tevariCategoryId: 4,
+    mandal: { deptId: 2, mandalId: 21 },
+    addresses: [address('P', '3|7'), address('A', '3|12|40')],
+    ...fields,
+  });
 
 describe('live event record', () => {
   it('reads an empty object with empty texts and both flags false, and round-trips', () => {
@@ -36,17 +40,17 @@ describe('live event record', () => {
 });
 
 describe('who may see a live event', () => {
-  it.each<[string, Record<string, unknown>, LiveViewer | null, string, boolean]>([
+  it.each<[string, Record<string, unknown>, Person | null, string, boolean]>([
     ['zones not listing the device', { eligibleTimeZones: 'IST|PST', allowNonLoggedInUsers: true }, member(), 'EST', false],
     ['zones listing the device, any case and blanks', { eligibleTimeZones: ' ist | PST ' }, member(), 'IST', true],
     ['open to guests, for a guest', { allowNonLoggedInUsers: true }, null, 'EST', true],
     ['not open to guests, for a guest', {}, null, 'EST', false],
     ['no restriction, for a member', {}, member(), 'EST', true],
     ['entity on the primary address', { eligibleEntityIds: '12' }, member(), 'EST', true],
-    ['entity not on the primary address', { eligibleEntityIds: '7|8' }, member(), 'EST', false],
-    ['entity without a primary address', { eligibleEntityIds: '12' }, member({ primaryHierarchyId: null }), 'EST', false],
-    ['entity ids beyond 2^53 compared exactly', { eligibleEntityIds: '9007199254740993' }, member({ primaryHierarchyId: '1|9007199254740992' }), 'EST', false],
-    ['entity ids beyond 2^53 that match', { eligibleEntityIds: '9007199254740993' }, member({ primaryHierarchyId: '1|9007199254740993' }), 'EST', true],
+    ['entity only on a pending address', { eligibleEntityIds: '7|8' }, member(), 'EST', false],
+    ['entity without a primary address', { eligibleEntityIds: '12' }, member({ addresses: [address('P', '3|12|40')] }), 'EST', false],
+    ['entity ids beyond 2^53 compared exactly', { eligibleEntityIds: '9007199254740993' }, member({ addresses: [address('A', '1|9007199254740992')] }), 'EST', false],
+    ['entity ids beyond 2^53 that match', { eligibleEntityIds: '9007199254740993' }, member({ addresses: [address('A', '1|9007199254740993')] }), 'EST', true],
     ['only non-numeric pieces restrict nothing', { eligibleEntityIds: 'all', eligibleSCatIds: 'x|', eligibleMandalIds: ' - ' }, member(), 'EST', true],
     ['category listed', { eligibleSCatIds: '3|4' }, member(), 'EST', true],
     ['category not listed', { eligibleSCatIds: '3' }, member(), 'EST', false],
