@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CachedFile, FileCache } from '../../platform/fileCache/FileCache';
+import { FileCacheContext } from './FileCacheContext';
+import { OrvCachedImage } from './OrvCachedImage';
+import { renderOrv } from './testing/renderOrv';
+
+/** A file cache whose downloads finish when the test says. */
+function fakeCache() {
+  const downloads = new Map<string, { resolve(file: CachedFile): void; reject(error: Error): void }>();
+  const cache: FileCache = {
+    getFile: vi.fn(
+      (url: string) => new Promise<CachedFile>((resolve, reject) => downloads.set(url, { resolve, reject })),
+    ),
+    clear: vi.fn(async () => {}),
+  };
+  const finish = (url: string) =>
+    act(async () => downloads.get(url)!.resolve({ url, blob: new Blob(['png']), validUntil: null }));
+  const fail = (url: string) => act(async () => downloads.get(url)!.reject(new Error('HTTP 404')));
+  return { cache, finish, fail };
+}
+
+function renderImage(ui: ReactElement, cache: FileCache) {
+  return renderOrv(<FileCacheContext.Provider value={cache}>{ui}</FileCacheContext.Provider>);
+}
+
+const url = 'https://cdn.test/media/banner.png';
+const placeholder = () => screen.queryByTestId('image-placeholder');
+
+describe('OrvCachedImage', () => {
+  let fetchSpy: ReturnType<typeof vi.fn>;
+  const { createObjectURL, revokeObjectURL } = URL;
+  beforeEach(() => {
+    fetchSpy = vi.fn();
+    vi.stubGlobal('fetch', fetchSpy);
+    let made = 0;
+    // jsdom has no object URLs.
+    URL.createObjectURL = vi.fn(() => `blob:orvana/${++made}`);
+    URL.revokeObjectURL = vi.fn();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Object.assign(URL, { createObjectURL, revokeObjectURL });
+  });
+
+  it.each(['', 'media/banner.png', '/media/banner.png', 'file:///sdcard/banner.png', 'ftp://cdn.test/banner.png', 'javascript:alert(1)'])(
+    'draws nothing for %j and asks for nothing',
+    (address) => {
+      const { cache } = fakeCache();
+      const { container } = renderImage(<OrvCachedImage src={address} showShimmer />, cache);
+      expect(container.querySelector('img')).toBeNull();
+      expect(placeholder()).toBeNull();
+      expect(cache.getFile).not.toHaveBeenCalled();
+      expect(fetchSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the shimmer, then the image from the cache fading in over it, and frees the image on unmount', async () => {
+    const { cache, finish } = fakeCache();
+    const address = 'HTTPS://cdn.test/media/banner.png';
+    const { container, unmount } = renderImage(<OrvCachedImage src={address} fit="contain" showShimmer />, cache);
+    expect(placeholder()).toHaveStyle({ width: 'calc(100vw - 40px)', height: '200px', opacity: '1' });
+    expect(container.querySelector('img')).toBeNull();
+    expect(cache.getFile).toHaveBeenCalledWith(address, { maxAgeMs: 7 * 24 * 3_600_000 });
+
+    await finish(address);
+    const img = container.querySelector('img')!;
+    expect(img).toHaveAttribute('src', 'blob:orvana/1');
+    expect(img).toHaveStyle({ objectFit: 'contain', objectPosition: 'top center', opacity: '0' });
+
+    fireEvent.load(img);
+    expect(img).toHaveStyle({ opacity: '1', transition: 'opacity 200ms' });
+    expect(placeholder()).toHaveStyle({ opacity: '0', position: 'absolute' });
+    fireEvent.transitionEnd(placeholder()!);
+    expect(placeholder()).toBeNull();
+
+    unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:orvana/1');
+  });
+
+  it('shows nothing while loading without the shimmer, and covers the box by default', async () => {
+    const { cache, finish } = fakeCache();
+    const { container } = renderImage(<OrvCachedImage src={url} />, cache);
+    expect(placeholder()).toBeNull();
+    await finish(url);
+    expect(container.querySelector('img')).toHaveStyle({ objectFit: 'cover' });
+  });
+
+  it('draws nothing when the download fails, also with the shimmer', async () => {
+    const { cache, fail } = fakeCache();
+    const { container } = renderImage(<OrvCachedImage src={url} showShimmer />, cache);
+    await fail(url);
+    expect(container.querySelector('img')).toBeNull();
+    expect(placeholder()).toBeNull();
+  });
+
+  it('draws nothing when the downloaded file is not an image', async () => {
+    const { cache, finish } = fakeCache();
+    const { container } = renderImage(<OrvCachedImage src={url} showShimmer />, cache);
+    await finish(url);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(placeholder()).toBeNull();
+  });
+
+  it('makes no image of a download that finishes after unmount', async () => {
+    const { cache, finish } = fakeCache();
+    const { unmount } = renderImage(<OrvCachedImage src={url} />, cache);
+    unmount();
+    await finish(url);
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+
+  it('follows a new address and frees the previous image', async () => {
+    const { cache, finish } = fakeCache();
+    const { container, rerenderWith } = renderImage(<OrvCachedImage src={url} />, cache);
+    await finish(url);
+    const next = 'https://cdn.test/media/other.png';
+    rerenderWith(
+      <FileCacheContext.Provider value={cache}>
+        <OrvCachedImage src={next} />
+      </FileCacheContext.Provider>,
+    );
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:orvana/1');
+    expect(container.querySelector('img')).toBeNull();
+    await finish(next);
+    expect(container.querySelector('img')).toHaveAttribute('src', 'blob:orvana/2');
+  });
+});
