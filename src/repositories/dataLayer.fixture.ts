@@ -14,7 +14,7 @@ import { Preferences } from '../utils/Preferences';
 import { TokenManager } from '../utils/TokenManager';
 import { RemoteClient } from './RemoteClient';
 import { RemoteRepository } from './RemoteRepository';
-import { Subject } from 'rxjs';
+import { firstValueFrom, Subject } from 'rxjs';
 import type { ConnectivityEvent } from '../utils/InternetConnectivity';
 
 export const testAppInfo = { appName: 'Orvana', version: '1.0.0' };
@@ -85,8 +85,14 @@ export async function startDataLayer() {
     return preferences.getToken(module)!;
   }
 
+  /** Changes the backend's configuration and waits until the app has fetched the change. */
+  async function changeConfig(changes: Readonly<Record<string, string | null>>): Promise<void> {
+    const fetched = firstValueFrom(configManager.configStream);
+    if (backend.config.update(changes).updatedKeys.length > 0) await fetched;
+  }
+
   return {
-    backend, logger, crashReporter, disk, preferences, connectivity, authLogin, configManager, tokenManager,
+    backend, logger, changeConfig, crashReporter, disk, preferences, connectivity, authLogin, configManager, tokenManager,
     remoteClient: client, remoteRepository, signIn, forcedUpdates, logOuts,
     close: async () => {
       await authLogin.close();
