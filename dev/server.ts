@@ -17,6 +17,7 @@ import { languageRoutes } from './routes/languages';
 import { memberProbeRoutes } from './routes/memberProbe';
 import { testTokenRoutes } from './routes/testTokens';
 import { testFaultRoutes } from './routes/testFaults';
+import { mediaRoutes } from './routes/media';
 import { remoteConfigTemplate } from './seed/remoteConfig';
 import { TokenAuthority } from './TokenAuthority';
 import { FaultInjector } from './FaultInjector';
@@ -44,7 +45,7 @@ const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
 
 // Route groups per origin; each REST module lives on its own origin, as in production.
 const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
-  main: (ctx) => [configRoutes(ctx), timeRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx)],
+  main: (ctx) => [configRoutes(ctx), timeRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes()],
   orvana: (ctx) => [orvanaRoutes(ctx), authRoutes(ctx), languageRoutes(), memberProbeRoutes(ctx)],
   inbox: (ctx) => [inboxRoutes(ctx), memberProbeRoutes(ctx)],
   tid: (ctx) => [tidRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],
