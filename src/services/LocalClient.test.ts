@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Language } from '../models/content/Language';
+import { DownloadedFile } from '../models/content/DownloadedFile';
+import { InternalFailure } from '../models/errors/InternalFailure';
+import { Settings } from '../models/Settings';
+import type { KeyValueBackend } from '../platform/KeyValueBackend';
+import { MemoryKeyValueBackend } from '../platform/MemoryKeyValueBackend';
+import { RecordingCrashReporter } from '../platform/RecordingCrashReporter';
+import { testCipher } from '../platform/testCipher.fixture';
+import { Preferences } from '../utils/Preferences';
+import { RecordingLogger } from '../utils/RecordingLogger';
+import { LocalClient } from './LocalClient';
+
+/** The platform store, counting every call that reaches it. */
+class CountingBackend implements KeyValueBackend {
+  calls = 0;
+  constructor(private readonly inner: KeyValueBackend = new MemoryKeyValueBackend()) {}
+  keys() {
+    this.calls++;
+    return this.inner.keys();
+  }
+  get(key: string) {
+    this.calls++;
+    return this.inner.get(key);
+  }
+  set(key: string, value: string) {
+    this.calls++;
+    return this.inner.set(key, value);
+  }
+  remove(key: string) {
+    this.calls++;
+    return this.inner.remove(key);
+  }
+}
+
+const durations = { cacheDurationMax: 60, cacheDurationMid: 30, cacheDurationMin: 5 };
+const languages = [
+  { code: 'EN', displayName: 'English' },
+  { code: 'GU', displayName: 'Gujarati' },
+  { code: 'HI', displayName: 'Hindi' },
+];
+const listKey = { Language: null };
+
+async function openCache(version = '1.0.0', backend: KeyValueBackend = new MemoryKeyValueBackend()) {
+  const preferences = await Preferences.getInstance(backend, await testCipher(), new RecordingLogger());
+  const crashReporter = new RecordingCrashReporter();
+  const cache = (appVersion = version) =>
+    new LocalClient(preferences, new RecordingLogger(), { appName: 'Orvana', version: appVersion }, { configs: durations }, crashReporter);
+  return { preferences, crashReporter, client: cache(), cache };
+}
+
+describe('LocalClient', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('stores a list as direct blocks plus an indirect block and lists all four keys in the key map', async () => {
+    const { preferences, client } = await openCache();
+    expect(await client.setDataBlock(Language, languages, listKey)).toEqual({ tag: 'right', value: undefined });
+    const direct = languages.map((l) => `Language_{"Language":"${l.code}"}`);
+    expect(preferences.getStoredKeyMap().get('Language')).toEqual([...direct, 'Language_{"Language":null}']);
+    expect(JSON.parse(preferences.getDataBlock('Language_{"Language":null}')!.dataString)).toEqual(direct);
+    expect(preferences.getDataBlock(direct[1]!)).toMatchObject({ dataBlockType: 'direct', cachingType: 'LongTerm', version: '1.0.0' });
+
+    await client.setDataBlock(Language, languages, listKey);
+    expect(preferences.getStoredKeyMap().get('Language')).toHaveLength(4);
+  });
+
+  it('reads the list fresh up to its lifetime and stale after, and skips a removed record', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-01T10:00:00Z'));
+    const { client } = await openCache();
+    await client.setDataBlock(Language, languages, listKey);
+    vi.setSystemTime(new Date('2025-03-01T11:00:00Z'));
+    expect(client.getDataBlock(Language, listKey)).toEqual({ status: 'fresh', data: languages });
+    vi.setSystemTime(new Date('2025-03-01T11:00:00.001Z'));
+    expect(client.getDataBlock(Language, listKey)).toEqual({ status: 'stale', data: languages });
+
+    await client.removeDataBlock(Language, Language.getPrimaryKey('GU'));
+    expect(client.getDataBlock(Language, listKey)).toMatchObject({ data: [languages[0], languages[2]] });
+  });
+
+  it('reads every block as stale after an app update', async () => {
+    const { client, cache } = await openCache('1.0.0');
+    await client.setDataBlock(Language, languages, listKey);
+    expect(cache('1.1.0').getDataBlock(Language, Language.getPrimaryKey('EN'))).toEqual({ status: 'stale', data: [languages[0]] });
+  });
+
+  it('finds a file whose address holds underscores through the list that names it', async () => {
+    const { client } = await openCache();
+    const file = { url: 'https://cdn.example/a_b/c_d.pdf', path: '/docs/c_d.pdf' };
+    await client.setDataBlock(DownloadedFile, [file], { DownloadedFileParent: null });
+    expect(client.getDataBlock(DownloadedFile, { DownloadedFileParent: null })).toEqual({ status: 'fresh', data: [file] });
+  });
+
+  it('stores nothing and reads nothing while data caching is off', async () => {
+    const { preferences, client } = await openCache();
+    await client.setDataBlock(Language, languages, listKey);
+    await preferences.setSettings({ ...Settings.fromJson({}), dataCaching: false });
+    expect(client.getDataBlock(Language, listKey)).toEqual({ status: 'missing' });
+    await client.setDataBlock(Language, [{ code: 'FR', displayName: 'French' }]);
+    expect(preferences.getDataBlock('Language_{"Language":"FR"}')).toBeUndefined();
+  });
+
+  it('fails to store a record type without a kind, and reads a broken block as missing, reporting both', async () => {
+    const { preferences, crashReporter, client } = await openCache();
+    const ahnik = { recordName: 'Ahnik', fromJson: (json: unknown) => json, toJson: () => ({}), primaryKey: () => ({}) };
+    expect(await client.setDataBlock(ahnik, {})).toEqual({ tag: 'left', value: new InternalFailure() });
+    await client.setDataBlock(Language, languages, listKey);
+    await preferences.setDataBlock({ ...preferences.getDataBlock('Language_{"Language":null}')!, dataString: '["Language_{\\"Nope\\":1}"]' }, 'Language_{"Language":null}');
+    expect(client.getDataBlock(Language, listKey)).toEqual({ status: 'missing' });
+    expect(crashReporter.reports).toHaveLength(2);
+  });
+
+  it('answers a fresh read from memory without touching the platform store', async () => {
+    const backend = new CountingBackend();
+    const { client } = await openCache('1.0.0', backend);
+    await client.setDataBlock(Language, languages, listKey);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    backend.calls = 0;
+    expect(client.getDataBlock(Language, listKey).status).toBe('fresh');
+    expect(client.getDataBlock(Language, Language.getPrimaryKey('HI')).status).toBe('fresh');
+    expect(backend.calls).toBe(0);
+  });
+});

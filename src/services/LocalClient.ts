@@ -1,0 +1,187 @@
+import { left, right, type Either } from '../lib/either';
+import { DataBlock, type CacheDurations } from '../models/DataBlock';
+import type { Failure } from '../models/errors/Failure';
+import { InternalFailure } from '../models/errors/InternalFailure';
+import type { AppInfo } from '../platform/AppInfo';
+import type { CrashReporter } from '../platform/CrashReporter';
+import { dataTypeKeyOf } from '../utils/dataTypeKeys';
+import { DataBlockType, DataTypeKey } from '../utils/enums';
+import type { Logger } from '../utils/Logger';
+import type { Preferences, StoredKeyMap } from '../utils/Preferences';
+import { cachingTypeOf } from './cachingTypeOf';
+
+/** The key of a cached record or list: record kinds mapped to ids, in order. */
+export type PrimaryKeyMap = Readonly<Partial<Record<DataTypeKey, string | number | null>>>;
+
+/** A record type the cache can keep: its reader, its writer and the key of one record. */
+export interface CachedRecord<T> {
+  readonly recordName: string;
+  fromJson(json: unknown): T;
+  toJson(record: T): Record<string, unknown>;
+  primaryKey(record: T): PrimaryKeyMap;
+}
+
+/** A cache read: fresh or stale records, or nothing. */
+export type BlockRead<T> =
+  | { readonly status: 'fresh'; readonly data: readonly T[] }
+  | { readonly status: 'stale'; readonly data: readonly T[] }
+  | { readonly status: 'missing' };
+
+const missing = { status: 'missing' } as const;
+
+/**
+ * The local data-block cache: each record is stored once, as a direct block under its kind and
+ * primary key; a list is an indirect block naming the direct blocks' keys. Every block carries
+ * its caching class and store time, so a read tells fresh from stale. Reads answer from memory.
+ */
+export class LocalClient {
+  private keyMap: StoredKeyMap = new Map();
+
+  constructor(
+    private readonly preferences: Pick<
+      Preferences,
+      'getSettings' | 'getDataBlock' | 'setDataBlock' | 'removeDataBlock' | 'getStoredKeyMap' | 'setStoredKeyMap' | 'removeStoredKeyMap'
+    >,
+    private readonly logger: Logger,
+    private readonly appInfo: AppInfo,
+    private readonly configManager: { readonly configs: CacheDurations | undefined },
+    private readonly crashReporter: CrashReporter,
+  ) {}
+
+  /** Stores one record or a list; `primaryKeyMap` names the list's indirect block. */
+  async setDataBlock<T>(type: CachedRecord<T>, data: T | readonly T[], primaryKeyMap?: PrimaryKeyMap): Promise<Either<Failure, void>> {
+    if (!this.cachingOn()) return right(undefined);
+    try {
+      const kind = kindOf(type);
+      const keyMap = new Map(this.getStoredKeyMap());
+      const records: readonly T[] = isList(data) ? data : [data];
+      const directKeys = records.map((record) => blockKey(kind, type.primaryKey(record)));
+      const keys = [...(keyMap.get(kind) ?? []), ...directKeys];
+      const writes: Promise<void>[] = [];
+      if (primaryKeyMap && Object.keys(primaryKeyMap).length > 0) {
+        const listKey = blockKey(kind, primaryKeyMap);
+        keys.push(listKey);
+        const listed = isList(data) ? directKeys : directKeys[0];
+        writes.push(this.preferences.setDataBlock(this.block(DataBlockType.indirect, type, JSON.stringify(listed)), listKey));
+      }
+      keyMap.set(kind, [...new Set(keys)]);
+      this.keyMap = keyMap;
+      writes.push(this.preferences.setStoredKeyMap(keyMap));
+      records.forEach((record, i) => {
+        const dataString = JSON.stringify(type.toJson(record));
+        writes.push(this.preferences.setDataBlock(this.block(DataBlockType.direct, type, dataString), directKeys[i]!));
+      });
+      await Promise.all(writes);
+      return right(undefined);
+    } catch (error) {
+      this.report(error, `storing ${type.recordName}`);
+      return left(new InternalFailure());
+    }
+  }
+
+  /** The records under the key map, fresh or stale by the block's age; at once, without waiting. */
+  getDataBlock<T>(type: Pick<CachedRecord<T>, 'recordName' | 'fromJson'>, primaryKeyMap: PrimaryKeyMap): BlockRead<T> {
+    if (!this.cachingOn()) return missing;
+    try {
+      const kind = kindOf(type);
+      const block = this.preferences.getDataBlock(blockKey(kind, primaryKeyMap));
+      if (!block) return missing;
+      const data = block.dataBlockType === DataBlockType.direct ? [readRecord(type, block)] : this.listedRecords(type, kind, block);
+      if (!data) return missing;
+      return { status: this.isExpired(block) ? 'stale' : 'fresh', data };
+    } catch (error) {
+      this.report(error, `reading ${type.recordName}`);
+      return missing;
+    }
+  }
+
+  removeDataBlock(type: Pick<CachedRecord<unknown>, 'recordName'>, primaryKeyMap: PrimaryKeyMap): Promise<void> {
+    return this.preferences.removeDataBlock(blockKey(kindOf(type), primaryKeyMap));
+  }
+
+  /** Loads the stored key map into memory. */
+  getStoredKeyMap(): StoredKeyMap {
+    this.keyMap = this.preferences.getStoredKeyMap();
+    return this.keyMap;
+  }
+
+  removeStoredKeyMap(): Promise<void> {
+    return this.preferences.removeStoredKeyMap();
+  }
+
+  /** The records of the direct blocks an indirect block lists, in its order; undefined for missing. */
+  private listedRecords<T>(type: Pick<CachedRecord<T>, 'fromJson'>, kind: DataTypeKey, block: DataBlock): T[] | undefined {
+    const listed: unknown = JSON.parse(block.dataString);
+    const direct = (key: string) => {
+      const keyMap = keyMapOf(key);
+      const found = keyMap && this.preferences.getDataBlock(blockKey(kind, keyMap));
+      return found && found.dataBlockType === DataBlockType.direct ? readRecord(type, found) : undefined;
+    };
+    if (typeof listed === 'string') {
+      const record = direct(listed);
+      return record === undefined ? undefined : [record];
+    }
+    if (!Array.isArray(listed)) return undefined;
+    return listed.flatMap((key) => {
+      if (typeof key !== 'string' || !key.includes('_')) throw new Error(`Not a block key: ${JSON.stringify(key)}`);
+      const record = direct(key);
+      return record === undefined ? [] : [record];
+    });
+  }
+
+  private block(dataBlockType: DataBlockType, type: CachedRecord<unknown>, dataString: string): DataBlock {
+    return {
+      dataBlockType,
+      cachingType: cachingTypeOf(type.recordName),
+      dataString,
+      storeTime: new Date(),
+      version: this.appInfo.version,
+    };
+  }
+
+  private isExpired(block: DataBlock): boolean {
+    const configs = this.configManager.configs;
+    if (!configs) throw new Error('There is no remote configuration for the cache lifetimes');
+    return DataBlock.isExpired(block, { now: new Date(), appVersion: this.appInfo.version, durations: configs });
+  }
+
+  private cachingOn(): boolean {
+    return this.preferences.getSettings()?.dataCaching ?? true;
+  }
+
+  private report(error: unknown, what: string): void {
+    this.crashReporter.recordError(error, { fatal: false, reason: `LocalClient: ${what}` });
+    this.logger.error(`LocalClient: ${what} failed`, error);
+  }
+}
+
+function kindOf(type: { readonly recordName: string }): DataTypeKey {
+  const kind = dataTypeKeyOf(type.recordName);
+  if (!kind) throw new Error(`${type.recordName} has no cache kind`);
+  return kind;
+}
+
+/** The kind's name, "_", and the key map as JSON: Language_{"Language":"EN"}. */
+function blockKey(kind: DataTypeKey, primaryKeyMap: PrimaryKeyMap): string {
+  return `${kind}_${JSON.stringify(primaryKeyMap)}`;
+}
+
+/** The key map of a block key; undefined for a text without "_"; an unknown kind name fails. */
+function keyMapOf(key: string): PrimaryKeyMap | undefined {
+  const separator = key.indexOf('_');
+  if (separator < 0) return undefined;
+  const map: unknown = JSON.parse(key.slice(separator + 1));
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new Error(`Not a key map: ${key}`);
+  for (const name of Object.keys(map)) {
+    if (!DataTypeKey.is(name)) throw new Error(`Not a DataTypeKey: ${name}`);
+  }
+  return map as PrimaryKeyMap;
+}
+
+function readRecord<T>(type: Pick<CachedRecord<T>, 'fromJson'>, block: DataBlock): T {
+  return type.fromJson(JSON.parse(block.dataString));
+}
+
+function isList<T>(data: T | readonly T[]): data is readonly T[] {
+  return Array.isArray(data);
+}
