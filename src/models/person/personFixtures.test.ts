@@ -1,5 +1,7 @@
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readFixture } from '../../../dev/seed/fixtures/readFixture';
+import { ProfileMetaData } from '../profile/ProfileMetaData';
 import { NorlaIDResponse } from '../tid/NorlaIDResponse';
 import { jsonCopy } from '../jsonCopy';
 import { AddressStandardModel } from './AddressStandardModel';
@@ -15,9 +17,17 @@ const replies = [
   ['person/nearby-entities.json', NearByEntityResponse],
   ['person/address-standardize.json', AddressStandardModel],
   ['person/norla-id-forecast.json', NorlaIDResponse],
+  ['profile/metadata.json', ProfileMetaData],
 ] as const;
 
 describe('member fixtures', () => {
+  it('covers every fixture of these families', () => {
+    const files = ['person', 'profile'].flatMap((folder) =>
+      readdirSync(new URL(`../../../dev/seed/fixtures/${folder}/`, import.meta.url)).map((file) => `${folder}/${file}`),
+    );
+    expect(files.sort()).toEqual(replies.map(([path]) => path).sort());
+  });
+
   it.each(replies)('%s reads, and reads back equal after writing', (path, codec) => {
     const reply = (codec.fromJson as (json: unknown) => unknown)(readFixture(path));
     expect(jsonCopy(codec as never, reply)).toEqual(reply);

@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readFixture } from '../../../dev/seed/fixtures/readFixture';
 import { TIdError } from '../errors/TIdError';
@@ -14,6 +15,13 @@ const replies = [
 ] as const;
 
 describe('member-ID fixtures', () => {
+  it('covers every fixture of these families', () => {
+    const files = ['tid'].flatMap((folder) =>
+      readdirSync(new URL(`../../../dev/seed/fixtures/${folder}/`, import.meta.url)).map((file) => `${folder}/${file}`),
+    );
+    expect(files.sort()).toEqual(replies.map(([path]) => path).sort());
+  });
+
   it.each(replies)('%s reads, and reads back equal after writing', (path, codec) => {
     const reply = (codec.fromJson as (json: unknown) => unknown)(readFixture(path));
     expect(jsonCopy(codec as never, reply)).toEqual(reply);
