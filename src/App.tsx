@@ -1,6 +1,7 @@
 import { IonApp, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
+import { devRoutes } from './presentation/dev/devRoutes';
 
 function StartPage() {
   return (
@@ -18,6 +19,7 @@ export function App() {
       <IonReactRouter>
         <IonRouterOutlet>
           <Route path="/" element={<StartPage />} />
+          {devRoutes}
           <Route path="*" element={<Navigate to="/" replace />} />
         </IonRouterOutlet>
       </IonReactRouter>

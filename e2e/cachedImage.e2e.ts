@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+/** Waits until the page shows a decoded image from an object URL, faded in, and gives its size. */
+async function drawnImage(page: Page) {
+  const image = page.locator('img[src^="blob:"]');
+  await image.waitFor();
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('img[src^="blob:"]');
+    return img !== null && img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1';
+  });
+  return image.evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, height: img.naturalHeight }));
+}
+
+describe('a cached image', () => {
+  const app = useOrvanaApp();
+
+  it('is downloaded once, then drawn from the device: drawn again, and after a reload', async () => {
+    const src = `${app.backend.urls.main}/media/banner.png`;
+    const downloads: string[] = [];
+    app.context.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/media/banner.png') downloads.push(request.url());
+    });
+
+    // A slow first download, to see the placeholder.
+    app.backend.faults.add({ origin: 'main', path: '/media/banner.png', delayMillis: 1_500, times: 1 });
+
+    const page = await app.open(`/__dev/cached-image?src=${encodeURIComponent(src)}`);
+    await page.waitForFunction(() => location.pathname === '/' || document.body.innerText.includes('Drawing 1'));
+    if (new URL(page.url()).pathname === '/') {
+      throw new Error('The app was built without its development pages: build it with `vite build --mode e2e` (`npm run e2e` does)');
+    }
+    const placeholder = page.getByTestId('image-placeholder');
+    await placeholder.waitFor();
+    expect(await placeholder.boundingBox()).toMatchObject({ width: 412 - 40, height: 200 });
+    await app.screenshot('cached-image-loading');
+
+    expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
+    await placeholder.waitFor({ state: 'detached' });
+    expect(downloads).toHaveLength(1);
+
+    await page.getByText('Draw again').click();
+    await page.getByText('Drawing 2').waitFor();
+    expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
+
+    await page.reload();
+    expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
+    expect(downloads).toHaveLength(1);
+    await app.screenshot('cached-image');
+  });
+});
