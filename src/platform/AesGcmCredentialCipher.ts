@@ -2,9 +2,22 @@ import type { CredentialCipher } from './CredentialCipher';
 
 const ivLength = 12;
 
-/** AES-GCM with a fresh random nonce per value; the text form is base64 of nonce and cipher text. */
+/**
+ * AES-GCM with a fresh random nonce per value; the text form is base64 of nonce and cipher text.
+ * The key is loaded once, on first use; a failed load is tried again on the next use.
+ */
 export class AesGcmCredentialCipher implements CredentialCipher {
-  constructor(private readonly key: () => Promise<CryptoKey>) {}
+  private loaded: Promise<CryptoKey> | undefined;
+
+  constructor(private readonly loadKey: () => Promise<CryptoKey>) {}
+
+  private key(): Promise<CryptoKey> {
+    this.loaded ??= this.loadKey().catch((error: unknown) => {
+      this.loaded = undefined;
+      throw error;
+    });
+    return this.loaded;
+  }
 
   async encrypt(plainText: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(ivLength));

@@ -1,0 +1,36 @@
+// `npm run bench`: writes 10,000 data blocks through the cache and reads each one back.
+import { Language } from '../models/content/Language';
+import { MemoryKeyValueBackend } from '../platform/MemoryKeyValueBackend';
+import { RecordingCrashReporter } from '../platform/RecordingCrashReporter';
+import { testCipher } from '../platform/testCipher.fixture';
+import { Preferences } from '../utils/Preferences';
+import { RecordingLogger } from '../utils/RecordingLogger';
+import { LocalClient } from './LocalClient';
+
+const blocks = 10_000;
+const perList = 100;
+
+const logger = new RecordingLogger();
+const preferences = await Preferences.getInstance(new MemoryKeyValueBackend(), await testCipher(), logger);
+const durations = { cacheDurationMax: 10_080, cacheDurationMid: 1_440, cacheDurationMin: 60 };
+const client = new LocalClient(preferences, logger, { appName: 'Orvana', version: '1.0.0' }, { configs: durations }, new RecordingCrashReporter());
+const languages = Array.from({ length: blocks }, (_, i) => ({ code: `L${i}`, displayName: `Language ${i}` }));
+
+let started = performance.now();
+for (let page = 0; page < blocks / perList; page++) {
+  const written = await client.setDataBlock(Language, languages.slice(page * perList, (page + 1) * perList), { Language: null, PageNo: page });
+  if (written.tag === 'left') throw new Error(`Writing page ${page} failed: ${written.value.message}`);
+}
+const writeSeconds = (performance.now() - started) / 1000;
+
+started = performance.now();
+let fresh = 0;
+for (const language of languages) {
+  if (client.getDataBlock(Language, Language.getPrimaryKey(language.code)).status === 'fresh') fresh++;
+}
+const readSeconds = (performance.now() - started) / 1000;
+if (fresh !== blocks) throw new Error(`Only ${fresh} of ${blocks} blocks read back fresh`);
+
+const rate = (count: number, seconds: number) => Math.round(count / seconds).toLocaleString('en');
+console.log(`  wrote ${blocks.toLocaleString('en')} blocks in ${blocks / perList} lists: ${writeSeconds.toFixed(2)} s (${rate(blocks, writeSeconds)} blocks/s)`);
+console.log(`  read ${blocks.toLocaleString('en')} fresh blocks: ${readSeconds.toFixed(3)} s (${rate(blocks, readSeconds)} reads/s)`);
