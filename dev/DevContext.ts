@@ -1,4 +1,5 @@
 import type { FaultInjector } from './FaultInjector';
+import type { ReceivedFeedback } from './ReceivedFeedback';
 import type { RemoteConfigStore } from './RemoteConfigStore';
 import type { TokenAuthority } from './TokenAuthority';
 
@@ -16,4 +17,5 @@ export interface DevContext {
   readonly config: RemoteConfigStore;
   readonly tokens: TokenAuthority;
   readonly faults: FaultInjector;
+  readonly feedback: ReceivedFeedback;
 }

@@ -18,9 +18,11 @@ import { memberProbeRoutes } from './routes/memberProbe';
 import { testTokenRoutes } from './routes/testTokens';
 import { testFaultRoutes } from './routes/testFaults';
 import { mediaRoutes } from './routes/media';
+import { feedbackRoutes } from './routes/feedback';
 import { remoteConfigTemplate } from './seed/remoteConfig';
 import { TokenAuthority } from './TokenAuthority';
 import { FaultInjector } from './FaultInjector';
+import { ReceivedFeedback } from './ReceivedFeedback';
 import { requireTidApp } from './requireTidApp';
 
 export interface DevBackendOptions {
@@ -36,6 +38,8 @@ export interface DevBackend {
   readonly config: RemoteConfigStore;
   readonly tokens: TokenAuthority;
   readonly faults: FaultInjector;
+  /** What POST /feedback accepted. */
+  readonly feedback: ReceivedFeedback;
   close(): Promise<void>;
 }
 
@@ -46,7 +50,7 @@ const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
 // Route groups per origin; each REST module lives on its own origin, as in production.
 const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
   main: (ctx) => [configRoutes(ctx), timeRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes()],
-  orvana: (ctx) => [orvanaRoutes(ctx), authRoutes(ctx), languageRoutes(), memberProbeRoutes(ctx)],
+  orvana: (ctx) => [orvanaRoutes(ctx), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), memberProbeRoutes(ctx)],
   inbox: (ctx) => [inboxRoutes(ctx), memberProbeRoutes(ctx)],
   tid: (ctx) => [tidRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],
 };
@@ -114,7 +118,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   ];
   const urls: DevBackendUrls = { main, orvana, inbox, tid };
   const config = new RemoteConfigStore(remoteConfigTemplate(urls));
-  const ctx: DevContext = { urls, config, tokens: new TokenAuthority(), faults: new FaultInjector() };
+  const ctx: DevContext = { urls, config, tokens: new TokenAuthority(), faults: new FaultInjector(), feedback: new ReceivedFeedback() };
   for (const origin of origins) apps.set(origin, originApp(origin, ctx));
 
   return {
@@ -123,6 +127,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     config,
     tokens: ctx.tokens,
     faults: ctx.faults,
+    feedback: ctx.feedback,
     close: async () => {
       await Promise.all(servers.map(closeServer));
     },
