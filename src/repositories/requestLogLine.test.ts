@@ -9,6 +9,9 @@ describe('request log line', () => {
     expect(requestLogLine({ method: 'get', baseURL: 'https://api.test', url: '/languages', params: {} })).toBe(
       '[GET] https://api.test/languages',
     );
+    expect(requestLogLine({ method: 'post', baseURL: 'https://api.test', url: 'https://auth.test/refresh' })).toBe(
+      '[POST] https://auth.test/refresh',
+    );
   });
 
   it.each([

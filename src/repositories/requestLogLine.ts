@@ -13,6 +13,7 @@ const secretKey = /token|secret|password/i;
 const secretSegmentAfter = new Set(['devices']);
 // Member profiles are personal data: their bodies stay out of the log as a whole.
 const profilePath = /^\/?profile(\/|$)/;
+const absoluteUrl = /^[a-z][a-z\d+.-]*:\/\//i;
 
 /**
  * The request log line: "[METHOD] base URL + path", then the body and the query parameters when
@@ -20,7 +21,8 @@ const profilePath = /^\/?profile(\/|$)/;
  */
 export function requestLogLine(request: LoggedRequest): string {
   const path = redactPath(request.url ?? '');
-  let line = `[${(request.method ?? 'get').toUpperCase()}] ${request.baseURL ?? ''}${path}`;
+  const base = absoluteUrl.test(path) ? '' : (request.baseURL ?? '');
+  let line = `[${(request.method ?? 'get').toUpperCase()}] ${base}${path}`;
   if (request.data !== undefined && request.data !== null) {
     line += `\nbody : ${profilePath.test(path) ? hidden : JSON.stringify(redactValue(parseIfJson(request.data)))}`;
   }
