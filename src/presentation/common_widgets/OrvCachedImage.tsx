@@ -18,10 +18,14 @@ export interface OrvCachedImageProps {
 const imageMaxAgeMs = 7 * 24 * 60 * 60 * 1000;
 const fade = 'opacity 200ms';
 
-type Shown =
-  | { readonly src: string; readonly status: 'loading' }
-  | { readonly src: string; readonly status: 'drawn'; readonly objectUrl: string; readonly decoded: boolean }
-  | { readonly src: string; readonly status: 'failed' };
+interface Drawn {
+  readonly src: string;
+  readonly status: 'drawn';
+  readonly objectUrl: string;
+  readonly decoded: boolean;
+  readonly placeholderGone: boolean;
+}
+type Shown = { readonly src: string; readonly status: 'loading' | 'failed' } | Drawn;
 
 /**
  * A network image through the file cache: downloaded once, then drawn from the device. While it
@@ -42,7 +46,7 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false }: OrvC
       (file) => {
         if (!current) return;
         objectUrl = URL.createObjectURL(file.blob);
-        setState({ src, status: 'drawn', objectUrl, decoded: false });
+        setState({ src, status: 'drawn', objectUrl, decoded: false, placeholderGone: false });
       },
       () => current && setState({ src, status: 'failed' }),
     );
@@ -52,18 +56,19 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false }: OrvC
     };
   }, [cache, src, webAddress]);
 
-  const [placeholderGone, setPlaceholderGone] = useState<string | null>(null);
   if (!webAddress || shown.status === 'failed') return null;
-  const decoded = shown.status === 'drawn' && shown.decoded;
-  const placeholder = showShimmer && placeholderGone !== src;
+  const drawn = shown.status === 'drawn' ? shown : null;
+  const decoded = drawn?.decoded ?? false;
+  const update = (change: Partial<Drawn>) =>
+    setState((now) => (now.src === src && now.status === 'drawn' ? { ...now, ...change } : now));
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {shown.status === 'drawn' && (
+      {drawn && (
         <img
-          src={shown.objectUrl}
+          src={drawn.objectUrl}
           alt=""
-          onLoad={() => setState({ ...shown, decoded: true })}
+          onLoad={() => update({ decoded: true })}
           onError={() => setState({ src, status: 'failed' })}
           style={{
             display: 'block',
@@ -76,8 +81,8 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false }: OrvC
           }}
         />
       )}
-      {placeholder && (
-        <ImagePlaceholder fadingOut={decoded} onFadedOut={() => setPlaceholderGone(src)} />
+      {showShimmer && !drawn?.placeholderGone && (
+        <ImagePlaceholder fadingOut={decoded} onFadedOut={() => update({ placeholderGone: true })} />
       )}
     </div>
   );
