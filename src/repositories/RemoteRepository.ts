@@ -40,7 +40,7 @@ export interface TokenRenewal {
   refreshTokenOrLogout(module: AppModules, rejectedToken?: string): Promise<Either<Failure, void>>;
 }
 
-export const remoteCallTimeoutMillis = 300_000;
+const remoteCallTimeoutMillis = 300_000;
 const invalidCredentials = 'INVALID_CREDENTIALS';
 
 class RemoteCallTimeout extends Error {
