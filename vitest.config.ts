@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // Pure modules test in Node; components (.tsx tests, or a .ts test that asks for jsdom with
 // `// @vitest-environment jsdom`) get the DOM and Ionic set up.
@@ -24,7 +25,11 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['./test/setup.ts'],
+          // Ionic's React wrappers set props and events through @lit/react; run them through Vite so
+          // they get its browser build (the Node build is for server rendering and wires nothing).
+          server: { deps: { inline: ['@stencil/react-output-target'] } },
         },
+        resolve: { alias: { '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) } },
       },
     ],
   },
