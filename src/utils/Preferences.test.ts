@@ -102,9 +102,11 @@ describe('Preferences', () => {
       preferences.setTheme(preferences.getTheme()),
       preferences.setInstallId('id'),
       preferences.setLastSkippedVersion('2.0.0'),
+      preferences.setDeletedAdd({ pIds: [1001] }),
     ]);
     await preferences.removeUserPreferences();
-    expect([...disk.values.keys()].sort()).toEqual(['data_block_unlisted', 'install_id', 'last_skipped_version']);
+    expect([...disk.values.keys()].sort()).toEqual(['_delete_accounts', 'data_block_unlisted', 'install_id', 'last_skipped_version']);
+    expect(preferences.getDeletedAcc()).toEqual({ pIds: [1001] });
     expect(preferences.tokenModules).toEqual([]);
   });
 });

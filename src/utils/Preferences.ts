@@ -3,6 +3,7 @@ import { EncryptingKeyValueBackend } from '../platform/EncryptingKeyValueBackend
 import type { KeyValueBackend } from '../platform/KeyValueBackend';
 import { KeyValueStore } from '../platform/KeyValueStore';
 import { DataBlock } from '../models/DataBlock';
+import { DeleteAccount } from '../models/person/requests/DeleteAccount';
 import { OrvTheme } from '../models/OrvTheme';
 import { RemoteConfigData } from '../models/RemoteConfigData';
 import { Settings } from '../models/Settings';
@@ -29,6 +30,7 @@ const keys = {
   lastSkippedVersion: 'last_skipped_version',
   pdfLastViewPage: (topicId: string) => `pdfLastViewPage_${topicId}`,
   unreadNotification: 'unread_notification',
+  deletedAccounts: '_delete_accounts',
 } as const;
 
 /** The credentials: encrypted at rest, and never written to a log. */
@@ -149,6 +151,14 @@ export class Preferences {
 
   removeTheme(): Promise<void> {
     return this.store.remove(keys.theme);
+  }
+
+  getDeletedAcc(): DeleteAccount | undefined {
+    return this.readRecord(keys.deletedAccounts, 'DeleteAccount');
+  }
+
+  setDeletedAdd(deleted: DeleteAccount): Promise<void> {
+    return this.write(keys.deletedAccounts, DeleteAccount.toJson(deleted));
   }
 
   getSecretKey(): string {
