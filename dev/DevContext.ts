@@ -1,6 +1,9 @@
+import type { DeviceRegistry } from './DeviceRegistry';
 import type { FaultInjector } from './FaultInjector';
+import type { PushHub } from './PushHub';
 import type { ReceivedFeedback } from './ReceivedFeedback';
 import type { RemoteConfigStore } from './RemoteConfigStore';
+import type { SsoSettings } from './SsoSettings';
 import type { TokenAuthority } from './TokenAuthority';
 
 /** Origins of the local backend: the main one (configuration, time) and one per REST module. */
@@ -18,4 +21,7 @@ export interface DevContext {
   readonly tokens: TokenAuthority;
   readonly faults: FaultInjector;
   readonly feedback: ReceivedFeedback;
+  readonly devices: DeviceRegistry;
+  readonly push: PushHub;
+  readonly sso: SsoSettings;
 }

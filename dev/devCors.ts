@@ -1,7 +1,5 @@
 import { cors } from 'hono/cors';
-
-// The app runs on a localhost dev or preview server, or inside the native shell.
-const appOrigin = /^(https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?|capacitor:\/\/localhost)$/;
+import { appOrigin } from './appOrigin';
 
 /** CORS for every origin of the local backend: the modules are called cross-origin, as in production. */
 export function devCors() {

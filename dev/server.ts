@@ -19,10 +19,19 @@ import { testTokenRoutes } from './routes/testTokens';
 import { testFaultRoutes } from './routes/testFaults';
 import { mediaRoutes } from './routes/media';
 import { feedbackRoutes } from './routes/feedback';
+import { ssoRoutes } from './routes/sso';
+import { pushRoutes } from './routes/push';
+import { testPushRoutes } from './routes/testPush';
+import { profileRoutes } from './routes/profile';
+import { deviceRoutes } from './routes/devices';
+import { tidDeviceRoutes } from './routes/tidDevices';
 import { remoteConfigTemplate } from './seed/remoteConfig';
 import { TokenAuthority } from './TokenAuthority';
 import { FaultInjector } from './FaultInjector';
 import { ReceivedFeedback } from './ReceivedFeedback';
+import { DeviceRegistry } from './DeviceRegistry';
+import { PushHub } from './PushHub';
+import { SsoSettings } from './SsoSettings';
 import { requireTidApp } from './requireTidApp';
 
 export interface DevBackendOptions {
@@ -40,6 +49,12 @@ export interface DevBackend {
   readonly faults: FaultInjector;
   /** What POST /feedback accepted. */
   readonly feedback: ReceivedFeedback;
+  /** Push-token and member-pass device registrations. */
+  readonly devices: DeviceRegistry;
+  /** The local push messaging service. */
+  readonly push: PushHub;
+  /** Settings of the local identity provider. */
+  readonly sso: SsoSettings;
   close(): Promise<void>;
 }
 
@@ -49,10 +64,10 @@ const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
 
 // Route groups per origin; each REST module lives on its own origin, as in production.
 const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
-  main: (ctx) => [configRoutes(ctx), timeRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes()],
-  orvana: (ctx) => [orvanaRoutes(ctx), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), memberProbeRoutes(ctx)],
-  inbox: (ctx) => [inboxRoutes(ctx), memberProbeRoutes(ctx)],
-  tid: (ctx) => [tidRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],
+  main: (ctx) => [configRoutes(ctx), timeRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx)],
+  orvana: (ctx) => [orvanaRoutes(ctx), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), profileRoutes(ctx), memberProbeRoutes(ctx)],
+  inbox: (ctx) => [inboxRoutes(ctx), deviceRoutes(ctx), memberProbeRoutes(ctx)],
+  tid: (ctx) => [tidRoutes(ctx), tidDeviceRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],
 };
 
 function originApp(origin: Origin, ctx: DevContext): Hono {
@@ -118,7 +133,16 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   ];
   const urls: DevBackendUrls = { main, orvana, inbox, tid };
   const config = new RemoteConfigStore(remoteConfigTemplate(urls));
-  const ctx: DevContext = { urls, config, tokens: new TokenAuthority(), faults: new FaultInjector(), feedback: new ReceivedFeedback() };
+  const ctx: DevContext = {
+    urls,
+    config,
+    tokens: new TokenAuthority(),
+    faults: new FaultInjector(),
+    feedback: new ReceivedFeedback(),
+    devices: new DeviceRegistry(),
+    push: new PushHub(),
+    sso: new SsoSettings(),
+  };
   for (const origin of origins) apps.set(origin, originApp(origin, ctx));
 
   return {
@@ -128,6 +152,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     tokens: ctx.tokens,
     faults: ctx.faults,
     feedback: ctx.feedback,
+    devices: ctx.devices,
+    push: ctx.push,
+    sso: ctx.sso,
     close: async () => {
       await Promise.all(servers.map(closeServer));
     },
