@@ -105,8 +105,14 @@ export class LocalClient {
     return this.keyMap;
   }
 
-  removeStoredKeyMap(): Promise<void> {
-    return this.preferences.removeStoredKeyMap();
+  /** Removes every stored block and the key map; the blocks of the kinds in `keep` stay listed. */
+  async removeStoredKeyMap(keep: ReadonlySet<DataTypeKey> = new Set()): Promise<void> {
+    const stored = [...this.preferences.getStoredKeyMap()];
+    const kept = new Map(stored.filter(([kind]) => keep.has(kind)));
+    if (kept.size === 0) return this.preferences.removeStoredKeyMap();
+    const removed = stored.filter(([kind]) => !keep.has(kind)).flatMap(([, blockKeys]) => blockKeys);
+    this.keyMap = kept;
+    await Promise.all([...removed.map((key) => this.preferences.removeDataBlock(key)), this.preferences.setStoredKeyMap(kept)]);
   }
 
   /** The records of the direct blocks an indirect block lists, in its order; undefined for missing. */

@@ -1,0 +1,72 @@
+import { Bloc } from '../../lib/bloc/Bloc';
+import { OrvChannel } from '../../utils/enums';
+
+export type NotificationPermissionEvent =
+  | { readonly type: 'load' }
+  | { readonly type: 'askReminderPermission' }
+  | { readonly type: 'askCalendarPermission' }
+  | { readonly type: 'askOtherPermission' };
+
+export interface NotificationPermissionState {
+  readonly isFCMAllowed: boolean;
+  readonly isReminderAllowed: boolean;
+  readonly isCalendarAllowed: boolean;
+  readonly isOtherAllowed: boolean;
+}
+
+export const NotificationPermissionEvent = {
+  load: (): NotificationPermissionEvent => ({ type: 'load' }),
+  askReminderPermission: (): NotificationPermissionEvent => ({ type: 'askReminderPermission' }),
+  askCalendarPermission: (): NotificationPermissionEvent => ({ type: 'askCalendarPermission' }),
+  askOtherPermission: (): NotificationPermissionEvent => ({ type: 'askOtherPermission' }),
+  textForm: (event: NotificationPermissionEvent) => `NotificationPermissionEvent.${event.type}()`,
+};
+
+export const NotificationPermissionState = {
+  initial: (): NotificationPermissionState => ({
+    isFCMAllowed: false,
+    isReminderAllowed: false,
+    isCalendarAllowed: false,
+    isOtherAllowed: false,
+  }),
+  allAllowed: (state: NotificationPermissionState): boolean =>
+    state.isFCMAllowed && state.isReminderAllowed && state.isCalendarAllowed && state.isOtherAllowed,
+  textForm: (state: NotificationPermissionState) =>
+    `NotificationPermissionState(isFCMAllowed: ${state.isFCMAllowed}, isReminderAllowed: ${state.isReminderAllowed}, ` +
+    `isCalendarAllowed: ${state.isCalendarAllowed}, isOtherAllowed: ${state.isOtherAllowed})`,
+};
+
+/** What the permission flags are read from: the notification manager. */
+export interface NotificationPermissionSource {
+  /** Push permission authorised or provisional; may make the system ask the user. */
+  isFCMAllowed(): Promise<boolean>;
+  isReminderAllowed(): Promise<boolean>;
+  isCalendarAllowed(): Promise<boolean>;
+  isOtherAllowed(): Promise<boolean>;
+  /** Asks for the alert, badge and sound permissions of the channel. */
+  askLocalPermission(channel: OrvChannel): Promise<boolean>;
+}
+
+/** Whether push messages and each local notification channel may alert the user; asks for a missing one. */
+export class NotificationPermissionBloc extends Bloc<NotificationPermissionEvent, NotificationPermissionState> {
+  constructor(private readonly notifications: NotificationPermissionSource) {
+    super(NotificationPermissionState.initial());
+    this.on('load', async (_, emit) => {
+      // One after the other: the push question may bring up the system's prompt.
+      const isFCMAllowed = await notifications.isFCMAllowed();
+      const isReminderAllowed = await notifications.isReminderAllowed();
+      const isCalendarAllowed = await notifications.isCalendarAllowed();
+      const isOtherAllowed = await notifications.isOtherAllowed();
+      emit({ isFCMAllowed, isReminderAllowed, isCalendarAllowed, isOtherAllowed });
+    });
+    this.on('askReminderPermission', () => this.ask(OrvChannel.reminder));
+    this.on('askCalendarPermission', () => this.ask(OrvChannel.calendar));
+    this.on('askOtherPermission', () => this.ask(OrvChannel.other));
+    this.add(NotificationPermissionEvent.load());
+  }
+
+  private async ask(channel: OrvChannel): Promise<void> {
+    await this.notifications.askLocalPermission(channel);
+    this.add(NotificationPermissionEvent.load());
+  }
+}

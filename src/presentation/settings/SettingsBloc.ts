@@ -1,0 +1,106 @@
+import { Bloc } from '../../lib/bloc/Bloc';
+import { textForm } from '../../lib/bloc/textForm';
+import type { Language } from '../../models/content/Language';
+import type { Failure } from '../../models/errors/Failure';
+import type { Settings } from '../../models/Settings';
+import type { FileCache } from '../../platform/fileCache/FileCache';
+import type { LocalClient } from '../../services/LocalClient';
+import type { ILanguageService } from '../../services/language/ILanguageService';
+import type { ISettingsService } from '../../services/settings/ISettingsService';
+import { LoadingStatus, type DataTypeKey } from '../../utils/enums';
+import type { StoredKeyMap } from '../../utils/Preferences';
+import type { CacheClearHooks } from './CacheClearHooks';
+import { deviceStateKinds } from './deviceStateKinds';
+
+export type SettingsEvent =
+  | { readonly type: 'load' }
+  | { readonly type: 'reset'; readonly resetCacheMode: boolean }
+  | { readonly type: 'clearCache' }
+  | { readonly type: 'changeContentLanguage'; readonly lngModel: Language };
+
+export type SettingsState =
+  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | {
+      readonly type: 'loaded';
+      readonly settings: Settings;
+      readonly storedKeyMap: StoredKeyMap;
+      readonly allLanguages: readonly Language[];
+    }
+  | { readonly type: 'cachedCleared' };
+
+export const SettingsEvent = {
+  load: (): SettingsEvent => ({ type: 'load' }),
+  reset: (resetCacheMode: boolean): SettingsEvent => ({ type: 'reset', resetCacheMode }),
+  clearCache: (): SettingsEvent => ({ type: 'clearCache' }),
+  changeContentLanguage: (lngModel: Language): SettingsEvent => ({ type: 'changeContentLanguage', lngModel }),
+  textForm: (event: SettingsEvent) => textForm('SettingsEvent', event),
+};
+
+export const SettingsState = {
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): SettingsState => ({ type: 'empty', loadingStatus, failure }),
+  /** The key map and the language list are copies, so later changes of the cache cannot reach a state. */
+  loaded: (settings: Settings, storedKeyMap: StoredKeyMap, allLanguages: readonly Language[]): SettingsState => ({
+    type: 'loaded',
+    settings,
+    storedKeyMap: new Map([...storedKeyMap].map(([kind, keys]) => [kind, Object.freeze([...keys])] as [DataTypeKey, readonly string[]])),
+    allLanguages: Object.freeze([...allLanguages]),
+  }),
+  cachedCleared: (): SettingsState => ({ type: 'cachedCleared' }),
+  textForm: (state: SettingsState) => textForm('SettingsState', state),
+};
+
+/** What the cache clear needs of the notification manager. */
+export interface LocalNotificationCanceller {
+  cancelAllLocalNotifications(): Promise<void>;
+}
+
+/**
+ * The settings record, the content language and the local cache. A cache clear cancels every
+ * local notification, deletes the file copies and the cached data blocks (the device-state kinds
+ * stay), then runs the after-clear hooks, which schedule the calendar and reminder notifications
+ * anew. Events do not wait for each other.
+ */
+export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
+  constructor(
+    private readonly settingsService: ISettingsService,
+    private readonly localClient: Pick<LocalClient, 'getStoredKeyMap' | 'removeStoredKeyMap'>,
+    private readonly fileCache: Pick<FileCache, 'clear'>,
+    private readonly languageService: ILanguageService,
+    private readonly notifications: LocalNotificationCanceller,
+    private readonly afterClear: Pick<CacheClearHooks, 'run'>,
+  ) {
+    super(SettingsState.empty(LoadingStatus.Initialized));
+    this.on('load', async (_, emit) => {
+      emit(SettingsState.empty(LoadingStatus.InProgress));
+      emit(this.loaded(await this.languages()));
+    });
+    this.on('reset', async (_, emit) => {
+      const languages = await this.languages();
+      emit(SettingsState.empty(LoadingStatus.InProgress));
+      emit(this.loaded(languages));
+    });
+    this.on('clearCache', async (_, emit) => {
+      await this.notifications.cancelAllLocalNotifications();
+      await this.fileCache.clear();
+      await this.localClient.removeStoredKeyMap(deviceStateKinds);
+      emit(SettingsState.cachedCleared());
+      await this.afterClear.run();
+    });
+    this.on('changeContentLanguage', async ({ lngModel }) => {
+      const settings = this.settingsService.getSettings();
+      await this.settingsService.saveSettings({ ...settings, selectedContentLanguage: lngModel.code });
+    });
+    this.add(SettingsEvent.load());
+  }
+
+  /** A failing list counts as no languages; the page shows an empty picker. */
+  private async languages(): Promise<readonly Language[]> {
+    const result = await this.languageService.getAllLanguages();
+    return result.tag === 'right' ? result.value : [];
+  }
+
+  private loaded(languages: readonly Language[]): SettingsState {
+    const storedKeyMap = this.localClient.getStoredKeyMap();
+    return SettingsState.loaded(this.settingsService.getSettings(), storedKeyMap, languages);
+  }
+}
