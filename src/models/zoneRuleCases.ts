@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readFixture } from '../../dev/seed/fixtures/readFixture';
+import { loadFixture } from '../../dev/seed/fixtures/loadFixture';
 import { Ahnik } from './ahnik/Ahnik';
 import { AhnikDetail } from './ahnik/AhnikDetail';
 import { AhnikListExtraFunctions } from './ahnik/AhnikListExtraFunctions';
@@ -137,7 +137,7 @@ export function runZoneRuleCases(zone: TestZone): void {
     it('age groups follow the UTC year, not the local one', () => {
       // 2 AM UTC on 1 January 2027: still 31 December 2026 in New York.
       const now = new Date(Date.UTC(2027, 0, 1, 2, 0));
-      const metadata = ProfileMetaData.fromJson(readFixture('profile/metadata.json'));
+      const metadata = ProfileMetaData.fromJson(loadFixture('profile/metadata.json'));
       const p = Person.fromJson({ misId: 1, ageGroupYearE: 2001 });
       expect(Person.setTypeValues(p, metadata, now).ageGroupName).toBe('26-35');
     });

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { readFixture } from '../../../dev/seed/fixtures/readFixture';
+import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
 import { PageContent } from '../content/PageContent';
 import { jsonCopy } from '../jsonCopy';
 import { Ahnik } from './Ahnik';
@@ -29,7 +29,7 @@ describe('practice fixtures', () => {
   });
 
   it.each(replies)('%s reads, and reads back equal after writing', (path, codec) => {
-    const reply = (codec.fromJson as (json: unknown) => unknown)(readFixture(path));
+    const reply = (codec.fromJson as (json: unknown) => unknown)(loadFixture(path));
     expect(jsonCopy(codec as never, reply)).toEqual(reply);
   });
 
@@ -40,7 +40,7 @@ describe('practice fixtures', () => {
   });
 
   it('the app-side records built from the detail reply read back equal', () => {
-    const reply = AhnikResponse.fromJson(readFixture('ahnik/ahnik-detail-1.json'));
+    const reply = AhnikResponse.fromJson(loadFixture('ahnik/ahnik-detail-1.json'));
     const [item, ...subItems] = AhnikResponse.ahniks(reply).map(Ahnik.fromAhnikResponseItem);
     const pages = AhnikResponse.pages(reply).map((page) => PageContent.fromPage(page, 'EN'));
     const detail = AhnikDetail.fromJson({ ahnikId: item!.ahnikId });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readFixture } from '../../../dev/seed/fixtures/readFixture';
+import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
 import { ProfileMetaData } from '../profile/ProfileMetaData';
 import { FamilyDetails } from './FamilyDetails';
 import { FamilyResponse } from './FamilyResponse';
@@ -7,7 +7,7 @@ import { Person } from './Person';
 import { PersonListExtraFunctions } from './PersonListExtraFunctions';
 
 const person = (json: object) => Person.fromJson({ misId: 1, ...json });
-const metadata = ProfileMetaData.fromJson(readFixture('profile/metadata.json'));
+const metadata = ProfileMetaData.fromJson(loadFixture('profile/metadata.json'));
 const inYear = (year: number) => new Date(Date.UTC(year, 5, 1));
 
 describe('Person reading', () => {
@@ -49,7 +49,7 @@ describe('Person reading', () => {
   });
 
   it('writes a family without the members display values, keyed by its person', () => {
-    const family = FamilyResponse.fromJson(readFixture('person/family-1001.json'));
+    const family = FamilyResponse.fromJson(loadFixture('person/family-1001.json'));
     const [asha] = family.embedded.familyDetails;
     const shown = { ...family.embedded, familyDetails: [Person.setTypeValues(asha!, metadata)] };
     const written = FamilyResponse.toJson({ embedded: shown });
@@ -115,7 +115,7 @@ describe('Person display values', () => {
     expect(Person.setTypeValues(named, ProfileMetaData.empty(), inYear(2026))).toMatchObject({ genderName: 'Kept', ageGroup: null });
   });
 
-  const family = FamilyResponse.fromJson(readFixture('person/family-1001.json')).embedded.familyDetails;
+  const family = FamilyResponse.fromJson(loadFixture('person/family-1001.json')).embedded.familyDetails;
   const relationTypes = metadata.relationTypes;
   it.each([
     [{ rTypeId: 2, rPersonId: 1001 }, 'Husband of Asha'],
@@ -132,7 +132,7 @@ describe('Person display values', () => {
   });
 
   it('loses display values through JSON but keeps them in a copy that shares no list', () => {
-    const shown = Person.setTypeValues(Person.fromJson(readFixture('person/profile-1001.json')), metadata, inYear(2026));
+    const shown = Person.setTypeValues(Person.fromJson(loadFixture('person/profile-1001.json')), metadata, inYear(2026));
     const read = Person.fromJson(JSON.parse(JSON.stringify(Person.toJson(shown))));
     expect([read.genderName, read.ageGroup]).toEqual(['', null]);
     const copy = Person.copy(shown);

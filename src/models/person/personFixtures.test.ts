@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { readFixture } from '../../../dev/seed/fixtures/readFixture';
+import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
 import { ProfileMetaData } from '../profile/ProfileMetaData';
 import { NorlaIDResponse } from '../tid/NorlaIDResponse';
 import { jsonCopy } from '../jsonCopy';
@@ -29,12 +29,12 @@ describe('member fixtures', () => {
   });
 
   it.each(replies)('%s reads, and reads back equal after writing', (path, codec) => {
-    const reply = (codec.fromJson as (json: unknown) => unknown)(readFixture(path));
+    const reply = (codec.fromJson as (json: unknown) => unknown)(loadFixture(path));
     expect(jsonCopy(codec as never, reply)).toEqual(reply);
   });
 
   it('the seeded family relates its members to the signed-in member', () => {
-    const family = FamilyResponse.fromJson(readFixture('person/family-1001.json')).embedded;
+    const family = FamilyResponse.fromJson(loadFixture('person/family-1001.json')).embedded;
     expect(family.personId).toBe(1001);
     expect(family.familyDetails.map((p) => [p.misId, p.relation?.rPersonId])).toEqual([[1001, 1001], [1002, 1001], [1004, 1001]]);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readFixture } from '../../../dev/seed/fixtures/readFixture';
+import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
 import { jsonCopy } from '../jsonCopy';
 import type { OrvOptionItem } from '../OrvOptionItem';
 import { Entity } from '../person/Entity';
@@ -36,7 +36,7 @@ describe('ProfileMetaData', () => {
   });
 
   it('the seeded metadata reads, copies and reads back equal', () => {
-    const metadata = ProfileMetaData.fromJson(readFixture('profile/metadata.json'));
+    const metadata = ProfileMetaData.fromJson(loadFixture('profile/metadata.json'));
     expect(metadata.ageGroups.length).toBeGreaterThan(0);
     const copy = ProfileMetaData.copy(metadata);
     expect(copy).toEqual(metadata);

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { readFixture } from '../../../dev/seed/fixtures/readFixture';
+import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
 import { TIdError } from '../errors/TIdError';
 import { jsonCopy } from '../jsonCopy';
 import { TIdDevicesResponse } from './TIdDevicesResponse';
@@ -23,12 +23,12 @@ describe('member-ID fixtures', () => {
   });
 
   it.each(replies)('%s reads, and reads back equal after writing', (path, codec) => {
-    const reply = (codec.fromJson as (json: unknown) => unknown)(readFixture(path));
+    const reply = (codec.fromJson as (json: unknown) => unknown)(loadFixture(path));
     expect(jsonCopy(codec as never, reply)).toEqual(reply);
   });
 
   it('the seeded member has a member ID and passes of two kinds, with colours and seats', () => {
-    const me = TIdMeResponse.fromJson(readFixture('tid/me-1001.json')).data!;
+    const me = TIdMeResponse.fromJson(loadFixture('tid/me-1001.json')).data!;
     expect(me.norlaId).not.toBe('');
     const passes = me.groups!.filter((g) => g.showPass);
     expect(new Set(passes.map((g) => g.groupTypeId)).size).toBe(2);
@@ -37,7 +37,7 @@ describe('member-ID fixtures', () => {
   });
 
   it('the seeded error body gives its entries joined', () => {
-    expect(TIdError.errorMessage(TIdError.fromJson(readFixture('tid/error.json')))).toBe(
+    expect(TIdError.errorMessage(TIdError.fromJson(loadFixture('tid/error.json')))).toBe(
       'The group does not exist, You are not a member of this group',
     );
   });
