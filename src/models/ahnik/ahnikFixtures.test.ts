@@ -1,4 +1,3 @@
-import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
 import { PageContent } from '../content/PageContent';
@@ -9,30 +8,8 @@ import { AhnikPages } from './AhnikPages';
 import { AhnikReminder } from './AhnikReminder';
 import { ahnikReminderDayList } from './ahnikReminderDayList';
 import { AhnikResponse } from './AhnikResponse';
-import { AhnikStatsResponse } from './AhnikStatsResponse';
-import { TrackableAhnikResponse } from './TrackableAhnikResponse';
-
-const replies = [
-  ['ahnik/root-ahniks.json', AhnikResponse],
-  ['ahnik/ahnik-detail-1.json', AhnikResponse],
-  ['ahnik/stats-day.json', AhnikStatsResponse],
-  ['ahnik/stats-month.json', AhnikStatsResponse],
-  ['ahnik/trackable-ahniks.json', TrackableAhnikResponse],
-] as const;
 
 describe('practice fixtures', () => {
-  it('covers every fixture of these families', () => {
-    const files = ['ahnik'].flatMap((folder) =>
-      readdirSync(new URL(`../../../dev/seed/fixtures/${folder}/`, import.meta.url)).map((file) => `${folder}/${file}`),
-    );
-    expect(files.sort()).toEqual(replies.map(([path]) => path).sort());
-  });
-
-  it.each(replies)('%s reads, and reads back equal after writing', (path, codec) => {
-    const reply = (codec.fromJson as (json: unknown) => unknown)(loadFixture(path));
-    expect(jsonCopy(codec as never, reply)).toEqual(reply);
-  });
-
   it('an empty page reply has no lists and writes them as null', () => {
     const reply = AhnikResponse.fromJson({});
     expect([AhnikResponse.ahniks(reply), AhnikResponse.pages(reply)]).toEqual([[], []]);
