@@ -1,0 +1,45 @@
+import { Bloc } from '../../lib/bloc/Bloc';
+import { textForm } from '../../lib/bloc/textForm';
+import type { Failure } from '../../models/errors/Failure';
+import type { FeedbackDetail } from '../../models/feedback/FeedbackDetail';
+import type { IFeedbackService } from '../../services/feedback/IFeedbackService';
+import { LoadingStatus } from '../../utils/enums';
+
+export type FeedbackEvent = {
+  readonly type: 'sendFeedback';
+  readonly deviceInfo: Readonly<Record<string, unknown>>;
+  readonly feedback: FeedbackDetail;
+};
+
+export type FeedbackState = { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null };
+
+export const FeedbackEvent = {
+  /** The device map is copied and frozen, so the page changing its map later cannot change the event. */
+  sendFeedback: (deviceInfo: Readonly<Record<string, unknown>>, feedback: FeedbackDetail): FeedbackEvent => ({
+    type: 'sendFeedback',
+    deviceInfo: Object.freeze({ ...deviceInfo }),
+    feedback,
+  }),
+  textForm: (event: FeedbackEvent) => textForm('FeedbackEvent', event),
+};
+
+export const FeedbackState = {
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): FeedbackState => ({ type: 'empty', loadingStatus, failure }),
+  textForm: (state: FeedbackState) => textForm('FeedbackState', state),
+};
+
+/** A short pause before sending, so the spinner does not flash. */
+export const feedbackSendDelayMillis = 200;
+
+/** One feedback page's sending: in progress, then done or the failure. */
+export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
+  constructor(feedbackService: IFeedbackService) {
+    super(FeedbackState.empty(LoadingStatus.Initialized));
+    this.on('sendFeedback', async ({ deviceInfo, feedback }, emit) => {
+      emit(FeedbackState.empty(LoadingStatus.InProgress));
+      await new Promise((resolve) => setTimeout(resolve, feedbackSendDelayMillis));
+      const sent = await feedbackService.sendFeedback(deviceInfo, feedback);
+      emit(sent.tag === 'left' ? FeedbackState.empty(LoadingStatus.Error, sent.value) : FeedbackState.empty(LoadingStatus.Done));
+    });
+  }
+}
