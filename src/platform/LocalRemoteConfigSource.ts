@@ -1,3 +1,4 @@
+import { abortablePause } from './abortablePause';
 import type { RemoteConfigSettings, RemoteConfigSource } from './RemoteConfigSource';
 import { readServerSentEvents } from './serverSentEvents';
 
@@ -70,7 +71,7 @@ export class LocalRemoteConfigSource implements RemoteConfigSource {
       } catch {
         // Offline or the stream broke: try again after a pause.
       }
-      await pause(reconnectMillis, signal);
+      await abortablePause(reconnectMillis, signal);
     }
   }
 }
@@ -97,14 +98,4 @@ function updatedKeys(data: string): ReadonlySet<string> {
 function sameValues(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
-
-function pause(millis: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, millis);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve();
-    }, { once: true });
-  });
 }

@@ -1,0 +1,142 @@
+import { abortablePause } from '../abortablePause';
+import { readServerSentEvents } from '../serverSentEvents';
+import type { PushMessage, PushMessaging } from './PushMessaging';
+
+const reconnectMillis = 5000;
+const requestTimeoutMillis = 5000;
+
+type Listeners<T> = Set<(value: T) => void>;
+
+/**
+ * Push messaging through the local backend at `baseUrl`: POST /push/tokens issues a token, and
+ * its event stream (/push/tokens/{token}/stream) carries the pushes ("message") and token
+ * rotations ("token"). A browser tab is never launched by a push, so there is no initial message.
+ */
+export class LocalPushMessaging implements PushMessaging {
+  private token: Promise<string> | undefined;
+  private following: AbortController | undefined;
+  private readonly tokenListeners: Listeners<string> = new Set();
+  private readonly messageListeners: Listeners<PushMessage> = new Set();
+
+  constructor(
+    private readonly baseUrl: string,
+    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  getToken(): Promise<string> {
+    this.token ??= this.issue().catch((error: unknown) => {
+      this.token = undefined;
+      throw error;
+    });
+    return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    const current = this.token;
+    if (!current) return;
+    this.token = undefined;
+    this.following?.abort();
+    const token = await current.catch(() => undefined);
+    if (token !== undefined) await this.send('DELETE', `/push/tokens/${encodeURIComponent(token)}`);
+  }
+
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    this.tokenListeners.add(listener);
+    return () => this.tokenListeners.delete(listener);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    await this.send('PUT', await this.topicPath(topic));
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    await this.send('DELETE', await this.topicPath(topic));
+  }
+
+  private async topicPath(topic: string): Promise<string> {
+    return `/push/tokens/${encodeURIComponent(await this.getToken())}/topics/${encodeURIComponent(topic)}`;
+  }
+
+  private async issue(): Promise<string> {
+    const response = await this.send('POST', '/push/tokens');
+    const { token } = (await response.json()) as { token?: unknown };
+    if (typeof token !== 'string' || token === '') throw new Error('The push service issued no token');
+    this.follow(token);
+    return token;
+  }
+
+  private async send(method: string, path: string): Promise<Response> {
+    const response = await this.fetcher(`${this.baseUrl}${path}`, {
+      method,
+      cache: 'no-store',
+      signal: AbortSignal.timeout(requestTimeoutMillis),
+    });
+    if (!response.ok) throw new Error(`The push service answered ${response.status} to ${method} ${path.split('/').slice(0, 3).join('/')}`);
+    return response;
+  }
+
+  /** Follows the token's event stream until the token is deleted, reconnecting after a pause. */
+  private follow(first: string): void {
+    this.following?.abort();
+    const stop = new AbortController();
+    this.following = stop;
+    let token = first;
+    void (async () => {
+      while (!stop.signal.aborted) {
+        try {
+          const url = `${this.baseUrl}/push/tokens/${encodeURIComponent(token)}/stream`;
+          const response = await this.fetcher(url, { signal: stop.signal, headers: { accept: 'text/event-stream' } });
+          if (response.status === 404) return;
+          if (response.ok && response.body) {
+            await readServerSentEvents(response.body, ({ event, data }) => {
+              if (event === 'message') this.deliver(data);
+              else if (event === 'token') token = this.rotated(data) ?? token;
+            });
+          }
+        } catch {
+          // Offline or the stream broke: try again after a pause.
+        }
+        await abortablePause(reconnectMillis, stop.signal);
+      }
+    })();
+  }
+
+  private deliver(data: string): void {
+    const message = readMessage(data);
+    if (message) for (const listener of this.messageListeners) listener(message);
+  }
+
+  private rotated(data: string): string | undefined {
+    try {
+      const { token } = JSON.parse(data) as { token?: unknown };
+      if (typeof token !== 'string' || token === '') return undefined;
+      this.token = Promise.resolve(token);
+      for (const listener of this.tokenListeners) listener(token);
+      return token;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+function readMessage(text: string): PushMessage | undefined {
+  try {
+    const { notification, data } = JSON.parse(text) as { notification?: unknown; data?: unknown };
+    const texts = (value: unknown): Record<string, string> =>
+      typeof value === 'object' && value !== null
+        ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
+        : {};
+    return { notification: typeof notification === 'object' && notification !== null ? texts(notification) : null, data: texts(data) };
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,24 @@
+/** One push as the messaging service hands it over: an optional notification part and flat text data. */
+export interface PushMessage {
+  readonly notification: { readonly title?: string; readonly body?: string; readonly image?: string } | null;
+  readonly data: Readonly<Record<string, string>>;
+}
+
+/**
+ * Push messaging: this installation's push token and its changes, topics, and the pushes that
+ * arrive while the app is in the foreground.
+ */
+export interface PushMessaging {
+  /** The current push token; one is issued when there is none. */
+  getToken(): Promise<string>;
+  /** Drops the current token at the messaging service; the next `getToken` gets a new one. */
+  deleteToken(): Promise<void>;
+  /** Every new token the service issues in place of the current one. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Every push received in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /** The push whose tap launched the app, or null. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+}
