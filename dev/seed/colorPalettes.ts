@@ -1,39 +1,9 @@
+import { ColorPalette } from '../../src/models/ColorPalette';
+import { AppTheme } from '../../src/theme/AppTheme';
+
 /** The palettes a member can choose from: the app's usual colours and a warmer variant. */
 export const colorPalettes = [
-  {
-    id: 1,
-    base1: 'FFFFE3E3',
-    base2: 'FFEF7171',
-    base3: 'FFFFBC8B',
-    base4: 'FF97A7B3',
-    base5: 'FF7D8B96',
-    base6: 'FF6138F5',
-    base7: 'FF5F97F6',
-    base8: 'FF006851',
-    base9: 'FFF44336',
-    base10: 'FF2196F3',
-    base11: 'FFFF9800',
-    shade1: 'FFF7977E',
-    shade2: 'FFCBB29F',
-    shade3: 'FF868686',
-    shade4: 'FF000000',
-    shade5: 'FF6B7280',
-    grey: 'FF555E65',
-    grey5: 'FFF6F6F9',
-    grey10: 'FFECECF2',
-    grey20: 'FFCECEDA',
-    grey30: 'FFB1B1BD',
-    grey40: 'FF8B8B97',
-    grey50: 'FF62626C',
-    grey60: 'FF484851',
-    grey70: 'FF35353B',
-    grey80: 'FF232328',
-    grey90: 'FF141417',
-    whiteText: 'FFFFFFFF',
-    blackText: 'FF000000',
-    whiteBG: 'FFFFFFFF',
-    blackBG: 'FF000000',
-  },
+  ColorPalette.toJson(AppTheme.defaultPalette),
   {
     id: 2,
     base1: 'FFFFF1DC',
