@@ -1,0 +1,17 @@
+import { z } from 'zod';
+import { readWith, type RecordCodec } from './defineRecord';
+
+/**
+ * A reply that carries one record under "_embedded", read as `embedded` and written back under
+ * "_embedded" by that record's own writer.
+ */
+export function embeddedResponse<T>(recordName: string, embedded: Pick<RecordCodec<T>, 'schema' | 'toJson'>) {
+  type Response = { readonly embedded: T };
+  const schema = z.object({ _embedded: embedded.schema }).transform((json): Response => ({ embedded: json._embedded }));
+  return {
+    recordName,
+    schema: schema as unknown as z.ZodType<Response>,
+    fromJson: (json: unknown): Response => readWith(recordName, schema, json),
+    toJson: (response: Response): Record<string, unknown> => ({ _embedded: embedded.toJson(response.embedded) }),
+  } satisfies RecordCodec<Response>;
+}
