@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevBackend, type DevBackend } from '../../dev/server';
 import { LocalPushMessaging } from '../platform/push/LocalPushMessaging';
+import { LocalPushOpenings } from '../platform/push/LocalPushOpenings';
 import { NotificationManager } from './NotificationManager';
 import { RecordingLogger } from './RecordingLogger';
 
@@ -16,7 +17,7 @@ describe('NotificationManager over the local push service', () => {
   async function start() {
     const logger = new RecordingLogger();
     const cancelAll = vi.fn(async () => {});
-    const manager = await NotificationManager.init(new LocalPushMessaging(backend.urls.main), { cancelAll }, logger);
+    const manager = await NotificationManager.init(new LocalPushMessaging(backend.urls.main), { cancelAll }, logger, new LocalPushOpenings(backend.urls.main));
     const token = await manager.fcmToken();
     // The event stream is open once a push reaches it.
     const probe = firstValueFrom(manager.notificationStream);
@@ -50,6 +51,22 @@ describe('NotificationManager over the local push service', () => {
     expect(await manager.initialAction()).toEqual({ deepLinkURI: '' });
   });
 
+  it('turns a tapped push into a redirection event and hands out the launching push once', async () => {
+    const { manager } = await start();
+    const post = (path: string, body: unknown) =>
+      fetch(`${backend.urls.main}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const opened = firstValueFrom(manager.notificationStream);
+    await vi.waitFor(async () => {
+      const { delivered } = (await (await post('/__test/push/open', { data: { deepLinkURI: '/NEWS/post/7', userMessageId: '9' } })).json()) as { delivered: number };
+      expect(delivered).toBeGreaterThan(0);
+    });
+    expect(await opened).toMatchObject({ title: '', isConfigChanged: false, inboxNotification: null, redirectionNotification: { deepLinkURI: '/NEWS/post/7' } });
+
+    await post('/__test/push/launch', { notification: { title: 'Camp' }, data: { deepLinkURI: '/AHNIK/sub_ahnik/3' } });
+    expect(await manager.initialAction()).toEqual({ deepLinkURI: '/AHNIK/sub_ahnik/3' });
+    expect(await manager.initialAction()).toEqual({ deepLinkURI: '' });
+  });
+
   it('joins a topic, retrying until it works, and leaves the old one', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     const { manager, token } = await start();
@@ -62,7 +79,8 @@ describe('NotificationManager over the local push service', () => {
 
   it('gives the empty text as token when the push service cannot be reached', async () => {
     const logger = new RecordingLogger();
-    const manager = await NotificationManager.init(new LocalPushMessaging('http://127.0.0.1:1'), { cancelAll: async () => {} }, logger);
+    const noOpenings = { takeInitialMessage: async () => null, onMessageOpened: () => () => {} };
+    const manager = await NotificationManager.init(new LocalPushMessaging('http://127.0.0.1:1'), { cancelAll: async () => {} }, logger, noOpenings);
     expect(await manager.fcmToken()).toBe('');
     expect(logger.lines.some((line) => line.startsWith('error'))).toBe(true);
   });

@@ -5,6 +5,7 @@ import { NotificationData } from '../models/push/NotificationData';
 import { RedirectionNotification } from '../models/push/RedirectionNotification';
 import type { LocalNotificationCenter } from '../platform/localNotifications/LocalNotificationCenter';
 import type { PushMessage, PushMessaging } from '../platform/push/PushMessaging';
+import type { PushOpenings } from '../platform/push/PushOpenings';
 import type { Logger } from './Logger';
 import { NullOrEmpty } from './NullOrEmpty';
 
@@ -27,17 +28,24 @@ export class NotificationManager {
     private readonly messaging: PushMessaging,
     private readonly localNotifications: LocalNotificationCenter,
     private readonly logger: Logger,
+    private readonly openings: PushOpenings,
   ) {
     messaging.onTokenRefresh((token) => {
       logger.info('NotificationManager: the push token changed');
       this.tokens.next(token);
     });
     messaging.onMessage((message) => this.receive(message));
+    openings.onMessageOpened((message) => this.opened(message));
   }
 
   /** The manager, once a push token has been asked for; a failure there is logged and start-up goes on. */
-  static async init(messaging: PushMessaging, localNotifications: LocalNotificationCenter, logger: Logger): Promise<NotificationManager> {
-    const manager = new NotificationManager(messaging, localNotifications, logger);
+  static async init(
+    messaging: PushMessaging,
+    localNotifications: LocalNotificationCenter,
+    logger: Logger,
+    openings: PushOpenings,
+  ): Promise<NotificationManager> {
+    const manager = new NotificationManager(messaging, localNotifications, logger, openings);
     try {
       await messaging.getToken();
       logger.info('NotificationManager: push token obtained');
@@ -95,11 +103,21 @@ export class NotificationManager {
   /** The redirection of the push that launched the app; an empty link when none did. */
   async initialAction(): Promise<RedirectionNotification> {
     try {
-      const launching = await this.messaging.getInitialMessage();
+      const launching = (await this.messaging.getInitialMessage()) ?? (await this.openings.takeInitialMessage());
       return RedirectionNotification.fromJson(launching?.data ?? {});
     } catch (error) {
       this.logger.error('NotificationManager: reading the launching push failed', error);
       return RedirectionNotification.fromJson({});
+    }
+  }
+
+  /** A push notification tapped while the app runs: only its redirection counts. */
+  private opened(message: PushMessage): void {
+    this.logger.info('NotificationManager: push notification opened');
+    try {
+      this.notifications.next(NotificationData.of({ redirectionNotification: RedirectionNotification.fromJson(message.data) }));
+    } catch (error) {
+      this.logger.error('NotificationManager: an opened push could not be read', error);
     }
   }
 

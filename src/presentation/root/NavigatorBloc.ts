@@ -1,0 +1,42 @@
+import { Bloc } from '../../lib/bloc/Bloc';
+import { textForm } from '../../lib/bloc/textForm';
+import { sequential } from '../../lib/bloc/transformers';
+import { NavigationElement } from './NavigationElement';
+
+export type NavigatorEvent =
+  | { readonly type: 'load'; readonly element: NavigationElement; readonly withPreviousTitle: boolean }
+  | { readonly type: 'changeFullScreen'; readonly fullScreen: boolean };
+
+export interface NavigatorState {
+  readonly element: NavigationElement;
+}
+
+export const NavigatorEvent = {
+  load: (element: NavigationElement, withPreviousTitle = false): NavigatorEvent => ({ type: 'load', element, withPreviousTitle }),
+  changeFullScreen: (fullScreen: boolean): NavigatorEvent => ({ type: 'changeFullScreen', fullScreen }),
+  textForm: (event: NavigatorEvent) => textForm('NavigatorEvent', event),
+};
+
+/** The chrome of the current page, which the page frame and the shell draw. */
+export class NavigatorBloc extends Bloc<NavigatorEvent, NavigatorState> {
+  constructor() {
+    super({ element: NavigationElement.empty });
+    this.on(
+      'load',
+      ({ element, withPreviousTitle }, emit) => {
+        const previousTitle = withPreviousTitle ? this.state.element.title : element.previousTitle;
+        emit({ element: NavigationElement.copy(element, { previousTitle }) });
+      },
+      sequential(),
+    );
+    this.on(
+      'changeFullScreen',
+      ({ fullScreen }, emit) => emit({ element: NavigationElement.copy(this.state.element, { fullScreen }) }),
+      sequential(),
+    );
+  }
+
+  protected override equals(a: NavigatorState, b: NavigatorState): boolean {
+    return NavigationElement.equals(a.element, b.element);
+  }
+}
