@@ -1,12 +1,7 @@
 // The zone is set before the records and their cases load, so every date below is built in it.
-import { afterAll } from 'vitest';
+import { useTimeZone } from '../../test/useTimeZone';
 
-const previousZone = process.env.TZ;
-process.env.TZ = 'Asia/Kolkata';
-afterAll(() => {
-  if (previousZone === undefined) delete process.env.TZ;
-  else process.env.TZ = previousZone;
-});
+useTimeZone('Asia/Kolkata');
 
 const { runZoneRuleCases } = await import('./zoneRuleCases');
 runZoneRuleCases('Asia/Kolkata');

@@ -1,12 +1,7 @@
 // The zone is set before the records and their cases load, so every date below is built in it.
-import { afterAll } from 'vitest';
+import { useTimeZone } from '../../test/useTimeZone';
 
-const previousZone = process.env.TZ;
-process.env.TZ = 'America/New_York';
-afterAll(() => {
-  if (previousZone === undefined) delete process.env.TZ;
-  else process.env.TZ = previousZone;
-});
+useTimeZone('America/New_York');
 
 const { runZoneRuleCases } = await import('./zoneRuleCases');
 runZoneRuleCases('America/New_York');
