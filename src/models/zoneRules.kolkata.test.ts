@@ -3,5 +3,5 @@ import { useTimeZone } from '../../test/useTimeZone';
 
 useTimeZone('Asia/Kolkata');
 
-const { runZoneRuleCases } = await import('./zoneRuleCases');
+const { runZoneRuleCases } = await import('./zoneRules.cases');
 runZoneRuleCases('Asia/Kolkata');

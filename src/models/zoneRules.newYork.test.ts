@@ -3,5 +3,5 @@ import { useTimeZone } from '../../test/useTimeZone';
 
 useTimeZone('America/New_York');
 
-const { runZoneRuleCases } = await import('./zoneRuleCases');
+const { runZoneRuleCases } = await import('./zoneRules.cases');
 runZoneRuleCases('America/New_York');
