@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../json/JsonReadError';
 import { PageContent } from '../content/PageContent';
 import { Page } from '../content/Page';
+import { jsonCopy } from '../jsonCopy';
 import { Topic } from './Topic';
 import { TopicDetail } from './TopicDetail';
 import { TopicPages } from './TopicPages';
@@ -35,7 +36,7 @@ describe('catalogue records', () => {
       subTopics: [Topic.toJson(Topic.fromTopicResponseItem(item, 'EN'))],
       topicContents: [PageContent.toJson(PageContent.fromPage(page, 'EN'))],
     }));
-    expect(TopicDetail.fromJson(throughJson(TopicDetail.toJson(detail)))).toEqual(detail);
+    expect(jsonCopy(TopicDetail, detail)).toEqual(detail);
     expect(TopicDetail.topicContents(detail)[0]?.date?.getDate()).toBe(1);
     expect(TopicDetail.subTopics(TopicDetail.fromJson({}))).toEqual([]);
   });

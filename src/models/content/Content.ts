@@ -3,6 +3,7 @@ import { MediaType, readTextRenderer, VideoSource, type TextRenderer } from '../
 import { readWith } from '../json/defineRecord';
 import { bool, dateTime, enumName, int, optional, text, withDefault } from '../json/jsonFields';
 import { toJsonValue } from '../json/toJsonValue';
+import { jsonCopy } from '../jsonCopy';
 import { Component } from './Component';
 import { ContentResponse } from './ContentResponse';
 
@@ -110,7 +111,7 @@ export const Content = {
     components.flatMap((component) => Content.fromComponentResponse(component)),
 
   /** A copy that shares nothing with the original. */
-  copy: (c: Content): Content => Content.fromJson(JSON.parse(JSON.stringify(Content.toJson(c)))),
+  copy: (c: Content): Content => jsonCopy(Content, c),
 
   /** The item's own renderer, else the configured default, else HTML (names compared upper-cased). */
   textRenderer: (c: Content, configuredDefault?: string | null): TextRenderer =>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../json/JsonReadError';
+import { jsonCopy } from '../jsonCopy';
 import { Component } from './Component';
 import { Content } from './Content';
 import { DownloadedContent } from './DownloadedContent';
@@ -117,14 +118,14 @@ describe('content records round-trip through their writers', () => {
     expect(DownloadedContent.toJson(bare)).toMatchObject({ lastUpdated: null, size: null });
 
     const file = DownloadedFile.fromJson({ url: 'https://media.example/p.pdf', path: '/cache/p.pdf' });
-    expect(DownloadedFile.fromJson(throughJson(DownloadedFile.toJson(file)))).toEqual(file);
+    expect(jsonCopy(DownloadedFile, file)).toEqual(file);
   });
 
   it('round-trips the language list under "_embedded"', () => {
     const response = LanguagesResponse.fromJson({ _embedded: { languages: [{ code: 'EN', displayName: 'English' }, {}] } });
     expect(response.embedded.languages[1]).toEqual({ code: '', displayName: '' });
     expect(LanguagesResponse.toJson(response)).toEqual({ _embedded: { languages: [{ code: 'EN', displayName: 'English' }, { code: '', displayName: '' }] } });
-    expect(LanguagesResponse.fromJson(throughJson(LanguagesResponse.toJson(response)))).toEqual(response);
+    expect(jsonCopy(LanguagesResponse, response)).toEqual(response);
   });
 
   it('makes deep copies of content items', () => {

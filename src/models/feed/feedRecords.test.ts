@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../json/JsonReadError';
+import { jsonCopy } from '../jsonCopy';
 import { PostCategory } from './PostCategory';
 import { PostPages } from './PostPages';
 import { PostResponse } from './PostResponse';
 import { PostResponseItem } from './PostResponseItem';
 import { PreviewMediaResponse } from './PreviewMediaResponse';
-
-const throughJson = (json: Record<string, unknown>) => JSON.parse(JSON.stringify(json));
 
 describe('feed records', () => {
   it('reads empty objects with their defaults', () => {
@@ -34,7 +33,7 @@ describe('feed records', () => {
     const item = PostResponseItem.fromJson({ postId: '5002', categoryId: '2', dateTimeDoNotUse: '2025-05-28T17:05:00' });
     const stored = PostResponseItem.setCategoryMeta(item, categories);
     expect(item.categoryMeta).toBeNull();
-    const cached = PostResponseItem.fromJson(throughJson(PostResponseItem.toJson(stored)));
+    const cached = jsonCopy(PostResponseItem, stored);
     expect(cached.categoryMeta).toEqual([{ title: 'Community', subtitle: '', description: '', langCode: 'EN' }]);
     expect(cached).toEqual(stored);
 
@@ -44,7 +43,7 @@ describe('feed records', () => {
 
   it('round-trips the page ids of a post', () => {
     const pages = PostPages.fromJson({ postId: '5001', pageList: ['201', '202'] });
-    expect(PostPages.fromJson(throughJson(PostPages.toJson(pages)))).toEqual(pages);
+    expect(jsonCopy(PostPages, pages)).toEqual(pages);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { DateTimeUtils } from '../../utils/dateTimeUtils';
 import { readWith } from '../json/defineRecord';
 import { bool, optional, text, withDefault } from '../json/jsonFields';
 import { parseUtcText } from '../json/utcText';
+import { jsonCopy } from '../jsonCopy';
 import { MessageArchiveStatus } from './MessageArchiveStatus';
 import { MessagePinStatus } from './MessagePinStatus';
 import { MessageStatus } from './MessageStatus';
@@ -66,5 +67,5 @@ export const MessageData = {
   },
 
   /** A copy that shares nothing with the original and starts unselected. */
-  copy: (m: MessageData): MessageData => MessageData.fromJson(JSON.parse(JSON.stringify(MessageData.toJson(m)))),
+  copy: (m: MessageData): MessageData => jsonCopy(MessageData, m),
 };

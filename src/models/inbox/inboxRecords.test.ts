@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonReadError } from '../json/JsonReadError';
+import { jsonCopy } from '../jsonCopy';
 import { InboxResponse } from './InboxResponse';
 import { InboxUnreadCount } from './InboxUnreadCount';
 import { MessageData } from './MessageData';
@@ -45,7 +46,7 @@ describe('inbox records', () => {
     expect(MessageData.copy(selected)).toEqual({ ...selected, isSelected: false });
 
     const page = InboxResponse.fromJson({ messages: [json] });
-    expect(InboxResponse.fromJson(throughJson(InboxResponse.toJson(page)))).toEqual(page);
+    expect(jsonCopy(InboxResponse, page)).toEqual(page);
     expect(InboxResponse.fromJson({ messages: [] }).messages).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { NullOrEmpty } from '../../utils/NullOrEmpty';
 import { defineRecord } from '../json/defineRecord';
 import { bool, text, withDefault } from '../json/jsonFields';
 import { parseUtcText } from '../json/utcText';
+import { jsonCopy } from '../jsonCopy';
 import { AddressExtraFunctions } from '../person/AddressExtraFunctions';
 import type { Person } from '../person/Person';
 import { deviceTimeZoneName } from './deviceTimeZoneName';
@@ -100,5 +101,5 @@ export const LiveContent = {
 
   videoSource: (event: LiveContent): VideoSource | null => VideoSource.fromName(event.videoPlatform.toUpperCase()) ?? null,
 
-  copy: (event: LiveContent): LiveContent => LiveContent.fromJson(JSON.parse(JSON.stringify(LiveContent.toJson(event)))),
+  copy: (event: LiveContent): LiveContent => jsonCopy(LiveContent, event),
 };

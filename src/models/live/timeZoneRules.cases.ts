@@ -4,6 +4,7 @@ import { Page } from '../content/Page';
 import { PageContent } from '../content/PageContent';
 import { PostResponseItem } from '../feed/PostResponseItem';
 import { MessageData } from '../inbox/MessageData';
+import { jsonCopy } from '../jsonCopy';
 import { deviceTimeZoneName } from './deviceTimeZoneName';
 import { LiveContent } from './LiveContent';
 
@@ -24,7 +25,6 @@ export interface ZoneExpectations {
   readonly allowedInIstOrPst: boolean;
 }
 
-const throughJson = (json: Record<string, unknown>) => JSON.parse(JSON.stringify(json));
 const event = (fields: Record<string, unknown>) => LiveContent.fromJson({ allowNonLoggedInUsers: true, ...fields });
 
 export function runTimeZoneRules(expected: ZoneExpectations): void {
@@ -39,7 +39,7 @@ export function runTimeZoneRules(expected: ZoneExpectations): void {
     it('reads a page date as a local day that survives the cache', () => {
       const content = PageContent.fromPage(Page.fromJson({ date: '2024-03-09' }), 'EN');
       expect([content.date?.getFullYear(), content.date?.getMonth(), content.date?.getDate(), content.date?.getHours()]).toEqual([2024, 2, 9, 0]);
-      const cached = PageContent.fromJson(throughJson(PageContent.toJson(content)));
+      const cached = jsonCopy(PageContent, content);
       expect(cached.date?.getTime()).toBe(content.date?.getTime());
     });
 
@@ -47,7 +47,7 @@ export function runTimeZoneRules(expected: ZoneExpectations): void {
       const day = { tithi: 't', festivals: [], holidays: [], muhurts: {} };
       const local = CalendarDateDetail.fromJson({ ...day, date: '2025-07-10' });
       expect([local.date.getDate(), local.date.getHours()]).toEqual([10, 0]);
-      expect(CalendarDateDetail.fromJson(throughJson(CalendarDateDetail.toJson(local)))).toEqual(local);
+      expect(jsonCopy(CalendarDateDetail, local)).toEqual(local);
       expect(CalendarDateDetail.fromJson({ ...day, date: '2025-07-10T00:00:00Z' }).date.getTime()).toBe(Date.UTC(2025, 6, 10));
     });
 
