@@ -1,0 +1,139 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { ReactNode, RefObject } from 'react';
+import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import type { OrvOptionItem } from '../../../models/OrvOptionItem';
+import { paletteColor } from '../../../theme/paletteColor';
+import { useThemePalette } from '../../../theme/useThemePalette';
+import { NullOrEmpty } from '../../../utils/NullOrEmpty';
+import { OrvTapArea } from '../OrvTapArea';
+import { OrvText } from '../OrvText';
+import { showOrvBottomSheet } from '../showOrvBottomSheet';
+import { useOrvSheets } from '../OrvSheetsContext';
+import type { OrvField } from '../form/useOrvField';
+import type { DropDownSelectedValue } from './DropDownSelectedValue';
+import type { OrvDropDownDecoration } from './OrvDropDownDecoration';
+import { OrvDropDownMode } from './OrvDropDownMode';
+import { OrvDropdownItemList } from './OrvDropdownItemList';
+
+export interface OrvFormBuilderDropdownProps<T> {
+  readonly field: OrvField<T>;
+  readonly options: readonly T[];
+  readonly itemType: OrvOptionItem<T>;
+  readonly title: string;
+  /** What the field is called for assistive technology. */
+  readonly label?: string;
+  readonly mode: OrvDropDownMode;
+  readonly iconForBoxMode?: string;
+  readonly decoration?: OrvDropDownDecoration;
+  /** Takes the focus before the sheet opens, so an open keyboard closes. */
+  readonly focusNode: RefObject<HTMLElement | null>;
+  /** A pick from the sheet, also of the option already chosen. */
+  readonly onPicked: (option: T) => void;
+}
+
+/** The sheet opens a moment after the keyboard starts closing. */
+const OPEN_DELAY_MS = 100;
+
+/** The dropdown's form field: the chosen option's text in the mode's look, opening the option sheet. */
+export function OrvFormBuilderDropdown<T>({ field, options, itemType, title, label, mode, iconForBoxMode, decoration, focusNode, onPicked }: OrvFormBuilderDropdownProps<T>) {
+  const palette = useThemePalette();
+  const sheets = useOrvSheets();
+  const { enabled, value, error } = field;
+  const shown = value === null ? '' : itemType.optionText(value);
+  const onError = error !== null;
+  const muted = (slot: 'blackText' | 'base6') => paletteColor(palette, enabled ? slot : 'grey30');
+  const chevron = (size: number) => (
+    <IonIcon
+      icon={chevronForward}
+      aria-hidden="true"
+      style={{ fontSize: size, flexShrink: 0, color: onError ? paletteColor(palette, 'base2') : muted('blackText') }}
+    />
+  );
+
+  const open = async () => {
+    const chosen = value === null ? -1 : options.findIndex((option) => itemType.equals(option, value));
+    focusNode.current?.focus();
+    await new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS));
+    const picked = await showOrvBottomSheet<DropDownSelectedValue<T>>(
+      (sheet) => (
+        <OrvDropdownItemList
+          palette={palette}
+          options={options}
+          itemType={itemType}
+          selectedIndex={chosen}
+          title={title}
+          onPick={(option) => sheet.close({ value: option })}
+        />
+      ),
+      sheets,
+    );
+    if (picked) onPicked(picked.value);
+  };
+
+  let look: ReactNode;
+  if (mode === OrvDropDownMode.minimal) {
+    look = (
+      <div style={{ display: 'inline-flex', alignItems: 'center', gap: 5, maxWidth: '100%' }}>
+        <OrvText
+          text={shown}
+          showBlankValue
+          style={decoration?.style ?? OrvFontStyle.caption}
+          fontWeight={decoration?.fontWeight}
+          color={muted('base6')}
+          textDecoration="underline"
+          overFlow="fade"
+          maxLine={1}
+        />
+        {chevron(12)}
+      </div>
+    );
+  } else if (mode === OrvDropDownMode.boxIconText) {
+    look = (
+      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 12px', border: '0.5px solid black', borderRadius: 10 }}>
+        {iconForBoxMode && <IonIcon icon={iconForBoxMode} aria-hidden="true" style={{ fontSize: 20, flexShrink: 0, color: muted('blackText') }} />}
+        <div style={{ minWidth: 0, marginLeft: iconForBoxMode ? 16 : 0, marginRight: 6 }}>
+          <OrvText text={shown} showBlankValue style={OrvFontStyle.body2} color={muted('blackText')} overFlow="fade" maxLine={1} />
+        </div>
+        {chevron(12)}
+      </div>
+    );
+  } else {
+    const divider = enabled ? 1 : 0.7;
+    look = (
+      <div>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: 1, minWidth: 0, padding: '15px 0' }}>
+            <OrvText text={shown} showBlankValue style={OrvFontStyle.body1} textAlign="left" color={muted('blackText')} />
+          </div>
+          {chevron(17)}
+        </div>
+        <div
+          data-testid="dropdown-divider"
+          style={{ height: divider, background: paletteColor(palette, onError ? 'base2' : enabled ? 'base7' : 'grey30') }}
+        />
+      </div>
+    );
+  }
+
+  const content = (
+    <>
+      {look}
+      {onError && (
+        <div style={{ paddingTop: 3 }}>
+          <OrvText text={error} style={OrvFontStyle.caption} color={paletteColor(palette, 'base2')} />
+        </div>
+      )}
+    </>
+  );
+  const width = mode === OrvDropDownMode.normal ? { alignSelf: 'stretch' as const } : { maxWidth: '100%' };
+  return enabled ? (
+    <OrvTapArea onTap={() => void open()} style={width} label={NullOrEmpty.hasValue(label) ? (shown ? `${label}, ${shown}` : label) : undefined}>
+      {content}
+    </OrvTapArea>
+  ) : (
+    <div aria-disabled="true" style={width}>
+      {content}
+    </div>
+  );
+}
