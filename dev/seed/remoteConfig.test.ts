@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import packageJson from '../../package.json' with { type: 'json' };
 import { FeatureModule } from '../../src/models/FeatureModule';
 import { FeatureModuleListExtra } from '../../src/models/FeatureModuleListExtra';
+import { jsonCopy } from '../../src/models/jsonCopy';
 import { LandingScreen } from '../../src/models/LandingScreen';
 import { ModulesExtraFunctions } from '../../src/models/ModulesExtraFunctions';
 import { RemoteConfigData } from '../../src/models/RemoteConfigData';
@@ -21,7 +22,7 @@ describe('the local backend remote configuration', () => {
     expect(config.paletteList.length).toBeGreaterThan(1);
     expect(config.landingScreen && LandingScreen.landingModule(config.landingScreen, true)).toBe('AHNIK');
     expect(config.preventScreenCapture?.isActive).toBe(true);
-    expect(RemoteConfigData.fromJson(JSON.parse(JSON.stringify(RemoteConfigData.toJson(config))))).toEqual(config);
+    expect(jsonCopy(RemoteConfigData, config)).toEqual(config);
   });
 
   it('puts each backend module on its own origin', () => {

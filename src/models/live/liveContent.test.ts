@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../json/JsonReadError';
 import { Person } from '../person/Person';
+import { jsonCopy } from '../jsonCopy';
 import { LiveContent } from './LiveContent';
 
 const event = (fields: Record<string, unknown> = {}) => LiveContent.fromJson({ eventId: 'live-1', ...fields });
@@ -19,7 +20,7 @@ describe('live event record', () => {
     const empty = LiveContent.fromJson({});
     expect(empty).toMatchObject({ eventId: '', videoPlatform: '', utcEventDateTime: '', allowNonLoggedInUsers: false, isActive: false });
     const full = event({ videoPlatform: 'youtube', eligibleEntityIds: '12|40', utcEventDateTime: '2024-05-01T13:30:00', isActive: true });
-    expect(LiveContent.fromJson(JSON.parse(JSON.stringify(LiveContent.toJson(full))))).toEqual(full);
+    expect(jsonCopy(LiveContent, full)).toEqual(full);
     expect(LiveContent.copy(full)).toEqual(full);
   });
 

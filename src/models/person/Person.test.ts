@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
+import { jsonCopy } from '../jsonCopy';
 import { ProfileMetaData } from '../profile/ProfileMetaData';
 import { FamilyDetails } from './FamilyDetails';
 import { FamilyResponse } from './FamilyResponse';
@@ -133,7 +134,7 @@ describe('Person display values', () => {
 
   it('loses display values through JSON but keeps them in a copy that shares no list', () => {
     const shown = Person.setTypeValues(Person.fromJson(loadFixture('person/profile-1001.json')), metadata, inYear(2026));
-    const read = Person.fromJson(JSON.parse(JSON.stringify(Person.toJson(shown))));
+    const read = jsonCopy(Person, shown);
     expect([read.genderName, read.ageGroup]).toEqual(['', null]);
     const copy = Person.copy(shown);
     expect(copy).toEqual(shown);
