@@ -7,9 +7,10 @@ import { DeptMandal } from '../../../models/person/DeptMandal';
 import { Entity } from '../../../models/person/Entity';
 import { ProfileMetaData } from '../../../models/profile/ProfileMetaData';
 import { TypeValue } from '../../../models/profile/TypeValue';
+import { ColorPalette } from '../../../models/ColorPalette';
 import { AppTheme } from '../../../theme/AppTheme';
+import type { ColorSlot } from '../../../theme/ColorSlot';
 import { argbToCss } from '../../../theme/argbToCss';
-import { StringToColor } from '../../../utils/StringToColor';
 import { ExternalValueChangeBloc, ExternalValueChangeEvent } from '../../profile/ExternalValueChangeBloc';
 import { OrvForm } from '../form/OrvForm';
 import { OrvFormKey } from '../form/OrvFormKey';
@@ -21,7 +22,7 @@ const gender = (itemCode: string, itemName: string) => TypeValue.fromJson({ item
 const male = gender('M', 'Male');
 const female = gender('F', 'Female');
 const other = gender('O', 'Other');
-const color = (slot: keyof typeof AppTheme.defaultPalette) => argbToCss(StringToColor.toColor(AppTheme.defaultPalette[slot]));
+const color = (slot: ColorSlot) => argbToCss(ColorPalette.color(AppTheme.defaultPalette, slot));
 
 const sheet = () => document.querySelector('ion-modal') as HTMLElement | null;
 async function openSheet(field: RegExp | string | HTMLElement) {
