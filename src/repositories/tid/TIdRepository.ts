@@ -1,0 +1,39 @@
+import type { Either } from '../../lib/either';
+import type { Failure } from '../../models/errors/Failure';
+import { Module } from '../../models/Module';
+import type { RemoteConfigData } from '../../models/RemoteConfigData';
+import type { TIdDevicesRequest } from '../../models/tid/TIdDevicesRequest';
+import type { TIdDevicesResponse } from '../../models/tid/TIdDevicesResponse';
+import { AppModules } from '../../utils/enums';
+import type { RemoteRepository } from '../RemoteRepository';
+import type { ItIdRepository } from './ItIdRepository';
+import { TIdRemoteRepository } from './TIdRemoteRepository';
+
+/**
+ * The member-ID service's calls: each goes to the module `tid` with the app's id and secret from
+ * the configured `tid` entry in two headers.
+ */
+export class TIdRepository implements ItIdRepository {
+  constructor(
+    private readonly remoteRepository: () => RemoteRepository,
+    private readonly configManager: { readonly configs: RemoteConfigData | undefined },
+  ) {}
+
+  setTidDevices(userId: string, userIdType: string, request: TIdDevicesRequest): Promise<Either<Failure, TIdDevicesResponse>> {
+    return this.getRemoteRepository().processRemoteCall('setTidDevices', { params: [userId, userIdType, request], headers: this.appHeaders() });
+  }
+
+  private appHeaders(): Record<string, string> {
+    const entry = this.configManager.configs?.modules.find((candidate) => Module.module(candidate) === AppModules.tid);
+    return { 'x-app-auth-id': entry?.clientId ?? '', 'x-app-auth-secret': entry?.clientSecret ?? '' };
+  }
+
+  private getRemoteRepository() {
+    return this.remoteRepository()
+      .withModule(AppModules.tid)
+      .assignMap((client) => {
+        const endpoints = new TIdRemoteRepository(client);
+        return { setTidDevices: endpoints.setTidDevices };
+      });
+  }
+}

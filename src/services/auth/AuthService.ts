@@ -1,0 +1,152 @@
+import { left, right, type Either } from '../../lib/either';
+import type { AppUsageDetail } from '../../models/AppUsageDetail';
+import { AppUsageDetail as Usage } from '../../models/AppUsageDetail';
+import type { Failure } from '../../models/errors/Failure';
+import { InternalFailure } from '../../models/errors/InternalFailure';
+import { TokenFailure } from '../../models/errors/TokenFailure';
+import { FeatureModule } from '../../models/FeatureModule';
+import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
+import type { Person } from '../../models/person/Person';
+import { RemoteConfigData } from '../../models/RemoteConfigData';
+import type { TokenResponse } from '../../models/TokenResponse';
+import type { UserDetail } from '../../models/UserDetail';
+import type { AppInfo } from '../../platform/AppInfo';
+import type { CrashReporter } from '../../platform/CrashReporter';
+import type { IInboxRepository } from '../../repositories/inbox/IInboxRepository';
+import type { ConfigManager } from '../../utils/ConfigManager';
+import { AppModules, FeatureModuleCode, FlagCode } from '../../utils/enums';
+import type { Logger } from '../../utils/Logger';
+import type { NotificationManager } from '../../utils/NotificationManager';
+import type { Preferences } from '../../utils/Preferences';
+import type { TokenManager } from '../../utils/TokenManager';
+import type { IPersonService } from '../person/IPersonService';
+import type { PersonLocalService } from '../person/PersonLocalService';
+import type { IAuthService } from './IAuthService';
+import { readTokenPid } from './readTokenPid';
+
+export interface AuthServiceDependencies {
+  readonly preferences: Pick<Preferences, 'getInstallId' | 'setInstallId' | 'getSecretKey' | 'removeUserPreferences'>;
+  readonly configManager: Pick<ConfigManager, 'initAppConfig' | 'configs'>;
+  readonly logger: Logger;
+  readonly tokenManager: Pick<TokenManager, 'getToken' | 'clear'>;
+  readonly personLocalService: Pick<PersonLocalService, 'getProfiles'>;
+  readonly inboxRepository: IInboxRepository;
+  readonly notifications: Pick<NotificationManager, 'fcmToken' | 'fcmTokenStream' | 'deleteToken' | 'cancelAllLocalNotifications'>;
+  readonly personService: Pick<IPersonService, 'setTidDevices'>;
+  readonly connectivity: { hasInternet(): Promise<boolean> };
+  readonly appInfo: AppInfo;
+  readonly crashReporter: CrashReporter;
+}
+
+const device = (deviceToken: string) => ({ deviceToken, appName: 'ORVANA', deviceType: 'android' });
+
+/**
+ * Knows who is signed in: loads the configuration and the usage check at start-up, then the
+ * member of the stored main-module token; keeps this device's push registration current; signs
+ * out. No token is ever written to the log.
+ */
+export class AuthService implements IAuthService {
+  userDetail: UserDetail | null = null;
+  appUsageDetail: AppUsageDetail | null = null;
+  private token: TokenResponse | null = null;
+
+  constructor(private readonly deps: AuthServiceDependencies) {
+    // Lives as long as the app, and so does this subscription.
+    deps.notifications.fcmTokenStream.subscribe(() => void this.addDeviceToken());
+  }
+
+  async load(skipGetUser: boolean): Promise<Either<Failure, void>> {
+    const { configManager, tokenManager, preferences, personService, appInfo, crashReporter } = this.deps;
+    try {
+      await configManager.initAppConfig();
+      const configs = configManager.configs;
+      if (!configs) return left(new InternalFailure());
+      const usage: AppUsageDetail = {
+        minimumVersion: RemoteConfigData.minimumAppVersion(configs, appInfo.version, crashReporter),
+        androidStoreUrl: configs.androidStoreUrl,
+        configMessage: { message: configs.communicationMsg, canDismiss: configs.canDismissCommunicationMsg },
+      };
+      this.appUsageDetail = usage;
+      if (!Usage.isAppUsable(usage, appInfo.version)) return right(undefined);
+      if (skipGetUser) {
+        this.userDetail = null;
+        return right(undefined);
+      }
+      // Whether a sign-in was ever stored; without one the splash page declines the sign-in request at once.
+      const stored = await tokenManager.getToken(AppModules.orvana, { skipExpiryCheck: true });
+      const id = await this.getUserId();
+      const token = this.token;
+      if (!token || id === null) {
+        if (stored) return left(new TokenFailure('', false));
+        this.userDetail = null;
+        return right(undefined);
+      }
+      const profile = await this.getUserProfile(id);
+      if (profile.tag === 'left') return profile;
+      this.userDetail = { person: profile.value, token };
+      if (preferences.getInstallId() === '') await preferences.setInstallId(crypto.randomUUID());
+      if (preferences.getSecretKey() === '') await personService.setTidDevices(profile.value.misId);
+      return right(undefined);
+    } catch (error) {
+      this.report(error, 'loading the signed-in member');
+      return left(new InternalFailure());
+    }
+  }
+
+  async getUserId(): Promise<number | null> {
+    this.token = await this.deps.tokenManager.getToken(AppModules.orvana);
+    if (!this.token) return null;
+    try {
+      return readTokenPid(this.token.token).memberId;
+    } catch (error) {
+      this.report(error, 'reading the member id of the access token');
+      return null;
+    }
+  }
+
+  getUserProfile(personId: number): Promise<Either<Failure, Person>> {
+    return this.deps.personLocalService.getProfiles(personId);
+  }
+
+  async addDeviceToken(): Promise<void> {
+    const { connectivity, configManager, notifications, inboxRepository, appInfo, logger } = this.deps;
+    try {
+      if (!(await connectivity.hasInternet())) return;
+      const inbox = FeatureModuleListExtra.moduleByCode(configManager.configs?.featureModules, FeatureModuleCode.INBOX);
+      const guestsMay = inbox !== undefined && FeatureModule.allowFlag(inbox, FlagCode.AUTH_FREE_FCM_REGISTER, appInfo.version);
+      const pushToken = await notifications.fcmToken();
+      // A device without a push token has nothing to register.
+      if (pushToken === '' || !(this.userDetail || guestsMay)) return;
+      await inboxRepository.addUserDeviceFCMToken(device(pushToken));
+    } catch (error) {
+      logger.error('AuthService: registering the push token failed', error);
+    }
+  }
+
+  async logOut(): Promise<void> {
+    const { notifications, tokenManager, inboxRepository, preferences } = this.deps;
+    const pushToken = await notifications.fcmToken();
+    tokenManager.clear();
+    // Each step may fail on its own; none of them may keep the member's values from being wiped.
+    await this.step('removing the device registration', async () => {
+      // It still carries the stored main-module token, which the wipe below removes.
+      if (pushToken !== '') await inboxRepository.removeUserDeviceFCMToken(pushToken);
+    });
+    void notifications.deleteToken();
+    await this.step('cancelling the local notifications', () => notifications.cancelAllLocalNotifications());
+    await preferences.removeUserPreferences();
+  }
+
+  private async step(what: string, run: () => Promise<unknown>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      this.report(error, what);
+    }
+  }
+
+  private report(error: unknown, what: string): void {
+    this.deps.crashReporter.recordError(error, { fatal: false, reason: `AuthService: ${what}` });
+    this.deps.logger.error(`AuthService: ${what} failed`, error);
+  }
+}
