@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '../json/isoDateTime';
+import { parseUtcText } from '../json/utcText';
 
 // Pass times are shown as their text states them: a text with a zone in UTC, one without in its
 // own clock time. Both are turned into a "wall clock" Date whose UTC fields are the shown fields,
@@ -10,7 +11,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 function wallClock(text: string): Date | undefined {
-  return parseIsoDateTime(`${text.trim()}Z`) ?? parseIsoDateTime(text);
+  return parseUtcText(text.trim()) ?? parseIsoDateTime(text);
 }
 
 /** "Tue, 06 Feb" */
