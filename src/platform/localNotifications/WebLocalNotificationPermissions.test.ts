@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WebLocalNotificationClient, type ChannelGrantStore } from './WebLocalNotificationClient';
+import { WebLocalNotificationPermissions, type ChannelGrantStore } from './WebLocalNotificationPermissions';
 
 function memoryStore(initial: Record<string, string> = {}): ChannelGrantStore & { values: Map<string, string> } {
   const values = new Map(Object.entries(initial));
@@ -18,21 +18,21 @@ function browser(permission: NotificationPermission, answer: NotificationPermiss
   return api as unknown as typeof Notification & { requestPermission: ReturnType<typeof vi.fn> };
 }
 
-describe('WebLocalNotificationClient', () => {
+describe('WebLocalNotificationPermissions', () => {
   it('allows a channel only once the user turned it on, and only that channel', async () => {
     const store = memoryStore();
-    const client = new WebLocalNotificationClient(store, browser('granted'));
+    const client = new WebLocalNotificationPermissions(store, browser('granted'));
     expect(await client.isAllowed('zel_reminder')).toBe(false);
     expect(await client.requestPermission('zel_reminder')).toBe(true);
     expect(await client.isAllowed('zel_reminder')).toBe(true);
     expect(await client.isAllowed('zel_calendar')).toBe(false);
     // Kept by the app across restarts.
-    expect(await new WebLocalNotificationClient(store, browser('granted')).isAllowed('zel_reminder')).toBe(true);
+    expect(await new WebLocalNotificationPermissions(store, browser('granted')).isAllowed('zel_reminder')).toBe(true);
   });
 
   it('asks the browser only while the site permission is undecided', async () => {
     const undecided = browser('default');
-    const client = new WebLocalNotificationClient(memoryStore(), undecided);
+    const client = new WebLocalNotificationPermissions(memoryStore(), undecided);
     expect(await client.requestPermission('zel_other')).toBe(true);
     expect(await client.requestPermission('zel_calendar')).toBe(true);
     expect(undecided.requestPermission).toHaveBeenCalledTimes(1);
@@ -43,7 +43,7 @@ describe('WebLocalNotificationClient', () => {
     ['the site is blocked', browser('denied')],
   ])('turns nothing on when %s', async (_, api) => {
     const store = memoryStore();
-    const client = new WebLocalNotificationClient(store, api);
+    const client = new WebLocalNotificationPermissions(store, api);
     expect(await client.requestPermission('zel_other')).toBe(false);
     expect(await client.isAllowed('zel_other')).toBe(false);
     expect(store.values.size).toBe(0);
@@ -51,14 +51,14 @@ describe('WebLocalNotificationClient', () => {
 
   it('allows nothing once the site permission is withdrawn, and nothing without the API', async () => {
     const store = memoryStore({ orvana_notification_channels: '["zel_other"]' });
-    expect(await new WebLocalNotificationClient(store, browser('denied')).isAllowed('zel_other')).toBe(false);
-    const noApi = new WebLocalNotificationClient(store, undefined);
+    expect(await new WebLocalNotificationPermissions(store, browser('denied')).isAllowed('zel_other')).toBe(false);
+    const noApi = new WebLocalNotificationPermissions(store, undefined);
     expect(await noApi.isAllowed('zel_other')).toBe(false);
     expect(await noApi.requestPermission('zel_other')).toBe(false);
   });
 
   it('reads an unreadable grant entry as no channels', async () => {
-    const client = new WebLocalNotificationClient(memoryStore({ orvana_notification_channels: '{broken' }), browser('granted'));
+    const client = new WebLocalNotificationPermissions(memoryStore({ orvana_notification_channels: '{broken' }), browser('granted'));
     expect(await client.isAllowed('zel_other')).toBe(false);
   });
 });

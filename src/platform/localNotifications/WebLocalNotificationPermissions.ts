@@ -1,4 +1,4 @@
-import type { LocalNotificationClient } from './LocalNotificationClient';
+import type { LocalNotificationPermissions } from './LocalNotificationPermissions';
 
 /** Where the channels the user turned on are kept. */
 export type ChannelGrantStore = Pick<Storage, 'getItem' | 'setItem'>;
@@ -6,15 +6,11 @@ export type ChannelGrantStore = Pick<Storage, 'getItem' | 'setItem'>;
 const grantsKey = 'orvana_notification_channels';
 
 /**
- * Local notifications in the browser, over the Notification API. The browser knows one
+ * Channel permissions in the browser, over the Notification API. The browser knows one
  * permission for the whole site, so the per-channel permission is the app's: a channel may
  * alert once the user turned it on and while the site's permission is granted.
  */
-export class WebLocalNotificationClient implements LocalNotificationClient {
-  /** Notifications on screen and timers of scheduled ones; cancelling all ends both. */
-  private readonly shown = new Set<Notification>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
+export class WebLocalNotificationPermissions implements LocalNotificationPermissions {
   constructor(
     private readonly grants: ChannelGrantStore = window.localStorage,
     private readonly api: typeof Notification | undefined = globalThis.Notification,
@@ -31,13 +27,6 @@ export class WebLocalNotificationClient implements LocalNotificationClient {
     const granted = this.granted();
     if (!granted.includes(channelKey)) this.grants.setItem(grantsKey, JSON.stringify([...granted, channelKey]));
     return true;
-  }
-
-  async cancelAll(): Promise<void> {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    for (const notification of this.shown) notification.close();
-    this.shown.clear();
   }
 
   /** The channels turned on; an unreadable entry counts as none. */
