@@ -4,22 +4,20 @@ import { MetaExtraFunctions } from '../content/MetaExtraFunctions';
 import { defineRecord } from '../json/defineRecord';
 import { int, list, optional, text, withDefault } from '../json/jsonFields';
 
-const textOrEmpty = () => withDefault(text(), '');
-
 const TopicResponseItemRecord = defineRecord('TopicResponseItem', {
-  topicId: textOrEmpty(),
-  parentTopicId: textOrEmpty(),
-  thumbnailUrl: textOrEmpty(),
-  imageUrl: textOrEmpty(),
+  topicId: withDefault(text(), ''),
+  parentTopicId: withDefault(text(), ''),
+  thumbnailUrl: withDefault(text(), ''),
+  imageUrl: withDefault(text(), ''),
   displayOrder: withDefault(int(), 9999),
   displayWidth: withDefault(int(), 100),
-  displayStyle: textOrEmpty(),
+  displayStyle: withDefault(text(), ''),
   displayHeight: withDefault(int(), 100),
   directSubTopicsCount: withDefault(int(), 0),
   directComponentsCount: withDefault(int(), 0),
   meta: optional(list(Meta.schema)),
   pageIds: optional(list(text())),
-  status: textOrEmpty(),
+  status: withDefault(text(), ''),
 });
 export type TopicResponseItem = ReturnType<typeof TopicResponseItemRecord.fromJson>;
 

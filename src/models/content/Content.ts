@@ -7,29 +7,27 @@ import { jsonCopy } from '../jsonCopy';
 import { Component } from './Component';
 import { ContentResponse } from './ContentResponse';
 
-const textOrEmpty = () => withDefault(text(), '');
-
 // The renderer text travels under "textRenderer"; the field has another name so that screens go
 // through `Content.textRenderer`, which applies the configured default.
 const schema = z
   .object({
-    contentId: textOrEmpty(),
+    contentId: withDefault(text(), ''),
     contentType: enumName(MediaType),
-    contentTitle: textOrEmpty(),
-    subTitle: textOrEmpty(),
-    description: textOrEmpty(),
-    thumbUrl: textOrEmpty(),
-    url: textOrEmpty(),
-    langCode: textOrEmpty(),
+    contentTitle: withDefault(text(), ''),
+    subTitle: withDefault(text(), ''),
+    description: withDefault(text(), ''),
+    thumbUrl: withDefault(text(), ''),
+    url: withDefault(text(), ''),
+    langCode: withDefault(text(), ''),
     order: withDefault(int(), 0),
     nextContentId: optional(text()),
     dateActive: optional(dateTime()),
     dateInactive: optional(dateTime()),
     videoContentType: optional(enumName(VideoSource)),
     isLiveVideo: optional(bool()),
-    textRenderer: textOrEmpty(),
-    lyricsPageId: textOrEmpty(),
-    defaultPageContentLangCode: textOrEmpty(),
+    textRenderer: withDefault(text(), ''),
+    lyricsPageId: withDefault(text(), ''),
+    defaultPageContentLangCode: withDefault(text(), ''),
   })
   .transform(({ textRenderer, lyricsPageId, defaultPageContentLangCode, ...head }) => ({
     ...head,

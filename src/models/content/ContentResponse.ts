@@ -2,20 +2,18 @@ import { MediaType, VideoSource } from '../../utils/enums';
 import { defineRecord } from '../json/defineRecord';
 import { text, withDefault } from '../json/jsonFields';
 
-const textOrEmpty = () => withDefault(text(), '');
-
 const ContentResponseRecord = defineRecord('ContentResponse', {
-  contentId: textOrEmpty(),
-  mediaType: textOrEmpty(),
-  langCode: textOrEmpty(),
-  title: textOrEmpty(),
-  subtitle: textOrEmpty(),
-  description: textOrEmpty(),
-  url: textOrEmpty(),
-  thumbnailUrl: textOrEmpty(),
-  textRenderer: textOrEmpty(),
-  videoSource: textOrEmpty(),
-  lyricsPageId: textOrEmpty(),
+  contentId: withDefault(text(), ''),
+  mediaType: withDefault(text(), ''),
+  langCode: withDefault(text(), ''),
+  title: withDefault(text(), ''),
+  subtitle: withDefault(text(), ''),
+  description: withDefault(text(), ''),
+  url: withDefault(text(), ''),
+  thumbnailUrl: withDefault(text(), ''),
+  textRenderer: withDefault(text(), ''),
+  videoSource: withDefault(text(), ''),
+  lyricsPageId: withDefault(text(), ''),
 });
 export type ContentResponse = ReturnType<typeof ContentResponseRecord.fromJson>;
 

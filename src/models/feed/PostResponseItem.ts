@@ -6,21 +6,19 @@ import { parseUtcText } from '../json/utcText';
 import { PostCategory } from './PostCategory';
 import { PreviewMediaResponse } from './PreviewMediaResponse';
 
-const textOrEmpty = () => withDefault(text(), '');
-
 const PostResponseItemRecord = defineRecord('PostResponseItem', {
-  postId: textOrEmpty(),
-  parentPostId: textOrEmpty(),
-  dateTimeDoNotUse: textOrEmpty(),
-  pinStartDateTime: textOrEmpty(),
-  pinEndDateTime: textOrEmpty(),
-  categoryId: textOrEmpty(),
+  postId: withDefault(text(), ''),
+  parentPostId: withDefault(text(), ''),
+  dateTimeDoNotUse: withDefault(text(), ''),
+  pinStartDateTime: withDefault(text(), ''),
+  pinEndDateTime: withDefault(text(), ''),
+  categoryId: withDefault(text(), ''),
   meta: optional(list(Meta.schema)),
-  thumbnailUrl: textOrEmpty(),
-  shareUrl: textOrEmpty(),
+  thumbnailUrl: withDefault(text(), ''),
+  shareUrl: withDefault(text(), ''),
   displayOrder: withDefault(int(), 9999),
   previewMedia: optional(list(PreviewMediaResponse.schema)),
-  status: textOrEmpty(),
+  status: withDefault(text(), ''),
   pageIds: optional(list(text())),
   categoryMeta: optional(list(Meta.schema)),
 });

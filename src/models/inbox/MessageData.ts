@@ -10,20 +10,18 @@ import { MessageArchiveStatus } from './MessageArchiveStatus';
 import { MessagePinStatus } from './MessagePinStatus';
 import { MessageStatus } from './MessageStatus';
 
-const textOrEmpty = () => withDefault(text(), '');
-
 const jsonShape = {
-  userMessageId: textOrEmpty(),
-  title: textOrEmpty(),
-  body: textOrEmpty(),
-  previewBody: textOrEmpty(),
-  textRenderer: textOrEmpty(),
+  userMessageId: withDefault(text(), ''),
+  title: withDefault(text(), ''),
+  body: withDefault(text(), ''),
+  previewBody: withDefault(text(), ''),
+  textRenderer: withDefault(text(), ''),
   imgUrl: optional(text()),
-  readStatus: textOrEmpty(),
-  archiveStatus: textOrEmpty(),
-  pinStatus: textOrEmpty(),
+  readStatus: withDefault(text(), ''),
+  archiveStatus: withDefault(text(), ''),
+  pinStatus: withDefault(text(), ''),
   isImportant: withDefault(bool(), false),
-  sentAt: textOrEmpty(),
+  sentAt: withDefault(text(), ''),
 };
 const jsonKeys = Object.keys(jsonShape) as (keyof typeof jsonShape)[];
 

@@ -9,23 +9,21 @@ import { AddressExtraFunctions } from '../person/AddressExtraFunctions';
 import type { Person } from '../person/Person';
 import { deviceTimeZoneName } from './deviceTimeZoneName';
 
-const textOrEmpty = () => withDefault(text(), '');
-
 const LiveContentRecord = defineRecord('LiveContent', {
-  eventId: textOrEmpty(),
-  title: textOrEmpty(),
-  description: textOrEmpty(),
-  imageUrl: textOrEmpty(),
-  videoPlatform: textOrEmpty(),
-  videoUrl: textOrEmpty(),
-  thumbnailUrl: textOrEmpty(),
-  eligibleTimeZones: textOrEmpty(),
-  eligibleEntityIds: textOrEmpty(),
-  eligibleSCatIds: textOrEmpty(),
-  eligibleMandalIds: textOrEmpty(),
+  eventId: withDefault(text(), ''),
+  title: withDefault(text(), ''),
+  description: withDefault(text(), ''),
+  imageUrl: withDefault(text(), ''),
+  videoPlatform: withDefault(text(), ''),
+  videoUrl: withDefault(text(), ''),
+  thumbnailUrl: withDefault(text(), ''),
+  eligibleTimeZones: withDefault(text(), ''),
+  eligibleEntityIds: withDefault(text(), ''),
+  eligibleSCatIds: withDefault(text(), ''),
+  eligibleMandalIds: withDefault(text(), ''),
   allowNonLoggedInUsers: withDefault(bool(), false),
-  utcEventDateTime: textOrEmpty(),
-  utcVideoEnableDateTime: textOrEmpty(),
+  utcEventDateTime: withDefault(text(), ''),
+  utcVideoEnableDateTime: withDefault(text(), ''),
   isActive: withDefault(bool(), false),
 });
 export type LiveContent = ReturnType<typeof LiveContentRecord.fromJson>;

@@ -16,20 +16,18 @@ import { NameUpdateHistory } from './NameUpdateHistory';
 import { Relation } from './Relation';
 import { jsonCopy } from '../jsonCopy';
 
-const textOrEmpty = () => withDefault(text(), '');
-
 const jsonShape = {
   misId: int(),
   norlaId: optional(text()),
   userRequestedNorlaId: optional(text()),
-  firstName: textOrEmpty(),
-  middleName: textOrEmpty(),
-  lastName: textOrEmpty(),
-  gender: textOrEmpty(),
-  maritalStatusType: textOrEmpty(),
+  firstName: withDefault(text(), ''),
+  middleName: withDefault(text(), ''),
+  lastName: withDefault(text(), ''),
+  gender: withDefault(text(), ''),
+  maritalStatusType: withDefault(text(), ''),
   mandal: optional(DeptMandal.schema),
-  prefix: textOrEmpty(),
-  suffix: textOrEmpty(),
+  prefix: withDefault(text(), ''),
+  suffix: withDefault(text(), ''),
   tevariCategoryId: optional(int()),
   phone: withDefault(list(Contact.schema), []),
   email: withDefault(list(Email.schema), []),

@@ -5,20 +5,18 @@ import { FirstSuccessfulCheckIn } from './FirstSuccessfulCheckIn';
 import { initials } from '../person/initials';
 import { jsonCopy } from '../jsonCopy';
 
-const textOrEmpty = () => withDefault(text(), '');
-
 const TIdMeFamilyMembersRecord = defineRecord('TIdMeFamilyMembers', {
-  norlaId: textOrEmpty(),
-  norlaUuid: textOrEmpty(),
+  norlaId: withDefault(text(), ''),
+  norlaUuid: withDefault(text(), ''),
   misId: withDefault(int(), 0),
   familyId: withDefault(int(), 0),
-  firstName: textOrEmpty(),
-  lastName: textOrEmpty(),
-  wing: textOrEmpty(),
-  mandal: textOrEmpty(),
-  center: textOrEmpty(),
-  region: textOrEmpty(),
-  profilePhoto: textOrEmpty(),
+  firstName: withDefault(text(), ''),
+  lastName: withDefault(text(), ''),
+  wing: withDefault(text(), ''),
+  mandal: withDefault(text(), ''),
+  center: withDefault(text(), ''),
+  region: withDefault(text(), ''),
+  profilePhoto: withDefault(text(), ''),
   firstSuccessfulCheckin: optional(FirstSuccessfulCheckIn.schema),
 });
 export type TIdMeFamilyMembers = ReturnType<typeof TIdMeFamilyMembersRecord.fromJson>;

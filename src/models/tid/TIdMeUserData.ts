@@ -3,28 +3,25 @@ import { int, list, optional, text, withDefault } from '../json/jsonFields';
 import { TIdMeGroups } from './TIdMeGroups';
 import { TIdMeUserMeta } from './TIdMeUserMeta';
 
-const textOrEmpty = () => withDefault(text(), '');
-const intOrZero = () => withDefault(int(), 0);
-
 const TIdMeUserDataRecord = defineRecord('TIdMeUserData', {
-  norlaId: textOrEmpty(),
-  norlaUuid: textOrEmpty(),
-  misId: intOrZero(),
-  familyId: intOrZero(),
-  firstName: textOrEmpty(),
-  lastName: textOrEmpty(),
-  wing: textOrEmpty(),
-  mandal: textOrEmpty(),
-  center: textOrEmpty(),
-  region: textOrEmpty(),
+  norlaId: withDefault(text(), ''),
+  norlaUuid: withDefault(text(), ''),
+  misId: withDefault(int(), 0),
+  familyId: withDefault(int(), 0),
+  firstName: withDefault(text(), ''),
+  lastName: withDefault(text(), ''),
+  wing: withDefault(text(), ''),
+  mandal: withDefault(text(), ''),
+  center: withDefault(text(), ''),
+  region: withDefault(text(), ''),
   meta: optional(TIdMeUserMeta.schema),
-  profilePhoto: textOrEmpty(),
-  createdAt: textOrEmpty(),
-  updatedAt: textOrEmpty(),
-  createdBy: intOrZero(),
-  updatedBy: intOrZero(),
-  createdByIdentity: intOrZero(),
-  updatedByIdentity: intOrZero(),
+  profilePhoto: withDefault(text(), ''),
+  createdAt: withDefault(text(), ''),
+  updatedAt: withDefault(text(), ''),
+  createdBy: withDefault(int(), 0),
+  updatedBy: withDefault(int(), 0),
+  createdByIdentity: withDefault(int(), 0),
+  updatedByIdentity: withDefault(int(), 0),
   groups: optional(list(TIdMeGroups.schema)),
 });
 export type TIdMeUserData = ReturnType<typeof TIdMeUserDataRecord.fromJson>;
