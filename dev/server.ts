@@ -23,6 +23,7 @@ import { ssoRoutes } from './routes/sso';
 import { pushRoutes } from './routes/push';
 import { testPushRoutes } from './routes/testPush';
 import { pushOpeningRoutes } from './routes/pushOpenings';
+import { pageRoutes } from './routes/pages';
 import { profileRoutes } from './routes/profile';
 import { deviceRoutes } from './routes/devices';
 import { tidDeviceRoutes } from './routes/tidDevices';
@@ -65,7 +66,7 @@ const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
 
 // Route groups per origin; each REST module lives on its own origin, as in production.
 const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
-  main: (ctx) => [configRoutes(ctx), timeRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), pushOpeningRoutes()],
+  main: (ctx) => [configRoutes(ctx), timeRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), pushOpeningRoutes(), pageRoutes()],
   orvana: (ctx) => [orvanaRoutes(ctx), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), profileRoutes(ctx), memberProbeRoutes(ctx)],
   inbox: (ctx) => [inboxRoutes(ctx), deviceRoutes(ctx), memberProbeRoutes(ctx)],
   tid: (ctx) => [tidRoutes(ctx), tidDeviceRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],

@@ -16,7 +16,7 @@ export function dynamicModules(urls: DevBackendUrls) {
       code: 'DYNAMIC',
       uuid: '7f1c2a4e-5b0d-4c7e-9a53-1d2f6b8e0a01',
       loginRequired: false,
-      icon: 'book',
+      icon: `${urls.main}/media/icon-satsang.svg`,
       url: contentUrl,
       tabList: [
         tab('SATSANG_INTRO', 'Introduction', 'CMS_PAGE', direct('101'), 1),
@@ -28,7 +28,7 @@ export function dynamicModules(urls: DevBackendUrls) {
       code: 'DYNAMIC2',
       uuid: '7f1c2a4e-5b0d-4c7e-9a53-1d2f6b8e0a02',
       loginRequired: true,
-      icon: 'people',
+      icon: `${urls.main}/media/icon-youth.svg`,
       url: contentUrl,
       tabList: [
         tab('YOUTH_FEED', 'Updates', 'FEED', direct('8'), 1),
@@ -47,7 +47,7 @@ export function dynamicModules(urls: DevBackendUrls) {
       code: 'DYNAMIC3',
       uuid: '7f1c2a4e-5b0d-4c7e-9a53-1d2f6b8e0a03',
       loginRequired: false,
-      icon: 'happy',
+      icon: `${urls.main}/media/icon-kids.svg`,
       url: contentUrl,
       tabList: [
         tab('KIDS_STORIES', 'Stories', 'CMS_PAGE', direct('102'), 1),
@@ -58,7 +58,7 @@ export function dynamicModules(urls: DevBackendUrls) {
       code: 'DYNAMIC4',
       uuid: '7f1c2a4e-5b0d-4c7e-9a53-1d2f6b8e0a04',
       loginRequired: true,
-      icon: 'hand-left',
+      icon: `${urls.main}/media/icon-seva.svg`,
       url: contentUrl,
       tabList: [tab('SEVA_INFO', 'Seva', 'CMS_PAGE', direct('103'), 1)],
     },
@@ -66,7 +66,7 @@ export function dynamicModules(urls: DevBackendUrls) {
       code: 'DYNAMIC5',
       uuid: '7f1c2a4e-5b0d-4c7e-9a53-1d2f6b8e0a05',
       loginRequired: false,
-      icon: 'calendar',
+      icon: `${urls.main}/media/icon-events.svg`,
       url: contentUrl,
       tabList: [
         tab('EVENTS_FEED', 'Upcoming', 'FEED', direct('9'), 1),
