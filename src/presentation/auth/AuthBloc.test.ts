@@ -1,0 +1,178 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import semver from 'semver';
+import { left, right, type Either } from '../../lib/either';
+import type { AppUsageDetail } from '../../models/AppUsageDetail';
+import type { Failure } from '../../models/errors/Failure';
+import { InternalFailure } from '../../models/errors/InternalFailure';
+import { Settings } from '../../models/Settings';
+import type { UserDetail } from '../../models/UserDetail';
+import type { IAuthService } from '../../services/auth/IAuthService';
+import { AuthBloc, AuthEvent, AuthState } from './AuthBloc';
+
+const usage: AppUsageDetail = { minimumVersion: semver.parse('1.0.0')!, androidStoreUrl: 'https://store', configMessage: { message: '', canDismiss: true } };
+const member = { person: { misId: 1001 }, token: { token: 'eyJ.secret.jwt' } } as unknown as UserDetail;
+
+/** An auth service whose loads the test settles; `member` is who a load signs in. */
+function fakeAuthService() {
+  const pending: ((result: Either<Failure, void>) => void)[] = [];
+  const service = {
+    userDetail: null as UserDetail | null,
+    appUsageDetail: null as AppUsageDetail | null,
+    signsIn: null as UserDetail | null,
+    loads: [] as boolean[],
+    logOuts: 0,
+    load: vi.fn((skipGetUser: boolean) => {
+      service.loads.push(skipGetUser);
+      return new Promise<Either<Failure, void>>((resolve) =>
+        pending.push((result) => {
+          if (result.tag === 'right') {
+            service.appUsageDetail = usage;
+            service.userDetail = skipGetUser ? null : service.signsIn;
+          }
+          resolve(result);
+        }),
+      );
+    }),
+    addDeviceToken: vi.fn(async () => {}),
+    logOut: vi.fn(async () => void service.logOuts++),
+    getUserId: async () => null,
+    getUserProfile: async () => left(new InternalFailure()),
+    settle(result: Either<Failure, void> = right(undefined)) {
+      pending.shift()!(result);
+    },
+  };
+  return service;
+}
+
+function setup(storedSettings: Partial<Settings> = {}) {
+  const service = fakeAuthService();
+  let settings = Settings.fromJson(storedSettings);
+  const settingsService = { getSettings: () => settings, saveSettings: vi.fn(async (s: Settings) => void (settings = s)) };
+  const tokenManager = { clear: vi.fn() };
+  const bloc = new AuthBloc(service as unknown as IAuthService, settingsService, tokenManager);
+  const states: AuthState[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  return { bloc, service, settingsService, tokenManager, states, settings: () => settings };
+}
+
+const summary = (s: AuthState) => [s.loadingStatus, s.userDetail ? 'member' : 'guest', s.skipLanding, s.loggedOut, s.forceUpdate];
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+describe('AuthBloc', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('loads a first-time guest: InProgress, then Done no sooner than 200 ms after the service, without the landing flag', async () => {
+    const { bloc, service, states } = setup();
+    bloc.add(AuthEvent.load(false));
+    await flush();
+    service.settle();
+    await vi.advanceTimersByTimeAsync(199);
+    expect(states.map(summary)).toEqual([['InProgress', 'guest', false, false, false]]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(states.map(summary)).toEqual([
+      ['InProgress', 'guest', false, false, false],
+      ['Done', 'guest', false, false, false],
+    ]);
+    expect(states[1]!.appUsageDetail).toBe(usage);
+    expect(service.addDeviceToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a second load while one runs', async () => {
+    const { bloc, service, states } = setup();
+    bloc.add(AuthEvent.load(false));
+    bloc.add(AuthEvent.load(false));
+    await flush();
+    expect(service.load).toHaveBeenCalledTimes(1);
+    expect(states).toHaveLength(1);
+  });
+
+  it('stores the landing flag for a signed-in member and ends Done with it', async () => {
+    const { bloc, service, states, settings } = setup();
+    service.signsIn = member;
+    bloc.add(AuthEvent.load(false));
+    await flush();
+    service.settle();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(summary(states.at(-1)!)).toEqual(['Done', 'member', true, false, false]);
+    expect(states.at(-1)!.userDetail).toBe(member);
+    expect(settings().skipLanding).toBe(true);
+  });
+
+  it('keeps the previous member on a failed load and marks a failed load after sign-out', async () => {
+    const { bloc, service, states } = setup();
+    service.signsIn = member;
+    bloc.add(AuthEvent.load(false));
+    await flush();
+    service.settle();
+    await vi.advanceTimersByTimeAsync(200);
+    bloc.add(AuthEvent.load(true));
+    await flush();
+    const failure = new InternalFailure();
+    service.settle(left(failure));
+    await flush();
+    expect(states.at(-1)).toEqual({ ...states.at(-2), loadingStatus: 'Error', failure, loggedOut: true });
+  });
+
+  it('signs out: InProgress, Initialized with loggedOut, then a guest load with loggedOut', async () => {
+    const { bloc, service, tokenManager, states } = setup({ skipLanding: true });
+    service.signsIn = member;
+    bloc.add(AuthEvent.logOut());
+    await flush();
+    expect(service.logOuts).toBe(1);
+    expect(tokenManager.clear).toHaveBeenCalled();
+    expect(service.loads).toEqual([true]);
+    service.settle();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(states.map(summary)).toEqual([
+      ['InProgress', 'guest', false, false, false],
+      ['Initialized', 'guest', false, true, false],
+      ['InProgress', 'guest', false, true, false],
+      ['Done', 'guest', true, true, false],
+    ]);
+  });
+
+  it('lets the guest pass the landing panel: the flag is stored and a load follows', async () => {
+    const { bloc, service, states, settings } = setup();
+    bloc.add(AuthEvent.skipLanding());
+    await flush();
+    expect(settings().skipLanding).toBe(true);
+    service.settle();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(summary(states.at(-1)!)).toEqual(['Done', 'guest', true, false, false]);
+  });
+
+  it('drops the member on a forced update, which survives a running load', async () => {
+    const { bloc, service, states } = setup();
+    service.signsIn = member;
+    bloc.add(AuthEvent.load(false));
+    await flush();
+    service.settle();
+    await vi.advanceTimersByTimeAsync(200);
+    bloc.add(AuthEvent.forceUpdate());
+    await flush();
+    expect(summary(states.at(-1)!)).toEqual(['Initialized', 'guest', false, false, true]);
+    bloc.add(AuthEvent.load(false));
+    await flush();
+    service.settle();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(summary(states.at(-1)!)).toEqual(['Done', 'member', true, false, true]);
+  });
+
+  it('reads as text without the member\'s token', async () => {
+    const { bloc, service, states } = setup();
+    service.signsIn = member;
+    bloc.add(AuthEvent.load(false));
+    await flush();
+    service.settle();
+    await vi.advanceTimersByTimeAsync(200);
+    const text = AuthState.textForm(states.at(-1)!);
+    expect(text).toBe(
+      'AuthState(loadingStatus: Done, failure: null, userDetail: UserDetail(misId: 1001, token: ***), ' +
+        'appUsageDetail: AppUsageDetail(minimumVersion: 1.0.0, androidStoreUrl: https://store, message: , canDismiss: true), ' +
+        'skipLanding: true, loggedOut: false, forceUpdate: false)',
+    );
+    expect(AuthEvent.textForm(AuthEvent.load(true))).toBe('AuthEvent.load(skipGetUser: true)');
+  });
+});
