@@ -1,28 +1,22 @@
-import { z } from 'zod';
 import { DataTypeKey } from '../../utils/enums';
-import { readWith } from '../json/defineRecord';
+import { defineRecord } from '../json/defineRecord';
 import { dateTime, optional, text } from '../json/jsonFields';
 import { Content } from './Content';
 
-const schema = z.object({
+const DownloadedContentRecord = defineRecord('DownloadedContent', {
   content: Content.schema,
   path: text(),
   lastUpdated: optional(dateTime()),
   size: optional(text()),
 });
+export type DownloadedContent = ReturnType<typeof DownloadedContentRecord.fromJson>;
 
 /** A downloaded content item and its local file. */
-export type DownloadedContent = Readonly<z.output<typeof schema>>;
-
 export const DownloadedContent = {
-  recordName: 'DownloadedContent',
-  schema: schema as unknown as z.ZodType<DownloadedContent>,
-  fromJson: (json: unknown): DownloadedContent => readWith('DownloadedContent', schema, json),
+  ...DownloadedContentRecord,
   toJson: (d: DownloadedContent): Record<string, unknown> => ({
+    ...DownloadedContentRecord.toJson(d),
     content: Content.toJson(d.content),
-    path: d.path,
-    lastUpdated: d.lastUpdated?.toISOString() ?? null,
-    size: d.size,
   }),
   getPrimaryKey: (contentId: string) => ({ [DataTypeKey.DownloadedContent]: contentId }),
   primaryKey: (d: DownloadedContent) => DownloadedContent.getPrimaryKey(d.content.contentId),
