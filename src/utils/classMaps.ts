@@ -117,7 +117,6 @@ export const mapFunction = (json: JsonObject): JsonObject => json;
  */
 export const classMaps = {
   Map: mapFunction,
-  // Rows for the records go here, one line each.
   PageContent: PageContent.fromJson,
   Content: Content.fromJson,
   Page: Page.fromJson,
