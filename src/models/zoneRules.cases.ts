@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadFixture } from '../../dev/seed/fixtures/loadFixture';
+import type { TestZone } from '../../test/useTimeZone';
 import { Ahnik } from './ahnik/Ahnik';
 import { AhnikDetail } from './ahnik/AhnikDetail';
 import { AhnikListExtraFunctions } from './ahnik/AhnikListExtraFunctions';
@@ -13,8 +14,6 @@ import { ProfilePassDetail } from './tid/ProfilePassDetail';
 
 // One table of the member and practice rules that depend on the device's zone, run once per zone
 // by a test file that sets TZ before this module loads. Expectations that differ name their zone.
-
-export type TestZone = 'America/New_York' | 'Asia/Kolkata';
 
 const pick = <T>(zone: TestZone, newYork: T, kolkata: T): T => (zone === 'America/New_York' ? newYork : kolkata);
 

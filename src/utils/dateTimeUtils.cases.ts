@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { format } from 'date-fns';
 import { DateTimeUtils as D, daysInMonth } from './dateTimeUtils';
+import type { TestZone } from '../../test/useTimeZone';
 
 // One table of date cases, run once per time zone by the zone's own test file (which sets TZ
 // before this module loads). Dates are written as local calendar fields, so every expectation
 // holds in every zone, unless a case names its zones.
-
-export type TestZone = 'America/New_York' | 'Asia/Kolkata';
 
 /** Minutes behind UTC in January and in summer: New York changes, Kolkata does not. */
 const offsets: Record<TestZone, readonly [number, number]> = {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TestZone } from '../../../test/useTimeZone';
 import { CalendarDateDetail } from '../calendar/CalendarDateDetail';
 import { Page } from '../content/Page';
 import { PageContent } from '../content/PageContent';
@@ -10,7 +11,7 @@ import { LiveContent } from './LiveContent';
 
 /** What the zone-dependent rules give in one device time zone. */
 export interface ZoneExpectations {
-  readonly zone: string;
+  readonly zone: TestZone;
   /** `getTimezoneOffset()` in January and in July. */
   readonly offsets: readonly [number, number];
   /** The device zone name in January and in July. */
