@@ -1,6 +1,4 @@
-/** The content languages the member backend offers. */
-export const languages = [
-  { code: 'EN', displayName: 'English' },
-  { code: 'GU', displayName: 'ગુજરાતી' },
-  { code: 'HI', displayName: 'हिन्दी' },
-];
+import languagesReply from './fixtures/content/languages.json' with { type: 'json' };
+
+/** The content languages the member backend offers, as its seeded language-list answer holds them. */
+export const languages = languagesReply._embedded.languages;
