@@ -1,4 +1,5 @@
 import { Bloc } from '../../lib/bloc/Bloc';
+import { token } from '../../lib/locator';
 import { textForm } from '../../lib/bloc/textForm';
 import type { Failure } from '../../models/errors/Failure';
 import type { TokenResponse } from '../../models/TokenResponse';
@@ -34,6 +35,8 @@ export const AuthLoginState = {
   initial: (): AuthLoginState => ({ type: 'empty', status: LoadingStatus.Initialized, failure: null, module: null }),
   textForm: (state: AuthLoginState) => textForm('AuthLoginState', state, secretFields),
 };
+
+export const AuthLoginBlocToken = token<AuthLoginBloc>('AuthLoginBloc');
 
 /**
  * Where the token manager asks the screens for a sign-in of a backend module, and where the

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '../../lib/bloc/Bloc';
+import { token } from '../../lib/locator';
 import { OrvStack } from '../../models/OrvStack';
 import type { RedirectionNotification } from '../../models/push/RedirectionNotification';
 import { RedirectionSubItemValue } from '../../utils/RedirectionSubItemValue';
@@ -44,6 +45,8 @@ export const RedirectionEvent = {
   textForm: (event: RedirectionEvent) =>
     `RedirectionEvent(initialPath: ${event.initialPath}, subPathStack: ${printStack(event.subPathStack)})`,
 };
+
+export const RedirectionBlocToken = token<RedirectionBloc>('RedirectionBloc');
 
 /**
  * The pending deep link: the landing location of the latest tapped notification and the stack of

@@ -1,4 +1,5 @@
 import { Bloc } from '../../lib/bloc/Bloc';
+import { token } from '../../lib/locator';
 import { textForm } from '../../lib/bloc/textForm';
 
 export type MoreMenuEvent = { readonly type: 'show' } | { readonly type: 'hide' } | { readonly type: 'close' };
@@ -17,6 +18,8 @@ export const MoreMenuEvent = {
   close: (): MoreMenuEvent => ({ type: 'close' }),
   textForm: (event: MoreMenuEvent) => textForm('MoreMenuEvent', event),
 };
+
+export const MoreMenuBlocToken = token<MoreMenuBloc>('MoreMenuBloc');
 
 /** Whether the more sheet is open, and whether it should open or close. */
 export class MoreMenuBloc extends Bloc<MoreMenuEvent, MoreMenuState> {

@@ -1,4 +1,5 @@
 import { Bloc } from '../../lib/bloc/Bloc';
+import { token } from '../../lib/locator';
 import { textForm } from '../../lib/bloc/textForm';
 import { PreventScreenCapture } from '../../models/PreventScreenCapture';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
@@ -25,6 +26,8 @@ export interface ScreenCapturePreventDependencies {
   /** The signed-in member's id; null for a guest. */
   readonly memberId: () => number | null;
 }
+
+export const ScreenCapturePreventBlocToken = token<ScreenCapturePreventBloc>('ScreenCapturePreventBloc');
 
 /**
  * Turns screen-capture blocking on and off as module screens open and close. It remembers only

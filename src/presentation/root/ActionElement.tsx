@@ -1,0 +1,23 @@
+import { IonIcon } from '@ionic/react';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvTapArea } from '../common_widgets/OrvTapArea';
+
+export interface ActionElementProps {
+  /** An ionicons icon. */
+  readonly icon: string;
+  /** 23 when absent. */
+  readonly size?: number;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** An app-bar action: an icon button in the black text colour. */
+export function ActionElement({ icon, size = 23, label, onTap }: ActionElementProps) {
+  const palette = useThemePalette();
+  return (
+    <OrvTapArea onTap={onTap} label={label} style={{ display: 'inline-flex', padding: 8, borderRadius: '50%' }}>
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size, color: paletteColor(palette, 'blackText'), display: 'block' }} />
+    </OrvTapArea>
+  );
+}

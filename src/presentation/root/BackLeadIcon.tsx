@@ -1,0 +1,34 @@
+import { IonIcon, useIonRouter } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvTapArea } from '../common_widgets/OrvTapArea';
+import { OrvText } from '../common_widgets/OrvText';
+
+export interface BackLeadIconProps {
+  readonly text?: string;
+  /** Runs instead of going back a page. */
+  readonly onTap?: () => void;
+  readonly horizontalMargin?: number;
+  readonly iconSize?: number;
+  readonly textStyle?: OrvFontStyle;
+  /** An ionicons icon; the back arrow when absent. */
+  readonly icon?: string;
+}
+
+/** The leading back control of a sub-page. */
+export function BackLeadIcon({ text = '', onTap, horizontalMargin = 20, iconSize = 27, textStyle = OrvFontStyle.body1, icon = arrowBack }: BackLeadIconProps) {
+  const palette = useThemePalette();
+  const router = useIonRouter();
+  return (
+    <OrvTapArea
+      label="Back"
+      onTap={onTap ?? (() => router.goBack())}
+      style={{ display: 'flex', alignItems: 'center', gap: 10, margin: `10px ${horizontalMargin}px`, minWidth: 0 }}
+    >
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: iconSize, color: paletteColor(palette, 'blackText'), flexShrink: 0 }} />
+      <OrvText text={text} style={textStyle} maxLine={1} overFlow="ellipsis" />
+    </OrvTapArea>
+  );
+}

@@ -1,0 +1,39 @@
+import { createContext, useContext, type ComponentType } from 'react';
+import type { RemoteConfigData } from '../../models/RemoteConfigData';
+import type { Analytics } from '../../platform/Analytics';
+import type { AppProcess } from '../../platform/appProcess/AppProcess';
+import type { CrashReporter } from '../../platform/CrashReporter';
+import type { TokenResponse } from '../../models/TokenResponse';
+import type { UrlLauncher } from '../../platform/UrlLauncher';
+import type { AppModules } from '../../utils/enums';
+import type { InternetConnectivity } from '../../utils/InternetConnectivity';
+
+/** What the app frame's screens use besides the app-wide blocs. */
+export interface FrameServices {
+  /** The current remote configuration; undefined before it is loaded. */
+  readonly configs: () => RemoteConfigData | undefined;
+  readonly appVersion: string;
+  /** The installed build's number, shown beside the version. */
+  readonly buildNumber: string;
+  readonly connectivity: Pick<InternetConnectivity, 'hasInternet' | 'connectionChange'>;
+  readonly analytics: Analytics;
+  readonly crashReporter: CrashReporter;
+  readonly urlLauncher: UrlLauncher;
+  readonly appProcess: Pick<AppProcess, 'exit'>;
+  /** The blocking update screen, shown in place of every page while an update is forced. */
+  readonly ForceUpdateScreen: ComponentType;
+  /** The placeholder with the sign-in and sign-up entries, shown to guests on member pages. */
+  readonly LoginAskScreen: ComponentType;
+  /** Opens the single sign-on page for a module as a full page; its token record, or null when left without one. */
+  readonly openLogin: (module: AppModules) => Promise<TokenResponse | null>;
+  /** Offers the optional update when the configuration and the member's earlier answers call for it. */
+  readonly checkForOptionalUpdate: () => void;
+}
+
+export const FrameServicesContext = createContext<FrameServices | null>(null);
+
+export function useFrameServices(): FrameServices {
+  const services = useContext(FrameServicesContext);
+  if (!services) throw new Error('useFrameServices: no FrameServicesContext provider above');
+  return services;
+}

@@ -1,0 +1,74 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
+import { useBlocState } from '../../lib/bloc/react/useBlocState';
+import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { LoadingStatus } from '../../utils/enums';
+import { AuthBlocToken } from '../auth/AuthBloc';
+import { OrvSheetStore } from '../common_widgets/OrvSheetStore';
+import { moduleBottomItem } from '../redirection/moduleBottomItem';
+import { RedirectionBlocToken } from '../redirection/RedirectionBloc';
+import { calculateSelectedIndex } from './calculateSelectedIndex';
+import { useFrameServices } from './FrameServices';
+import { NavigatorBlocToken } from './NavigatorBloc';
+import { OrvBottomBar } from './OrvBottomBar';
+import { ShellSheetHost } from './ShellSheetHost';
+import { ShellSheetsContext } from './ShellSheetsContext';
+import { useGo } from './useGo';
+import { useIsCurrentRoute } from './useIsCurrentRoute';
+import { useShellBackButton } from './useShellBackButton';
+
+/**
+ * The shell page: the page area with the shell's own sheets, and under it the bottom bar of the
+ * configured modules on module root pages. It follows pending deep links and owns the device
+ * back button.
+ */
+export function NavigatorScreen({ children }: { readonly children: ReactNode }) {
+  const palette = useThemePalette();
+  const navigator = useBloc(NavigatorBlocToken);
+  const redirection = useBloc(RedirectionBlocToken);
+  const authBloc = useBloc(AuthBlocToken);
+  const { configs, appVersion, checkForOptionalUpdate } = useFrameServices();
+  const element = useBlocState(navigator, (state) => state.element);
+  const authDone = useBlocState(authBloc, (state) => state.loadingStatus === LoadingStatus.Done);
+  const sheets = useMemo(() => new OrvSheetStore(), []);
+  const current = useIsCurrentRoute();
+  const go = useGo();
+  const { pathname } = useLocation();
+
+  useBlocListener(redirection, ({ initialPath }) => {
+    if (initialPath) go(initialPath);
+  });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => checkForOptionalUpdate());
+    return () => cancelAnimationFrame(frame);
+    // Once per shell start.
+  }, []);
+  useShellBackButton({ enabled: current, isRootPage: element.isRoot });
+
+  const showBar = element.isRoot && !element.fullScreen;
+  const items = FeatureModuleListExtra.primaryNavItems(configs()?.featureModules, appVersion).flatMap((module) => moduleBottomItem(module.code) ?? []);
+  const grey70 = paletteColor(palette, 'grey70');
+
+  return (
+    <ShellSheetsContext.Provider value={sheets}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ position: 'relative', flex: 1, isolation: 'isolate' }}>
+          {children}
+          <ShellSheetHost sheets={sheets} />
+        </div>
+        {showBar && (
+          <nav
+            aria-label="Main"
+            style={{ flexShrink: 0, background: paletteColor(palette, 'whiteBG'), boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)', zIndex: 1 }}
+          >
+            {authDone && <OrvBottomBar rows={[items]} selectedColor={grey70} unselectedColor={grey70} selectedIndex={calculateSelectedIndex(pathname, [items])} />}
+          </nav>
+        )}
+      </div>
+    </ShellSheetsContext.Provider>
+  );
+}

@@ -1,0 +1,121 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useContext, useRef, useState, type ReactNode } from 'react';
+import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
+import { OrvFontStyle } from '../../models/OrvFontStyle';
+import type { UserDetail } from '../../models/UserDetail';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { LeadButtonType } from '../../utils/enums';
+import { AuthBlocToken } from '../auth/AuthBloc';
+import type { OrvSheetHandle } from '../common_widgets/OrvSheetStore';
+import { OrvText } from '../common_widgets/OrvText';
+import { showOrvBottomSheet } from '../common_widgets/showOrvBottomSheet';
+import { useFrameServices } from './FrameServices';
+import { getLeadWidget } from './getLeadWidget';
+import { InboxAppbarIcon } from './InboxAppbarIcon';
+import { MoreMenuBlocToken, MoreMenuEvent } from './MoreMenuBloc';
+import type { NavigationElement } from './NavigationElement';
+import { NavigatorBlocToken } from './NavigatorBloc';
+import { OrvBottomBar2 } from './OrvBottomBar2';
+import { RootScreen } from './RootScreen';
+import { ShellSheetsContext } from './ShellSheetsContext';
+import { useIsCurrentRoute } from './useIsCurrentRoute';
+
+export interface OrvScreenProps {
+  readonly children: ReactNode;
+  /** Guests see the login placeholder instead of the page. */
+  readonly loginRequired?: boolean;
+  /** No app bar and no divider; this frame then never opens or closes the more sheet. */
+  readonly hideAppBar?: boolean;
+  readonly hideAudioBar?: boolean;
+  readonly floatingActionButton?: ReactNode;
+  /** Replaces the title the page published. */
+  readonly title?: string;
+}
+
+const APP_BAR_HEIGHT = 56;
+
+/**
+ * The frame every page is drawn in: the app bar the page's published chrome asks for, the
+ * divider, the login placeholder for guests on member pages, and the more sheet of the shell.
+ * It follows the published chrome only while its own route is current, so a covered page keeps
+ * its own.
+ */
+export function OrvScreen({ children, loginRequired = false, hideAppBar = false, floatingActionButton, title }: OrvScreenProps) {
+  const palette = useThemePalette();
+  const authBloc = useBloc(AuthBlocToken);
+  const navigator = useBloc(NavigatorBlocToken);
+  const moreMenu = useBloc(MoreMenuBlocToken);
+  const shellSheets = useContext(ShellSheetsContext);
+  const { LoginAskScreen } = useFrameServices();
+  const current = useIsCurrentRoute();
+  const [user, setUser] = useState<UserDetail | null>(() => authBloc.state.userDetail);
+  const [element, setElement] = useState<NavigationElement>(() => navigator.state.element);
+  const sheet = useRef<OrvSheetHandle<void> | null>(null);
+
+  useBlocListener(navigator, ({ element: next }) => {
+    if (current) setElement(next);
+  });
+
+  useBlocListener(moreMenu, ({ isVisible, makeVisible }) => {
+    if (!current || hideAppBar || !shellSheets) return;
+    if (isVisible && makeVisible === false) {
+      sheet.current?.close();
+      return;
+    }
+    if (makeVisible !== true || sheet.current) return;
+    const grey70 = paletteColor(palette, 'grey70');
+    void showOrvBottomSheet<void>(
+      (handle) => {
+        sheet.current = handle;
+        return <OrvBottomBar2 selectedColor={grey70} unselectedColor={grey70} />;
+      },
+      shellSheets,
+      { useRoot: false },
+    ).then(() => {
+      sheet.current = null;
+      moreMenu.add(MoreMenuEvent.close());
+    });
+  });
+
+  const showBar = !element.fullScreen && !hideAppBar;
+  const divider = !hideAppBar && <div data-testid="frame-divider" style={{ height: 1, flexShrink: 0, background: paletteColor(palette, 'grey40') }} />;
+  const guest = loginRequired && !user;
+  const leadingWidth = !element.leading && element.isRoot ? 65 : 80;
+
+  return (
+    <IonPage style={{ background: paletteColor(palette, 'whiteBG') }}>
+      <RootScreen loginRequired={loginRequired} onUser={setUser}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          {showBar && (
+            <header
+              style={{
+                display: 'grid',
+                gridTemplateColumns: `${leadingWidth}px minmax(0, 1fr) minmax(${leadingWidth}px, auto)`,
+                alignItems: 'center',
+                height: APP_BAR_HEIGHT,
+                flexShrink: 0,
+                background: paletteColor(palette, 'whiteBG'),
+              }}
+            >
+              <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                {element.leading ?? getLeadWidget(element.isRoot ? LeadButtonType.profile : LeadButtonType.backButton)}
+              </div>
+              <h1 style={{ margin: 0, minWidth: 0 }}>
+                <OrvText text={title ?? element.title} style={OrvFontStyle.headline2} textAlign="center" maxLine={1} overFlow="ellipsis" />
+              </h1>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 8 }}>
+                {element.actions}
+                {element.isRoot && element.showInbox && <InboxAppbarIcon />}
+              </div>
+            </header>
+          )}
+          {(guest || !element.fullScreen) && divider}
+          <IonContent style={{ flex: 1 }}>{guest ? <LoginAskScreen /> : children}</IonContent>
+          {floatingActionButton}
+        </div>
+      </RootScreen>
+    </IonPage>
+  );
+}

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { useBloc } from '../../lib/bloc/react/useBloc';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { AuthBlocToken } from '../auth/AuthBloc';
+import { OrvTapArea } from '../common_widgets/OrvTapArea';
+import { getModuleLandingPage } from '../redirection/getModuleLandingPage';
+import { NavIcon } from './NavIcon';
+import { useGo } from './useGo';
+
+/** The leading profile control of a root page: filled for a member signed in when it appeared. */
+export function ProfileLeadIcon() {
+  const palette = useThemePalette();
+  const authBloc = useBloc(AuthBlocToken);
+  const go = useGo();
+  // Decided once: the icon keeps its look while it lives.
+  const [signedIn] = useState(() => authBloc.state.userDetail?.person != null);
+  return (
+    <OrvTapArea label="Profile" onTap={() => go(getModuleLandingPage('profile'))} style={{ display: 'inline-flex', padding: '0 0 0 20px', borderRadius: '50%' }}>
+      <NavIcon
+        name={signedIn ? 'profile_fill' : 'profile_blank'}
+        color={paletteColor(palette, signedIn ? 'base2' : 'grey40')}
+        height={30}
+      />
+    </OrvTapArea>
+  );
+}

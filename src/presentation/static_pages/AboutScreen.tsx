@@ -1,0 +1,7 @@
+import { AppLabels } from '../../utils/AppLabels';
+import { FeatureModuleCode } from '../../utils/enums';
+import { ConfigTextScreen } from './ConfigTextScreen';
+
+export default function AboutScreen() {
+  return <ConfigTextScreen module={FeatureModuleCode.ABOUT_US} title={AppLabels.aboutTitle} pageName="About_Us" text={(config) => config.aboutUs} />;
+}

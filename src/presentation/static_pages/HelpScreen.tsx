@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { AppLabels } from '../../utils/AppLabels';
+import { FeatureModuleCode } from '../../utils/enums';
+import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
+import { useFrameServices } from '../root/FrameServices';
+import { NavigationElement } from '../root/NavigationElement';
+import { OrvScreen } from '../root/OrvScreen';
+import { usePageChrome } from '../root/usePageChrome';
+import { usePageVisit } from '../root/usePageVisit';
+import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
+import { WebPageView } from '../web_page/WebPageView';
+
+/** The configured help site in a web view; the offline page while there is no connection. */
+export default function HelpScreen() {
+  const { configs, connectivity } = useFrameServices();
+  const [online, setOnline] = useState(true);
+  usePageVisit('Help');
+  useScreenCaptureGuard(FeatureModuleCode.HELP);
+  usePageChrome(NavigationElement.of({ title: AppLabels.helpTitle, isRoot: true }));
+
+  useEffect(() => {
+    let open = true;
+    void connectivity.hasInternet().then((answer) => open && setOnline(answer));
+    const subscription = connectivity.connectionChange.subscribe((event) => setOnline(event.online));
+    return () => {
+      open = false;
+      subscription.unsubscribe();
+    };
+  }, [connectivity]);
+
+  return <OrvScreen>{online ? <WebPageView url={configs()?.helpUrl ?? ''} title={AppLabels.helpTitle} /> : <NoConnectionPage />}</OrvScreen>;
+}

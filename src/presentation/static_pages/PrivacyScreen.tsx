@@ -1,0 +1,9 @@
+import { AppLabels } from '../../utils/AppLabels';
+import { FeatureModuleCode } from '../../utils/enums';
+import { ConfigTextScreen } from './ConfigTextScreen';
+
+export default function PrivacyScreen() {
+  return (
+    <ConfigTextScreen module={FeatureModuleCode.PRIVACY_POLICY} title={AppLabels.privacyTitle} pageName="Privacy_Policy" text={(config) => config.privacyPolicy} />
+  );
+}
