@@ -1,0 +1,38 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { paletteColor } from '../../../theme/paletteColor';
+import { useThemePalette } from '../../../theme/useThemePalette';
+import { OrvTapArea } from '../OrvTapArea';
+
+export interface PeriodArrowProps {
+  readonly direction: 'back' | 'forward';
+  readonly size: number;
+  /** Null draws the arrow in grey30 and ignores taps. */
+  readonly onTap: (() => void) | null;
+  /** Space that belongs to the arrow's tap area. */
+  readonly padding?: CSSProperties['padding'];
+}
+
+/** The paging chevron of the period navigator and pickers: grey60 when it pages, grey30 when not. */
+export function PeriodArrow({ direction, size, onTap, padding = 0 }: PeriodArrowProps) {
+  const palette = useThemePalette();
+  const label = direction === 'back' ? 'Previous' : 'Next';
+  const icon = (
+    <IonIcon
+      icon={direction === 'back' ? chevronBack : chevronForward}
+      aria-hidden="true"
+      style={{ display: 'block', fontSize: size, color: paletteColor(palette, onTap ? 'grey60' : 'grey30') }}
+    />
+  );
+  const style: CSSProperties = { display: 'flex', alignItems: 'center', alignSelf: 'stretch', padding };
+  return onTap ? (
+    <OrvTapArea onTap={onTap} label={label} style={style}>
+      {icon}
+    </OrvTapArea>
+  ) : (
+    <div role="button" aria-label={label} aria-disabled="true" style={style}>
+      {icon}
+    </div>
+  );
+}
