@@ -1,3 +1,4 @@
+import { token } from '../../lib/locator';
 import type { AndroidDeviceInfo } from './AndroidDeviceInfo';
 
 /** The device-information facility. */
@@ -5,3 +6,5 @@ export interface DeviceInfoSource {
   /** Rejects with a `PlatformError` when the platform cannot tell. */
   androidInfo(): Promise<AndroidDeviceInfo>;
 }
+
+export const DeviceInfoSourceToken = token<DeviceInfoSource>('DeviceInfoSource');

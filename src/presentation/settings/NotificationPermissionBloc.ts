@@ -1,4 +1,5 @@
 import { Bloc } from '../../lib/bloc/Bloc';
+import { token } from '../../lib/locator';
 import { OrvChannel } from '../../utils/enums';
 
 export type NotificationPermissionEvent =
@@ -70,3 +71,5 @@ export class NotificationPermissionBloc extends Bloc<NotificationPermissionEvent
     this.add(NotificationPermissionEvent.load());
   }
 }
+
+export const NotificationPermissionBlocToken = token<NotificationPermissionBloc>('NotificationPermissionBloc');

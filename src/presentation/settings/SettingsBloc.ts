@@ -1,5 +1,6 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import { textForm } from '../../lib/bloc/textForm';
+import { token } from '../../lib/locator';
 import type { Language } from '../../models/content/Language';
 import type { Failure } from '../../models/errors/Failure';
 import type { Settings } from '../../models/Settings';
@@ -104,3 +105,5 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     return SettingsState.loaded(this.settingsService.getSettings(), storedKeyMap, languages);
   }
 }
+
+export const SettingsBlocToken = token<SettingsBloc>('SettingsBloc');

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { left, right, type Either } from '../../lib/either';
+import type { Failure } from '../../models/errors/Failure';
+import { ServerFailure } from '../../models/errors/ServerFailure';
+import { FeedbackFeature } from '../../models/FeedbackFeature';
+import type { AndroidDeviceInfo } from '../../platform/deviceInfo/AndroidDeviceInfo';
+import { PlatformError } from '../../platform/deviceInfo/PlatformError';
+import { renderOrv } from '../common_widgets/testing/renderOrv';
+import { FrameServicesContext, type FrameServices } from '../root/FrameServices';
+import { FeedbackBloc } from './FeedbackBloc';
+import { FeedbackView } from './FeedbackView';
+
+const features = [
+  FeedbackFeature.fromJson({ id: 'f3', name: 'Calendar' }),
+  FeedbackFeature.fromJson({ id: 'f1', name: 'Audio', order: 2 }),
+  FeedbackFeature.fromJson({ id: 'f2', name: 'Inbox', order: 1 }),
+];
+
+const device = {
+  version: { securityPatch: null, sdkInt: 34, release: '14', previewSdkInt: null, incremental: 'unknown', codename: 'unknown', baseOS: null },
+  displayMetrics: { widthPx: 1080, heightPx: 2400, xDpi: 420, yDpi: 420 },
+  supported32BitAbis: [], supported64BitAbis: [], supportedAbis: [], systemFeatures: [],
+} as unknown as AndroidDeviceInfo;
+
+function setUp({ feedbackFeatures = features as FeedbackFeature[] | null, read = async () => device, result = right(undefined) as Either<Failure, void> } = {}) {
+  const service = { sendFeedback: vi.fn(async () => result) };
+  const bloc = new FeedbackBloc(service);
+  const frame = {
+    configs: () => ({ feedbackFeatures }),
+  } as unknown as FrameServices;
+  const rendered = renderOrv(
+    <FrameServicesContext.Provider value={frame}>
+      <FeedbackView bloc={bloc} deviceInfo={{ androidInfo: read }} />
+    </FrameServicesContext.Provider>,
+  );
+  return { ...rendered, service };
+}
+
+const messageField = () => screen.getByLabelText('Message') as HTMLTextAreaElement;
+const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+const chosen = () => screen.getAllByRole('button').filter((button) => button.querySelector('[aria-pressed="true"]')).map((b) => b.textContent);
+
+async function pickFeature(name: string) {
+  fireEvent.click(screen.getByRole('button', { name: /Select Feature|Feature/ }));
+  fireEvent.click(await screen.findByRole('button', { name }));
+  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+}
+
+describe('FeedbackView', () => {
+  it('asks for a rating before anything is sent', async () => {
+    const { service, userMessage } = setUp();
+    send();
+    await waitFor(() => expect(userMessage.currentSnackBar?.text).toBe('Please rate your app experience.'));
+    expect(service.sendFeedback).not.toHaveBeenCalled();
+  });
+
+  it('sends rating, feature, message and device map; afterwards the rating and message are cleared, the feature kept', async () => {
+    const { service, userMessage } = setUp();
+    await pickFeature('Audio');
+    fireEvent.click(screen.getByRole('button', { name: 'Good' }));
+    fireEvent.change(messageField(), { target: { value: 'Please add lyrics' } });
+    send();
+    await waitFor(() => expect(userMessage.currentSnackBar?.text).toBe('Thank you for your feedback!'));
+    const [deviceMap, detail] = service.sendFeedback.mock.calls[0] as unknown as [Record<string, unknown>, unknown];
+    expect(detail).toEqual({ message: 'Please add lyrics', rating: '3', feature: 'Audio' });
+    expect(deviceMap).toMatchObject({ OS: 'android', 'version.sdkInt': 34, displaySizeInches: 6.3 });
+    expect(chosen()).toEqual([]);
+    expect(messageField().value).toBe('');
+    expect(screen.getByRole('button', { name: /Audio/ })).toBeTruthy();
+  });
+
+  it('lists the features by order, those without one last', async () => {
+    setUp();
+    fireEvent.click(screen.getByRole('button', { name: /Feature/ }));
+    await screen.findByRole('button', { name: 'Inbox' });
+    const names = screen.getAllByRole('button').map((button) => button.textContent).filter((text) => ['Inbox', 'Audio', 'Calendar'].includes(text ?? ''));
+    expect(names).toEqual(['Inbox', 'Audio', 'Calendar']);
+  });
+
+  it('without configured features asks no feature question and sends an empty feature and an empty message', async () => {
+    const { service } = setUp({ feedbackFeatures: null });
+    expect(screen.queryByText('Any specific feature you want to describe about?')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Excellent' }));
+    send();
+    await waitFor(() => expect(service.sendFeedback).toHaveBeenCalled());
+    expect(service.sendFeedback.mock.calls[0] as unknown[]).toEqual([expect.any(Object), { message: '', rating: '5', feature: '' }]);
+  });
+
+  it('keeps rating and message when sending fails, and shows the failure', async () => {
+    const { userMessage } = setUp({ result: left(new ServerFailure('Maintenance', false)) });
+    fireEvent.click(screen.getByRole('button', { name: 'Poor' }));
+    fireEvent.change(messageField(), { target: { value: 'Slow start' } });
+    send();
+    await waitFor(() => expect(userMessage.currentSnackBar?.text).toBe('Maintenance'));
+    expect(chosen()).toEqual(['Poor']);
+    expect(messageField().value).toBe('Slow start');
+  });
+
+  it('sends the one-entry map when the platform cannot describe the device', async () => {
+    const { service } = setUp({ read: () => Promise.reject(new PlatformError('no device')) });
+    fireEvent.click(screen.getByRole('button', { name: 'Fair' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    send();
+    await waitFor(() => expect(service.sendFeedback).toHaveBeenCalled());
+    expect((service.sendFeedback.mock.calls[0] as unknown[])[0]).toEqual({ 'Error:': 'Failed to get platform version.' });
+  });
+
+  it('takes at most 1000 characters of message', () => {
+    setUp();
+    fireEvent.change(messageField(), { target: { value: 'x'.repeat(1200) } });
+    expect(messageField().value).toHaveLength(1000);
+    expect(screen.getByText('1000/1000')).toBeTruthy();
+  });
+});

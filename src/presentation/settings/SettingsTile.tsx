@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvText } from '../common_widgets/OrvText';
+import { TintedSvg } from '../root/TintedSvg';
+
+export interface SettingsTileProps {
+  readonly title: string;
+  /** An app picture path ("assets/svg/cache.svg"), drawn when there is no `leading`. */
+  readonly icon?: string;
+  readonly leading?: ReactNode;
+  readonly trailing: ReactNode;
+}
+
+/** One settings row: icon, title and the row's control, closed by a divider. The row itself takes no taps. */
+export function SettingsTile({ title, icon, leading, trailing }: SettingsTileProps) {
+  const palette = useThemePalette();
+  const lead = leading ?? (icon ? <TintedSvg src={`${import.meta.env.BASE_URL}${icon}`} color={paletteColor(palette, 'grey90')} height={22} /> : null);
+  return (
+    <div data-testid="settings-tile" style={{ borderBottom: `1px solid ${paletteColor(palette, 'grey10')}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '20px 0' }}>
+        <div style={{ width: 30, flexShrink: 0, display: 'flex', alignItems: 'center' }}>{lead}</div>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 15 }}>
+          <OrvText text={title} style={OrvFontStyle.body1} />
+        </div>
+        <div style={{ marginLeft: 20, flexShrink: 0, display: 'flex', alignItems: 'center' }}>{trailing}</div>
+      </div>
+    </div>
+  );
+}
