@@ -1,0 +1,16 @@
+import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import { paletteColor } from '../../../theme/paletteColor';
+import { useThemePalette } from '../../../theme/useThemePalette';
+import { OrvText } from '../OrvText';
+import { CalendarCell } from './CalendarCell';
+
+/** A week-day name in the grid's header row. */
+export function WeekDateCell({ name }: { readonly name: string }) {
+  const palette = useThemePalette();
+  return (
+    <CalendarCell
+      palette={palette}
+      text={<OrvText text={name} style={OrvFontStyle.button2} color={paletteColor(palette, 'grey40')} textAlign="center" />}
+    />
+  );
+}
