@@ -19,7 +19,7 @@ export interface FrameServices {
   readonly analytics: Analytics;
   readonly crashReporter: CrashReporter;
   readonly urlLauncher: UrlLauncher;
-  readonly appProcess: Pick<AppProcess, 'exit'>;
+  readonly appProcess: AppProcess;
   /** The blocking update screen, shown in place of every page while an update is forced. */
   readonly ForceUpdateScreen: ComponentType;
   /** The placeholder with the sign-in and sign-up entries, shown to guests on member pages. */

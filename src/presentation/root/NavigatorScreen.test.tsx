@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useLocation } from 'react-router-dom';
+import { describe, expect, it } from 'vitest';
+import { featureModules } from '../../../dev/seed/featureModules';
+import { doneState, installedVersion, member, renderFrame, seedConfig } from './frameFixture';
+import { NavigationElement } from './NavigationElement';
+import { NavigatorScreen } from './NavigatorScreen';
+import { OrvScreen } from './OrvScreen';
+import { usePageChrome } from './usePageChrome';
+
+function Page({ isRoot = true }: { readonly isRoot?: boolean }) {
+  usePageChrome(NavigationElement.of({ title: 'Page title', isRoot }));
+  const { pathname, search } = useLocation();
+  return (
+    <OrvScreen>
+      <p data-testid="location">{pathname + search}</p>
+    </OrvScreen>
+  );
+}
+
+const shell = (isRoot?: boolean) => (
+  <NavigatorScreen>
+    <Page isRoot={isRoot} />
+  </NavigatorScreen>
+);
+
+const barLabels = () => within(screen.getByRole('navigation', { name: 'Main' })).getAllByRole('button').map((cell) => cell.getAttribute('aria-label'));
+const location = () => screen.getByTestId('location').textContent;
+
+/** Presses the device back button as the toolkit does: the highest registered handler runs. */
+function pressBack() {
+  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) } }));
+  const run = () => {
+    const top = handlers.sort((a, b) => b.priority - a.priority).shift();
+    top?.handler(run);
+  };
+  act(run);
+}
+
+describe('NavigatorScreen', () => {
+  it('shows the first four configured modules in their order, then More, and marks the current one', async () => {
+    renderFrame(shell(), { path: '/calendar' });
+    await waitFor(() => expect(barLabels()).toEqual(['News', 'Ahnik', 'Calendar', 'Videos', 'More']));
+    const selected = [...document.querySelectorAll('[data-nav-item]')].filter((cell) => cell.getAttribute('data-selected') === 'true');
+    expect(selected.map((cell) => cell.getAttribute('data-nav-item'))).toEqual(['calendar']);
+  });
+
+  it('builds the bar from the configuration: three active modules and an inactive More', async () => {
+    const modules = featureModules(installedVersion).map((m) =>
+      ['NEWS', 'GLOSSARY', 'LIVE'].includes(m.code) ? m : m.code === 'MORE' ? { ...m, activeVersions: [] } : { ...m, activeVersions: ['0.1.0'] },
+    );
+    renderFrame(shell(), { config: seedConfig({ feature_modules: JSON.stringify(modules) }) });
+    await waitFor(() => expect(barLabels()).toEqual(['News', 'Live', 'Glossary', 'More']));
+  });
+
+  it('shows no bar on a sub-page', async () => {
+    renderFrame(shell(false));
+    await screen.findByText('Page title');
+    expect(screen.queryByRole('navigation')).toBeNull();
+  });
+
+  it('opens the more sheet with the overflow modules and closes it from the More cell', async () => {
+    renderFrame(shell(), { path: '/feed/feed_list/NEWS' });
+    fireEvent.click(await screen.findByRole('button', { name: 'More' }));
+    const sheet = await screen.findByTestId('more-sheet');
+    expect(within(sheet).getByText('version 1.0.0 (7)')).toBeInTheDocument();
+    const rows = within(sheet).getAllByRole('button').map((cell) => cell.getAttribute('aria-label')).filter((label) => label !== null);
+    expect(rows).toEqual([
+      'Events', 'Settings', 'Feedback', 'Help', 'About us',
+      'Downloads', 'Satsang', 'Youth', 'Kids', 'Seva',
+      'Vicharan', 'Essays', 'Magazines', 'Live', 'Glossary',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    await waitFor(() => expect(screen.queryByTestId('more-sheet')).toBeNull());
+    expect(screen.getByRole('button', { name: 'More' })).toBeInTheDocument();
+  });
+
+  it('goes to a module from the more sheet and closes the sheet behind it', async () => {
+    renderFrame(shell(), { path: '/feed/feed_list/NEWS' });
+    fireEvent.click(await screen.findByRole('button', { name: 'More' }));
+    const sheet = await screen.findByTestId('more-sheet');
+    fireEvent.click(within(sheet).getByText('Privacy policy'));
+    await waitFor(() => expect(location()).toBe('/privacy_policy'));
+    await waitFor(() => expect(screen.queryByTestId('more-sheet')).toBeNull());
+  });
+
+  it('follows a tapped notification to its landing location', async () => {
+    const { taps } = renderFrame(shell(), { path: '/feed/feed_list/NEWS' });
+    await screen.findByText('Page title');
+    act(() => taps.next({ redirectionNotification: { deepLinkURI: '/AHNIK/sub_ahnik/42' } }));
+    await waitFor(() => expect(location()).toBe('/ahnik/ahnik_list'));
+  });
+
+  it('closes the more sheet on back first, then leads to the landing module, then asks for a second back', async () => {
+    const config = seedConfig();
+    const { userMessage, frame } = renderFrame(shell(), { config, path: '/calendar', auth: doneState(config, member) });
+    fireEvent.click(await screen.findByRole('button', { name: 'More' }));
+    await screen.findByTestId('more-sheet');
+    pressBack();
+    await waitFor(() => expect(screen.queryByTestId('more-sheet')).toBeNull());
+    expect(location()).toBe('/calendar');
+    pressBack();
+    await waitFor(() => expect(location()).toBe('/ahnik/ahnik_list'));
+    pressBack();
+    expect(userMessage.currentSnackBar?.text).toBe('Please click BACK again to exit');
+    expect(frame.appProcess.exit).not.toHaveBeenCalled();
+    pressBack();
+    expect(frame.appProcess.exit).toHaveBeenCalledWith(0);
+  });
+
+  it('runs the optional-update check once after the first frame', async () => {
+    const { frame } = renderFrame(shell());
+    await waitFor(() => expect(frame.checkForOptionalUpdate).toHaveBeenCalledTimes(1));
+  });
+});

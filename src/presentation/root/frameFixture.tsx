@@ -1,0 +1,130 @@
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { remoteConfigTemplate } from '../../../dev/seed/remoteConfig';
+import { Bloc } from '../../lib/bloc/Bloc';
+import { BlocProvider } from '../../lib/bloc/react/BlocProvider';
+import { AppUsageDetail } from '../../models/AppUsageDetail';
+import type { Person } from '../../models/person/Person';
+import { RemoteConfigData } from '../../models/RemoteConfigData';
+import type { UserDetail } from '../../models/UserDetail';
+import { RecordingAnalytics } from '../../platform/RecordingAnalytics';
+import { RecordingCrashReporter } from '../../platform/RecordingCrashReporter';
+import { RecordingScreenshotGuard } from '../../platform/screenshotGuard/RecordingScreenshotGuard';
+import { AppLabels } from '../../utils/AppLabels';
+import { LoadingStatus } from '../../utils/enums';
+import { UserMessage } from '../../utils/UserMessage';
+import { AuthBlocToken, AuthState, type AuthBloc, type AuthEvent } from '../auth/AuthBloc';
+import { AuthLoginBloc, AuthLoginBlocToken } from '../auth/AuthLoginBloc';
+import { FileCacheContext } from '../common_widgets/FileCacheContext';
+import { OrvComponentsProvider } from '../common_widgets/OrvComponentsProvider';
+import { OrvSheetStore } from '../common_widgets/OrvSheetStore';
+import { defaultTheme } from '../common_widgets/testing/renderOrv';
+import { RedirectionBloc, RedirectionBlocToken } from '../redirection/RedirectionBloc';
+import { ScreenCapturePreventBloc, ScreenCapturePreventBlocToken } from '../screen_capture/ScreenCapturePreventBloc';
+import { FrameServicesContext, type FrameServices } from './FrameServices';
+import { MoreMenuBloc, MoreMenuBlocToken } from './MoreMenuBloc';
+import { NavigatorBloc, NavigatorBlocToken } from './NavigatorBloc';
+
+export const installedVersion = '1.0.0';
+
+const urls = { main: 'http://main.test', orvana: 'https://api.dev.norla.test', inbox: 'http://inbox.test', tid: 'http://tid.test' };
+
+/** The seeded configuration, with keys changed or (null) removed. */
+export function seedConfig(changes: Record<string, string | null> = {}): RemoteConfigData {
+  const values: Record<string, string> = { ...remoteConfigTemplate(urls) };
+  for (const [key, value] of Object.entries(changes)) {
+    if (value === null) delete values[key];
+    else values[key] = value;
+  }
+  return RemoteConfigData.fromRemoteConfig(values, { installedVersion, crashReporter: new RecordingCrashReporter() });
+}
+
+type FakeAuthEvent = AuthEvent | { readonly type: 'set'; readonly state: AuthState };
+
+/** The start-up state under a test's control; loads are only recorded. */
+export class FakeAuthBloc extends Bloc<FakeAuthEvent, AuthState> {
+  readonly loads: boolean[] = [];
+
+  constructor(state: AuthState) {
+    super(state);
+    this.on('set', ({ state }, emit) => emit(state));
+    this.on('load', ({ skipGetUser }) => void this.loads.push(skipGetUser));
+  }
+
+  set(state: Partial<AuthState>): void {
+    this.add({ type: 'set', state: { ...this.state, ...state } });
+  }
+}
+
+export const member = { person: { misId: 1001 } as Person, token: { token: 't', refreshToken: 'r', expiryTime: null, module: 'orvana' } } as UserDetail;
+
+export function doneState(config: RemoteConfigData, user: UserDetail | null = null): AuthState {
+  const appUsageDetail = { minimumVersion: RemoteConfigData.minimumAppVersion(config, installedVersion, new RecordingCrashReporter()), androidStoreUrl: config.androidStoreUrl, configMessage: { message: '', canDismiss: true } } as AppUsageDetail;
+  return { ...AuthState.initial(), loadingStatus: LoadingStatus.Done, userDetail: user, appUsageDetail, skipLanding: true };
+}
+
+export interface FrameOptions {
+  readonly config?: RemoteConfigData;
+  readonly auth?: AuthState;
+  readonly path?: string;
+  readonly services?: Partial<FrameServices>;
+}
+
+/** Renders inside the app's providers, the app-wide blocs and a memory router at `path`. */
+export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, path = '/', services = {} }: FrameOptions = {}) {
+  AppLabels.setConfigSource(() => config);
+  const sheets = new OrvSheetStore();
+  const userMessage = new UserMessage(sheets);
+  const authBloc = new FakeAuthBloc(auth ?? doneState(config));
+  const authLoginBloc = new AuthLoginBloc();
+  const navigatorBloc = new NavigatorBloc();
+  const moreMenuBloc = new MoreMenuBloc();
+  const taps = new Subject<{ redirectionNotification: { deepLinkURI: string } | null }>();
+  const redirectionBloc = new RedirectionBloc({ initialAction: async () => ({ deepLinkURI: '' }), notificationStream: taps });
+  const guard = new RecordingScreenshotGuard();
+  const screenCapture = new ScreenCapturePreventBloc({ guard, configs: () => config, memberId: () => authBloc.state.userDetail?.person.misId ?? null });
+  const analytics = new RecordingAnalytics();
+  const frame: FrameServices = {
+    configs: () => config,
+    appVersion: installedVersion,
+    buildNumber: '7',
+    connectivity: { hasInternet: async () => true, connectionChange: new Subject() },
+    analytics,
+    crashReporter: new RecordingCrashReporter(),
+    urlLauncher: { launch: vi.fn(async () => true) },
+    appProcess: { exit: vi.fn(), onResume: () => () => {} },
+    ForceUpdateScreen: () => <p>Update required</p>,
+    LoginAskScreen: () => <p>Please login to use this feature.</p>,
+    openLogin: vi.fn(async () => null),
+    checkForOptionalUpdate: vi.fn(),
+    ...services,
+  };
+  const fileCache = { getFile: vi.fn(async () => Promise.reject(new Error('offline'))), clear: vi.fn(async () => {}) };
+  const result = render(
+    <IonApp>
+      <OrvComponentsProvider theme={defaultTheme} connectivity={frame.connectivity} userMessage={userMessage} sheets={sheets}>
+        <FrameServicesContext.Provider value={frame}>
+          <FileCacheContext.Provider value={fileCache}>
+            <BlocProvider
+              blocs={[
+                [AuthBlocToken, authBloc as unknown as AuthBloc],
+                [AuthLoginBlocToken, authLoginBloc],
+                [NavigatorBlocToken, navigatorBloc],
+                [MoreMenuBlocToken, moreMenuBloc],
+                [RedirectionBlocToken, redirectionBloc],
+                [ScreenCapturePreventBlocToken, screenCapture],
+              ]}
+            >
+              <IonReactMemoryRouter initialEntries={[path]}>{ui}</IonReactMemoryRouter>
+            </BlocProvider>
+          </FileCacheContext.Provider>
+        </FrameServicesContext.Provider>
+      </OrvComponentsProvider>
+    </IonApp>,
+  );
+  return { ...result, config, sheets, userMessage, authBloc, authLoginBloc, navigatorBloc, moreMenuBloc, redirectionBloc, taps, guard, analytics, frame };
+}

@@ -1,0 +1,23 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderFrame } from '../root/frameFixture';
+import { webPagePath } from '../root/routePaths';
+import { WebPageScreen } from './WebPageScreen';
+
+const encodedUrl = (path: string) => path.slice('/web/'.length).split('?')[0]!;
+
+describe('WebPageScreen', () => {
+  it('opens the whole encoded address, its own query included, under the route title', async () => {
+    const address = 'https://norla.example/id?lang=en&from=a%20b';
+    const { navigatorBloc } = renderFrame(<WebPageScreen url={encodedUrl(webPagePath(address, 'Norla ID'))} title="Norla ID" />);
+    const frame = (await screen.findByTitle('Norla ID')) as HTMLIFrameElement;
+    expect(frame.src).toBe(address);
+    await waitFor(() => expect(navigatorBloc.state.element).toMatchObject({ title: 'Norla ID', isRoot: false }));
+  });
+
+  it.each(['javascript%3Aalert(1)', 'data%3Atext%2Fhtml%2C%3Cscript%3E', '%E0%A4%A', ''])('loads nothing for %s', async (url) => {
+    const { navigatorBloc } = renderFrame(<WebPageScreen url={url} title={null} />);
+    await waitFor(() => expect(navigatorBloc.state.element.title).toBe(''));
+    expect((document.querySelector('iframe') as HTMLIFrameElement).src).toBe('about:blank');
+  });
+});
