@@ -82,7 +82,7 @@ export function OrvFormBuilderDropdown<T>({ field, options, itemType, title, lab
           fontWeight={decoration?.fontWeight}
           color={muted('base6')}
           textDecoration="underline"
-          overFlow="fade"
+          overFlow="ellipsis"
           maxLine={1}
         />
         {chevron(12)}
@@ -93,7 +93,7 @@ export function OrvFormBuilderDropdown<T>({ field, options, itemType, title, lab
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 12px', border: '0.5px solid black', borderRadius: 10 }}>
         {iconForBoxMode && <IonIcon icon={iconForBoxMode} aria-hidden="true" style={{ fontSize: 20, flexShrink: 0, color: muted('blackText') }} />}
         <div style={{ minWidth: 0, marginLeft: iconForBoxMode ? 16 : 0, marginRight: 6 }}>
-          <OrvText text={shown} showBlankValue style={OrvFontStyle.body2} color={muted('blackText')} overFlow="fade" maxLine={1} />
+          <OrvText text={shown} showBlankValue style={OrvFontStyle.body2} color={muted('blackText')} overFlow="ellipsis" maxLine={1} />
         </div>
         {chevron(12)}
       </div>

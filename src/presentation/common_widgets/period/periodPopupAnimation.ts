@@ -21,10 +21,9 @@ export function periodPopupEnter(anchor: () => HTMLElement | null): AnimationBui
         width: `calc(100% - ${2 * SCREEN_EDGE}px)`,
         'max-height': `calc(100% - ${top + SCREEN_EDGE}px)`,
         'overflow-y': 'auto',
-      })
-      .fromTo('opacity', 0.01, 1);
-    const backdrop = createAnimation().addElement(root.querySelector('ion-backdrop')!).fromTo('opacity', 0, 0);
-    return createAnimation().addElement(baseEl).easing('ease-in-out').duration(150).addAnimation([place, backdrop]);
+      });
+    const fade = createAnimation().addElement(root.querySelector('.popover-wrapper')!).fromTo('opacity', 0.01, 1);
+    return createAnimation().easing('ease-in-out').duration(150).addAnimation([place, fade]);
   };
 }
 
@@ -32,7 +31,7 @@ export function periodPopupEnter(anchor: () => HTMLElement | null): AnimationBui
 export const periodPopupLeave: AnimationBuilder = (baseEl: HTMLElement) => {
   const root = baseEl.shadowRoot ?? baseEl;
   return createAnimation()
-    .addElement(root.querySelector('.popover-content')!)
+    .addElement(root.querySelector('.popover-wrapper')!)
     .easing('ease-in-out')
     .duration(75)
     .fromTo('opacity', 0.99, 0);

@@ -1,0 +1,71 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveApp, type ServedApp } from './support/serveApp';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+const pageRoot = fileURLToPath(new URL('./pages/formsGallery', import.meta.url));
+
+describe('forms, dropdowns and calendars on a phone', () => {
+  const app = useOrvanaApp();
+  let outDir = '';
+  let served: ServedApp | undefined;
+
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'orv-forms-'));
+    await build({
+      configFile: false,
+      mode: 'production',
+      root: pageRoot,
+      logLevel: 'error',
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, target: 'es2022' },
+    });
+    served = await serveApp(outDir, {});
+  });
+
+  afterAll(async () => {
+    await served?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it('validates the form, picks from the option sheet and shows the period pickers', async () => {
+    const page = app.page;
+    await page.goto(served!.url);
+    await page.getByText('First Name').waitFor();
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Please ensure all fields are filled').waitFor();
+    await app.screenshot('forms-invalid');
+    expect(await page.getByText('Required', { exact: true }).count()).toBe(2);
+
+    await page.getByRole('button', { name: /^Age Group/ }).click();
+    const sheet = page.locator('ion-modal');
+    await sheet.getByText('Select Age Group').waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('forms-option-sheet');
+    await sheet.getByRole('button', { name: '21-25' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'Age Group, 21-25' }).count()).toBe(1);
+
+    for (const type of ['DAY', 'WEEK', 'MONTH', 'YEAR']) {
+      const bar = page.locator(`[data-type="${type}"]`);
+      await bar.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await bar.locator('[role="button"]').nth(1).click();
+      const popover = page.locator('ion-popover:not(.overlay-hidden)');
+      await popover.getByText(/Today|\d{4}/).first().waitFor();
+      await page.waitForTimeout(300);
+      await app.screenshot(`period-picker-${type.toLowerCase()}`);
+      // A tap outside the popup closes it.
+      await page.touchscreen.tap(200, 5);
+      await popover.waitFor({ state: 'detached' });
+    }
+
+    await page.locator('#month-grid').scrollIntoViewIfNeeded();
+    await app.screenshot('month-grid');
+  });
+});
