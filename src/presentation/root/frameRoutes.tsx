@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
+import { devFrameRoutes } from '../dev/devFrameRoutes';
 import { WebPageScreen } from '../web_page/WebPageScreen';
 import type { FrameRoute } from './FrameRoute';
 import { RouteParams } from './RouteParams';
@@ -26,4 +27,5 @@ export const frameRoutes: readonly FrameRoute[] = [
   { path: '/privacy_policy', element: <PrivacyScreen /> },
   { path: '/terms_conditions', element: <TermsScreen /> },
   { path: '/help', element: <HelpScreen /> },
+  ...devFrameRoutes,
 ];

@@ -1,0 +1,20 @@
+import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBlocState } from '../../lib/bloc/react/useBlocState';
+import { RedirectionBlocToken, RedirectionState } from '../redirection/RedirectionBloc';
+import { NavigationElement } from '../root/NavigationElement';
+import { OrvScreen } from '../root/OrvScreen';
+import { usePageChrome } from '../root/usePageChrome';
+
+/** Shows the pending deep link, for the browser tests; the page takes nothing off the stack. */
+export default function RedirectionDevPage() {
+  const redirection = useBloc(RedirectionBlocToken);
+  const state = useBlocState(redirection);
+  usePageChrome(NavigationElement.of({ title: 'Pending deep link' }));
+  return (
+    <OrvScreen>
+      <pre data-testid="pending-redirection" style={{ padding: 20, whiteSpace: 'pre-wrap' }}>
+        {RedirectionState.textForm(state)}
+      </pre>
+    </OrvScreen>
+  );
+}
