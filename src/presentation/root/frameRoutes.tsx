@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { devFrameRoutes } from '../dev/devFrameRoutes';
+import { feedbackRoutes } from '../feedback/feedbackRoutes';
+import { settingsRoutes } from '../settings/settingsRoutes';
 import { WebPageScreen } from '../web_page/WebPageScreen';
 import type { FrameRoute } from './FrameRoute';
 import { RouteParams } from './RouteParams';
@@ -27,5 +29,7 @@ export const frameRoutes: readonly FrameRoute[] = [
   { path: '/privacy_policy', element: <PrivacyScreen /> },
   { path: '/terms_conditions', element: <TermsScreen /> },
   { path: '/help', element: <HelpScreen /> },
+  ...settingsRoutes,
+  ...feedbackRoutes,
   ...devFrameRoutes,
 ];
