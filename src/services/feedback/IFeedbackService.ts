@@ -1,5 +1,4 @@
 import type { Either } from '../../lib/either';
-import { token } from '../../lib/locator';
 import type { Failure } from '../../models/errors/Failure';
 import type { FeedbackDetail } from '../../models/feedback/FeedbackDetail';
 
@@ -7,5 +6,3 @@ import type { FeedbackDetail } from '../../models/feedback/FeedbackDetail';
 export interface IFeedbackService {
   sendFeedback(deviceInfo: Readonly<Record<string, unknown>>, feedback: FeedbackDetail): Promise<Either<Failure, void>>;
 }
-
-export const IFeedbackServiceToken = token<IFeedbackService>('IFeedbackService');
