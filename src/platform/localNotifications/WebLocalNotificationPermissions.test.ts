@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { MemoryLocalNotificationPermissions } from './MemoryLocalNotificationPermissions';
 import { WebLocalNotificationPermissions, type ChannelGrantStore } from './WebLocalNotificationPermissions';
+import { WebNotificationPermissionSource } from './WebNotificationPermissionSource';
 
 function memoryStore(initial: Record<string, string> = {}): ChannelGrantStore & { values: Map<string, string> } {
   const values = new Map(Object.entries(initial));
@@ -60,5 +62,23 @@ describe('WebLocalNotificationPermissions', () => {
   it('reads an unreadable grant entry as no channels', async () => {
     const client = new WebLocalNotificationPermissions(memoryStore({ orvana_notification_channels: '{broken' }), browser('granted'));
     expect(await client.isAllowed('zel_other')).toBe(false);
+  });
+});
+
+describe('WebNotificationPermissionSource', () => {
+  it('reads each channel under its own key and asks for the channel named', async () => {
+    const channels = new MemoryLocalNotificationPermissions();
+    const source = new WebNotificationPermissionSource(channels, browser('granted'));
+    expect(await source.askLocalPermission('calendar')).toBe(true);
+    expect([await source.isCalendarAllowed(), await source.isReminderAllowed(), await source.isOtherAllowed()]).toEqual([true, false, false]);
+    expect([...channels.granted]).toEqual(['zel_calendar']);
+  });
+
+  it.each([
+    ['granted', 'granted', true],
+    ['undecided, then granted', 'default', true],
+    ['blocked', 'denied', false],
+  ] as const)('allows pushes when the site permission is %s', async (_, permission, allowed) => {
+    expect(await new WebNotificationPermissionSource(new MemoryLocalNotificationPermissions(), browser(permission)).isFCMAllowed()).toBe(allowed);
   });
 });

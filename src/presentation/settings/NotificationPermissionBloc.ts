@@ -1,5 +1,6 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import { token } from '../../lib/locator';
+import type { NotificationPermissionSource } from '../../platform/localNotifications/NotificationPermissionSource';
 import { OrvChannel } from '../../utils/enums';
 
 export type NotificationPermissionEvent =
@@ -36,17 +37,6 @@ export const NotificationPermissionState = {
     `NotificationPermissionState(isFCMAllowed: ${state.isFCMAllowed}, isReminderAllowed: ${state.isReminderAllowed}, ` +
     `isCalendarAllowed: ${state.isCalendarAllowed}, isOtherAllowed: ${state.isOtherAllowed})`,
 };
-
-/** What the permission flags are read from: the notification manager. */
-export interface NotificationPermissionSource {
-  /** Push permission authorised or provisional; may make the system ask the user. */
-  isFCMAllowed(): Promise<boolean>;
-  isReminderAllowed(): Promise<boolean>;
-  isCalendarAllowed(): Promise<boolean>;
-  isOtherAllowed(): Promise<boolean>;
-  /** Asks for the alert, badge and sound permissions of the channel. */
-  askLocalPermission(channel: OrvChannel): Promise<boolean>;
-}
 
 /** Whether push messages and each local notification channel may alert the user; asks for a missing one. */
 export class NotificationPermissionBloc extends Bloc<NotificationPermissionEvent, NotificationPermissionState> {
