@@ -1,10 +1,43 @@
-import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
-import { App } from './App';
+import type { Root } from 'react-dom/client';
+import { locator } from './lib/locator';
+import { LocatorTokens as T } from './locatorTokens';
+import { installCrashHooks } from './platform/crashHooks';
+import { createPlatform } from './platform/createPlatform';
+import { RedirectionBlocToken } from './presentation/redirection/RedirectionBloc';
+import { ConsoleLogger } from './utils/ConsoleLogger';
 
-setupIonicReact({ mode: 'md' });
+/**
+ * Start-up, in its fixed order; each awaited step completes before the next one starts. The page
+ * shows its static launch screen meanwhile; the toolkit with the views and the object graph are
+ * fetched at once, side by side, and used at their steps.
+ */
+async function main(): Promise<void> {
+  const views = import('./rootView');
+  const registration = import('./configure');
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  let root: Root | undefined;
+  const platform = createPlatform(() => root?.unmount());
+  // 1. The UI toolkit.
+  const { bindToolkit, showRootView } = await views;
+  bindToolkit();
+  // 2. The system bars: a transparent status bar and dark navigation-bar icons.
+  await platform.systemBars.apply({ transparentStatusBar: true, darkNavigationIcons: true });
+  // 3. No cloud backend SDK is part of this build: its facilities are the local ones of `platform`.
+  // 4 and 5. Uncaught errors go to crash reporting as fatal reports; the app keeps running.
+  installCrashHooks(window, platform.crashReporter, new ConsoleLogger());
+  // 6. Not awaited.
+  void platform.analytics.logEvent('app_open');
+  // 7.
+  await (await registration).configureDependencies(platform);
+  // 8. A synchronous read; only the key map's write-back runs in the background.
+  locator.get(T.LocalClient).getStoredKeyMap();
+  // 9. Returns once the connection kind is known; the first online probe finishes later.
+  await locator.get(T.InternetConnectivity).initialise();
+  // 10. Queues the redirection of a notification that launched the app.
+  await locator.get(RedirectionBlocToken).initialPath();
+  // 11.
+  root = showRootView(container, locator.get(T.ThemeManager), platform.crashReporter);
+}
 
-const root = document.getElementById('root');
-if (!root) throw new Error('The page has no #root element');
-createRoot(root).render(<App />);
+void main();

@@ -1,5 +1,5 @@
 /** The settings a deployment gives the app, under the names of their build-time variables. */
-export type HostSettingName = 'VITE_CONFIG_URL' | 'VITE_LOCAL_BACKEND_URL' | 'VITE_SSO_REDIRECT_URL';
+export type HostSettingName = 'VITE_CONFIG_URL' | 'VITE_LOCAL_BACKEND_URL' | 'VITE_SSO_REDIRECT_URL' | 'VITE_BUILD_NUMBER';
 
 declare global {
   interface Window {

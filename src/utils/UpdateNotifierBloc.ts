@@ -1,4 +1,5 @@
 import { Bloc } from '../lib/bloc/Bloc';
+import { token } from '../lib/locator';
 import { textForm } from '../lib/bloc/textForm';
 import { MessageStatus } from '../models/inbox/MessageStatus';
 import type { Person } from '../models/person/Person';
@@ -50,6 +51,8 @@ export const UpdateNotifierState = {
   equals,
   textForm: (state: UpdateNotifierState) => readable('UpdateNotifierState', state),
 };
+
+export const UpdateNotifierBlocToken = token<UpdateNotifierBloc>('UpdateNotifierBloc');
 
 /** The app-wide change bus: every notice becomes the state of the same kind for the listening screens. */
 export class UpdateNotifierBloc extends Bloc<UpdateNotifierEvent, UpdateNotifierState> {

@@ -1,0 +1,106 @@
+import { IonApp, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BlocProvider } from './lib/bloc/react/BlocProvider';
+import { locator } from './lib/locator';
+import { LocatorTokens as T } from './locatorTokens';
+import type { OrvTheme } from './models/OrvTheme';
+import { AuthBlocToken } from './presentation/auth/AuthBloc';
+import { AuthLoginBlocToken } from './presentation/auth/AuthLoginBloc';
+import { OrvComponentsProvider } from './presentation/common_widgets/OrvComponentsProvider';
+import { OrvSheetStore } from './presentation/common_widgets/OrvSheetStore';
+import { LoginAskScreen } from './presentation/login/LoginAskScreen';
+import { loginFormResults } from './presentation/login/loginFormResults';
+import { RedirectionBlocToken } from './presentation/redirection/RedirectionBloc';
+import { FrameServicesContext, type FrameServices } from './presentation/root/FrameServices';
+import { MoreMenuBlocToken } from './presentation/root/MoreMenuBloc';
+import { NavigatorBlocToken } from './presentation/root/NavigatorBloc';
+import { RootModalBlocToken } from './presentation/root_modal/RootModalBloc';
+import { ScreenCapturePreventBlocToken } from './presentation/screen_capture/ScreenCapturePreventBloc';
+import { OptionalUpdateOffer } from './presentation/update/OptionalUpdateOffer';
+import { OptionalUpdatePrompt } from './presentation/update/OptionalUpdatePrompt';
+import { SplashForceUpdate } from './presentation/update/SplashForceUpdate';
+import { AppRoutes } from './router';
+import { UpdateNotifierBlocToken } from './utils/UpdateNotifierBloc';
+import { UserMessage } from './utils/UserMessage';
+import type { ThemeManager } from './utils/ThemeManager';
+
+/** The app-wide blocs, in provider order; a factory's root instance is made once, here. */
+function appWideBlocs() {
+  return [
+    [AuthBlocToken, locator.get(AuthBlocToken)],
+    [AuthLoginBlocToken, locator.get(AuthLoginBlocToken)],
+    [UpdateNotifierBlocToken, locator.get(UpdateNotifierBlocToken)],
+    [NavigatorBlocToken, locator.get(NavigatorBlocToken)],
+    [MoreMenuBlocToken, locator.get(MoreMenuBlocToken)],
+    [RootModalBlocToken, locator.get(RootModalBlocToken)],
+    [ScreenCapturePreventBlocToken, locator.get(ScreenCapturePreventBlocToken)],
+    [RedirectionBlocToken, locator.get(RedirectionBlocToken)],
+  ] as const;
+}
+
+/** The routed part of the app: the frame's services, which open pages through the router, and the routes. */
+function RoutedApp({ offer }: { readonly offer: OptionalUpdateOffer }) {
+  const router = useIonRouter();
+  const routerRef = useRef(router);
+  routerRef.current = router;
+  const configManager = locator.get(T.ConfigManager);
+  const appProcess = locator.get(T.AppProcess);
+  const urlLauncher = locator.get(T.UrlLauncher);
+  const services = useMemo<FrameServices>(
+    () => ({
+      configs: () => configManager.configs,
+      appVersion: locator.get(T.AppInfo).version,
+      buildNumber: locator.get(T.BuildNumber),
+      connectivity: locator.get(T.InternetConnectivity),
+      analytics: locator.get(T.Analytics),
+      crashReporter: locator.get(T.CrashReporter),
+      urlLauncher,
+      appProcess,
+      ForceUpdateScreen: SplashForceUpdate,
+      LoginAskScreen,
+      openLogin: (module) => loginFormResults.open((location) => routerRef.current.push(location), module),
+      checkForOptionalUpdate: () => offer.check(),
+    }),
+    [],
+  );
+  return (
+    <FrameServicesContext.Provider value={services}>
+      <AppRoutes onResume={(listener) => appProcess.onResume(listener)} />
+      <OptionalUpdatePrompt offer={offer} urlLauncher={urlLauncher} storeUrl={() => configManager.configs?.androidStoreUrl ?? ''} />
+    </FrameServicesContext.Provider>
+  );
+}
+
+/**
+ * The root view: the app-wide blocs above the routed app, in the theme that `ThemeManager`
+ * announces; a new theme restyles the app and keeps every bloc.
+ */
+export function MyApp({ themeManager }: { readonly themeManager: ThemeManager }) {
+  const [orvTheme, setOrvTheme] = useState<OrvTheme>(() => themeManager.currentTheme);
+  useEffect(() => {
+    const subscription = themeManager.themeDataStream.subscribe(setOrvTheme);
+    return () => subscription.unsubscribe();
+  }, [themeManager]);
+  const [root] = useState(() => {
+    const sheets = new OrvSheetStore();
+    const offer = new OptionalUpdateOffer({
+      configs: () => locator.get(T.ConfigManager).configs,
+      installedVersion: locator.get(T.AppInfo).version,
+      preferences: locator.get(T.Preferences),
+      crashReporter: locator.get(T.CrashReporter),
+    });
+    return { sheets, userMessage: new UserMessage(sheets), blocs: appWideBlocs(), offer };
+  });
+  return (
+    <IonApp>
+      <OrvComponentsProvider theme={orvTheme} connectivity={locator.get(T.InternetConnectivity)} userMessage={root.userMessage} sheets={root.sheets}>
+        <BlocProvider blocs={root.blocs}>
+          <IonReactRouter>
+            <RoutedApp offer={root.offer} />
+          </IonReactRouter>
+        </BlocProvider>
+      </OrvComponentsProvider>
+    </IonApp>
+  );
+}

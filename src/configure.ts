@@ -1,0 +1,192 @@
+import { locator } from './lib/locator';
+import { LocatorTokens as T } from './locatorTokens';
+import { AesGcmCredentialCipher } from './platform/AesGcmCredentialCipher';
+import { buildAppInfo } from './platform/buildAppInfo';
+import { CapacitorConnectionMonitor } from './platform/CapacitorConnectionMonitor';
+import { CapacitorKeyValueBackend } from './platform/CapacitorKeyValueBackend';
+import type { Platform } from './platform/createPlatform';
+import { HttpReachabilityProbe } from './platform/HttpReachabilityProbe';
+import { indexedDbCipherKey } from './platform/indexedDbCipherKey';
+import { LocalNetworkTimeSource } from './platform/LocalNetworkTimeSource';
+import { LocalRemoteConfigSource } from './platform/LocalRemoteConfigSource';
+import { RecordingScreenshotGuard } from './platform/screenshotGuard/RecordingScreenshotGuard';
+import { AuthBloc, AuthBlocToken, AuthEvent } from './presentation/auth/AuthBloc';
+import { AuthLoginBloc, AuthLoginBlocToken } from './presentation/auth/AuthLoginBloc';
+import { FeedbackBloc, FeedbackBlocToken } from './presentation/feedback/FeedbackBloc';
+import { RedirectionBloc, RedirectionBlocToken } from './presentation/redirection/RedirectionBloc';
+import { MoreMenuBloc, MoreMenuBlocToken } from './presentation/root/MoreMenuBloc';
+import { NavigatorBloc, NavigatorBlocToken } from './presentation/root/NavigatorBloc';
+import { RootModalBloc, RootModalBlocToken } from './presentation/root_modal/RootModalBloc';
+import { ScreenCapturePreventBloc, ScreenCapturePreventBlocToken } from './presentation/screen_capture/ScreenCapturePreventBloc';
+import { FeedbackRepository } from './repositories/feedback/FeedbackRepository';
+import { InboxRepository } from './repositories/inbox/InboxRepository';
+import { LanguageRepository } from './repositories/language/LanguageRepository';
+import { PersonRepository } from './repositories/person/PersonRepository';
+import { RemoteClient } from './repositories/RemoteClient';
+import { RemoteRepository } from './repositories/RemoteRepository';
+import { TIdRepository } from './repositories/tid/TIdRepository';
+import { AuthService } from './services/auth/AuthService';
+import { FeedbackLocalService } from './services/feedback/FeedbackLocalService';
+import { FeedbackService } from './services/feedback/FeedbackService';
+import { LanguageLocalService } from './services/language/LanguageLocalService';
+import { LanguageService } from './services/language/LanguageService';
+import { LocalClient } from './services/LocalClient';
+import { PersonLocalService } from './services/person/PersonLocalService';
+import { PersonService } from './services/person/PersonService';
+import { SettingsService } from './services/settings/SettingsService';
+import { AppLabels } from './utils/AppLabels';
+import { CalculateTime } from './utils/CalculateTime';
+import { ConfigManager } from './utils/ConfigManager';
+import { ConsoleLogger } from './utils/ConsoleLogger';
+import { InternetConnectivity } from './utils/InternetConnectivity';
+import { NotificationManager } from './utils/NotificationManager';
+import { Preferences } from './utils/Preferences';
+import { ThemeManager } from './utils/ThemeManager';
+import { TokenManager } from './utils/TokenManager';
+import { UpdateNotifierBloc, UpdateNotifierBlocToken } from './utils/UpdateNotifierBloc';
+
+const get = locator.get.bind(locator);
+
+/** Creates an awaited singleton and waits for it before the registration goes on. */
+async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<T>>[0], create: () => Promise<T>): Promise<void> {
+  locator.registerAsyncSingleton(key, create);
+  await locator.getAsync(key);
+}
+
+/**
+ * The whole object graph, in one place: every service, repository, manager and app-wide bloc
+ * with its lifetime (eager singleton, awaited singleton, lazy singleton or factory), registered
+ * in a fixed order. Each class gets what it needs through its constructor.
+ */
+export async function configureDependencies(platform: Platform): Promise<void> {
+  // The platform facilities that start-up set up first.
+  locator.registerSingleton(T.CrashReporter, platform.crashReporter);
+  locator.registerSingleton(T.Analytics, platform.analytics);
+  locator.registerSingleton(T.UrlLauncher, platform.urlLauncher);
+  locator.registerSingleton(T.AppProcess, platform.appProcess);
+  locator.registerSingleton(T.SystemBars, platform.systemBars);
+  locator.registerSingleton(T.PushMessaging, platform.pushMessaging);
+  locator.registerSingleton(T.PushOpenings, platform.pushOpenings);
+  locator.registerSingleton(T.LocalNotificationCenter, platform.localNotifications);
+  // The one connectivity watcher; classes that need it are given this instance.
+  const connectivity = new InternetConnectivity(
+    new CapacitorConnectionMonitor(),
+    new HttpReachabilityProbe(`${platform.localBackendUrl}/health`),
+  );
+  locator.registerSingleton(T.InternetConnectivity, connectivity);
+
+  locator.registerSingleton(AuthLoginBlocToken, new AuthLoginBloc());
+  locator.registerFactory(T.RemoteConfigClient, () => new LocalRemoteConfigSource(platform.configUrl));
+  locator.registerLazySingleton(T.IFeedbackRepository, () => new FeedbackRepository(() => get(T.RemoteRepository)));
+  locator.registerLazySingleton(T.IInboxRepository, () => new InboxRepository(() => get(T.RemoteRepository), get(T.Preferences)));
+  locator.registerLazySingleton(T.ILanguageRepository, () => new LanguageRepository(() => get(T.RemoteRepository)));
+  locator.registerLazySingleton(T.IPersonRepository, () => new PersonRepository(() => get(T.RemoteRepository)));
+  locator.registerLazySingleton(T.Logger, () => new ConsoleLogger());
+  locator.registerFactory(MoreMenuBlocToken, () => new MoreMenuBloc());
+  locator.registerLazySingleton(NavigatorBlocToken, () => new NavigatorBloc());
+  await awaited(T.NotificationManager, () =>
+    NotificationManager.init(platform.pushMessaging, platform.localNotifications, get(T.Logger), platform.pushOpenings),
+  );
+  await awaited(T.AppInfo, async () => buildAppInfo);
+  locator.registerSingleton(T.BuildNumber, platform.buildNumber);
+  await awaited(T.Preferences, () =>
+    Preferences.getInstance(new CapacitorKeyValueBackend(), new AesGcmCredentialCipher(indexedDbCipherKey), get(T.Logger)),
+  );
+  locator.registerSingleton(RedirectionBlocToken, new RedirectionBloc(get(T.NotificationManager)));
+  locator.registerFactory(RootModalBlocToken, () => new RootModalBloc());
+  locator.registerLazySingleton(
+    ScreenCapturePreventBlocToken,
+    () =>
+      new ScreenCapturePreventBloc({
+        guard: new RecordingScreenshotGuard(),
+        configs: () => get(T.ConfigManager).configs,
+        memberId: () => get(AuthBlocToken).state.userDetail?.person.misId ?? null,
+      }),
+  );
+  locator.registerLazySingleton(
+    T.TokenManager,
+    () =>
+      new TokenManager({
+        preferences: get(T.Preferences),
+        logger: get(T.Logger),
+        connectivity,
+        authLogin: get(AuthLoginBlocToken),
+        configManager: get(T.ConfigManager),
+        refreshClient: (module) => get(T.RemoteClient).getRemoteClientWithToken(module),
+        crashReporter: get(T.CrashReporter),
+        requestLogOut: () => get(AuthBlocToken).add(AuthEvent.logOut()),
+      }),
+  );
+  locator.registerFactory(UpdateNotifierBlocToken, () => new UpdateNotifierBloc());
+  locator.registerFactory(T.CalculateTime, () => new CalculateTime(get(T.Logger)));
+  locator.registerLazySingleton(
+    T.ConfigManager,
+    () =>
+      new ConfigManager({
+        source: get(T.RemoteConfigClient),
+        preferences: get(T.Preferences),
+        notifications: get(T.NotificationManager),
+        logger: get(T.Logger),
+        appInfo: get(T.AppInfo),
+        connectivity,
+        networkTime: new LocalNetworkTimeSource(platform.localBackendUrl),
+        crashReporter: get(T.CrashReporter),
+        requestForceUpdate: () => get(AuthBlocToken).add(AuthEvent.forceUpdate()),
+      }),
+  );
+  locator.registerFactory(T.FeedbackLocalService, () => new FeedbackLocalService(get(T.Logger), connectivity, get(T.IFeedbackRepository)));
+  locator.registerLazySingleton(T.IFeedbackService, () => new FeedbackService(get(T.FeedbackLocalService)));
+  locator.registerLazySingleton(T.ISettingsService, () => new SettingsService(get(T.Preferences), get(T.Logger)));
+  locator.registerLazySingleton(T.ItIdRepository, () => new TIdRepository(() => get(T.RemoteRepository), get(T.ConfigManager)));
+  locator.registerLazySingleton(
+    T.LocalClient,
+    () => new LocalClient(get(T.Preferences), get(T.Logger), get(T.AppInfo), get(T.ConfigManager), get(T.CrashReporter)),
+  );
+  locator.registerFactory(
+    T.PersonLocalService,
+    () =>
+      new PersonLocalService({
+        localClient: get(T.LocalClient),
+        repository: get(T.IPersonRepository),
+        tIdRepository: get(T.ItIdRepository),
+        logger: get(T.Logger),
+        preferences: get(T.Preferences),
+        notifications: get(T.NotificationManager),
+        connectivity,
+        crashReporter: get(T.CrashReporter),
+      }),
+  );
+  locator.registerLazySingleton(T.RemoteClient, () => new RemoteClient(get(T.ConfigManager), get(T.Logger), get(T.TokenManager)));
+  locator.registerFactory(
+    T.RemoteRepository,
+    () => new RemoteRepository(get(T.Logger), get(T.RemoteClient), get(T.CalculateTime), get(T.TokenManager), get(T.ConfigManager), get(T.CrashReporter)),
+  );
+  locator.registerLazySingleton(T.ThemeManager, () => new ThemeManager(get(T.ConfigManager), get(T.ISettingsService), get(T.Preferences)));
+  locator.registerFactory(FeedbackBlocToken, () => new FeedbackBloc(get(T.IFeedbackService)));
+  locator.registerLazySingleton(T.IPersonService, () => new PersonService(get(T.PersonLocalService), get(T.Logger), get(T.CrashReporter)));
+  locator.registerFactory(
+    T.LanguageLocalService,
+    () => new LanguageLocalService(get(T.LocalClient), get(T.Logger), get(T.ILanguageRepository), connectivity, get(T.CrashReporter)),
+  );
+  locator.registerLazySingleton(
+    T.IAuthService,
+    () =>
+      new AuthService({
+        preferences: get(T.Preferences),
+        configManager: get(T.ConfigManager),
+        logger: get(T.Logger),
+        tokenManager: get(T.TokenManager),
+        personLocalService: get(T.PersonLocalService),
+        inboxRepository: get(T.IInboxRepository),
+        notifications: get(T.NotificationManager),
+        personService: get(T.IPersonService),
+        connectivity,
+        appInfo: get(T.AppInfo),
+        crashReporter: get(T.CrashReporter),
+      }),
+  );
+  locator.registerLazySingleton(T.ILanguageService, () => new LanguageService(get(T.LanguageLocalService)));
+  locator.registerSingleton(AuthBlocToken, new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager)));
+  // Labels are read from the configuration the manager holds, once it holds one.
+  AppLabels.setConfigSource(() => get(T.ConfigManager).configs);
+}

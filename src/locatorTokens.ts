@@ -1,0 +1,76 @@
+import { token } from './lib/locator';
+import type { AppInfo } from './platform/AppInfo';
+import type { Analytics } from './platform/Analytics';
+import type { AppProcess } from './platform/appProcess/AppProcess';
+import type { CrashReporter } from './platform/CrashReporter';
+import type { LocalNotificationCenter } from './platform/localNotifications/LocalNotificationCenter';
+import type { PushMessaging } from './platform/push/PushMessaging';
+import type { PushOpenings } from './platform/push/PushOpenings';
+import type { RemoteConfigSource } from './platform/RemoteConfigSource';
+import type { SystemBars } from './platform/systemBars/SystemBars';
+import type { UrlLauncher } from './platform/UrlLauncher';
+import type { IFeedbackRepository } from './repositories/feedback/IFeedbackRepository';
+import type { IInboxRepository } from './repositories/inbox/IInboxRepository';
+import type { ILanguageRepository } from './repositories/language/ILanguageRepository';
+import type { IPersonRepository } from './repositories/person/IPersonRepository';
+import type { RemoteClient } from './repositories/RemoteClient';
+import type { RemoteRepository } from './repositories/RemoteRepository';
+import type { ItIdRepository } from './repositories/tid/ItIdRepository';
+import type { IAuthService } from './services/auth/IAuthService';
+import type { FeedbackLocalService } from './services/feedback/FeedbackLocalService';
+import type { IFeedbackService } from './services/feedback/IFeedbackService';
+import type { ILanguageService } from './services/language/ILanguageService';
+import type { LanguageLocalService } from './services/language/LanguageLocalService';
+import type { LocalClient } from './services/LocalClient';
+import type { IPersonService } from './services/person/IPersonService';
+import type { PersonLocalService } from './services/person/PersonLocalService';
+import type { ISettingsService } from './services/settings/ISettingsService';
+import type { CalculateTime } from './utils/CalculateTime';
+import type { ConfigManager } from './utils/ConfigManager';
+import type { InternetConnectivity } from './utils/InternetConnectivity';
+import type { Logger } from './utils/Logger';
+import type { NotificationManager } from './utils/NotificationManager';
+import type { Preferences } from './utils/Preferences';
+import type { ThemeManager } from './utils/ThemeManager';
+import type { TokenManager } from './utils/TokenManager';
+
+/** The locator's keys for everything that is not a bloc (blocs carry their token beside them). */
+export const LocatorTokens = {
+  // Platform facilities.
+  CrashReporter: token<CrashReporter>('CrashReporter'),
+  Analytics: token<Analytics>('Analytics'),
+  UrlLauncher: token<UrlLauncher>('UrlLauncher'),
+  AppProcess: token<AppProcess>('AppProcess'),
+  SystemBars: token<SystemBars>('SystemBars'),
+  PushMessaging: token<PushMessaging>('PushMessaging'),
+  PushOpenings: token<PushOpenings>('PushOpenings'),
+  LocalNotificationCenter: token<LocalNotificationCenter>('LocalNotificationCenter'),
+  InternetConnectivity: token<InternetConnectivity>('InternetConnectivity'),
+  RemoteConfigClient: token<RemoteConfigSource>('RemoteConfigClient'),
+  AppInfo: token<AppInfo>('AppInfo'),
+  BuildNumber: token<string>('BuildNumber'),
+  Logger: token<Logger>('Logger'),
+  // Services, repositories and managers.
+  IFeedbackRepository: token<IFeedbackRepository>('IFeedbackRepository'),
+  IInboxRepository: token<IInboxRepository>('IInboxRepository'),
+  ILanguageRepository: token<ILanguageRepository>('ILanguageRepository'),
+  IPersonRepository: token<IPersonRepository>('IPersonRepository'),
+  NotificationManager: token<NotificationManager>('NotificationManager'),
+  Preferences: token<Preferences>('Preferences'),
+  TokenManager: token<TokenManager>('TokenManager'),
+  CalculateTime: token<CalculateTime>('CalculateTime'),
+  ConfigManager: token<ConfigManager>('ConfigManager'),
+  FeedbackLocalService: token<FeedbackLocalService>('FeedbackLocalService'),
+  IFeedbackService: token<IFeedbackService>('IFeedbackService'),
+  ISettingsService: token<ISettingsService>('ISettingsService'),
+  ItIdRepository: token<ItIdRepository>('ItIdRepository'),
+  LocalClient: token<LocalClient>('LocalClient'),
+  PersonLocalService: token<PersonLocalService>('PersonLocalService'),
+  RemoteClient: token<RemoteClient>('RemoteClient'),
+  RemoteRepository: token<RemoteRepository>('RemoteRepository'),
+  ThemeManager: token<ThemeManager>('ThemeManager'),
+  IPersonService: token<IPersonService>('IPersonService'),
+  LanguageLocalService: token<LanguageLocalService>('LanguageLocalService'),
+  IAuthService: token<IAuthService>('IAuthService'),
+  ILanguageService: token<ILanguageService>('ILanguageService'),
+};

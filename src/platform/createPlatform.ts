@@ -1,0 +1,66 @@
+import { Capacitor } from '@capacitor/core';
+import type { Analytics } from './Analytics';
+import { CapacitorAppProcess } from './appProcess/CapacitorAppProcess';
+import type { AppProcess } from './appProcess/AppProcess';
+import { WebAppProcess } from './appProcess/WebAppProcess';
+import type { CrashReporter } from './CrashReporter';
+import { hostSetting } from './hostSettings';
+import { CapacitorLocalNotificationCenter } from './localNotifications/CapacitorLocalNotificationCenter';
+import type { LocalNotificationCenter } from './localNotifications/LocalNotificationCenter';
+import { LocalPushMessaging } from './push/LocalPushMessaging';
+import { LocalPushOpenings } from './push/LocalPushOpenings';
+import type { PushMessaging } from './push/PushMessaging';
+import type { PushOpenings } from './push/PushOpenings';
+import { RecordingAnalytics } from './RecordingAnalytics';
+import { RecordingCrashReporter } from './RecordingCrashReporter';
+import { CapacitorSystemBars } from './systemBars/CapacitorSystemBars';
+import type { SystemBars } from './systemBars/SystemBars';
+import { WebSystemBars } from './systemBars/WebSystemBars';
+import { urlLauncher, type UrlLauncher } from './UrlLauncher';
+
+/** The platform facilities the app is built on, chosen for where it runs. */
+export interface Platform {
+  /** The remote configuration document. */
+  readonly configUrl: string;
+  /** The local backend's main origin: network time, push messaging and the reachability probe. */
+  readonly localBackendUrl: string;
+  readonly buildNumber: string;
+  readonly systemBars: SystemBars;
+  readonly crashReporter: CrashReporter;
+  readonly analytics: Analytics;
+  readonly urlLauncher: UrlLauncher;
+  readonly appProcess: AppProcess;
+  readonly pushMessaging: PushMessaging;
+  readonly pushOpenings: PushOpenings;
+  readonly localNotifications: LocalNotificationCenter;
+}
+
+function required(value: string | undefined, name: string): string {
+  if (!value) throw new Error(`The app has no ${name}: set it in the host page or at build time`);
+  return value;
+}
+
+/**
+ * The facilities for this run: the native shell's where it runs in one, the browser's
+ * otherwise. Push messaging, analytics and crash reporting go through their local
+ * implementations (the cloud SDK is not part of this build). `shutDown` stops the app when a
+ * browser tab is asked to exit.
+ */
+export function createPlatform(shutDown: () => void): Platform {
+  const native = Capacitor.isNativePlatform();
+  const configUrl = required(hostSetting('VITE_CONFIG_URL'), 'remote configuration address (VITE_CONFIG_URL)');
+  const localBackendUrl = hostSetting('VITE_LOCAL_BACKEND_URL') ?? new URL(configUrl).origin;
+  return {
+    configUrl,
+    localBackendUrl,
+    buildNumber: hostSetting('VITE_BUILD_NUMBER') ?? '1',
+    systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
+    crashReporter: new RecordingCrashReporter(),
+    analytics: new RecordingAnalytics(),
+    urlLauncher,
+    appProcess: native ? new CapacitorAppProcess() : new WebAppProcess(shutDown),
+    pushMessaging: new LocalPushMessaging(localBackendUrl),
+    pushOpenings: new LocalPushOpenings(localBackendUrl),
+    localNotifications: new CapacitorLocalNotificationCenter(),
+  };
+}

@@ -1,0 +1,35 @@
+import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBlocState } from '../../lib/bloc/react/useBlocState';
+import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
+import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { Person } from '../../models/person/Person';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import type { FeatureModuleCode } from '../../utils/enums';
+import { AuthBlocToken } from '../auth/AuthBloc';
+import { OrvText } from '../common_widgets/OrvText';
+import { useFrameServices } from '../root/FrameServices';
+import { NavigationElement } from '../root/NavigationElement';
+import { OrvScreen } from '../root/OrvScreen';
+import { usePageChrome } from '../root/usePageChrome';
+
+/** The landing page of a module whose screens are not built yet: its title and who is signed in. */
+export function ModulePlaceholderPage({ module }: { readonly module: FeatureModuleCode }) {
+  const palette = useThemePalette();
+  const { configs } = useFrameServices();
+  const user = useBlocState(useBloc(AuthBlocToken), (state) => state.userDetail);
+  const title = FeatureModuleListExtra.moduleByCode(configs()?.featureModules, module)?.navTitle ?? '';
+  usePageChrome(NavigationElement.of({ title, isRoot: true }));
+  return (
+    <OrvScreen>
+      <div data-testid="module-placeholder" data-module={module} style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <OrvText text={title} style={OrvFontStyle.headline4} />
+        <OrvText
+          text={user ? `Signed in as ${Person.fullName(user.person)}` : 'You are browsing as a guest.'}
+          style={OrvFontStyle.body1}
+          color={paletteColor(palette, 'grey40')}
+        />
+      </div>
+    </OrvScreen>
+  );
+}

@@ -1,0 +1,39 @@
+import { useIonRouter } from '@ionic/react';
+import { useBloc } from '../../lib/bloc/react/useBloc';
+import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { AppModules } from '../../utils/enums';
+import { AuthBlocToken, AuthEvent } from '../auth/AuthBloc';
+import { useFrameServices } from '../root/FrameServices';
+import { SignInPanel } from './SignInPanel';
+
+const BLANK_PROFILE = `${import.meta.env.BASE_URL}assets/nav/profile_blank.svg`;
+
+/** In place of a feature that needs a signed-in member: the sign-in and sign-up entries. */
+export function LoginAskScreen() {
+  const palette = useThemePalette();
+  const { openLogin } = useFrameServices();
+  const authBloc = useBloc(AuthBlocToken);
+  const router = useIonRouter();
+  return (
+    <div style={{ minHeight: '100%', background: paletteColor(palette, 'whiteBG'), display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '16.67vh', boxSizing: 'border-box' }}>
+      <div
+        role="img"
+        aria-label="Profile"
+        style={{
+          width: 80, height: 80, background: paletteColor(palette, 'grey40'),
+          mask: `url(${BLANK_PROFILE}) center / contain no-repeat`, WebkitMask: `url(${BLANK_PROFILE}) center / contain no-repeat`,
+        }}
+      />
+      <SignInPanel
+        heading="Please login to use this feature."
+        headingStyle={OrvFontStyle.body0}
+        onSignIn={async () => {
+          if (await openLogin(AppModules.orvana)) authBloc.add(AuthEvent.load(false));
+        }}
+        onSignUp={() => router.push('/signup')}
+      />
+    </div>
+  );
+}

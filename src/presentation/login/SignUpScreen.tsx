@@ -1,0 +1,70 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useMemo, useState, type CSSProperties } from 'react';
+import type { WebViewRequest } from '../../platform/webView/WebViewProps';
+import { IframeWebView } from '../../platform/webView/IframeWebView';
+import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
+import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
+import { RefreshButton } from '../common_widgets/RefreshButton';
+import { useFrameServices } from '../root/FrameServices';
+import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
+import { usePageVisit } from '../root/usePageVisit';
+import { LOGIN_PAGE_BACKGROUND } from './LoginFormPopup';
+import { useOnlineWatch } from './useOnlineWatch';
+
+/** The configured sign-up web page (route "/signup"); offline until the first connectivity answer. */
+export function SignUpScreen() {
+  const { configs } = useFrameServices();
+  const current = useIsCurrentRoute();
+  const online = useOnlineWatch(false);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [reload, setReload] = useState(0);
+  const signupUrl = configs()?.signupUrl ?? '';
+  const request = useMemo<WebViewRequest>(() => ({ kind: 'get', url: signupUrl }), [signupUrl]);
+  usePageVisit('SignUp');
+
+  // The web view stays mounted under the indicator and the retry page, so that it can load.
+  const cover = loading ? (
+    <OrvProgressIndicator centred skipDelay />
+  ) : error ? (
+    <RefreshButton
+      onRefresh={() => {
+        setError(false);
+        setReload((n) => n + 1);
+      }}
+    />
+  ) : null;
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+          <IonTitle>Signup</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': LOGIN_PAGE_BACKGROUND } as CSSProperties}>
+        {online ? (
+          <div style={{ position: 'relative', height: '100%' }}>
+            <IframeWebView
+              title="Norla sign-up"
+              request={request}
+              reload={reload}
+              onPageStarted={() => {
+                if (!current) return;
+                setError(false);
+                setLoading(true);
+              }}
+              onPageFinished={() => current && setLoading(false)}
+              onLoadError={() => setError(true)}
+            />
+            {cover && <div style={{ position: 'absolute', inset: 0, background: LOGIN_PAGE_BACKGROUND }}>{cover}</div>}
+          </div>
+        ) : (
+          <NoConnectionPage />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

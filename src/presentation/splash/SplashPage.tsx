@@ -1,0 +1,169 @@
+import { IonAlert, IonContent, IonPage, useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useSearchParams } from 'react-router-dom';
+import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
+import { AppUsageDetail } from '../../models/AppUsageDetail';
+import { TokenFailure } from '../../models/errors/TokenFailure';
+import { LandingScreen } from '../../models/LandingScreen';
+import type { UserDetail } from '../../models/UserDetail';
+import type { AppProcess } from '../../platform/appProcess/AppProcess';
+import { AppModules, LoadingStatus } from '../../utils/enums';
+import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { useUserMessage } from '../../utils/UserMessageContext';
+import { AuthBlocToken, AuthEvent, type AuthState } from '../auth/AuthBloc';
+import { AuthLoginBlocToken, AuthLoginEvent, type AuthLoginState } from '../auth/AuthLoginBloc';
+import { TokenErrorType } from '../auth/TokenErrorType';
+import { moduleBottomItem } from '../redirection/moduleBottomItem';
+import { RedirectionBlocToken } from '../redirection/RedirectionBloc';
+import { bottomMenuRedirection } from '../root/bottomMenuRedirection';
+import { useFrameServices } from '../root/FrameServices';
+import { handledOnce } from '../root/handledOnce';
+import { MoreMenuBlocToken } from '../root/MoreMenuBloc';
+import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../root/RootScreen';
+import { useGo } from '../root/useGo';
+import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
+import { SPLASH_ERROR_MESSAGE, SplashScreen } from './SplashScreen';
+
+interface SplashView {
+  readonly status: LoadingStatus;
+  readonly usageDetail: AppUsageDetail | null;
+  readonly member: UserDetail | null;
+  readonly skipLanding: boolean;
+}
+
+/** "isLogout" asks for a sign-out when it is "true" in any letter case. */
+export const isLogoutQuery = (value: string | null) => value?.toLowerCase() === 'true';
+
+/**
+ * The start route ("/"): runs the start-up load (or the sign-out first), then goes to the pending
+ * deep link or the configured landing module, or stays with the blocking update screen, the
+ * communication message, the retry controls or the landing panel. While it is the current
+ * route it also answers the token manager's sign-in requests.
+ */
+export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResume'] }) {
+  const [query] = useSearchParams();
+  const authBloc = useBloc(AuthBlocToken);
+  const authLogin = useBloc(AuthLoginBlocToken);
+  const redirection = useBloc(RedirectionBlocToken);
+  const moreMenu = useBloc(MoreMenuBlocToken);
+  const { configs, appVersion, openLogin } = useFrameServices();
+  const userMessage = useUserMessage();
+  const router = useIonRouter();
+  const go = useGo();
+  const current = useIsCurrentRoute();
+  const [view, setView] = useState<SplashView>({ status: LoadingStatus.InProgress, usageDetail: null, member: null, skipLanding: false });
+  const [message, setMessage] = useState<{ readonly text: string; readonly then: () => void } | null>(null);
+  // A sign-out runs: sign-in requests raised by it are declined.
+  const signingOut = useRef(false);
+
+  const setStatus = (status: LoadingStatus) => setView((previous) => ({ ...previous, status }));
+  const decline = (module: AppModules) => authLogin.add(AuthLoginEvent.loginFail(new TokenFailure('', false), module));
+  const logOut = () => {
+    signingOut.current = true;
+    authBloc.add(AuthEvent.logOut());
+  };
+
+  useEffect(() => {
+    if (isLogoutQuery(query.get('isLogout'))) logOut();
+    else authBloc.add(AuthEvent.load(false));
+  }, []);
+
+  useEffect(() => onResume(() => current && authBloc.add(AuthEvent.load(false))), [current, onResume]);
+
+  const navigate = (state: AuthState, usable: boolean) => {
+    if (!state.skipLanding || !usable) return;
+    const pending = redirection.state.initialPath;
+    if (NullOrEmpty.hasValue(pending)) return go(pending);
+    const code = LandingScreen.landingModule(configs()?.landingScreen, state.userDetail !== null);
+    bottomMenuRedirection(moduleBottomItem(code)!, { go, moreMenu });
+  };
+
+  const onDone = (state: AuthState) => {
+    setView({ status: LoadingStatus.Done, usageDetail: state.appUsageDetail, member: state.userDetail, skipLanding: state.skipLanding });
+    const usage = state.appUsageDetail;
+    if (!usage) {
+      setStatus(LoadingStatus.Error);
+      userMessage.showSnackBarWithError(SPLASH_ERROR_MESSAGE);
+    } else {
+      const usable = AppUsageDetail.isAppUsable(usage, appVersion);
+      if (NullOrEmpty.hasValue(usage.configMessage.message)) {
+        setMessage({
+          text: usage.configMessage.message,
+          then: () => {
+            navigate(state, usable);
+            if (!usable) setStatus(LoadingStatus.Error);
+          },
+        });
+      } else {
+        navigate(state, usable);
+      }
+      if (!usable) setStatus(LoadingStatus.Error);
+    }
+    // A sign-in request that came while this page could not answer it is declined now.
+    const login = authLogin.state;
+    if (login.type === 'showLogin') decline(login.module);
+  };
+
+  useBlocListener(authBloc, (state) => {
+    if (state.loggedOut && state.loadingStatus === LoadingStatus.Initialized) signingOut.current = false;
+    if (!current) return;
+    switch (state.loadingStatus) {
+      case LoadingStatus.InProgress:
+        return setStatus(LoadingStatus.InProgress);
+      case LoadingStatus.Error:
+        if (!(state.failure instanceof TokenFailure)) setStatus(LoadingStatus.Error);
+        if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
+        return;
+      case LoadingStatus.Done:
+        return onDone(state);
+      default:
+        return;
+    }
+  });
+
+  const onLoginState = async (state: AuthLoginState) => {
+    if (state.type === 'empty') {
+      if (state.failure && NullOrEmpty.hasValue(state.failure.message)) {
+        userMessage.showSnackBarWithError(state.failure.message);
+        setStatus(LoadingStatus.Error);
+      }
+      return;
+    }
+    if (state.type !== 'showLogin') return;
+    const { module, errorType } = state;
+    if (errorType === TokenErrorType.notFound || signingOut.current || authBloc.state.loggedOut) return decline(module);
+    const login = await userMessage.showConfirmationBox(SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE, { okText: 'Login', cancelText: 'Logout' });
+    if (!login) return logOut();
+    if (!(await openLogin(module))) decline(module);
+  };
+  useBlocListener(authLogin, (state) => {
+    if (current && handledOnce(state)) void onLoginState(state);
+  });
+
+  return (
+    <IonPage>
+      <IonContent>
+        <SplashScreen
+          {...view}
+          onRetry={() => authBloc.add(AuthEvent.load(false))}
+          onSignIn={async () => {
+            if (await openLogin(AppModules.orvana)) authBloc.add(AuthEvent.load(false));
+          }}
+          onSignUp={() => router.push('/signup')}
+          onGuest={() => authBloc.add(AuthEvent.skipLanding())}
+        />
+        <IonAlert
+          isOpen={message !== null}
+          message={message?.text}
+          buttons={['Ok']}
+          onDidDismiss={() => {
+            const then = message?.then;
+            setMessage(null);
+            then?.();
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

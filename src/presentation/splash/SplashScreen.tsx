@@ -1,0 +1,70 @@
+import { IonIcon } from '@ionic/react';
+import { sunnyOutline } from 'ionicons/icons';
+import { AppUsageDetail } from '../../models/AppUsageDetail';
+import { OrvFontStyle } from '../../models/OrvFontStyle';
+import type { UserDetail } from '../../models/UserDetail';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { LoadingStatus } from '../../utils/enums';
+import { OrvButton } from '../common_widgets/OrvButton';
+import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
+import { OrvText } from '../common_widgets/OrvText';
+import { RefreshButton } from '../common_widgets/RefreshButton';
+import { RefreshButtonMini } from '../common_widgets/RefreshButtonMini';
+import { SignInPanel } from '../login/SignInPanel';
+import { useFrameServices } from '../root/FrameServices';
+import { SplashForceUpdate } from '../update/SplashForceUpdate';
+import { SplashPictures } from './SplashPictures';
+
+export const SPLASH_ERROR_MESSAGE = 'Something went wrong. Please try again later.';
+
+export interface SplashScreenProps {
+  readonly status: LoadingStatus;
+  readonly onRetry: () => void;
+  readonly onSignIn: () => void;
+  readonly onSignUp: () => void;
+  readonly onGuest: () => void;
+  readonly usageDetail: AppUsageDetail | null;
+  readonly member: UserDetail | null;
+  readonly skipLanding: boolean;
+}
+
+/** The start page's view: progress, the retry controls, the blocking update screen or the landing panel. */
+export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usageDetail, member, skipLanding }: SplashScreenProps) {
+  const palette = useThemePalette();
+  const { appVersion } = useFrameServices();
+  if (status === LoadingStatus.Error && usageDetail && !AppUsageDetail.isVersionOk(usageDetail, appVersion)) return <SplashForceUpdate />;
+
+  let below = null;
+  if (status === LoadingStatus.InProgress) {
+    below = <OrvProgressIndicator radius={15} centred={false} skipDelay />;
+  } else if (status === LoadingStatus.Error) {
+    below = usageDetail ? <RefreshButton onRefresh={onRetry} /> : <RefreshButtonMini onTap={onRetry} message={SPLASH_ERROR_MESSAGE} />;
+  } else if (status === LoadingStatus.Done && !member && !skipLanding) {
+    const rule = { flex: 1, height: 1, background: paletteColor(palette, 'grey20') };
+    below = (
+      <div data-testid="landing-panel" style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <SignInPanel heading="Already have an account?" headingStyle={OrvFontStyle.body1} onSignIn={onSignIn} onSignUp={onSignUp} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, width: '70%', margin: '4px 0 16px' }}>
+          <div style={rule} />
+          <OrvText text="Or" style={OrvFontStyle.body1} />
+          <div style={rule} />
+        </div>
+        <OrvButton text="Continue as Guest" mode="outlined" onTap={onGuest} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: '24px 0 16px' }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+        <SplashPictures />
+        {below}
+      </div>
+      <footer style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, paddingTop: 16 }}>
+        <IonIcon icon={sunnyOutline} aria-hidden="true" style={{ fontSize: 14, color: paletteColor(palette, 'grey40') }} />
+        <OrvText text="Norla Vireshan Kortel" style={OrvFontStyle.body2} color={paletteColor(palette, 'grey40')} />
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import type { SemVer } from 'semver';
+import semver from 'semver';
+import { parseInstalledVersion, parseVersion } from '../../models/parseVersion';
+import { RemoteConfigData } from '../../models/RemoteConfigData';
+import type { WhatsNew } from '../../models/WhatsNew';
+import type { CrashReporter } from '../../platform/CrashReporter';
+import { DateTimeUtils } from '../../utils/dateTimeUtils';
+import { LocalDateTimeText } from '../../utils/LocalDateTimeText';
+import type { Preferences } from '../../utils/Preferences';
+
+export type UpdateMemory = Pick<
+  Preferences,
+  'isUpdateDialogCancelForTheVersion' | 'setUpdateDialogCancelForTheVersion' | 'lastSkippedVersion' | 'isUpdateDialogCancelForTheDay' | 'lastVersionCheckedDate'
+>;
+
+export interface OptionalUpdateCheckInput {
+  readonly configs: RemoteConfigData;
+  readonly installedVersion: string;
+  readonly preferences: UpdateMemory;
+  readonly crashReporter: CrashReporter;
+  readonly now?: Date;
+}
+
+/** A version's text with its pre-release and build parts, as release notes name versions. */
+const fullText = (version: SemVer) => (version.build.length > 0 ? `${version.version}+${version.build.join('.')}` : version.version);
+
+/** The release notes since the installed version, else those of the latest version. */
+function description(notes: readonly WhatsNew[], installed: SemVer, latest: SemVer): string {
+  const current = notes.find((note) => note.version === fullText(installed));
+  if (current) {
+    return notes
+      .filter((note) => note.incremental > current.incremental)
+      .sort((a, b) => a.incremental - b.incremental)
+      .map((note) => note.description)
+      .join('\n');
+  }
+  return notes.find((note) => note.version === fullText(latest))?.description ?? '';
+}
+
+/**
+ * Whether to offer the optional update: the description to show, or null. A newer configured
+ * version is offered unless the member declined that version ("Not Now") or put the prompt off
+ * today; without a newer version a declined one is forgotten.
+ */
+export function optionalUpdateCheck({ configs, installedVersion, preferences, crashReporter, now = new Date() }: OptionalUpdateCheckInput): string | null {
+  const latest = RemoteConfigData.latestAppVersion(configs, installedVersion, crashReporter);
+  const installed = parseInstalledVersion(installedVersion);
+  if (!semver.gt(latest, installed)) {
+    void preferences.setUpdateDialogCancelForTheVersion(false);
+    return null;
+  }
+  if (preferences.isUpdateDialogCancelForTheVersion()) {
+    const skipped = parseVersion(preferences.lastSkippedVersion());
+    if (skipped && !semver.gt(latest, skipped)) return null;
+  }
+  const putOff = LocalDateTimeText.parse(preferences.lastVersionCheckedDate());
+  if (preferences.isUpdateDialogCancelForTheDay() && putOff && DateTimeUtils.isOrvEqual(putOff, now)) return null;
+  return description(configs.whatsNewList ?? [], installed, latest);
+}

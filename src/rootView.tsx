@@ -1,0 +1,25 @@
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import { createRoot, type Root } from 'react-dom/client';
+import { MyApp } from './MyApp';
+import type { CrashReporter } from './platform/CrashReporter';
+import type { ThemeManager } from './utils/ThemeManager';
+
+/** Binds the UI toolkit to the platform. */
+export function bindToolkit(): void {
+  setupIonicReact({ mode: 'md' });
+}
+
+/** Shows the root view in `container`, in place of the launch screen; errors while drawing go to crash reporting as fatal. */
+export function showRootView(container: HTMLElement, themeManager: ThemeManager, crashReporter: CrashReporter): Root {
+  const report = (reason: string) => (error: unknown) => {
+    crashReporter.recordError(error, { fatal: true, reason });
+    console.error(error);
+  };
+  const root = createRoot(container, {
+    onUncaughtError: report('drawing the screen'),
+    onCaughtError: report('drawing the screen (caught by a boundary)'),
+  });
+  root.render(<MyApp themeManager={themeManager} />);
+  return root;
+}

@@ -1,0 +1,42 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { Route } from 'react-router-dom';
+import type { AppProcess } from './platform/appProcess/AppProcess';
+import { devRoutes } from './presentation/dev/devRoutes';
+import { RouteView } from './presentation/root/RouteView';
+import { SplashPage } from './presentation/splash/SplashPage';
+
+const LoginFormPopup = lazy(() => import('./presentation/login/LoginFormPopup').then((m) => ({ default: m.LoginFormPopup })));
+const SignUpScreen = lazy(() => import('./presentation/login/SignUpScreen').then((m) => ({ default: m.SignUpScreen })));
+
+// The shell and its pages are loaded when the app leaves the start page.
+const ShellRoute = lazy(() => import('./shellRoutes'));
+
+const page = (element: ReactNode) => (
+  <RouteView>
+    <Suspense>{element}</Suspense>
+  </RouteView>
+);
+
+/**
+ * The route tree: the splash page at "/" and the full pages of sign-in and sign-up outside the
+ * shell, and the shell route holding every other page.
+ */
+export function AppRoutes({ onResume }: { readonly onResume: AppProcess['onResume'] }) {
+  return (
+    <IonRouterOutlet>
+      <Route path="/" element={page(<SplashPage onResume={onResume} />)} />
+      <Route path="/login/:module" element={page(<LoginFormPopup />)} />
+      <Route path="/signup" element={page(<SignUpScreen />)} />
+      {devRoutes}
+      <Route
+        path="/*"
+        element={
+          <Suspense>
+            <ShellRoute />
+          </Suspense>
+        }
+      />
+    </IonRouterOutlet>
+  );
+}
