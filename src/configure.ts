@@ -4,11 +4,15 @@ import { AesGcmCredentialCipher } from './platform/AesGcmCredentialCipher';
 import { buildAppInfo } from './platform/buildAppInfo';
 import { CapacitorConnectionMonitor } from './platform/CapacitorConnectionMonitor';
 import { CapacitorKeyValueBackend } from './platform/CapacitorKeyValueBackend';
+import { CapacitorDeviceInfoSource } from './platform/deviceInfo/CapacitorDeviceInfoSource';
+import { createWebFileCache } from './platform/fileCache/createWebFileCache';
 import type { Platform } from './platform/createPlatform';
 import { HttpReachabilityProbe } from './platform/HttpReachabilityProbe';
 import { indexedDbCipherKey } from './platform/indexedDbCipherKey';
 import { LocalNetworkTimeSource } from './platform/LocalNetworkTimeSource';
 import { LocalRemoteConfigSource } from './platform/LocalRemoteConfigSource';
+import { WebLocalNotificationPermissions } from './platform/localNotifications/WebLocalNotificationPermissions';
+import { WebNotificationPermissionSource } from './platform/localNotifications/WebNotificationPermissionSource';
 import { RecordingScreenshotGuard } from './platform/screenshotGuard/RecordingScreenshotGuard';
 import { AuthBloc, AuthBlocToken, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc, AuthLoginBlocToken } from './presentation/auth/AuthLoginBloc';
@@ -18,6 +22,9 @@ import { MoreMenuBloc, MoreMenuBlocToken } from './presentation/root/MoreMenuBlo
 import { NavigatorBloc, NavigatorBlocToken } from './presentation/root/NavigatorBloc';
 import { RootModalBloc, RootModalBlocToken } from './presentation/root_modal/RootModalBloc';
 import { ScreenCapturePreventBloc, ScreenCapturePreventBlocToken } from './presentation/screen_capture/ScreenCapturePreventBloc';
+import { CacheClearHooks } from './presentation/settings/CacheClearHooks';
+import { NotificationPermissionBloc, NotificationPermissionBlocToken } from './presentation/settings/NotificationPermissionBloc';
+import { SettingsBloc, SettingsBlocToken } from './presentation/settings/SettingsBloc';
 import { FeedbackRepository } from './repositories/feedback/FeedbackRepository';
 import { InboxRepository } from './repositories/inbox/InboxRepository';
 import { LanguageRepository } from './repositories/language/LanguageRepository';
@@ -187,6 +194,26 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   );
   locator.registerLazySingleton(T.ILanguageService, () => new LanguageService(get(T.LanguageLocalService)));
   locator.registerSingleton(AuthBlocToken, new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager)));
+  locator.registerLazySingleton(T.FileCache, () => createWebFileCache(get(T.Logger)));
+  locator.registerLazySingleton(T.CacheClearHooks, () => new CacheClearHooks(get(T.Logger)));
+  locator.registerLazySingleton(
+    SettingsBlocToken,
+    () =>
+      new SettingsBloc(
+        get(T.ISettingsService),
+        get(T.LocalClient),
+        // The file cache (and its database) starts only when a clear needs it.
+        { clear: () => get(T.FileCache).clear() },
+        get(T.ILanguageService),
+        get(T.NotificationManager),
+        get(T.CacheClearHooks),
+      ),
+  );
+  locator.registerSingleton(
+    NotificationPermissionBlocToken,
+    new NotificationPermissionBloc(new WebNotificationPermissionSource(new WebLocalNotificationPermissions())),
+  );
+  locator.registerSingleton(T.DeviceInfoSource, new CapacitorDeviceInfoSource());
   // Labels are read from the configuration the manager holds, once it holds one.
   AppLabels.setConfigSource(() => get(T.ConfigManager).configs);
 }

@@ -3,6 +3,8 @@ import type { AppInfo } from './platform/AppInfo';
 import type { Analytics } from './platform/Analytics';
 import type { AppProcess } from './platform/appProcess/AppProcess';
 import type { CrashReporter } from './platform/CrashReporter';
+import type { DeviceInfoSource } from './platform/deviceInfo/DeviceInfoSource';
+import type { FileCache } from './platform/fileCache/FileCache';
 import type { LocalNotificationCenter } from './platform/localNotifications/LocalNotificationCenter';
 import type { PushMessaging } from './platform/push/PushMessaging';
 import type { PushOpenings } from './platform/push/PushOpenings';
@@ -33,6 +35,7 @@ import type { NotificationManager } from './utils/NotificationManager';
 import type { Preferences } from './utils/Preferences';
 import type { ThemeManager } from './utils/ThemeManager';
 import type { TokenManager } from './utils/TokenManager';
+import type { CacheClearHooks } from './presentation/settings/CacheClearHooks';
 
 /** The locator's keys for everything that is not a bloc (blocs carry their token beside them). */
 export const LocatorTokens = {
@@ -50,6 +53,8 @@ export const LocatorTokens = {
   AppInfo: token<AppInfo>('AppInfo'),
   BuildNumber: token<string>('BuildNumber'),
   Logger: token<Logger>('Logger'),
+  DeviceInfoSource: token<DeviceInfoSource>('DeviceInfoSource'),
+  FileCache: token<FileCache>('FileCache'),
   // Services, repositories and managers.
   IFeedbackRepository: token<IFeedbackRepository>('IFeedbackRepository'),
   IInboxRepository: token<IInboxRepository>('IInboxRepository'),
@@ -73,4 +78,5 @@ export const LocatorTokens = {
   LanguageLocalService: token<LanguageLocalService>('LanguageLocalService'),
   IAuthService: token<IAuthService>('IAuthService'),
   ILanguageService: token<ILanguageService>('ILanguageService'),
+  CacheClearHooks: token<CacheClearHooks>('CacheClearHooks'),
 };

@@ -1,4 +1,3 @@
-import { token } from '../../lib/locator';
 import type { AndroidDeviceInfo } from './AndroidDeviceInfo';
 
 /** The device-information facility. */
@@ -6,5 +5,3 @@ export interface DeviceInfoSource {
   /** Rejects with a `PlatformError` when the platform cannot tell. */
   androidInfo(): Promise<AndroidDeviceInfo>;
 }
-
-export const DeviceInfoSourceToken = token<DeviceInfoSource>('DeviceInfoSource');
