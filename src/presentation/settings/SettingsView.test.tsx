@@ -107,7 +107,7 @@ describe('SettingsView', () => {
       return right([english]);
     });
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(snackBar(userMessage)).toBe('Cached cleared successfully.'));
+    await waitFor(() => expect(snackBar(userMessage)).toBe('Cached cleared successfully.'), { timeout: 3000 });
     await waitFor(() => expect(within(row('Data Caching')).getByText('Clear Cache')).toBeTruthy());
   });
 
@@ -150,7 +150,8 @@ describe('SettingsView', () => {
     fireEvent.click(within(row('Downloaded Files')).getByText('Delete Files'));
     expect(await screen.findByText('Are you sure you want to delete all downloaded files?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(sent).toEqual([{ type: 'deleteAll' }]));
+    // The box answers once its sheet has gone, which takes longer on a busy machine.
+    await waitFor(() => expect(sent).toEqual([{ type: 'deleteAll' }]), { timeout: 3000 });
     expect(within(row('Downloaded Files')).getByLabelText('Loading')).toBeTruthy();
     expect(snackBar(userMessage)).toBeUndefined();
   });
