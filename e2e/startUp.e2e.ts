@@ -1,11 +1,23 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { remoteConfigTemplate } from '../dev/seed/remoteConfig';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const path = (page: Page) => page.evaluate(() => window.location.pathname);
 
 describe('start-up', () => {
   const app = useOrvanaApp();
+
+  /** Changes configuration keys for one test; `afterEach` puts the seeded values back. */
+  const configure = (changes: Record<string, string>) => app.backend.config.update(changes);
+  afterEach(() => {
+    app.backend.config.update(remoteConfigTemplate(app.backend.urls));
+  });
+
+  async function passLanding(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.waitForURL('**/feed/feed_list/NEWS');
+  }
 
   it('shows a first-time guest progress and then the landing panel; the guest choice lands on the guests\' module, also after a reload', async () => {
     const page = await app.open('/');
@@ -16,12 +28,102 @@ describe('start-up', () => {
     expect(await path(page)).toBe('/');
     await app.screenshot('splash-landing-panel');
 
-    await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await page.waitForURL('**/feed/feed_list/NEWS');
+    await passLanding(page);
     await page.getByText('You are browsing as a guest.').waitFor();
 
     await page.goto(app.appUrl);
     await page.waitForURL('**/feed/feed_list/NEWS');
     expect(await page.getByTestId('landing-panel').count()).toBe(0);
+  });
+
+  it('blocks an installed version below the minimum; "Later and close app" ends the app', async () => {
+    configure({ minimum_app_version_android: '9.0.0' });
+    const page = await app.open('/');
+    await page.getByText('Update required').waitFor();
+    await page.getByText('Please update the app to continue.').waitFor();
+    await page.getByRole('button', { name: 'Update Now' }).waitFor();
+    expect(await page.getByTestId('landing-panel').count()).toBe(0);
+    await app.screenshot('update-required');
+
+    await page.getByRole('button', { name: 'Later and close app' }).click();
+    await page.getByText('Orvana has closed.').waitFor();
+    expect(await page.locator('main[data-exit-code="0"]').count()).toBe(1);
+  });
+
+  it('offers a newer version once: "Not Now" holds until a still newer one, closing it holds for the day', async () => {
+    const notes = JSON.stringify([
+      { version: '1.0.0', incremental: 1, description: 'First release' },
+      { version: '1.1.0', incremental: 2, description: 'Member pass' },
+      { version: '1.2.0', incremental: 3, description: 'Reminders' },
+    ]);
+    configure({ latest_app_version_android: '1.1.0', whats_new: notes });
+    const page = await app.open('/');
+    await passLanding(page);
+    const dialog = page.getByRole('dialog', { name: 'New Update Available' });
+    await dialog.getByText('Member pass').waitFor();
+    await app.screenshot('update-dialog');
+    await dialog.getByRole('button', { name: 'Not Now' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    const restart = async () => {
+      await page.goto(app.appUrl);
+      await page.waitForURL('**/feed/feed_list/NEWS');
+      await page.getByText('You are browsing as a guest.').waitFor();
+    };
+    await restart();
+    await page.waitForTimeout(300);
+    expect(await dialog.count()).toBe(0);
+
+    configure({ latest_app_version_android: '1.2.0' });
+    await restart();
+    await dialog.getByText('Reminders').waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await restart();
+    await page.waitForTimeout(300);
+    expect(await dialog.count()).toBe(0);
+  });
+
+  it('shows a communication message that cannot be dismissed, then the retry page, and again on retry', async () => {
+    configure({ communication_msg: 'Orvana is closed for maintenance tonight.', can_dismiss_communication_msg: 'false' });
+    const page = await app.open('/');
+    const message = page.getByText('Orvana is closed for maintenance tonight.');
+    await message.waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Refresh' }).waitFor();
+    expect(await page.getByTestId('landing-panel').count()).toBe(0);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await message.waitFor();
+  });
+
+  it('starts with the stored configuration while the backend is down, and offers a retry when nothing is stored', async () => {
+    const backendPorts = new Set(Object.values(app.backend.urls).map((url) => new URL(url).port));
+    let down = false;
+    await app.context.route(
+      (url) => down && backendPorts.has(url.port),
+      (route) => route.abort('connectionrefused'),
+    );
+    app.allowFailedRequest(/127\.0\.0\.1:\d+\//);
+    app.allowConsoleError(/./);
+
+    const page = await app.open('/');
+    await page.getByTestId('landing-panel').waitFor();
+    down = true;
+    await page.reload();
+    await page.getByTestId('landing-panel').waitFor();
+
+    const fresh = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
+    try {
+      await fresh.route((url) => backendPorts.has(url.port), (route) => route.abort('connectionrefused'));
+      const first = await fresh.newPage();
+      await first.goto(app.appUrl);
+      await first.getByText('Something went wrong. Please try again later.').first().waitFor();
+      await first.getByText('An unexpected error occurred. Please try again later.').waitFor();
+      await fresh.unrouteAll();
+      await first.getByRole('button', { name: 'Refresh' }).click();
+      await first.getByTestId('landing-panel').waitFor();
+    } finally {
+      await fresh.close();
+    }
   });
 });

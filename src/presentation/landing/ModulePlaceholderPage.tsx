@@ -23,7 +23,6 @@ export function ModulePlaceholderPage({ module }: { readonly module: FeatureModu
   return (
     <OrvScreen>
       <div data-testid="module-placeholder" data-module={module} style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <OrvText text={title} style={OrvFontStyle.headline4} />
         <OrvText
           text={user ? `Signed in as ${Person.fullName(user.person)}` : 'You are browsing as a guest.'}
           style={OrvFontStyle.body1}

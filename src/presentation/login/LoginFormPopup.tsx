@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useParams, useSearchParams } from 'react-router-dom';
 import { useBloc } from '../../lib/bloc/react/useBloc';
@@ -11,13 +11,16 @@ import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
 import { RefreshButton } from '../common_widgets/RefreshButton';
 import { useFrameServices } from '../root/FrameServices';
-import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
+
 import { usePageVisit } from '../root/usePageVisit';
 import { loginFormResults } from './loginFormResults';
 import { readSsoRedirect } from './readSsoRedirect';
 import { ssoFormRequest } from './ssoFormRequest';
 import { ssoRedirectUrl } from './ssoRedirectUrl';
+import { useIsCovered } from './useIsCovered';
+import { useLeaveWebViewPage } from './useLeaveWebViewPage';
 import { useOnlineWatch } from './useOnlineWatch';
+import { WebViewPageHeader } from './WebViewPageHeader';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Something went wrong\nContact database administrator';
 export const LOGIN_PAGE_BACKGROUND = '#FFF9F2';
@@ -34,15 +37,17 @@ export function LoginFormPopup() {
   const requestId = query.get('request');
   const { configs, analytics, crashReporter } = useFrameServices();
   const authLogin = useBloc(AuthLoginBlocToken);
-  const router = useIonRouter();
-  const current = useIsCurrentRoute();
+  const leave = useLeaveWebViewPage();
+  const covered = useIsCovered();
   const online = useOnlineWatch(true);
   const [error, setError] = useState(false);
   const [loading, setLoading] = useState(true);
   const [reload, setReload] = useState(0);
   const handled = useRef(false);
-  const config = configs();
-  const request = useMemo(() => (module && config ? ssoFormRequest(config.modules, module) : null), [module, config]);
+  const formRequest = module && ssoFormRequest(configs()?.modules ?? [], module);
+  // A refreshed configuration with the same sign-on values must not post the form again.
+  const formKey = JSON.stringify(formRequest);
+  const request = useMemo(() => formRequest, [formKey]);
 
   usePageVisit('Login_Screen_Enter');
   useEffect(
@@ -56,12 +61,11 @@ export function LoginFormPopup() {
 
   const close = (token: TokenResponse) => {
     loginFormResults.settle(requestId, token);
-    if (router.canGoBack()) router.goBack();
-    else router.push('/', 'root', 'replace');
+    leave();
   };
 
   const onPageStarted = (address: string) => {
-    if (current) {
+    if (!covered) {
       setError(false);
       setLoading(true);
     }
@@ -99,7 +103,7 @@ export function LoginFormPopup() {
           request={request}
           reload={reload}
           onPageStarted={onPageStarted}
-          onPageFinished={() => current && setLoading(false)}
+          onPageFinished={() => !covered && setLoading(false)}
           onLoadError={() => setError(true)}
         />
         {loading && (
@@ -115,14 +119,7 @@ export function LoginFormPopup() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>Login</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <WebViewPageHeader title="Login" onBack={leave} />
       <IonContent scrollY={false} style={{ '--background': LOGIN_PAGE_BACKGROUND } as CSSProperties}>
         {body}
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useState, type CSSProperties } from 'react';
 import type { WebViewRequest } from '../../platform/webView/WebViewProps';
 import { IframeWebView } from '../../platform/webView/IframeWebView';
@@ -6,15 +6,18 @@ import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
 import { RefreshButton } from '../common_widgets/RefreshButton';
 import { useFrameServices } from '../root/FrameServices';
-import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
 import { usePageVisit } from '../root/usePageVisit';
 import { LOGIN_PAGE_BACKGROUND } from './LoginFormPopup';
+import { useIsCovered } from './useIsCovered';
+import { useLeaveWebViewPage } from './useLeaveWebViewPage';
 import { useOnlineWatch } from './useOnlineWatch';
+import { WebViewPageHeader } from './WebViewPageHeader';
 
 /** The configured sign-up web page (route "/signup"); offline until the first connectivity answer. */
 export function SignUpScreen() {
   const { configs } = useFrameServices();
-  const current = useIsCurrentRoute();
+  const covered = useIsCovered();
+  const leave = useLeaveWebViewPage();
   const online = useOnlineWatch(false);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
@@ -36,14 +39,7 @@ export function SignUpScreen() {
   ) : null;
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>Signup</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <WebViewPageHeader title="Signup" onBack={leave} />
       <IonContent scrollY={false} style={{ '--background': LOGIN_PAGE_BACKGROUND } as CSSProperties}>
         {online ? (
           <div style={{ position: 'relative', height: '100%' }}>
@@ -52,11 +48,11 @@ export function SignUpScreen() {
               request={request}
               reload={reload}
               onPageStarted={() => {
-                if (!current) return;
+                if (covered) return;
                 setError(false);
                 setLoading(true);
               }}
-              onPageFinished={() => current && setLoading(false)}
+              onPageFinished={() => !covered && setLoading(false)}
               onLoadError={() => setError(true)}
             />
             {cover && <div style={{ position: 'absolute', inset: 0, background: LOGIN_PAGE_BACKGROUND }}>{cover}</div>}

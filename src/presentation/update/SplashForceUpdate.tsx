@@ -30,7 +30,7 @@ export function SplashForceUpdate() {
           >
             <span style={orvTextStyle(palette, OrvFontStyle.button1, { color: accent })}>Update Now</span>
           </OrvTapArea>
-          <OrvTextButton text="Later and close app" style={OrvFontStyle.button2} onTap={() => appProcess.exit(0)} />
+          <OrvTextButton text="Later and close app" style={OrvFontStyle.button2} color={paletteColor(palette, 'blackText')} onTap={() => appProcess.exit(0)} />
         </div>
     </div>
   );

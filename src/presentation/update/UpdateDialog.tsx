@@ -9,7 +9,7 @@ import { splashPictures } from '../splash/splashPictures';
 
 export interface UpdateDialogProps {
   readonly title: string;
-  /** HTML; sanitised by the renderer. */
+  /** HTML, its line breaks kept; sanitised by the renderer. */
   readonly description: string;
   readonly onUpdate: () => void;
   readonly onNotNow: () => void;
@@ -36,7 +36,7 @@ export function UpdateDialog({ title, description, onUpdate, onNotNow }: UpdateD
       >
         <OrvText text={title} style={OrvFontStyle.headline3} textAlign="center" />
         <div style={{ overflowY: 'auto', minHeight: 0 }}>
-          <OrvHtmlRenderer html={description} />
+          <OrvHtmlRenderer html={description.replaceAll('\n', '<br>')} />
         </div>
         <div style={{ display: 'flex', gap: 12, justifyContent: 'center', flexWrap: 'wrap' }}>
           <OrvFormSaveButton text="Update" onSave={onUpdate} />

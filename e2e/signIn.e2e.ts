@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+const stored = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key.replace(/^CapacitorStorage\./, ''), localStorage.getItem(key)!])));
+
+describe('signing in through single sign-on', () => {
+  const app = useOrvanaApp();
+
+  async function openSignOn(): Promise<Page> {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Login with Norla SSO' }).click();
+    await page.waitForURL('**/login/orvana?request=*');
+    await page.frameLocator('iframe[title="Norla sign-in"]').getByLabel('Password').waitFor();
+    return page;
+  }
+
+  async function signIn(page: Page, email: string, password: string): Promise<void> {
+    const form = page.frameLocator('iframe[title="Norla sign-in"]');
+    await form.getByLabel('E-mail').fill(email);
+    await form.getByLabel('Password').fill(password);
+    await form.getByRole('button', { name: 'Sign in' }).click();
+  }
+
+  it('loads the member, keeps the tokens encrypted and opens the members\' landing module', async () => {
+    const page = await openSignOn();
+    await app.screenshot('sign-on-page');
+    await signIn(page, 'asha@norla.test', 'asha-1001');
+    await page.waitForURL('**/ahnik/ahnik_list');
+    await page.getByText('Signed in as Asha Patel').waitFor();
+
+    const values = await stored(page);
+    expect(values).toHaveProperty('sso_token_orvana');
+    expect(JSON.stringify(values)).not.toMatch(/eyJ[\w-]+\.[\w-]+/);
+    expect(JSON.parse(values.settings!)).toMatchObject({ skipLanding: true });
+    // The device is registered for the member pass, whose secret is stored encrypted too.
+    expect(app.backend.devices.tidDevices.map((device) => device.userId)).toEqual(['1001']);
+    expect(values.secret_key).toBeDefined();
+    expect(values.secret_key).not.toContain('JBSWY3DPEHPK3PXP');
+  });
+
+  it('keeps a wrong password on the provider\'s page with its error', async () => {
+    const page = await openSignOn();
+    await signIn(page, 'asha@norla.test', 'wrong');
+    await page.frameLocator('iframe[title="Norla sign-in"]').getByRole('alert').getByText('The e-mail address or password is not correct.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/login/orvana');
+    expect(await stored(page)).not.toHaveProperty('sso_token_orvana');
+  });
+
+  it('asks again when the session has expired at start-up, and "Logout" comes back as a guest with the member\'s values gone', async () => {
+    app.backend.sso.tokenTtlSeconds = 2;
+    const page = await openSignOn();
+    await signIn(page, 'ravi@norla.test', 'ravi-1002');
+    await page.getByText('Signed in as Ravi K Shah').waitFor();
+    app.backend.sso.tokenTtlSeconds = undefined;
+
+    // The access token expires and cannot be renewed.
+    app.backend.faults.add({ origin: 'orvana', method: 'POST', path: '/auth/refresh', status: 401, body: { error: { details: [{ type: 'INVALID_CREDENTIALS', message: 'expired' }] } } });
+    app.allowFailedRequest(/\/auth\/refresh$/, 401);
+    app.allowFailedRequest(/\/devices\/[^/]+$/, 401);
+    await page.waitForTimeout(2100);
+    await page.goto(app.appUrl);
+    await page.getByText('Login session is expired').waitFor();
+    await page.getByText('Your login session has expired. Please login to continue.').waitFor();
+    await page.getByRole('button', { name: 'Logout' }).click();
+
+    await page.getByTestId('landing-panel').waitFor();
+    const values = await stored(page);
+    for (const key of ['sso_token_orvana', 'sso_token_inbox', 'sso_token_tid', 'secret_key', 'stored_key_map']) expect(values).not.toHaveProperty(key);
+    expect(JSON.parse(values.settings!)).toMatchObject({ skipLanding: false });
+    app.backend.faults.clear();
+  });
+});

@@ -1,0 +1,77 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { act, waitFor } from '@testing-library/react';
+import { Route } from 'react-router-dom';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { remoteConfigTemplate } from '../../../dev/seed/remoteConfig';
+import type { AuthLoginState } from '../auth/AuthLoginBloc';
+import { renderFrame, seedConfig } from '../root/frameFixture';
+import { LoginFormPopup, SIGN_IN_FAILED_MESSAGE } from './LoginFormPopup';
+
+const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+const jwt = (claims: Record<string, unknown>) => `${part({ alg: 'HS256' })}.${part(claims)}.sig`;
+const callback = (auth: unknown) =>
+  `${window.location.origin}/sso-callback.html?auth=${encodeURIComponent(JSON.stringify(auth))}`;
+
+/** The sign-on page of module orvana; gives what it posted, what it announced, and a way to report frame addresses. */
+async function openAt(modules?: unknown) {
+  const posted: Record<string, string>[] = [];
+  vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+    posted.push({ action: this.action, target: this.target, ...Object.fromEntries(new FormData(this) as unknown as Iterable<[string, string]>) });
+  });
+  const config = seedConfig(modules === undefined ? {} : { module_list: JSON.stringify(modules) });
+  const view = renderFrame(
+    <IonRouterOutlet>
+      <Route path="/login/:module" element={<LoginFormPopup />} />
+    </IonRouterOutlet>,
+    { config, path: '/login/orvana?request=r1' },
+  );
+  const states: AuthLoginState[] = [];
+  view.authLoginBloc.stream.subscribe((state) => states.push(state));
+  const frame = await waitFor(() => {
+    const found = view.container.querySelector('iframe');
+    expect(found).not.toBeNull();
+    return found!;
+  });
+  const report = (url: string, source: MessageEventSource | null = frame.contentWindow, origin = window.location.origin) =>
+    act(() => window.dispatchEvent(new MessageEvent('message', { data: { type: 'orvana-web-view-address', url }, origin, source })));
+  return { ...view, posted, states, frame, report };
+}
+
+describe('LoginFormPopup', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('posts the token module\'s client id and key into its frame, a quote in a configured value staying a value', async () => {
+    const modules = JSON.parse(remoteConfigTemplate({ main: 'http://main.test', orvana: 'http://o', inbox: 'http://i', tid: 'http://t' }).module_list!) as Record<string, unknown>[];
+    const tricky = modules.map((m) => (m.module === 'orvana' ? { ...m, clientSecret: 'key" onload="alert(1)' } : m));
+    const { posted, frame } = await openAt(tricky);
+    expect(posted).toEqual([
+      { action: 'http://main.test/sso/login', target: frame.name, client_id: 'orvana-app-dev', client_key: 'key" onload="alert(1)' },
+    ]);
+    expect(document.querySelector('form')).toBeNull();
+  });
+
+  it('ignores addresses from another window or origin, and reports an unreadable redirect once, staying open', async () => {
+    const { report, states, frame } = await openAt();
+    const good = callback({ token: jwt({ pid: '1001' }), refreshToken: 'r' });
+    await report(good, window);
+    await report(good, frame.contentWindow, 'http://evil.test');
+    expect(states).toEqual([]);
+
+    await report(callback({ token: 'not-a-jwt', refreshToken: 'r' }));
+    await report(good);
+    expect(states.filter((s) => s.type !== 'empty' || s.failure)).toEqual([
+      expect.objectContaining({ type: 'empty', failure: expect.objectContaining({ kind: 'TokenFailure', message: SIGN_IN_FAILED_MESSAGE }), module: 'orvana' }),
+    ]);
+    expect(document.querySelector('iframe')).not.toBeNull();
+  });
+
+  it('announces the tokens of the redirect, once', async () => {
+    const { report, states, analytics } = await openAt();
+    const token = jwt({ pid: '1001' });
+    await report(callback({ token, refreshToken: 'r-1' }));
+    expect(states[0]).toMatchObject({ type: 'loginSuccess', tokenResponse: { token, refreshToken: 'r-1', module: 'orvana' } });
+    expect(analytics.events.map((e) => e.name)).toContain('User_Login_1001');
+    await report(callback({ token, refreshToken: 'r-1' }));
+    expect(states.filter((s) => s.type === 'loginSuccess')).toHaveLength(1);
+  });
+});
