@@ -7,6 +7,7 @@ import { LocatorTokens as T } from './locatorTokens';
 import type { OrvTheme } from './models/OrvTheme';
 import { AuthBlocToken } from './presentation/auth/AuthBloc';
 import { AuthLoginBlocToken } from './presentation/auth/AuthLoginBloc';
+import { FileCacheContext } from './presentation/common_widgets/FileCacheContext';
 import { OrvComponentsProvider } from './presentation/common_widgets/OrvComponentsProvider';
 import { OrvSheetStore } from './presentation/common_widgets/OrvSheetStore';
 import { LoginAskScreen } from './presentation/login/LoginAskScreen';
@@ -90,16 +91,18 @@ export function MyApp({ themeManager }: { readonly themeManager: ThemeManager })
       preferences: locator.get(T.Preferences),
       crashReporter: locator.get(T.CrashReporter),
     });
-    return { sheets, userMessage: new UserMessage(sheets), blocs: appWideBlocs(), offer };
+    return { sheets, userMessage: new UserMessage(sheets), blocs: appWideBlocs(), offer, fileCache: locator.get(T.FileCache) };
   });
   return (
     <IonApp>
       <OrvComponentsProvider theme={orvTheme} connectivity={locator.get(T.InternetConnectivity)} userMessage={root.userMessage} sheets={root.sheets}>
-        <BlocProvider blocs={root.blocs}>
-          <IonReactRouter>
-            <RoutedApp offer={root.offer} />
-          </IonReactRouter>
-        </BlocProvider>
+        <FileCacheContext.Provider value={root.fileCache}>
+          <BlocProvider blocs={root.blocs}>
+            <IonReactRouter>
+              <RoutedApp offer={root.offer} />
+            </IonReactRouter>
+          </BlocProvider>
+        </FileCacheContext.Provider>
       </OrvComponentsProvider>
     </IonApp>
   );

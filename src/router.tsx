@@ -1,6 +1,6 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { lazy, Suspense, type ReactNode } from 'react';
-import { Route } from 'react-router-dom';
+import { matchPath, Route } from 'react-router-dom';
 import type { AppProcess } from './platform/appProcess/AppProcess';
 import { devRoutes } from './presentation/dev/devRoutes';
 import { RouteView } from './presentation/root/RouteView';
@@ -11,6 +11,10 @@ const SignUpScreen = lazy(() => import('./presentation/login/SignUpScreen').then
 
 // The shell and its pages are loaded when the app leaves the start page.
 const ShellRoute = lazy(() => import('./shellRoutes'));
+
+// The full pages outside the shell; every other location is one of the shell's pages.
+const fullPages = ['/', '/login/:module', '/signup'];
+const inShell = (pathname: string) => !fullPages.some((path) => matchPath(path, pathname));
 
 const page = (element: ReactNode) => (
   <RouteView>
@@ -32,9 +36,11 @@ export function AppRoutes({ onResume }: { readonly onResume: AppProcess['onResum
       <Route
         path="/*"
         element={
-          <Suspense>
-            <ShellRoute />
-          </Suspense>
+          <RouteView holds={inShell}>
+            <Suspense>
+              <ShellRoute />
+            </Suspense>
+          </RouteView>
         }
       />
     </IonRouterOutlet>

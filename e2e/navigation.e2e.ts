@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { featureModules } from '../dev/seed/featureModules';
+import packageJson from '../package.json' with { type: 'json' };
+import { goInApp } from './support/goInApp';
+import { pressBack } from './support/pressBack';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+const landing = JSON.stringify({ loggedInUserModule: 'ABOUT_US', nonLoggedInUserModule: 'ABOUT_US' });
+const seededModules = JSON.stringify(featureModules(packageJson.version));
+
+describe('navigating the app', () => {
+  const app = useOrvanaApp();
+
+  beforeEach(() => {
+    app.backend.config.update({ landing_screen: landing, feature_modules: seededModules });
+  });
+
+  const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+  const barLabels = (page: Page) => bar(page).getByRole('button').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+  const path = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
+
+  /** Opens the app as a guest who passes the landing panel; it lands on the about page. */
+  async function startAsGuest(): Promise<Page> {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.getByRole('heading', { name: 'About Norla', level: 1 }).first().waitFor();
+    await bar(page).getByRole('button', { name: 'More' }).waitFor();
+    return page;
+  }
+
+  async function backend(path: string, body: unknown): Promise<Response> {
+    return fetch(`${app.backend.urls.main}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  }
+
+  /** Taps a push notification once the app follows the taps. */
+  async function tapNotification(deepLinkURI: string): Promise<void> {
+    await expect
+      .poll(async () => ((await (await backend('/__test/push/open', { notification: { title: 'Orvana' }, data: { deepLinkURI } })).json()) as { delivered: number }).delivered, {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(0);
+  }
+
+  const pending = async (page: Page) => {
+    await goInApp(page, '/__dev/redirection');
+    return page.getByTestId('pending-redirection').textContent();
+  };
+
+  it('builds the bar from the configured modules, More last, and the more sheet from the rest', async () => {
+    const page = await startAsGuest();
+    expect(await barLabels(page)).toEqual(['News', 'Ahnik', 'Calendar', 'Videos', 'More']);
+    await app.screenshot('navigation-bar', page);
+
+    await bar(page).getByRole('button', { name: 'More' }).click();
+    const sheet = page.getByTestId('more-sheet');
+    await sheet.getByText(`version ${packageJson.version}`, { exact: false }).waitFor();
+    const cells = await sheet.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')).filter(Boolean));
+    expect(cells).toEqual([
+      'Events', 'Settings', 'Feedback', 'Help', 'About us',
+      'Downloads', 'Satsang', 'Youth', 'Kids', 'Seva',
+      'Vicharan', 'Essays', 'Magazines', 'Live', 'Glossary',
+    ]);
+    // The dynamic modules' configured icons come through the file cache.
+    await expect.poll(() => sheet.locator('[data-src^="blob:"]').count(), { timeout: 10_000 }).toBe(5);
+    await app.screenshot('navigation-more-sheet', page);
+
+    await sheet.getByText('Help', { exact: true }).click();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/help');
+    await expect.poll(() => sheet.count(), { timeout: 10_000 }).toBe(0);
+
+    const modules = featureModules(packageJson.version).map((m) =>
+      m.code === 'ABOUT_US' ? { ...m, order: 0 } : m.code === 'AHNIK' ? { ...m, activeVersions: [] } : m,
+    );
+    app.backend.config.update({ feature_modules: JSON.stringify(modules) });
+    await app.open('/');
+    await expect.poll(() => barLabels(page), { timeout: 10_000 }).toEqual(['About us', 'News', 'Calendar', 'Videos', 'More']);
+  });
+
+  it('follows a tapped notification to its module with the pending targets, while running and at launch', async () => {
+    const page = await startAsGuest();
+    await tapNotification('/help/post/7/MESSAGE/m1');
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/help');
+    expect(await pending(page)).toBe('RedirectionState(initialPath: /help, subPathStack: [SubPath(post, 7), SubPath(message, m1)])');
+
+    await tapNotification('https://evil.example/ABOUT_US');
+    await page.waitForTimeout(300);
+    expect(await path(page)).toBe('/__dev/redirection');
+
+    expect((await backend('/__test/push/launch', { data: { deepLinkURI: '/PRIVACY_POLICY/sub_topic/T-9' } })).status).toBe(204);
+    await app.open('/');
+    await page.getByText('Orvana stores your settings').waitFor();
+    expect(await path(page)).toBe('/privacy_policy');
+    expect(await pending(page)).toBe('RedirectionState(initialPath: /privacy_policy, subPathStack: [SubPath(sub_topic, T-9)])');
+    await goInApp(page, '/privacy_policy');
+    await page.getByText('Orvana stores your settings').waitFor();
+    await app.screenshot('navigation-static-page', page);
+  });
+
+  it('shows a guest the login placeholder on a members page and returns there after signing in', async () => {
+    const page = await startAsGuest();
+    await goInApp(page, '/__dev/members');
+    await page.getByText('Please login to use this feature.').waitFor();
+    await page.getByRole('button', { name: 'Login with Norla SSO' }).click();
+    const signOn = page.frameLocator('iframe').first();
+    await signOn.getByLabel('E-mail').fill('asha@norla.test');
+    await signOn.getByLabel('Password').fill('asha-1001');
+    await signOn.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByText("Welcome to the members' area.").waitFor();
+    expect(await path(page)).toBe('/__dev/members');
+  });
+
+  it('closes the more sheet on back first, leads other pages to the landing page, and leaves after a second back', async () => {
+    const page = await startAsGuest();
+    await bar(page).getByRole('button', { name: 'More' }).click();
+    await page.getByTestId('more-sheet').waitFor();
+    await pressBack(page);
+    await expect.poll(() => page.getByTestId('more-sheet').count(), { timeout: 10_000 }).toBe(0);
+    expect(await path(page)).toBe('/about');
+
+    await goInApp(page, '/help');
+    await page.getByTitle('Help').waitFor();
+    await pressBack(page);
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/about');
+
+    await page.waitForTimeout(600);
+    await pressBack(page);
+    await page.getByText('Please click BACK again to exit').waitFor();
+    await pressBack(page);
+    await page.getByText('Orvana has closed.').waitFor();
+  });
+});
