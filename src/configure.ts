@@ -202,8 +202,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       new SettingsBloc(
         get(T.ISettingsService),
         get(T.LocalClient),
-        // The file cache (and its database) starts only when a clear needs it.
-        { clear: () => get(T.FileCache).clear() },
+        get(T.FileCache),
         get(T.ILanguageService),
         get(T.NotificationManager),
         get(T.CacheClearHooks),

@@ -149,8 +149,10 @@ export function FeedbackView({ bloc, deviceInfo }: FeedbackViewProps) {
             borderRadius: 1,
             resize: 'vertical',
             background: paletteColor(palette, 'whiteBG'),
+            fontFamily: 'inherit',
             ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'blackText') }),
             ['--placeholder' as string]: paletteColor(palette, 'grey', 0.7),
+            ['--focused-border' as string]: paletteColor(palette, 'blackBG'),
           }}
         />
         <div style={{ textAlign: 'right', padding: '4px 0 20px' }}>

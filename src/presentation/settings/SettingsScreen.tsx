@@ -1,4 +1,3 @@
-import { useBloc } from '../../lib/bloc/react/useBloc';
 import { AppLabels } from '../../utils/AppLabels';
 import { FeatureModuleCode } from '../../utils/enums';
 import { NavigationElement } from '../root/NavigationElement';
@@ -6,17 +5,22 @@ import { OrvScreen } from '../root/OrvScreen';
 import { usePageChrome } from '../root/usePageChrome';
 import { usePageVisit } from '../root/usePageVisit';
 import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
-import { NotificationPermissionBlocToken } from './NotificationPermissionBloc';
-import { SettingsBlocToken } from './SettingsBloc';
+import type { NotificationPermissionBloc } from './NotificationPermissionBloc';
+import type { SettingsBloc } from './SettingsBloc';
 import { SettingsView, type SettingsDownloads } from './SettingsView';
 
+export interface SettingsScreenProps {
+  readonly settingsBloc: SettingsBloc;
+  readonly permissionBloc: NotificationPermissionBloc;
+  /** The downloads, while the app offers them. */
+  readonly downloads?: SettingsDownloads;
+}
+
 /** The settings page under "/settings", a root page of the SETTING module. */
-export default function SettingsScreen({ downloads }: { readonly downloads?: SettingsDownloads }) {
+export function SettingsScreen({ settingsBloc, permissionBloc, downloads }: SettingsScreenProps) {
   useScreenCaptureGuard(FeatureModuleCode.SETTING);
   usePageVisit('Settings');
   usePageChrome(NavigationElement.of({ title: AppLabels.settingsTitle, previousTitle: '', isRoot: true, showInbox: true, fullScreen: false, showAudioBar: true }));
-  const settingsBloc = useBloc(SettingsBlocToken);
-  const permissionBloc = useBloc(NotificationPermissionBlocToken);
   return (
     <OrvScreen loginRequired={false} hideAppBar={false} hideAudioBar={false}>
       <SettingsView settingsBloc={settingsBloc} permissionBloc={permissionBloc} downloads={downloads} />

@@ -2,6 +2,6 @@ import { lazy } from 'react';
 import type { FrameRoute } from '../root/FrameRoute';
 import { routePaths } from '../root/routePaths';
 
-const SettingsScreen = lazy(() => import('./SettingsScreen'));
+const SettingsRoute = lazy(() => import('./SettingsRoute'));
 
-export const settingsRoutes: readonly FrameRoute[] = [{ path: routePaths.settings, element: <SettingsScreen /> }];
+export const settingsRoutes: readonly FrameRoute[] = [{ path: routePaths.settings, element: <SettingsRoute /> }];

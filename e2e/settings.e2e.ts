@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+const landing = JSON.stringify({ loggedInUserModule: 'SETTING', nonLoggedInUserModule: 'SETTING' });
+
+describe('the settings page', () => {
+  const app = useOrvanaApp();
+
+  beforeEach(() => {
+    app.backend.config.update({ landing_screen: landing });
+  });
+
+  const tile = (title: string) => app.page.getByTestId('settings-tile').filter({ hasText: title });
+
+  it('changes the content language and keeps it after a reload', async () => {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.getByRole('heading', { name: 'Settings', level: 1 }).first().waitFor();
+    const language = tile('Content Language');
+    await language.getByText('English').waitFor();
+    // The language list was fetched and cached, so there is a cache to clear.
+    await tile('Data Caching').getByText('Clear Cache').waitFor();
+    await app.screenshot('settings');
+
+    await language.getByRole('button', { name: /English/ }).click();
+    const sheet = page.locator('ion-modal');
+    await sheet.getByText('Select Language').waitFor();
+    await sheet.getByRole('button', { name: 'हिन्दी' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await language.getByText('हिन्दी').waitFor();
+
+    // A new start of the app: the guest lands on the settings page again.
+    await app.open('/');
+    await page.getByRole('heading', { name: 'Settings', level: 1 }).first().waitFor();
+    await tile('Content Language').getByText('हिन्दी').waitFor();
+    expect(await tile('Content Language').getByText('English').count()).toBe(0);
+  });
+
+  it('clears the cache after confirmation and shows the cache filled again by the reload of the languages', async () => {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await tile('Data Caching').getByText('Clear Cache').click();
+    const box = page.locator('ion-modal');
+    await box.getByText('Are you sure you want to clear the cache?').waitFor();
+    await box.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Cached cleared successfully.').waitFor();
+    await tile('Data Caching').getByText('Clear Cache').waitFor();
+  });
+});

@@ -1,0 +1,12 @@
+import { locator } from '../../lib/locator';
+import { NotificationPermissionBlocToken } from './NotificationPermissionBloc';
+import { SettingsBlocToken } from './SettingsBloc';
+import { SettingsScreen } from './SettingsScreen';
+
+/**
+ * The route builder. The settings bloc is made on its first use, so the load it queues at
+ * creation runs once the configuration is there; both blocs live as long as the app.
+ */
+export default function SettingsRoute() {
+  return <SettingsScreen settingsBloc={locator.get(SettingsBlocToken)} permissionBloc={locator.get(NotificationPermissionBlocToken)} />;
+}
