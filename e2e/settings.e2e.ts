@@ -46,4 +46,21 @@ describe('the settings page', () => {
     await page.getByText('Cached cleared successfully.').waitFor();
     await tile('Data Caching').getByText('Clear Cache').waitFor();
   });
+
+  it('clears the cache when a push marks the configuration as stale', async () => {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await tile('Data Caching').getByText('Clear Cache').waitFor();
+    await expect
+      .poll(async () => {
+        const sent = await fetch(`${app.backend.urls.main}/__test/push`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ data: { stale_config: 'true' } }),
+        });
+        return ((await sent.json()) as { delivered: number }).delivered;
+      })
+      .toBeGreaterThan(0);
+    await page.getByText('Cached cleared successfully.').waitFor();
+  });
 });

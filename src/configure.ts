@@ -24,7 +24,7 @@ import { RootModalBloc, RootModalBlocToken } from './presentation/root_modal/Roo
 import { ScreenCapturePreventBloc, ScreenCapturePreventBlocToken } from './presentation/screen_capture/ScreenCapturePreventBloc';
 import { CacheClearHooks } from './presentation/settings/CacheClearHooks';
 import { NotificationPermissionBloc, NotificationPermissionBlocToken } from './presentation/settings/NotificationPermissionBloc';
-import { SettingsBloc, SettingsBlocToken } from './presentation/settings/SettingsBloc';
+import { SettingsBloc, SettingsBlocToken, SettingsEvent } from './presentation/settings/SettingsBloc';
 import { FeedbackRepository } from './repositories/feedback/FeedbackRepository';
 import { InboxRepository } from './repositories/inbox/InboxRepository';
 import { LanguageRepository } from './repositories/language/LanguageRepository';
@@ -208,6 +208,10 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         get(T.CacheClearHooks),
       ),
   );
+  // A push that marks the configuration as stale clears the local cache.
+  get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
+    if (isConfigChanged) get(SettingsBlocToken).add(SettingsEvent.clearCache());
+  });
   locator.registerSingleton(
     NotificationPermissionBlocToken,
     new NotificationPermissionBloc(new WebNotificationPermissionSource(new WebLocalNotificationPermissions())),
