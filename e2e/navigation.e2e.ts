@@ -73,7 +73,8 @@ describe('navigating the app', () => {
       m.code === 'ABOUT_US' ? { ...m, order: 0 } : m.code === 'AHNIK' ? { ...m, activeVersions: [] } : m,
     );
     app.backend.config.update({ feature_modules: JSON.stringify(modules) });
-    await app.open('/');
+    // A reload starts the app on the page it showed, without the splash page.
+    await page.reload();
     await expect.poll(() => barLabels(page), { timeout: 10_000 }).toEqual(['About us', 'News', 'Calendar', 'Videos', 'More']);
   });
 

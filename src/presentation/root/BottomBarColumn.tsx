@@ -26,12 +26,12 @@ export function BottomBarColumn({ rows, selectedColor, unselectedColor, selected
     <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 10 }}>
       {rows.map((row, r) => (
         <div key={r} style={{ display: 'flex', justifyContent: 'center' }}>
-          {row.map((item) => {
+          {row.map((item, position) => {
             const selected = index++ === selectedIndex;
             const { label, icon } = navItemLook(item, moreVisible);
             const color = selected ? selectedColor : unselectedColor;
             return (
-              <div key={item} data-nav-item={item} data-selected={selected} style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+              <div key={position} data-nav-item={item} data-selected={selected} style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
                 <OrvTapArea
                   label={label}
                   onTap={() => onTap(item)}

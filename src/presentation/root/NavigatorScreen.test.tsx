@@ -54,6 +54,12 @@ describe('NavigatorScreen', () => {
     await waitFor(() => expect(barLabels()).toEqual(['News', 'Live', 'Glossary', 'More']));
   });
 
+  it('shows an active More sorted among the first four in its slot and again at the end', async () => {
+    const modules = featureModules(installedVersion).map((m) => (m.code === 'MORE' ? { ...m, order: 1 } : m));
+    renderFrame(shell(), { config: seedConfig({ feature_modules: JSON.stringify(modules) }) });
+    await waitFor(() => expect(barLabels()).toEqual(['News', 'More', 'Ahnik', 'Calendar', 'More']));
+  });
+
   it('shows no bar on a sub-page', async () => {
     renderFrame(shell(false));
     await screen.findByText('Page title');

@@ -91,6 +91,16 @@ describe('RootScreen', () => {
     expect(location()).toBe('/calendar');
   });
 
+  it('declines the sign-in that a start-up load asks for a guest when the start did not pass the splash page', async () => {
+    const { authLoginBloc, authBloc, userMessage } = renderFrame(gate(), { auth: AuthState.initial() });
+    act(() => authBloc.set({ loadingStatus: LoadingStatus.InProgress }));
+    const states: string[] = [];
+    authLoginBloc.stream.subscribe((state) => states.push(state.type === 'empty' ? `empty ${state.status} ${state.module}` : state.type));
+    act(() => authLoginBloc.add(AuthLoginEvent.showLogin(AppModules.orvana, TokenErrorType.notFound)));
+    await waitFor(() => expect(states).toEqual(['empty InProgress null', 'showLogin', 'empty Error orvana', 'empty Initialized null']));
+    expect(userMessage.currentSnackBar).toBeNull();
+  });
+
   it('asks nothing for a missing token, or right after a sign-out', async () => {
     const config = seedConfig();
     const { authLoginBloc, authBloc } = renderFrame(gate(), { config });

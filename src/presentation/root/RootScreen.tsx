@@ -4,11 +4,12 @@ import { useBloc } from '../../lib/bloc/react/useBloc';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
 import { useBlocState } from '../../lib/bloc/react/useBlocState';
 import { AppUsageDetail } from '../../models/AppUsageDetail';
+import { TokenFailure } from '../../models/errors/TokenFailure';
 import type { UserDetail } from '../../models/UserDetail';
 import { LoadingStatus } from '../../utils/enums';
 import { useUserMessage } from '../../utils/UserMessageContext';
 import { AuthBlocToken, AuthEvent, type AuthState } from '../auth/AuthBloc';
-import { AuthLoginBlocToken } from '../auth/AuthLoginBloc';
+import { AuthLoginBlocToken, AuthLoginEvent } from '../auth/AuthLoginBloc';
 import { TokenErrorType } from '../auth/TokenErrorType';
 import { useFrameServices } from './FrameServices';
 import { handledOnce } from './handledOnce';
@@ -89,6 +90,11 @@ export function RootScreen({ children, onUser, loginRequired = false }: RootScre
     if (!current || !handledOnce(next)) return;
     if (next.type === 'empty' && next.failure) {
       userMessage.showSnackBarWithError(next.failure.message);
+    } else if (next.type === 'showLogin' && next.errorType === TokenErrorType.notFound && authBloc.state.loadingStatus === LoadingStatus.InProgress) {
+      // A start that did not pass the splash page (a reload of a page's address): the start-up
+      // load's own token read asks for a sign-in, which the splash page would decline for a guest.
+      // Answered after every listener has seen the request.
+      queueMicrotask(() => authLoginBloc.add(AuthLoginEvent.loginFail(new TokenFailure('', false), next.module)));
     } else if (next.type === 'showLogin' && next.errorType === TokenErrorType.expiry && !authBloc.state.loggedOut) {
       void (async () => {
         const login = await userMessage.showConfirmationBox(SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE, {
