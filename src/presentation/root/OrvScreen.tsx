@@ -87,7 +87,7 @@ export function OrvScreen({ children, loginRequired = false, hideAppBar = false,
   return (
     <IonPage style={{ background: paletteColor(palette, 'whiteBG') }}>
       <RootScreen loginRequired={loginRequired} onUser={setUser}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
           {showBar && (
             <header
               style={{
@@ -113,7 +113,7 @@ export function OrvScreen({ children, loginRequired = false, hideAppBar = false,
           )}
           {(guest || !element.fullScreen) && divider}
           <IonContent style={{ flex: 1 }}>{guest ? <LoginAskScreen /> : children}</IonContent>
-          {floatingActionButton}
+          {floatingActionButton && <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>{floatingActionButton}</div>}
         </div>
       </RootScreen>
     </IonPage>
