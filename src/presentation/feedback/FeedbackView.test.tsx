@@ -11,6 +11,9 @@ import { FrameServicesContext, type FrameServices } from '../root/FrameServices'
 import { FeedbackBloc } from './FeedbackBloc';
 import { FeedbackView } from './FeedbackView';
 
+/** Sheets open and close with an animation, slower on a busy machine. */
+const sheetWait = { timeout: 3000 };
+
 const features = [
   FeedbackFeature.fromJson({ id: 'f3', name: 'Calendar' }),
   FeedbackFeature.fromJson({ id: 'f1', name: 'Audio', order: 2 }),
@@ -43,8 +46,8 @@ const chosen = () => screen.getAllByRole('button').filter((button) => button.que
 
 async function pickFeature(name: string) {
   fireEvent.click(screen.getByRole('button', { name: /Select Feature|Feature/ }));
-  fireEvent.click(await screen.findByRole('button', { name }));
-  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+  fireEvent.click(await screen.findByRole('button', { name }, sheetWait));
+  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), sheetWait);
 }
 
 describe('FeedbackView', () => {
@@ -73,7 +76,7 @@ describe('FeedbackView', () => {
   it('lists the features by order, those without one last', async () => {
     setUp();
     fireEvent.click(screen.getByRole('button', { name: /Feature/ }));
-    await screen.findByRole('button', { name: 'Inbox' });
+    await screen.findByRole('button', { name: 'Inbox' }, sheetWait);
     const names = screen.getAllByRole('button').map((button) => button.textContent).filter((text) => ['Inbox', 'Audio', 'Calendar'].includes(text ?? ''));
     expect(names).toEqual(['Inbox', 'Audio', 'Calendar']);
   });
