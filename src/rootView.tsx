@@ -2,12 +2,15 @@ import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './MyApp';
+import { createHardwareBackButton } from './platform/appLifecycle/createHardwareBackButton';
 import type { CrashReporter } from './platform/CrashReporter';
 import type { ThemeManager } from './utils/ThemeManager';
 
 /** Binds the UI toolkit to the platform. */
 export function bindToolkit(): void {
   setupIonicReact({ mode: 'md' });
+  // The device back button reaches the toolkit's back-button handlers instead of leaving the app.
+  void createHardwareBackButton().takeOver();
 }
 
 /** Shows the root view in `container`, in place of the launch screen; errors while drawing go to crash reporting as fatal. */
