@@ -93,7 +93,8 @@ export function remoteConfigTemplate(urls: DevBackendUrls): Record<string, strin
       { code: 'VICHARAN', ids: ['3'] },
       { code: 'ESSAY', ids: ['4', '5'] },
     ]),
-    show_api_label: 'true',
+    // The local module origins are IP addresses, whose second "." piece is no environment name.
+    show_api_label: 'false',
     content_admin_user_ids: json([1001, '1002']),
     allow_inbox_non_logged_in: 'true',
     inbox_topic: 'orvana_general_dev',
