@@ -13,6 +13,8 @@ describe('signing in through single sign-on', () => {
     await page.getByRole('button', { name: 'Login with Norla SSO' }).click();
     await page.waitForURL('**/login/orvana?request=*');
     await page.frameLocator('iframe[title="Norla sign-in"]').getByLabel('Password').waitFor();
+    // Taps land where they aim only once the page has slid in: the splash page is hidden then.
+    await page.getByTestId('landing-panel').waitFor({ state: 'hidden' });
     return page;
   }
 

@@ -20,7 +20,12 @@ describe('start-up', () => {
   }
 
   it('shows a first-time guest progress and then the landing panel; the guest choice lands on the guests\' module, also after a reload', async () => {
+    // A slow configuration fetch keeps the progress on screen for a moment.
+    app.backend.faults.add({ origin: 'main', method: 'GET', path: '/config', delayMillis: 1500, times: 1 });
     const page = await app.open('/');
+    await page.getByRole('img', { name: 'Orvana' }).waitFor();
+    await page.locator('ion-spinner[aria-label="Loading"]').waitFor();
+    await app.screenshot('splash-progress');
     await page.getByTestId('landing-panel').waitFor();
     await page.getByRole('button', { name: 'Login with Norla SSO' }).waitFor();
     await page.getByRole('button', { name: 'Sign up' }).waitFor();
