@@ -14,7 +14,7 @@ export type AuthLoginEvent =
 export type AuthLoginState =
   | {
       readonly type: 'empty';
-      readonly status: LoadingStatus;
+      readonly loadingStatus: LoadingStatus;
       readonly failure: Failure | null;
       readonly module: AppModules | null;
     }
@@ -32,7 +32,7 @@ export const AuthLoginEvent = {
 };
 
 export const AuthLoginState = {
-  initial: (): AuthLoginState => ({ type: 'empty', status: LoadingStatus.Initialized, failure: null, module: null }),
+  initial: (): AuthLoginState => ({ type: 'empty', loadingStatus: LoadingStatus.Initialized, failure: null, module: null }),
   textForm: (state: AuthLoginState) => textForm('AuthLoginState', state, secretFields),
 };
 
@@ -46,7 +46,7 @@ export class AuthLoginBloc extends Bloc<AuthLoginEvent, AuthLoginState> {
   constructor() {
     super(AuthLoginState.initial());
     this.on('showLogin', ({ module, errorType }, emit) => {
-      emit({ type: 'empty', status: LoadingStatus.InProgress, failure: null, module: null });
+      emit({ type: 'empty', loadingStatus: LoadingStatus.InProgress, failure: null, module: null });
       emit({ type: 'showLogin', module, errorType });
     });
     this.on('loginSuccess', ({ tokenResponse }, emit) => {
@@ -54,7 +54,7 @@ export class AuthLoginBloc extends Bloc<AuthLoginEvent, AuthLoginState> {
       emit(AuthLoginState.initial());
     });
     this.on('loginFail', ({ failure, module }, emit) => {
-      emit({ type: 'empty', status: LoadingStatus.Error, failure, module });
+      emit({ type: 'empty', loadingStatus: LoadingStatus.Error, failure, module });
       emit(AuthLoginState.initial());
     });
   }

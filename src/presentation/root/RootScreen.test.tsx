@@ -95,7 +95,7 @@ describe('RootScreen', () => {
     const { authLoginBloc, authBloc, userMessage } = renderFrame(gate(), { auth: AuthState.initial() });
     act(() => authBloc.set({ loadingStatus: LoadingStatus.InProgress }));
     const states: string[] = [];
-    authLoginBloc.stream.subscribe((state) => states.push(state.type === 'empty' ? `empty ${state.status} ${state.module}` : state.type));
+    authLoginBloc.stream.subscribe((state) => states.push(state.type === 'empty' ? `empty ${state.loadingStatus} ${state.module}` : state.type));
     act(() => authLoginBloc.add(AuthLoginEvent.showLogin(AppModules.orvana, TokenErrorType.notFound)));
     await waitFor(() => expect(states).toEqual(['empty InProgress null', 'showLogin', 'empty Error orvana', 'empty Initialized null']));
     expect(userMessage.currentSnackBar).toBeNull();
