@@ -1,0 +1,85 @@
+import { IonRouterOutlet } from '@ionic/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { Route, useLocation } from 'react-router-dom';
+import { describe, expect, it, vi } from 'vitest';
+import { OrvStack } from '../../models/OrvStack';
+import { AuthState } from '../auth/AuthBloc';
+import { AuthLoginEvent, type AuthLoginState } from '../auth/AuthLoginBloc';
+import { RedirectionEvent } from '../redirection/RedirectionBloc';
+import { doneState, FakeAuthBloc, member, renderFrame, seedConfig } from '../root/frameFixture';
+import { SplashPage } from './SplashPage';
+
+function Location() {
+  const { pathname } = useLocation();
+  return <p data-testid="location">{pathname}</p>;
+}
+
+/** The splash page at `path`, still loading; `finish` ends the load with the given changes. */
+async function start({ path = '/', config = seedConfig() } = {}) {
+  const view = renderFrame(
+    <IonRouterOutlet>
+      <Route path="/" element={<SplashPage onResume={() => () => {}} />} />
+      <Route path="*" element={<Location />} />
+    </IonRouterOutlet>,
+    { config, path, auth: AuthState.initial() },
+  );
+  const logins: AuthLoginState[] = [];
+  view.authLoginBloc.stream.subscribe((state) => logins.push(state));
+  const finish = (changes: Partial<AuthState> = {}) => act(() => view.authBloc.set({ ...doneState(config), ...changes }));
+  await screen.findByRole('img', { name: 'Orvana' });
+  return { ...view, logins, finish };
+}
+
+const landedOn = () => waitFor(() => screen.getByTestId('location').textContent);
+
+describe('SplashPage', () => {
+  it.each([
+    ['a guest', {}, {}, '/feed/feed_list/NEWS'],
+    ['a member', { userDetail: member }, {}, '/ahnik/ahnik_list'],
+    ['anybody without a configured landing screen', {}, { landing_screen: null }, '/ahnik/ahnik_list'],
+  ])('takes %s who passed the landing panel to the configured module', async (_, auth, changes, expected) => {
+    const { finish, authBloc } = await start({ config: seedConfig(changes) });
+    expect(authBloc.loads).toEqual([false]);
+    await finish(auth);
+    expect(await landedOn()).toBe(expected);
+  });
+
+  it('takes a member to a pending deep link instead of the landing module', async () => {
+    const { finish, redirectionBloc } = await start();
+    act(() => redirectionBloc.add(RedirectionEvent.of('/calendar', new OrvStack())));
+    await finish({ userDetail: member });
+    expect(await landedOn()).toBe('/calendar');
+  });
+
+  it('keeps a first-time guest on the landing panel', async () => {
+    const { finish } = await start();
+    await finish({ skipLanding: false });
+    await screen.findByRole('button', { name: 'Continue as Guest' });
+    expect(screen.queryByTestId('location')).toBeNull();
+  });
+
+  it('declines a sign-in request for a missing token at once, and one left waiting when the load ends', async () => {
+    const { finish, authLoginBloc, logins } = await start();
+    act(() => authLoginBloc.add(AuthLoginEvent.showLogin('orvana', 'notFound')));
+    await waitFor(() => expect(logins.some((s) => s.type === 'empty' && s.failure?.kind === 'TokenFailure')).toBe(true));
+
+    logins.length = 0;
+    act(() => authLoginBloc.add(AuthLoginEvent.showLogin('tid', 'expiry')));
+    // An expired sign-in asks the member; the splash's own load then declines what was left waiting.
+    await screen.findByText('Login session is expired');
+    await finish({ skipLanding: false });
+    await waitFor(() => expect(logins.at(-2)).toMatchObject({ type: 'empty', module: 'tid', failure: { kind: 'TokenFailure', message: '' } }));
+  });
+
+  it.each([
+    ['/?isLogout=TRUE', true],
+    ['/?isLogout=true', true],
+    ['/?isLogout=1', false],
+    ['/', false],
+  ])('at %s signs out first: %s', async (path, signsOut) => {
+    const added: string[] = [];
+    vi.spyOn(FakeAuthBloc.prototype, 'add').mockImplementation((event) => void added.push(event.type));
+    await start({ path });
+    expect(added).toEqual([signsOut ? 'logOut' : 'load']);
+  });
+});
