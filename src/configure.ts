@@ -75,6 +75,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.PushMessaging, platform.pushMessaging);
   locator.registerSingleton(T.PushOpenings, platform.pushOpenings);
   locator.registerSingleton(T.LocalNotificationCenter, platform.localNotifications);
+  locator.registerSingleton(T.DeviceInfoSource, new CapacitorDeviceInfoSource());
   // The one connectivity watcher; classes that need it are given this instance.
   const connectivity = new InternetConnectivity(
     new CapacitorConnectionMonitor(),
@@ -83,6 +84,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.InternetConnectivity, connectivity);
 
   locator.registerSingleton(AuthLoginBlocToken, new AuthLoginBloc());
+  // The file cache (its database in a worker) starts on its first use, not on the start route.
+  locator.registerLazySingleton(T.FileCache, () => createWebFileCache(get(T.Logger)));
   locator.registerFactory(T.RemoteConfigClient, () => new LocalRemoteConfigSource(platform.configUrl));
   locator.registerLazySingleton(T.IFeedbackRepository, () => new FeedbackRepository(() => get(T.RemoteRepository)));
   locator.registerLazySingleton(T.IInboxRepository, () => new InboxRepository(() => get(T.RemoteRepository), get(T.Preferences)));
@@ -93,6 +96,10 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerLazySingleton(NavigatorBlocToken, () => new NavigatorBloc());
   await awaited(T.NotificationManager, () =>
     NotificationManager.init(platform.pushMessaging, platform.localNotifications, get(T.Logger), platform.pushOpenings),
+  );
+  locator.registerSingleton(
+    NotificationPermissionBlocToken,
+    new NotificationPermissionBloc(new WebNotificationPermissionSource(new WebLocalNotificationPermissions())),
   );
   await awaited(T.AppInfo, async () => buildAppInfo);
   locator.registerSingleton(T.BuildNumber, platform.buildNumber);
@@ -141,6 +148,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         requestForceUpdate: () => get(AuthBlocToken).add(AuthEvent.forceUpdate()),
       }),
   );
+  // Labels are read from the configuration the manager holds, once it holds one.
+  AppLabels.setConfigSource(() => get(T.ConfigManager).configs);
   locator.registerFactory(T.FeedbackLocalService, () => new FeedbackLocalService(get(T.Logger), connectivity, get(T.IFeedbackRepository)));
   locator.registerLazySingleton(T.IFeedbackService, () => new FeedbackService(get(T.FeedbackLocalService)));
   locator.registerLazySingleton(T.ISettingsService, () => new SettingsService(get(T.Preferences), get(T.Logger)));
@@ -193,8 +202,6 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       }),
   );
   locator.registerLazySingleton(T.ILanguageService, () => new LanguageService(get(T.LanguageLocalService)));
-  locator.registerSingleton(AuthBlocToken, new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager)));
-  locator.registerLazySingleton(T.FileCache, () => createWebFileCache(get(T.Logger)));
   locator.registerLazySingleton(T.CacheClearHooks, () => new CacheClearHooks(get(T.Logger)));
   locator.registerLazySingleton(
     SettingsBlocToken,
@@ -212,11 +219,5 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
     if (isConfigChanged) get(SettingsBlocToken).add(SettingsEvent.clearCache());
   });
-  locator.registerSingleton(
-    NotificationPermissionBlocToken,
-    new NotificationPermissionBloc(new WebNotificationPermissionSource(new WebLocalNotificationPermissions())),
-  );
-  locator.registerSingleton(T.DeviceInfoSource, new CapacitorDeviceInfoSource());
-  // Labels are read from the configuration the manager holds, once it holds one.
-  AppLabels.setConfigSource(() => get(T.ConfigManager).configs);
+  locator.registerSingleton(AuthBlocToken, new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager)));
 }
