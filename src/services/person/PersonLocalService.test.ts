@@ -47,6 +47,15 @@ describe('member reads and device registrations against the local backend', () =
     expect(refreshed.tag === 'right' && refreshed.value.firstName).toBe('Ravi');
   });
 
+  it('shows a member whose account this device deleted as rejected, from the server and from the cache', async () => {
+    await layer.preferences.setDeletedAdd({ pIds: [1002] });
+    for (const forceUpdate of [true, false]) {
+      const profile = await service.getProfiles(1002, { forceUpdate });
+      expect(profile.tag === 'right' && profile.value.statusType).toBe('R');
+    }
+    await layer.preferences.setDeletedAdd({ pIds: [] });
+  });
+
   it('gives one text for a profile it cannot get, and the offline failure when offline with nothing cached', async () => {
     failProfiles(1003);
     const failed = await service.getProfiles(1003);

@@ -18,7 +18,7 @@ export interface PersonLocalServiceDependencies {
   readonly repository: IPersonRepository;
   readonly tIdRepository: ItIdRepository;
   readonly logger: Logger;
-  readonly preferences: Pick<Preferences, 'getInstallId' | 'setSecretKey'>;
+  readonly preferences: Pick<Preferences, 'getInstallId' | 'setSecretKey' | 'getDeletedAcc'>;
   readonly notifications: Pick<NotificationManager, 'fcmToken'>;
   readonly connectivity: { hasInternet(): Promise<boolean> };
   readonly crashReporter: CrashReporter;
@@ -29,6 +29,7 @@ const offline = () => new NetworkFailure(failureMessages.offline, false);
 /**
  * The cache policy of the member reads, and the member-pass device registration. A cached
  * profile answers unless a refresh is asked for; only a missing one or a refresh asks the server.
+ * Members whose account this device deleted read as rejected ("R").
  */
 export class PersonLocalService {
   constructor(private readonly deps: PersonLocalServiceDependencies) {}
@@ -57,7 +58,10 @@ export class PersonLocalService {
       result = undefined;
     }
     // Without a record the member sees one text, whatever went wrong.
-    return result ? right(result) : left(new ServerFailure(failureMessages.nothingUsable, false));
+    if (!result) return left(new ServerFailure(failureMessages.nothingUsable, false));
+    // A member whose account this device deleted shows as rejected.
+    const deleted = this.deps.preferences.getDeletedAcc()?.pIds.includes(personId) ?? false;
+    return right(deleted ? Person.withStatusType(result, 'R') : result);
   }
 
   /** Registers this installation for the member's pass and keeps the secret the service answers. */
