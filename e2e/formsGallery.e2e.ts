@@ -1,41 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveApp, type ServedApp } from './support/serveApp';
+import { describe, expect, it } from 'vitest';
 import { useOrvanaApp } from './support/useOrvanaApp';
-
-const pageRoot = fileURLToPath(new URL('./pages/formsGallery', import.meta.url));
+import { useTestPage } from './support/useTestPage';
 
 describe('forms, dropdowns and calendars on a phone', () => {
   const app = useOrvanaApp();
-  let outDir = '';
-  let served: ServedApp | undefined;
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'orv-forms-'));
-    await build({
-      configFile: false,
-      mode: 'production',
-      root: pageRoot,
-      logLevel: 'error',
-      plugins: [react()],
-      build: { outDir, emptyOutDir: true, target: 'es2022' },
-    });
-    served = await serveApp(outDir, {});
-  });
-
-  afterAll(async () => {
-    await served?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  });
+  const testPage = useTestPage('formsGallery', 'Forms and calendars');
 
   it('validates the form, picks from the option sheet and shows the period pickers', async () => {
     const page = app.page;
-    await page.goto(served!.url);
+    await page.goto(testPage.url);
     await page.getByText('First Name').waitFor();
 
     await page.getByRole('button', { name: 'Save' }).click();

@@ -1,37 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveApp, type ServedApp } from './support/serveApp';
+import { describe, expect, it } from 'vitest';
 import { useOrvanaApp } from './support/useOrvanaApp';
-
-const pageRoot = fileURLToPath(new URL('./pages/richText', import.meta.url));
+import { useTestPage } from './support/useTestPage';
 
 describe('rich text renderers given hostile server text', () => {
   const app = useOrvanaApp();
-  let outDir = '';
-  let served: ServedApp | undefined;
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'orv-rich-text-'));
-    await build({
-      configFile: false,
-      mode: 'production',
-      root: pageRoot,
-      logLevel: 'error',
-      plugins: [react()],
-      build: { outDir, emptyOutDir: true, target: 'es2022' },
-    });
-    served = await serveApp(outDir, {});
-  });
-
-  afterAll(async () => {
-    await served?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  });
+  const testPage = useTestPage('richText', 'Rich text under attack');
 
   it('runs nothing, loads nothing unknown and keeps the text', async () => {
     const page = app.page;
@@ -40,7 +13,7 @@ describe('rich text renderers given hostile server text', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await page.goto(served!.url);
+    await page.goto(testPage.url);
     await page.getByText('HTML from the server').waitFor();
     await page.getByText('Markdown from the server').waitFor();
 
