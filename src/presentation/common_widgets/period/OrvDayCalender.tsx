@@ -1,10 +1,8 @@
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
 import { useThemePalette } from '../../../theme/useThemePalette';
-import { DateTimeUtils } from '../../../utils/dateTimeUtils';
+import { DayCell, EmptyDayCell } from './DayCell';
 import { dayOffset } from './dayOffset';
-import { EmptyCell, PickerCell } from './PickerCell';
-import { PickerPage, PickerRow } from './PickerPage';
-import { useMonthPaging } from './useMonthPaging';
+import { MonthDaysPage } from './MonthDaysPage';
+import { PickerRow } from './PickerPage';
 
 export interface OrvPickerProps {
   /** Decides the chosen mark and the first page. */
@@ -15,38 +13,27 @@ export interface OrvPickerProps {
 /** Picks a day, today or earlier, from a month page. */
 export function OrvDayCalender({ date, onSelect }: OrvPickerProps) {
   const palette = useThemePalette();
-  const { navDate, back, forward } = useMonthPaging(date);
-  const now = new Date();
-  const rows = DateTimeUtils.weekWiseDays(navDate).map((week, i) => (
-    <PickerRow key={i}>
-      {week.map((day, j) => {
-        if (day === null) return <EmptyCell key={j} width={35} height={35} />;
-        const cell = new Date(navDate.getFullYear(), navDate.getMonth(), day);
-        const marks = { chosen: dayOffset(cell, date) === 0, current: dayOffset(cell, now) === 0, enabled: dayOffset(cell, now) < 1 };
-        return (
-          <PickerCell
-            key={j}
-            palette={palette}
-            width={35}
-            height={35}
-            text={String(day)}
-            label={DateTimeUtils.toDDMMMYYYY(cell)}
-            textStyle={OrvFontStyle.body1}
-            marks={marks}
-            onTap={() => onSelect(cell)}
-          />
-        );
-      })}
-    </PickerRow>
-  ));
   return (
-    <PickerPage
-      title={DateTimeUtils.toMMMMYYYY(navDate)}
-      onBack={back}
-      onForward={forward}
-      weekDays
-      rows={rows}
-      today={dayOffset(navDate, now) !== 0 ? { align: 'center', onTap: () => onSelect(new Date()) } : null}
+    <MonthDaysPage
+      date={date}
+      onSelect={onSelect}
+      week={(days, now) => (
+        <PickerRow>
+          {days.map((day, j) =>
+            day === null ? (
+              <EmptyDayCell key={j} />
+            ) : (
+              <DayCell
+                key={j}
+                palette={palette}
+                day={day}
+                marks={{ chosen: dayOffset(day, date) === 0, current: dayOffset(day, now) === 0, enabled: dayOffset(day, now) < 1 }}
+                onTap={() => onSelect(day)}
+              />
+            ),
+          )}
+        </PickerRow>
+      )}
     />
   );
 }

@@ -64,8 +64,3 @@ export function PickerCell({ palette, width, height, text, textStyle, marks, bar
     </div>
   );
 }
-
-/** An empty slot of a month's week. */
-export function EmptyCell({ width, height }: { readonly width: number; readonly height: number }) {
-  return <div style={{ width, height }} />;
-}
