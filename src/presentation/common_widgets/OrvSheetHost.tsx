@@ -1,18 +1,15 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { ModalSheet } from './ModalSheet';
 import type { OrvSheetEntry, OrvSheetStore } from './OrvSheetStore';
 import './OrvSheetHost.css';
+import { useSheetEntries } from './useSheetEntries';
 
 /** Draws the open bottom sheets of the store; mounted once inside `IonApp`. */
 export function OrvSheetHost({ sheets }: { readonly sheets: OrvSheetStore }) {
-  const [entries, setEntries] = useState(sheets.current);
-  useEffect(() => {
-    const subscription = sheets.sheets.subscribe(setEntries);
-    return () => subscription.unsubscribe();
-  }, [sheets]);
+  const entries = useSheetEntries(sheets);
   return (
     <>
       {entries.map((entry) => (

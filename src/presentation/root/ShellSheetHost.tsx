@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import type { OrvSheetEntry, OrvSheetStore } from '../common_widgets/OrvSheetStore';
+import { useSheetEntries } from '../common_widgets/useSheetEntries';
 
 /** Above the router's own back handler and level with the overlays': a back press closes the sheet first. */
 const SHEET_BACK_PRIORITY = 100;
@@ -16,11 +17,7 @@ interface BackButtonEventDetail {
  * a barrier that covers the page area only, so the bottom bar below stays visible and usable.
  */
 export function ShellSheetHost({ sheets }: { readonly sheets: OrvSheetStore }) {
-  const [entries, setEntries] = useState(sheets.current);
-  useEffect(() => {
-    const subscription = sheets.sheets.subscribe(setEntries);
-    return () => subscription.unsubscribe();
-  }, [sheets]);
+  const entries = useSheetEntries(sheets);
   return (
     <>
       {entries.map((entry, i) => (
