@@ -20,8 +20,12 @@ export interface DevContext {
   readonly config: RemoteConfigStore;
   readonly tokens: TokenAuthority;
   readonly faults: FaultInjector;
+  /** What POST /feedback accepted. */
   readonly feedback: ReceivedFeedback;
+  /** Push-token and member-pass device registrations. */
   readonly devices: DeviceRegistry;
+  /** The local push messaging service. */
   readonly push: PushHub;
+  /** Settings of the local identity provider. */
   readonly sso: SsoSettings;
 }

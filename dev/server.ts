@@ -42,21 +42,10 @@ export interface DevBackendOptions {
   readonly host?: string;
 }
 
-export interface DevBackend {
-  readonly urls: DevBackendUrls;
+/** The running local backend: what its routes share, for tests and tools to read and change. */
+export interface DevBackend extends DevContext {
   /** Address of the remote configuration document. */
   readonly configUrl: string;
-  readonly config: RemoteConfigStore;
-  readonly tokens: TokenAuthority;
-  readonly faults: FaultInjector;
-  /** What POST /feedback accepted. */
-  readonly feedback: ReceivedFeedback;
-  /** Push-token and member-pass device registrations. */
-  readonly devices: DeviceRegistry;
-  /** The local push messaging service. */
-  readonly push: PushHub;
-  /** Settings of the local identity provider. */
-  readonly sso: SsoSettings;
   close(): Promise<void>;
 }
 
@@ -148,15 +137,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   for (const origin of origins) apps.set(origin, originApp(origin, ctx));
 
   return {
-    urls,
+    ...ctx,
     configUrl: `${urls.main}/config`,
-    config,
-    tokens: ctx.tokens,
-    faults: ctx.faults,
-    feedback: ctx.feedback,
-    devices: ctx.devices,
-    push: ctx.push,
-    sso: ctx.sso,
     close: async () => {
       await Promise.all(servers.map(closeServer));
     },
