@@ -1,6 +1,7 @@
 import { abortablePause } from '../abortablePause';
 import { readServerSentEvents } from '../serverSentEvents';
 import type { PushMessage, PushMessaging } from './PushMessaging';
+import { readPushMessage } from './readPushMessage';
 
 const reconnectMillis = 5000;
 const requestTimeoutMillis = 5000;
@@ -111,7 +112,7 @@ export class LocalPushMessaging implements PushMessaging {
   }
 
   private deliver(data: string): void {
-    const message = readMessage(data);
+    const message = readPushMessage(data);
     if (message) for (const listener of this.messageListeners) listener(message);
   }
 
@@ -125,18 +126,5 @@ export class LocalPushMessaging implements PushMessaging {
     } catch {
       return undefined;
     }
-  }
-}
-
-function readMessage(text: string): PushMessage | undefined {
-  try {
-    const { notification, data } = JSON.parse(text) as { notification?: unknown; data?: unknown };
-    const texts = (value: unknown): Record<string, string> =>
-      typeof value === 'object' && value !== null
-        ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
-        : {};
-    return { notification: typeof notification === 'object' && notification !== null ? texts(notification) : null, data: texts(data) };
-  } catch {
-    return undefined;
   }
 }
