@@ -1,12 +1,11 @@
 // @vitest-environment node
 import type { AxiosAdapter, AxiosInstance } from 'axios';
-import type { Subscription } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { isLeft, type Either } from '../lib/either';
 import type { Failure } from '../models/errors/Failure';
 import { TokenFailure } from '../models/errors/TokenFailure';
 import { TokenResponse } from '../models/TokenResponse';
-import { AuthLoginEvent, type AuthLoginState } from '../presentation/auth/AuthLoginBloc';
+import { AuthLoginEvent } from '../presentation/auth/AuthLoginBloc';
 import type { AppModules } from '../utils/enums';
 import { startDataLayer, type DataLayer } from './dataLayer.fixture';
 
@@ -44,23 +43,12 @@ const expiredRecord = (token: TokenResponse): TokenResponse => ({ ...token, expi
 
 describe('remote call pipeline against the local backend', () => {
   let layer: DataLayer;
-  let loginStates: AuthLoginState[];
-  let watching: Subscription;
 
   beforeAll(async () => {
     layer = await startDataLayer();
   });
   afterAll(() => layer.close());
-  beforeEach(() => {
-    loginStates = [];
-    watching = layer.authLogin.stream.subscribe((state) => loginStates.push(state));
-  });
-  afterEach(async () => {
-    watching.unsubscribe();
-    layer.backend.faults.clear();
-    layer.tokenManager.clear();
-    for (const module of ['orvana', 'inbox', 'tid'] as const) await layer.preferences.removeToken(module);
-  });
+  afterEach(() => layer.reset());
 
   describe('token refresh', () => {
     it('refreshes a token the server refuses, once, and repeats the call with the new one', async () => {
@@ -90,7 +78,7 @@ describe('remote call pipeline against the local backend', () => {
         layer.backend.tokens.expire((await layer.signIn()).token);
         layer.backend.faults.add({ origin: 'orvana', path: '/auth/refresh', status: 500, body: {}, times: 1 });
         const calls = Promise.all(Array.from({ length: 10 }, () => probe(layer).processRemoteCall('member')));
-        await vi.waitFor(() => expect(loginStates).toContainEqual({ type: 'showLogin', module: 'orvana', errorType: 'expiry' }));
+        await vi.waitFor(() => expect(layer.loginStates).toContainEqual({ type: 'showLogin', module: 'orvana', errorType: 'expiry' }));
         if (outcome === 'fail') {
           layer.authLogin.add(AuthLoginEvent.loginFail(new TokenFailure('', false), 'orvana'));
           expect((await calls).map(failureOf)).toEqual(
@@ -102,7 +90,7 @@ describe('remote call pipeline against the local backend', () => {
           expect(await calls).toEqual(Array(10).fill({ tag: 'right', value: { pid: '1002' } }));
           expect(TokenResponse.isExpired(layer.preferences.getToken('orvana')!)).toBe(false);
         }
-        loginStates.length = 0;
+        layer.loginStates.length = 0;
       }
     });
 
@@ -169,10 +157,10 @@ describe('remote call pipeline against the local backend', () => {
     it('sends a guest\'s skippable call without a token, and fails one that needs it', async () => {
       const skippable = await probe(layer).processRemoteCall('headers', { authSkippable: true });
       expect((skippable.value as Record<string, string>).authorization).toBeUndefined();
-      expect(loginStates).toEqual([]);
+      expect(layer.loginStates).toEqual([]);
 
       const needed = probe(layer).processRemoteCall('headers');
-      await vi.waitFor(() => expect(loginStates).toContainEqual({ type: 'showLogin', module: 'orvana', errorType: 'notFound' }));
+      await vi.waitFor(() => expect(layer.loginStates).toContainEqual({ type: 'showLogin', module: 'orvana', errorType: 'notFound' }));
       layer.authLogin.add(AuthLoginEvent.loginFail(new TokenFailure('', false), 'orvana'));
       expect(failureOf(await needed)).toEqual({ kind: 'TokenFailure', message: 'Failed to create request.', showSupport: false });
     });

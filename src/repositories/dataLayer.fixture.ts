@@ -4,7 +4,7 @@ import { TokenResponse } from '../models/TokenResponse';
 import { LocalRemoteConfigSource } from '../platform/LocalRemoteConfigSource';
 import { MemoryKeyValueBackend } from '../platform/MemoryKeyValueBackend';
 import { RecordingCrashReporter } from '../platform/RecordingCrashReporter';
-import { AuthLoginBloc } from '../presentation/auth/AuthLoginBloc';
+import { AuthLoginBloc, type AuthLoginState } from '../presentation/auth/AuthLoginBloc';
 import { CalculateTime } from '../utils/CalculateTime';
 import { ConfigManager } from '../utils/ConfigManager';
 import type { AppModules } from '../utils/enums';
@@ -91,9 +91,22 @@ export async function startDataLayer() {
     if (backend.config.update(changes).updatedKeys.length > 0) await fetched;
   }
 
+  /** What the login bloc has asked for since the last reset, oldest first. */
+  const loginStates: AuthLoginState[] = [];
+  authLogin.stream.subscribe((state) => loginStates.push(state));
+
+  /** Puts the layer back between tests: no tokens held or stored, no injected faults, online, no login requests. */
+  async function reset(): Promise<void> {
+    backend.faults.clear();
+    tokenManager.clear();
+    connectivity.online = true;
+    for (const module of ['orvana', 'inbox', 'tid'] as const) await preferences.removeToken(module);
+    loginStates.length = 0;
+  }
+
   return {
     backend, logger, changeConfig, crashReporter, disk, preferences, connectivity, authLogin, configManager, tokenManager,
-    remoteClient: client, remoteRepository, signIn, forcedUpdates, logOuts,
+    remoteClient: client, remoteRepository, signIn, forcedUpdates, logOuts, loginStates, reset,
     close: async () => {
       await authLogin.close();
       await backend.close();

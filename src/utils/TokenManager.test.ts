@@ -1,15 +1,12 @@
 // @vitest-environment node
-import type { Subscription } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TokenFailure } from '../models/errors/TokenFailure';
 import { TokenResponse } from '../models/TokenResponse';
-import { AuthLoginEvent, type AuthLoginState } from '../presentation/auth/AuthLoginBloc';
+import { AuthLoginEvent } from '../presentation/auth/AuthLoginBloc';
 import { startDataLayer, type DataLayer } from '../repositories/dataLayer.fixture';
 
 describe('TokenManager', () => {
   let layer: DataLayer;
-  let loginStates: AuthLoginState[];
-  let watching: Subscription;
   const moduleList = () => layer.backend.config.snapshot().module_list!;
   let originalModules: string;
 
@@ -18,28 +15,21 @@ describe('TokenManager', () => {
     originalModules = moduleList();
   });
   afterAll(() => layer.close());
-  beforeEach(() => {
-    loginStates = [];
-    watching = layer.authLogin.stream.subscribe((state) => loginStates.push(state));
-  });
   afterEach(async () => {
-    watching.unsubscribe();
-    layer.tokenManager.clear();
-    layer.connectivity.online = true;
-    for (const module of ['orvana', 'inbox', 'tid'] as const) await layer.preferences.removeToken(module);
     await layer.changeConfig({ module_list: originalModules });
+    await layer.reset();
   });
 
   const showLogin = (module: string, errorType: string) => ({ type: 'showLogin', module, errorType });
 
   it('gives a guest\'s skippable request nothing at once and asks for no sign-in', async () => {
     expect(await layer.tokenManager.getToken('orvana', { authSkippable: true })).toBeNull();
-    expect(loginStates).toEqual([]);
+    expect(layer.loginStates).toEqual([]);
   });
 
   it('waits for a sign-in when no token is stored, then stores it with the expiry from its JWT', async () => {
     const waiting = [layer.tokenManager.getToken('orvana'), layer.tokenManager.getToken('orvana')];
-    await vi.waitFor(() => expect(loginStates).toContainEqual(showLogin('orvana', 'notFound')));
+    await vi.waitFor(() => expect(layer.loginStates).toContainEqual(showLogin('orvana', 'notFound')));
     const issued = layer.backend.tokens.issue('1003');
     const before = Date.now();
     layer.authLogin.add(AuthLoginEvent.loginSuccess(TokenResponse.create(issued.token, issued.refreshToken, 'orvana')));
@@ -74,7 +64,7 @@ describe('TokenManager', () => {
     if (isConvertible === undefined) {
       expect((await inboxToken)?.token).toBe(main.token);
     } else {
-      await vi.waitFor(() => expect(loginStates).toContainEqual(showLogin('inbox', 'notFound')));
+      await vi.waitFor(() => expect(layer.loginStates).toContainEqual(showLogin('inbox', 'notFound')));
       layer.authLogin.add(AuthLoginEvent.loginFail(new TokenFailure('', false), 'inbox'));
       expect(await inboxToken).toBeNull();
     }
@@ -92,7 +82,7 @@ describe('TokenManager', () => {
 
   it('releases every waiting caller with nothing on clear', async () => {
     const waiting = Promise.all([layer.tokenManager.getToken('orvana'), layer.tokenManager.getToken('tid')]);
-    await vi.waitFor(() => expect(loginStates).toContainEqual(showLogin('orvana', 'notFound')));
+    await vi.waitFor(() => expect(layer.loginStates).toContainEqual(showLogin('orvana', 'notFound')));
     layer.tokenManager.clear();
     expect(await waiting).toEqual([null, null]);
   });
