@@ -53,7 +53,14 @@ function setup(storedSettings: Partial<Settings> = {}) {
   const bloc = new AuthBloc(service as unknown as IAuthService, settingsService, tokenManager);
   const states: AuthState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
-  return { bloc, service, settingsService, tokenManager, states, settings: () => settings };
+  /** Runs a load to its end: the service succeeds and the bloc's 200 ms pause passes. */
+  const loadToEnd = async () => {
+    bloc.add(AuthEvent.load(false));
+    await flush();
+    service.settle();
+    await vi.advanceTimersByTimeAsync(200);
+  };
+  return { bloc, service, settingsService, tokenManager, states, settings: () => settings, loadToEnd };
 }
 
 const summary = (s: AuthState) => [s.loadingStatus, s.userDetail ? 'member' : 'guest', s.skipLanding, s.loggedOut, s.forceUpdate];
@@ -89,24 +96,18 @@ describe('AuthBloc', () => {
   });
 
   it('stores the landing flag for a signed-in member and ends Done with it', async () => {
-    const { bloc, service, states, settings } = setup();
+    const { service, states, settings, loadToEnd } = setup();
     service.signsIn = member;
-    bloc.add(AuthEvent.load(false));
-    await flush();
-    service.settle();
-    await vi.advanceTimersByTimeAsync(200);
+    await loadToEnd();
     expect(summary(states.at(-1)!)).toEqual(['Done', 'member', true, false, false]);
     expect(states.at(-1)!.userDetail).toBe(member);
     expect(settings().skipLanding).toBe(true);
   });
 
   it('keeps the previous member on a failed load and marks a failed load after sign-out', async () => {
-    const { bloc, service, states } = setup();
+    const { bloc, service, states, loadToEnd } = setup();
     service.signsIn = member;
-    bloc.add(AuthEvent.load(false));
-    await flush();
-    service.settle();
-    await vi.advanceTimersByTimeAsync(200);
+    await loadToEnd();
     bloc.add(AuthEvent.load(true));
     await flush();
     const failure = new InternalFailure();
@@ -144,29 +145,20 @@ describe('AuthBloc', () => {
   });
 
   it('drops the member on a forced update, which survives a running load', async () => {
-    const { bloc, service, states } = setup();
+    const { bloc, service, states, loadToEnd } = setup();
     service.signsIn = member;
-    bloc.add(AuthEvent.load(false));
-    await flush();
-    service.settle();
-    await vi.advanceTimersByTimeAsync(200);
+    await loadToEnd();
     bloc.add(AuthEvent.forceUpdate());
     await flush();
     expect(summary(states.at(-1)!)).toEqual(['Initialized', 'guest', false, false, true]);
-    bloc.add(AuthEvent.load(false));
-    await flush();
-    service.settle();
-    await vi.advanceTimersByTimeAsync(200);
+    await loadToEnd();
     expect(summary(states.at(-1)!)).toEqual(['Done', 'member', true, false, true]);
   });
 
   it('reads as text without the member\'s token', async () => {
-    const { bloc, service, states } = setup();
+    const { service, states, loadToEnd } = setup();
     service.signsIn = member;
-    bloc.add(AuthEvent.load(false));
-    await flush();
-    service.settle();
-    await vi.advanceTimersByTimeAsync(200);
+    await loadToEnd();
     const text = AuthState.textForm(states.at(-1)!);
     expect(text).toBe(
       'AuthState(loadingStatus: Done, failure: null, userDetail: UserDetail(misId: 1001, token: ***), ' +
