@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // A loaded machine (CI runs many workers at once) can take longer than a second to settle a screen.
@@ -20,6 +20,30 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// IonApp starts its tap, back-button and focus helpers in idle time, through a chain of dynamic
+// imports. A chain still running when the file's DOM is torn down fails on the missing window, so
+// idle work is tracked here and settled before the environment goes.
+const idleWork = new Map<number, IdleRequestCallback>();
+const started: Promise<unknown>[] = [];
+let nextIdleId = 1;
+const runIdle = (id: number) => {
+  const callback = idleWork.get(id);
+  if (!callback) return;
+  idleWork.delete(id);
+  started.push(Promise.resolve(callback({ didTimeout: false, timeRemaining: () => 0 })));
+};
+window.requestIdleCallback = (callback: IdleRequestCallback) => {
+  const id = nextIdleId++;
+  idleWork.set(id, callback);
+  setTimeout(() => runIdle(id), 1);
+  return id;
+};
+window.cancelIdleCallback = (id: number) => void idleWork.delete(id);
+afterAll(async () => {
+  for (const id of [...idleWork.keys()]) runIdle(id);
+  await Promise.allSettled(started);
+});
 
 setupIonicReact({ mode: 'md' });
 

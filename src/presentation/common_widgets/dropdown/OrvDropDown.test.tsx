@@ -121,7 +121,7 @@ describe('OrvDropDown and its option sheet', () => {
     const { container } = renderOrv(<OrvDropDown items={[male, female]} name="lang" itemType={TypeValue} label="Gender" initialValue={male} outerPadding={false} onChange={onChange} />);
     expect(container.querySelector('ion-app > div')).toHaveStyle({ padding: '0px 0px' });
     await pick(/^Gender, Male/, 'Female');
-    expect(screen.getByRole('button', { name: 'Gender, Female' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Gender, Female' })).toBeInTheDocument();
     expect(onChange).toHaveBeenCalledWith(female);
   });
 });
