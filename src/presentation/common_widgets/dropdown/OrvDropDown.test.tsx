@@ -70,11 +70,11 @@ describe('OrvDropDown and its option sheet', () => {
     expect(options.getAllByLabelText('Chosen')).toHaveLength(1);
     fireEvent.click(options.getByRole('button', { name: 'Male' }));
     await waitFor(() => expect(sheet()).toBeNull());
-    expect(screen.getByRole('button', { name: 'Gender, Male' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Gender, Male' })).toBeInTheDocument();
     expect(formKey.currentState?.fieldValue('gender')).toEqual(male);
 
     await pick(/^Gender/, 'Male');
-    expect(onChange.mock.calls).toEqual([[male], [male]]);
+    await waitFor(() => expect(onChange.mock.calls).toEqual([[male], [male]]));
   });
 
   it('a value none of the options equals shows its text, and its sheet has no tick', async () => {
