@@ -111,6 +111,26 @@ describe('navigating the app', () => {
     expect(await path(page)).toBe('/__dev/members');
   });
 
+  it.each([
+    ['the back button', pressBack],
+    ["the browser's back", (page: Page) => page.goBack().then(() => undefined)],
+  ])('shows the members page again when a guest leaves the sign-on page with %s', async (_, back) => {
+    const page = await startAsGuest();
+    await goInApp(page, '/__dev/members');
+    const placeholder = page.getByText('Please login to use this feature.');
+    await placeholder.waitFor();
+    await page.getByRole('button', { name: 'Login with Norla SSO' }).click();
+    await page.frameLocator('iframe').first().getByLabel('Password').waitFor();
+    await placeholder.waitFor({ state: 'hidden' });
+
+    await back(page);
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/__dev/members');
+    // The sign-on page is gone and the members page is the one that takes taps.
+    await expect.poll(() => page.locator('iframe').count(), { timeout: 10_000 }).toBe(0);
+    await page.getByRole('button', { name: 'Login with Norla SSO' }).click({ trial: true });
+    await app.screenshot('navigation-back-from-sign-on', page);
+  });
+
   it('closes the more sheet on back first, leads other pages to the landing page, and leaves after a second back', async () => {
     const page = await startAsGuest();
     await bar(page).getByRole('button', { name: 'More' }).click();

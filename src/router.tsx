@@ -33,8 +33,10 @@ export function AppRoutes({ onResume }: { readonly onResume: AppProcess['onResum
       <Route path="/login/:module" element={page(<LoginFormPopup />)} />
       <Route path="/signup" element={page(<SignUpScreen />)} />
       {devRoutes}
+      {/* A bare "*": the toolkit reads "/*" as a container under "/" holding every location, and
+          then skips the transition back into the shell from a full page. */}
       <Route
-        path="/*"
+        path="*"
         element={
           <RouteView holds={inShell}>
             <Suspense>
