@@ -1,4 +1,5 @@
-import semver, { type SemVer } from 'semver';
+import type { SemVer } from 'semver';
+import semverGte from 'semver/functions/gte';
 import { NullOrEmpty } from '../utils/NullOrEmpty';
 import type { ConfigMessage } from './ConfigMessage';
 import { parseInstalledVersion } from './parseVersion';
@@ -13,7 +14,7 @@ export interface AppUsageDetail {
 export const AppUsageDetail = {
   /** The installed version (text, parsed as a semantic version) is at least the minimum. */
   isVersionOk: (detail: AppUsageDetail, installedVersion: string): boolean =>
-    semver.gte(parseInstalledVersion(installedVersion), detail.minimumVersion),
+    semverGte(parseInstalledVersion(installedVersion), detail.minimumVersion),
 
   /** A blank message never blocks, whatever its dismiss flag says. */
   canDismissMsg: (detail: AppUsageDetail): boolean =>

@@ -1,5 +1,5 @@
 import type { SemVer } from 'semver';
-import semver from 'semver';
+import semverLt from 'semver/functions/lt';
 import type { CrashReporter } from '../platform/CrashReporter';
 import { defineRecord } from './json/defineRecord';
 import { bool, int, list, optional, text } from './json/jsonFields';
@@ -96,5 +96,5 @@ export const RemoteConfigData = {
 
   /** Versions that differ only in their build part rank equal, so they offer no update. */
   updateAvailable: (config: RemoteConfigData, installedVersion: string, crashReporter: CrashReporter): boolean =>
-    semver.lt(parseInstalledVersion(installedVersion), RemoteConfigData.latestAppVersion(config, installedVersion, crashReporter)),
+    semverLt(parseInstalledVersion(installedVersion), RemoteConfigData.latestAppVersion(config, installedVersion, crashReporter)),
 };

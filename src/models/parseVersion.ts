@@ -1,4 +1,5 @@
-import semver, { type SemVer } from 'semver';
+import type { SemVer } from 'semver';
+import semverParse from 'semver/functions/parse';
 
 const VERSION = /^(\d+(?:\.\d+)*)(-[0-9A-Za-z.-]+)?(\+[0-9A-Za-z.-]+)?$/;
 
@@ -11,7 +12,7 @@ export function parseVersion(text: string): SemVer | null {
   const match = VERSION.exec(text);
   if (!match) return null;
   const [major = '0', minor = '0', patch = '0'] = (match[1] ?? '').split('.');
-  return semver.parse(`${Number(major)}.${Number(minor)}.${Number(patch)}${match[2] ?? ''}${match[3] ?? ''}`);
+  return semverParse(`${Number(major)}.${Number(minor)}.${Number(patch)}${match[2] ?? ''}${match[3] ?? ''}`);
 }
 
 /** The installed app's version, which the platform always gives in a readable form. */

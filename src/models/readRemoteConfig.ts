@@ -1,4 +1,4 @@
-import semver from 'semver';
+import semverCompareBuild from 'semver/functions/compare-build';
 import type { CrashReporter } from '../platform/CrashReporter';
 import { AppTheme } from '../theme/AppTheme';
 import { DefaultConfigValues } from '../utils/DefaultConfigValues';
@@ -111,7 +111,7 @@ export function readRemoteConfig(values: Readonly<Record<string, string>>, conte
   // The store's reviewers get their own module lists when they run exactly the version under review.
   const approvalText = required('curr_approval_version');
   const approvalVersion = parseVersion(approvalText) ?? fail('curr_approval_version', `is not a version: "${approvalText}"`);
-  const inApproval = semver.compareBuild(approvalVersion, parseInstalledVersion(installedVersion)) === 0;
+  const inApproval = semverCompareBuild(approvalVersion, parseInstalledVersion(installedVersion)) === 0;
 
   const modules = listOf(inApproval ? 'approval_module_list' : 'module_list', Module);
   const featureModules = listOf(inApproval ? 'approval_feature_modules' : 'feature_modules', FeatureModule);

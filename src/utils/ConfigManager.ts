@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import semver from 'semver';
+import semverLt from 'semver/functions/lt';
 import { parseInstalledVersion, parseVersion } from '../models/parseVersion';
 import { RemoteConfigData } from '../models/RemoteConfigData';
 import type { AppInfo } from '../platform/AppInfo';
@@ -100,7 +100,7 @@ export class ConfigManager {
       const configs = this.configs;
       const minimum = parseVersion(configs.minimumAppVersionAndroid);
       if (!minimum) throw new Error(`The minimum app version "${configs.minimumAppVersionAndroid}" is not a version`);
-      if (semver.lt(parseInstalledVersion(appInfo.version), minimum) || !configs.canDismissCommunicationMsg) {
+      if (semverLt(parseInstalledVersion(appInfo.version), minimum) || !configs.canDismissCommunicationMsg) {
         requestForceUpdate();
       }
       logger.info('ConfigManager: remote configuration refreshed');

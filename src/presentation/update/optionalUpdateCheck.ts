@@ -1,5 +1,5 @@
 import type { SemVer } from 'semver';
-import semver from 'semver';
+import semverGt from 'semver/functions/gt';
 import { parseInstalledVersion, parseVersion } from '../../models/parseVersion';
 import { RemoteConfigData } from '../../models/RemoteConfigData';
 import type { WhatsNew } from '../../models/WhatsNew';
@@ -45,13 +45,13 @@ function description(notes: readonly WhatsNew[], installed: SemVer, latest: SemV
 export function optionalUpdateCheck({ configs, installedVersion, preferences, crashReporter, now = new Date() }: OptionalUpdateCheckInput): string | null {
   const latest = RemoteConfigData.latestAppVersion(configs, installedVersion, crashReporter);
   const installed = parseInstalledVersion(installedVersion);
-  if (!semver.gt(latest, installed)) {
+  if (!semverGt(latest, installed)) {
     void preferences.setUpdateDialogCancelForTheVersion(false);
     return null;
   }
   if (preferences.isUpdateDialogCancelForTheVersion()) {
     const skipped = parseVersion(preferences.lastSkippedVersion());
-    if (skipped && !semver.gt(latest, skipped)) return null;
+    if (skipped && !semverGt(latest, skipped)) return null;
   }
   const putOff = LocalDateTimeText.parse(preferences.lastVersionCheckedDate());
   if (preferences.isUpdateDialogCancelForTheDay() && putOff && DateTimeUtils.isOrvEqual(putOff, now)) return null;
