@@ -42,8 +42,10 @@ try {
   }
   const totalKb = total / 1000;
   console.log(`${totalKb.toFixed(2).padStart(9)} KB  gzipped JavaScript of the start route, ${loaded.length} files (budget ${budgetKb} KB)`);
-  // Reported, not failed, while the start route is still being slimmed down to the budget.
-  if (totalKb >= budgetKb) console.log(`OVER BUDGET by ${(totalKb - budgetKb).toFixed(2)} KB`);
+  if (totalKb >= budgetKb) {
+    console.log(`OVER BUDGET by ${(totalKb - budgetKb).toFixed(2)} KB`);
+    process.exitCode = 1;
+  }
 } finally {
   await browser.close();
   await served.close();
