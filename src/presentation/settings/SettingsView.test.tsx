@@ -11,9 +11,6 @@ import { NotificationPermissionBloc } from './NotificationPermissionBloc';
 import { SettingsBloc } from './SettingsBloc';
 import { SettingsView, type DownloadsState } from './SettingsView';
 
-/** Sheets open and close with an animation, slower on a busy machine. */
-const sheetWait = { timeout: 3000 };
-
 const english = { code: 'EN', displayName: 'English' };
 const hindi = { code: 'HI', displayName: 'Hindi' };
 
@@ -86,8 +83,8 @@ describe('SettingsView', () => {
     const { settingsService } = setUp();
     await waitFor(() => within(row('Content Language')).getByText('English'));
     fireEvent.click(within(row('Content Language')).getByRole('button', { name: /English/ }));
-    expect(await screen.findByText('Select Language', undefined, sheetWait)).toBeTruthy();
-    fireEvent.click(await screen.findByRole('button', { name: 'Hindi' }, sheetWait));
+    expect(await screen.findByText('Select Language')).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: 'Hindi' }));
     await waitFor(() => expect(settingsService.getSettings().selectedContentLanguage).toBe('HI'));
     await waitFor(() => expect(within(row('Content Language')).getByText('Hindi')).toBeTruthy());
   });
@@ -103,14 +100,14 @@ describe('SettingsView', () => {
   it('after a confirmed clear reports success, and the reset that follows shows the refilled cache', async () => {
     const { userMessage, stored, languageService } = setUp({ keyMap: [['Language', ['k']]] });
     fireEvent.click(await waitFor(() => within(row('Data Caching')).getByText('Clear Cache')));
-    expect(await screen.findByText('Are you sure you want to clear the cache?', undefined, sheetWait)).toBeTruthy();
+    expect(await screen.findByText('Are you sure you want to clear the cache?')).toBeTruthy();
     // The language list fetched by the reset is stored in the cache again.
     languageService.getAllLanguages.mockImplementation(async () => {
       stored.keyMap = new Map([['Language', ['k']]]);
       return right([english]);
     });
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(snackBar(userMessage)).toBe('Cached cleared successfully.'), sheetWait);
+    await waitFor(() => expect(snackBar(userMessage)).toBe('Cached cleared successfully.'));
     await waitFor(() => expect(within(row('Data Caching')).getByText('Clear Cache')).toBeTruthy());
   });
 
@@ -151,10 +148,11 @@ describe('SettingsView', () => {
     const sent: unknown[] = [];
     downloadEvents.subscribe((event) => sent.push(event));
     fireEvent.click(within(row('Downloaded Files')).getByText('Delete Files'));
-    expect(await screen.findByText('Are you sure you want to delete all downloaded files?', undefined, sheetWait)).toBeTruthy();
+    expect(await screen.findByText('Are you sure you want to delete all downloaded files?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(sent).toEqual([{ type: 'deleteAll' }]), sheetWait);
-    expect(within(row('Downloaded Files')).getByLabelText('Loading')).toBeTruthy();
+    await waitFor(() => expect(sent).toEqual([{ type: 'deleteAll' }]));
+    // The spinner comes with the next render, after the confirmation's answer arrived.
+    expect(await within(row('Downloaded Files')).findByLabelText('Loading')).toBeTruthy();
     expect(snackBar(userMessage)).toBeUndefined();
   });
 });
