@@ -1,21 +1,13 @@
 import { DataTypeKey } from '../../utils/enums';
 import { defineRecord } from '../json/defineRecord';
-import { int, optional, text, withDefault } from '../json/jsonFields';
+import { tidPersonFields } from './tidPersonFields';
+import { optional, text, withDefault } from '../json/jsonFields';
 import { FirstSuccessfulCheckIn } from './FirstSuccessfulCheckIn';
 import { initials } from '../person/initials';
 import { jsonCopy } from '../jsonCopy';
 
 const TIdMeFamilyMembersRecord = defineRecord('TIdMeFamilyMembers', {
-  norlaId: withDefault(text(), ''),
-  norlaUuid: withDefault(text(), ''),
-  misId: withDefault(int(), 0),
-  familyId: withDefault(int(), 0),
-  firstName: withDefault(text(), ''),
-  lastName: withDefault(text(), ''),
-  wing: withDefault(text(), ''),
-  mandal: withDefault(text(), ''),
-  center: withDefault(text(), ''),
-  region: withDefault(text(), ''),
+  ...tidPersonFields,
   profilePhoto: withDefault(text(), ''),
   firstSuccessfulCheckin: optional(FirstSuccessfulCheckIn.schema),
 });

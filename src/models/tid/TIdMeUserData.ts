@@ -1,19 +1,11 @@
 import { defineRecord } from '../json/defineRecord';
+import { tidPersonFields } from './tidPersonFields';
 import { int, list, optional, text, withDefault } from '../json/jsonFields';
 import { TIdMeGroups } from './TIdMeGroups';
 import { TIdMeUserMeta } from './TIdMeUserMeta';
 
 const TIdMeUserDataRecord = defineRecord('TIdMeUserData', {
-  norlaId: withDefault(text(), ''),
-  norlaUuid: withDefault(text(), ''),
-  misId: withDefault(int(), 0),
-  familyId: withDefault(int(), 0),
-  firstName: withDefault(text(), ''),
-  lastName: withDefault(text(), ''),
-  wing: withDefault(text(), ''),
-  mandal: withDefault(text(), ''),
-  center: withDefault(text(), ''),
-  region: withDefault(text(), ''),
+  ...tidPersonFields,
   meta: optional(TIdMeUserMeta.schema),
   profilePhoto: withDefault(text(), ''),
   createdAt: withDefault(text(), ''),
