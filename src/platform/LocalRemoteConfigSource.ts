@@ -1,8 +1,5 @@
-import { abortablePause } from './abortablePause';
 import type { RemoteConfigSettings, RemoteConfigSource } from './RemoteConfigSource';
-import { readServerSentEvents } from './serverSentEvents';
-
-const reconnectMillis = 5000;
+import { followServerSentEvents } from './serverSentEvents';
 
 /**
  * The remote configuration from the local backend: the document at `configUrl` (a JSON object
@@ -57,22 +54,17 @@ export class LocalRemoteConfigSource implements RemoteConfigSource {
     return values;
   }
 
-  private async follow(signal: AbortSignal, onUpdate: (keys: ReadonlySet<string>) => void): Promise<void> {
-    while (!signal.aborted) {
-      try {
-        const response = await this.fetcher(`${this.configUrl}/stream`, { signal, headers: { accept: 'text/event-stream' } });
-        if (response.ok && response.body) {
-          await readServerSentEvents(response.body, ({ event, data }) => {
-            if (event !== 'update') return;
-            const keys = updatedKeys(data);
-            if (keys.size > 0) onUpdate(keys);
-          });
-        }
-      } catch {
-        // Offline or the stream broke: try again after a pause.
-      }
-      await abortablePause(reconnectMillis, signal);
-    }
+  private follow(signal: AbortSignal, onUpdate: (keys: ReadonlySet<string>) => void): Promise<void> {
+    return followServerSentEvents({
+      fetcher: this.fetcher,
+      url: () => `${this.configUrl}/stream`,
+      signal,
+      onEvent: ({ event, data }) => {
+        if (event !== 'update') return;
+        const keys = updatedKeys(data);
+        if (keys.size > 0) onUpdate(keys);
+      },
+    });
   }
 }
 

@@ -1,3 +1,5 @@
+import { abortablePause } from './abortablePause';
+
 export interface ServerSentEvent {
   readonly event: string;
   readonly data: string;
@@ -39,5 +41,33 @@ export async function readServerSentEvents(
       if (field === 'event') event = fieldValue;
       else if (field === 'data') data.push(fieldValue);
     }
+  }
+}
+
+export interface FollowOptions {
+  readonly fetcher: typeof fetch;
+  /** Asked again before each connection, so a stream whose address changes is followed there. */
+  readonly url: () => string;
+  readonly signal: AbortSignal;
+  readonly onEvent: (event: ServerSentEvent) => void;
+  /** A 404 means the stream is gone for good (its token was deleted): stop following. */
+  readonly endOnNotFound?: boolean;
+}
+
+/** The pause before reconnecting after the stream ended, broke or could not be reached. */
+export const reconnectMillis = 5000;
+
+/** Follows an event stream until `signal` aborts, reconnecting after a pause whenever it ends. */
+export async function followServerSentEvents(options: FollowOptions): Promise<void> {
+  const { fetcher, url, signal, onEvent, endOnNotFound = false } = options;
+  while (!signal.aborted) {
+    try {
+      const response = await fetcher(url(), { signal, headers: { accept: 'text/event-stream' } });
+      if (endOnNotFound && response.status === 404) return;
+      if (response.ok && response.body) await readServerSentEvents(response.body, onEvent);
+    } catch {
+      // Offline or the stream broke: try again after a pause.
+    }
+    await abortablePause(reconnectMillis, signal);
   }
 }

@@ -1,9 +1,7 @@
-import { abortablePause } from '../abortablePause';
-import { readServerSentEvents } from '../serverSentEvents';
+import { followServerSentEvents } from '../serverSentEvents';
 import type { PushMessage, PushMessaging } from './PushMessaging';
 import { readPushMessage } from './readPushMessage';
 
-const reconnectMillis = 5000;
 const requestTimeoutMillis = 5000;
 
 type Listeners<T> = Set<(value: T) => void>;
@@ -91,24 +89,16 @@ export class LocalPushMessaging implements PushMessaging {
     const stop = new AbortController();
     this.following = stop;
     let token = first;
-    void (async () => {
-      while (!stop.signal.aborted) {
-        try {
-          const url = `${this.baseUrl}/push/tokens/${encodeURIComponent(token)}/stream`;
-          const response = await this.fetcher(url, { signal: stop.signal, headers: { accept: 'text/event-stream' } });
-          if (response.status === 404) return;
-          if (response.ok && response.body) {
-            await readServerSentEvents(response.body, ({ event, data }) => {
-              if (event === 'message') this.deliver(data);
-              else if (event === 'token') token = this.rotated(data) ?? token;
-            });
-          }
-        } catch {
-          // Offline or the stream broke: try again after a pause.
-        }
-        await abortablePause(reconnectMillis, stop.signal);
-      }
-    })();
+    void followServerSentEvents({
+      fetcher: this.fetcher,
+      url: () => `${this.baseUrl}/push/tokens/${encodeURIComponent(token)}/stream`,
+      signal: stop.signal,
+      endOnNotFound: true,
+      onEvent: ({ event, data }) => {
+        if (event === 'message') this.deliver(data);
+        else if (event === 'token') token = this.rotated(data) ?? token;
+      },
+    });
   }
 
   private deliver(data: string): void {

@@ -1,9 +1,7 @@
-import { readServerSentEvents } from '../serverSentEvents';
+import { followServerSentEvents } from '../serverSentEvents';
 import type { PushMessage } from './PushMessaging';
 import type { PushOpenings } from './PushOpenings';
 import { readPushMessage } from './readPushMessage';
-
-const reconnectMillis = 5000;
 
 /**
  * Tapped pushes through the local backend at `baseUrl`, which stands in for the phone's system:
@@ -35,21 +33,14 @@ export class LocalPushOpenings implements PushOpenings {
   private follow(): void {
     if (this.following) return;
     this.following = true;
-    void (async () => {
-      for (;;) {
-        try {
-          const response = await this.fetcher(`${this.baseUrl}/push/openings`, { headers: { accept: 'text/event-stream' } });
-          if (response.ok && response.body) {
-            await readServerSentEvents(response.body, ({ event, data }) => {
-              const message = event === 'opened' ? readPushMessage(data) : null;
-              if (message) for (const listener of this.listeners) listener(message);
-            });
-          }
-        } catch {
-          // Offline or the stream broke: try again after a pause.
-        }
-        await new Promise((resolve) => setTimeout(resolve, reconnectMillis));
-      }
-    })();
+    void followServerSentEvents({
+      fetcher: this.fetcher,
+      url: () => `${this.baseUrl}/push/openings`,
+      signal: new AbortController().signal,
+      onEvent: ({ event, data }) => {
+        const message = event === 'opened' ? readPushMessage(data) : null;
+        if (message) for (const listener of this.listeners) listener(message);
+      },
+    });
   }
 }
