@@ -16,6 +16,9 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        // The toolkit's React wrappers are built by these calls without a purity mark, which
+        // kept unused components (nav, tabs, back button) in the start route.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
     },
   },

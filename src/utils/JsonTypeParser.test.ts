@@ -2,13 +2,15 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { defineRecord } from '../models/json/defineRecord';
 import { JsonReadError } from '../models/json/JsonReadError';
 import { text, withDefault } from '../models/json/jsonFields';
-import { mapFunction, type JsonObject } from './classMaps';
-import { JsonTypeParser, jsonTypeParser } from './JsonTypeParser';
+import type { JsonObject } from '../lib/typeTableDecoder';
+import { mapFunction } from './mapFunction';
+import { typeTableDecoder } from '../lib/typeTableDecoder';
+import { JsonTypeParser } from './JsonTypeParser';
 
 // A small stand-in record, so the parser is tested apart from the app's records.
 const Module = defineRecord('Module', { module: text(), baseUrl: withDefault(text(), '') });
 type Module = ReturnType<typeof Module.fromJson>;
-const parser = jsonTypeParser({ Map: mapFunction, Module: Module.fromJson });
+const parser = typeTableDecoder({ Map: mapFunction, Module: Module.fromJson });
 
 describe('JsonTypeParser', () => {
   it('decodes a list in order, dropping null elements', () => {

@@ -8,11 +8,11 @@ import { OrvTheme } from '../models/OrvTheme';
 import { RemoteConfigData } from '../models/RemoteConfigData';
 import { Settings } from '../models/Settings';
 import { TokenResponse } from '../models/TokenResponse';
+import { typeTableDecoder } from '../lib/typeTableDecoder';
 import { AppTheme } from '../theme/AppTheme';
-import type { RecordOf, RecordTypeName } from './classMaps';
 import { AppModules, DataTypeKey } from './enums';
-import { JsonTypeParser } from './JsonTypeParser';
 import type { Logger } from './Logger';
+import { mapFunction } from './mapFunction';
 
 const keys = {
   token: (module: AppModules) => `sso_token_${module}`,
@@ -33,6 +33,19 @@ const keys = {
   deletedAccounts: '_delete_accounts',
 } as const;
 
+// The rows of the records kept here: reading preferences at start-up loads only these records.
+const storedRecords = {
+  Map: mapFunction,
+  TokenResponse: TokenResponse.fromJson,
+  DataBlock: DataBlock.fromJson,
+  Settings: Settings.fromJson,
+  RemoteConfigData: RemoteConfigData.fromJson,
+  OrvTheme: OrvTheme.fromJson,
+  DeleteAccount: DeleteAccount.fromJson,
+};
+type StoredRecordName = keyof typeof storedRecords;
+const storedRecordParser = typeTableDecoder(storedRecords);
+
 /** The credentials: encrypted at rest, and never written to a log. */
 const isCredentialKey = (key: string) => key.startsWith('sso_token_') || key === keys.secretKey;
 
@@ -40,7 +53,7 @@ export type StoredKeyMap = ReadonlyMap<DataTypeKey, readonly string[]>;
 
 /**
  * The app's preference store. Every value is kept as the JSON text of a typed value and read
- * back through `JsonTypeParser`; a value that cannot be read is logged and read as absent (it
+ * back through the JSON type table; a value that cannot be read is logged and read as absent (it
  * stays stored). Reads are synchronous, over values loaded when the store opened; a write is
  * seen by the next read at once and completes when the platform has taken it.
  */
@@ -270,12 +283,12 @@ export class Preferences {
     }
   }
 
-  private readRecord<K extends RecordTypeName>(key: string, typeName: K): RecordOf<K> | undefined {
+  private readRecord<K extends StoredRecordName>(key: string, typeName: K): ReturnType<(typeof storedRecords)[K]> | undefined {
     const json = this.readJson(key);
     if (json === undefined || json === null) return undefined;
     try {
       if (typeof json !== 'object' || Array.isArray(json)) throw new TypeError(`not a JSON object`);
-      return JsonTypeParser.decode(typeName, json) as RecordOf<K>;
+      return storedRecordParser.decode(typeName, json) as ReturnType<(typeof storedRecords)[K]>;
     } catch (error) {
       return this.unreadable(key, typeName, undefined, error);
     }

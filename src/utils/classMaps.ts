@@ -99,15 +99,8 @@ import { TIdMeResponse } from '../models/tid/TIdMeResponse';
 import { TIdMeGroupDetailResponse } from '../models/tid/TIdMeGroupDetailResponse';
 import { TIdDevicesResponse } from '../models/tid/TIdDevicesResponse';
 import { NorlaIDResponse } from '../models/tid/NorlaIDResponse';
-
-/** A decoded JSON object: text keys, any JSON values. */
-export type JsonObject = { readonly [key: string]: unknown };
-
-/** Builds one record from a decoded JSON object; throws when the object cannot be read. */
-export type JsonReader = (json: JsonObject) => unknown;
-
-/** The reader of plain JSON objects: the object itself. */
-export const mapFunction = (json: JsonObject): JsonObject => json;
+import type { JsonReader } from '../lib/typeTableDecoder';
+import { mapFunction } from './mapFunction';
 
 /**
  * Record type name → its JSON reader, the table `JsonTypeParser.decode` reads through. To make a
