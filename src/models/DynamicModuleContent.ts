@@ -1,11 +1,10 @@
-import { z } from 'zod';
 import { DynamicContentType } from '../utils/enums';
 import { defineRecord } from './json/defineRecord';
-import { bool, int, text, withDefault } from './json/jsonFields';
+import { bool, int, mapped, text, withDefault } from './json/jsonFields';
 import { DynamicModuleContentValue } from './DynamicModuleContentValue';
 
 /** A required type text; one outside the list reads as NONE. */
-const contentType = () => z.string().transform((v): DynamicContentType => DynamicContentType.fromName(v) ?? DynamicContentType.NONE);
+const contentType = () => mapped(text(), (v): DynamicContentType => DynamicContentType.fromName(v) ?? DynamicContentType.NONE);
 
 /** One tab of a dynamic module. */
 export const DynamicModuleContent = defineRecord('DynamicModuleContent', {

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { readWith } from '../json/defineRecord';
-import { int, withDefault } from '../json/jsonFields';
+import { int, mapped, withDefault } from '../json/jsonFields';
 
 // The server spells the four counters in upper case.
 const keys = {
@@ -10,26 +10,27 @@ const keys = {
   chestaCount: 'CHESTA_COUNT',
 } as const;
 
-const schema = z
-  .object({
+const schema = mapped(
+  z.object({
     ARTI_COUNT: withDefault(int(), 0),
     VANCHAN_COUNT: withDefault(int(), 0),
     GHARSABHA_COUNT: withDefault(int(), 0),
     CHESTA_COUNT: withDefault(int(), 0),
-  })
-  .transform((j) => ({
+  }),
+  (j) => ({
     artiCount: j.ARTI_COUNT,
     vanchanCount: j.VANCHAN_COUNT,
     gharsabhaCount: j.GHARSABHA_COUNT,
     chestaCount: j.CHESTA_COUNT,
-  }));
+  }),
+);
 
 /** The four counters of one day's statistics. */
 export type AVGCStats = Readonly<z.output<typeof schema>>;
 
 export const AVGCStats = {
   recordName: 'AVGCStats',
-  schema: schema as unknown as z.ZodType<AVGCStats>,
+  schema: schema as unknown as z.ZodMiniType<AVGCStats>,
   fromJson: (json: unknown): AVGCStats => readWith('AVGCStats', schema, json),
   toJson: (s: AVGCStats): Record<string, unknown> =>
     Object.fromEntries(Object.entries(keys).map(([field, key]) => [key, s[field as keyof AVGCStats]])),

@@ -1,27 +1,28 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DataTypeKey } from '../../utils/enums';
 import { readWith } from '../json/defineRecord';
-import { int, list, text, withDefault } from '../json/jsonFields';
+import { int, list, mapped, text, withDefault } from '../json/jsonFields';
 import { toJsonValue } from '../json/toJsonValue';
 import { AVGCStats } from './AVGCStats';
 import { TrackableAhnik } from './TrackableAhnik';
 
-const schema = z
-  .object({
+const schema = mapped(
+  z.object({
     date: withDefault(text(), ''),
     totalTargetTime: withDefault(int(), 0),
     totalCompletedTime: withDefault(int(), 0),
     trackableAhniks: withDefault(list(TrackableAhnik.schema), []),
     '2AvgcStats': AVGCStats.schema,
-  })
-  .transform(({ '2AvgcStats': avgcStats, ...rest }) => ({ ...rest, avgcStats }));
+  }),
+  ({ '2AvgcStats': avgcStats, ...rest }) => ({ ...rest, avgcStats }),
+);
 
 /** One day's statistics; `date` is the day as "yyyy-MM-dd" text. */
 export type AhnikStats = Readonly<z.output<typeof schema>>;
 
 export const AhnikStats = {
   recordName: 'AhnikStats',
-  schema: schema as unknown as z.ZodType<AhnikStats>,
+  schema: schema as unknown as z.ZodMiniType<AhnikStats>,
   fromJson: (json: unknown): AhnikStats => readWith('AhnikStats', schema, json),
   toJson: (s: AhnikStats): Record<string, unknown> => ({
     date: s.date,

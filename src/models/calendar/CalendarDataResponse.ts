@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DataTypeKey } from '../../utils/enums';
 import { defineRecord } from '../json/defineRecord';
-import { optional, text, withDefault } from '../json/jsonFields';
+import { mapped, optional, text, withDefault } from '../json/jsonFields';
 import { CalendarDateDetail } from './CalendarDateDetail';
 
 const CalendarDataResponseRecord = defineRecord('CalendarDataResponse', {
   lastModified: withDefault(text(), ''),
-  data: optional(z.record(z.string(), CalendarDateDetail.schema)).transform((v) => v ?? {}), // a fresh map per record
+  data: mapped(optional(z.record(z.string(), CalendarDateDetail.schema)), (v) => v ?? {}), // a fresh map per record
 });
 export type CalendarDataResponse = ReturnType<typeof CalendarDataResponseRecord.fromJson>;
 

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { MediaType, readTextRenderer, VideoSource, type TextRenderer } from '../../utils/enums';
 import { readWith } from '../json/defineRecord';
-import { bool, dateTime, enumName, int, optional, text, withDefault } from '../json/jsonFields';
+import { bool, dateTime, enumName, int, mapped, optional, text, withDefault } from '../json/jsonFields';
 import { toJsonValue } from '../json/toJsonValue';
 import { jsonCopy } from '../jsonCopy';
 import { Component } from './Component';
@@ -9,8 +9,8 @@ import { ContentResponse } from './ContentResponse';
 
 // The renderer text travels under "textRenderer"; the field has another name so that screens go
 // through `Content.textRenderer`, which applies the configured default.
-const schema = z
-  .object({
+const schema = mapped(
+  z.object({
     contentId: withDefault(text(), ''),
     contentType: enumName(MediaType),
     contentTitle: withDefault(text(), ''),
@@ -28,13 +28,14 @@ const schema = z
     textRenderer: withDefault(text(), ''),
     lyricsPageId: withDefault(text(), ''),
     defaultPageContentLangCode: withDefault(text(), ''),
-  })
-  .transform(({ textRenderer, lyricsPageId, defaultPageContentLangCode, ...head }) => ({
+  }),
+  ({ textRenderer, lyricsPageId, defaultPageContentLangCode, ...head }) => ({
     ...head,
     textRendererDoNotUse: textRenderer,
     lyricsPageId,
     defaultPageContentLangCode,
-  }));
+  }),
+);
 
 /** One content item in one language, as the app keeps and shows it. */
 export type Content = Readonly<z.output<typeof schema>>;
@@ -55,7 +56,7 @@ export interface ContentOptions {
 
 export const Content = {
   recordName: 'Content',
-  schema: schema as unknown as z.ZodType<Content>,
+  schema: schema as unknown as z.ZodMiniType<Content>,
   fromJson: (json: unknown): Content => readWith('Content', schema, json),
   toJson({ textRendererDoNotUse, lyricsPageId, defaultPageContentLangCode, ...head }: Content): Record<string, unknown> {
     const ordered = { ...head, textRenderer: textRendererDoNotUse, lyricsPageId, defaultPageContentLangCode };

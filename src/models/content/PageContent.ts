@@ -1,6 +1,6 @@
 import { PageType } from '../../utils/enums';
 import { defineRecord } from '../json/defineRecord';
-import { bool, dateTime, enumName, int, list, optional, text, withDefault } from '../json/jsonFields';
+import { bool, dateTime, enumName, int, list, mapped, optional, text, withDefault } from '../json/jsonFields';
 import { Component } from './Component';
 import { ComponentsFilter } from './ComponentsFilter';
 import { Content } from './Content';
@@ -14,7 +14,7 @@ const PageContentRecord = defineRecord('PageContent', {
   order: withDefault(int(), 0),
   pageType: withDefault(enumName(PageType), PageType.NONE),
   date: optional(dateTime()),
-  components: optional(list(Component.schema)).transform((v) => v ?? []), // a fresh list per record
+  components: mapped(optional(list(Component.schema)), (v) => v ?? []), // a fresh list per record
   dateActive: optional(dateTime()),
   dateInactive: optional(dateTime()),
   isInfoType: withDefault(bool(), false),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { defineRecord } from '../json/defineRecord';
 import { optional, text } from '../json/jsonFields';
 import { FeedbackDetail } from './FeedbackDetail';

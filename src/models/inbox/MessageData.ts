@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DataTypeKey } from '../../utils/enums';
 import { NullOrEmpty } from '../../utils/NullOrEmpty';
 import { DateTimeUtils } from '../../utils/dateTimeUtils';
 import { readWith } from '../json/defineRecord';
-import { bool, optional, text, withDefault } from '../json/jsonFields';
+import { bool, mapped, optional, text, withDefault } from '../json/jsonFields';
 import { parseUtcText } from '../json/utcText';
 import { jsonCopy } from '../jsonCopy';
 import { MessageArchiveStatus } from './MessageArchiveStatus';
@@ -26,14 +26,14 @@ const jsonShape = {
 const jsonKeys = Object.keys(jsonShape) as (keyof typeof jsonShape)[];
 
 // `isSelected` belongs to the inbox list's selection, not to the message's JSON.
-const schema = z.object(jsonShape).transform((m) => ({ ...m, isSelected: false }));
+const schema = mapped(z.object(jsonShape), (m) => ({ ...m, isSelected: false }));
 
 /** One inbox message; statuses stay the texts the server sent. */
 export type MessageData = Readonly<z.output<typeof schema>>;
 
 export const MessageData = {
   recordName: 'MessageData',
-  schema: schema as unknown as z.ZodType<MessageData>,
+  schema: schema as unknown as z.ZodMiniType<MessageData>,
   fromJson: (json: unknown): MessageData => readWith('MessageData', schema, json),
   toJson: (m: MessageData): Record<string, unknown> => Object.fromEntries(jsonKeys.map((k) => [k, m[k]])),
 

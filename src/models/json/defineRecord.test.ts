@@ -29,6 +29,7 @@ describe('record reading', () => {
     [{ name: 5, colour: 'red' }, '"name" must be string, not number'],
     [{ name: 'a', colour: 'red', count: '5' }, '"count" must be number, not string'],
     [{ name: 'a', colour: 'red', count: 1.5 }, '"count"'],
+    [{ name: 'a', colour: 'red', count: 2 ** 60 }, '"count" Too big: expected int to be <=9007199254740991'],
     [{ name: 'a', colour: 'red', tags: ['x', null] }, '"tags.1" must not be null'],
     [{ name: 'a', colour: 'Red' }, '"colour" is not one of Colour'],
     [{ name: 'a', colour: 'red', at: '2024-02-30T10:00:00' }, '"at" is not an ISO 8601 date-time'],

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { JsonReadError } from './JsonReadError';
 import { toJsonValue } from './toJsonValue';
 
 export interface RecordCodec<T> {
   readonly recordName: string;
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   /** Reads the record, or throws a `JsonReadError` naming the first offending key. */
   fromJson(json: unknown): T;
   /** Every key in declaration order, nulls included, dates as ISO 8601 texts. */
@@ -15,13 +15,13 @@ export interface RecordCodec<T> {
  * A record whose JSON keys are its field names, read by a zod object schema. The schema's key
  * order is the writer's key order. Records with renamed keys or extra rules build on `readWith`.
  */
-export function defineRecord<Shape extends z.ZodRawShape>(recordName: string, shape: Shape) {
+export function defineRecord<Shape extends z.core.$ZodShape>(recordName: string, shape: Shape) {
   const schema = z.object(shape);
   type T = Readonly<z.output<typeof schema>>;
   const keys = Object.keys(shape);
   return {
     recordName,
-    schema: schema as unknown as z.ZodType<T>,
+    schema: schema as unknown as z.ZodMiniType<T>,
     fromJson: (json: unknown): T => readWith(recordName, schema, json) as T,
     toJson: (record: T): Record<string, unknown> =>
       Object.fromEntries(keys.map((k) => [k, toJsonValue((record as Record<string, unknown>)[k])])),
@@ -29,7 +29,7 @@ export function defineRecord<Shape extends z.ZodRawShape>(recordName: string, sh
 }
 
 /** Parses `json` with `schema`, turning the first zod issue into a `JsonReadError`. */
-export function readWith<S extends z.ZodType>(recordName: string, schema: S, json: unknown): z.output<S> {
+export function readWith<S extends z.ZodMiniType>(recordName: string, schema: S, json: unknown): z.output<S> {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
@@ -37,14 +37,22 @@ export function readWith<S extends z.ZodType>(recordName: string, schema: S, jso
   throw new JsonReadError(recordName, key, describeIssue(issue, json));
 }
 
+// The texts are our own: zod/mini loads no locale, so its default messages would be bare.
 function describeIssue(issue: z.core.$ZodIssue | undefined, json: unknown): string {
   if (!issue) return 'cannot be read';
   let value: unknown = json;
   for (const part of issue.path) value = value == null ? undefined : (value as Record<PropertyKey, unknown>)[part as PropertyKey];
-  if (issue.code === 'invalid_type') {
-    if (value === undefined) return 'is required';
-    if (value === null) return 'must not be null';
-    return `must be ${issue.expected}, not ${Array.isArray(value) ? 'array' : typeof value}`;
+  switch (issue.code) {
+    case 'invalid_type':
+      if (value === undefined) return 'is required';
+      if (value === null) return 'must not be null';
+      return `must be ${issue.expected}, not ${Array.isArray(value) ? 'array' : typeof value}`;
+    // Only whole numbers beyond the safe integer range are bounded.
+    case 'too_big':
+      return `Too big: expected ${issue.origin} to be ${issue.inclusive ? '<=' : '<'}${issue.maximum}`;
+    case 'too_small':
+      return `Too small: expected ${issue.origin} to be ${issue.inclusive ? '>=' : '>'}${issue.minimum}`;
+    default:
+      return issue.message;
   }
-  return issue.message;
 }

@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { readWith, type RecordCodec } from './defineRecord';
+import { mapped } from './jsonFields';
 
 /**
  * A reply that carries one record under "_embedded", read as `embedded` and written back under
@@ -7,10 +8,10 @@ import { readWith, type RecordCodec } from './defineRecord';
  */
 export function embeddedResponse<T>(recordName: string, embedded: Pick<RecordCodec<T>, 'schema' | 'toJson'>) {
   type Response = { readonly embedded: T };
-  const schema = z.object({ _embedded: embedded.schema }).transform((json): Response => ({ embedded: json._embedded }));
+  const schema = mapped(z.object({ _embedded: embedded.schema }), (json): Response => ({ embedded: json._embedded }));
   return {
     recordName,
-    schema: schema as unknown as z.ZodType<Response>,
+    schema: schema as unknown as z.ZodMiniType<Response>,
     fromJson: (json: unknown): Response => readWith(recordName, schema, json),
     toJson: (response: Response): Record<string, unknown> => ({ _embedded: embedded.toJson(response.embedded) }),
   } satisfies RecordCodec<Response>;

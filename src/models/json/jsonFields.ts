@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { Enumeration } from '../../lib/enumeration';
 import { parseIsoDateTime } from './isoDateTime';
 
@@ -9,36 +9,43 @@ import { parseIsoDateTime } from './isoDateTime';
  * JSON cannot tell 5.0 from 5 once parsed, so an integral number is accepted as a whole number.
  */
 export const text = () => z.string();
-export const int = () => z.number().int();
+export const int = () => z.int();
 export const double = () => z.number();
 export const bool = () => z.boolean();
 
+/** `schema`, its value then turned by `fn`. */
+export const mapped = <S extends z.ZodMiniType, O>(schema: S, fn: (value: z.output<S>) => O) =>
+  z.pipe(schema, z.transform(fn));
+
 /** An ISO 8601 date-time; a text without zone designator is local time. */
 export const dateTime = () =>
-  z.string().transform((value, ctx) => {
-    const date = parseIsoDateTime(value);
-    if (date === undefined) {
-      ctx.addIssue({ code: 'custom', message: `is not an ISO 8601 date-time: "${value}"` });
-      return z.NEVER;
-    }
-    return date;
-  });
+  z.pipe(
+    z.string(),
+    z.transform((value: string, payload) => {
+      const date = parseIsoDateTime(value);
+      if (date === undefined) {
+        payload.issues.push({ code: 'custom', message: `is not an ISO 8601 date-time: "${value}"`, input: value });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  );
 
 /** Absent or null reads as null; any other value must satisfy `schema`. */
-export const optional = <S extends z.ZodType>(schema: S) =>
-  schema.nullish().transform((v): z.output<S> | null => v ?? null);
+export const optional = <S extends z.ZodMiniType>(schema: S) =>
+  mapped(z.nullish(schema), (v): z.output<S> | null => v ?? null);
 
 /** Absent or null reads as `fallback`; any other value must satisfy `schema`. */
-export const withDefault = <S extends z.ZodType>(schema: S, fallback: z.output<S>) =>
-  schema.nullish().transform((v): z.output<S> => v ?? fallback);
+export const withDefault = <S extends z.ZodMiniType>(schema: S, fallback: z.output<S>) =>
+  mapped(z.nullish(schema), (v): z.output<S> => v ?? fallback);
 
 /** A list whose elements all satisfy `schema`; a null element fails. */
-export const list = <S extends z.ZodType>(schema: S) => z.array(schema);
+export const list = <S extends z.ZodMiniType>(schema: S) => z.array(schema);
 
 /** An enumeration name; anything else fails. */
 export const enumName = <N extends string>(e: Enumeration<N>) =>
-  z.string().refine((v): v is N => e.is(v), { message: `is not one of ${e.enumName}: ${e.values.join(', ')}` }) as unknown as z.ZodType<N, string>;
+  z.string().check(z.refine((v) => e.is(v), { message: `is not one of ${e.enumName}: ${e.values.join(', ')}` })) as unknown as z.ZodMiniType<N, string>;
 
 /** An enumeration name, where a missing, null or unknown text reads as `fallback`. */
 export const enumOr = <N extends string, F extends N | null>(e: Enumeration<N>, fallback: F) =>
-  z.unknown().optional().transform((v): N | F => e.fromName(v) ?? fallback);
+  mapped(z.optional(z.unknown()), (v): N | F => e.fromName(v) ?? fallback);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { readWith } from '../json/defineRecord';
 import { bool, int, list, text, withDefault } from '../json/jsonFields';
 import { jsonCopy } from '../jsonCopy';
@@ -13,7 +13,7 @@ export interface Entity {
 }
 
 // Child entities nest to any depth, each level read by the same schema.
-const schema: z.ZodType<Entity, unknown> = z.lazy(() =>
+const schema: z.ZodMiniType<Entity, unknown> = z.lazy(() =>
   z.object({
     entityId: withDefault(int(), 0),
     name: withDefault(text(), ''),

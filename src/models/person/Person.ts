@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DataTypeKey } from '../../utils/enums';
 import { NullOrEmpty } from '../../utils/NullOrEmpty';
 import { readWith } from '../json/defineRecord';
-import { int, list, optional, text, withDefault } from '../json/jsonFields';
+import { int, list, mapped, optional, text, withDefault } from '../json/jsonFields';
 import { toJsonValue } from '../json/toJsonValue';
 import type { ProfileMetaData } from '../profile/ProfileMetaData';
 import type { RelationType } from '../profile/RelationType';
@@ -62,7 +62,7 @@ const noDisplayValues: PersonDisplayValues = {
   relationText: '',
 };
 
-const schema = z.object(jsonShape).transform((p) => ({ ...p, ...noDisplayValues }));
+const schema = mapped(z.object(jsonShape), (p) => ({ ...p, ...noDisplayValues }));
 
 /** One member; `statusType` "A" approved (the default), "P" pending, "R" rejected. */
 export type Person = Readonly<z.output<typeof schema>>;
@@ -113,7 +113,7 @@ const newName = (p: Person): string => (p.nameUpdateHistory ? NameUpdateHistory.
 
 export const Person = {
   recordName: 'Person',
-  schema: schema as unknown as z.ZodType<Person>,
+  schema: schema as unknown as z.ZodMiniType<Person>,
   fromJson: read,
   toJson,
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DataTypeKey } from '../../utils/enums';
 import { defineRecord } from '../json/defineRecord';
 import { list, withDefault } from '../json/jsonFields';
@@ -9,7 +9,7 @@ import { StateProvince } from './StateProvince';
 import { TypeValue } from './TypeValue';
 import { jsonCopy } from '../jsonCopy';
 
-const options = <S extends z.ZodType>(schema: S) => withDefault(list(schema), []);
+const options = <S extends z.ZodMiniType>(schema: S) => withDefault(list(schema), []);
 
 const ProfileMetaDataRecord = defineRecord('ProfileMetaData', {
   relationTypes: options(RelationType.schema),

@@ -1,17 +1,15 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { readWith } from '../json/defineRecord';
-import { text, withDefault } from '../json/jsonFields';
+import { mapped, text, withDefault } from '../json/jsonFields';
 
-const schema = z
-  .object({ stale_config: withDefault(text(), '') })
-  .transform((json) => ({ staleConfig: json.stale_config }));
+const schema = mapped(z.object({ stale_config: withDefault(text(), '') }), (json) => ({ staleConfig: json.stale_config }));
 
 /** The configuration flag of a push's data. */
 export type ConfigNotification = Readonly<z.output<typeof schema>>;
 
 export const ConfigNotification = {
   recordName: 'ConfigNotification',
-  schema: schema as unknown as z.ZodType<ConfigNotification>,
+  schema: schema as unknown as z.ZodMiniType<ConfigNotification>,
   fromJson: (json: unknown): ConfigNotification => readWith('ConfigNotification', schema, json),
   toJson: (n: ConfigNotification): Record<string, unknown> => ({ stale_config: n.staleConfig }),
   /** True for the word "true" in any letter case. */

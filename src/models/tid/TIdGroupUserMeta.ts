@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { defineRecord } from '../json/defineRecord';
 import { list, optional, text, withDefault } from '../json/jsonFields';
 import { titleCase } from './titleCase';

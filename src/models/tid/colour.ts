@@ -1,8 +1,9 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ColorConvertor } from '../../utils/ColorConvertor';
+import { mapped } from '../json/jsonFields';
 
 /**
  * A member-pass colour (32-bit ARGB). A missing, null or unreadable text is transparent; a value
  * that is not text fails the read.
  */
-export const colour = () => z.string().nullish().transform((text) => ColorConvertor.fromJson(text));
+export const colour = () => mapped(z.nullish(z.string()), (text) => ColorConvertor.fromJson(text));

@@ -1,17 +1,17 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { readWith } from '../../json/defineRecord';
-import { int, text } from '../../json/jsonFields';
+import { int, mapped, text } from '../../json/jsonFields';
 import type { Contact } from '../Contact';
 
 // The person id goes into the request path, not the body.
-const schema = z.object({ phoneId: int(), phone: text() }).transform((r) => ({ ...r, personId: 0 }));
+const schema = mapped(z.object({ phoneId: int(), phone: text() }), (r) => ({ ...r, personId: 0 }));
 
 /** Asks the backend to send a verification text message. */
 export type ContactVerifyRequest = Readonly<z.output<typeof schema>>;
 
 export const ContactVerifyRequest = {
   recordName: 'ContactVerifyRequest',
-  schema: schema as unknown as z.ZodType<ContactVerifyRequest>,
+  schema: schema as unknown as z.ZodMiniType<ContactVerifyRequest>,
   fromJson: (json: unknown): ContactVerifyRequest => readWith('ContactVerifyRequest', schema, json),
   toJson: (r: ContactVerifyRequest): Record<string, unknown> => ({ phoneId: r.phoneId, phone: r.phone }),
   fromContact: (c: Contact): ContactVerifyRequest => ({ phoneId: c.phoneId, phone: c.phone, personId: c.personId }),

@@ -1,17 +1,17 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { readWith } from '../../json/defineRecord';
-import { int, text } from '../../json/jsonFields';
+import { int, mapped, text } from '../../json/jsonFields';
 import type { Email } from '../Email';
 
 // The person id goes into the request path, not the body.
-const schema = z.object({ emailId: int(), email: text() }).transform((r) => ({ ...r, personId: 0 }));
+const schema = mapped(z.object({ emailId: int(), email: text() }), (r) => ({ ...r, personId: 0 }));
 
 /** Asks the backend to send a verification e-mail. */
 export type EmailVerifyRequest = Readonly<z.output<typeof schema>>;
 
 export const EmailVerifyRequest = {
   recordName: 'EmailVerifyRequest',
-  schema: schema as unknown as z.ZodType<EmailVerifyRequest>,
+  schema: schema as unknown as z.ZodMiniType<EmailVerifyRequest>,
   fromJson: (json: unknown): EmailVerifyRequest => readWith('EmailVerifyRequest', schema, json),
   toJson: (r: EmailVerifyRequest): Record<string, unknown> => ({ emailId: r.emailId, email: r.email }),
   fromEmail: (e: Email): EmailVerifyRequest => ({ emailId: e.emailId, email: e.email, personId: e.personId }),

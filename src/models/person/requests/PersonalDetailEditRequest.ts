@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { readWith } from '../../json/defineRecord';
-import { int, list, optional, text } from '../../json/jsonFields';
+import { int, list, mapped, optional, text } from '../../json/jsonFields';
 import { toJsonValue } from '../../json/toJsonValue';
 import { AddressRequest } from './AddressRequest';
 import { ContactRequest } from './ContactRequest';
@@ -23,7 +23,7 @@ const jsonShape = {
 const jsonKeys = Object.keys(jsonShape) as (keyof typeof jsonShape)[];
 
 // The person id travels in the request path, never in the body.
-const schema = z.object(jsonShape).transform((r) => ({ personId: 0, ...r }));
+const schema = mapped(z.object(jsonShape), (r) => ({ personId: 0, ...r }));
 
 /** A change of one person's profile; each form fills only its own part. */
 export type PersonalDetailEditRequest = Readonly<z.output<typeof schema>>;
@@ -36,7 +36,7 @@ function toJson(r: PersonalDetailEditRequest): Record<string, unknown> {
 
 export const PersonalDetailEditRequest = {
   recordName: 'PersonalDetailEditRequest',
-  schema: schema as unknown as z.ZodType<PersonalDetailEditRequest>,
+  schema: schema as unknown as z.ZodMiniType<PersonalDetailEditRequest>,
   fromJson: (json: unknown): PersonalDetailEditRequest => readWith('PersonalDetailEditRequest', schema, json),
   toJson,
 
