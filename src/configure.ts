@@ -1,5 +1,7 @@
-import { locator } from './lib/locator';
+import { locator, type Token } from './lib/locator';
+import { whenLoaded } from './lib/whenLoaded';
 import { LocatorTokens as T } from './locatorTokens';
+import { onDemand } from './onDemand';
 import { AesGcmCredentialCipher } from './platform/AesGcmCredentialCipher';
 import { buildAppInfo } from './platform/buildAppInfo';
 import { CapacitorConnectionMonitor } from './platform/CapacitorConnectionMonitor';
@@ -16,33 +18,16 @@ import { WebNotificationPermissionSource } from './platform/localNotifications/W
 import { RecordingScreenshotGuard } from './platform/screenshotGuard/RecordingScreenshotGuard';
 import { AuthBloc, AuthBlocToken, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc, AuthLoginBlocToken } from './presentation/auth/AuthLoginBloc';
-import { FeedbackBloc, FeedbackBlocToken } from './presentation/feedback/FeedbackBloc';
 import { RedirectionBloc, RedirectionBlocToken } from './presentation/redirection/RedirectionBloc';
 import { MoreMenuBloc, MoreMenuBlocToken } from './presentation/root/MoreMenuBloc';
 import { NavigatorBloc, NavigatorBlocToken } from './presentation/root/NavigatorBloc';
 import { RootModalBloc, RootModalBlocToken } from './presentation/root_modal/RootModalBloc';
 import { ScreenCapturePreventBloc, ScreenCapturePreventBlocToken } from './presentation/screen_capture/ScreenCapturePreventBloc';
-import { CacheClearHooks } from './presentation/settings/CacheClearHooks';
 import { NotificationPermissionBloc, NotificationPermissionBlocToken } from './presentation/settings/NotificationPermissionBloc';
-import { SettingsBloc, SettingsBlocToken, SettingsEvent } from './presentation/settings/SettingsBloc';
-import { FeedbackRepository } from './repositories/feedback/FeedbackRepository';
-import { InboxRepository } from './repositories/inbox/InboxRepository';
-import { LanguageRepository } from './repositories/language/LanguageRepository';
-import { PersonRepository } from './repositories/person/PersonRepository';
-import { RemoteClient } from './repositories/RemoteClient';
-import { RemoteRepository } from './repositories/RemoteRepository';
-import { TIdRepository } from './repositories/tid/TIdRepository';
 import { AuthService } from './services/auth/AuthService';
-import { FeedbackLocalService } from './services/feedback/FeedbackLocalService';
-import { FeedbackService } from './services/feedback/FeedbackService';
-import { LanguageLocalService } from './services/language/LanguageLocalService';
-import { LanguageService } from './services/language/LanguageService';
 import { LocalClient } from './services/LocalClient';
-import { PersonLocalService } from './services/person/PersonLocalService';
-import { PersonService } from './services/person/PersonService';
 import { SettingsService } from './services/settings/SettingsService';
 import { AppLabels } from './utils/AppLabels';
-import { CalculateTime } from './utils/CalculateTime';
 import { ConfigManager } from './utils/ConfigManager';
 import { ConsoleLogger } from './utils/ConsoleLogger';
 import { InternetConnectivity } from './utils/InternetConnectivity';
@@ -53,6 +38,11 @@ import { TokenManager } from './utils/TokenManager';
 import { UpdateNotifierBloc, UpdateNotifierBlocToken } from './utils/UpdateNotifierBloc';
 
 const get = locator.get.bind(locator);
+// The classes of what the start route does not use; a registration below reaches one through
+// `later()` once the shell or a first call has loaded them.
+const later = () => onDemand.get();
+/** Stands in for a registration of on-demand classes: its async methods load them first. */
+const whenUsed = <T extends object>(key: Token<T>) => whenLoaded(async () => (await onDemand.load(), get(key)));
 
 /** Creates an awaited singleton and waits for it before the registration goes on. */
 async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<T>>[0], create: () => Promise<T>): Promise<void> {
@@ -87,10 +77,10 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   // The file cache (its database in a worker) starts on its first use, not on the start route.
   locator.registerLazySingleton(T.FileCache, () => createWebFileCache(get(T.Logger)));
   locator.registerFactory(T.RemoteConfigClient, () => new LocalRemoteConfigSource(platform.configUrl));
-  locator.registerLazySingleton(T.IFeedbackRepository, () => new FeedbackRepository(() => get(T.RemoteRepository)));
-  locator.registerLazySingleton(T.IInboxRepository, () => new InboxRepository(() => get(T.RemoteRepository), get(T.Preferences)));
-  locator.registerLazySingleton(T.ILanguageRepository, () => new LanguageRepository(() => get(T.RemoteRepository)));
-  locator.registerLazySingleton(T.IPersonRepository, () => new PersonRepository(() => get(T.RemoteRepository)));
+  locator.registerLazySingleton(T.IFeedbackRepository, () => new (later().FeedbackRepository)(() => get(T.RemoteRepository)));
+  locator.registerLazySingleton(T.IInboxRepository, () => new (later().InboxRepository)(() => get(T.RemoteRepository), get(T.Preferences)));
+  locator.registerLazySingleton(T.ILanguageRepository, () => new (later().LanguageRepository)(() => get(T.RemoteRepository)));
+  locator.registerLazySingleton(T.IPersonRepository, () => new (later().PersonRepository)(() => get(T.RemoteRepository)));
   locator.registerLazySingleton(T.Logger, () => new ConsoleLogger());
   locator.registerFactory(MoreMenuBlocToken, () => new MoreMenuBloc());
   locator.registerLazySingleton(NavigatorBlocToken, () => new NavigatorBloc());
@@ -126,13 +116,13 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         connectivity,
         authLogin: get(AuthLoginBlocToken),
         configManager: get(T.ConfigManager),
-        refreshClient: (module) => get(T.RemoteClient).getRemoteClientWithToken(module),
+        refreshClient: async (module) => (await onDemand.load(), get(T.RemoteClient).getRemoteClientWithToken(module)),
         crashReporter: get(T.CrashReporter),
         requestLogOut: () => get(AuthBlocToken).add(AuthEvent.logOut()),
       }),
   );
   locator.registerFactory(UpdateNotifierBlocToken, () => new UpdateNotifierBloc());
-  locator.registerFactory(T.CalculateTime, () => new CalculateTime(get(T.Logger)));
+  locator.registerFactory(T.CalculateTime, () => new (later().CalculateTime)(get(T.Logger)));
   locator.registerLazySingleton(
     T.ConfigManager,
     () =>
@@ -150,10 +140,10 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   );
   // Labels are read from the configuration the manager holds, once it holds one.
   AppLabels.setConfigSource(() => get(T.ConfigManager).configs);
-  locator.registerFactory(T.FeedbackLocalService, () => new FeedbackLocalService(get(T.Logger), connectivity, get(T.IFeedbackRepository)));
-  locator.registerLazySingleton(T.IFeedbackService, () => new FeedbackService(get(T.FeedbackLocalService)));
+  locator.registerFactory(T.FeedbackLocalService, () => new (later().FeedbackLocalService)(get(T.Logger), connectivity, get(T.IFeedbackRepository)));
+  locator.registerLazySingleton(T.IFeedbackService, () => new (later().FeedbackService)(get(T.FeedbackLocalService)));
   locator.registerLazySingleton(T.ISettingsService, () => new SettingsService(get(T.Preferences), get(T.Logger)));
-  locator.registerLazySingleton(T.ItIdRepository, () => new TIdRepository(() => get(T.RemoteRepository), get(T.ConfigManager)));
+  locator.registerLazySingleton(T.ItIdRepository, () => new (later().TIdRepository)(() => get(T.RemoteRepository), get(T.ConfigManager)));
   locator.registerLazySingleton(
     T.LocalClient,
     () => new LocalClient(get(T.Preferences), get(T.Logger), get(T.AppInfo), get(T.ConfigManager), get(T.CrashReporter)),
@@ -161,7 +151,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerFactory(
     T.PersonLocalService,
     () =>
-      new PersonLocalService({
+      new (later().PersonLocalService)({
         localClient: get(T.LocalClient),
         repository: get(T.IPersonRepository),
         tIdRepository: get(T.ItIdRepository),
@@ -172,17 +162,17 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         crashReporter: get(T.CrashReporter),
       }),
   );
-  locator.registerLazySingleton(T.RemoteClient, () => new RemoteClient(get(T.ConfigManager), get(T.Logger), get(T.TokenManager)));
+  locator.registerLazySingleton(T.RemoteClient, () => new (later().RemoteClient)(get(T.ConfigManager), get(T.Logger), get(T.TokenManager)));
   locator.registerFactory(
     T.RemoteRepository,
-    () => new RemoteRepository(get(T.Logger), get(T.RemoteClient), get(T.CalculateTime), get(T.TokenManager), get(T.ConfigManager), get(T.CrashReporter)),
+    () => new (later().RemoteRepository)(get(T.Logger), get(T.RemoteClient), get(T.CalculateTime), get(T.TokenManager), get(T.ConfigManager), get(T.CrashReporter)),
   );
   locator.registerLazySingleton(T.ThemeManager, () => new ThemeManager(get(T.ConfigManager), get(T.ISettingsService), get(T.Preferences)));
-  locator.registerFactory(FeedbackBlocToken, () => new FeedbackBloc(get(T.IFeedbackService)));
-  locator.registerLazySingleton(T.IPersonService, () => new PersonService(get(T.PersonLocalService), get(T.Logger), get(T.CrashReporter)));
+  locator.registerFactory(T.FeedbackBloc, () => new (later().FeedbackBloc)(get(T.IFeedbackService)));
+  locator.registerLazySingleton(T.IPersonService, () => new (later().PersonService)(get(T.PersonLocalService), get(T.Logger), get(T.CrashReporter)));
   locator.registerFactory(
     T.LanguageLocalService,
-    () => new LanguageLocalService(get(T.LocalClient), get(T.Logger), get(T.ILanguageRepository), connectivity, get(T.CrashReporter)),
+    () => new (later().LanguageLocalService)(get(T.LocalClient), get(T.Logger), get(T.ILanguageRepository), connectivity, get(T.CrashReporter)),
   );
   locator.registerLazySingleton(
     T.IAuthService,
@@ -192,21 +182,21 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         configManager: get(T.ConfigManager),
         logger: get(T.Logger),
         tokenManager: get(T.TokenManager),
-        personLocalService: get(T.PersonLocalService),
-        inboxRepository: get(T.IInboxRepository),
+        personLocalService: whenUsed(T.PersonLocalService),
+        inboxRepository: whenUsed(T.IInboxRepository),
         notifications: get(T.NotificationManager),
-        personService: get(T.IPersonService),
+        personService: whenUsed(T.IPersonService),
         connectivity,
         appInfo: get(T.AppInfo),
         crashReporter: get(T.CrashReporter),
       }),
   );
-  locator.registerLazySingleton(T.ILanguageService, () => new LanguageService(get(T.LanguageLocalService)));
-  locator.registerLazySingleton(T.CacheClearHooks, () => new CacheClearHooks(get(T.Logger)));
+  locator.registerLazySingleton(T.ILanguageService, () => new (later().LanguageService)(get(T.LanguageLocalService)));
+  locator.registerLazySingleton(T.CacheClearHooks, () => new (later().CacheClearHooks)(get(T.Logger)));
   locator.registerLazySingleton(
-    SettingsBlocToken,
+    T.SettingsBloc,
     () =>
-      new SettingsBloc(
+      new (later().SettingsBloc)(
         get(T.ISettingsService),
         get(T.LocalClient),
         get(T.FileCache),
@@ -217,7 +207,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   );
   // A push that marks the configuration as stale clears the local cache.
   get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
-    if (isConfigChanged) get(SettingsBlocToken).add(SettingsEvent.clearCache());
+    if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(T.SettingsBloc).add(SettingsEvent.clearCache()));
   });
   locator.registerSingleton(AuthBlocToken, new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager)));
 }

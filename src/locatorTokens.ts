@@ -36,8 +36,13 @@ import type { Preferences } from './utils/Preferences';
 import type { ThemeManager } from './utils/ThemeManager';
 import type { TokenManager } from './utils/TokenManager';
 import type { CacheClearHooks } from './presentation/settings/CacheClearHooks';
+import type { FeedbackBloc } from './presentation/feedback/FeedbackBloc';
+import type { SettingsBloc } from './presentation/settings/SettingsBloc';
 
-/** The locator's keys for everything that is not a bloc (blocs carry their token beside them). */
+/**
+ * The locator's keys for everything that is not a bloc (blocs carry their token beside them), and
+ * for the blocs of on-demand classes, whose files the start route must not import.
+ */
 export const LocatorTokens = {
   // Platform facilities.
   CrashReporter: token<CrashReporter>('CrashReporter'),
@@ -79,4 +84,7 @@ export const LocatorTokens = {
   IAuthService: token<IAuthService>('IAuthService'),
   ILanguageService: token<ILanguageService>('ILanguageService'),
   CacheClearHooks: token<CacheClearHooks>('CacheClearHooks'),
+  // Blocs of on-demand classes.
+  FeedbackBloc: token<FeedbackBloc>('FeedbackBloc'),
+  SettingsBloc: token<SettingsBloc>('SettingsBloc'),
 };

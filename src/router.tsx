@@ -1,6 +1,7 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { matchPath, Route } from 'react-router-dom';
+import { onDemand } from './onDemand';
 import type { AppProcess } from './platform/appProcess/AppProcess';
 import { devRoutes } from './presentation/dev/devRoutes';
 import { RouteView } from './presentation/root/RouteView';
@@ -9,8 +10,9 @@ import { SplashPage } from './presentation/splash/SplashPage';
 const LoginFormPopup = lazy(() => import('./presentation/login/LoginFormPopup').then((m) => ({ default: m.LoginFormPopup })));
 const SignUpScreen = lazy(() => import('./presentation/login/SignUpScreen').then((m) => ({ default: m.SignUpScreen })));
 
-// The shell and its pages are loaded when the app leaves the start page.
-const ShellRoute = lazy(() => import('./shellRoutes'));
+// The shell and its pages are loaded when the app leaves the start page, with the on-demand
+// classes its pages are built from.
+const ShellRoute = lazy(() => Promise.all([import('./shellRoutes'), onDemand.load()]).then(([shell]) => shell));
 
 // The full pages outside the shell; every other location is one of the shell's pages.
 const fullPages = ['/', '/login/:module', '/signup'];

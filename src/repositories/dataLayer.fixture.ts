@@ -67,7 +67,7 @@ export async function startDataLayer() {
     connectivity,
     authLogin,
     configManager,
-    refreshClient: (module: AppModules): AxiosInstance => remoteClient!.getRemoteClientWithToken(module),
+    refreshClient: async (module: AppModules): Promise<AxiosInstance> => remoteClient!.getRemoteClientWithToken(module),
     crashReporter,
     requestLogOut: () => logOuts.push(Date.now()),
   });

@@ -22,8 +22,8 @@ export interface TokenManagerDependencies {
   readonly connectivity: { hasInternet(): Promise<boolean> };
   readonly authLogin: AuthLoginBloc;
   readonly configManager: { readonly configs: RemoteConfigData | undefined };
-  /** A client without a bearer token for a module's API URL (`RemoteClient.getRemoteClientWithToken`). */
-  readonly refreshClient: (module: AppModules) => AxiosInstance;
+  /** A client without a bearer token for a module's API URL (`RemoteClient.getRemoteClientWithToken`); it may first load the request pipeline. */
+  readonly refreshClient: (module: AppModules) => Promise<AxiosInstance>;
   readonly crashReporter: CrashReporter;
   /** Signs the app out (`AuthEvent.logOut()`), when the main module has no token left to refresh. */
   readonly requestLogOut: () => void;
@@ -154,7 +154,7 @@ export class TokenManager {
       const tokenEntry = ModulesExtraFunctions.getTokenModuleById(modules, stored.module);
       const urlEntry = ModulesExtraFunctions.getUrlModuleById(modules, stored.module);
       if (!tokenEntry || !urlEntry) return null;
-      const client = this.deps.refreshClient(Module.module(urlEntry) ?? stored.module);
+      const client = await this.deps.refreshClient(Module.module(urlEntry) ?? stored.module);
       const answer = await new TokenRefreshRepository(client).refreshToken(stored, tokenEntry.refreshTokenEndpoint);
       this.deps.logger.info(`TokenManager: new access token for ${stored.module}`);
       return await this.store(answer, stored.module);

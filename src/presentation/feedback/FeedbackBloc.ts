@@ -1,6 +1,5 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import { textForm } from '../../lib/bloc/textForm';
-import { token } from '../../lib/locator';
 import type { Failure } from '../../models/errors/Failure';
 import type { FeedbackDetail } from '../../models/feedback/FeedbackDetail';
 import type { IFeedbackService } from '../../services/feedback/IFeedbackService';
@@ -45,5 +44,3 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
   }
 }
 
-/** A new bloc for every feedback page. */
-export const FeedbackBlocToken = token<FeedbackBloc>('FeedbackBloc');

@@ -1,6 +1,5 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import { textForm } from '../../lib/bloc/textForm';
-import { token } from '../../lib/locator';
 import type { Language } from '../../models/content/Language';
 import type { Failure } from '../../models/errors/Failure';
 import type { Settings } from '../../models/Settings';
@@ -106,4 +105,3 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   }
 }
 
-export const SettingsBlocToken = token<SettingsBloc>('SettingsBloc');

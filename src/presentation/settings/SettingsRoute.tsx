@@ -1,6 +1,6 @@
 import { locator } from '../../lib/locator';
+import { LocatorTokens as T } from '../../locatorTokens';
 import { NotificationPermissionBlocToken } from './NotificationPermissionBloc';
-import { SettingsBlocToken } from './SettingsBloc';
 import { SettingsScreen } from './SettingsScreen';
 
 /**
@@ -8,5 +8,5 @@ import { SettingsScreen } from './SettingsScreen';
  * creation runs once the configuration is there; both blocs live as long as the app.
  */
 export default function SettingsRoute() {
-  return <SettingsScreen settingsBloc={locator.get(SettingsBlocToken)} permissionBloc={locator.get(NotificationPermissionBlocToken)} />;
+  return <SettingsScreen settingsBloc={locator.get(T.SettingsBloc)} permissionBloc={locator.get(NotificationPermissionBlocToken)} />;
 }

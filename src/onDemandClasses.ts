@@ -1,0 +1,19 @@
+// The classes of the object graph that the start route does not use. They are fetched together
+// (see onDemand.ts) before the shell's first page, the first request and the first sign-in work.
+export { FeedbackBloc } from './presentation/feedback/FeedbackBloc';
+export { SettingsBloc, SettingsEvent } from './presentation/settings/SettingsBloc';
+export { CacheClearHooks } from './presentation/settings/CacheClearHooks';
+export { FeedbackRepository } from './repositories/feedback/FeedbackRepository';
+export { InboxRepository } from './repositories/inbox/InboxRepository';
+export { LanguageRepository } from './repositories/language/LanguageRepository';
+export { PersonRepository } from './repositories/person/PersonRepository';
+export { RemoteClient } from './repositories/RemoteClient';
+export { RemoteRepository } from './repositories/RemoteRepository';
+export { TIdRepository } from './repositories/tid/TIdRepository';
+export { FeedbackLocalService } from './services/feedback/FeedbackLocalService';
+export { FeedbackService } from './services/feedback/FeedbackService';
+export { LanguageLocalService } from './services/language/LanguageLocalService';
+export { LanguageService } from './services/language/LanguageService';
+export { PersonLocalService } from './services/person/PersonLocalService';
+export { PersonService } from './services/person/PersonService';
+export { CalculateTime } from './utils/CalculateTime';
