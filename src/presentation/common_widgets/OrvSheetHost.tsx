@@ -1,11 +1,14 @@
-import { IonModal } from '@ionic/react';
-import { useMemo } from 'react';
+import type { Components } from '@ionic/core';
+import { useMemo, type CSSProperties } from 'react';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
+import { lazyOverlay } from './lazyOverlay';
 import { ModalSheet } from './ModalSheet';
 import type { OrvSheetEntry, OrvSheetStore } from './OrvSheetStore';
 import './OrvSheetHost.css';
 import { useSheetEntries } from './useSheetEntries';
+
+const SheetModal = lazyOverlay<Components.IonModal>('ion-modal', () => import('@ionic/core/components/ion-modal.js'));
 
 /** Draws the open bottom sheets of the store; mounted once inside `IonApp`. */
 export function OrvSheetHost({ sheets }: { readonly sheets: OrvSheetStore }) {
@@ -23,7 +26,7 @@ function OrvSheet({ entry, sheets }: { readonly entry: OrvSheetEntry; readonly s
   const palette = useThemePalette();
   const handle = useMemo(() => ({ close: (value?: unknown) => sheets.requestClose(entry.id, value) }), [sheets, entry.id]);
   return (
-    <IonModal
+    <SheetModal
       isOpen={entry.open}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
@@ -34,12 +37,12 @@ function OrvSheet({ entry, sheets }: { readonly entry: OrvSheetEntry; readonly s
         '--box-shadow': 'none',
         '--backdrop-opacity': '1',
         '--ion-backdrop-color': paletteColor(palette, 'shade5'),
-      }}
+      } as CSSProperties}
       onDidDismiss={() => sheets.closed(entry.id)}
     >
       <div className="orv-bottom-sheet-body">
         <ModalSheet builder={entry.build} sheet={handle} useRoot={entry.useRoot} />
       </div>
-    </IonModal>
+    </SheetModal>
   );
 }

@@ -1,11 +1,13 @@
-import { IonToast } from '@ionic/react';
+import type { Components } from '@ionic/core';
 import type { CSSProperties } from 'react';
 import { useEffect, useState } from 'react';
 import type { SnackBar, SnackBarKind, UserMessage } from '../../utils/UserMessage';
+import { lazyOverlay } from './lazyOverlay';
 
 /** Snack bar faces are fixed colours, not palette slots. */
 const FACE: Record<SnackBarKind, string> = { error: '#424242', info: '#424242', success: '#81C784' };
 const DISPLAY_MS = 4000;
+const Toast = lazyOverlay<Components.IonToast>('ion-toast', () => import('@ionic/core/components/ion-toast.js'));
 
 /** Draws the current snack bar of `UserMessage`; mounted once inside `IonApp`. */
 export function UserMessageHost({ userMessage }: { readonly userMessage: UserMessage }) {
@@ -16,7 +18,7 @@ export function UserMessageHost({ userMessage }: { readonly userMessage: UserMes
   }, [userMessage]);
   if (!bar) return null;
   return (
-    <IonToast
+    <Toast
       key={bar.id}
       isOpen
       message={bar.text}

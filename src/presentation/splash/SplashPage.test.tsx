@@ -1,5 +1,5 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { OrvStack } from '../../models/OrvStack';
@@ -51,6 +51,18 @@ describe('SplashPage', () => {
     expect(await landedOn()).toBe('/calendar');
   });
 
+  it('shows the configured message first and goes on to the landing module once it is acknowledged', async () => {
+    const config = seedConfig();
+    const { finish } = await start({ config });
+    const done = doneState(config);
+    await finish({ appUsageDetail: { ...done.appUsageDetail!, configMessage: { message: 'Services resume at noon.', canDismiss: true } } });
+    await screen.findByText('Services resume at noon.');
+    expect(screen.queryByTestId('location')).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: 'Ok' }));
+    expect(await landedOn()).toBe('/feed/feed_list/NEWS');
+    expect(document.querySelector('ion-alert')).toBeNull();
+  });
+
   it('keeps a first-time guest on the landing panel', async () => {
     const { finish } = await start();
     await finish({ skipLanding: false });
@@ -67,6 +79,8 @@ describe('SplashPage', () => {
     act(() => authLoginBloc.add(AuthLoginEvent.showLogin('tid', 'expiry')));
     // An expired sign-in asks the member; the splash's own load then declines what was left waiting.
     await screen.findByText('Login session is expired');
+    // The box is fully up once the page behind is hidden, so its presenting cannot spill into the next test.
+    await waitFor(() => expect(document.querySelector('ion-router-outlet')).toHaveAttribute('aria-hidden', 'true'));
     await finish({ skipLanding: false });
     await waitFor(() => expect(logins.at(-2)).toMatchObject({ type: 'empty', module: 'tid', failure: { kind: 'TokenFailure', message: '' } }));
   });

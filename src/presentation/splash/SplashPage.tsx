@@ -1,4 +1,5 @@
-import { IonAlert, IonContent, IonPage, useIonRouter } from '@ionic/react';
+import type { Components } from '@ionic/core';
+import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router-dom';
 import { useBloc } from '../../lib/bloc/react/useBloc';
@@ -11,6 +12,7 @@ import type { AppProcess } from '../../platform/appProcess/AppProcess';
 import { AppModules, LoadingStatus } from '../../utils/enums';
 import { NullOrEmpty } from '../../utils/NullOrEmpty';
 import { useUserMessage } from '../../utils/UserMessageContext';
+import { lazyOverlay } from '../common_widgets/lazyOverlay';
 import { AuthBlocToken, AuthEvent, type AuthState } from '../auth/AuthBloc';
 import { AuthLoginBlocToken, AuthLoginEvent, type AuthLoginState } from '../auth/AuthLoginBloc';
 import { TokenErrorType } from '../auth/TokenErrorType';
@@ -24,6 +26,8 @@ import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../root/RootScre
 import { useGo } from '../root/useGo';
 import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
 import { SPLASH_ERROR_MESSAGE, SplashScreen } from './SplashScreen';
+
+const Alert = lazyOverlay<Components.IonAlert>('ion-alert', () => import('@ionic/core/components/ion-alert.js'));
 
 interface SplashView {
   readonly status: LoadingStatus;
@@ -153,16 +157,17 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
           onSignUp={() => router.push('/signup')}
           onGuest={() => authBloc.add(AuthEvent.skipLanding())}
         />
-        <IonAlert
-          isOpen={message !== null}
-          message={message?.text}
-          buttons={['Ok']}
-          onDidDismiss={() => {
-            const then = message?.then;
-            setMessage(null);
-            then?.();
-          }}
-        />
+        {message && (
+          <Alert
+            isOpen
+            message={message.text}
+            buttons={['Ok']}
+            onDidDismiss={() => {
+              setMessage(null);
+              message.then();
+            }}
+          />
+        )}
       </IonContent>
     </IonPage>
   );
