@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Ionic's per-component modules register custom elements on import; marking them free of side
@@ -7,6 +7,8 @@ const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-.*\.js$/;
 
 export default defineConfig({
   plugins: [react()],
+  // RxJS's ES2015 build: classes instead of down-levelled helpers, smaller on the start route.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: Number(process.env.PORT ?? 8100), strictPort: true },
   preview: { port: Number(process.env.PORT ?? 8100), strictPort: true },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

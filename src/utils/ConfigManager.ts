@@ -1,3 +1,4 @@
+import { isSameDay } from 'date-fns';
 import { Subject, type Observable } from 'rxjs';
 import semverLt from 'semver/functions/lt';
 import { parseInstalledVersion, parseVersion } from '../models/parseVersion';
@@ -6,7 +7,6 @@ import type { AppInfo } from '../platform/AppInfo';
 import type { CrashReporter } from '../platform/CrashReporter';
 import type { NetworkTimeSource } from '../platform/NetworkTimeSource';
 import type { RemoteConfigSource } from '../platform/RemoteConfigSource';
-import { DateTimeUtils } from './dateTimeUtils';
 import type { InternetConnectivity } from './InternetConnectivity';
 import { LocalDateTimeText } from './LocalDateTimeText';
 import type { Logger } from './Logger';
@@ -153,7 +153,7 @@ export class ConfigManager {
       if (last !== '') {
         const lastDate = LocalDateTimeText.parse(last);
         if (!lastDate) throw new Error(`The stored network time "${last}" cannot be read`);
-        if (DateTimeUtils.isOrvEqual(lastDate, new Date())) return;
+        if (isSameDay(lastDate, new Date())) return;
       }
       await preferences.setLastSyncInternetTime(LocalDateTimeText.format(await networkTime.now()));
     } catch (error) {

@@ -1,10 +1,10 @@
+import { isSameDay } from 'date-fns';
 import type { SemVer } from 'semver';
 import semverGt from 'semver/functions/gt';
 import { parseInstalledVersion, parseVersion } from '../../models/parseVersion';
 import { RemoteConfigData } from '../../models/RemoteConfigData';
 import type { WhatsNew } from '../../models/WhatsNew';
 import type { CrashReporter } from '../../platform/CrashReporter';
-import { DateTimeUtils } from '../../utils/dateTimeUtils';
 import { LocalDateTimeText } from '../../utils/LocalDateTimeText';
 import type { Preferences } from '../../utils/Preferences';
 
@@ -54,6 +54,6 @@ export function optionalUpdateCheck({ configs, installedVersion, preferences, cr
     if (skipped && !semverGt(latest, skipped)) return null;
   }
   const putOff = LocalDateTimeText.parse(preferences.lastVersionCheckedDate());
-  if (preferences.isUpdateDialogCancelForTheDay() && putOff && DateTimeUtils.isOrvEqual(putOff, now)) return null;
+  if (preferences.isUpdateDialogCancelForTheDay() && putOff && isSameDay(putOff, now)) return null;
   return description(configs.whatsNewList ?? [], installed, latest);
 }
