@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { NullOrEmpty } from '../../utils/NullOrEmpty';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { OrvButton } from './OrvButton';
+import { OrvIcon } from './OrvIcon';
 import { OrvText } from './OrvText';
 
 export interface CommonMessageWidgetProps {
@@ -48,7 +48,7 @@ export function CommonMessageWidget({ iconColor, icon, title, message, okText, c
               background: `color-mix(in srgb, ${tint} 20%, transparent)`,
             }}
           >
-            <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 29, color: tint }} />
+            <OrvIcon icon={icon} size={29} color={tint} />
           </div>
           <div style={{ height: 15 }} />
         </>

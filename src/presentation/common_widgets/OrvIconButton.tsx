@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvIcon } from './OrvIcon';
 import { OrvProgressIndicator } from './OrvProgressIndicator';
 import { OrvTapArea } from './OrvTapArea';
 
@@ -33,7 +33,7 @@ export function OrvIconButton({ icon, onTap, color, size, loading = false, decor
       {loading ? (
         <OrvProgressIndicator color={color} radius={13} centred={false} skipDelay />
       ) : (
-        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size, color, display: 'block' }} />
+        <OrvIcon icon={icon} size={size} color={color} style={{ display: 'block' }} />
       )}
     </OrvTapArea>
   );

@@ -31,6 +31,6 @@ describe('OrvInfo', () => {
     const { container } = renderOrv(<OrvInfo label=" " message="  " icon={informationCircle} iconSize={20} />);
     fireEvent.click(screen.getByLabelText('info'));
     expect(document.querySelector('ion-popover')).toHaveProperty('isOpen', false);
-    expect(container.querySelector('[role="button"] span')).toBeNull();
+    expect(container.querySelector('[role="button"]')!.children).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { IonIcon, IonPopover } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
@@ -6,6 +6,7 @@ import { NullOrEmpty } from '../../utils/NullOrEmpty';
 import { orvTextStyle } from '../../theme/orvTextStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvIcon } from './OrvIcon';
 import { OrvText } from './OrvText';
 
 export interface OrvInfoProps {
@@ -38,7 +39,7 @@ export function OrvInfo({ label, message, icon, iconSize, iconColor, tooltipMarg
   return (
     <>
       <span role="button" tabIndex={0} onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
-        <IonIcon icon={icon} aria-label="info" style={{ fontSize: iconSize, color: iconColor ?? accent }} />
+        <OrvIcon icon={icon} label="info" size={iconSize} color={iconColor ?? accent} />
         {NullOrEmpty.hasValue(label) && (
           <span style={{ marginLeft: 3 }}>
             <OrvText text={label} style={OrvFontStyle.caption} color={accent} />
@@ -76,13 +77,9 @@ export function OrvInfo({ label, message, icon, iconSize, iconColor, tooltipMarg
               </span>
             ))}
           </p>
-          <IonIcon
-            icon={close}
-            role="button"
-            aria-label="close"
-            onClick={() => setAnchor(null)}
-            style={{ fontSize: 25, color: accent, flex: 'none', cursor: 'pointer' }}
-          />
+          <span role="button" aria-label="close" onClick={() => setAnchor(null)} style={{ display: 'flex', flex: 'none', cursor: 'pointer' }}>
+            <OrvIcon icon={close} size={25} color={accent} />
+          </span>
         </div>
       </IonPopover>
     </>

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { OrvIcon } from './OrvIcon';
 import { OrvTapArea } from './OrvTapArea';
 import { OrvText } from './OrvText';
 
@@ -26,7 +26,7 @@ export function RefreshButtonMini({ onTap, message }: RefreshButtonMiniProps) {
         </>
       )}
       <OrvTapArea onTap={onTap} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-        <IonIcon icon={refresh} aria-hidden="true" style={{ fontSize: 24 }} />
+        <OrvIcon icon={refresh} size={24} />
         <OrvText text="Refresh" style={OrvFontStyle.caption} color={paletteColor(palette, 'blackText')} textAlign="center" />
       </OrvTapArea>
     </div>

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvTapArea } from '../common_widgets/OrvTapArea';
 
 export interface ActionElementProps {
@@ -17,7 +17,7 @@ export function ActionElement({ icon, size = 23, label, onTap }: ActionElementPr
   const palette = useThemePalette();
   return (
     <OrvTapArea onTap={onTap} label={label} style={{ display: 'inline-flex', padding: 8, borderRadius: '50%' }}>
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size, color: paletteColor(palette, 'blackText'), display: 'block' }} />
+      <OrvIcon icon={icon} size={size} color={paletteColor(palette, 'blackText')} style={{ display: 'block' }} />
     </OrvTapArea>
   );
 }

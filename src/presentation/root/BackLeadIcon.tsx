@@ -1,8 +1,9 @@
-import { IonIcon, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvTapArea } from '../common_widgets/OrvTapArea';
 import { OrvText } from '../common_widgets/OrvText';
 
@@ -27,7 +28,7 @@ export function BackLeadIcon({ text = '', onTap, horizontalMargin = 20, iconSize
       onTap={onTap ?? (() => router.goBack())}
       style={{ display: 'flex', alignItems: 'center', gap: 10, margin: `10px ${horizontalMargin}px`, minWidth: 0 }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: iconSize, color: paletteColor(palette, 'blackText'), flexShrink: 0 }} />
+      <OrvIcon icon={icon} size={iconSize} color={paletteColor(palette, 'blackText')} style={{ flexShrink: 0 }} />
       <OrvText text={text} style={textStyle} maxLine={1} overFlow="ellipsis" />
     </OrvTapArea>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { sunnyOutline } from 'ionicons/icons';
 import { AppUsageDetail } from '../../models/AppUsageDetail';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
@@ -7,6 +6,7 @@ import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { LoadingStatus } from '../../utils/enums';
 import { OrvButton } from '../common_widgets/OrvButton';
+import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
 import { OrvText } from '../common_widgets/OrvText';
 import { RefreshButton } from '../common_widgets/RefreshButton';
@@ -62,7 +62,7 @@ export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usa
         {below}
       </div>
       <footer style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, paddingTop: 16 }}>
-        <IonIcon icon={sunnyOutline} aria-hidden="true" style={{ fontSize: 14, color: paletteColor(palette, 'grey40') }} />
+        <OrvIcon icon={sunnyOutline} size={14} color={paletteColor(palette, 'grey40')} />
         <OrvText text="Norla Vireshan Kortel" style={OrvFontStyle.body2} color={paletteColor(palette, 'grey40')} />
       </footer>
     </div>

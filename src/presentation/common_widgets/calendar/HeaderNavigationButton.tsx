@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { paletteColor } from '../../../theme/paletteColor';
 import { useThemePalette } from '../../../theme/useThemePalette';
+import { OrvIcon } from '../OrvIcon';
 
 export interface HeaderNavigationButtonProps {
   /** Null or absent: the button shows disabled and ignores taps. */
@@ -22,7 +23,7 @@ export function HeaderNavigationButton({ onTap, icon, label }: HeaderNavigationB
       onClick={() => onTap?.()}
       style={{ '--color': paletteColor(palette, 'grey60'), '--padding-start': '8px', '--padding-end': '8px', margin: 0 } as CSSProperties}
     >
-      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" style={{ fontSize: 18 }} />
+      <OrvIcon slot="icon-only" icon={icon} size={18} />
     </IonButton>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
@@ -6,6 +5,7 @@ import type { OrvOptionItem } from '../../../models/OrvOptionItem';
 import { paletteColor } from '../../../theme/paletteColor';
 import type { ThemePalette } from '../../../theme/ThemePalette';
 import { NullOrEmpty } from '../../../utils/NullOrEmpty';
+import { OrvIcon } from '../OrvIcon';
 import { OrvTapArea } from '../OrvTapArea';
 import { OrvText } from '../OrvText';
 
@@ -80,7 +80,7 @@ export function OrvDropdownItemList<T>({ palette, options, itemType, selectedInd
                     <OrvText text={itemType.optionText(option)} style={OrvFontStyle.body1} showBlankValue />
                   </div>
                   {i === selectedIndex && (
-                    <IonIcon icon={checkmark} aria-label="Chosen" style={{ fontSize: 20, color: paletteColor(palette, 'blackText') }} />
+                    <OrvIcon icon={checkmark} label="Chosen" size={20} color={paletteColor(palette, 'blackText')} />
                   )}
                 </div>
               </OrvTapArea>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode, RefObject } from 'react';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
@@ -6,6 +5,7 @@ import type { OrvOptionItem } from '../../../models/OrvOptionItem';
 import { paletteColor } from '../../../theme/paletteColor';
 import { useThemePalette } from '../../../theme/useThemePalette';
 import { NullOrEmpty } from '../../../utils/NullOrEmpty';
+import { OrvIcon } from '../OrvIcon';
 import { OrvTapArea } from '../OrvTapArea';
 import { OrvText } from '../OrvText';
 import { showOrvBottomSheet } from '../showOrvBottomSheet';
@@ -44,11 +44,7 @@ export function OrvFormBuilderDropdown<T>({ field, options, itemType, title, lab
   const onError = error !== null;
   const muted = (slot: 'blackText' | 'base6') => paletteColor(palette, enabled ? slot : 'grey30');
   const chevron = (size: number) => (
-    <IonIcon
-      icon={chevronForward}
-      aria-hidden="true"
-      style={{ fontSize: size, flexShrink: 0, color: onError ? paletteColor(palette, 'base2') : muted('blackText') }}
-    />
+    <OrvIcon icon={chevronForward} size={size} color={onError ? paletteColor(palette, 'base2') : muted('blackText')} style={{ flexShrink: 0 }} />
   );
 
   const open = async () => {
@@ -91,7 +87,7 @@ export function OrvFormBuilderDropdown<T>({ field, options, itemType, title, lab
   } else if (mode === OrvDropDownMode.boxIconText) {
     look = (
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 12px', border: '0.5px solid black', borderRadius: 10 }}>
-        {iconForBoxMode && <IonIcon icon={iconForBoxMode} aria-hidden="true" style={{ fontSize: 20, flexShrink: 0, color: muted('blackText') }} />}
+        {iconForBoxMode && <OrvIcon icon={iconForBoxMode} size={20} color={muted('blackText')} style={{ flexShrink: 0 }} />}
         <div style={{ minWidth: 0, marginLeft: iconForBoxMode ? 16 : 0, marginRight: 6 }}>
           <OrvText text={shown} showBlankValue style={OrvFontStyle.body2} color={muted('blackText')} overFlow="ellipsis" maxLine={1} />
         </div>

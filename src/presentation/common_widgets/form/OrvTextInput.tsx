@@ -1,10 +1,11 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
 import { orvTextStyle } from '../../../theme/orvTextStyle';
 import { paletteColor } from '../../../theme/paletteColor';
 import { useThemePalette } from '../../../theme/useThemePalette';
 import type { TextInputFormatter } from '../../../utils/TextEditingValue';
+import { OrvIcon } from '../OrvIcon';
 import { OrvTapArea } from '../OrvTapArea';
 import { OrvText } from '../OrvText';
 import type { OrvKeyboardType } from './OrvKeyboardType';
@@ -119,7 +120,7 @@ export function OrvTextInput({
         />
         {clearIcon && (
           <OrvTapArea onTap={onClear} label="Clear" style={{ display: 'flex', padding: 6 }}>
-            <IonIcon icon={clearIcon} aria-hidden="true" style={{ fontSize: 20, color: paletteColor(palette, 'grey50') }} />
+            <OrvIcon icon={clearIcon} size={20} color={paletteColor(palette, 'grey50')} />
           </OrvTapArea>
         )}
       </div>

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { paletteColor } from '../../../theme/paletteColor';
 import { useThemePalette } from '../../../theme/useThemePalette';
+import { OrvIcon } from '../OrvIcon';
 import { OrvTapArea } from '../OrvTapArea';
 
 export interface PeriodArrowProps {
@@ -19,10 +19,11 @@ export function PeriodArrow({ direction, size, onTap, padding = 0 }: PeriodArrow
   const palette = useThemePalette();
   const label = direction === 'back' ? 'Previous' : 'Next';
   const icon = (
-    <IonIcon
+    <OrvIcon
       icon={direction === 'back' ? chevronBack : chevronForward}
-      aria-hidden="true"
-      style={{ display: 'block', fontSize: size, color: paletteColor(palette, onTap ? 'grey60' : 'grey30') }}
+      size={size}
+      color={paletteColor(palette, onTap ? 'grey60' : 'grey30')}
+      style={{ display: 'block' }}
     />
   );
   const style: CSSProperties = { display: 'flex', alignItems: 'center', alignSelf: 'stretch', padding };
