@@ -1,7 +1,8 @@
 // `npm run size`: gzipped size of the JavaScript the start route loads, against the budget. The
 // built app runs against the local backend in headless Chromium on a first start; every script
-// fetched until the landing panel shows counts. An optional argument names another built app
-// folder than dist/.
+// whose fetch started before the landing panel appeared counts (background work that starts
+// later, such as the device's push registration, does not). An optional argument names another
+// built app folder than dist/.
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Response } from 'playwright-core';
@@ -12,6 +13,7 @@ import { serveApp } from '../e2e/support/serveApp';
 import { phone } from '../e2e/support/useOrvanaApp';
 
 const budgetKb = 200;
+const landingText = 'Continue as Guest';
 const dist = process.argv[2] ?? fileURLToPath(new URL('../dist', import.meta.url));
 const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -31,9 +33,27 @@ try {
     sizes.set(response.url(), response.body().then((body) => gzipSync(body, { level: 9 }).length));
   });
   const page = await context.newPage();
+  // Notes, in the page's own clock, when the landing panel's text first appears.
+  await page.addInitScript((text) => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(text)) return;
+      (window as { landingShownAt?: number }).landingShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, landingText);
   await page.goto(served.url);
-  await page.getByText('Continue as Guest').first().waitFor({ timeout: 60_000 });
-  const loaded = [...sizes.entries()];
+  await page.getByText(landingText).first().waitFor({ timeout: 60_000 });
+  const startedBefore = await page.evaluate(() => {
+    const shownAt = (window as { landingShownAt?: number }).landingShownAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < shownAt)
+      .map((entry) => entry.name);
+  });
+  const startRoute = new Set([served.url, ...startedBefore]);
+  const loaded = [...sizes.entries()].filter(([url]) => startRoute.has(url));
+  const later = [...sizes.keys()].filter((url) => !startRoute.has(url));
   let total = 0;
   for (const [url, size] of loaded) {
     const bytes = await size;
@@ -42,6 +62,7 @@ try {
   }
   const totalKb = total / 1000;
   console.log(`${totalKb.toFixed(2).padStart(9)} KB  gzipped JavaScript of the start route, ${loaded.length} files (budget ${budgetKb} KB)`);
+  if (later.length) console.log(`(not counted: ${later.map((url) => new URL(url).pathname).join(', ')}, fetched after the landing panel appeared)`);
   if (totalKb >= budgetKb) {
     console.log(`OVER BUDGET by ${(totalKb - budgetKb).toFixed(2)} KB`);
     process.exitCode = 1;

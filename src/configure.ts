@@ -18,6 +18,7 @@ import { WebNotificationPermissionSource } from './platform/localNotifications/W
 import { RecordingScreenshotGuard } from './platform/screenshotGuard/RecordingScreenshotGuard';
 import { AuthBloc, AuthBlocToken, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc, AuthLoginBlocToken } from './presentation/auth/AuthLoginBloc';
+import { startUpDrawn } from './presentation/auth/startUpDrawn';
 import { RedirectionBloc, RedirectionBlocToken } from './presentation/redirection/RedirectionBloc';
 import { MoreMenuBloc, MoreMenuBlocToken } from './presentation/root/MoreMenuBloc';
 import { NavigatorBloc, NavigatorBlocToken } from './presentation/root/NavigatorBloc';
@@ -56,6 +57,8 @@ async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<
  * in a fixed order. Each class gets what it needs through its constructor.
  */
 export async function configureDependencies(platform: Platform): Promise<void> {
+  let startUpEnded = () => {};
+  const startUp = new Promise<void>((resolve) => (startUpEnded = resolve));
   // The platform facilities that start-up set up first.
   locator.registerSingleton(T.CrashReporter, platform.crashReporter);
   locator.registerSingleton(T.Analytics, platform.analytics);
@@ -183,7 +186,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         logger: get(T.Logger),
         tokenManager: get(T.TokenManager),
         personLocalService: whenUsed(T.PersonLocalService),
-        inboxRepository: whenUsed(T.IInboxRepository),
+        // The device's push registration is background work: it waits until the start route is drawn.
+        inboxRepository: whenLoaded(async () => (await startUp, await onDemand.load(), get(T.IInboxRepository))),
         notifications: get(T.NotificationManager),
         personService: whenUsed(T.IPersonService),
         connectivity,
@@ -209,5 +213,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
     if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(T.SettingsBloc).add(SettingsEvent.clearCache()));
   });
-  locator.registerSingleton(AuthBlocToken, new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager)));
+  const authBloc = new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager));
+  locator.registerSingleton(AuthBlocToken, authBloc);
+  void startUpDrawn(authBloc.stream).then(startUpEnded);
+  locator.registerSingleton(T.StartUpDrawn, startUp);
 }

@@ -60,6 +60,8 @@ export const LocatorTokens = {
   Logger: token<Logger>('Logger'),
   DeviceInfoSource: token<DeviceInfoSource>('DeviceInfoSource'),
   FileCache: token<FileCache>('FileCache'),
+  /** Settles once the start-up load has ended and its screen is drawn. */
+  StartUpDrawn: token<Promise<void>>('StartUpDrawn'),
   // Services, repositories and managers.
   IFeedbackRepository: token<IFeedbackRepository>('IFeedbackRepository'),
   IInboxRepository: token<IInboxRepository>('IInboxRepository'),

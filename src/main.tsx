@@ -1,5 +1,6 @@
 import type { Root } from 'react-dom/client';
 import { locator } from './lib/locator';
+import { prefetchAll } from './lib/prefetch';
 import { LocatorTokens as T } from './locatorTokens';
 import { installCrashHooks } from './platform/crashHooks';
 import { createPlatform } from './platform/createPlatform';
@@ -38,6 +39,9 @@ async function main(): Promise<void> {
   await locator.get(RedirectionBlocToken).initialPath();
   // 11.
   root = showRootView(container, locator.get(T.ThemeManager), platform.crashReporter);
+  // Once the start route is drawn, the rest of the app is fetched in the background, so it also
+  // works when the device goes offline before a part's first use.
+  void locator.get(T.StartUpDrawn).then(prefetchAll);
 }
 
 void main();

@@ -1,6 +1,7 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { matchPath, Route } from 'react-router-dom';
+import { prefetchLater } from './lib/prefetch';
 import { onDemand } from './onDemand';
 import type { AppProcess } from './platform/appProcess/AppProcess';
 import { devRoutes } from './presentation/dev/devRoutes';
@@ -12,7 +13,7 @@ const SignUpScreen = lazy(() => import('./presentation/login/SignUpScreen').then
 
 // The shell and its pages are loaded when the app leaves the start page, with the on-demand
 // classes its pages are built from.
-const ShellRoute = lazy(() => Promise.all([import('./shellRoutes'), onDemand.load()]).then(([shell]) => shell));
+const ShellRoute = lazy(prefetchLater(() => Promise.all([import('./shellRoutes'), onDemand.load()]).then(([shell]) => shell)));
 
 // The full pages outside the shell; every other location is one of the shell's pages.
 const fullPages = ['/', '/login/:module', '/signup'];

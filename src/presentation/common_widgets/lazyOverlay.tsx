@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { prefetchLater } from '../../lib/prefetch';
 import { OverlayElement, type OverlayBaseProps } from './OverlayElement';
 
 /** The element's own properties, any of them, besides the common ones. */
@@ -10,8 +11,9 @@ export type OverlayProps<P> = Omit<Partial<P>, keyof OverlayBaseProps> & Overlay
  */
 export function lazyOverlay<P extends object>(tag: string, load: () => Promise<{ defineCustomElement(): void }>): ComponentType<OverlayProps<P>> {
   const Element = (props: OverlayProps<P>) => <OverlayElement tag={tag} {...props} />;
+  const fetch = prefetchLater(load);
   const Loaded = lazy(async () => {
-    (await load()).defineCustomElement();
+    (await fetch()).defineCustomElement();
     return { default: Element };
   });
   return function LazyOverlay(props: OverlayProps<P>) {

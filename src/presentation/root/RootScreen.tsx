@@ -8,6 +8,7 @@ import { TokenFailure } from '../../models/errors/TokenFailure';
 import type { UserDetail } from '../../models/UserDetail';
 import { LoadingStatus } from '../../utils/enums';
 import { useUserMessage } from '../../utils/UserMessageContext';
+import { confirmExpiredSession } from '../login/confirmExpiredSession';
 import { AuthBlocToken, AuthEvent, type AuthState } from '../auth/AuthBloc';
 import { AuthLoginBlocToken, AuthLoginEvent } from '../auth/AuthLoginBloc';
 import { TokenErrorType } from '../auth/TokenErrorType';
@@ -17,8 +18,6 @@ import { RootLoadingScreen } from './RootLoadingScreen';
 import { useGo } from './useGo';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
 
-export const SESSION_EXPIRED_MESSAGE = 'Your login session has expired. Please login to continue.';
-export const SESSION_EXPIRED_TITLE = 'Login session is expired';
 
 export interface RootScreenProps {
   readonly children: ReactNode;
@@ -97,10 +96,7 @@ export function RootScreen({ children, onUser, loginRequired = false }: RootScre
       queueMicrotask(() => authLoginBloc.add(AuthLoginEvent.loginFail(new TokenFailure('', false), next.module)));
     } else if (next.type === 'showLogin' && next.errorType === TokenErrorType.expiry && !authBloc.state.loggedOut) {
       void (async () => {
-        const login = await userMessage.showConfirmationBox(SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE, {
-          okText: 'Login',
-          cancelText: 'Logout',
-        });
+        const login = await confirmExpiredSession(userMessage);
         if (login && (await openLogin(next.module))) return;
         go('/?isLogout=true');
       })();
