@@ -1,12 +1,13 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { toolkitClassBases } from './scripts/toolkitClassBases';
 
 // Ionic's per-component modules register custom elements on import; marking them free of side
 // effects lets the build drop the components the app never renders.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-.*\.js$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), toolkitClassBases()],
   // RxJS's ES2015 build: classes instead of down-levelled helpers, smaller on the start route.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { port: Number(process.env.PORT ?? 8100), strictPort: true },
