@@ -2,9 +2,10 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { toolkitClassBases } from './scripts/toolkitClassBases';
 
-// Ionic's per-component modules register custom elements on import; marking them free of side
-// effects lets the build drop the components the app never renders.
-const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-.*\.js$/;
+// Ionic's per-component modules register custom elements on import, and its shared modules build
+// controllers and helpers at load; marking them all free of side effects lets the build drop the
+// components and controllers the app never uses.
+const ionicModule = /@ionic[\\/]core[\\/]components[\\/].*\.js$/;
 
 export default defineConfig({
   plugins: [react(), toolkitClassBases()],
@@ -18,7 +19,7 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        moduleSideEffects: (id: string) => !ionicModule.test(id),
         // The toolkit's React wrappers are built by these calls without a purity mark, which
         // kept unused components (nav, tabs, back button) in the start route.
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],

@@ -1,6 +1,10 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { OrvIcon } from '../common_widgets/OrvIcon';
+import { IonButtons } from '../common_widgets/toolkit/IonButtons';
+import { IonHeader } from '../common_widgets/toolkit/IonHeader';
+import { IonTitle } from '../common_widgets/toolkit/IonTitle';
+import { IonToolbar } from '../common_widgets/toolkit/IonToolbar';
 
 /** The app bar of a web-view page: its title and a back button that leaves the page. */
 export function WebViewPageHeader({ title, onBack }: { readonly title: string; readonly onBack: () => void }) {
