@@ -42,8 +42,9 @@ const get = locator.get.bind(locator);
 // The classes of what the start route does not use; a registration below reaches one through
 // `later()` once the shell or a first call has loaded them.
 const later = () => onDemand.get();
-/** Stands in for a registration of on-demand classes: its async methods load them first. */
-const whenUsed = <T extends object>(key: Token<T>) => whenLoaded(async () => (await onDemand.load(), get(key)));
+/** Stands in for a registration of on-demand classes: its async methods load them first (after `after`). */
+const whenUsed = <T extends object>(key: Token<T>, after?: Promise<void>) =>
+  whenLoaded(async () => (await after, await onDemand.load(), get(key)));
 
 /** Creates an awaited singleton and waits for it before the registration goes on. */
 async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<T>>[0], create: () => Promise<T>): Promise<void> {
@@ -187,7 +188,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         tokenManager: get(T.TokenManager),
         personLocalService: whenUsed(T.PersonLocalService),
         // The device's push registration is background work: it waits until the start route is drawn.
-        inboxRepository: whenLoaded(async () => (await startUp, await onDemand.load(), get(T.IInboxRepository))),
+        inboxRepository: whenUsed(T.IInboxRepository, startUp),
         notifications: get(T.NotificationManager),
         personService: whenUsed(T.IPersonService),
         connectivity,
