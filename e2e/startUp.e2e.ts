@@ -32,6 +32,8 @@ describe('start-up', () => {
     await page.getByText('Sign in with your Norla account', { exact: false }).waitFor();
     expect(await path(page)).toBe('/');
     await app.screenshot('splash-landing-panel');
+    // Once the landing panel is up, the device registers its push token as a guest's.
+    await expect.poll(() => app.backend.devices.inboxDevices.map(({ pid, appName }) => ({ pid, appName }))).toEqual([{ pid: null, appName: 'ORVANA' }]);
 
     await passLanding(page);
     await page.getByText('You are browsing as a guest.').waitFor();
