@@ -1,14 +1,14 @@
 import { AhnikContentListExtraFunctions } from '../content/AhnikContentListExtraFunctions';
 import { PageContent } from '../content/PageContent';
 import { defineRecord } from '../json/defineRecord';
-import { dateTime, list, optional, text, withDefault } from '../json/jsonFields';
+import { dateTime, list, optional, record, text, withDefault } from '../json/jsonFields';
 import { Ahnik } from './Ahnik';
 import { AhnikListExtraFunctions } from './AhnikListExtraFunctions';
 
 const AhnikDetailRecord = defineRecord('AhnikDetail', {
   ahnikId: withDefault(text(), ''),
-  subAhniks: optional(list(Ahnik.schema)),
-  ahnikContents: optional(list(PageContent.schema)),
+  subAhniks: optional(list(record(Ahnik))),
+  ahnikContents: optional(list(record(PageContent))),
   date: optional(dateTime()),
 });
 export type AhnikDetail = ReturnType<typeof AhnikDetailRecord.fromJson>;
@@ -16,12 +16,6 @@ export type AhnikDetail = ReturnType<typeof AhnikDetailRecord.fromJson>;
 /** A practice item for one date: its sub-items and its content pages. */
 export const AhnikDetail = {
   ...AhnikDetailRecord,
-  toJson: (d: AhnikDetail): Record<string, unknown> => ({
-    ...AhnikDetailRecord.toJson(d),
-    subAhniks: d.subAhniks === null ? null : d.subAhniks.map(Ahnik.toJson),
-    ahnikContents: d.ahnikContents === null ? null : d.ahnikContents.map(PageContent.toJson),
-  }),
-
   /** The same item on the same instant; the loaded contents do not count. */
   equals: (a: AhnikDetail, b: AhnikDetail): boolean =>
     a.ahnikId === b.ahnikId && (a.date?.getTime() ?? null) === (b.date?.getTime() ?? null),

@@ -1,10 +1,10 @@
 import { DataTypeKey } from '../../utils/enums';
 import { defineRecord } from '../json/defineRecord';
-import { dateTime, optional, text } from '../json/jsonFields';
+import { dateTime, optional, record, text } from '../json/jsonFields';
 import { Content } from './Content';
 
 const DownloadedContentRecord = defineRecord('DownloadedContent', {
-  content: Content.schema,
+  content: record(Content),
   path: text(),
   lastUpdated: optional(dateTime()),
   size: optional(text()),
@@ -14,10 +14,6 @@ export type DownloadedContent = ReturnType<typeof DownloadedContentRecord.fromJs
 /** A downloaded content item and its local file. */
 export const DownloadedContent = {
   ...DownloadedContentRecord,
-  toJson: (d: DownloadedContent): Record<string, unknown> => ({
-    ...DownloadedContentRecord.toJson(d),
-    content: Content.toJson(d.content),
-  }),
   getPrimaryKey: (contentId: string) => ({ [DataTypeKey.DownloadedContent]: contentId }),
   primaryKey: (d: DownloadedContent) => DownloadedContent.getPrimaryKey(d.content.contentId),
 };

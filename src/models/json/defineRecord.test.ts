@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import * as z from 'zod/mini';
 import { defineEnum } from '../../lib/enumeration';
-import { defineRecord } from './defineRecord';
-import { bool, dateTime, enumName, enumOr, int, list, optional, text, withDefault } from './jsonFields';
+import { defineRecord, readWith } from './defineRecord';
+import { bool, dateTime, enumName, enumOr, int, list, mapped, optional, record, text, withDefault } from './jsonFields';
 import { JsonReadError } from './JsonReadError';
 
 const Colour = defineEnum('Colour', ['red', 'green']);
@@ -46,5 +47,34 @@ describe('record reading', () => {
     expect(json.at).toBe('2024-03-10T02:30:00.123Z');
     expect(json.note).toBeNull();
     expect(Sample.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(record);
+  });
+});
+
+// A record whose JSON key differs from its field name, as the server's upper-case counters do.
+const countSchema = mapped(z.object({ N: int() }), (j) => ({ n: j.N }));
+const Count = {
+  schema: countSchema as unknown as z.ZodMiniType<{ readonly n: number }>,
+  fromJson: (json: unknown) => readWith('Count', countSchema, json),
+  toJson: (c: { readonly n: number }): Record<string, unknown> => ({ N: c.n }),
+};
+const Holder = defineRecord('Holder', {
+  one: record(Count),
+  maybe: optional(record(Count)),
+  many: list(record(Count)),
+  manyOrNone: optional(list(record(Count))),
+  manyOrEmpty: withDefault(list(record(Count)), []),
+});
+
+describe('nested records', () => {
+  it('are written by their own writer, in every field form, and read back equal', () => {
+    const holder = Holder.fromJson({ one: { N: 1 }, many: [{ N: 2 }, { N: 3 }], manyOrNone: [{ N: 4 }] });
+    const json = Holder.toJson(holder);
+    expect(json).toEqual({ one: { N: 1 }, maybe: null, many: [{ N: 2 }, { N: 3 }], manyOrNone: [{ N: 4 }], manyOrEmpty: [] });
+    expect(Object.keys(json)).toEqual(['one', 'maybe', 'many', 'manyOrNone', 'manyOrEmpty']);
+    expect(Holder.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(holder);
+  });
+
+  it('keep their reading rules and name the nested key', () => {
+    expect(() => Holder.fromJson({ one: { N: 1 }, many: [{ N: 2 }, { N: '3' }] })).toThrow('"many.1.N" must be number, not string');
   });
 });

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { JsonReadError } from './JsonReadError';
+import { fieldWriter } from './jsonFields';
 import { toJsonValue } from './toJsonValue';
 
 export interface RecordCodec<T> {
@@ -13,18 +14,19 @@ export interface RecordCodec<T> {
 
 /**
  * A record whose JSON keys are its field names, read by a zod object schema. The schema's key
- * order is the writer's key order. Records with renamed keys or extra rules build on `readWith`.
+ * order is the writer's key order; a field with a writer of its own (`record`, `writtenBy`) is
+ * written by it. Records with renamed keys or extra rules build on `readWith`.
  */
 export function defineRecord<Shape extends z.core.$ZodShape>(recordName: string, shape: Shape) {
   const schema = z.object(shape);
   type T = Readonly<z.output<typeof schema>>;
-  const keys = Object.keys(shape);
+  const writers = Object.entries(shape).map(([k, field]) => [k, fieldWriter(field) ?? toJsonValue] as const);
   return {
     recordName,
     schema: schema as unknown as z.ZodMiniType<T>,
     fromJson: (json: unknown): T => readWith(recordName, schema, json) as T,
     toJson: (record: T): Record<string, unknown> =>
-      Object.fromEntries(keys.map((k) => [k, toJsonValue((record as Record<string, unknown>)[k])])),
+      Object.fromEntries(writers.map(([k, write]) => [k, write((record as Record<string, unknown>)[k])])),
   } satisfies RecordCodec<T>;
 }
 

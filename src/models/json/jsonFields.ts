@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import type { Enumeration } from '../../lib/enumeration';
+import type { RecordCodec } from './defineRecord';
 import { parseIsoDateTime } from './isoDateTime';
 
 /**
@@ -31,16 +32,45 @@ export const dateTime = () =>
     }),
   );
 
+type Write = (value: unknown) => unknown;
+
+// Fields whose JSON form is not their plain value (nested records with writing rules of their
+// own, colours), keyed by the field's schema so that a record's writer can look them up.
+const fieldWriters = new WeakMap<z.core.$ZodType, Write>();
+
+/** `schema`, written by `write` in every record that holds it, also through `optional`, `withDefault` and `list`. */
+export function writtenBy<S extends z.ZodMiniType>(schema: S, write: (value: z.output<S>) => unknown): S {
+  fieldWriters.set(schema, write as Write);
+  return schema;
+}
+
+/** The writer given to a field's schema, if any. */
+export const fieldWriter = (schema: z.core.$ZodType): Write | undefined => fieldWriters.get(schema);
+
+// A field that wraps `inner` is written through the writer of `inner`, when that has one.
+function wrapping<S extends z.ZodMiniType>(wrapper: S, inner: z.core.$ZodType, write: (inner: Write) => Write): S {
+  const writeInner = fieldWriter(inner);
+  return writeInner ? writtenBy(wrapper, write(writeInner)) : wrapper;
+}
+
+const orNull = (write: Write): Write => (value) => (value == null ? null : write(value));
+
+/** A nested record, read by its schema and written by its own writer. */
+export const record = <T>(codec: Pick<RecordCodec<T>, 'schema' | 'toJson'>): z.ZodMiniType<T> =>
+  // A clone, so that the writer belongs to this field and the codec's schema stays plain elsewhere.
+  writtenBy(codec.schema.clone(), codec.toJson);
+
 /** Absent or null reads as null; any other value must satisfy `schema`. */
 export const optional = <S extends z.ZodMiniType>(schema: S) =>
-  mapped(z.nullish(schema), (v): z.output<S> | null => v ?? null);
+  wrapping(mapped(z.nullish(schema), (v): z.output<S> | null => v ?? null), schema, orNull);
 
 /** Absent or null reads as `fallback`; any other value must satisfy `schema`. */
 export const withDefault = <S extends z.ZodMiniType>(schema: S, fallback: z.output<S>) =>
-  mapped(z.nullish(schema), (v): z.output<S> => v ?? fallback);
+  wrapping(mapped(z.nullish(schema), (v): z.output<S> => v ?? fallback), schema, orNull);
 
 /** A list whose elements all satisfy `schema`; a null element fails. */
-export const list = <S extends z.ZodMiniType>(schema: S) => z.array(schema);
+export const list = <S extends z.ZodMiniType>(schema: S) =>
+  wrapping(z.array(schema), schema, (write) => orNull((values) => (values as unknown[]).map(write)));
 
 /** An enumeration name; anything else fails. */
 export const enumName = <N extends string>(e: Enumeration<N>) =>

@@ -1,10 +1,10 @@
 import { DataTypeKey } from '../../utils/enums';
 import { defineRecord } from '../json/defineRecord';
-import { int, list, withDefault } from '../json/jsonFields';
+import { int, list, record, withDefault } from '../json/jsonFields';
 import { Person } from './Person';
 
 const FamilyDetailsRecord = defineRecord('FamilyDetails', {
-  familyDetails: withDefault(list(Person.schema), []),
+  familyDetails: withDefault(list(record(Person)), []),
   personId: withDefault(int(), 0),
 });
 export type FamilyDetails = ReturnType<typeof FamilyDetailsRecord.fromJson>;
@@ -12,10 +12,6 @@ export type FamilyDetails = ReturnType<typeof FamilyDetailsRecord.fromJson>;
 /** The family members of one member. */
 export const FamilyDetails = {
   ...FamilyDetailsRecord,
-  toJson: (f: FamilyDetails): Record<string, unknown> => ({
-    familyDetails: f.familyDetails.map(Person.toJson),
-    personId: f.personId,
-  }),
   getPrimaryKey: (personId: number) => ({ [DataTypeKey.FamilyDetails]: personId }),
   primaryKey: (f: FamilyDetails) => FamilyDetails.getPrimaryKey(f.personId),
 };

@@ -1,6 +1,5 @@
-import { ColorConvertor } from '../../utils/ColorConvertor';
 import { defineRecord } from '../json/defineRecord';
-import { bool, int, list, text } from '../json/jsonFields';
+import { bool, int, list, record, text } from '../json/jsonFields';
 import { colour } from './colour';
 import { passValidity } from './passValidity';
 import { VidhiYajmanModel } from './VidhiYajmanModel';
@@ -17,19 +16,13 @@ const ProfilePassDetailRecord = defineRecord('ProfilePassDetail', {
   includeFamilyMembers: bool(),
   displayList: list(text()),
   description: text(),
-  vidhiYajmanList: list(VidhiYajmanModel.schema),
+  vidhiYajmanList: list(record(VidhiYajmanModel)),
 });
 export type ProfilePassDetail = ReturnType<typeof ProfilePassDetailRecord.fromJson>;
 
 /** One pass of a group the member belongs to; its validity stays the service's ISO texts. */
 export const ProfilePassDetail = {
   ...ProfilePassDetailRecord,
-  toJson: (p: ProfilePassDetail): Record<string, unknown> => ({
-    ...ProfilePassDetailRecord.toJson(p),
-    color: ColorConvertor.toJson(p.color),
-    textColor: ColorConvertor.toJson(p.textColor),
-    vidhiYajmanList: p.vidhiYajmanList.map(VidhiYajmanModel.toJson),
-  }),
   /** The validity line of the pass card. */
   passValidTill: (p: ProfilePassDetail): string => passValidity(p.startDate, p.endDate, 'card'),
   /** The validity text of the pass detail view, times always shown. */

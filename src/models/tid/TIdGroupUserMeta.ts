@@ -1,13 +1,13 @@
 import * as z from 'zod/mini';
 import { defineRecord } from '../json/defineRecord';
-import { list, optional, text, withDefault } from '../json/jsonFields';
+import { list, optional, record, text, withDefault } from '../json/jsonFields';
 import { titleCase } from './titleCase';
 import { VidhiYajmanModel } from './VidhiYajmanModel';
 
 const TIdGroupUserMetaRecord = defineRecord('TIdGroupUserMeta', {
   description: withDefault(text(), ''),
   display: z.record(z.string(), z.unknown()),
-  vidhiYajman: optional(list(VidhiYajmanModel.schema)),
+  vidhiYajman: optional(list(record(VidhiYajmanModel))),
 });
 export type TIdGroupUserMeta = ReturnType<typeof TIdGroupUserMetaRecord.fromJson>;
 
@@ -17,10 +17,6 @@ const shown = (value: unknown): string =>
 /** The details of the member's entry in a group. */
 export const TIdGroupUserMeta = {
   ...TIdGroupUserMetaRecord,
-  toJson: (m: TIdGroupUserMeta): Record<string, unknown> => ({
-    ...TIdGroupUserMetaRecord.toJson(m),
-    vidhiYajman: m.vidhiYajman === null ? null : m.vidhiYajman.map(VidhiYajmanModel.toJson),
-  }),
   /** "Seat No: 12": one line per display entry, in the map's order, the description left out. */
   displayList: (m: TIdGroupUserMeta): string[] =>
     Object.entries(m.display)

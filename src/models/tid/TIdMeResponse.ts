@@ -1,14 +1,9 @@
 import { defineRecord } from '../json/defineRecord';
-import { optional } from '../json/jsonFields';
+import { optional, record } from '../json/jsonFields';
 import { TIdMeUserData } from './TIdMeUserData';
 
-const TIdMeResponseRecord = defineRecord('TIdMeResponse', {
-  data: optional(TIdMeUserData.schema),
-});
-export type TIdMeResponse = ReturnType<typeof TIdMeResponseRecord.fromJson>;
-
 /** The member-ID profile reply. */
-export const TIdMeResponse = {
-  ...TIdMeResponseRecord,
-  toJson: (r: TIdMeResponse): Record<string, unknown> => ({ data: r.data === null ? null : TIdMeUserData.toJson(r.data) }),
-};
+export const TIdMeResponse = defineRecord('TIdMeResponse', {
+  data: optional(record(TIdMeUserData)),
+});
+export type TIdMeResponse = ReturnType<typeof TIdMeResponse.fromJson>;

@@ -1,4 +1,3 @@
-import { ColorConvertor } from '../../utils/ColorConvertor';
 import { defineRecord } from '../json/defineRecord';
 import { text, withDefault } from '../json/jsonFields';
 import { colour } from './colour';
@@ -11,16 +10,9 @@ const VidhiYajmanModelRecord = defineRecord('VidhiYajmanModel', {
 });
 export type VidhiYajmanModel = ReturnType<typeof VidhiYajmanModelRecord.fromJson>;
 
-const toJson = (v: VidhiYajmanModel): Record<string, unknown> => ({
-  ...VidhiYajmanModelRecord.toJson(v),
-  bgColor: ColorConvertor.toJson(v.bgColor),
-  fontColor: ColorConvertor.toJson(v.fontColor),
-});
-
 /** One seat entry of a pass: a name, its seat and the colours it is drawn in. */
 export const VidhiYajmanModel = {
   ...VidhiYajmanModelRecord,
-  toJson,
   /** Its JSON text. */
-  toString: (v: VidhiYajmanModel): string => JSON.stringify(toJson(v)),
+  toString: (v: VidhiYajmanModel): string => JSON.stringify(VidhiYajmanModelRecord.toJson(v)),
 };
