@@ -1,9 +1,8 @@
 import { IonSkeletonText } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { isWebAddress } from '../../platform/fileCache/isWebAddress';
+import { useState, type CSSProperties } from 'react';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
-import { useFileCache } from './FileCacheContext';
+import { useCachedFileUrl } from './useCachedFileUrl';
 
 export interface OrvCachedImageProps {
   /** The image's address; anything but an http or https address draws nothing. */
@@ -18,14 +17,13 @@ export interface OrvCachedImageProps {
 const imageMaxAgeMs = 7 * 24 * 60 * 60 * 1000;
 const fade = 'opacity 200ms';
 
-interface Drawn {
-  readonly src: string;
-  readonly status: 'drawn';
+/** How the drawn image looks, for the object address it was drawn from. */
+interface Look {
   readonly objectUrl: string;
   readonly decoded: boolean;
   readonly placeholderGone: boolean;
+  readonly broken: boolean;
 }
-type Shown = { readonly src: string; readonly status: 'loading' | 'failed' } | Drawn;
 
 /**
  * A network image through the file cache: downloaded once, then drawn from the device. While it
@@ -33,43 +31,25 @@ type Shown = { readonly src: string; readonly status: 'loading' | 'failed' } | D
  * nothing.
  */
 export function OrvCachedImage({ src, fit = 'cover', showShimmer = false }: OrvCachedImageProps) {
-  const cache = useFileCache();
-  const webAddress = isWebAddress(src);
-  const [state, setState] = useState<Shown>({ src, status: 'loading' });
-  const shown: Shown = state.src === src ? state : { src, status: 'loading' };
+  const file = useCachedFileUrl(src, imageMaxAgeMs);
+  const objectUrl = file.status === 'loaded' ? file.objectUrl : null;
+  const [stored, setLook] = useState<Look | null>(null);
+  const look: Look | null =
+    objectUrl === null ? null : stored?.objectUrl === objectUrl ? stored : { objectUrl, decoded: false, placeholderGone: false, broken: false };
 
-  useEffect(() => {
-    if (!webAddress) return;
-    let objectUrl: string | null = null;
-    let current = true;
-    cache.getFile(src, { maxAgeMs: imageMaxAgeMs }).then(
-      (file) => {
-        if (!current) return;
-        objectUrl = URL.createObjectURL(file.blob);
-        setState({ src, status: 'drawn', objectUrl, decoded: false, placeholderGone: false });
-      },
-      () => current && setState({ src, status: 'failed' }),
-    );
-    return () => {
-      current = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-  }, [cache, src, webAddress]);
-
-  if (!webAddress || shown.status === 'failed') return null;
-  const drawn = shown.status === 'drawn' ? shown : null;
-  const decoded = drawn?.decoded ?? false;
-  const update = (change: Partial<Drawn>) =>
-    setState((now) => (now.src === src && now.status === 'drawn' ? { ...now, ...change } : now));
+  if (file.status === 'failed' || look?.broken) return null;
+  const decoded = look?.decoded ?? false;
+  const update = (change: Partial<Look>) =>
+    look && setLook((now) => ({ ...(now?.objectUrl === look.objectUrl ? now : look), ...change }));
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {drawn && (
+      {look && (
         <img
-          src={drawn.objectUrl}
+          src={look.objectUrl}
           alt=""
           onLoad={() => update({ decoded: true })}
-          onError={() => setState({ src, status: 'failed' })}
+          onError={() => update({ broken: true })}
           style={{
             display: 'block',
             width: '100%',
@@ -81,7 +61,7 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false }: OrvC
           }}
         />
       )}
-      {showShimmer && !drawn?.placeholderGone && (
+      {showShimmer && !look?.placeholderGone && (
         <ImagePlaceholder fadingOut={decoded} onFadedOut={() => update({ placeholderGone: true })} />
       )}
     </div>
