@@ -1,3 +1,5 @@
+import { loadOnce } from './loadOnce';
+
 /** A module fetched on the first `load()`; `get()` gives it once loaded. */
 export interface DeferredModule<M> {
   /** Fetches the module once; a failed fetch (offline) is tried again on the next call. */
@@ -8,18 +10,8 @@ export interface DeferredModule<M> {
 
 export function deferredModule<M>(name: string, fetch: () => Promise<M>): DeferredModule<M> {
   let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
   return {
-    load() {
-      loading ??= fetch().then(
-        (module) => (loaded = module),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    load: loadOnce(async () => (loaded = await fetch())),
     get() {
       if (loaded === undefined) throw new Error(`${name} is used before it was loaded`);
       return loaded;

@@ -1,3 +1,5 @@
+import { loadOnce } from './loadOnce';
+
 type AsyncMethodNames<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
 }[keyof T];
@@ -10,21 +12,14 @@ export type AsyncMethods<T> = Pick<T, AsyncMethodNames<T>>;
  * first waits for `load` (run once), then calls the loaded object's method.
  */
 export function whenLoaded<T extends object>(load: () => Promise<T>): AsyncMethods<T> {
-  let target: Promise<T> | undefined;
-  const loadOnce = () => {
-    target ??= load().catch((error: unknown) => {
-      target = undefined;
-      throw error;
-    });
-    return target;
-  };
+  const target = loadOnce(load);
   return new Proxy({} as AsyncMethods<T>, {
     get: (_, method) =>
       // Not a thenable: awaiting the stand-in itself must not start a load.
       typeof method !== 'string' || method === 'then'
         ? undefined
         : async (...args: unknown[]) => {
-            const loaded = await loadOnce();
+            const loaded = await target();
             return (loaded[method as keyof T] as (...args: unknown[]) => unknown).apply(loaded, args);
           },
   });

@@ -1,3 +1,4 @@
+import { loadOnce } from '../lib/loadOnce';
 import type { CredentialCipher } from './CredentialCipher';
 
 const ivLength = 12;
@@ -7,16 +8,10 @@ const ivLength = 12;
  * The key is loaded once, on first use; a failed load is tried again on the next use.
  */
 export class AesGcmCredentialCipher implements CredentialCipher {
-  private loaded: Promise<CryptoKey> | undefined;
+  private readonly key: () => Promise<CryptoKey>;
 
-  constructor(private readonly loadKey: () => Promise<CryptoKey>) {}
-
-  private key(): Promise<CryptoKey> {
-    this.loaded ??= this.loadKey().catch((error: unknown) => {
-      this.loaded = undefined;
-      throw error;
-    });
-    return this.loaded;
+  constructor(loadKey: () => Promise<CryptoKey>) {
+    this.key = loadOnce(loadKey);
   }
 
   async encrypt(plainText: string): Promise<string> {
