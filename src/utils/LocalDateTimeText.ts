@@ -1,14 +1,12 @@
+import { localClockText } from './localClockText';
+
 // A fixed machine form, written and read by hand: a general pattern parser would put every
 // date-field parser on the start route for this one form.
 const form = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})$/;
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
 /** The stored form of a local date-time: "2024-03-09 14:05:07.123". */
 export const LocalDateTimeText = {
-  format: (date: Date): string =>
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`,
+  format: (date: Date): string => localClockText(date, ' '),
   /** The local date-time the text stands for, or undefined when it is not in the stored form. */
   parse: (text: string): Date | undefined => {
     const fields = form.exec(text)?.slice(1).map(Number);

@@ -1,11 +1,11 @@
 import { addDays, addMonths, differenceInCalendarDays, format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+import { zeroPad } from './zeroPad';
 
 // Date texts and calendar arithmetic for the period views. Weeks run Sunday to Saturday; texts use
 // English names. Every step moves by calendar days or months, never by multiples of 24 hours,
 // so results stay on the right day across daylight-saving changes.
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 const formatted = (date: Date, pattern: string): string => format(date, pattern, { locale: enUS });
 
 /** Local midnight of a calendar day; a day number past the month's end rolls into the next month. */
@@ -35,13 +35,14 @@ function dayInMonth(date: Date, year: number, monthIndex: number): Date {
   return date.getDate() >= length ? localDate(first.getFullYear(), first.getMonth(), length) : first;
 }
 
+// The year without leading zeros, unlike the stored date-time forms.
+function toYYYYMMDD(date: Date): string {
+  return `${date.getFullYear()}-${zeroPad(date.getMonth() + 1)}-${zeroPad(date.getDate())}`;
+}
+
 /** The same month and day in another year, clamped to the month's end (29 February). */
 function sameDayInYear(date: Date, year: number): Date {
   return localDate(year, date.getMonth(), Math.min(date.getDate(), lengthOfMonth(year, date.getMonth())));
-}
-
-function toYYYYMMDD(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
 function toHMSM(date: Date): string {

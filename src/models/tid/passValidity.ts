@@ -1,5 +1,6 @@
 import { parseIsoDateTime } from '../json/isoDateTime';
 import { parseUtcText } from '../json/utcText';
+import { zeroPad } from '../../utils/zeroPad';
 
 // Pass times are shown as their text states them: a text with a zone in UTC, one without in its
 // own clock time. Both are turned into a "wall clock" Date whose UTC fields are the shown fields,
@@ -8,20 +9,19 @@ import { parseUtcText } from '../json/utcText';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 function wallClock(text: string): Date | undefined {
   return parseUtcText(text.trim()) ?? parseIsoDateTime(text);
 }
 
 /** "Tue, 06 Feb" */
-const day = (d: Date): string => `${WEEKDAYS[d.getUTCDay()]}, ${pad2(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]}`;
+const day = (d: Date): string => `${WEEKDAYS[d.getUTCDay()]}, ${zeroPad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]}`;
 
 /** "9:30 AM", or "9 AM" when `dropZeroMinutes` and the minute is 0. */
 function time(d: Date, dropZeroMinutes: boolean): string {
   const hour = d.getUTCHours();
   const clock = String(hour % 12 === 0 ? 12 : hour % 12);
-  const minutes = dropZeroMinutes && d.getUTCMinutes() === 0 ? '' : `:${pad2(d.getUTCMinutes())}`;
+  const minutes = dropZeroMinutes && d.getUTCMinutes() === 0 ? '' : `:${zeroPad(d.getUTCMinutes())}`;
   return `${clock}${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
