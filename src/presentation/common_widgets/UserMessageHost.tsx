@@ -2,7 +2,7 @@ import type { Components } from '@ionic/core';
 import type { CSSProperties } from 'react';
 import { useEffect, useState } from 'react';
 import type { SnackBar, SnackBarKind, UserMessage } from '../../utils/UserMessage';
-import { lazyOverlay } from './lazyOverlay';
+import { lazyOverlay } from './toolkit/lazyOverlay';
 
 /** Snack bar faces are fixed colours, not palette slots. */
 const FACE: Record<SnackBarKind, string> = { error: '#424242', info: '#424242', success: '#81C784' };

@@ -13,7 +13,7 @@ import { AppModules, LoadingStatus } from '../../utils/enums';
 import { NullOrEmpty } from '../../utils/NullOrEmpty';
 import { useUserMessage } from '../../utils/UserMessageContext';
 import { confirmExpiredSession } from '../login/confirmExpiredSession';
-import { lazyOverlay } from '../common_widgets/lazyOverlay';
+import { lazyOverlay } from '../common_widgets/toolkit/lazyOverlay';
 import { AuthBlocToken, AuthEvent, type AuthState } from '../auth/AuthBloc';
 import { AuthLoginBlocToken, AuthLoginEvent, type AuthLoginState } from '../auth/AuthLoginBloc';
 import { TokenErrorType } from '../auth/TokenErrorType';

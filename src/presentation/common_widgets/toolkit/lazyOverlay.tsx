@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { prefetchLater } from '../../lib/prefetch';
+import { prefetchLater } from '../../../lib/prefetch';
 import { OverlayElement, type OverlayBaseProps } from './OverlayElement';
 
 /** The element's own properties, any of them, besides the common ones. */
