@@ -1,5 +1,6 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { srcAlias } from './scripts/srcAlias';
 import { toolkitClassBases } from './scripts/toolkitClassBases';
 
 // Ionic's per-component modules register custom elements on import, and its shared modules build
@@ -10,7 +11,7 @@ const ionicModule = /@ionic[\\/]core[\\/]components[\\/].*\.js$/;
 export default defineConfig({
   plugins: [react(), toolkitClassBases()],
   // RxJS's ES2015 build: classes instead of down-levelled helpers, smaller on the start route.
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  resolve: { alias: srcAlias, conditions: ['es2015', ...defaultClientConditions] },
   server: { port: Number(process.env.PORT ?? 8100), strictPort: true },
   preview: { port: Number(process.env.PORT ?? 8100), strictPort: true },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

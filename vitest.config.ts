@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { srcAlias } from './scripts/srcAlias';
 
 // Pure modules test in Node; components (.tsx tests, or a .ts test that asks for jsdom with
 // `// @vitest-environment jsdom`) get the DOM and Ionic set up.
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: srcAlias },
   test: {
     restoreMocks: true,
     projects: [
@@ -29,7 +31,7 @@ export default defineConfig({
           // they get its browser build (the Node build is for server rendering and wires nothing).
           server: { deps: { inline: ['@stencil/react-output-target'] } },
         },
-        resolve: { alias: { '@lit/react': fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) } },
+        resolve: { alias: [{ find: '@lit/react', replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) }] },
       },
     ],
   },

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { srcAlias } from './scripts/srcAlias';
 
 // Browser tests: each file starts its own backend, app server and Chromium on free ports.
 export default defineConfig({
+  resolve: { alias: srcAlias },
   test: {
     name: 'e2e',
     environment: 'node',

@@ -22,9 +22,9 @@ import { OptionalUpdateOffer } from './presentation/update/OptionalUpdateOffer';
 import { OptionalUpdatePrompt } from './presentation/update/OptionalUpdatePrompt';
 import { SplashForceUpdate } from './presentation/update/SplashForceUpdate';
 import { AppRoutes } from './router';
-import { UpdateNotifierBlocToken } from './utils/UpdateNotifierBloc';
-import { UserMessage } from './utils/UserMessage';
-import type { ThemeManager } from './utils/ThemeManager';
+import { UpdateNotifierBlocToken } from '@/presentation/root/UpdateNotifierBloc';
+import { UserMessage } from '@/presentation/common_widgets/UserMessage';
+import type { ThemeManager } from '@/managers/ThemeManager';
 
 /** The app-wide blocs, in provider order; a factory's root instance is made once, here. */
 function appWideBlocs() {

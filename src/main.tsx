@@ -2,10 +2,10 @@ import type { Root } from 'react-dom/client';
 import { locator } from './lib/locator';
 import { prefetchAll } from './lib/prefetch';
 import { LocatorTokens as T } from './locatorTokens';
-import { installCrashHooks } from './platform/crashHooks';
+import { installCrashHooks } from '@/platform/crashReporting/crashHooks';
 import { createPlatform } from './platform/createPlatform';
 import { RedirectionBlocToken } from './presentation/redirection/RedirectionBloc';
-import { ConsoleLogger } from './utils/ConsoleLogger';
+import { ConsoleLogger } from '@/lib/logger/ConsoleLogger';
 
 /**
  * Start-up, in its fixed order; each awaited step completes before the next one starts. The page

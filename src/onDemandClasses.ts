@@ -16,4 +16,4 @@ export { LanguageLocalService } from './services/language/LanguageLocalService';
 export { LanguageService } from './services/language/LanguageService';
 export { PersonLocalService } from './services/person/PersonLocalService';
 export { PersonService } from './services/person/PersonService';
-export { CalculateTime } from './utils/CalculateTime';
+export { CalculateTime } from '@/managers/CalculateTime';

@@ -3,8 +3,8 @@ import '@ionic/react/css/core.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { createHardwareBackButton } from './platform/appLifecycle/createHardwareBackButton';
-import type { CrashReporter } from './platform/CrashReporter';
-import type { ThemeManager } from './utils/ThemeManager';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import type { ThemeManager } from '@/managers/ThemeManager';
 
 /** Binds the UI toolkit to the platform. */
 export function bindToolkit(): void {

@@ -4,7 +4,7 @@ import { moduleBottomItem } from './presentation/redirection/moduleBottomItem';
 import type { FrameRoute } from './presentation/root/FrameRoute';
 import { frameRoutes } from './presentation/root/frameRoutes';
 import { ShellPage } from './presentation/root/ShellPage';
-import { FeatureModuleCode } from './utils/enums';
+import { FeatureModuleCode } from '@/models/vocabulary/enums';
 
 // Modules whose screens are not built yet land on a placeholder; each feature replaces its own.
 const modulesWithoutScreens: readonly FeatureModuleCode[] = [

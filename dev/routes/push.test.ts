@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readServerSentEvents, type ServerSentEvent } from '../../src/platform/serverSentEvents';
+import { readServerSentEvents, type ServerSentEvent } from '../../src/platform/serverSentEvents/serverSentEvents';
 import { startDevBackend, type DevBackend } from '../server';
 
 describe('local push messaging', () => {

@@ -6,8 +6,8 @@ import { jsonCopy } from '../../src/models/jsonCopy';
 import { LandingScreen } from '../../src/models/LandingScreen';
 import { ModulesExtraFunctions } from '../../src/models/ModulesExtraFunctions';
 import { RemoteConfigData } from '../../src/models/RemoteConfigData';
-import { RecordingCrashReporter } from '../../src/platform/RecordingCrashReporter';
-import { FeatureModuleCode } from '../../src/utils/enums';
+import { RecordingCrashReporter } from '../../src/platform/crashReporting/RecordingCrashReporter';
+import { FeatureModuleCode } from '../../src/models/vocabulary/enums';
 import { remoteConfigTemplate } from './remoteConfig';
 
 const urls = { main: 'http://main.test', orvana: 'http://orvana.test', inbox: 'http://inbox.test', tid: 'http://tid.test' };

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
+import { srcAlias } from '../../scripts/srcAlias';
 import { serveApp, type ServedApp } from './serveApp';
 
 export interface TestPage {
@@ -53,6 +54,7 @@ export function useTestPage(name: string, title: string): TestPage {
       mode: 'production',
       root,
       logLevel: 'error',
+      resolve: { alias: srcAlias },
       plugins: [react(), pageShell(indexPath, title)],
       build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: indexPath } },
     });

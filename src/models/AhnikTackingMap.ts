@@ -1,4 +1,4 @@
-import { AhnikStatPosition, WeekDay } from '../utils/enums';
+import { AhnikStatPosition, WeekDay } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { bool, dateTime, enumName, enumOr, int, list, optional, text, withDefault } from './json/jsonFields';
 

@@ -1,6 +1,6 @@
 import type { SemVer } from 'semver';
 import semverGte from 'semver/functions/gte';
-import { NullOrEmpty } from '../utils/NullOrEmpty';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import type { ConfigMessage } from './ConfigMessage';
 import { parseInstalledVersion } from './parseVersion';
 

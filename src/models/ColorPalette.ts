@@ -1,4 +1,4 @@
-import { StringToColor } from '../utils/StringToColor';
+import { StringToColor } from '@/utils/colour/StringToColor';
 import { defineRecord } from './json/defineRecord';
 import { int, text } from './json/jsonFields';
 

@@ -1,4 +1,4 @@
-import { CachingType, DataBlockType } from '../utils/enums';
+import { CachingType, DataBlockType } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { dateTime, enumName, enumOr, optional, text } from './json/jsonFields';
 

@@ -1,4 +1,4 @@
-import { DynamicContentType } from '../utils/enums';
+import { DynamicContentType } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { bool, int, mapped, text, withDefault } from './json/jsonFields';
 import { DynamicModuleContentValue } from './DynamicModuleContentValue';

@@ -1,4 +1,4 @@
-import { DynamicContentValueMode } from '../utils/enums';
+import { DynamicContentValueMode } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { enumName, text } from './json/jsonFields';
 

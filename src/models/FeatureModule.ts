@@ -1,4 +1,4 @@
-import { FeatureModuleCode, type FlagCode } from '../utils/enums';
+import { FeatureModuleCode, type FlagCode } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { int, list, optional, text, withDefault } from './json/jsonFields';
 import { FlagModule } from './FlagModule';

@@ -1,4 +1,4 @@
-import { FeatureModuleCode } from '../utils/enums';
+import { FeatureModuleCode } from './vocabulary/enums';
 import { FeatureModule } from './FeatureModule';
 
 type Modules = readonly FeatureModule[] | null | undefined;

@@ -1,4 +1,4 @@
-import { FlagCode } from '../utils/enums';
+import { FlagCode } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { list, text, withDefault } from './json/jsonFields';
 

@@ -1,4 +1,4 @@
-import { FeatureModuleCode } from '../utils/enums';
+import { FeatureModuleCode } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { text, withDefault } from './json/jsonFields';
 

@@ -1,4 +1,4 @@
-import { AppModules } from '../utils/enums';
+import { AppModules } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { bool, text, withDefault } from './json/jsonFields';
 

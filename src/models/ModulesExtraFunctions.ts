@@ -1,4 +1,4 @@
-import type { AppModules } from '../utils/enums';
+import type { AppModules } from './vocabulary/enums';
 import { Module } from './Module';
 
 type Modules = readonly Module[];

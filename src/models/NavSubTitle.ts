@@ -1,4 +1,4 @@
-import { FeatureSubModuleCode } from '../utils/enums';
+import { FeatureSubModuleCode } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { text, withDefault } from './json/jsonFields';
 

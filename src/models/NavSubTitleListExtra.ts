@@ -1,4 +1,4 @@
-import type { FeatureSubModuleCode } from '../utils/enums';
+import type { FeatureSubModuleCode } from './vocabulary/enums';
 import type { NavSubTitle } from './NavSubTitle';
 
 export const NavSubTitleListExtra = {

@@ -1,4 +1,4 @@
-import { FeatureModuleCode } from '../utils/enums';
+import { FeatureModuleCode } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { bool, int, list, text, withDefault } from './json/jsonFields';
 

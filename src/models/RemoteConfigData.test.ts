@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingCrashReporter } from '../platform/RecordingCrashReporter';
+import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
 import { AppTheme } from '../theme/AppTheme';
-import { DefaultConfigValues } from '../utils/DefaultConfigValues';
+import { DefaultConfigValues } from './DefaultConfigValues';
 import { LiveEvent } from './LiveEvent';
 import { RemoteConfigData } from './RemoteConfigData';
 

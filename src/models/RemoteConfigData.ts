@@ -1,6 +1,6 @@
 import type { SemVer } from 'semver';
 import semverLt from 'semver/functions/lt';
-import type { CrashReporter } from '../platform/CrashReporter';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import { defineRecord } from './json/defineRecord';
 import { bool, int, list, optional, text } from './json/jsonFields';
 import { AhnikTackingMap } from './AhnikTackingMap';

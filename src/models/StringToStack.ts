@@ -1,4 +1,4 @@
-import { NullOrEmpty } from '../utils/NullOrEmpty';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { OrvStack } from './OrvStack';
 
 export const StringToStack = {

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { AppModules } from '../utils/enums';
+import { AppModules } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { dateTime, enumOr, optional, text } from './json/jsonFields';
 

@@ -1,7 +1,7 @@
 import semverCompareBuild from 'semver/functions/compare-build';
-import type { CrashReporter } from '../platform/CrashReporter';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import { AppTheme } from '../theme/AppTheme';
-import { DefaultConfigValues } from '../utils/DefaultConfigValues';
+import { DefaultConfigValues } from './DefaultConfigValues';
 import { JsonReadError } from './json/JsonReadError';
 import { AhnikTackingMap } from './AhnikTackingMap';
 import { CalendarContent } from './CalendarContent';

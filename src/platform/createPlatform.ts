@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import type { Analytics } from './Analytics';
+import type { Analytics } from './analytics/Analytics';
 import { CapacitorAppProcess } from './appProcess/CapacitorAppProcess';
 import type { AppProcess } from './appProcess/AppProcess';
 import { WebAppProcess } from './appProcess/WebAppProcess';
-import type { CrashReporter } from './CrashReporter';
+import type { CrashReporter } from './crashReporting/CrashReporter';
 import { hostSetting } from './hostSettings';
 import { CapacitorLocalNotificationCenter } from './localNotifications/CapacitorLocalNotificationCenter';
 import type { LocalNotificationCenter } from './localNotifications/LocalNotificationCenter';
@@ -11,12 +11,12 @@ import { LocalPushMessaging } from './push/LocalPushMessaging';
 import { LocalPushOpenings } from './push/LocalPushOpenings';
 import type { PushMessaging } from './push/PushMessaging';
 import type { PushOpenings } from './push/PushOpenings';
-import { RecordingAnalytics } from './RecordingAnalytics';
-import { RecordingCrashReporter } from './RecordingCrashReporter';
+import { RecordingAnalytics } from './analytics/RecordingAnalytics';
+import { RecordingCrashReporter } from './crashReporting/RecordingCrashReporter';
 import { CapacitorSystemBars } from './systemBars/CapacitorSystemBars';
 import type { SystemBars } from './systemBars/SystemBars';
 import { WebSystemBars } from './systemBars/WebSystemBars';
-import { urlLauncher, type UrlLauncher } from './UrlLauncher';
+import { urlLauncher, type UrlLauncher } from './urlLauncher/UrlLauncher';
 
 /** The platform facilities the app is built on, chosen for where it runs. */
 export interface Platform {

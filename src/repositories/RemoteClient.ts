@@ -2,8 +2,8 @@ import axios, { type AxiosInstance } from 'axios';
 import { Module } from '../models/Module';
 import type { RemoteConfigData } from '../models/RemoteConfigData';
 import type { TokenResponse } from '../models/TokenResponse';
-import type { AppModules } from '../utils/enums';
-import type { Logger } from '../utils/Logger';
+import type { AppModules } from '@/models/vocabulary/enums';
+import type { Logger } from '@/lib/logger/Logger';
 import { requestLogLine } from './requestLogLine';
 
 export interface RemoteClientRequest {

@@ -6,7 +6,7 @@ import type { Failure } from '../models/errors/Failure';
 import { TokenFailure } from '../models/errors/TokenFailure';
 import { TokenResponse } from '../models/TokenResponse';
 import { AuthLoginEvent } from '../presentation/auth/AuthLoginBloc';
-import type { AppModules } from '../utils/enums';
+import type { AppModules } from '@/models/vocabulary/enums';
 import { startDataLayer, type DataLayer } from './dataLayer.fixture';
 
 /** Endpoints of the test: the backend's protected probe, and a stub that shows the outgoing headers. */

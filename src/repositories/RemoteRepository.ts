@@ -12,11 +12,11 @@ import { JsonReadError } from '../models/json/JsonReadError';
 import { Module } from '../models/Module';
 import { ModulesExtraFunctions } from '../models/ModulesExtraFunctions';
 import type { RemoteConfigData } from '../models/RemoteConfigData';
-import type { CrashReporter } from '../platform/CrashReporter';
-import type { CalculateTime } from '../utils/CalculateTime';
-import { AppModules } from '../utils/enums';
-import type { Logger } from '../utils/Logger';
-import { NullOrEmpty } from '../utils/NullOrEmpty';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import type { CalculateTime } from '@/managers/CalculateTime';
+import { AppModules } from '@/models/vocabulary/enums';
+import type { Logger } from '@/lib/logger/Logger';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import type { RemoteCall, RemoteClient } from './RemoteClient';
 
 export type EndpointOperation = (...args: any[]) => Promise<unknown>;

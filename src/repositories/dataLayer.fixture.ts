@@ -1,21 +1,21 @@
 import type { AxiosInstance } from 'axios';
 import { startDevBackend, type DevBackend } from '../../dev/server';
 import { TokenResponse } from '../models/TokenResponse';
-import { LocalRemoteConfigSource } from '../platform/LocalRemoteConfigSource';
-import { MemoryKeyValueBackend } from '../platform/MemoryKeyValueBackend';
-import { RecordingCrashReporter } from '../platform/RecordingCrashReporter';
+import { LocalRemoteConfigSource } from '@/platform/remoteConfig/LocalRemoteConfigSource';
+import { MemoryKeyValueBackend } from '@/platform/keyValueStore/MemoryKeyValueBackend.fixture';
+import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
 import { AuthLoginBloc, type AuthLoginState } from '../presentation/auth/AuthLoginBloc';
-import { CalculateTime } from '../utils/CalculateTime';
-import { ConfigManager } from '../utils/ConfigManager';
-import type { AppModules } from '../utils/enums';
-import { RecordingLogger } from '../utils/RecordingLogger';
-import { testCipher } from '../platform/testCipher.fixture';
-import { Preferences } from '../utils/Preferences';
-import { TokenManager } from '../utils/TokenManager';
+import { CalculateTime } from '@/managers/CalculateTime';
+import { ConfigManager } from '@/managers/ConfigManager';
+import type { AppModules } from '@/models/vocabulary/enums';
+import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
+import { testCipher } from '@/platform/credentialCipher/testCipher.fixture';
+import { Preferences } from '@/managers/Preferences';
+import { TokenManager } from '@/managers/TokenManager';
 import { RemoteClient } from './RemoteClient';
 import { RemoteRepository } from './RemoteRepository';
 import { firstValueFrom, Subject } from 'rxjs';
-import type { ConnectivityEvent } from '../utils/InternetConnectivity';
+import type { ConnectivityEvent } from '@/managers/InternetConnectivity';
 
 export const testAppInfo = { appName: 'Orvana', version: '1.0.0' };
 

@@ -1,10 +1,10 @@
 // `npm run bench`: writes 10,000 data blocks through the cache and reads each one back.
 import { Language } from '../models/content/Language';
-import { MemoryKeyValueBackend } from '../platform/MemoryKeyValueBackend';
-import { RecordingCrashReporter } from '../platform/RecordingCrashReporter';
-import { testCipher } from '../platform/testCipher.fixture';
-import { Preferences } from '../utils/Preferences';
-import { RecordingLogger } from '../utils/RecordingLogger';
+import { MemoryKeyValueBackend } from '@/platform/keyValueStore/MemoryKeyValueBackend.fixture';
+import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
+import { testCipher } from '@/platform/credentialCipher/testCipher.fixture';
+import { Preferences } from '@/managers/Preferences';
+import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 import { LocalClient } from './LocalClient';
 
 const blocks = 10_000;

@@ -3,12 +3,12 @@ import { Language } from '../models/content/Language';
 import { DownloadedFile } from '../models/content/DownloadedFile';
 import { InternalFailure } from '../models/errors/InternalFailure';
 import { Settings } from '../models/Settings';
-import type { KeyValueBackend } from '../platform/KeyValueBackend';
-import { MemoryKeyValueBackend } from '../platform/MemoryKeyValueBackend';
-import { RecordingCrashReporter } from '../platform/RecordingCrashReporter';
-import { testCipher } from '../platform/testCipher.fixture';
-import { Preferences } from '../utils/Preferences';
-import { RecordingLogger } from '../utils/RecordingLogger';
+import type { KeyValueBackend } from '@/platform/keyValueStore/KeyValueBackend';
+import { MemoryKeyValueBackend } from '@/platform/keyValueStore/MemoryKeyValueBackend.fixture';
+import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
+import { testCipher } from '@/platform/credentialCipher/testCipher.fixture';
+import { Preferences } from '@/managers/Preferences';
+import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 import { LocalClient } from './LocalClient';
 
 /** The platform store, counting every call that reaches it. */

@@ -2,12 +2,12 @@ import { left, right, type Either } from '../lib/either';
 import { DataBlock, type CacheDurations } from '../models/DataBlock';
 import type { Failure } from '../models/errors/Failure';
 import { InternalFailure } from '../models/errors/InternalFailure';
-import type { AppInfo } from '../platform/AppInfo';
-import type { CrashReporter } from '../platform/CrashReporter';
-import { dataTypeKeyOf } from '../utils/dataTypeKeys';
-import { DataBlockType, DataTypeKey } from '../utils/enums';
-import type { Logger } from '../utils/Logger';
-import type { Preferences, StoredKeyMap } from '../utils/Preferences';
+import type { AppInfo } from '@/platform/appInfo/AppInfo';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import { dataTypeKeyOf } from '@/models/dataTypeKeys';
+import { DataBlockType, DataTypeKey } from '@/models/vocabulary/enums';
+import type { Logger } from '@/lib/logger/Logger';
+import type { Preferences, StoredKeyMap } from '@/managers/Preferences';
 import { cachingTypeOf } from './cachingTypeOf';
 
 /** The key of a cached record or list: record kinds mapped to ids, in order. */

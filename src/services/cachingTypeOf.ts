@@ -1,4 +1,4 @@
-import { CachingType } from '../utils/enums';
+import { CachingType } from '@/models/vocabulary/enums';
 
 const longTerm = [
   'RemoteConfigData', 'FamilyDetails', 'Department', 'DeptMandal', 'DeptSCat', 'ProfileMetaData', 'RelationType', 'TypeValue',

@@ -17,8 +17,8 @@ import { OrvSheetStore } from '../../../src/presentation/common_widgets/OrvSheet
 import { OrvCalender } from '../../../src/presentation/common_widgets/period/OrvCalender';
 import { AppTheme } from '../../../src/theme/AppTheme';
 import { ThemePalette } from '../../../src/theme/ThemePalette';
-import { StringToPhoneFormatter } from '../../../src/utils/StringToPhoneFormatter';
-import { UserMessage } from '../../../src/utils/UserMessage';
+import { StringToPhoneFormatter } from '../../../src/utils/text/StringToPhoneFormatter';
+import { UserMessage } from '../../../src/presentation/common_widgets/UserMessage';
 
 // A page of its own for the browser test, so no gallery code goes into the app bundle.
 setupIonicReact({ mode: 'md' });

@@ -7,7 +7,7 @@ import { OrvHtmlRenderer } from '../../../src/presentation/common_widgets/OrvHtm
 import { OrvMarkDown } from '../../../src/presentation/common_widgets/OrvMarkDown';
 import { OrvSheetStore } from '../../../src/presentation/common_widgets/OrvSheetStore';
 import { AppTheme } from '../../../src/theme/AppTheme';
-import { UserMessage } from '../../../src/utils/UserMessage';
+import { UserMessage } from '../../../src/presentation/common_widgets/UserMessage';
 import { hostileHtml, hostileMarkdown } from './hostileContent';
 
 // A page of its own for the browser test, so no test code goes into the app bundle.

@@ -1,4 +1,4 @@
-import { AhnikPageType, DateType } from '../../utils/enums';
+import { AhnikPageType, DateType } from '../vocabulary/enums';
 import { MetaExtraFunctions } from '../content/MetaExtraFunctions';
 import { defineRecord } from '../json/defineRecord';
 import { dateTime, double, enumName, int, optional, text, withDefault } from '../json/jsonFields';

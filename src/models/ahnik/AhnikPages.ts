@@ -1,5 +1,5 @@
-import { DataTypeKey } from '../../utils/enums';
-import { DateTimeUtils } from '../../utils/dateTimeUtils';
+import { DataTypeKey } from '../vocabulary/enums';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { defineRecord } from '../json/defineRecord';
 import { dateTime, list, optional, text } from '../json/jsonFields';
 

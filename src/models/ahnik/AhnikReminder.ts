@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { DataTypeKey } from '../../utils/enums';
+import { DataTypeKey } from '../vocabulary/enums';
 import { defineRecord } from '../json/defineRecord';
 import { bool, dateTime, int, list, text, withDefault } from '../json/jsonFields';
 import { AhnikReminderDay } from './AhnikReminderDay';

@@ -1,4 +1,4 @@
-import { WeekDay } from '../../utils/enums';
+import { WeekDay } from '../vocabulary/enums';
 import { defineRecord } from '../json/defineRecord';
 import { enumName, text } from '../json/jsonFields';
 

@@ -1,4 +1,4 @@
-import { AhnikPageType, DataTypeKey } from '../../utils/enums';
+import { AhnikPageType, DataTypeKey } from '../vocabulary/enums';
 import { Meta } from '../content/Meta';
 import { defineRecord } from '../json/defineRecord';
 import { double, int, list, optional, text, withDefault } from '../json/jsonFields';

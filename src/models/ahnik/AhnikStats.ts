@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { DataTypeKey } from '../../utils/enums';
+import { DataTypeKey } from '../vocabulary/enums';
 import { readWith } from '../json/defineRecord';
 import { int, list, mapped, text, withDefault } from '../json/jsonFields';
 import { toJsonValue } from '../json/toJsonValue';

@@ -1,4 +1,4 @@
-import { DataTypeKey } from '../../utils/enums';
+import { DataTypeKey } from '../vocabulary/enums';
 import { Meta } from '../content/Meta';
 import { MetaExtraFunctions } from '../content/MetaExtraFunctions';
 import { defineRecord } from '../json/defineRecord';

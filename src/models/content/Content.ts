@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { MediaType, readTextRenderer, VideoSource, type TextRenderer } from '../../utils/enums';
+import { MediaType, readTextRenderer, VideoSource, type TextRenderer } from '../vocabulary/enums';
 import { readWith } from '../json/defineRecord';
 import { bool, dateTime, enumName, int, mapped, optional, text, withDefault } from '../json/jsonFields';
 import { toJsonValue } from '../json/toJsonValue';

@@ -1,4 +1,4 @@
-import { MediaType, VideoSource } from '../../utils/enums';
+import { MediaType, VideoSource } from '../vocabulary/enums';
 import { defineRecord } from '../json/defineRecord';
 import { text, withDefault } from '../json/jsonFields';
 

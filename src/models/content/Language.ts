@@ -1,4 +1,4 @@
-import { DataTypeKey } from '../../utils/enums';
+import { DataTypeKey } from '../vocabulary/enums';
 import { defineRecord } from '../json/defineRecord';
 import { text, withDefault } from '../json/jsonFields';
 

@@ -1,4 +1,4 @@
-import { DataTypeKey, PageType } from '../../utils/enums';
+import { DataTypeKey, PageType } from '../vocabulary/enums';
 import { defineRecord } from '../json/defineRecord';
 import { int, list, optional, text, withDefault } from '../json/jsonFields';
 import { Component } from './Component';

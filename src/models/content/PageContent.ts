@@ -1,4 +1,4 @@
-import { PageType } from '../../utils/enums';
+import { PageType } from '../vocabulary/enums';
 import { defineRecord } from '../json/defineRecord';
 import { bool, dateTime, enumName, int, list, mapped, optional, text, withDefault } from '../json/jsonFields';
 import { Component } from './Component';

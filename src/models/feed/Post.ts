@@ -1,5 +1,5 @@
 import { MetaExtraFunctions } from '../content/MetaExtraFunctions';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { PostPreview } from './PostPreview';
 import { PostPreviewListExtraFunctions } from './PostPreviewListExtraFunctions';
 import { PostResponseItem } from './PostResponseItem';

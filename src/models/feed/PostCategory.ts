@@ -1,4 +1,4 @@
-import { DataTypeKey } from '../../utils/enums';
+import { DataTypeKey } from '../vocabulary/enums';
 import { Meta } from '../content/Meta';
 import { defineRecord } from '../json/defineRecord';
 import { list, optional, text, withDefault } from '../json/jsonFields';

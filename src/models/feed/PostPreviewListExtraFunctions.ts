@@ -1,5 +1,5 @@
-import { MediaType } from '../../utils/enums';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { MediaType } from '../vocabulary/enums';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import type { PostPreview } from './PostPreview';
 
 export const PostPreviewListExtraFunctions = {

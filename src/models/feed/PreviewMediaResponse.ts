@@ -1,4 +1,4 @@
-import { MediaType, VideoSource } from '../../utils/enums';
+import { MediaType, VideoSource } from '../vocabulary/enums';
 import { defineRecord } from '../json/defineRecord';
 import { int, optional, text, withDefault } from '../json/jsonFields';
 

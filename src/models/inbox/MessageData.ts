@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { DataTypeKey } from '../../utils/enums';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
-import { DateTimeUtils } from '../../utils/dateTimeUtils';
+import { DataTypeKey } from '../vocabulary/enums';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { readWith } from '../json/defineRecord';
 import { bool, mapped, optional, text, withDefault } from '../json/jsonFields';
 import { parseUtcText } from '../json/utcText';

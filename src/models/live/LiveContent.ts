@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { VideoSource } from '../../utils/enums';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { VideoSource } from '../vocabulary/enums';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { defineRecord } from '../json/defineRecord';
 import { bool, text, withDefault } from '../json/jsonFields';
 import { parseUtcText } from '../json/utcText';

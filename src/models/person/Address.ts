@@ -1,5 +1,5 @@
-import { DataTypeKey } from '../../utils/enums';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { DataTypeKey } from '../vocabulary/enums';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { defineRecord } from '../json/defineRecord';
 import { bool, double, int, list, optional, text, withDefault } from '../json/jsonFields';
 

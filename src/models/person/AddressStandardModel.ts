@@ -1,4 +1,4 @@
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { defineRecord } from '../json/defineRecord';
 import { text, withDefault } from '../json/jsonFields';
 

@@ -1,5 +1,5 @@
-import { DataTypeKey } from '../../utils/enums';
-import { StringToPhone } from '../../utils/StringToPhone';
+import { DataTypeKey } from '../vocabulary/enums';
+import { StringToPhone } from '@/utils/text/StringToPhone';
 import { defineRecord } from '../json/defineRecord';
 import { bool, int, optional, text, withDefault } from '../json/jsonFields';
 import type { ContactRequest } from './requests/ContactRequest';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { DataTypeKey } from '../../utils/enums';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { DataTypeKey } from '../vocabulary/enums';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { readWith } from '../json/defineRecord';
 import { int, list, mapped, optional, text, withDefault } from '../json/jsonFields';
 import { toJsonValue } from '../json/toJsonValue';

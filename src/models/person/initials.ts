@@ -1,4 +1,4 @@
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 
 const firstCharacter = (name: string): string => (NullOrEmpty.hasValue(name) ? (Array.from(name.trim())[0] ?? '') : '');
 

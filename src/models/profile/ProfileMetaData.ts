@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { DataTypeKey } from '../../utils/enums';
+import { DataTypeKey } from '../vocabulary/enums';
 import { defineRecord } from '../json/defineRecord';
 import { list, withDefault } from '../json/jsonFields';
 import { DeptMandal } from '../person/DeptMandal';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { ColorConvertor } from '../../utils/ColorConvertor';
+import { ColorConvertor } from '@/utils/colour/ColorConvertor';
 import { mapped, writtenBy } from '../json/jsonFields';
 
 /**

@@ -1,6 +1,6 @@
 import { parseIsoDateTime } from '../json/isoDateTime';
 import { parseUtcText } from '../json/utcText';
-import { zeroPad } from '../../utils/zeroPad';
+import { zeroPad } from '@/utils/text/zeroPad';
 
 // Pass times are shown as their text states them: a text with a zone in UTC, one without in its
 // own clock time. Both are turned into a "wall clock" Date whose UTC fields are the shown fields,

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Logger } from '../../utils/Logger';
+import type { Logger } from '@/lib/logger/Logger';
 import { DownloadingFileCache } from './DownloadingFileCache';
 import type { FileCacheStore } from './FileCacheStore';
 import { FileCacheMetadata } from './FileCacheMetadata';
-import { MemoryFileStore } from './MemoryFileStore';
+import { MemoryFileStore } from './MemoryFileStore.fixture';
 import { openMemoryDatabase } from './memoryDatabase.fixture';
 import { SqliteFileCacheStore } from './SqliteFileCacheStore';
 

@@ -1,4 +1,4 @@
-import type { Logger } from '../../utils/Logger';
+import type { Logger } from '@/lib/logger/Logger';
 import type { CachedFile, FileCache, FileCacheOptions } from './FileCache';
 import type { FileCacheStore } from './FileCacheStore';
 import { isWebAddress } from './isWebAddress';

@@ -1,4 +1,4 @@
-import type { Logger } from '../../utils/Logger';
+import type { Logger } from '@/lib/logger/Logger';
 import { DownloadingFileCache } from './DownloadingFileCache';
 import type { FileCache } from './FileCache';
 import { WorkerFileCacheStore } from './WorkerFileCacheStore';

@@ -1,4 +1,4 @@
-import type { OrvChannel } from '../../utils/enums';
+import type { OrvChannel } from '@/models/vocabulary/enums';
 
 /** Whether push messages and each local notification channel may alert the user. */
 export interface NotificationPermissionSource {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryLocalNotificationPermissions } from './MemoryLocalNotificationPermissions';
+import { MemoryLocalNotificationPermissions } from './MemoryLocalNotificationPermissions.fixture';
 import { WebLocalNotificationPermissions, type ChannelGrantStore } from './WebLocalNotificationPermissions';
 import { WebNotificationPermissionSource } from './WebNotificationPermissionSource';
 

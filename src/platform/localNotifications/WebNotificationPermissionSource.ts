@@ -1,4 +1,4 @@
-import { orvChannelInfo, type OrvChannel } from '../../utils/enums';
+import { orvChannelInfo, type OrvChannel } from '@/models/vocabulary/enums';
 import type { LocalNotificationPermissions } from './LocalNotificationPermissions';
 import type { NotificationPermissionSource } from './NotificationPermissionSource';
 

@@ -7,8 +7,8 @@ import type { Failure } from '../../models/errors/Failure';
 import type { UserDetail } from '../../models/UserDetail';
 import type { IAuthService } from '../../services/auth/IAuthService';
 import type { ISettingsService } from '../../services/settings/ISettingsService';
-import { LoadingStatus } from '../../utils/enums';
-import type { TokenManager } from '../../utils/TokenManager';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+import type { TokenManager } from '@/managers/TokenManager';
 
 export type AuthEvent =
   | { readonly type: 'load'; readonly skipGetUser: boolean }

@@ -3,7 +3,7 @@ import { token } from '../../lib/locator';
 import { textForm } from '../../lib/bloc/textForm';
 import type { Failure } from '../../models/errors/Failure';
 import type { TokenResponse } from '../../models/TokenResponse';
-import { LoadingStatus, type AppModules } from '../../utils/enums';
+import { LoadingStatus, type AppModules } from '@/models/vocabulary/enums';
 import type { TokenErrorType } from './TokenErrorType';
 
 export type AuthLoginEvent =

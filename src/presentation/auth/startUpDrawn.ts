@@ -1,5 +1,5 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { LoadingStatus } from '../../utils/enums';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { AuthState } from './AuthBloc';
 
 const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));

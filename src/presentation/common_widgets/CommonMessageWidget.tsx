@@ -1,5 +1,5 @@
 import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { OrvButton } from './OrvButton';

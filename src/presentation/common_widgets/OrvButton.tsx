@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
-import { useUserMessage } from '../../utils/UserMessageContext';
+import { useUserMessage } from './UserMessageContext';
 import { useOnlineProbe } from './OnlineProbeContext';
 import type { OrvButtonMode } from './OrvButtonMode';
 import { OrvTapArea } from './OrvTapArea';

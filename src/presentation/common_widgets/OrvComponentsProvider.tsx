@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { OrvTheme } from '../../models/OrvTheme';
 import { OrvThemeProvider } from '../../theme/OrvThemeProvider';
-import type { UserMessage } from '../../utils/UserMessage';
-import { UserMessageContext } from '../../utils/UserMessageContext';
+import type { UserMessage } from './UserMessage';
+import { UserMessageContext } from './UserMessageContext';
 import { OnlineProbeContext, type OnlineProbe } from './OnlineProbeContext';
 import { OrvSheetHost } from './OrvSheetHost';
 import { OrvSheetsContext } from './OrvSheetsContext';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { ContentShimmerWidget } from './ContentShimmerWidget';
 import { HEIGHT_MESSAGE, htmlAdvPage } from './htmlAdvPage';
 import { DEFAULT_VIDEO_HOSTS, sanitizeHtml } from './sanitizeHtml';

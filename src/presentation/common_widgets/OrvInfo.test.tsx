@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { informationCircle } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
-import { UserMessageConsts } from '../../utils/UserMessageConsts';
+import { UserMessageConsts } from './UserMessageConsts';
 import { OrvInfo, twoToneParts } from './OrvInfo';
 import { renderOrv } from './testing/renderOrv';
 

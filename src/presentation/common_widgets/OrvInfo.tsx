@@ -2,7 +2,7 @@ import { IonPopover } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { orvTextStyle } from '../../theme/orvTextStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useBlocState } from '../../lib/bloc/react/useBlocState';
 import { useScreenBloc } from '../../lib/bloc/react/useScreenBloc';
-import { LoadingStatus } from '../../utils/enums';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 import { useEffect } from 'react';
 import { OrvProgressIndicatorBloc, OrvProgressIndicatorEvent } from './OrvProgressIndicatorBloc';
 

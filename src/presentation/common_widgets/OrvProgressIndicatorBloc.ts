@@ -1,5 +1,5 @@
 import { Bloc } from '../../lib/bloc/Bloc';
-import { LoadingStatus } from '../../utils/enums';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 
 export type OrvProgressIndicatorEvent = { readonly type: 'OrvProgressIndicatorEvent'; readonly skipDelay: boolean };
 export type OrvProgressIndicatorState = { readonly type: 'Loaded'; readonly loadingStatus: LoadingStatus };

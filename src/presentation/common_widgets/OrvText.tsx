@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { orvTextStyle } from '../../theme/orvTextStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';

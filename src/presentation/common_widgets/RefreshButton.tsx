@@ -1,11 +1,11 @@
 import type { Failure } from '../../models/errors/Failure';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { urlLauncher } from '../../platform/UrlLauncher';
+import { urlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import { orvTextStyle } from '../../theme/orvTextStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
-import { ErrorMessages } from '../../utils/ErrorMessages';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { ErrorMessages } from './ErrorMessages';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { OrvButton } from './OrvButton';
 import { OrvText } from './OrvText';
 import { statusPageList } from './statusPageList';

@@ -1,7 +1,7 @@
 import type { Components } from '@ionic/core';
 import type { CSSProperties } from 'react';
 import { useEffect, useState } from 'react';
-import type { SnackBar, SnackBarKind, UserMessage } from '../../utils/UserMessage';
+import type { SnackBar, SnackBarKind, UserMessage } from './UserMessage';
 import { lazyOverlay } from './toolkit/lazyOverlay';
 
 /** Snack bar faces are fixed colours, not palette slots. */

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { urlLauncher } from '../../platform/UrlLauncher';
+import { urlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 /**
  * Link taps inside rendered rich text never navigate the app: the target opens outside when it

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorMessages } from '../../utils/ErrorMessages';
+import { ErrorMessages } from './ErrorMessages';
 import { NoConnectionPage } from './NoConnectionPage';
 import { NoDataFound } from './NoDataFound';
 import { RefreshButton } from './RefreshButton';

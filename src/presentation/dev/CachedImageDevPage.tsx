@@ -5,7 +5,7 @@ import type { OrvTheme } from '../../models/OrvTheme';
 import { createWebFileCache } from '../../platform/fileCache/createWebFileCache';
 import { AppTheme } from '../../theme/AppTheme';
 import { OrvThemeProvider } from '../../theme/OrvThemeProvider';
-import { ConsoleLogger } from '../../utils/ConsoleLogger';
+import { ConsoleLogger } from '@/lib/logger/ConsoleLogger';
 import { FileCacheContext } from '../common_widgets/FileCacheContext';
 import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
 

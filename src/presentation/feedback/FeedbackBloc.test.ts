@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../lib/either';
 import { ServerFailure } from '../../models/errors/ServerFailure';
-import { LoadingStatus } from '../../utils/enums';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 import { FeedbackBloc, FeedbackEvent, FeedbackState } from './FeedbackBloc';
 
 const detail = { message: 'More audio please', rating: '4', feature: 'Audio' };

@@ -3,7 +3,7 @@ import { textForm } from '../../lib/bloc/textForm';
 import type { Failure } from '../../models/errors/Failure';
 import type { FeedbackDetail } from '../../models/feedback/FeedbackDetail';
 import type { IFeedbackService } from '../../services/feedback/IFeedbackService';
-import { LoadingStatus } from '../../utils/enums';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 
 export type FeedbackEvent = {
   readonly type: 'sendFeedback';

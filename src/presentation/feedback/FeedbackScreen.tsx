@@ -1,6 +1,6 @@
 import type { DeviceInfoSource } from '../../platform/deviceInfo/DeviceInfoSource';
-import { AppLabels } from '../../utils/AppLabels';
-import { FeatureModuleCode } from '../../utils/enums';
+import { AppLabels } from '@/managers/AppLabels';
+import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { NavigationElement } from '../root/NavigationElement';
 import { OrvScreen } from '../root/OrvScreen';
 import { usePageChrome } from '../root/usePageChrome';

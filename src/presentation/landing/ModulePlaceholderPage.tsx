@@ -5,7 +5,7 @@ import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { Person } from '../../models/person/Person';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
-import type { FeatureModuleCode } from '../../utils/enums';
+import type { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { AuthBlocToken } from '../auth/AuthBloc';
 import { OrvText } from '../common_widgets/OrvText';
 import { useFrameServices } from '../root/FrameServices';

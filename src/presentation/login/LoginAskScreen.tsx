@@ -3,7 +3,7 @@ import { useBloc } from '../../lib/bloc/react/useBloc';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
-import { AppModules } from '../../utils/enums';
+import { AppModules } from '@/models/vocabulary/enums';
 import { AuthBlocToken, AuthEvent } from '../auth/AuthBloc';
 import { useFrameServices } from '../root/FrameServices';
 import { SignInPanel } from './SignInPanel';

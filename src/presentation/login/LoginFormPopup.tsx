@@ -5,7 +5,7 @@ import { useBloc } from '../../lib/bloc/react/useBloc';
 import { TokenFailure } from '../../models/errors/TokenFailure';
 import type { TokenResponse } from '../../models/TokenResponse';
 import { IframeWebView } from '../../platform/webView/IframeWebView';
-import { AppModules } from '../../utils/enums';
+import { AppModules } from '@/models/vocabulary/enums';
 import { AuthLoginBlocToken, AuthLoginEvent } from '../auth/AuthLoginBloc';
 import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';

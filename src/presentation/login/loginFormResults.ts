@@ -1,5 +1,5 @@
 import type { TokenResponse } from '../../models/TokenResponse';
-import type { AppModules } from '../../utils/enums';
+import type { AppModules } from '@/models/vocabulary/enums';
 
 const waiting = new Map<string, (token: TokenResponse | null) => void>();
 

@@ -1,6 +1,6 @@
 import { TokenResponse } from '../../models/TokenResponse';
 import { readTokenPid } from '../../services/auth/readTokenPid';
-import type { AppModules } from '../../utils/enums';
+import type { AppModules } from '@/models/vocabulary/enums';
 
 export type SsoRedirect =
   /** Any other page of the sign-in. */

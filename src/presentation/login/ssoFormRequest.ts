@@ -1,8 +1,8 @@
 import type { Module } from '../../models/Module';
 import { ModulesExtraFunctions } from '../../models/ModulesExtraFunctions';
 import type { WebViewRequest } from '../../platform/webView/WebViewProps';
-import type { AppModules } from '../../utils/enums';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import type { AppModules } from '@/models/vocabulary/enums';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 
 /**
  * The sign-on form of a backend module: a POST of its token module's client id and key to the

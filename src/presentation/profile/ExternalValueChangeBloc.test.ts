@@ -8,7 +8,7 @@ import { Country } from '../../models/profile/Country';
 import { ProfileMetaData } from '../../models/profile/ProfileMetaData';
 import { StateProvince } from '../../models/profile/StateProvince';
 import { TypeValue } from '../../models/profile/TypeValue';
-import { LoadingStatus } from '../../utils/enums';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 import { ChangeValueModel } from './ChangeValueModel';
 import {
   ExternalValueChangeBloc,

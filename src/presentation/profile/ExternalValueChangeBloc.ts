@@ -9,8 +9,8 @@ import type { Country } from '../../models/profile/Country';
 import type { ProfileMetaData } from '../../models/profile/ProfileMetaData';
 import { StateProvince } from '../../models/profile/StateProvince';
 import type { TypeValue } from '../../models/profile/TypeValue';
-import { ApiConstants } from '../../utils/ApiConstants';
-import { LoadingStatus } from '../../utils/enums';
+import { ApiConstants } from '@/models/vocabulary/ApiConstants';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 import { ChangeValueModel } from './ChangeValueModel';
 
 /** What this bloc needs of the person service. */

@@ -1,5 +1,5 @@
 import type { OrvStack } from '../../models/OrvStack';
-import type { RedirectionSubItem } from '../../utils/enums';
+import type { RedirectionSubItem } from '@/models/vocabulary/enums';
 import type { SubPath } from './SubPath';
 
 /** How screens take the pending deep-link target meant for them off the shared stack. */

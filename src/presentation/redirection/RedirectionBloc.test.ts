@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { RedirectionNotification } from '../../models/push/RedirectionNotification';
-import { RedirectionSubItem } from '../../utils/enums';
+import { RedirectionSubItem } from '@/models/vocabulary/enums';
 import { PendingTargets } from './PendingTargets';
 import { RedirectionBloc, RedirectionState } from './RedirectionBloc';
 

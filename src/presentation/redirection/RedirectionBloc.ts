@@ -3,7 +3,7 @@ import { Bloc } from '../../lib/bloc/Bloc';
 import { token } from '../../lib/locator';
 import { OrvStack } from '../../models/OrvStack';
 import type { RedirectionNotification } from '../../models/push/RedirectionNotification';
-import { RedirectionSubItemValue } from '../../utils/RedirectionSubItemValue';
+import { RedirectionSubItemValue } from '@/models/vocabulary/RedirectionSubItemValue';
 import { convertRedirectionPath } from './convertRedirectionPath';
 import type { SubPath } from './SubPath';
 

@@ -1,4 +1,4 @@
-import type { RedirectionSubItemValue } from '../../utils/RedirectionSubItemValue';
+import type { RedirectionSubItemValue } from '@/models/vocabulary/RedirectionSubItemValue';
 
 /** One pending deep-link target: what it is and its id or code, as text. */
 export interface SubPath {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { OrvStack } from '../../models/OrvStack';
-import { OrvBottomItem } from '../../utils/enums';
+import { OrvBottomItem } from '@/models/vocabulary/enums';
 import { convertRedirectionPath } from './convertRedirectionPath';
 import { getModuleLandingPage } from './getModuleLandingPage';
 import type { SubPath } from './SubPath';

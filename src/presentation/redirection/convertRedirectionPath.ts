@@ -1,8 +1,8 @@
 import { OrvStack } from '../../models/OrvStack';
 import type { RedirectionNotification } from '../../models/push/RedirectionNotification';
 import { StringToStack } from '../../models/StringToStack';
-import { RedirectionSubItem } from '../../utils/enums';
-import { RedirectionSubItemValue } from '../../utils/RedirectionSubItemValue';
+import { RedirectionSubItem } from '@/models/vocabulary/enums';
+import { RedirectionSubItemValue } from '@/models/vocabulary/RedirectionSubItemValue';
 import { getModuleLandingPage } from './getModuleLandingPage';
 import { moduleBottomItem } from './moduleBottomItem';
 import { SubPath } from './SubPath';

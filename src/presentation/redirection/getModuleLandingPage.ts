@@ -1,4 +1,4 @@
-import { CatalogType, FeatureModuleCode, type OrvBottomItem } from '../../utils/enums';
+import { CatalogType, FeatureModuleCode, type OrvBottomItem } from '@/models/vocabulary/enums';
 import { dynamicPath, feedListPath, routePaths, topicListPath } from '../root/routePaths';
 
 const landingPages: Readonly<Record<OrvBottomItem, string>> = {

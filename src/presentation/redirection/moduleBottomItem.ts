@@ -1,4 +1,4 @@
-import { FeatureModuleCode, OrvBottomItem } from '../../utils/enums';
+import { FeatureModuleCode, OrvBottomItem } from '@/models/vocabulary/enums';
 
 const items: Readonly<Record<FeatureModuleCode, OrvBottomItem>> = {
   NEWS: OrvBottomItem.news,

@@ -1,5 +1,5 @@
 import { OrvFontStyle } from '../../models/OrvFontStyle';
-import type { OrvBottomItem } from '../../utils/enums';
+import type { OrvBottomItem } from '@/models/vocabulary/enums';
 import { OrvTapArea } from '../common_widgets/OrvTapArea';
 import { OrvText } from '../common_widgets/OrvText';
 import { CachedSVG } from './CachedSVG';

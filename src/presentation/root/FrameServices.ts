@@ -1,12 +1,12 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
-import type { Analytics } from '../../platform/Analytics';
+import type { Analytics } from '@/platform/analytics/Analytics';
 import type { AppProcess } from '../../platform/appProcess/AppProcess';
-import type { CrashReporter } from '../../platform/CrashReporter';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { TokenResponse } from '../../models/TokenResponse';
-import type { UrlLauncher } from '../../platform/UrlLauncher';
-import type { AppModules } from '../../utils/enums';
-import type { InternetConnectivity } from '../../utils/InternetConnectivity';
+import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
+import type { AppModules } from '@/models/vocabulary/enums';
+import type { InternetConnectivity } from '@/managers/InternetConnectivity';
 
 /** What the app frame's screens use besides the app-wide blocs. */
 export interface FrameServices {

@@ -1,6 +1,6 @@
 import { mailOutline } from 'ionicons/icons';
 import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
-import { FeatureModuleCode } from '../../utils/enums';
+import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { getModuleLandingPage } from '../redirection/getModuleLandingPage';
 import { ActionElement } from './ActionElement';
 import { useFrameServices } from './FrameServices';

@@ -6,7 +6,7 @@ import { useBlocState } from '../../lib/bloc/react/useBlocState';
 import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
-import { LoadingStatus } from '../../utils/enums';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 import { AuthBlocToken } from '../auth/AuthBloc';
 import { OrvSheetStore } from '../common_widgets/OrvSheetStore';
 import { moduleBottomItem } from '../redirection/moduleBottomItem';

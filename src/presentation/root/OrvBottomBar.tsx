@@ -1,6 +1,6 @@
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { useBlocState } from '../../lib/bloc/react/useBlocState';
-import type { OrvBottomItem } from '../../utils/enums';
+import type { OrvBottomItem } from '@/models/vocabulary/enums';
 import { bottomMenuRedirection } from './bottomMenuRedirection';
 import { BottomBarColumn } from './BottomBarColumn';
 import { useFrameServices } from './FrameServices';

@@ -3,7 +3,7 @@ import { useBloc } from '../../lib/bloc/react/useBloc';
 import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
-import type { OrvBottomItem } from '../../utils/enums';
+import type { OrvBottomItem } from '@/models/vocabulary/enums';
 import { moduleBottomItem } from '../redirection/moduleBottomItem';
 import { bottomMenuRedirection } from './bottomMenuRedirection';
 import { BottomPanel } from './BottomPanel';

@@ -6,7 +6,7 @@ import { OrvFontStyle } from '../../models/OrvFontStyle';
 import type { UserDetail } from '../../models/UserDetail';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
-import { LeadButtonType } from '../../utils/enums';
+import { LeadButtonType } from '@/models/vocabulary/enums';
 import { AuthBlocToken } from '../auth/AuthBloc';
 import type { OrvSheetHandle } from '../common_widgets/OrvSheetStore';
 import { OrvText } from '../common_widgets/OrvText';

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import type { AppUsageDetail } from '../../models/AppUsageDetail';
-import { LoadingStatus } from '../../utils/enums';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 import { RefreshButtonMini } from '../common_widgets/RefreshButtonMini';
 import { WORD_MARK_PICTURE } from './TopPanel';
 

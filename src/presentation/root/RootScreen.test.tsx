@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { InternalFailure } from '../../models/errors/InternalFailure';
-import { AppModules, LoadingStatus } from '../../utils/enums';
+import { AppModules, LoadingStatus } from '@/models/vocabulary/enums';
 import { AuthLoginEvent } from '../auth/AuthLoginBloc';
 import { AuthState } from '../auth/AuthBloc';
 import { TokenErrorType } from '../auth/TokenErrorType';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateType, FeatureModuleCode } from '../../utils/enums';
+import { DateType, FeatureModuleCode } from '@/models/vocabulary/enums';
 import { RouteParams } from './RouteParams';
 
 describe('RouteParams', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { OrvBottomItem } from '../../utils/enums';
+import { OrvBottomItem } from '@/models/vocabulary/enums';
 import { bottomMenuRedirection } from './bottomMenuRedirection';
 import { MoreMenuBloc } from './MoreMenuBloc';
 

@@ -1,5 +1,5 @@
 import { getModuleLandingPage } from '../redirection/getModuleLandingPage';
-import { OrvBottomItem } from '../../utils/enums';
+import { OrvBottomItem } from '@/models/vocabulary/enums';
 import { MoreMenuEvent, type MoreMenuBloc } from './MoreMenuBloc';
 
 export interface BottomMenuContext {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrvBottomItem } from '../../utils/enums';
+import { OrvBottomItem } from '@/models/vocabulary/enums';
 import { calculateSelectedIndex } from './calculateSelectedIndex';
 
 const { news, ahnik, video, more, about, dynamic, dynamic3, settings, calendar, inbox } = OrvBottomItem;

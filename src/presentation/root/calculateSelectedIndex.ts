@@ -1,4 +1,4 @@
-import { CatalogType, FeatureModuleCode, OrvBottomItem } from '../../utils/enums';
+import { CatalogType, FeatureModuleCode, OrvBottomItem } from '@/models/vocabulary/enums';
 import { dynamicPath, feedListPath, routePaths, topicListPath } from './routePaths';
 
 type Rule = readonly [matches: (location: string) => boolean, item: OrvBottomItem];

@@ -1,6 +1,6 @@
 import { ModulesExtraFunctions } from '../../models/ModulesExtraFunctions';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
-import { AppModules } from '../../utils/enums';
+import { AppModules } from '@/models/vocabulary/enums';
 
 /**
  * The backend environment shown in the more sheet: the second "."-piece of the main module's

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LeadButtonType } from '../../utils/enums';
+import { LeadButtonType } from '@/models/vocabulary/enums';
 import { BackLeadIcon } from './BackLeadIcon';
 import { ProfileLeadIcon } from './ProfileLeadIcon';
 

@@ -1,5 +1,5 @@
-import { AppLabels } from '../../utils/AppLabels';
-import { CatalogType, FeatureModuleCode, type OrvBottomItem } from '../../utils/enums';
+import { AppLabels } from '@/managers/AppLabels';
+import { CatalogType, FeatureModuleCode, type OrvBottomItem } from '@/models/vocabulary/enums';
 
 export type NavItemIcon =
   | { readonly kind: 'asset'; readonly name: string; readonly height: number }

@@ -1,4 +1,4 @@
-import type { CatalogType, FeatureModuleCode } from '../../utils/enums';
+import type { CatalogType, FeatureModuleCode } from '@/models/vocabulary/enums';
 
 /** Route templates that other screens build locations from. */
 export const routePaths = {

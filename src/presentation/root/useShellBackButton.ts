@@ -2,7 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { LandingScreen } from '../../models/LandingScreen';
-import { useUserMessage } from '../../utils/UserMessageContext';
+import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { AuthBlocToken } from '../auth/AuthBloc';
 import { getModuleLandingPage } from '../redirection/getModuleLandingPage';
 import { moduleBottomItem } from '../redirection/moduleBottomItem';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Content } from '../../models/content/Content';
-import { MediaType } from '../../utils/enums';
+import { MediaType } from '@/models/vocabulary/enums';
 import { RootModalBloc, RootModalEvent, RootModalState } from './RootModalBloc';
 
 const photo = (id: string) => Content.create(id, MediaType.IMAGE, `https://media.example/${id}.jpg`);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
 import { RecordingScreenshotGuard } from '../../platform/screenshotGuard/RecordingScreenshotGuard';
-import { FeatureModuleCode } from '../../utils/enums';
+import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { ScreenCapturePreventBloc, ScreenCapturePreventEvent } from './ScreenCapturePreventBloc';
 
 const { ABOUT_US, PROFILE, HELP } = FeatureModuleCode;

@@ -4,7 +4,7 @@ import { textForm } from '../../lib/bloc/textForm';
 import { PreventScreenCapture } from '../../models/PreventScreenCapture';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
 import type { ScreenshotGuard } from '../../platform/screenshotGuard/ScreenshotGuard';
-import type { FeatureModuleCode } from '../../utils/enums';
+import type { FeatureModuleCode } from '@/models/vocabulary/enums';
 
 export type ScreenCapturePreventEvent =
   | { readonly type: 'prevent'; readonly module: FeatureModuleCode | null }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
-import type { FeatureModuleCode } from '../../utils/enums';
+import type { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { ScreenCapturePreventBlocToken, ScreenCapturePreventEvent } from './ScreenCapturePreventBloc';
 
 /** Asks for screen-capture blocking for the module while the screen is open. */

@@ -1,4 +1,4 @@
-import type { Logger } from '../../utils/Logger';
+import type { Logger } from '@/lib/logger/Logger';
 
 export type CacheClearHook = () => unknown;
 

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { OrvChannel } from '../../utils/enums';
+import { OrvChannel } from '@/models/vocabulary/enums';
 import { NotificationPermissionBloc, NotificationPermissionEvent, NotificationPermissionState } from './NotificationPermissionBloc';
 
 /** A notification manager whose answers the test sets; asking for a channel grants it. */

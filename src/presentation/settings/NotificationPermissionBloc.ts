@@ -1,7 +1,7 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import { token } from '../../lib/locator';
 import type { NotificationPermissionSource } from '../../platform/localNotifications/NotificationPermissionSource';
-import { OrvChannel } from '../../utils/enums';
+import { OrvChannel } from '@/models/vocabulary/enums';
 
 export type NotificationPermissionEvent =
   | { readonly type: 'load' }

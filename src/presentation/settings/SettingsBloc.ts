@@ -7,8 +7,8 @@ import type { FileCache } from '../../platform/fileCache/FileCache';
 import type { LocalClient } from '../../services/LocalClient';
 import type { ILanguageService } from '../../services/language/ILanguageService';
 import type { ISettingsService } from '../../services/settings/ISettingsService';
-import { LoadingStatus, type DataTypeKey } from '../../utils/enums';
-import type { StoredKeyMap } from '../../utils/Preferences';
+import { LoadingStatus, type DataTypeKey } from '@/models/vocabulary/enums';
+import type { StoredKeyMap } from '@/managers/Preferences';
 import type { CacheClearHooks } from './CacheClearHooks';
 import { deviceStateKinds } from './deviceStateKinds';
 

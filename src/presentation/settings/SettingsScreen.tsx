@@ -1,5 +1,5 @@
-import { AppLabels } from '../../utils/AppLabels';
-import { FeatureModuleCode } from '../../utils/enums';
+import { AppLabels } from '@/managers/AppLabels';
+import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { NavigationElement } from '../root/NavigationElement';
 import { OrvScreen } from '../root/OrvScreen';
 import { usePageChrome } from '../root/usePageChrome';

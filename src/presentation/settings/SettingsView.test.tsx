@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { right } from '../../lib/either';
 import type { Language } from '../../models/content/Language';
 import { Settings } from '../../models/Settings';
-import { LoadingStatus, OrvChannel, type DataTypeKey } from '../../utils/enums';
+import { LoadingStatus, OrvChannel, type DataTypeKey } from '@/models/vocabulary/enums';
 import { renderOrv } from '../common_widgets/testing/renderOrv';
 import { FrameServicesContext, type FrameServices } from '../root/FrameServices';
 import { NotificationPermissionBloc } from './NotificationPermissionBloc';

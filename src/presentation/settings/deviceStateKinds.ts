@@ -1,4 +1,4 @@
-import { DataTypeKey } from '../../utils/enums';
+import { DataTypeKey } from '@/models/vocabulary/enums';
 
 /**
  * Cached kinds that are device state rather than copies of server data: the practice reminders

@@ -4,7 +4,7 @@ import { OrvFontStyle } from '../../models/OrvFontStyle';
 import type { UserDetail } from '../../models/UserDetail';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
-import { LoadingStatus } from '../../utils/enums';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 import { OrvButton } from '../common_widgets/OrvButton';
 import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';

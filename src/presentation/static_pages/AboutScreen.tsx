@@ -1,5 +1,5 @@
-import { AppLabels } from '../../utils/AppLabels';
-import { FeatureModuleCode } from '../../utils/enums';
+import { AppLabels } from '@/managers/AppLabels';
+import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { ConfigTextScreen } from './ConfigTextScreen';
 
 export default function AboutScreen() {

@@ -1,5 +1,5 @@
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
-import type { FeatureModuleCode } from '../../utils/enums';
+import type { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { OrvMarkDown } from '../common_widgets/OrvMarkDown';
 import { useFrameServices } from '../root/FrameServices';
 import { NavigationElement } from '../root/NavigationElement';

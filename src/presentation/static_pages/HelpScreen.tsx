@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppLabels } from '../../utils/AppLabels';
-import { FeatureModuleCode } from '../../utils/enums';
+import { AppLabels } from '@/managers/AppLabels';
+import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
 import { useFrameServices } from '../root/FrameServices';
 import { NavigationElement } from '../root/NavigationElement';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { ConnectivityEvent } from '../../utils/InternetConnectivity';
+import type { ConnectivityEvent } from '@/managers/InternetConnectivity';
 import { renderFrame, seedConfig } from '../root/frameFixture';
 import AboutScreen from './AboutScreen';
 import HelpScreen from './HelpScreen';

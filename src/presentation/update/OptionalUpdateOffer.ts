@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
-import type { CrashReporter } from '../../platform/CrashReporter';
-import { LocalDateTimeText } from '../../utils/LocalDateTimeText';
-import type { Preferences } from '../../utils/Preferences';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import { LocalDateTimeText } from '@/utils/dates/LocalDateTimeText';
+import type { Preferences } from '@/managers/Preferences';
 import { optionalUpdateCheck, type UpdateMemory } from './optionalUpdateCheck';
 
 export type UpdateAnswers = UpdateMemory &

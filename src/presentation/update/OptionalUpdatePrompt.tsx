@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import type { UrlLauncher } from '../../platform/UrlLauncher';
+import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import type { OptionalUpdateOffer } from './OptionalUpdateOffer';
 import './OptionalUpdatePrompt.css';
 

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { remoteConfigTemplate } from '../../../dev/seed/remoteConfig';
 import { RemoteConfigData } from '../../models/RemoteConfigData';
-import { RecordingCrashReporter } from '../../platform/RecordingCrashReporter';
-import { LocalDateTimeText } from '../../utils/LocalDateTimeText';
+import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
+import { LocalDateTimeText } from '@/utils/dates/LocalDateTimeText';
 import { optionalUpdateCheck, type UpdateMemory } from './optionalUpdateCheck';
 
 const urls = { main: 'http://main', orvana: 'http://orvana', inbox: 'http://inbox', tid: 'http://tid' };

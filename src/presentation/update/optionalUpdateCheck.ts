@@ -4,9 +4,9 @@ import semverGt from 'semver/functions/gt';
 import { parseInstalledVersion, parseVersion } from '../../models/parseVersion';
 import { RemoteConfigData } from '../../models/RemoteConfigData';
 import type { WhatsNew } from '../../models/WhatsNew';
-import type { CrashReporter } from '../../platform/CrashReporter';
-import { LocalDateTimeText } from '../../utils/LocalDateTimeText';
-import type { Preferences } from '../../utils/Preferences';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import { LocalDateTimeText } from '@/utils/dates/LocalDateTimeText';
+import type { Preferences } from '@/managers/Preferences';
 
 export type UpdateMemory = Pick<
   Preferences,

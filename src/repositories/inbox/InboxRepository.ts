@@ -1,8 +1,8 @@
 import type { Either } from '../../lib/either';
 import type { Failure } from '../../models/errors/Failure';
 import type { UserDeviceFCMToken } from '../../models/inbox/UserDeviceFCMToken';
-import { AppModules } from '../../utils/enums';
-import type { Preferences } from '../../utils/Preferences';
+import { AppModules } from '@/models/vocabulary/enums';
+import type { Preferences } from '@/managers/Preferences';
 import type { RemoteRepository } from '../RemoteRepository';
 import type { IInboxRepository } from './IInboxRepository';
 import { InboxRemoteRepository } from './InboxRemoteRepository';

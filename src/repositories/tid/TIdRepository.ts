@@ -4,7 +4,7 @@ import { Module } from '../../models/Module';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
 import type { TIdDevicesRequest } from '../../models/tid/TIdDevicesRequest';
 import type { TIdDevicesResponse } from '../../models/tid/TIdDevicesResponse';
-import { AppModules } from '../../utils/enums';
+import { AppModules } from '@/models/vocabulary/enums';
 import type { RemoteRepository } from '../RemoteRepository';
 import type { ItIdRepository } from './ItIdRepository';
 import { TIdRemoteRepository } from './TIdRemoteRepository';

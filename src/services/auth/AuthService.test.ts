@@ -8,9 +8,9 @@ import { TokenFailure } from '../../models/errors/TokenFailure';
 import { Person } from '../../models/person/Person';
 import { RemoteConfigData } from '../../models/RemoteConfigData';
 import { TokenResponse } from '../../models/TokenResponse';
-import { RecordingCrashReporter } from '../../platform/RecordingCrashReporter';
-import type { AppModules } from '../../utils/enums';
-import { RecordingLogger } from '../../utils/RecordingLogger';
+import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
+import type { AppModules } from '@/models/vocabulary/enums';
+import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
 import { AuthService } from './AuthService';
 

@@ -4,7 +4,7 @@ import { failureMessages } from '../../models/errors/failureMessages';
 import { NetworkFailure } from '../../models/errors/NetworkFailure';
 import type { FeedbackData } from '../../models/feedback/FeedbackData';
 import type { IFeedbackRepository } from '../../repositories/feedback/IFeedbackRepository';
-import type { Logger } from '../../utils/Logger';
+import type { Logger } from '@/lib/logger/Logger';
 
 /** Feedback goes out only while online; offline nothing is sent or queued. */
 export class FeedbackLocalService {

@@ -5,10 +5,10 @@ import { failureMessages } from '../../models/errors/failureMessages';
 import { InternalFailure } from '../../models/errors/InternalFailure';
 import { NetworkFailure } from '../../models/errors/NetworkFailure';
 import { ServerFailure } from '../../models/errors/ServerFailure';
-import type { CrashReporter } from '../../platform/CrashReporter';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { ILanguageRepository } from '../../repositories/language/ILanguageRepository';
-import { DataTypeKey } from '../../utils/enums';
-import type { Logger } from '../../utils/Logger';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import type { Logger } from '@/lib/logger/Logger';
 import type { LocalClient } from '../LocalClient';
 
 const listKey = { [DataTypeKey.Language]: null };

@@ -5,12 +5,12 @@ import { InternalFailure } from '../../models/errors/InternalFailure';
 import { NetworkFailure } from '../../models/errors/NetworkFailure';
 import { ServerFailure } from '../../models/errors/ServerFailure';
 import { Person } from '../../models/person/Person';
-import type { CrashReporter } from '../../platform/CrashReporter';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { IPersonRepository } from '../../repositories/person/IPersonRepository';
 import type { ItIdRepository } from '../../repositories/tid/ItIdRepository';
-import type { Logger } from '../../utils/Logger';
-import type { NotificationManager } from '../../utils/NotificationManager';
-import type { Preferences } from '../../utils/Preferences';
+import type { Logger } from '@/lib/logger/Logger';
+import type { NotificationManager } from '@/managers/NotificationManager';
+import type { Preferences } from '@/managers/Preferences';
 import type { LocalClient } from '../LocalClient';
 
 export interface PersonLocalServiceDependencies {

@@ -2,8 +2,8 @@ import { left, type Either } from '../../lib/either';
 import type { Failure } from '../../models/errors/Failure';
 import { InternalFailure } from '../../models/errors/InternalFailure';
 import type { Person } from '../../models/person/Person';
-import type { CrashReporter } from '../../platform/CrashReporter';
-import type { Logger } from '../../utils/Logger';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import type { Logger } from '@/lib/logger/Logger';
 import type { IPersonService } from './IPersonService';
 import type { PersonLocalService } from './PersonLocalService';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueBackend } from '../../platform/MemoryKeyValueBackend';
-import { testCipher } from '../../platform/testCipher.fixture';
-import { Preferences } from '../../utils/Preferences';
-import { RecordingLogger } from '../../utils/RecordingLogger';
+import { MemoryKeyValueBackend } from '@/platform/keyValueStore/MemoryKeyValueBackend.fixture';
+import { testCipher } from '@/platform/credentialCipher/testCipher.fixture';
+import { Preferences } from '@/managers/Preferences';
+import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 import { SettingsService } from './SettingsService';
 
 describe('SettingsService', () => {

@@ -1,6 +1,6 @@
 import { Settings } from '../../models/Settings';
-import type { Logger } from '../../utils/Logger';
-import type { Preferences } from '../../utils/Preferences';
+import type { Logger } from '@/lib/logger/Logger';
+import type { Preferences } from '@/managers/Preferences';
 import type { ISettingsService } from './ISettingsService';
 
 /** Settings in the preference store; a fresh installation gets the defaults, stored on first read. */

@@ -1,5 +1,5 @@
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { DateTimeUtils } from '../../../utils/dateTimeUtils';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { OrvText } from '../OrvText';
 import { BackButton } from './BackButton';
 import { NextButton } from './NextButton';

@@ -1,7 +1,7 @@
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
 import { paletteColor } from '../../../theme/paletteColor';
 import type { ThemePalette } from '../../../theme/ThemePalette';
-import { DateTimeUtils } from '../../../utils/dateTimeUtils';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { OrvText } from '../OrvText';
 import { CalendarCell } from './CalendarCell';
 import { HeaderRow } from './HeaderRow';

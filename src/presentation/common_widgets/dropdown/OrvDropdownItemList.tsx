@@ -4,7 +4,7 @@ import { OrvFontStyle } from '../../../models/OrvFontStyle';
 import type { OrvOptionItem } from '../../../models/OrvOptionItem';
 import { paletteColor } from '../../../theme/paletteColor';
 import type { ThemePalette } from '../../../theme/ThemePalette';
-import { NullOrEmpty } from '../../../utils/NullOrEmpty';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { OrvIcon } from '../OrvIcon';
 import { OrvTapArea } from '../OrvTapArea';
 import { OrvText } from '../OrvText';

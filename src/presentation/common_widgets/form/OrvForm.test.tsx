@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { closeOutline } from 'ionicons/icons';
 import { describe, expect, it, vi } from 'vitest';
 import type { OrvOptionItem } from '../../../models/OrvOptionItem';
-import { StringToPhoneFormatter } from '../../../utils/StringToPhoneFormatter';
+import { StringToPhoneFormatter } from '@/utils/text/StringToPhoneFormatter';
 import { renderOrv } from '../testing/renderOrv';
 import { OrvForm } from './OrvForm';
 import { FORM_INVALID_MESSAGE, OrvFormSaveButton } from './OrvFormSaveButton';

@@ -1,4 +1,4 @@
-import { useUserMessage } from '../../../utils/UserMessageContext';
+import { useUserMessage } from '../UserMessageContext';
 import { OrvButton } from '../OrvButton';
 import type { OrvFormKey } from './OrvFormKey';
 

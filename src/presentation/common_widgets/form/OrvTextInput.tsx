@@ -4,7 +4,7 @@ import { OrvFontStyle } from '../../../models/OrvFontStyle';
 import { orvTextStyle } from '../../../theme/orvTextStyle';
 import { paletteColor } from '../../../theme/paletteColor';
 import { useThemePalette } from '../../../theme/useThemePalette';
-import type { TextInputFormatter } from '../../../utils/TextEditingValue';
+import type { TextInputFormatter } from '@/utils/text/TextEditingValue';
 import { OrvIcon } from '../OrvIcon';
 import { OrvTapArea } from '../OrvTapArea';
 import { OrvText } from '../OrvText';

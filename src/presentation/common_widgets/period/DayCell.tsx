@@ -1,5 +1,5 @@
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { DateTimeUtils } from '../../../utils/dateTimeUtils';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { PickerCell, type PickerCellProps } from './PickerCell';
 
 const SIZE = 35;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DateTimeUtils } from '../../../utils/dateTimeUtils';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { dayOffset } from './dayOffset';
 import { PickerPage } from './PickerPage';
 import { useMonthPaging } from './useMonthPaging';

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
 import { paletteColor } from '../../../theme/paletteColor';
 import { useThemePalette } from '../../../theme/useThemePalette';
-import { DateType } from '../../../utils/enums';
+import { DateType } from '@/models/vocabulary/enums';
 import { OrvTapArea } from '../OrvTapArea';
 import { OrvText } from '../OrvText';
 import { OrvCalenderRules, type PeriodType } from './OrvCalenderRules';

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
-import { DateTimeUtils } from '../../../utils/dateTimeUtils';
-import { DateType } from '../../../utils/enums';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
+import { DateType } from '@/models/vocabulary/enums';
 
 const onOrBefore = (a: Date, b: Date): boolean => DateTimeUtils.isOrvBefore(a, b) || DateTimeUtils.isOrvEqual(a, b);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
 import { useThemePalette } from '../../../theme/useThemePalette';
-import { DateTimeUtils } from '../../../utils/dateTimeUtils';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { dayOffset } from './dayOffset';
 import type { OrvPickerProps } from './OrvDayCalender';
 import { PickerCell } from './PickerCell';

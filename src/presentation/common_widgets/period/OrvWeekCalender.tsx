@@ -1,5 +1,5 @@
 import { useThemePalette } from '../../../theme/useThemePalette';
-import { DateTimeUtils } from '../../../utils/dateTimeUtils';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { DayCell, EmptyDayCell } from './DayCell';
 import { dayOffset } from './dayOffset';
 import { MonthDaysPage } from './MonthDaysPage';

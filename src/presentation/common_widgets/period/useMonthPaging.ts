@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
 import { useState } from 'react';
-import { DateTimeUtils } from '../../../utils/dateTimeUtils';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 
 export interface MonthPaging {
   readonly navDate: Date;

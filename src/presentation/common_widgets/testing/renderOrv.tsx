@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import type { OrvTheme } from '../../../models/OrvTheme';
 import { AppTheme } from '../../../theme/AppTheme';
-import { UserMessage } from '../../../utils/UserMessage';
+import { UserMessage } from '../UserMessage';
 import { OrvComponentsProvider } from '../OrvComponentsProvider';
 import { OrvSheetStore } from '../OrvSheetStore';
 

@@ -1,0 +1,169 @@
+import { isSameDay } from 'date-fns';
+import { Subject, type Observable } from 'rxjs';
+import semverLt from 'semver/functions/lt';
+import { parseInstalledVersion, parseVersion } from '@/models/parseVersion';
+import { RemoteConfigData } from '@/models/RemoteConfigData';
+import type { AppInfo } from '@/platform/appInfo/AppInfo';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import type { NetworkTimeSource } from '@/platform/networkTime/NetworkTimeSource';
+import type { RemoteConfigSource } from '@/platform/remoteConfig/RemoteConfigSource';
+import type { InternetConnectivity } from './InternetConnectivity';
+import { LocalDateTimeText } from '@/utils/dates/LocalDateTimeText';
+import type { Logger } from '@/lib/logger/Logger';
+import type { Preferences } from './Preferences';
+
+/** What the configuration manager needs of the notification manager. */
+export interface ConfigNotifications {
+  readonly notificationStream: Observable<{ readonly isConfigChanged: boolean }>;
+  /** Unsubscribes `oldTopic` when it is not blank and subscribes `newTopic` when it is not blank. */
+  subscribeTopic(newTopic: string, oldTopic: string): Promise<void>;
+}
+
+export interface ConfigManagerDependencies {
+  readonly source: RemoteConfigSource;
+  readonly preferences: Pick<Preferences, 'getConfigs' | 'setConfigs' | 'getLastSyncInternetTime' | 'setLastSyncInternetTime'>;
+  readonly notifications: ConfigNotifications;
+  readonly logger: Logger;
+  readonly appInfo: AppInfo;
+  readonly connectivity: Pick<InternetConnectivity, 'hasInternet' | 'connectionChange'>;
+  readonly networkTime: NetworkTimeSource;
+  readonly crashReporter: CrashReporter;
+  /** Asks the start-up state for the blocking update screen (`AuthEvent.forceUpdate()`). */
+  readonly requestForceUpdate: () => void;
+}
+
+const fetchSettings = { fetchTimeoutMillis: 20_000, minimumFetchIntervalMillis: 1_000 };
+
+/**
+ * Owner of the current remote configuration: fetches and activates it, keeps the last good copy
+ * in the preference store and falls back to it offline or when a fetch fails, and announces every
+ * newly fetched record. Loads and refreshes run one after another, so an older fetch can never
+ * overwrite a newer one.
+ */
+export class ConfigManager {
+  /** Absent until the first `initAppConfig`; afterwards the fetched record or the stored copy. */
+  configs: RemoteConfigData | undefined;
+  private readonly fetched = new Subject<RemoteConfigData>();
+  /** Every newly fetched and activated record, as it becomes `configs`; no replay, never the stored copy. */
+  readonly configStream: Observable<RemoteConfigData> = this.fetched.asObservable();
+  private listening = false;
+  private queue: Promise<unknown> = Promise.resolve();
+  private waitingRefresh: Promise<void> | undefined;
+
+  constructor(private readonly deps: ConfigManagerDependencies) {
+    deps.notifications.notificationStream.subscribe((notification) => {
+      if (notification.isConfigChanged) void this.refresh();
+    });
+  }
+
+  /**
+   * The start-up load. Resolves true in every fallback case; only a failing online probe or
+   * fetch settings reach the caller.
+   */
+  initAppConfig(): Promise<boolean> {
+    return this.inTurn(() => this.load());
+  }
+
+  /** Fetches again when the current record allows it; never fails. */
+  refresh(): Promise<void> {
+    // Requests that arrive while one waits share it; one arriving during a run waits for the next.
+    this.waitingRefresh ??= this.inTurn(async () => {
+      this.waitingRefresh = undefined;
+      await this.refreshNow();
+    });
+    return this.waitingRefresh;
+  }
+
+  private async load(): Promise<boolean> {
+    const { source, preferences, connectivity, logger } = this.deps;
+    this.listen();
+    await this.stampNetworkTime();
+    if (!(await connectivity.hasInternet())) {
+      this.configs = preferences.getConfigs();
+      return true;
+    }
+    await source.setConfigSettings(fetchSettings);
+    try {
+      return await this.fetchAndApply();
+    } catch (error) {
+      logger.error('ConfigManager: fetching the remote configuration failed; using the stored copy', error);
+      this.configs = preferences.getConfigs();
+      return true;
+    }
+  }
+
+  private async refreshNow(): Promise<void> {
+    const { appInfo, logger, requestForceUpdate } = this.deps;
+    if (this.configs?.allowInAppConfigRefresh !== true) return;
+    try {
+      await this.fetchAndApply();
+      const configs = this.configs;
+      const minimum = parseVersion(configs.minimumAppVersionAndroid);
+      if (!minimum) throw new Error(`The minimum app version "${configs.minimumAppVersionAndroid}" is not a version`);
+      if (semverLt(parseInstalledVersion(appInfo.version), minimum) || !configs.canDismissCommunicationMsg) {
+        requestForceUpdate();
+      }
+      logger.info('ConfigManager: remote configuration refreshed');
+    } catch (error) {
+      logger.error('ConfigManager: refreshing the remote configuration failed', error);
+    }
+  }
+
+  private async fetchAndApply(): Promise<boolean> {
+    const { source, preferences, appInfo, crashReporter } = this.deps;
+    const activated = await source.fetchAndActivate();
+    const configs = RemoteConfigData.fromRemoteConfig(source.getAll(), { installedVersion: appInfo.version, crashReporter });
+    this.configs = configs;
+    this.keepInboxTopic(preferences.getConfigs(), configs);
+    this.fetched.next(configs);
+    await preferences.setConfigs(configs);
+    return activated;
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.deps.source.onConfigUpdated((keys) => {
+      if (keys.size > 0) void this.refresh();
+    });
+    this.deps.connectivity.connectionChange.subscribe((event) => {
+      if (event.online) void this.refresh();
+    });
+  }
+
+  /** Keeps guests subscribed to the inbox topic while the configuration allows the inbox for them. */
+  private keepInboxTopic(previous: RemoteConfigData | undefined, next: RemoteConfigData): void {
+    const oldTopic = previous?.inboxTopic ?? '';
+    const newTopic = next.inboxTopic ?? '';
+    if (previous?.allowInboxNonLoggedIn === true && !next.allowInboxNonLoggedIn) this.subscribeTopic('', oldTopic);
+    if (newTopic !== oldTopic && next.allowInboxNonLoggedIn) this.subscribeTopic(newTopic, oldTopic);
+  }
+
+  private subscribeTopic(newTopic: string, oldTopic: string): void {
+    this.deps.notifications
+      .subscribeTopic(newTopic, oldTopic)
+      .catch((error: unknown) => this.deps.logger.error('ConfigManager: updating the inbox topic failed', error));
+  }
+
+  /** Stamps the network time once per local calendar day; any failure only skips the stamp. */
+  private async stampNetworkTime(): Promise<void> {
+    const { preferences, networkTime, logger } = this.deps;
+    try {
+      const last = preferences.getLastSyncInternetTime();
+      if (last !== '') {
+        const lastDate = LocalDateTimeText.parse(last);
+        if (!lastDate) throw new Error(`The stored network time "${last}" cannot be read`);
+        if (isSameDay(lastDate, new Date())) return;
+      }
+      await preferences.setLastSyncInternetTime(LocalDateTimeText.format(await networkTime.now()));
+    } catch (error) {
+      logger.warning('ConfigManager: the network time was not stamped', error);
+    }
+  }
+
+  private inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}

@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { firstValueFrom } from 'rxjs';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startDevBackend, type DevBackend } from '../../dev/server';
+import { LocalPushMessaging } from '@/platform/push/LocalPushMessaging';
+import { LocalPushOpenings } from '@/platform/push/LocalPushOpenings';
+import { NotificationManager } from './NotificationManager';
+import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
+
+describe('NotificationManager over the local push service', () => {
+  let backend: DevBackend;
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+  });
+  afterAll(() => backend.close());
+
+  async function start() {
+    const logger = new RecordingLogger();
+    const cancelAll = vi.fn(async () => {});
+    const manager = await NotificationManager.init(new LocalPushMessaging(backend.urls.main), { cancelAll }, logger, new LocalPushOpenings(backend.urls.main));
+    const token = await manager.fcmToken();
+    // The event stream is open once a push reaches it.
+    const probe = firstValueFrom(manager.notificationStream);
+    await vi.waitFor(() => expect(backend.push.send({ data: {} }, { token })).toBe(1));
+    await probe;
+    return { manager, token, logger, cancelAll };
+  }
+
+  it('turns foreground pushes into events, and announces a rotated token, never logging a token', async () => {
+    const { manager, token, logger } = await start();
+    const event = firstValueFrom(manager.notificationStream);
+    backend.push.send({ notification: { title: 'Satsang tonight', body: 'At 7 pm' }, data: { stale_config: 'TRUE', userMessageId: '42' } }, { token });
+    expect(await event).toMatchObject({
+      title: 'Satsang tonight', body: 'At 7 pm', isConfigChanged: true, inboxNotification: { userMessageId: '42' },
+    });
+
+    const next = firstValueFrom(manager.fcmTokenStream);
+    const rotated = backend.push.rotate(token)!;
+    expect(await next).toBe(rotated);
+    expect(await manager.fcmToken()).toBe(rotated);
+    expect(logger.lines.join('\n')).not.toContain(token);
+    expect(logger.lines.join('\n')).not.toContain(rotated);
+  });
+
+  it('deletes the token and gets a new one; gives no launching redirection in a browser', async () => {
+    const { manager, token } = await start();
+    await manager.deleteToken();
+    expect(backend.push.tokens).not.toContain(token);
+    const fresh = await manager.fcmToken();
+    expect(fresh).not.toBe(token);
+    expect(await manager.initialAction()).toEqual({ deepLinkURI: '' });
+  });
+
+  it('turns a tapped push into a redirection event and hands out the launching push once', async () => {
+    const { manager } = await start();
+    const post = (path: string, body: unknown) =>
+      fetch(`${backend.urls.main}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const opened = firstValueFrom(manager.notificationStream);
+    await vi.waitFor(async () => {
+      const { delivered } = (await (await post('/__test/push/open', { data: { deepLinkURI: '/NEWS/post/7', userMessageId: '9' } })).json()) as { delivered: number };
+      expect(delivered).toBeGreaterThan(0);
+    });
+    expect(await opened).toMatchObject({ title: '', isConfigChanged: false, inboxNotification: null, redirectionNotification: { deepLinkURI: '/NEWS/post/7' } });
+
+    await post('/__test/push/launch', { notification: { title: 'Camp' }, data: { deepLinkURI: '/AHNIK/sub_ahnik/3' } });
+    expect(await manager.initialAction()).toEqual({ deepLinkURI: '/AHNIK/sub_ahnik/3' });
+    expect(await manager.initialAction()).toEqual({ deepLinkURI: '' });
+  });
+
+  it('joins a topic, retrying until it works, and leaves the old one', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { manager, token } = await start();
+    await manager.subscribeTopic('news', '');
+    backend.faults.add({ origin: 'main', method: 'PUT', path: `/push/tokens/${token}/topics/youth`, status: 503, times: 2 });
+    await manager.subscribeTopic('youth', 'news');
+    await vi.waitFor(() => expect(backend.push.topicsOf(token)).toEqual(['youth']));
+    backend.faults.clear();
+  });
+
+  it('gives the empty text as token when the push service cannot be reached', async () => {
+    const logger = new RecordingLogger();
+    const noOpenings = { takeInitialMessage: async () => null, onMessageOpened: () => () => {} };
+    const manager = await NotificationManager.init(new LocalPushMessaging('http://127.0.0.1:1'), { cancelAll: async () => {} }, logger, noOpenings);
+    expect(await manager.fcmToken()).toBe('');
+    expect(logger.lines.some((line) => line.startsWith('error'))).toBe(true);
+  });
+});

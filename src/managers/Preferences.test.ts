@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryKeyValueBackend } from '@/platform/keyValueStore/MemoryKeyValueBackend.fixture';
+import { testCipher } from '@/platform/credentialCipher/testCipher.fixture';
+import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
+import { AppTheme } from '@/theme/AppTheme';
+import { TokenResponse } from '@/models/TokenResponse';
+import { Settings } from '@/models/Settings';
+import { Preferences } from './Preferences';
+
+async function openPreferences(initial: Record<string, string> = {}) {
+  const disk = new MemoryKeyValueBackend(initial);
+  const logger = new RecordingLogger();
+  const cipher = await testCipher();
+  const preferences = await Preferences.getInstance(disk, cipher, logger);
+  return { disk, logger, cipher, preferences, reopen: () => Preferences.getInstance(disk, cipher, logger) };
+}
+
+const token = (module: 'orvana' | 'inbox' | 'tid' = 'inbox') =>
+  TokenResponse.fromJson({ token: 'header.payload.sig', refreshToken: 'refresh-1', expiryTime: '2030-01-01T00:00:00.000Z', module });
+
+describe('Preferences', () => {
+  it('stores values as JSON text, texts with their quotes, and reads them back typed', async () => {
+    const { disk, preferences, reopen } = await openPreferences();
+    await preferences.setInstallId('abc');
+    await preferences.setUpdateDialogCancelForTheDay();
+    await preferences.setPDfLastViewPage('t1', 7);
+    expect(disk.values.get('install_id')).toBe('"abc"');
+    expect(disk.values.get('update_dialog_cancel_for_the_day')).toBe('true');
+    const again = await reopen();
+    expect([again.getInstallId(), again.isUpdateDialogCancelForTheDay(), again.getPDfLastViewPage('t1')]).toEqual(['abc', true, 7]);
+    expect([again.getSecretKey(), again.isUpdateDialogCancelForTheVersion(), again.getPDfLastViewPage('t2')]).toEqual(['', false, undefined]);
+  });
+
+  it('keeps tokens and the member-pass secret encrypted at rest, readable at once after the write', async () => {
+    const { disk, preferences, reopen } = await openPreferences();
+    const write = preferences.setSecretKey('JBSWY3DPEHPK3PXP');
+    expect(preferences.getSecretKey()).toBe('JBSWY3DPEHPK3PXP');
+    await Promise.all([write, preferences.setToken(token('tid'))]);
+    expect(disk.values.get('secret_key')).not.toContain('JBSWY3DP');
+    expect(disk.values.get('sso_token_tid')).not.toContain('refresh-1');
+    const again = await reopen();
+    expect(again.getToken('tid')).toEqual(token('tid'));
+    expect(again.getSecretKey()).toBe('JBSWY3DPEHPK3PXP');
+  });
+
+  it('reads an undecodable value as absent or the default, logs it without the secret and keeps it stored', async () => {
+    const { disk, logger, preferences } = await openPreferences({
+      settings: '{not json',
+      stored_palette: '{"colorPalette":1}',
+      install_id: '42',
+    });
+    expect(preferences.getSettings()).toBeUndefined();
+    expect(preferences.getTheme()).toEqual({
+      colorPalette: AppTheme.defaultPalette,
+      fontFamily: AppTheme.defaultCodeMap,
+      typography: AppTheme.defaultTypography,
+    });
+    expect(preferences.getInstallId()).toBe('');
+    expect(logger.lines.filter((line) => line.startsWith('error'))).toHaveLength(3);
+    expect(disk.values.get('settings')).toBe('{not json');
+
+    await disk.set('sso_token_orvana', 'not encrypted');
+    const reopened = await Preferences.getInstance(disk, await testCipher(), logger);
+    expect(reopened.getToken('orvana')).toBeUndefined();
+  });
+
+  it('remembers which modules held a token in this run, once each, in the order first seen', async () => {
+    const { preferences, reopen } = await openPreferences();
+    expect(preferences.getToken('inbox')).toBeUndefined();
+    expect(preferences.tokenModules).toEqual([]);
+    await preferences.setToken(token('inbox'));
+    await preferences.setToken(token('orvana'));
+    const again = await reopen();
+    again.getToken('orvana');
+    again.getToken('inbox');
+    again.getToken('orvana');
+    expect(again.tokenModules).toEqual(['orvana', 'inbox']);
+    await again.removeToken('orvana');
+    expect(again.tokenModules).toEqual(['inbox']);
+  });
+
+  it('drops key-map kinds that are no DataTypeKey and non-text keys, and writes the cleaned map back', async () => {
+    const { disk, preferences } = await openPreferences({
+      stored_key_map: JSON.stringify({ Language: JSON.stringify(['a', 1, 'b']), Gone: '["x"]', Person: '{"no":"list"}' }),
+    });
+    expect([...preferences.getStoredKeyMap()]).toEqual([
+      ['Language', ['a', 'b']],
+      ['Person', []],
+    ]);
+    await Promise.resolve();
+    expect(JSON.parse(disk.values.get('stored_key_map')!)).toEqual({ Language: '["a","b"]', Person: '[]' });
+  });
+
+  it('wipes what belongs to the signed-in member at sign-out and keeps the rest', async () => {
+    const { disk, preferences } = await openPreferences({ data_block_unlisted: '{}', unread_notification: '{}' });
+    await Promise.all([
+      ...(['orvana', 'inbox', 'tid'] as const).map((m) => preferences.setToken(token(m))),
+      preferences.setSettings(Settings.fromJson({})),
+      preferences.setStoredKeyMap(new Map([['Language', ['Language_{"Language":"EN"}']]])),
+      disk.set('data_block_Language_{"Language":"EN"}', '{}'),
+      preferences.setSecretKey('s'),
+      preferences.setTheme(preferences.getTheme()),
+      preferences.setInstallId('id'),
+      preferences.setLastSkippedVersion('2.0.0'),
+      preferences.setDeletedAdd({ pIds: [1001] }),
+    ]);
+    await preferences.removeUserPreferences();
+    expect([...disk.values.keys()].sort()).toEqual(['_delete_accounts', 'data_block_unlisted', 'install_id', 'last_skipped_version']);
+    expect(preferences.getDeletedAcc()).toEqual({ pIds: [1001] });
+    expect(preferences.tokenModules).toEqual([]);
+  });
+});

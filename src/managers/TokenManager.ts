@@ -1,0 +1,201 @@
+import type { AxiosInstance } from 'axios';
+import { left, right, type Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import { failureMessages } from '@/models/errors/failureMessages';
+import { InternalFailure } from '@/models/errors/InternalFailure';
+import { TokenFailure } from '@/models/errors/TokenFailure';
+import { Module } from '@/models/Module';
+import { ModulesExtraFunctions } from '@/models/ModulesExtraFunctions';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
+import { TokenResponse } from '@/models/TokenResponse';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import { AuthLoginEvent, type AuthLoginBloc } from '@/presentation/auth/AuthLoginBloc';
+import { TokenErrorType } from '@/presentation/auth/TokenErrorType';
+import { TokenRefreshRepository } from '@/repositories/TokenRefreshRepository';
+import { AppModules } from '@/models/vocabulary/enums';
+import type { Logger } from '@/lib/logger/Logger';
+import type { Preferences } from './Preferences';
+
+export interface TokenManagerDependencies {
+  readonly preferences: Pick<Preferences, 'getToken' | 'setToken' | 'tokenModules'>;
+  readonly logger: Logger;
+  readonly connectivity: { hasInternet(): Promise<boolean> };
+  readonly authLogin: AuthLoginBloc;
+  readonly configManager: { readonly configs: RemoteConfigData | undefined };
+  /** A client without a bearer token for a module's API URL (`RemoteClient.getRemoteClientWithToken`); it may first load the request pipeline. */
+  readonly refreshClient: (module: AppModules) => Promise<AxiosInstance>;
+  readonly crashReporter: CrashReporter;
+  /** Signs the app out (`AuthEvent.logOut()`), when the main module has no token left to refresh. */
+  readonly requestLogOut: () => void;
+}
+
+type Token = TokenResponse | null;
+
+/** One token request of a module: every caller that waits for it receives the same result. */
+class PendingRequest {
+  private deliverTo!: (token: Token) => void;
+  readonly result = new Promise<Token>((resolve) => (this.deliverTo = resolve));
+
+  deliver(token: Token): void {
+    this.deliverTo(token);
+  }
+}
+
+/**
+ * The access tokens of the backend modules: hands out the stored token, refreshes an expired
+ * one, lends the main module's token where the configuration allows, or asks the screens for a
+ * sign-in and waits for it. One request runs per module at a time and all its callers share
+ * its result.
+ */
+export class TokenManager {
+  private readonly pending = new Map<AppModules, PendingRequest>();
+
+  constructor(private readonly deps: TokenManagerDependencies) {
+    deps.authLogin.stream.subscribe((state) => {
+      if (state.type === 'loginSuccess') void this.signedIn(state.tokenResponse);
+      else if (state.type === 'empty' && state.failure && state.module) this.settle(state.module, null);
+    });
+  }
+
+  async getToken(module: AppModules, { authSkippable = false, skipExpiryCheck = false } = {}): Promise<Token> {
+    if (authSkippable && !this.deps.preferences.tokenModules.includes(module)) return null;
+    let request = this.pending.get(module);
+    if (!request) {
+      const opened = this.open(module);
+      request = opened;
+      void this.resolve(module, skipExpiryCheck, opened).then((token) => opened.deliver(token));
+    }
+    const token = await request.result;
+    this.close(module, request);
+    return token;
+  }
+
+  /**
+   * Renews the token the server refused, or asks for a sign-in. `rejectedToken` is the token the
+   * refused call carried: when a newer valid token is stored already, another call has renewed
+   * it and this one only needs to repeat.
+   */
+  async refreshTokenOrLogout(module: AppModules, rejectedToken?: string): Promise<Either<Failure, void>> {
+    try {
+      const token = await this.resolve(module, true, undefined);
+      if (!token) {
+        if (module === AppModules.orvana) this.deps.requestLogOut();
+        return left(new TokenFailure(failureMessages.tokenNotFoundWhileRefreshing, false));
+      }
+      if (rejectedToken !== undefined && token.token !== rejectedToken && !TokenResponse.isExpired(token)) {
+        return right(undefined);
+      }
+      let request = this.pending.get(module);
+      let renewed: Token;
+      if (request) {
+        renewed = await request.result;
+        this.close(module, request);
+      } else {
+        request = this.open(module);
+        renewed = await this.refresh(token);
+      }
+      if (renewed) {
+        this.settle(module, renewed);
+        return right(undefined);
+      }
+      this.deps.authLogin.add(AuthLoginEvent.showLogin(module, TokenErrorType.expiry));
+      const signIn = this.pending.get(module);
+      const signedIn = signIn ? await signIn.result : null;
+      this.settle(module, signedIn);
+      return signedIn ? right(undefined) : left(new TokenFailure(failureMessages.loginRequired, false));
+    } catch (error) {
+      this.deps.crashReporter.recordError(error, { fatal: false, reason: `refreshing the ${module} token` });
+      this.deps.logger.error(`TokenManager: refreshing the ${module} token failed`, error);
+      return left(new InternalFailure(failureMessages.refreshFailed));
+    }
+  }
+
+  /** Stores the token for `module`, with its expiry computed from its JWT. */
+  async setToken(token: TokenResponse, module: AppModules): Promise<void> {
+    await this.store(token, module);
+  }
+
+  /** Every waiting caller receives no token. */
+  clear(): void {
+    for (const request of this.pending.values()) request.deliver(null);
+    this.pending.clear();
+  }
+
+  /** A module's token, refreshed when expired, lent from the main module, or from a sign-in. */
+  private async resolve(module: AppModules, skipExpiryCheck: boolean, request: PendingRequest | undefined): Promise<Token> {
+    try {
+      const online = await this.deps.connectivity.hasInternet();
+      const stored = this.deps.preferences.getToken(module);
+      if (stored) {
+        if (skipExpiryCheck || !TokenResponse.isExpired(stored) || !online) return stored;
+        return (await this.refresh(stored)) ?? this.askSignIn(module, TokenErrorType.expiry, request);
+      }
+      if (module === AppModules.orvana) return this.askSignIn(module, TokenErrorType.notFound, request);
+      // Through the main module's own request, so its refresh or sign-in runs once for everyone.
+      const main = await this.getToken(AppModules.orvana, { skipExpiryCheck });
+      const entry = ModulesExtraFunctions.getTokenModuleById(this.deps.configManager.configs?.modules ?? [], module);
+      if (entry?.isConvertible) return main;
+      return this.askSignIn(module, TokenErrorType.notFound, request);
+    } catch (error) {
+      this.deps.crashReporter.recordError(error, { fatal: false, reason: `getting the ${module} token` });
+      return null;
+    }
+  }
+
+  private askSignIn(module: AppModules, reason: TokenErrorType, request: PendingRequest | undefined): Promise<Token> | null {
+    this.deps.authLogin.add(AuthLoginEvent.showLogin(module, reason));
+    return request ? request.result : null;
+  }
+
+  /** A new token for the stored one from the module's refresh endpoint, or null. */
+  private async refresh(stored: TokenResponse): Promise<Token> {
+    try {
+      const modules = this.deps.configManager.configs?.modules ?? [];
+      const tokenEntry = ModulesExtraFunctions.getTokenModuleById(modules, stored.module);
+      const urlEntry = ModulesExtraFunctions.getUrlModuleById(modules, stored.module);
+      if (!tokenEntry || !urlEntry) return null;
+      const client = await this.deps.refreshClient(Module.module(urlEntry) ?? stored.module);
+      const answer = await new TokenRefreshRepository(client).refreshToken(stored, tokenEntry.refreshTokenEndpoint);
+      this.deps.logger.info(`TokenManager: new access token for ${stored.module}`);
+      return await this.store(answer, stored.module);
+    } catch (error) {
+      this.deps.crashReporter.recordError(error, { fatal: false, reason: `refreshing the ${stored.module} token` });
+      return null;
+    }
+  }
+
+  /** Stores the token with its expiry; a failure is reported and leaves it unstored. */
+  private async store(token: TokenResponse, module: AppModules): Promise<TokenResponse> {
+    try {
+      const dated = { ...TokenResponse.calculateTime(token), module };
+      await this.deps.preferences.setToken(dated);
+      return dated;
+    } catch (error) {
+      this.deps.crashReporter.recordError(error, { fatal: false, reason: `storing the ${module} token` });
+      this.deps.logger.error(`TokenManager: storing the ${module} token failed`);
+      return { ...token, module };
+    }
+  }
+
+  private async signedIn(token: TokenResponse): Promise<void> {
+    this.settle(token.module, await this.store(token, token.module));
+  }
+
+  private open(module: AppModules): PendingRequest {
+    const request = new PendingRequest();
+    this.pending.set(module, request);
+    return request;
+  }
+
+  private close(module: AppModules, request: PendingRequest): void {
+    if (this.pending.get(module) === request) this.pending.delete(module);
+  }
+
+  /** Hands the result to the module's open request, if any, and closes it. */
+  private settle(module: AppModules, token: Token): void {
+    const request = this.pending.get(module);
+    if (!request) return;
+    request.deliver(token);
+    this.pending.delete(module);
+  }
+}

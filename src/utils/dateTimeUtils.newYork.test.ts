@@ -1,7 +1,0 @@
-// The zone is set before the date module and its cases load, so every date below is built in it.
-import { useTimeZone } from '../../test/useTimeZone';
-
-useTimeZone('America/New_York');
-
-const { runDateTimeCases } = await import('./dateTimeUtils.cases');
-runDateTimeCases('America/New_York');
