@@ -1,6 +1,7 @@
 import { CachingType, DataBlockType } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { dateTime, enumName, enumOr, optional, text } from './json/jsonFields';
+import { markUtc } from './json/utcDates';
 
 const DataBlockRecord = defineRecord('DataBlock', {
   dataBlockType: enumName(DataBlockType),
@@ -38,7 +39,8 @@ function lifetimeMinutes(cachingType: CachingType | null, durations: CacheDurati
 export const DataBlock = {
   ...DataBlockRecord,
 
-  setStoreTime: (block: DataBlock, now: Date = new Date()): DataBlock => ({ ...block, storeTime: now }),
+  /** Stamps the block with `now`, a UTC value. */
+  setStoreTime: (block: DataBlock, now: Date = new Date()): DataBlock => ({ ...block, storeTime: markUtc(new Date(now.getTime())) }),
 
   /**
    * Stale when stored by another app version, never stamped, or older than its caching class's

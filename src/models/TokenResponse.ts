@@ -2,6 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { AppModules } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { dateTime, enumOr, optional, text } from './json/jsonFields';
+import { markUtc } from './json/utcDates';
 
 const TokenResponseRecord = defineRecord('TokenResponse', {
   token: text(),
@@ -19,7 +20,7 @@ export const TokenResponse = {
   create: (token: string, refreshToken: string, module: AppModules, now: Date = new Date()): TokenResponse => ({
     token,
     refreshToken,
-    expiryTime: now,
+    expiryTime: markUtc(new Date(now.getTime())),
     module,
   }),
 
@@ -30,7 +31,7 @@ export const TokenResponse = {
   calculateTime(token: TokenResponse, now: Date = new Date()): TokenResponse {
     const { exp, iat } = jwtDecode<{ exp?: unknown; iat?: unknown }>(token.token);
     if (typeof exp !== 'number' || typeof iat !== 'number') throw new Error('The access token states no "exp" and "iat"');
-    return { ...token, expiryTime: new Date(now.getTime() + (exp - iat) * 1000) };
+    return { ...token, expiryTime: markUtc(new Date(now.getTime() + (exp - iat) * 1000)) };
   },
 
   isExpired: (token: TokenResponse, now: Date = new Date()): boolean =>

@@ -136,13 +136,13 @@ export class LocalClient {
   }
 
   private block(dataBlockType: DataBlockType, type: CachedRecord<unknown>, dataString: string): DataBlock {
-    return {
+    return DataBlock.setStoreTime({
       dataBlockType,
       cachingType: cachingTypeOf(type.recordName),
       dataString,
-      storeTime: new Date(),
+      storeTime: null,
       version: this.appInfo.version,
-    };
+    });
   }
 
   private isExpired(block: DataBlock): boolean {

@@ -4,7 +4,6 @@ import { DataTypeKey } from '../vocabulary/enums';
 import { defineRecord } from '../json/defineRecord';
 import { bool, dateTime, int, list, text, withDefault } from '../json/jsonFields';
 import { AhnikReminderDay } from './AhnikReminderDay';
-import { localIsoText } from './localIsoText';
 import { jsonCopy } from '../jsonCopy';
 
 const AhnikReminderRecord = defineRecord('AhnikReminder', {
@@ -48,12 +47,6 @@ export const AhnikReminder = {
     audioPath: f.audioPath ?? '',
   }),
 
-  // The time is a local clock time of day: written without zone it keeps its hour and minute
-  // when the device changes zone.
-  toJson: (r: AhnikReminder): Record<string, unknown> => ({
-    ...AhnikReminderRecord.toJson(r),
-    time: localIsoText(r.time),
-  }),
 
   getPrimaryKey: (id: string) => ({ [DataTypeKey.AhnikReminder]: id }),
   primaryKey: (r: AhnikReminder) => AhnikReminder.getPrimaryKey(r.id),
