@@ -101,7 +101,7 @@ describe('RemoteConfigData.fromRemoteConfig', () => {
 
   it('reads a basic-form default reminder time with the rest of the configuration', () => {
     const { config, reports } = read({ ahnik_tracking_map: '[{"ahnikId": "1", "defaultTime": "20240101T0630"}]', feature_modules: featuresJson('AHNIK') });
-    expect(config.ahnikTrackingMap[0]?.defaultTime).toEqual(new Date(2024, 0, 1, 6, 30));
+    expect(config.ahnikTrackingMap?.[0]?.defaultTime).toEqual(new Date(2024, 0, 1, 6, 30));
     expect(config.featureModules).toHaveLength(1);
     expect(reports.filter((r) => String(r.error).includes('ahnik_tracking_map'))).toEqual([]);
   });

@@ -70,7 +70,7 @@ describe('a local date-time written in one zone reads back as the same day and c
       { installedVersion: '1.0.0', crashReporter: new RecordingCrashReporter() },
     );
     const stored = movedToNewYork(() => RemoteConfigData.toJson(config), (json) => RemoteConfigData.fromJson(json));
-    expect(clock(stored.ahnikTrackingMap[0]?.defaultTime)).toEqual([2024, 1, 1, 6, 30]);
+    expect(clock(stored.ahnikTrackingMap?.[0]?.defaultTime)).toEqual([2024, 1, 1, 6, 30]);
   });
 });
 
