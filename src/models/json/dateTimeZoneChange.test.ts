@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingCrashReporter } from '../../platform/RecordingCrashReporter';
+import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
 import { AhnikTackingMap } from '../AhnikTackingMap';
 import { AhnikPages } from '../ahnik/AhnikPages';
 import { AhnikReminder } from '../ahnik/AhnikReminder';
