@@ -1,5 +1,7 @@
+import type { DevClock } from './DevClock';
 import type { DeviceRegistry } from './DeviceRegistry';
 import type { FaultInjector } from './FaultInjector';
+import type { MemberRecords } from './MemberRecords';
 import type { PushHub } from './PushHub';
 import type { ReceivedFeedback } from './ReceivedFeedback';
 import type { RemoteConfigStore } from './RemoteConfigStore';
@@ -28,4 +30,8 @@ export interface DevContext {
   readonly push: PushHub;
   /** Settings of the local identity provider. */
   readonly sso: SsoSettings;
+  /** Member IDs created and pass secrets issued while the backend runs. */
+  readonly members: MemberRecords;
+  /** The network time the backend answers. */
+  readonly clock: DevClock;
 }

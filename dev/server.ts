@@ -35,6 +35,13 @@ import { DeviceRegistry } from './DeviceRegistry';
 import { PushHub } from './PushHub';
 import { SsoSettings } from './SsoSettings';
 import { requireTidApp } from './requireTidApp';
+import { MemberRecords } from './MemberRecords';
+import { DevClock } from './DevClock';
+import { dynamicValueRoutes } from './routes/dynamicValue';
+import { dynamicContentRoutes } from './routes/dynamicContent';
+import { norlaIdRoutes } from './routes/norlaId';
+import { tidMeRoutes } from './routes/tidMe';
+import { testMemberRoutes } from './routes/testMembers';
 
 export interface DevBackendOptions {
   /** Port of the main origin; the modules listen on the next three ports. 0 picks free ports for all. */
@@ -55,10 +62,10 @@ const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
 
 // Route groups per origin; each REST module lives on its own origin, as in production.
 const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
-  main: (ctx) => [configRoutes(ctx), timeRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), pushOpeningRoutes(), pageRoutes()],
-  orvana: (ctx) => [orvanaRoutes(ctx), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), profileRoutes(ctx), memberProbeRoutes(ctx)],
+  main: (ctx) => [configRoutes(ctx), timeRoutes(() => ctx.clock.now()), testMemberRoutes(ctx), dynamicValueRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), pushOpeningRoutes(), pageRoutes()],
+  orvana: (ctx) => [orvanaRoutes(ctx), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), norlaIdRoutes(ctx), profileRoutes(ctx), dynamicContentRoutes(ctx), memberProbeRoutes(ctx)],
   inbox: (ctx) => [inboxRoutes(ctx), deviceRoutes(ctx), memberProbeRoutes(ctx)],
-  tid: (ctx) => [tidRoutes(ctx), tidDeviceRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],
+  tid: (ctx) => [tidRoutes(ctx), tidDeviceRoutes(ctx), tidMeRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],
 };
 
 function originApp(origin: Origin, ctx: DevContext): Hono {
@@ -133,6 +140,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     devices: new DeviceRegistry(),
     push: new PushHub(),
     sso: new SsoSettings(),
+    members: new MemberRecords(),
+    clock: new DevClock(),
   };
   for (const origin of origins) apps.set(origin, originApp(origin, ctx));
 

@@ -4,6 +4,7 @@ import { LocatorTokens as T } from './locatorTokens';
 import { onDemand } from './onDemand';
 import { AesGcmCredentialCipher } from '@/platform/credentialCipher/AesGcmCredentialCipher';
 import { buildAppInfo } from '@/platform/appInfo/buildAppInfo';
+import { CapacitorClipboard } from '@/platform/clipboard/CapacitorClipboard';
 import { CapacitorConnectionMonitor } from '@/platform/connectivity/CapacitorConnectionMonitor';
 import { CapacitorKeyValueBackend } from '@/platform/keyValueStore/CapacitorKeyValueBackend';
 import { CapacitorDeviceInfoSource } from './platform/deviceInfo/CapacitorDeviceInfoSource';
@@ -15,6 +16,7 @@ import { LocalNetworkTimeSource } from '@/platform/networkTime/LocalNetworkTimeS
 import { LocalRemoteConfigSource } from '@/platform/remoteConfig/LocalRemoteConfigSource';
 import { WebLocalNotificationPermissions } from './platform/localNotifications/WebLocalNotificationPermissions';
 import { WebNotificationPermissionSource } from './platform/localNotifications/WebNotificationPermissionSource';
+import { createScreenBrightness } from '@/platform/screenBrightness/createScreenBrightness';
 import { RecordingScreenshotGuard } from './platform/screenshotGuard/RecordingScreenshotGuard';
 import { AuthBloc, AuthBlocToken, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc, AuthLoginBlocToken } from './presentation/auth/AuthLoginBloc';
@@ -70,6 +72,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.PushOpenings, platform.pushOpenings);
   locator.registerSingleton(T.LocalNotificationCenter, platform.localNotifications);
   locator.registerSingleton(T.DeviceInfoSource, new CapacitorDeviceInfoSource());
+  locator.registerLazySingleton(T.Clipboard, () => new CapacitorClipboard());
+  locator.registerLazySingleton(T.ScreenBrightness, () => createScreenBrightness(get(T.Logger)));
   // The one connectivity watcher; classes that need it are given this instance.
   const connectivity = new InternetConnectivity(
     new CapacitorConnectionMonitor(),
@@ -84,7 +88,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerLazySingleton(T.IFeedbackRepository, () => new (later().FeedbackRepository)(() => get(T.RemoteRepository)));
   locator.registerLazySingleton(T.IInboxRepository, () => new (later().InboxRepository)(() => get(T.RemoteRepository), get(T.Preferences)));
   locator.registerLazySingleton(T.ILanguageRepository, () => new (later().LanguageRepository)(() => get(T.RemoteRepository)));
-  locator.registerLazySingleton(T.IPersonRepository, () => new (later().PersonRepository)(() => get(T.RemoteRepository)));
+  locator.registerLazySingleton(T.IPersonRepository, () => new (later().PersonRepository)(() => get(T.RemoteRepository), get(T.ConfigManager)));
   locator.registerLazySingleton(T.Logger, () => new ConsoleLogger());
   locator.registerFactory(MoreMenuBlocToken, () => new MoreMenuBloc());
   locator.registerLazySingleton(NavigatorBlocToken, () => new NavigatorBloc());
@@ -164,6 +168,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         notifications: get(T.NotificationManager),
         connectivity,
         crashReporter: get(T.CrashReporter),
+        configManager: get(T.ConfigManager),
       }),
   );
   locator.registerLazySingleton(T.RemoteClient, () => new (later().RemoteClient)(get(T.ConfigManager), get(T.Logger), get(T.TokenManager)));

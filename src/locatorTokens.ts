@@ -2,6 +2,8 @@ import { token } from './lib/locator';
 import type { AppInfo } from '@/platform/appInfo/AppInfo';
 import type { Analytics } from '@/platform/analytics/Analytics';
 import type { AppProcess } from './platform/appProcess/AppProcess';
+import type { Clipboard } from '@/platform/clipboard/Clipboard';
+import type { ScreenBrightness } from '@/platform/screenBrightness/ScreenBrightness';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { DeviceInfoSource } from './platform/deviceInfo/DeviceInfoSource';
 import type { FileCache } from './platform/fileCache/FileCache';
@@ -60,6 +62,8 @@ export const LocatorTokens = {
   Logger: token<Logger>('Logger'),
   DeviceInfoSource: token<DeviceInfoSource>('DeviceInfoSource'),
   FileCache: token<FileCache>('FileCache'),
+  Clipboard: token<Clipboard>('Clipboard'),
+  ScreenBrightness: token<ScreenBrightness>('ScreenBrightness'),
   /** Settles once the start-up load has ended and its screen is drawn. */
   StartUpDrawn: token<Promise<void>>('StartUpDrawn'),
   // Services, repositories and managers.

@@ -46,8 +46,13 @@ describe('member profile and device registrations of the local backend', () => {
         body: json({ installId: 'install-1', fcmToken: 'push-1' }),
       });
     const answer = await register('1001', { ...tidApp, authorization: bearer });
-    expect(await answer.json()).toEqual({ data: { totpSecret: 'JBSWY3DPEHPK3PXP' } });
-    expect(backend.devices.tidDevices).toEqual([{ userId: '1001', installId: 'install-1', fcmToken: 'push-1' }]);
+    const { data } = (await answer.json()) as { data: { totpSecret: string } };
+    expect(data.totpSecret).toBe(backend.members.issuedSecret('1001', 'install-1'));
+    // Each installation of the member gets a secret of its own; the same one registering again keeps it.
+    const other = await register('1001', { ...tidApp, authorization: bearer });
+    expect(((await other.json()) as { data: { totpSecret: string } }).data.totpSecret).toBe(data.totpSecret);
+    expect(backend.members.secretFor('1001', 'install-2')).not.toBe(data.totpSecret);
+    expect(backend.devices.tidDevices[0]).toEqual({ userId: '1001', installId: 'install-1', fcmToken: 'push-1' });
     expect((await register('1001', { authorization: bearer })).status).toBe(403);
     expect((await register('1002', { ...tidApp, authorization: bearer })).status).toBe(403);
     expect((await register('1001', { ...tidApp, authorization: bearer }, '')).status).toBe(400);

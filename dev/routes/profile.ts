@@ -5,15 +5,49 @@ import { apiError } from '../errorBodies';
 import { requireMember } from '../requireMember';
 import { loadFixture } from '../seed/fixtures/loadFixture';
 
-const fixture = (id: string) => `person/profile-${id}.json`;
+type PersonJson = Record<string, unknown> & { misId: number };
 
-/** GET /profile/{person id} on the member backend: a seeded member's profile, for any signed-in member. */
+const profileFixture = (id: string) => `person/profile-${id}.json`;
+const familyFixture = 'person/family-1001.json';
+
+function seededFamily(ctx: DevContext): PersonJson[] {
+  return (loadFixture(familyFixture, ctx.urls) as { _embedded: { familyDetails: PersonJson[] } })._embedded.familyDetails;
+}
+
+/** A seeded profile with what this run changed (a created member ID); undefined for an unknown id. */
+export function memberProfile(ctx: DevContext, id: number): PersonJson | undefined {
+  const fixture = profileFixture(String(id));
+  const seeded = existsSync(new URL(`../seed/fixtures/${fixture}`, import.meta.url))
+    ? (loadFixture(fixture, ctx.urls) as PersonJson)
+    : seededFamily(ctx).find((member) => member.misId === id);
+  if (!seeded) return undefined;
+  const created = ctx.members.norlaIdOf(id);
+  return created ? { ...seeded, norlaId: created } : seeded;
+}
+
+/** The family of a member: the seeded family when the member is in it, else the member alone. */
+export function memberFamily(ctx: DevContext, id: number): PersonJson[] | undefined {
+  const family = seededFamily(ctx);
+  const ids = family.some((member) => member.misId === id) ? family.map((member) => member.misId) : [id];
+  const members = ids.map((misId) => memberProfile(ctx, misId));
+  return members.every((member) => member !== undefined) ? members : undefined;
+}
+
+/**
+ * The member backend's profile reads, for any signed-in member: GET /profile/{person id}, its
+ * family and the option lists of the profile forms.
+ */
 export function profileRoutes(ctx: DevContext): Hono {
-  return new Hono().get('/profile/:id{[0-9]+}', requireMember(ctx.tokens), (c) => {
-    const id = c.req.param('id');
-    if (!existsSync(new URL(`../seed/fixtures/${fixture(id)}`, import.meta.url))) {
-      return c.json(apiError('NOT_FOUND', `There is no member ${id}.`), 404);
-    }
-    return c.json(loadFixture(fixture(id), ctx.urls) as object);
-  });
+  const notFound = (id: string) => apiError('NOT_FOUND', `There is no member ${id}.`);
+  return new Hono()
+    .get('/profile/metadata', requireMember(ctx.tokens), (c) => c.json(loadFixture('profile/metadata.json', ctx.urls) as object))
+    .get('/profile/:id{[0-9]+}', requireMember(ctx.tokens), (c) => {
+      const profile = memberProfile(ctx, Number(c.req.param('id')));
+      return profile ? c.json(profile) : c.json(notFound(c.req.param('id')), 404);
+    })
+    .get('/profile/:id{[0-9]+}/family', requireMember(ctx.tokens), (c) => {
+      const id = Number(c.req.param('id'));
+      const familyDetails = memberFamily(ctx, id);
+      return familyDetails ? c.json({ _embedded: { familyDetails, personId: id } }) : c.json(notFound(c.req.param('id')), 404);
+    });
 }

@@ -4,13 +4,12 @@ import type { DevContext } from '../DevContext';
 import { tidError } from '../errorBodies';
 import { requireMember } from '../requireMember';
 import { requireTidApp } from '../requireTidApp';
-import { loadFixture } from '../seed/fixtures/loadFixture';
 
 const request = z.object({ installId: z.string().min(1), fcmToken: z.string() });
 
 /**
  * POST /users/{user id}/devices?userIdType=misId on the member-ID service: registers the
- * member's device and answers the member-pass secret. Members register only themselves.
+ * member's device and answers the member-pass secret, one per member and installation. Members register only themselves.
  */
 export function tidDeviceRoutes(ctx: DevContext): Hono {
   return new Hono().post('/users/:userId/devices', requireTidApp(ctx.config), requireMember(ctx.tokens), async (c) => {
@@ -20,6 +19,6 @@ export function tidDeviceRoutes(ctx: DevContext): Hono {
     const body = request.safeParse(await c.req.json().catch(() => undefined));
     if (!body.success) return c.json(tidError('Expected {"installId", "fcmToken"}.', [{ code: 'BAD_REQUEST', message: 'Malformed body.' }]), 400);
     ctx.devices.registerTid({ userId, ...body.data });
-    return c.json(loadFixture('tid/devices.json', ctx.urls) as object);
+    return c.json({ data: { totpSecret: ctx.members.secretFor(userId, body.data.installId) } });
   });
 }

@@ -18,11 +18,11 @@ describe('dataTypeKeyOf', () => {
     expect(dataTypeKeyOf(recordType)).toBe(kind);
   });
 
-  it('reaches every kind but the fourteen composite-key kinds, each from one record type', () => {
+  it('reaches every kind but the fifteen composite-key kinds, each from one record type', () => {
     const withoutRecord = [
       'Wing', 'ParentAhnik', 'Date', 'DownloadedContentParent', 'ParentMessageData', 'ParentArchiveMessageData',
       'Topic', 'ParentTopic', 'TopicPDFLastPage', 'CatalogType', 'ParentPostResponse', 'PageNo', 'RootPosts',
-      'DownloadedFileParent',
+      'DownloadedFileParent', 'GroupAllowedPeople',
     ];
     const reached = Object.values(dataTypeKeys);
     expect([...reached].sort()).toEqual(DataTypeKey.values.filter((k) => !withoutRecord.includes(k)).sort());

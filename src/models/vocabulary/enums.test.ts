@@ -10,7 +10,7 @@ describe('enumerations', () => {
     expect(FeatureModuleCode.fromName('news')).toBeUndefined();
     expect(FeatureModuleCode.fromName(null)).toBeUndefined();
     expect(FeatureModuleCode.values).toHaveLength(24);
-    expect(DataTypeKey.values).toHaveLength(93);
+    expect(DataTypeKey.values).toHaveLength(94);
   });
 
   it.each([

@@ -39,6 +39,8 @@ export const DataTypeKey = defineEnum('DataTypeKey', [
   'AhnikStatsResponse', 'AhnikStats', 'TrackableAhnik', 'AVGCStats', 'InboxUnreadCount', 'CalendarData',
   'FestivalDetail', 'CalendarDateDetail', 'CalendarContent', 'AhnikReminder', 'AhnikReminderDay',
   'Language', 'DynamicModule', 'ProfileTIdTabsItem', 'AllowedPeople',
+  // The list of the persons one group pass admits; its own kind keeps it apart from the persons' blocks.
+  'GroupAllowedPeople',
 ]);
 export type DataTypeKey = (typeof DataTypeKey.values)[number];
 

@@ -4,6 +4,8 @@ import { Module } from '../../models/Module';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
 import type { TIdDevicesRequest } from '../../models/tid/TIdDevicesRequest';
 import type { TIdDevicesResponse } from '../../models/tid/TIdDevicesResponse';
+import type { TIdMeGroupDetailResponse } from '../../models/tid/TIdMeGroupDetailResponse';
+import type { TIdMeResponse } from '../../models/tid/TIdMeResponse';
 import { AppModules } from '@/models/vocabulary/enums';
 import type { RemoteRepository } from '../RemoteRepository';
 import type { ItIdRepository } from './ItIdRepository';
@@ -19,6 +21,14 @@ export class TIdRepository implements ItIdRepository {
     private readonly configManager: { readonly configs: RemoteConfigData | undefined },
   ) {}
 
+  getMe(): Promise<Either<Failure, TIdMeResponse>> {
+    return this.getRemoteRepository().processRemoteCall('getMe', { headers: this.appHeaders() });
+  }
+
+  getMeGroupDetail(groupId: number): Promise<Either<Failure, TIdMeGroupDetailResponse>> {
+    return this.getRemoteRepository().processRemoteCall('getMeGroupDetail', { params: [groupId], headers: this.appHeaders() });
+  }
+
   setTidDevices(userId: string, userIdType: string, request: TIdDevicesRequest): Promise<Either<Failure, TIdDevicesResponse>> {
     return this.getRemoteRepository().processRemoteCall('setTidDevices', { params: [userId, userIdType, request], headers: this.appHeaders() });
   }
@@ -33,7 +43,7 @@ export class TIdRepository implements ItIdRepository {
       .withModule(AppModules.tid)
       .assignMap((client) => {
         const endpoints = new TIdRemoteRepository(client);
-        return { setTidDevices: endpoints.setTidDevices };
+        return { getMe: endpoints.getMe, getMeGroupDetail: endpoints.getMeGroupDetail, setTidDevices: endpoints.setTidDevices };
       });
   }
 }

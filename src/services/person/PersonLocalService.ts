@@ -1,17 +1,30 @@
 import { left, right, type Either } from '../../lib/either';
+import { DynamicModule } from '../../models/DynamicModule';
+import type { DynamicModuleContent } from '../../models/DynamicModuleContent';
 import type { Failure } from '../../models/errors/Failure';
 import { failureMessages } from '../../models/errors/failureMessages';
 import { InternalFailure } from '../../models/errors/InternalFailure';
 import { NetworkFailure } from '../../models/errors/NetworkFailure';
 import { ServerFailure } from '../../models/errors/ServerFailure';
+import { FamilyDetails } from '../../models/person/FamilyDetails';
 import { Person } from '../../models/person/Person';
+import { ProfileMetaData } from '../../models/profile/ProfileMetaData';
+import type { RemoteConfigData } from '../../models/RemoteConfigData';
+import type { NorlaIDForecastRequest } from '../../models/tid/NorlaIDForecastRequest';
+import type { NorlaIDGenerateRequest } from '../../models/tid/NorlaIDGenerateRequest';
+import type { NorlaIDResponse } from '../../models/tid/NorlaIDResponse';
+import { ProfilePasses } from '../../models/tid/ProfilePasses';
+import { TIdMeFamilyMembers } from '../../models/tid/TIdMeFamilyMembers';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { IPersonRepository } from '../../repositories/person/IPersonRepository';
 import type { ItIdRepository } from '../../repositories/tid/ItIdRepository';
+import { DataTypeKey, DynamicContentValueMode } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import type { NotificationManager } from '@/managers/NotificationManager';
 import type { Preferences } from '@/managers/Preferences';
-import type { LocalClient } from '../LocalClient';
+import { CachedData } from '../CachedData';
+import type { BlockRead, LocalClient, PrimaryKeyMap } from '../LocalClient';
+import { eventPassTabs, passesInWindow } from './eventPassTabs';
 
 export interface PersonLocalServiceDependencies {
   readonly localClient: Pick<LocalClient, 'getDataBlock' | 'setDataBlock'>;
@@ -22,25 +35,34 @@ export interface PersonLocalServiceDependencies {
   readonly notifications: Pick<NotificationManager, 'fcmToken'>;
   readonly connectivity: { hasInternet(): Promise<boolean> };
   readonly crashReporter: CrashReporter;
+  readonly configManager: { readonly configs: RemoteConfigData | undefined };
+  /** The clock of the pass date window. */
+  readonly now?: () => Date;
 }
 
 const offline = () => new NetworkFailure(failureMessages.offline, false);
+const nothingUsable = () => new ServerFailure(failureMessages.nothingUsable, false);
+
+/** The list of the persons a group pass admits; the persons' own blocks stay under their `misId`. */
+const groupMembersKey = (groupId: number): PrimaryKeyMap => ({ [DataTypeKey.GroupAllowedPeople]: groupId });
+const passTabsKey: PrimaryKeyMap = { [DataTypeKey.ProfileTIdTabsItem]: '' };
+
+const cachedList = <T>(read: BlockRead<T>): readonly T[] | undefined => (read.status === 'missing' ? undefined : read.data);
 
 /**
- * The cache policy of the member reads, and the member-pass device registration. A cached
- * profile answers unless a refresh is asked for; only a missing one or a refresh asks the server.
- * Members whose account this device deleted read as rejected ("R").
+ * The cache policy of the member reads, the member-ID service's reads and the member-pass device
+ * registration. Members whose account this device deleted read as rejected ("R").
  */
 export class PersonLocalService {
   constructor(private readonly deps: PersonLocalServiceDependencies) {}
 
+  /** A cached profile answers unless a refresh is asked for; only a missing one or a refresh asks the server. */
   async getProfiles(personId: number, { forceUpdate = false } = {}): Promise<Either<Failure, Person>> {
     const { localClient, repository, connectivity } = this.deps;
     let result: Person | undefined;
     try {
-      const cached = localClient.getDataBlock(Person, Person.getPrimaryKey(personId));
+      const stored = cachedList(localClient.getDataBlock(Person, Person.getPrimaryKey(personId)))?.[0];
       const online = await connectivity.hasInternet();
-      const stored = cached.status === 'missing' ? undefined : cached.data[0];
       if (!stored && !online) return left(offline());
       if (stored && (!forceUpdate || !online)) {
         result = stored;
@@ -58,10 +80,101 @@ export class PersonLocalService {
       result = undefined;
     }
     // Without a record the member sees one text, whatever went wrong.
-    if (!result) return left(new ServerFailure(failureMessages.nothingUsable, false));
-    // A member whose account this device deleted shows as rejected.
-    const deleted = this.deps.preferences.getDeletedAcc()?.pIds.includes(personId) ?? false;
-    return right(deleted ? Person.withStatusType(result, 'R') : result);
+    if (!result) return left(nothingUsable());
+    return right(this.markDeleted(result));
+  }
+
+  /**
+   * A member's family. A stale or forced list is refreshed when online, and a failed refresh is
+   * the answer; a fetched list is stored as the family of every member in it.
+   */
+  async getFamily(personId: number, forceUpdate: boolean): Promise<Either<Failure, Person[]>> {
+    const { localClient, repository, connectivity } = this.deps;
+    let cached: readonly Person[] | undefined;
+    try {
+      const read = localClient.getDataBlock(Person, FamilyDetails.getPrimaryKey(personId));
+      cached = cachedList(read);
+      const online = await connectivity.hasInternet();
+      if (!cached && !online) return left(offline());
+      if (online && (read.status !== 'fresh' || forceUpdate)) {
+        const answer = await repository.getFamily(personId);
+        if (answer.tag === 'left') return answer;
+        const members = answer.value.embedded.familyDetails;
+        for (const misId of new Set(members.map((member) => member.misId))) {
+          void localClient.setDataBlock(Person, members, FamilyDetails.getPrimaryKey(misId));
+        }
+        return right(members.map((member) => this.markDeleted(member)));
+      }
+    } catch (error) {
+      this.report(error, 'reading a family');
+      if (!cached) return left(new InternalFailure());
+    }
+    return right(cached!.map((member) => this.markDeleted(member)));
+  }
+
+  /** The profile form's option lists; a stored record is never refreshed by this read. */
+  async getProfileMetadata(): Promise<Either<Failure, ProfileMetaData>> {
+    const { localClient, repository, connectivity } = this.deps;
+    try {
+      const stored = cachedList(localClient.getDataBlock(ProfileMetaData, ProfileMetaData.getPrimaryKey()))?.[0];
+      const online = await connectivity.hasInternet();
+      if (stored) return right(stored);
+      if (!online) return left(offline());
+      const answer = await repository.getProfileMetadata();
+      if (answer.tag === 'right') {
+        const written = await localClient.setDataBlock(ProfileMetaData, answer.value);
+        return written.tag === 'left' ? written : answer;
+      }
+    } catch (error) {
+      this.report(error, 'reading the profile metadata');
+    }
+    return left(nothingUsable());
+  }
+
+  /**
+   * The tabs of a remote-configured module. Fetched tabs whose value lives at another address get
+   * it from there; a tab whose value cannot be had is dropped. The resolved tabs are stored.
+   */
+  async getUserDynamicContent(module: DynamicModule, forceUpdate: boolean): Promise<Either<Failure, DynamicModuleContent[]>> {
+    const { localClient, repository, connectivity } = this.deps;
+    try {
+      const cached = cachedList(localClient.getDataBlock(DynamicModule, DynamicModule.getPrimaryKey(module.uuid)))?.[0]?.tabList;
+      const online = await connectivity.hasInternet();
+      if (!cached && !online) return left(offline());
+      if (cached && (!forceUpdate || !online)) return right([...cached]);
+      const answer = await repository.getUserDynamicContent(module.code);
+      if (answer.tag === 'left') return cached ? right([...cached]) : answer;
+      const tabs = await this.resolveTabs(answer.value);
+      const written = await localClient.setDataBlock(DynamicModule, DynamicModule.copyWithTabList(module, tabs));
+      return written.tag === 'left' ? written : right(tabs);
+    } catch (error) {
+      this.report(error, 'reading a dynamic module');
+      return left(new InternalFailure());
+    }
+  }
+
+  /**
+   * The member's event pass tabs, cached first (`fromCache`) and refreshed when stale or asked
+   * for. Only the passes of today's window are answered; the stored tabs keep every pass.
+   */
+  async getMe(forceUpdate: boolean): Promise<Either<Failure, CachedData<ProfilePasses[]>>> {
+    const profileModule = this.deps.configManager.configs?.profileModule;
+    const answered = await this.cachedMemberIdRead(ProfilePasses, passTabsKey, forceUpdate, async () => {
+      const answer = await this.deps.tIdRepository.getMe();
+      if (answer.tag === 'left') return answer;
+      return right(eventPassTabs(answer.value.data?.groups ?? [], profileModule?.pass_default_image ?? ''));
+    });
+    if (answered.tag === 'left') return answered;
+    const now = (this.deps.now ?? (() => new Date()))();
+    return right(CachedData.of(passesInWindow(answered.value.data, profileModule?.days_till_pass_shown ?? 30, now), answered.value.fromCache));
+  }
+
+  /** The persons a group pass admits, cached first (`fromCache`). */
+  getMeGroupDetail(groupId: number, forceUpdate: boolean): Promise<Either<Failure, CachedData<TIdMeFamilyMembers[]>>> {
+    return this.cachedMemberIdRead(TIdMeFamilyMembers, groupMembersKey(groupId), forceUpdate, async () => {
+      const answer = await this.deps.tIdRepository.getMeGroupDetail(groupId);
+      return answer.tag === 'left' ? answer : right([...(answer.value.data?.familyMembers ?? [])]);
+    });
   }
 
   /** Registers this installation for the member's pass and keeps the secret the service answers. */
@@ -82,8 +195,84 @@ export class PersonLocalService {
     }
   }
 
+  getNorlaIDForecast(request: NorlaIDForecastRequest): Promise<Either<Failure, NorlaIDResponse>> {
+    return this.deps.repository.getNorlaIDForecast(request);
+  }
+
+  /** Creates the member ID; the server's answer is not needed, the profile is read again. */
+  async generateNorlaId(request: NorlaIDGenerateRequest): Promise<Either<Failure, void>> {
+    try {
+      const answer = await this.deps.repository.generateNorlaId(request);
+      return answer.tag === 'left' ? answer : right(undefined);
+    } catch (error) {
+      this.deps.logger.error('PersonLocalService: creating a member ID failed', error);
+      return left(new InternalFailure());
+    }
+  }
+
+  /**
+   * The cache policy of the member-ID service's lists: a fresh list answers unless forced, a
+   * cached one answers while offline, otherwise the server's answer (or its failure) is stored
+   * and answered.
+   */
+  private async cachedMemberIdRead<T>(
+    type: Parameters<LocalClient['setDataBlock']>[0] & Parameters<LocalClient['getDataBlock']>[0],
+    key: PrimaryKeyMap,
+    forceUpdate: boolean,
+    fetch: () => Promise<Either<Failure, T[]>>,
+  ): Promise<Either<Failure, CachedData<T[]>>> {
+    const { localClient, connectivity, logger } = this.deps;
+    try {
+      const read = localClient.getDataBlock(type, key) as BlockRead<T>;
+      const online = await connectivity.hasInternet();
+      if (read.status === 'missing' && !online) return left(offline());
+      if (read.status !== 'missing' && ((read.status === 'fresh' && !forceUpdate) || !online)) return right(CachedData.of([...read.data], true));
+      const answer = await fetch();
+      if (answer.tag === 'left') return answer;
+      await localClient.setDataBlock(type, answer.value, key);
+      return right(CachedData.of(answer.value, false));
+    } catch (error) {
+      logger.error(`PersonLocalService: reading ${type.recordName} failed`, error);
+      return left(new InternalFailure());
+    }
+  }
+
+  /** Follows each indirect tab's key path into the JSON at its address; tabs without a text there go. */
+  private async resolveTabs(tabs: readonly DynamicModuleContent[]): Promise<DynamicModuleContent[]> {
+    const resolved: DynamicModuleContent[] = [];
+    for (const tab of tabs) {
+      if (tab.value.mode !== DynamicContentValueMode.indirect) {
+        resolved.push(tab);
+        continue;
+      }
+      try {
+        const answer = await this.deps.repository.getUserDynamicContentValue(tab.value.value);
+        const found = answer.tag === 'right' ? walk(answer.value, tab.value.valueRefKey.split('|')) : undefined;
+        if (typeof found === 'string') resolved.push({ ...tab, value: { ...tab.value, value: found } });
+      } catch (error) {
+        this.deps.logger.error(`PersonLocalService: the value of tab ${tab.code} cannot be read`, error);
+      }
+    }
+    return resolved;
+  }
+
+  private markDeleted(person: Person): Person {
+    const deleted = this.deps.preferences.getDeletedAcc()?.pIds.includes(person.misId) ?? false;
+    return deleted ? Person.withStatusType(person, 'R') : person;
+  }
+
   private report(error: unknown, what: string): void {
     this.deps.crashReporter.recordError(error, { fatal: false, reason: `PersonLocalService: ${what}` });
     this.deps.logger.error(`PersonLocalService: ${what} failed`, error);
   }
+}
+
+/** The value at a key path; a segment that meets something other than an object fails. */
+function walk(json: Record<string, unknown>, path: readonly string[]): unknown {
+  let current: unknown = json;
+  for (const segment of path) {
+    if (typeof current !== 'object' || current === null || Array.isArray(current)) throw new Error(`"${segment}" is not inside an object`);
+    current = (current as Record<string, unknown>)[segment];
+  }
+  return current;
 }

@@ -1,26 +1,82 @@
-import { left, type Either } from '../../lib/either';
+import { left, right, type Either } from '../../lib/either';
+import type { DynamicModule } from '../../models/DynamicModule';
+import type { DynamicModuleContent } from '../../models/DynamicModuleContent';
 import type { Failure } from '../../models/errors/Failure';
 import { InternalFailure } from '../../models/errors/InternalFailure';
-import type { Person } from '../../models/person/Person';
+import { Person } from '../../models/person/Person';
+import type { ProfileMetaData } from '../../models/profile/ProfileMetaData';
+import type { NorlaIDForecastRequest } from '../../models/tid/NorlaIDForecastRequest';
+import type { NorlaIDGenerateRequest } from '../../models/tid/NorlaIDGenerateRequest';
+import type { NorlaIDResponse } from '../../models/tid/NorlaIDResponse';
+import type { ProfilePasses } from '../../models/tid/ProfilePasses';
+import type { TIdMeFamilyMembers } from '../../models/tid/TIdMeFamilyMembers';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { Logger } from '@/lib/logger/Logger';
+import type { CachedData } from '../CachedData';
 import type { IPersonService } from './IPersonService';
 import type { PersonLocalService } from './PersonLocalService';
 
-/** The member feature's service: its local service's answers, guarded where an exception may escape. */
+type LocalService = Pick<
+  PersonLocalService,
+  'getProfiles' | 'getFamily' | 'getProfileMetadata' | 'getUserDynamicContent' | 'getMe' | 'getMeGroupDetail' | 'setTidDevices' | 'getNorlaIDForecast' | 'generateNorlaId'
+>;
+
+/** The member feature's service: its local service's answers, guarded where an exception may escape, with relation texts. */
 export class PersonService implements IPersonService {
   constructor(
-    private readonly localService: Pick<PersonLocalService, 'getProfiles' | 'setTidDevices'>,
+    private readonly localService: LocalService,
     private readonly logger: Logger,
     private readonly crashReporter: CrashReporter,
   ) {}
 
-  getPersonProfile(personId: number, forceUpdate: boolean): Promise<Either<Failure, Person>> {
-    return this.guarded('getPersonProfile', () => this.localService.getProfiles(personId, { forceUpdate }));
+  getPersonProfile(personId: number, forceUpdate: boolean, { setRelation = false } = {}): Promise<Either<Failure, Person>> {
+    return this.guarded('getPersonProfile', async () => {
+      if (!setRelation) return this.localService.getProfiles(personId, { forceUpdate });
+      const family = await this.getFamily(personId, forceUpdate);
+      if (family.tag === 'left') return family;
+      const person = await this.localService.getProfiles(personId);
+      if (person.tag === 'left') return person;
+      const metadata = await this.getProfileMetadata();
+      return right(metadata.tag === 'right' ? Person.setRelationValue(person.value, metadata.value.relationTypes, family.value) : person.value);
+    });
+  }
+
+  getFamily(personId: number, forceUpdate: boolean): Promise<Either<Failure, Person[]>> {
+    return this.guarded('getFamily', async () => {
+      const family = await this.localService.getFamily(personId, forceUpdate);
+      if (family.tag === 'left') return family;
+      const metadata = await this.getProfileMetadata();
+      if (metadata.tag === 'left') return family;
+      return right(family.value.map((member) => Person.setRelationValue(member, metadata.value.relationTypes, family.value)));
+    });
+  }
+
+  getProfileMetadata(): Promise<Either<Failure, ProfileMetaData>> {
+    return this.guarded('getProfileMetadata', () => this.localService.getProfileMetadata());
+  }
+
+  getUserDynamicContent(module: DynamicModule, forceUpdate: boolean): Promise<Either<Failure, DynamicModuleContent[]>> {
+    return this.localService.getUserDynamicContent(module, forceUpdate);
+  }
+
+  getMe(forceUpdate: boolean): Promise<Either<Failure, CachedData<ProfilePasses[]>>> {
+    return this.localService.getMe(forceUpdate);
+  }
+
+  getMeGroupDetail(groupId: number, forceUpdate: boolean): Promise<Either<Failure, CachedData<TIdMeFamilyMembers[]>>> {
+    return this.localService.getMeGroupDetail(groupId, forceUpdate);
   }
 
   setTidDevices(personId: number): Promise<Either<Failure, void>> {
     return this.localService.setTidDevices(personId);
+  }
+
+  getNorlaIDForecast(request: NorlaIDForecastRequest): Promise<Either<Failure, NorlaIDResponse>> {
+    return this.localService.getNorlaIDForecast(request);
+  }
+
+  generateNorlaId(request: NorlaIDGenerateRequest): Promise<Either<Failure, void>> {
+    return this.localService.generateNorlaId(request);
   }
 
   private async guarded<T>(operation: string, call: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
