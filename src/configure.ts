@@ -93,12 +93,15 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerFactory(MoreMenuBlocToken, () => new MoreMenuBloc());
   locator.registerLazySingleton(NavigatorBlocToken, () => new NavigatorBloc());
   await awaited(T.NotificationManager, () =>
-    NotificationManager.init(platform.pushMessaging, platform.localNotifications, get(T.Logger), platform.pushOpenings),
+    NotificationManager.init({
+      messaging: platform.pushMessaging,
+      openings: platform.pushOpenings,
+      localNotifications: platform.localNotifications,
+      permissions: new WebNotificationPermissionSource(new WebLocalNotificationPermissions()),
+      logger: get(T.Logger),
+    }),
   );
-  locator.registerSingleton(
-    NotificationPermissionBlocToken,
-    new NotificationPermissionBloc(new WebNotificationPermissionSource(new WebLocalNotificationPermissions())),
-  );
+  locator.registerSingleton(NotificationPermissionBlocToken, new NotificationPermissionBloc(get(T.NotificationManager)));
   await awaited(T.AppInfo, async () => buildAppInfo);
   locator.registerSingleton(T.BuildNumber, platform.buildNumber);
   await awaited(T.Preferences, () =>

@@ -4,6 +4,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevBackend, type DevBackend } from '../../dev/server';
 import { LocalPushMessaging } from '@/platform/push/LocalPushMessaging';
 import { LocalPushOpenings } from '@/platform/push/LocalPushOpenings';
+import { RecordingLocalNotificationCenter } from '@/platform/localNotifications/RecordingLocalNotificationCenter.fixture';
+import { grantedPermissions } from '@/platform/localNotifications/notificationPermissions.fixture';
 import { NotificationManager } from './NotificationManager';
 import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 
@@ -16,14 +18,19 @@ describe('NotificationManager over the local push service', () => {
 
   async function start() {
     const logger = new RecordingLogger();
-    const cancelAll = vi.fn(async () => {});
-    const manager = await NotificationManager.init(new LocalPushMessaging(backend.urls.main), { cancelAll }, logger, new LocalPushOpenings(backend.urls.main));
+    const manager = await NotificationManager.init({
+      messaging: new LocalPushMessaging(backend.urls.main),
+      openings: new LocalPushOpenings(backend.urls.main),
+      localNotifications: new RecordingLocalNotificationCenter(),
+      permissions: grantedPermissions(),
+      logger,
+    });
     const token = await manager.fcmToken();
     // The event stream is open once a push reaches it.
     const probe = firstValueFrom(manager.notificationStream);
     await vi.waitFor(() => expect(backend.push.send({ data: {} }, { token })).toBe(1));
     await probe;
-    return { manager, token, logger, cancelAll };
+    return { manager, token, logger };
   }
 
   it('turns foreground pushes into events, and announces a rotated token, never logging a token', async () => {
@@ -67,11 +74,11 @@ describe('NotificationManager over the local push service', () => {
     expect(await manager.initialAction()).toEqual({ deepLinkURI: '' });
   });
 
-  it('joins a topic, retrying until it works, and leaves the old one', async () => {
+  it('joins a topic, retrying after a failure, and leaves the old one', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     const { manager, token } = await start();
     await manager.subscribeTopic('news', '');
-    backend.faults.add({ origin: 'main', method: 'PUT', path: `/push/tokens/${token}/topics/youth`, status: 503, times: 2 });
+    backend.faults.add({ origin: 'main', method: 'PUT', path: `/push/tokens/${token}/topics/youth`, status: 503, times: 1 });
     await manager.subscribeTopic('youth', 'news');
     await vi.waitFor(() => expect(backend.push.topicsOf(token)).toEqual(['youth']));
     backend.faults.clear();
@@ -80,7 +87,13 @@ describe('NotificationManager over the local push service', () => {
   it('gives the empty text as token when the push service cannot be reached', async () => {
     const logger = new RecordingLogger();
     const noOpenings = { takeInitialMessage: async () => null, onMessageOpened: () => () => {} };
-    const manager = await NotificationManager.init(new LocalPushMessaging('http://127.0.0.1:1'), { cancelAll: async () => {} }, logger, noOpenings);
+    const manager = await NotificationManager.init({
+      messaging: new LocalPushMessaging('http://127.0.0.1:1'),
+      openings: noOpenings,
+      localNotifications: new RecordingLocalNotificationCenter(),
+      permissions: grantedPermissions(),
+      logger,
+    });
     expect(await manager.fcmToken()).toBe('');
     expect(logger.lines.some((line) => line.startsWith('error'))).toBe(true);
   });

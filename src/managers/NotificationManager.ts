@@ -1,51 +1,88 @@
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
 import { ConfigNotification } from '@/models/push/ConfigNotification';
 import { InboxNotification } from '@/models/push/InboxNotification';
+import { LocalNotificationContent } from '@/models/push/LocalNotificationContent';
 import { NotificationData } from '@/models/push/NotificationData';
 import { RedirectionNotification } from '@/models/push/RedirectionNotification';
-import type { LocalNotificationCenter } from '@/platform/localNotifications/LocalNotificationCenter';
+import type {
+  IsoWeekday,
+  LocalNotificationCenter,
+  LocalNotificationChannel,
+  LocalNotificationRequest,
+  LocalNotificationSchedule,
+} from '@/platform/localNotifications/LocalNotificationCenter';
+import type { NotificationPermissionSource } from '@/platform/localNotifications/NotificationPermissionSource';
 import type { PushMessage, PushMessaging } from '@/platform/push/PushMessaging';
 import type { PushOpenings } from '@/platform/push/PushOpenings';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
+import { orvChannelInfo, weekDayNumber, type OrvChannel } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 
-const maxRetryPauseMillis = 5000;
+/** A failed topic subscription is tried this many times, pausing longer each time. */
+const topicAttempts = 5;
+const firstTopicPauseMillis = 1000;
+
+/** The channels, registered in this order. */
+const channelOrder: readonly OrvChannel[] = ['reminder', 'calendar', 'other'];
+export const notificationChannels: readonly LocalNotificationChannel[] = channelOrder.map((channel) => ({
+  id: orvChannelInfo[channel].id,
+  name: orvChannelInfo[channel].name,
+  description: 'Orvana notifications',
+}));
+
+export interface NotificationManagerDependencies {
+  readonly messaging: PushMessaging;
+  readonly openings: PushOpenings;
+  readonly localNotifications: LocalNotificationCenter;
+  readonly permissions: NotificationPermissionSource;
+  readonly logger: Logger;
+  readonly now?: () => Date;
+}
 
 /**
- * The app's one owner of push messaging: the push token and its changes, topics, the pushes that
- * arrive in the foreground as `NotificationData` events, the launching notification, and the
- * clearing of local notifications. No token value is ever logged.
+ * The app's one owner of push messaging and local notifications: the push token and its
+ * changes, topics, the pushes that arrive in the foreground and the taps on notifications as
+ * `NotificationData` events, the launching notification, and the showing, scheduling and
+ * cancelling of local notifications. No token value is ever logged.
  */
-export class NotificationManager {
+export class NotificationManager implements NotificationPermissionSource {
   private readonly notifications = new Subject<NotificationData>();
   private readonly tokens = new Subject<string>();
-  /** One event per foreground push; delivered after the code that received it has finished its step. */
+  /** Ids handed out by this process, so calls running side by side never share one. */
+  private readonly handedOut = new Set<number>();
+  private readonly now: () => Date;
+  /** One event per foreground push, opened push or tapped local notification; delivered after the code that received it has finished its step. */
   readonly notificationStream: Observable<NotificationData> = this.notifications.pipe(observeOn(asapScheduler));
   /** Every new push token. */
   readonly fcmTokenStream: Observable<string> = this.tokens.pipe(observeOn(asapScheduler));
 
-  private constructor(
-    private readonly messaging: PushMessaging,
-    private readonly localNotifications: LocalNotificationCenter,
-    private readonly logger: Logger,
-    private readonly openings: PushOpenings,
-  ) {
+  private constructor(private readonly deps: NotificationManagerDependencies) {
+    const { messaging, openings, localNotifications, logger } = deps;
+    this.now = deps.now ?? (() => new Date());
     messaging.onTokenRefresh((token) => {
       logger.info('NotificationManager: the push token changed');
       this.tokens.next(token);
     });
+    localNotifications.onTap((payload) => this.tapped(payload));
     messaging.onMessage((message) => this.receive(message));
     openings.onMessageOpened((message) => this.opened(message));
   }
 
-  /** The manager, once a push token has been asked for; a failure there is logged and start-up goes on. */
-  static async init(
-    messaging: PushMessaging,
-    localNotifications: LocalNotificationCenter,
-    logger: Logger,
-    openings: PushOpenings,
-  ): Promise<NotificationManager> {
-    const manager = new NotificationManager(messaging, localNotifications, logger, openings);
+  /**
+   * The manager, once the channels exist and a push token has been asked for; a failure there is
+   * logged and start-up goes on. Push permission is asked for when undecided, without holding
+   * start-up until the member answers.
+   */
+  static async init(deps: NotificationManagerDependencies): Promise<NotificationManager> {
+    const { localNotifications, permissions, messaging, logger } = deps;
+    const manager = new NotificationManager(deps);
+    try {
+      await localNotifications.initialise(notificationChannels);
+    } catch (error) {
+      logger.error('NotificationManager: setting up local notifications failed', error);
+    }
+    permissions.isFCMAllowed().catch((error: unknown) => logger.error('NotificationManager: asking for push permission failed', error));
     try {
       await messaging.getToken();
       logger.info('NotificationManager: push token obtained');
@@ -58,9 +95,9 @@ export class NotificationManager {
   /** The current push token; the empty text when the messaging service gives none. */
   async fcmToken(): Promise<string> {
     try {
-      return await this.messaging.getToken();
+      return await this.deps.messaging.getToken();
     } catch (error) {
-      this.logger.error('NotificationManager: the push token is not available', error);
+      this.deps.logger.error('NotificationManager: the push token is not available', error);
       return '';
     }
   }
@@ -68,73 +105,220 @@ export class NotificationManager {
   /** Drops the push token and asks for a new one, whose answer is not needed. */
   async deleteToken(): Promise<void> {
     try {
-      await this.messaging.deleteToken();
+      await this.deps.messaging.deleteToken();
     } catch (error) {
-      this.logger.error('NotificationManager: deleting the push token failed', error);
+      this.deps.logger.error('NotificationManager: deleting the push token failed', error);
     }
     void this.fcmToken();
   }
 
-  /** Leaves `oldTopic` without waiting, then joins `newTopic`, retrying after random pauses until it works. */
+  /**
+   * Leaves `oldTopic` without waiting, then joins `newTopic`. A failed join is tried again a few
+   * times after growing pauses, then left until the next call (the next configuration change or
+   * start).
+   */
   async subscribeTopic(newTopic: string, oldTopic: string): Promise<void> {
+    const { messaging, logger } = this.deps;
     if (NullOrEmpty.hasValue(oldTopic)) {
-      this.messaging.unsubscribeFromTopic(oldTopic).then(
-        () => this.logger.info(`Unsubscribed to : ${oldTopic}`),
-        (error: unknown) => this.logger.error(`NotificationManager: leaving topic ${oldTopic} failed`, error),
+      messaging.unsubscribeFromTopic(oldTopic).then(
+        () => logger.info(`Unsubscribed to : ${oldTopic}`),
+        (error: unknown) => logger.error(`NotificationManager: leaving topic ${oldTopic} failed`, error),
       );
     }
     if (!NullOrEmpty.hasValue(newTopic)) return;
-    for (;;) {
+    for (let attempt = 1; ; attempt++) {
       try {
-        await this.messaging.subscribeToTopic(newTopic);
-        this.logger.info(`Subscribed to : ${newTopic}`);
+        await messaging.subscribeToTopic(newTopic);
+        logger.info(`Subscribed to : ${newTopic}`);
         return;
       } catch (error) {
-        this.logger.error(`NotificationManager: joining topic ${newTopic} failed; trying again`, error);
-        await new Promise((resolve) => setTimeout(resolve, Math.floor(Math.random() * maxRetryPauseMillis)));
+        if (attempt === topicAttempts) {
+          logger.error(`NotificationManager: joining topic ${newTopic} failed ${attempt} times; giving up for now`, error);
+          return;
+        }
+        logger.error(`NotificationManager: joining topic ${newTopic} failed; trying again`, error);
+        const pause = firstTopicPauseMillis * 2 ** (attempt - 1) * (1 + Math.random());
+        await new Promise((resolve) => setTimeout(resolve, pause));
       }
     }
   }
 
-  cancelAllLocalNotifications(): Promise<void> {
-    return this.localNotifications.cancelAll();
+  isFCMAllowed(): Promise<boolean> {
+    return this.deps.permissions.isFCMAllowed();
   }
 
-  /** The redirection of the push that launched the app; an empty link when none did. */
+  isReminderAllowed(): Promise<boolean> {
+    return this.deps.permissions.isReminderAllowed();
+  }
+
+  isCalendarAllowed(): Promise<boolean> {
+    return this.deps.permissions.isCalendarAllowed();
+  }
+
+  isOtherAllowed(): Promise<boolean> {
+    return this.deps.permissions.isOtherAllowed();
+  }
+
+  askLocalPermission(channel: OrvChannel): Promise<boolean> {
+    return this.deps.permissions.askLocalPermission(channel);
+  }
+
+  /** The payload that leads a tap to the deep link. */
+  getRedirectionPayload(deepLinkURI: string): Record<string, string> {
+    return { deepLinkURI };
+  }
+
+  /**
+   * Shows the content now (`sendImmediate`) or schedules it: once at its time, or weekly on each
+   * of its repeat days at its hour and minute. One notification per repeat day (at least one),
+   * each under its own id: the content's id for the first when it has one, otherwise an id no
+   * pending notification holds. Nothing happens without the channel's alert permission: the
+   * answer is then the empty list. A failure of the facility reaches the caller.
+   */
+  async scheduleLocalNotification(
+    content: LocalNotificationContent,
+    channel: OrvChannel,
+    { sendImmediate = false }: { readonly sendImmediate?: boolean } = {},
+  ): Promise<LocalNotificationContent[]> {
+    if (!(await this.isChannelAllowed(channel))) return [];
+    const { localNotifications } = this.deps;
+    const schedules: readonly (LocalNotificationSchedule | null)[] = sendImmediate ? [null] : notificationSchedules(content);
+    const ids = await this.newIds(schedules.length, content.id);
+    const made: LocalNotificationContent[] = [];
+    for (const [index, id] of ids.entries()) {
+      const schedule = schedules[index] ?? null;
+      const notification: LocalNotificationRequest = {
+        id,
+        channelId: orvChannelInfo[channel].id,
+        title: content.title,
+        body: content.body ?? '',
+        payload: content.data,
+      };
+      if (schedule) await localNotifications.schedule(notification, schedule);
+      else await localNotifications.show(notification);
+      made.push(LocalNotificationContent.of({ id: notification.id, title: content.title, body: content.body, time: content.time }));
+    }
+    return made;
+  }
+
+  async cancelLocalNotification(id: number): Promise<void> {
+    await this.deps.localNotifications.cancel(id);
+  }
+
+  cancelAllLocalNotifications(): Promise<void> {
+    return this.deps.localNotifications.cancelAll();
+  }
+
+  /** The ids of the local notifications still to come. */
+  pendingLocalNotificationIds(): Promise<readonly number[]> {
+    return this.deps.localNotifications.pendingIds();
+  }
+
+  /** The redirection of the notification (push or local) that launched the app; an empty link when none did. */
   async initialAction(): Promise<RedirectionNotification> {
+    const { messaging, openings, localNotifications, logger } = this.deps;
+    const attempt = async <T,>(what: string, read: () => Promise<T | null>): Promise<T | null> => {
+      try {
+        return await read();
+      } catch (error) {
+        logger.error(`NotificationManager: reading the launching ${what} failed`, error);
+        return null;
+      }
+    };
+    const push = (await attempt('push', () => messaging.getInitialMessage())) ?? (await attempt('push', () => openings.takeInitialMessage()));
+    // Taken even when a push launched the app, so it is not delivered later as a tap.
+    const tap = await attempt('tap', () => localNotifications.takeLaunchingTap());
     try {
-      const launching = (await this.messaging.getInitialMessage()) ?? (await this.openings.takeInitialMessage());
-      return RedirectionNotification.fromJson(launching?.data ?? {});
+      return RedirectionNotification.fromJson(push?.data ?? tap ?? {});
     } catch (error) {
-      this.logger.error('NotificationManager: reading the launching push failed', error);
+      logger.error('NotificationManager: the launching notification could not be read', error);
       return RedirectionNotification.fromJson({});
     }
   }
 
+  private isChannelAllowed(channel: OrvChannel): Promise<boolean> {
+    if (channel === 'reminder') return this.isReminderAllowed();
+    if (channel === 'calendar') return this.isCalendarAllowed();
+    return this.isOtherAllowed();
+  }
+
+  /** `count` ids: `given` first when there is one, then ids that no pending notification and no earlier call holds. */
+  private async newIds(count: number, given: number | null): Promise<number[]> {
+    const taken = new Set([...(await this.deps.localNotifications.pendingIds()), ...this.handedOut]);
+    const ids: number[] = [];
+    if (given !== null) {
+      ids.push(given);
+      taken.add(given);
+    }
+    while (ids.length < count) {
+      const id = DateTimeUtils.uniqueInt(this.now(), taken);
+      taken.add(id);
+      this.handedOut.add(id);
+      ids.push(id);
+    }
+    return ids;
+  }
+
   /** A push notification tapped while the app runs: only its redirection counts. */
   private opened(message: PushMessage): void {
-    this.logger.info('NotificationManager: push notification opened');
+    this.deps.logger.info('NotificationManager: push notification opened');
     try {
       this.notifications.next(NotificationData.of({ redirectionNotification: RedirectionNotification.fromJson(message.data) }));
     } catch (error) {
-      this.logger.error('NotificationManager: an opened push could not be read', error);
+      this.deps.logger.error('NotificationManager: an opened push could not be read', error);
+    }
+  }
+
+  private tapped(payload: Readonly<Record<string, string>>): void {
+    this.deps.logger.info('NotificationManager: local notification tapped');
+    try {
+      this.notifications.next(
+        NotificationData.of({
+          isConfigChanged: ConfigNotification.staleConfig(ConfigNotification.fromJson(payload)),
+          inboxNotification: InboxNotification.fromJson(payload),
+          redirectionNotification: RedirectionNotification.fromJson(payload),
+        }),
+      );
+    } catch (error) {
+      this.deps.logger.error('NotificationManager: a tapped notification could not be read', error);
     }
   }
 
   private receive(message: PushMessage): void {
-    this.logger.info('NotificationManager: push received in the foreground');
+    const { logger } = this.deps;
+    logger.info('NotificationManager: push received in the foreground');
     try {
       const { data, notification } = message;
+      const title = notification?.title ?? '';
+      const body = notification?.body ?? '';
+      if (NullOrEmpty.hasValue(title)) this.showPush(title, body, RedirectionNotification.fromJson(data));
       this.notifications.next(
         NotificationData.of({
-          title: notification?.title ?? '',
-          body: notification?.body ?? '',
+          title,
+          body,
           isConfigChanged: ConfigNotification.staleConfig(ConfigNotification.fromJson(data)),
           inboxNotification: InboxNotification.fromJson(data),
         }),
       );
     } catch (error) {
-      this.logger.error('NotificationManager: a push could not be read', error);
+      logger.error('NotificationManager: a push could not be read', error);
     }
   }
+
+  /** Shows a foreground push on the "other" channel, without waiting for it. */
+  private showPush(title: string, body: string, redirection: RedirectionNotification): void {
+    const data = NullOrEmpty.hasValue(redirection.deepLinkURI) ? RedirectionNotification.convertToPayload(redirection) : null;
+    this.scheduleLocalNotification(LocalNotificationContent.of({ title, body, time: this.now(), data }), 'other', { sendImmediate: true }).catch(
+      (error: unknown) => this.deps.logger.error('NotificationManager: showing a push failed', error),
+    );
+  }
+}
+
+/** The schedules of a content, from its time to the minute: one single one, or a weekly one per repeat day. */
+export function notificationSchedules(content: LocalNotificationContent): LocalNotificationSchedule[] {
+  const { time, repeatOn } = content;
+  if (repeatOn.length === 0) {
+    return [{ kind: 'once', at: new Date(time.getFullYear(), time.getMonth(), time.getDate(), time.getHours(), time.getMinutes()) }];
+  }
+  return repeatOn.map((day) => ({ kind: 'weekly', weekday: weekDayNumber(day) as IsoWeekday, hour: time.getHours(), minute: time.getMinutes() }));
 }

@@ -5,8 +5,10 @@ import type { AppProcess } from './appProcess/AppProcess';
 import { WebAppProcess } from './appProcess/WebAppProcess';
 import type { CrashReporter } from './crashReporting/CrashReporter';
 import { hostSetting } from './hostSettings';
+import { CapacitorKeyValueBackend } from './keyValueStore/CapacitorKeyValueBackend';
 import { CapacitorLocalNotificationCenter } from './localNotifications/CapacitorLocalNotificationCenter';
 import type { LocalNotificationCenter } from './localNotifications/LocalNotificationCenter';
+import { WebLocalNotificationCenter } from './localNotifications/WebLocalNotificationCenter';
 import { LocalPushMessaging } from './push/LocalPushMessaging';
 import { LocalPushOpenings } from './push/LocalPushOpenings';
 import type { PushMessaging } from './push/PushMessaging';
@@ -61,6 +63,6 @@ export function createPlatform(shutDown: () => void): Platform {
     appProcess: native ? new CapacitorAppProcess() : new WebAppProcess(shutDown),
     pushMessaging: new LocalPushMessaging(localBackendUrl),
     pushOpenings: new LocalPushOpenings(localBackendUrl),
-    localNotifications: new CapacitorLocalNotificationCenter(),
+    localNotifications: native ? new CapacitorLocalNotificationCenter() : new WebLocalNotificationCenter(new CapacitorKeyValueBackend()),
   };
 }

@@ -6,10 +6,12 @@ const enabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
 const RedirectionDevPage = lazy(() => import('./RedirectionDevPage'));
 const MemberDevPage = lazy(() => import('./MemberDevPage'));
+const NotificationsDevPage = lazy(() => import('./NotificationsDevPage'));
 
 export const devFrameRoutes: readonly FrameRoute[] = enabled
   ? [
       { path: '/__dev/redirection', element: <RedirectionDevPage /> },
       { path: '/__dev/members', element: <MemberDevPage /> },
+      { path: '/__dev/notifications', element: <NotificationsDevPage /> },
     ]
   : [];

@@ -193,12 +193,26 @@ export function runDateTimeCases(zone: TestZone): void {
     });
 
     it.each([
-      [0.5, 171234999],
-      [0.99999, 171239998],
-      [0, 171230],
+      [0.5, 171235000],
+      [0.99999, 171239999],
+      [0, 171230000],
     ])('makes a notification id from the time and a random part (%s)', (random, expected) => {
       vi.spyOn(Math, 'random').mockReturnValue(random);
       expect(D.uniqueInt(new Date(1717171717123))).toBe(expected);
+    });
+
+    it('gives distinct ids for times and random parts whose digits run together', () => {
+      // "01234" + "5678" and "12345" + "678" were once the same number.
+      vi.spyOn(Math, 'random').mockReturnValueOnce(0.56785).mockReturnValueOnce(0.06785);
+      expect(D.uniqueInt(new Date(1234))).not.toBe(D.uniqueInt(new Date(12345)));
+    });
+
+    it('never gives an id already taken, also within one millisecond', () => {
+      vi.spyOn(Math, 'random').mockReturnValue(0.9999);
+      const at = new Date(1717171717123);
+      const taken = new Set<number>();
+      for (let i = 0; i < 3; i++) taken.add(D.uniqueInt(at, taken));
+      expect([...taken]).toEqual([171239999, 171230000, 171230001]);
     });
   });
 }

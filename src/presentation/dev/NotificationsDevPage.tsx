@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { locator } from '../../lib/locator';
+import { LocatorTokens as T } from '../../locatorTokens';
+import {
+  WebLocalNotificationCenter,
+  type PendingWebNotification,
+  type ShownWebNotification,
+} from '../../platform/localNotifications/WebLocalNotificationCenter';
+import { NavigationElement } from '../root/NavigationElement';
+import { OrvScreen } from '../root/OrvScreen';
+import { usePageChrome } from '../root/usePageChrome';
+
+interface Listing {
+  readonly pending: readonly PendingWebNotification[];
+  readonly shown: readonly ShownWebNotification[];
+}
+
+const refreshMillis = 500;
+const cell = { padding: '4px 8px', borderBottom: '1px solid #ddd', textAlign: 'left' } as const;
+
+/**
+ * The browser's local notifications, for development and the browser tests: what is still to
+ * come and what was shown, each shown one with a button that taps it as the member would.
+ */
+export default function NotificationsDevPage() {
+  usePageChrome(NavigationElement.of({ title: 'Local notifications' }));
+  const center = locator.get(T.LocalNotificationCenter);
+  const [listing, setListing] = useState<Listing>({ pending: [], shown: [] });
+  useEffect(() => {
+    if (!(center instanceof WebLocalNotificationCenter)) return;
+    let live = true;
+    const refresh = async () => {
+      const [pending, shown] = await Promise.all([center.listPending(), center.listShown()]);
+      if (live) setListing({ pending, shown });
+    };
+    void refresh();
+    const timer = setInterval(() => void refresh(), refreshMillis);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [center]);
+  if (!(center instanceof WebLocalNotificationCenter)) return <OrvScreen><p style={{ padding: 20 }}>Only the browser's notifications are listed here.</p></OrvScreen>;
+  return (
+    <OrvScreen>
+      <div style={{ padding: 12, overflow: 'auto', height: '100%' }}>
+        <h2>Shown</h2>
+        <table data-testid="shown-notifications">
+          <tbody>
+            {listing.shown.map((n) => (
+              <tr key={n.id} data-id={n.id}>
+                <td style={cell}>{n.channelId}</td>
+                <td style={cell}>
+                  <strong>{n.title}</strong>
+                  <br />
+                  {n.body}
+                </td>
+                <td style={cell}>
+                  <button type="button" onClick={() => void center.tap(n.id)}>
+                    Tap {n.title}
+                  </button>
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+        <h2>Pending</h2>
+        <table data-testid="pending-notifications">
+          <tbody>
+            {listing.pending.map((n) => (
+              <tr key={n.id} data-id={n.id}>
+                <td style={cell}>{n.channelId}</td>
+                <td style={cell}>{n.title}</td>
+                <td style={cell}>{n.schedule.kind === 'weekly' ? `weekly, day ${n.schedule.weekday}` : 'once'}</td>
+                <td style={cell}>{n.due.toLocaleString()}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+    </OrvScreen>
+  );
+}
