@@ -14,7 +14,7 @@ import type {
 import type { NotificationPermissionSource } from '@/platform/localNotifications/NotificationPermissionSource';
 import type { PushMessage, PushMessaging } from '@/platform/push/PushMessaging';
 import type { PushOpenings } from '@/platform/push/PushOpenings';
-import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
+import { uniqueNotificationId } from '@/utils/dates/uniqueNotificationId';
 import { orvChannelInfo, weekDayNumber, type OrvChannel } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
@@ -251,7 +251,7 @@ export class NotificationManager implements NotificationPermissionSource {
       taken.add(given);
     }
     while (ids.length < count) {
-      const id = DateTimeUtils.uniqueInt(this.now(), taken);
+      const id = uniqueNotificationId(this.now(), taken);
       taken.add(id);
       this.handedOut.add(id);
       ids.push(id);

@@ -6,9 +6,8 @@ import { WebAppProcess } from './appProcess/WebAppProcess';
 import type { CrashReporter } from './crashReporting/CrashReporter';
 import { hostSetting } from './hostSettings';
 import { CapacitorKeyValueBackend } from './keyValueStore/CapacitorKeyValueBackend';
-import { CapacitorLocalNotificationCenter } from './localNotifications/CapacitorLocalNotificationCenter';
 import type { LocalNotificationCenter } from './localNotifications/LocalNotificationCenter';
-import { WebLocalNotificationCenter } from './localNotifications/WebLocalNotificationCenter';
+import { LazyLocalNotificationCenter } from './localNotifications/LazyLocalNotificationCenter';
 import { LocalPushMessaging } from './push/LocalPushMessaging';
 import { LocalPushOpenings } from './push/LocalPushOpenings';
 import type { PushMessaging } from './push/PushMessaging';
@@ -63,6 +62,8 @@ export function createPlatform(shutDown: () => void): Platform {
     appProcess: native ? new CapacitorAppProcess() : new WebAppProcess(shutDown),
     pushMessaging: new LocalPushMessaging(localBackendUrl),
     pushOpenings: new LocalPushOpenings(localBackendUrl),
-    localNotifications: native ? new CapacitorLocalNotificationCenter() : new WebLocalNotificationCenter(new CapacitorKeyValueBackend()),
+    localNotifications: native
+      ? new LazyLocalNotificationCenter(async () => new (await import('./localNotifications/CapacitorLocalNotificationCenter')).CapacitorLocalNotificationCenter(), true)
+      : new LazyLocalNotificationCenter(async () => new (await import('./localNotifications/WebLocalNotificationCenter')).WebLocalNotificationCenter(new CapacitorKeyValueBackend()), false),
   };
 }

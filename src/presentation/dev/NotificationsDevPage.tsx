@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { locator } from '../../lib/locator';
-import { LocatorTokens as T } from '../../locatorTokens';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { LazyLocalNotificationCenter } from '@/platform/localNotifications/LazyLocalNotificationCenter';
 import {
   WebLocalNotificationCenter,
   type PendingWebNotification,
   type ShownWebNotification,
-} from '../../platform/localNotifications/WebLocalNotificationCenter';
+} from '@/platform/localNotifications/WebLocalNotificationCenter';
 import { NavigationElement } from '../root/NavigationElement';
 import { OrvScreen } from '../root/OrvScreen';
 import { usePageChrome } from '../root/usePageChrome';
@@ -24,8 +25,13 @@ const cell = { padding: '4px 8px', borderBottom: '1px solid #ddd', textAlign: 'l
  */
 export default function NotificationsDevPage() {
   usePageChrome(NavigationElement.of({ title: 'Local notifications' }));
-  const center = locator.get(T.LocalNotificationCenter);
+  const platformCenter = locator.get(T.LocalNotificationCenter);
+  const [center, setCenter] = useState<WebLocalNotificationCenter | 'other' | null>(null);
   const [listing, setListing] = useState<Listing>({ pending: [], shown: [] });
+  useEffect(() => {
+    const loading = platformCenter instanceof LazyLocalNotificationCenter ? platformCenter.loaded() : Promise.resolve(platformCenter);
+    void loading.then((loaded) => setCenter(loaded instanceof WebLocalNotificationCenter ? loaded : 'other'));
+  }, [platformCenter]);
   useEffect(() => {
     if (!(center instanceof WebLocalNotificationCenter)) return;
     let live = true;
@@ -40,7 +46,13 @@ export default function NotificationsDevPage() {
       clearInterval(timer);
     };
   }, [center]);
-  if (!(center instanceof WebLocalNotificationCenter)) return <OrvScreen><p style={{ padding: 20 }}>Only the browser's notifications are listed here.</p></OrvScreen>;
+  if (center === 'other') {
+    return (
+      <OrvScreen>
+        <p style={{ padding: 20 }}>Only the browser's notifications are listed here.</p>
+      </OrvScreen>
+    );
+  }
   return (
     <OrvScreen>
       <div style={{ padding: 12, overflow: 'auto', height: '100%' }}>
@@ -56,7 +68,7 @@ export default function NotificationsDevPage() {
                   {n.body}
                 </td>
                 <td style={cell}>
-                  <button type="button" onClick={() => void center.tap(n.id)}>
+                  <button type="button" onClick={() => center instanceof WebLocalNotificationCenter && void center.tap(n.id)}>
                     Tap {n.title}
                   </button>
                 </td>

@@ -1,6 +1,7 @@
 import { addDays, addMonths, differenceInCalendarDays, format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { zeroPad } from '../text/zeroPad';
+import { uniqueNotificationId } from './uniqueNotificationId';
 
 // Date texts and calendar arithmetic for the period views. Weeks run Sunday to Saturday; texts use
 // English names. Every step moves by calendar days or months, never by multiples of 24 hours,
@@ -174,20 +175,8 @@ export const DateTimeUtils = {
     date.getHours() === 23 && date.getMinutes() === 59 && date.getSeconds() === 59,
   isFirstSecOfTheDay: (date: Date): boolean =>
     date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0,
-  /**
-   * A local-notification id of at most nine digits, none of `taken`: the last five epoch-millisecond
-   * digits, then a random four-digit part (zero-padded, so no two pairs give one number), moved on
-   * past the ids already taken.
-   */
-  uniqueInt: (date: Date, taken: ReadonlySet<number> = new Set()): number => {
-    const timePart = (date.getTime() % 100_000) * 10_000;
-    const random = Math.floor(Math.random() * 10_000);
-    for (let step = 0; step < 10_000; step++) {
-      const id = timePart + ((random + step) % 10_000);
-      if (!taken.has(id)) return id;
-    }
-    throw new Error('Every notification id of this time is taken');
-  },
+  /** A local-notification id that none of the ids taken holds. */
+  uniqueInt: uniqueNotificationId,
 };
 
 /** The number of calendar days of the date's month. */
