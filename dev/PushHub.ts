@@ -6,7 +6,7 @@ export interface PushMessage {
   readonly data?: Readonly<Record<string, string>>;
 }
 
-export type PushEvent =
+type PushEvent =
   | { readonly type: 'message'; readonly message: PushMessage }
   | { readonly type: 'token'; readonly token: string };
 

@@ -1,6 +1,6 @@
 import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BlocProvider } from './lib/bloc/react/BlocProvider';
 import { locator } from './lib/locator';
 import { LocatorTokens as T } from './locatorTokens';
@@ -25,6 +25,7 @@ import { AppRoutes } from './router';
 import { UpdateNotifierBlocToken } from '@/presentation/root/UpdateNotifierBloc';
 import { UserMessage } from '@/presentation/common_widgets/UserMessage';
 import type { ThemeManager } from '@/managers/ThemeManager';
+import { useConstant } from '@/lib/react/useConstant';
 
 /** The app-wide blocs, in provider order; a factory's root instance is made once, here. */
 function appWideBlocs() {
@@ -48,7 +49,7 @@ function RoutedApp({ offer }: { readonly offer: OptionalUpdateOffer }) {
   const configManager = locator.get(T.ConfigManager);
   const appProcess = locator.get(T.AppProcess);
   const urlLauncher = locator.get(T.UrlLauncher);
-  const services = useMemo<FrameServices>(
+  const services = useConstant<FrameServices>(
     () => ({
       configs: () => configManager.configs,
       appVersion: locator.get(T.AppInfo).version,
@@ -63,7 +64,6 @@ function RoutedApp({ offer }: { readonly offer: OptionalUpdateOffer }) {
       openLogin: (module) => loginFormResults.open((location) => routerRef.current.push(location), module),
       checkForOptionalUpdate: () => offer.check(),
     }),
-    [],
   );
   return (
     <FrameServicesContext.Provider value={services}>

@@ -20,6 +20,7 @@ import { createScreenBrightness } from '@/platform/screenBrightness/createScreen
 import { RecordingScreenshotGuard } from './platform/screenshotGuard/RecordingScreenshotGuard';
 import { AuthBloc, AuthBlocToken, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc, AuthLoginBlocToken } from './presentation/auth/AuthLoginBloc';
+import { signInChannel } from './presentation/auth/signInChannel';
 import { startUpDrawn } from './presentation/auth/startUpDrawn';
 import { RedirectionBloc, RedirectionBlocToken } from './presentation/redirection/RedirectionBloc';
 import { MoreMenuBloc, MoreMenuBlocToken } from './presentation/root/MoreMenuBloc';
@@ -39,6 +40,7 @@ import { Preferences } from '@/managers/Preferences';
 import { ThemeManager } from '@/managers/ThemeManager';
 import { TokenManager } from '@/managers/TokenManager';
 import { UpdateNotifierBloc, UpdateNotifierBlocToken } from '@/presentation/root/UpdateNotifierBloc';
+import { TokenRefreshRepository } from './repositories/TokenRefreshRepository';
 
 const get = locator.get.bind(locator);
 // The classes of what the start route does not use; a registration below reaches one through
@@ -125,9 +127,12 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         preferences: get(T.Preferences),
         logger: get(T.Logger),
         connectivity,
-        authLogin: get(AuthLoginBlocToken),
+        ...signInChannel(get(AuthLoginBlocToken)),
         configManager: get(T.ConfigManager),
-        refreshClient: async (module) => (await onDemand.load(), get(T.RemoteClient).getRemoteClientWithToken(module)),
+        refreshToken: async (module, stored, path) => {
+          await onDemand.load();
+          return new TokenRefreshRepository(get(T.RemoteClient).getRemoteClientWithToken(module)).refreshToken(stored, path);
+        },
         crashReporter: get(T.CrashReporter),
         requestLogOut: () => get(AuthBlocToken).add(AuthEvent.logOut()),
       }),

@@ -5,7 +5,7 @@ import { refusedPage, signedUpPage, signInPage, signUpPage } from '../ssoPages';
 import { ssoAccounts } from '../seed/ssoAccounts';
 
 /** The page on the app's own origin that the provider sends the tokens to. */
-export const ssoCallbackPath = '/sso-callback.html';
+const ssoCallbackPath = '/sso-callback.html';
 
 /** True when `clientId` and `clientKey` are those of a configured backend module. */
 function knownClient(ctx: DevContext, clientId: string, clientKey?: string): boolean {

@@ -16,8 +16,6 @@ export type Enumeration<N extends string> = {
   is(value: unknown): value is N;
 };
 
-export type EnumValue<T> = T extends Enumeration<infer N> ? N : never;
-
 export function defineEnum<const N extends string>(enumName: string, names: readonly N[]): Enumeration<N> {
   const set = new Set<string>(names);
   const members = Object.fromEntries(names.map((n) => [n, n])) as { [K in N]: K };

@@ -13,7 +13,7 @@ import type { Logger } from '@/lib/logger/Logger';
 import type { Preferences } from './Preferences';
 
 /** What the configuration manager needs of the notification manager. */
-export interface ConfigNotifications {
+interface ConfigNotifications {
   readonly notificationStream: Observable<{ readonly isConfigChanged: boolean }>;
   /** Unsubscribes `oldTopic` when it is not blank and subscribes `newTopic` when it is not blank. */
   subscribeTopic(newTopic: string, oldTopic: string): Promise<void>;

@@ -25,7 +25,7 @@ const firstTopicPauseMillis = 1000;
 
 /** The channels, registered in this order. */
 const channelOrder: readonly OrvChannel[] = ['reminder', 'calendar', 'other'];
-export const notificationChannels: readonly LocalNotificationChannel[] = channelOrder.map((channel) => ({
+const notificationChannels: readonly LocalNotificationChannel[] = channelOrder.map((channel) => ({
   id: orvChannelInfo[channel].id,
   name: orvChannelInfo[channel].name,
   description: 'Orvana notifications',
@@ -315,7 +315,7 @@ export class NotificationManager implements NotificationPermissionSource {
 }
 
 /** The schedules of a content, from its time to the minute: one single one, or a weekly one per repeat day. */
-export function notificationSchedules(content: LocalNotificationContent): LocalNotificationSchedule[] {
+function notificationSchedules(content: LocalNotificationContent): LocalNotificationSchedule[] {
   const { time, repeatOn } = content;
   if (repeatOn.length === 0) {
     return [{ kind: 'once', at: new Date(time.getFullYear(), time.getMonth(), time.getDate(), time.getHours(), time.getMinutes()) }];

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { Observable } from 'rxjs';
 import { left, right, type Either } from '@/lib/either';
 import type { Failure } from '@/models/errors/Failure';
 import { failureMessages } from '@/models/errors/failureMessages';
@@ -9,21 +9,26 @@ import { ModulesExtraFunctions } from '@/models/ModulesExtraFunctions';
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import { TokenResponse } from '@/models/TokenResponse';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
-import { AuthLoginEvent, type AuthLoginBloc } from '@/presentation/auth/AuthLoginBloc';
-import { TokenErrorType } from '@/presentation/auth/TokenErrorType';
-import { TokenRefreshRepository } from '@/repositories/TokenRefreshRepository';
+import { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
 import { AppModules } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Preferences } from './Preferences';
+
+/** How a sign-in the screens were asked for ended: a token, or the module's sign-in declined. */
+export type SignInOutcome =
+  | { readonly type: 'signedIn'; readonly token: TokenResponse }
+  | { readonly type: 'declined'; readonly module: AppModules };
 
 export interface TokenManagerDependencies {
   readonly preferences: Pick<Preferences, 'getToken' | 'setToken' | 'tokenModules'>;
   readonly logger: Logger;
   readonly connectivity: { hasInternet(): Promise<boolean> };
-  readonly authLogin: AuthLoginBloc;
+  /** Asks the screens to sign the module in; the answer comes through `signInOutcomes`. */
+  readonly requestSignIn: (module: AppModules, reason: TokenErrorType) => void;
+  readonly signInOutcomes: Observable<SignInOutcome>;
   readonly configManager: { readonly configs: RemoteConfigData | undefined };
-  /** A client without a bearer token for a module's API URL (`RemoteClient.getRemoteClientWithToken`); it may first load the request pipeline. */
-  readonly refreshClient: (module: AppModules) => Promise<AxiosInstance>;
+  /** Sends the stored record to the refresh path of the module's API URL; it may first load the request pipeline. */
+  readonly refreshToken: (module: AppModules, stored: TokenResponse, path: string) => Promise<TokenResponse>;
   readonly crashReporter: CrashReporter;
   /** Signs the app out (`AuthEvent.logOut()`), when the main module has no token left to refresh. */
   readonly requestLogOut: () => void;
@@ -51,9 +56,9 @@ export class TokenManager {
   private readonly pending = new Map<AppModules, PendingRequest>();
 
   constructor(private readonly deps: TokenManagerDependencies) {
-    deps.authLogin.stream.subscribe((state) => {
-      if (state.type === 'loginSuccess') void this.signedIn(state.tokenResponse);
-      else if (state.type === 'empty' && state.failure && state.module) this.settle(state.module, null);
+    deps.signInOutcomes.subscribe((outcome) => {
+      if (outcome.type === 'signedIn') void this.signedIn(outcome.token);
+      else this.settle(outcome.module, null);
     });
   }
 
@@ -98,7 +103,7 @@ export class TokenManager {
         this.settle(module, renewed);
         return right(undefined);
       }
-      this.deps.authLogin.add(AuthLoginEvent.showLogin(module, TokenErrorType.expiry));
+      this.deps.requestSignIn(module, TokenErrorType.expiry);
       const signIn = this.pending.get(module);
       const signedIn = signIn ? await signIn.result : null;
       this.settle(module, signedIn);
@@ -143,7 +148,7 @@ export class TokenManager {
   }
 
   private askSignIn(module: AppModules, reason: TokenErrorType, request: PendingRequest | undefined): Promise<Token> | null {
-    this.deps.authLogin.add(AuthLoginEvent.showLogin(module, reason));
+    this.deps.requestSignIn(module, reason);
     return request ? request.result : null;
   }
 
@@ -154,8 +159,7 @@ export class TokenManager {
       const tokenEntry = ModulesExtraFunctions.getTokenModuleById(modules, stored.module);
       const urlEntry = ModulesExtraFunctions.getUrlModuleById(modules, stored.module);
       if (!tokenEntry || !urlEntry) return null;
-      const client = await this.deps.refreshClient(Module.module(urlEntry) ?? stored.module);
-      const answer = await new TokenRefreshRepository(client).refreshToken(stored, tokenEntry.refreshTokenEndpoint);
+      const answer = await this.deps.refreshToken(Module.module(urlEntry) ?? stored.module, stored, tokenEntry.refreshTokenEndpoint);
       this.deps.logger.info(`TokenManager: new access token for ${stored.module}`);
       return await this.store(answer, stored.module);
     } catch (error) {

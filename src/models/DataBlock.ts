@@ -19,7 +19,7 @@ export interface CacheDurations {
   readonly cacheDurationMin: number;
 }
 
-export interface BlockAge {
+interface BlockAge {
   readonly now: Date;
   /** The running app's version text. */
   readonly appVersion: string;

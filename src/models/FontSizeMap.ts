@@ -9,7 +9,7 @@ const FontSizeMapRecord = defineRecord(
 export type FontSizeMap = ReturnType<typeof FontSizeMapRecord.fromJson>;
 
 /** Size, weight and letter spacing of a slot; line height, colour and family are the caller's. */
-export interface TextStyle {
+interface TextStyle {
   readonly fontSize: number;
   readonly fontWeight: number;
   readonly letterSpacing: number;

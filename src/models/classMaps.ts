@@ -212,8 +212,3 @@ export const classMaps = {
   TIdDevicesResponse: TIdDevicesResponse.fromJson,
   NorlaIDResponse: NorlaIDResponse.fromJson,
 } satisfies Readonly<Record<string, JsonReader>>;
-
-export type RecordTypeName = keyof typeof classMaps;
-
-/** The record a row's reader builds. */
-export type RecordOf<K extends RecordTypeName> = ReturnType<(typeof classMaps)[K]>;

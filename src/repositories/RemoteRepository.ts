@@ -19,7 +19,7 @@ import type { Logger } from '@/lib/logger/Logger';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import type { RemoteCall, RemoteClient } from './RemoteClient';
 
-export type EndpointOperation = (...args: any[]) => Promise<unknown>;
+type EndpointOperation = (...args: never[]) => Promise<unknown>;
 export type MethodMap = Readonly<Record<string, EndpointOperation>>;
 export type MethodMapBuilder<M extends MethodMap> = (client: AxiosInstance, repository: RemoteRepository<M>) => M;
 

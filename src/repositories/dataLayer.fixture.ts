@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { startDevBackend, type DevBackend } from '../../dev/server';
 import { TokenResponse } from '../models/TokenResponse';
 import { LocalRemoteConfigSource } from '@/platform/remoteConfig/LocalRemoteConfigSource';
@@ -14,6 +13,8 @@ import { Preferences } from '@/managers/Preferences';
 import { TokenManager } from '@/managers/TokenManager';
 import { RemoteClient } from './RemoteClient';
 import { RemoteRepository } from './RemoteRepository';
+import { TokenRefreshRepository } from './TokenRefreshRepository';
+import { signInChannel } from '@/presentation/auth/signInChannel';
 import { firstValueFrom, Subject } from 'rxjs';
 import type { ConnectivityEvent } from '@/managers/InternetConnectivity';
 
@@ -65,9 +66,9 @@ export async function startDataLayer() {
     preferences,
     logger,
     connectivity,
-    authLogin,
+    ...signInChannel(authLogin),
     configManager,
-    refreshClient: async (module: AppModules): Promise<AxiosInstance> => remoteClient!.getRemoteClientWithToken(module),
+    refreshToken: (module, stored, path) => new TokenRefreshRepository(remoteClient!.getRemoteClientWithToken(module)).refreshToken(stored, path),
     crashReporter,
     requestLogOut: () => logOuts.push(Date.now()),
   });

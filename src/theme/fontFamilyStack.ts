@@ -1,7 +1,7 @@
 import { BUNDLED_FONT_FAMILIES } from './bundledFonts';
 
 /** The font service asked for a configured family that the app does not ship. */
-export const FONT_SERVICE_URL = 'https://fonts.googleapis.com/css2';
+const FONT_SERVICE_URL = 'https://fonts.googleapis.com/css2';
 
 const FALLBACK = "'Inter', system-ui, sans-serif";
 // A family name comes from the configuration and ends up in CSS and in a URL.

@@ -40,7 +40,7 @@ const schema = mapped(
 /** One content item in one language, as the app keeps and shows it. */
 export type Content = Readonly<z.output<typeof schema>>;
 
-export interface ContentOptions {
+interface ContentOptions {
   contentTitle?: string;
   subTitle?: string;
   description?: string;

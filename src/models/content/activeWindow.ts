@@ -5,7 +5,7 @@ export interface ActiveWindow {
 }
 
 /** Active when the start is absent or strictly before `now`, and the end absent or strictly after it. */
-export function isActiveAt(item: ActiveWindow, now: Date): boolean {
+function isActiveAt(item: ActiveWindow, now: Date): boolean {
   const t = now.getTime();
   return (item.dateActive === null || item.dateActive.getTime() < t) && (item.dateInactive === null || item.dateInactive.getTime() > t);
 }

@@ -33,6 +33,7 @@ describe('Person reading', () => {
     [{}, '"misId" is required'],
     [{ misId: 1.5 }, '"misId"'],
     // Past 2^53 the id can no longer be told apart from its neighbours: refused, never rounded.
+    // eslint-disable-next-line no-loss-of-precision -- the rounding is what is tested
     [{ misId: 9007199254740993 }, '"misId"'],
     [{ misId: 1, phone: [{ phone: 5 }] }, '"phone.0.phone"'],
     [{ misId: 1, email: [{ email: 'a@b.c' }] }, '"email.0.personId" is required'],

@@ -42,7 +42,7 @@ const jsonShape = {
 const jsonKeys = Object.keys(jsonShape) as (keyof typeof jsonShape)[];
 
 /** Display values filled from the profile option lists; never read from or written to JSON. */
-export interface PersonDisplayValues {
+interface PersonDisplayValues {
   readonly prefixName: string;
   readonly suffixName: string;
   readonly genderName: string;

@@ -21,7 +21,7 @@ export interface ShownWebNotification extends LocalNotificationRequest {
 
 const storeKey = 'local_notifications';
 /** A notification more than this late (a frozen tab, an app started after its time) is not shown. */
-export const lateAfterMillis = 60_000;
+const lateAfterMillis = 60_000;
 /** Timers are armed at most this far ahead and then re-armed, below the timers' own limit. */
 const longestTimerMillis = 24 * 60 * 60 * 1000;
 const keptShown = 50;

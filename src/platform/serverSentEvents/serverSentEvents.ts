@@ -55,7 +55,7 @@ export interface FollowOptions {
 }
 
 /** The pause before reconnecting after the stream ended, broke or could not be reached. */
-export const reconnectMillis = 5000;
+const reconnectMillis = 5000;
 
 /** Follows an event stream until `signal` aborts, reconnecting after a pause whenever it ends. */
 export async function followServerSentEvents(options: FollowOptions): Promise<void> {

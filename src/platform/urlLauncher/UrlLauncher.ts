@@ -7,7 +7,7 @@ export interface UrlLauncher {
 const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** The address when it parses as an absolute URL of a scheme that may leave the app, else null. */
-export function externalUrl(text: string): URL | null {
+function externalUrl(text: string): URL | null {
   try {
     const url = new URL(text.trim());
     return EXTERNAL_SCHEMES.has(url.protocol) ? url : null;

@@ -2,7 +2,7 @@
  * The message a page of the app's own origin inside a web view posts to the app with its address
  * ({type, url}); public/sso-callback.html sends it.
  */
-export const webViewAddressMessage = 'orvana-web-view-address';
+const webViewAddressMessage = 'orvana-web-view-address';
 
 /** The address a message carries when it is a web view address message, else undefined. */
 export function addressOf(data: unknown): string | undefined {

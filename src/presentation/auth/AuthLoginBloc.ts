@@ -4,7 +4,7 @@ import { textForm } from '../../lib/bloc/textForm';
 import type { Failure } from '../../models/errors/Failure';
 import type { TokenResponse } from '../../models/TokenResponse';
 import { LoadingStatus, type AppModules } from '@/models/vocabulary/enums';
-import type { TokenErrorType } from './TokenErrorType';
+import type { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
 
 export type AuthLoginEvent =
   | { readonly type: 'showLogin'; readonly module: AppModules; readonly errorType: TokenErrorType }

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { RwCircularProgressBarPainter } from './RwCircularProgressBarPainter';
+import { useConstant } from '@/lib/react/useConstant';
 
 export interface OrvCircularProgressBarProps {
   readonly size: number;
@@ -40,7 +41,7 @@ export function OrvCircularProgressBar({
   centerBuilder,
 }: OrvCircularProgressBarProps) {
   const effectiveSize = size > 0 ? size : 100;
-  const colors = useMemo(() => ringColors(progressColors), []); // built once per ring
+  const colors = useConstant(() => ringColors(progressColors)); // built once per ring
   const [shown, setShown] = useState(0);
   const controller = useRef({ a: 0, target: 0 });
   const canvas = useRef<HTMLCanvasElement>(null);

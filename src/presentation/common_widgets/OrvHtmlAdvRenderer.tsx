@@ -22,7 +22,7 @@ type Source =
   | { readonly kind: 'none' };
 
 function pageSource(address: string): Source {
-  let url: URL | null = null;
+  let url: URL | null;
   try {
     url = new URL(address.trim());
   } catch {

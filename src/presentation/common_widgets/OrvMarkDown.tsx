@@ -13,7 +13,7 @@ import './richText.css';
 const markdown = new Marked({ gfm: true, breaks: true, async: false });
 
 /** "<br>" and "<br/>" in the source are line breaks. */
-export function prepareMarkdown(text: string): string {
+function prepareMarkdown(text: string): string {
   return text.replaceAll('<br>', '\n').replaceAll('<br/>', '\n');
 }
 

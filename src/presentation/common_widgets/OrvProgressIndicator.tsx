@@ -19,7 +19,7 @@ export function OrvProgressIndicator({ color, radius = 15, centred, skipDelay }:
   const status = useBlocState(bloc, (state) => state.loadingStatus);
   useEffect(() => {
     bloc.add(OrvProgressIndicatorEvent(skipDelay));
-    // Only the first placement's flag counts, as the indicator decides its delay once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first placement's flag counts, as the indicator decides its delay once
   }, [bloc]);
   const spinner = (
     <IonSpinner

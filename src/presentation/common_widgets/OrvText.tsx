@@ -5,7 +5,7 @@ import { orvTextStyle } from '../../theme/orvTextStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 
-export type OrvTextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
+type OrvTextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
 
 export interface OrvTextProps {
   readonly text: string | null | undefined;

@@ -12,7 +12,7 @@ import { statusPageList } from './statusPageList';
 import { OOPS_PICTURE } from './statusPictures';
 
 /** What the error page reads of a `Failure`. */
-export type RefreshFailure = Pick<Failure, 'message' | 'showSupport'>;
+type RefreshFailure = Pick<Failure, 'message' | 'showSupport'>;
 
 export interface RefreshButtonProps {
   readonly onRefresh: () => void;

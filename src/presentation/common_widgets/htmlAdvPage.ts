@@ -1,7 +1,7 @@
 export const HEIGHT_MESSAGE = 'orv-html-height';
 
 /** The id of the element that holds the fragment inside the page. */
-export const FRAGMENT_CONTAINER_ID = 'orv-fragment';
+const FRAGMENT_CONTAINER_ID = 'orv-fragment';
 
 /**
  * The page the advanced renderer shows around an HTML fragment (already sanitised). Only the

@@ -29,7 +29,7 @@ export const FeedbackState = {
 };
 
 /** A short pause before sending, so the spinner does not flash. */
-export const feedbackSendDelayMillis = 200;
+const feedbackSendDelayMillis = 200;
 
 /** One feedback page's sending: in progress, then done or the failure. */
 export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {

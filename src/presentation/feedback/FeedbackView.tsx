@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
 import { FeedbackFeature } from '../../models/FeedbackFeature';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
@@ -22,13 +22,14 @@ import { feedbackFeatureOption } from './feedbackFeatureOption';
 import { RatingButtonTile } from './RatingButtonTile';
 import { readAndroidBuildData } from './readAndroidBuildData';
 import './FeedbackView.css';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 
 export interface FeedbackViewProps {
   readonly bloc: FeedbackBloc;
   readonly deviceInfo: DeviceInfoSource;
 }
 
-export const MESSAGE_MAX_LENGTH = 1000;
+const MESSAGE_MAX_LENGTH = 1000;
 const FEATURE_FIELD = 'feedback_feature';
 const platformFailure = { 'Error:': 'Failed to get platform version.' };
 
@@ -51,7 +52,8 @@ export function FeedbackView({ bloc, deviceInfo }: FeedbackViewProps) {
   const [rating, setRating] = useState('0');
   const [features] = useState(() => [...(configs()?.feedbackFeatures ?? [])].sort((a, b) => a.order - b.order));
 
-  useEffect(() => {
+  // The device is read once per opening of the page.
+  useMountEffect(() => {
     let open = true;
     deviceInfo.androidInfo().then(
       (info) => open && setDeviceMap(readAndroidBuildData(info)),
@@ -63,8 +65,7 @@ export function FeedbackView({ bloc, deviceInfo }: FeedbackViewProps) {
     return () => {
       open = false;
     };
-    // The device is read once per opening of the page.
-  }, []);
+  });
 
   useBlocListener(bloc, (state: FeedbackState) => {
     setStatus(state.loadingStatus);

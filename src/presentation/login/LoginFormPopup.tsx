@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useParams, useSearchParams } from 'react-router-dom';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { TokenFailure } from '../../models/errors/TokenFailure';
@@ -21,6 +21,7 @@ import { useIsCovered } from './useIsCovered';
 import { useLeaveWebViewPage } from './useLeaveWebViewPage';
 import { useOnlineWatch } from './useOnlineWatch';
 import { WebViewPageHeader } from './WebViewPageHeader';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Something went wrong\nContact database administrator';
 export const LOGIN_PAGE_BACKGROUND = '#FFF9F2';
@@ -47,17 +48,15 @@ export function LoginFormPopup() {
   const formRequest = module && ssoFormRequest(configs()?.modules ?? [], module);
   // A refreshed configuration with the same sign-on values must not post the form again.
   const formKey = JSON.stringify(formRequest);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the form's key stands for its values
   const request = useMemo(() => formRequest, [formKey]);
 
   usePageVisit('Login_Screen_Enter');
-  useEffect(
-    () => () => {
-      void analytics.logEvent('pageVisit_Login_Screen_Close');
-      // Left without a token record: the opener gets nothing.
-      loginFormResults.settle(requestId, null);
-    },
-    [],
-  );
+  useMountEffect(() => () => {
+    void analytics.logEvent('pageVisit_Login_Screen_Close');
+    // Left without a token record: the opener gets nothing.
+    loginFormResults.settle(requestId, null);
+  });
 
   const close = (token: TokenResponse) => {
     loginFormResults.settle(requestId, token);

@@ -4,7 +4,7 @@ import type { AppModules } from '@/models/vocabulary/enums';
 const waiting = new Map<string, (token: TokenResponse | null) => void>();
 
 /** The location of the sign-on page of a module, answering the request `requestId`. */
-export const loginFormPath = (module: AppModules, requestId: string) => `/login/${module}?request=${encodeURIComponent(requestId)}`;
+const loginFormPath = (module: AppModules, requestId: string) => `/login/${module}?request=${encodeURIComponent(requestId)}`;
 
 /**
  * The results of the sign-on pages: `open` pushes the page and waits until it closes, with the

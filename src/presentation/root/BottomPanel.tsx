@@ -13,7 +13,7 @@ import { OrvTextButton } from '../common_widgets/OrvTextButton';
 import { environmentLabel } from './environmentLabel';
 import { useFrameServices } from './FrameServices';
 
-export const UPDATE_OFFER = 'Please update your app to the latest version.';
+const UPDATE_OFFER = 'Please update your app to the latest version.';
 
 /** The more sheet's footer: the update offer, the environment label and the privacy and terms links. */
 export function BottomPanel({ onLink }: { readonly onLink: (item: OrvBottomItem) => void }) {

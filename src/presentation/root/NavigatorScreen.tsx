@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
@@ -20,6 +20,7 @@ import { ShellSheetsContext } from './ShellSheetsContext';
 import { useGo } from './useGo';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
 import { useShellBackButton } from './useShellBackButton';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 
 /**
  * The shell page: the page area with the shell's own sheets, and under it the bottom bar of the
@@ -42,11 +43,11 @@ export function NavigatorScreen({ children }: { readonly children: ReactNode }) 
   useBlocListener(redirection, ({ initialPath }) => {
     if (initialPath) go(initialPath);
   });
-  useEffect(() => {
+  // Once per shell start.
+  useMountEffect(() => {
     const frame = requestAnimationFrame(() => checkForOptionalUpdate());
     return () => cancelAnimationFrame(frame);
-    // Once per shell start.
-  }, []);
+  });
   useShellBackButton({ enabled: current, isRootPage: element.isRoot });
 
   const showBar = element.isRoot && !element.fullScreen;

@@ -4,8 +4,8 @@ import { LoadingStatus } from '@/models/vocabulary/enums';
 import { RefreshButtonMini } from '../common_widgets/RefreshButtonMini';
 import { WORD_MARK_PICTURE } from './TopPanel';
 
-export const SPLASH_PICTURE = `${import.meta.env.BASE_URL}assets/splash.png`;
-export const ROOT_ERROR_MESSAGE = 'Something went wrong. Please try again later.';
+const SPLASH_PICTURE = `${import.meta.env.BASE_URL}assets/splash.png`;
+const ROOT_ERROR_MESSAGE = 'Something went wrong. Please try again later.';
 
 export interface RootLoadingScreenProps {
   readonly status: LoadingStatus;

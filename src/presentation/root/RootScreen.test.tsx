@@ -5,7 +5,7 @@ import { InternalFailure } from '../../models/errors/InternalFailure';
 import { AppModules, LoadingStatus } from '@/models/vocabulary/enums';
 import { AuthLoginEvent } from '../auth/AuthLoginBloc';
 import { AuthState } from '../auth/AuthBloc';
-import { TokenErrorType } from '../auth/TokenErrorType';
+import { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
 import { doneState, member, renderFrame, seedConfig } from './frameFixture';
 import { RootScreen } from './RootScreen';
 

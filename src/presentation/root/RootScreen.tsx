@@ -11,7 +11,7 @@ import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { confirmExpiredSession } from '../login/confirmExpiredSession';
 import { AuthBlocToken, AuthEvent, type AuthState } from '../auth/AuthBloc';
 import { AuthLoginBlocToken, AuthLoginEvent } from '../auth/AuthLoginBloc';
-import { TokenErrorType } from '../auth/TokenErrorType';
+import { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
 import { useFrameServices } from './FrameServices';
 import { handledOnce } from './handledOnce';
 import { RootLoadingScreen } from './RootLoadingScreen';

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { useFrameServices } from './FrameServices';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 
 /** Logs "pageVisit_" and the page's name when the page opens. */
 export function usePageVisit(pageName: string): void {
   const { analytics } = useFrameServices();
-  useEffect(() => {
+  useMountEffect(() => {
     void analytics.logEvent(`pageVisit_${pageName}`);
-    // Once per opening of the page.
-  }, []);
+  });
 }

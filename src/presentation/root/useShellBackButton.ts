@@ -10,7 +10,7 @@ import { BackToExit } from './BackToExit';
 import { useFrameServices } from './FrameServices';
 import { useGo } from './useGo';
 
-export const EXIT_HINT = 'Please click BACK again to exit';
+const EXIT_HINT = 'Please click BACK again to exit';
 
 /** Above the router's own handler (0), below sheets and dialogs (100 and up), which close first. */
 const SHELL_BACK_PRIORITY = 1;

@@ -22,6 +22,7 @@ import { NotificationPermissionWidget } from './NotificationPermissionWidget';
 import { SettingsIcon } from './SettingsIcon';
 import { SettingsEvent, type SettingsBloc, type SettingsState } from './SettingsBloc';
 import { SettingsTile } from './SettingsTile';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 
 /** What the page reads of the downloads: their status and list, and the one event it sends. */
 export interface DownloadsState {
@@ -104,11 +105,11 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
   useBlocListener(settingsBloc, setSettingState);
   useBlocListener(downloads ?? noDownloadSource, (state) => setDownloadState(state));
 
-  useEffect(() => {
+  // Opening the page only.
+  useMountEffect(() => {
     settingsBloc.add(SettingsEvent.load());
     setDownloadState(downloads?.state ?? noDownloads, true);
-    // Opening the page only.
-  }, []);
+  });
 
   // Every build reads the permissions afresh; unchanged flags emit nothing.
   useEffect(() => permissionBloc.add(NotificationPermissionEvent.load()));

@@ -16,7 +16,7 @@ import { confirmExpiredSession } from '../login/confirmExpiredSession';
 import { lazyOverlay } from '../common_widgets/toolkit/lazyOverlay';
 import { AuthBlocToken, AuthEvent, type AuthState } from '../auth/AuthBloc';
 import { AuthLoginBlocToken, AuthLoginEvent, type AuthLoginState } from '../auth/AuthLoginBloc';
-import { TokenErrorType } from '../auth/TokenErrorType';
+import { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
 import { moduleBottomItem } from '../redirection/moduleBottomItem';
 import { RedirectionBlocToken } from '../redirection/RedirectionBloc';
 import { bottomMenuRedirection } from '../root/bottomMenuRedirection';
@@ -26,6 +26,7 @@ import { MoreMenuBlocToken } from '../root/MoreMenuBloc';
 import { useGo } from '../root/useGo';
 import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
 import { SPLASH_ERROR_MESSAGE, SplashScreen } from './SplashScreen';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 
 const Alert = lazyOverlay<Components.IonAlert>('ion-alert', () => import('@ionic/core/components/ion-alert.js'));
 
@@ -37,7 +38,7 @@ interface SplashView {
 }
 
 /** "isLogout" asks for a sign-out when it is "true" in any letter case. */
-export const isLogoutQuery = (value: string | null) => value?.toLowerCase() === 'true';
+const isLogoutQuery = (value: string | null) => value?.toLowerCase() === 'true';
 
 /**
  * The start route ("/"): runs the start-up load (or the sign-out first), then goes to the pending
@@ -68,12 +69,12 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
     authBloc.add(AuthEvent.logOut());
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (isLogoutQuery(query.get('isLogout'))) logOut();
     else authBloc.add(AuthEvent.load(false));
-  }, []);
+  });
 
-  useEffect(() => onResume(() => current && authBloc.add(AuthEvent.load(false))), [current, onResume]);
+  useEffect(() => onResume(() => current && authBloc.add(AuthEvent.load(false))), [authBloc, current, onResume]);
 
   const navigate = (state: AuthState, usable: boolean) => {
     if (!state.skipLanding || !usable) return;

@@ -5,7 +5,7 @@ import { LocalDateTimeText } from '@/utils/dates/LocalDateTimeText';
 import type { Preferences } from '@/managers/Preferences';
 import { optionalUpdateCheck, type UpdateMemory } from './optionalUpdateCheck';
 
-export type UpdateAnswers = UpdateMemory &
+type UpdateAnswers = UpdateMemory &
   Pick<Preferences, 'setUpdateDialogCancelForTheDay' | 'setLastVersionCheckedDate' | 'setLastSkippedVersion'>;
 
 export interface OptionalUpdateOfferDependencies {

@@ -3,7 +3,7 @@ import type { Token } from '../../locator';
 import { BlocContext } from './BlocContext';
 
 /** Token-and-bloc pairs, each bloc of its token's type: `[[AuthBlocToken, authBloc], ...]`. */
-export type BlocEntries<T extends readonly unknown[]> = { readonly [K in keyof T]: readonly [Token<T[K]>, NoInfer<T[K]>] };
+type BlocEntries<T extends readonly unknown[]> = { readonly [K in keyof T]: readonly [Token<T[K]>, NoInfer<T[K]>] };
 
 interface Props<T extends readonly unknown[]> {
   readonly blocs: BlocEntries<T>;

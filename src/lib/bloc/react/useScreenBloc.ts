@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
+import { useMountEffect } from '../../react/useMountEffect';
 import type { Bloc } from '../Bloc';
 
 type Closable = Pick<Bloc<never, unknown>, 'close' | 'isClosed'>;
@@ -11,7 +12,8 @@ export function useScreenBloc<B extends Closable>(create: () => B): B {
   const ref = useRef<B>(null);
   ref.current ??= create();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
+  // Only the first render's `create` counts: a screen keeps its bloc for its whole life.
+  useMountEffect(() => {
     if (ref.current?.isClosed) {
       ref.current = create();
       rerender();
@@ -20,7 +22,6 @@ export function useScreenBloc<B extends Closable>(create: () => B): B {
     return () => {
       void bloc?.close();
     };
-    // Only the first render's `create` counts: a screen keeps its bloc for its whole life.
-  }, []);
+  });
   return ref.current;
 }

@@ -8,7 +8,7 @@ import { OrvText } from '../OrvText';
 import { useOrvField } from './useOrvField';
 
 /** The form field the chips write to. */
-export const ACTIVE_DAYS = 'activeDays';
+const ACTIVE_DAYS = 'activeDays';
 
 export interface OrvFormBuilderCheckboxGroupProps<T> {
   readonly options: readonly T[];

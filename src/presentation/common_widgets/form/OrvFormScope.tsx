@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FormProvider, useForm, type Mode } from 'react-hook-form';
 import type { OrvAutovalidateMode } from './OrvAutovalidateMode';
 import { OrvFormContext, type OrvFormContextValue, type OrvValueTransformer } from './OrvFormContext';
 import type { OrvFormKey } from './OrvFormKey';
 import type { OrvFormState } from './OrvFormState';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 
 export interface OrvFormScopeProps {
   readonly formKey?: OrvFormKey;
@@ -70,7 +71,7 @@ export function OrvFormScope({ formKey, initialValues, autovalidateMode = 'disab
         return validate();
       },
     };
-    // The validation mode is fixed when the form is created, like the form itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the validation mode is fixed when the form is created, like the form itself
   }, [methods]);
 
   const context = useMemo<OrvFormContextValue>(
@@ -93,10 +94,10 @@ export function OrvFormScope({ formKey, initialValues, autovalidateMode = 'disab
     };
   }, [formKey, state]);
 
-  useEffect(() => {
+  // Only once, when the form appears; afterwards every change validates.
+  useMountEffect(() => {
     if (autovalidateMode === 'always') void methods.trigger();
-    // Only once, when the form appears; afterwards every change validates.
-  }, []);
+  });
 
   return (
     <FormProvider {...methods}>

@@ -41,7 +41,7 @@ export function useOrvField<V>(name: string, { validator, initialValue, valueTra
     const transformer = () => latest.current.valueTransformer as OrvValueTransformer | undefined;
     const first = form.join(name, transformer);
     if (first && initialValue !== undefined && !Object.is(getValues(name), initialValue)) setValue(name, initialValue);
-    // Joins once per name; the initial value counts only when the field first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- joins once per name; the initial value counts only when the field first appears
   }, [form, name]);
 
   return {

@@ -31,8 +31,9 @@ export function OverlayElement({ tag, className, style, onDidDismiss, children, 
   // The element keeps the classes it gives itself (mode, open state); ours are added beside them.
   useLayoutEffect(() => {
     const names = className?.split(/\s+/).filter(Boolean) ?? [];
-    ref.current!.classList.add(...names);
-    return () => ref.current?.classList.remove(...names);
+    const element = ref.current!;
+    element.classList.add(...names);
+    return () => element.classList.remove(...names);
   }, [className]);
 
   // A layout effect, so an overlay unmounted while open reports no dismissal after it has gone.

@@ -1,0 +1,53 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+import { orvana } from './eslint/rules.js';
+
+const secretName = '/token|secret|password/i';
+const logCall = 'CallExpression[callee.property.name=/^(log|info|warn|error|debug|trace)$/]';
+
+export default tseslint.config(
+  { ignores: ['dist/', 'coverage/', 'e2e/screenshots/', 'e2e/.output/', '.tmp/', 'public/'] },
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, orvana },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-import-type-side-effects': 'error',
+      // A variable that a callback made before its value reads later is assigned once, yet cannot be a const.
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `${logCall} > Identifier.arguments[name=${secretName}]`,
+          `${logCall} > MemberExpression.arguments[property.name=${secretName}]`,
+          `${logCall} > TemplateLiteral.arguments Identifier[name=${secretName}]`,
+          `${logCall} > ObjectExpression.arguments Property[key.name=${secretName}]`,
+        ].map((selector) => ({ selector, message: 'A token, secret or password never reaches a log; log that it is there, not what it is.' })),
+      ],
+    },
+  },
+  {
+    // Test set-up helpers (`useTimeZone`, `useOrvanaApp`) are named like hooks but run in test files.
+    files: ['**/*.test.ts', '**/*.cases.ts', 'e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Type-aware, where it is cheap: a promise nobody awaits or handles loses its failure.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/*.bench.ts', '**/*.cases.ts', '**/testing/**', '**/*Fixture.{ts,tsx}'],
+    rules: { 'orvana/import-direction': 'error', 'orvana/start-route-imports': 'error' },
+  },
+);

@@ -1,0 +1,39 @@
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { afterAll, describe, it } from 'vitest';
+import { orvana } from './rules.js';
+import { root } from './moduleGraph.js';
+
+RuleTester.afterAll = afterAll;
+RuleTester.describe = describe;
+RuleTester.it = it;
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+const at = (path) => `${root}/${path}`;
+
+tester.run('import-direction', orvana.rules['import-direction'], {
+  valid: [
+    { filename: at('src/models/Planted.ts'), code: "import type { UserMessage } from '@/presentation/common_widgets/UserMessage';" },
+    { filename: at('src/models/Planted.ts'), code: "import { type UserMessage } from '../presentation/common_widgets/UserMessage';" },
+    { filename: at('src/models/Planted.ts'), code: "import { zeroPad } from '@/utils/text/zeroPad';" },
+    { filename: at('src/presentation/Planted.ts'), code: "import { LocatorTokens } from '../locatorTokens';" },
+    { filename: at('src/managers/Planted.ts'), code: "import { Settings } from '../models/Settings';" },
+  ],
+  invalid: [
+    { filename: at('src/models/Planted.ts'), code: "import { UserMessage } from '@/presentation/common_widgets/UserMessage';", errors: [{ messageId: 'up' }] },
+    { filename: at('src/utils/Planted.ts'), code: "export { Preferences } from '../managers/Preferences';", errors: [{ messageId: 'up' }] },
+    { filename: at('src/platform/x/Planted.ts'), code: "import { RemoteClient } from '../../repositories/RemoteClient';", errors: [{ messageId: 'up' }] },
+    { filename: at('src/presentation/Planted.ts'), code: "import { configureDependencies } from '../configure';", errors: [{ messageId: 'up' }] },
+  ],
+});
+
+tester.run('start-route-imports', orvana.rules['start-route-imports'], {
+  valid: [
+    { filename: at('src/configure.ts'), code: "import type { FeedbackService } from './services/feedback/FeedbackService';" },
+    // Not on the start route: a lazily drawn screen may load on-demand classes.
+    { filename: at('src/presentation/feedback/FeedbackScreen.tsx'), code: "import { FeedbackBloc } from './FeedbackBloc';" },
+  ],
+  invalid: [
+    { filename: at('src/configure.ts'), code: "import { FeedbackService } from './services/feedback/FeedbackService';", errors: [{ messageId: 'onDemand' }] },
+    { filename: at('src/configure.ts'), code: "import { later } from './onDemandClasses';", errors: [{ messageId: 'onDemand' }] },
+  ],
+});
