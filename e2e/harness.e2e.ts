@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProblemLog } from './support/ProblemLog';
+import { ABORTS_ALLOWED_PER_ADDRESS, ProblemLog } from './support/ProblemLog';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('browser-test harness', () => {
@@ -41,6 +41,39 @@ describe('browser-test harness', () => {
       ]));
     } finally {
       await context.close();
+    }
+  });
+
+  it.each([
+    [ABORTS_ALLOWED_PER_ADDRESS, []],
+    [ABORTS_ALLOWED_PER_ADDRESS + 1, [`more than ${ABORTS_ALLOWED_PER_ADDRESS} aborted requests: GET {slow}`]],
+  ])('with %i unanswered aborted requests to one address reports %j', async (aborts, expected) => {
+    app.backend.faults.add({ origin: 'main', path: '/slow', delayMillis: 5000 });
+    const context = await app.browser.newContext();
+    try {
+      const log = await ProblemLog.watch(context);
+      const page = await context.newPage();
+      await page.goto(app.appUrl);
+      const slow = `${app.backend.urls.main}/slow`;
+      const failures = Promise.all(Array.from({ length: aborts }, () => page.waitForEvent('requestfailed')));
+      await page.evaluate(
+        ({ slow, aborts }) =>
+          Promise.all(
+            Array.from({ length: aborts }, () => {
+              const controller = new AbortController();
+              setTimeout(() => controller.abort(), 100);
+              return fetch(slow, { signal: controller.signal }).catch(() => undefined);
+            }),
+          ),
+        { slow, aborts },
+      );
+      await failures;
+      // The failure handler looks up the answer before it counts an abort.
+      await page.waitForTimeout(200);
+      expect(log.finish()).toEqual(expected.map((problem) => problem.replace('{slow}', slow)));
+    } finally {
+      await context.close();
+      app.backend.faults.clear();
     }
   });
 

@@ -16,6 +16,7 @@ import { RedirectionBlocToken } from './presentation/redirection/RedirectionBloc
 import { FrameServicesContext, type FrameServices } from './presentation/root/FrameServices';
 import { MoreMenuBlocToken } from './presentation/root/MoreMenuBloc';
 import { NavigatorBlocToken } from './presentation/root/NavigatorBloc';
+import { routerFuture } from './presentation/root/routerFuture';
 import { RootModalBlocToken } from './presentation/root_modal/RootModalBloc';
 import { ScreenCapturePreventBlocToken } from './presentation/screen_capture/ScreenCapturePreventBloc';
 import { OptionalUpdateOffer } from './presentation/update/OptionalUpdateOffer';
@@ -98,7 +99,7 @@ export function MyApp({ themeManager }: { readonly themeManager: ThemeManager })
       <OrvComponentsProvider theme={orvTheme} connectivity={locator.get(T.InternetConnectivity)} userMessage={root.userMessage} sheets={root.sheets}>
         <FileCacheContext.Provider value={root.fileCache}>
           <BlocProvider blocs={root.blocs}>
-            <IonReactRouter>
+            <IonReactRouter future={routerFuture}>
               <RoutedApp offer={root.offer} />
             </IonReactRouter>
           </BlocProvider>

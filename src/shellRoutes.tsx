@@ -3,6 +3,7 @@ import { getModuleLandingPage } from './presentation/redirection/getModuleLandin
 import { moduleBottomItem } from './presentation/redirection/moduleBottomItem';
 import type { FrameRoute } from './presentation/root/FrameRoute';
 import { frameRoutes } from './presentation/root/frameRoutes';
+import { NotFoundPage } from './presentation/root/NotFoundPage';
 import { ShellPage } from './presentation/root/ShellPage';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
 
@@ -19,8 +20,8 @@ const landingPlaceholders: readonly FrameRoute[] = modulesWithoutScreens.map((mo
   element: <ModulePlaceholderPage module={module} />,
 }));
 
-/** Every page inside the navigation shell: the frame's own, then each feature's list. */
-export const shellRoutes: readonly FrameRoute[] = [...frameRoutes, ...landingPlaceholders];
+/** Every page inside the navigation shell: the frame's own, then each feature's list, then the not-found page for any other location. */
+export const shellRoutes: readonly FrameRoute[] = [...frameRoutes, ...landingPlaceholders, { path: '*', element: <NotFoundPage /> }];
 
 /** The shell route's page, loaded when the app first leaves the start page. */
 export default function ShellRoute() {

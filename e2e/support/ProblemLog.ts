@@ -12,19 +12,26 @@ const matches = (matcher: Matcher, text: string) =>
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/**
+ * Aborts are normal now and then (a navigation cuts a load short, a screen cancels its fetch),
+ * but more than these to one address mean a page keeps reloading something.
+ */
+export const ABORTS_ALLOWED_PER_ADDRESS = 5;
+
 function isOutside(url: URL): boolean {
   return (url.protocol === 'http:' || url.protocol === 'https:') && !loopbackHosts.has(url.hostname);
 }
 
 /**
  * Collects what makes a browser test fail: page errors, console errors, failed requests, HTTP
- * answers of 400 and above, and requests that leave the local servers (those are blocked, so
+ * answers of 400 and above, more than a handful of aborted requests to one address, and requests that leave the local servers (those are blocked, so
  * the tests never depend on the internet). Failures a test expects are allowed by URL or text.
  */
 export class ProblemLog {
   readonly #problems: string[] = [];
   readonly #allowedRequests: AllowedRequest[] = [];
   readonly #allowedConsole: Matcher[] = [];
+  readonly #abortsByAddress = new Map<string, number>();
   #watching = true;
 
   private constructor() {}
@@ -47,10 +54,15 @@ export class ProblemLog {
       if (log.#allowedConsole.some((allowed) => matches(allowed, text))) return;
       log.#add(`console error: ${text}`);
     });
-    context.on('requestfailed', (request) => {
+    context.on('requestfailed', async (request) => {
       const reason = request.failure()?.errorText ?? 'unknown';
-      // Aborts are deliberate (navigation, cancelled fetches); blocked ones are reported by the route.
-      if (reason === 'net::ERR_ABORTED' || reason.startsWith('net::ERR_BLOCKED_BY_CLIENT')) return;
+      // Blocked requests are reported by the route.
+      if (reason.startsWith('net::ERR_BLOCKED_BY_CLIENT')) return;
+      if (reason === 'net::ERR_ABORTED') {
+        // Chromium also reports a HEAD or opaque fetch that was answered as aborted: not a lost load.
+        if (!(await request.response())) log.#aborted(request);
+        return;
+      }
       log.#request(request, `failed request (${reason})`);
     });
     context.on('response', (response) => {
@@ -79,6 +91,13 @@ export class ProblemLog {
       (rule) => matches(rule.url, url) && (rule.status === undefined || rule.status === status),
     );
     if (!allowed) this.#add(`${what}: ${request.method()} ${url}`);
+  }
+
+  #aborted(request: Request): void {
+    const address = request.url();
+    const count = (this.#abortsByAddress.get(address) ?? 0) + 1;
+    this.#abortsByAddress.set(address, count);
+    if (count === ABORTS_ALLOWED_PER_ADDRESS + 1) this.#request(request, `more than ${ABORTS_ALLOWED_PER_ADDRESS} aborted requests`);
   }
 
   #add(problem: string): void {

@@ -1,11 +1,14 @@
 import { readFileSync, existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { createAdaptorServer } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { injectAppEnv } from '../../dev/injectAppEnv';
+
+// A missing file of the build is a 404; an app route such as "/web/<encoded address>" is not a file.
+const namesFile = (pathname: string) => /^[\w.-]+\.\w+$/.test(pathname.split('/').at(-1) ?? '');
 
 export interface ServedApp {
   readonly url: string;
@@ -13,7 +16,7 @@ export interface ServedApp {
 }
 
 /**
- * Serves the built app from `root` on a free port. Paths without a file extension fall back to
+ * Serves the built app from `root` on a free port. Paths that do not name a file fall back to
  * the app page, as a single-page app's host does; the page carries the given settings.
  */
 export async function serveApp(root: string, env: Readonly<Record<string, string>>): Promise<ServedApp> {
@@ -27,7 +30,7 @@ export async function serveApp(root: string, env: Readonly<Record<string, string
   app.get('/', (c) => c.html(page));
   app.get('/index.html', (c) => c.html(page));
   app.use('*', serveStatic({ root }));
-  app.get('*', (c) => (extname(c.req.path) ? c.notFound() : c.html(page)));
+  app.get('*', (c) => (namesFile(new URL(c.req.url).pathname) ? c.notFound() : c.html(page)));
 
   const server = createAdaptorServer({ fetch: app.fetch }) as Server;
   await new Promise<void>((resolve, reject) => {

@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { addressOf } from './webViewAddressMessage';
-import type { WebViewProps } from './WebViewProps';
+import type { WebViewProps, WebViewRequest } from './WebViewProps';
 
 /** The empty page a frame shows before its first load. */
 function showsNothing(frame: HTMLIFrameElement): boolean {
@@ -13,6 +13,16 @@ function showsNothing(frame: HTMLIFrameElement): boolean {
 }
 
 /**
+ * What a page in the frame may do. Without top navigation it cannot move the app's window to
+ * another address; scripts, forms and its own origin are what sign-on and help pages need. (A
+ * page of the app's own origin, such as the sign-on callback, keeps its origin to post back.)
+ */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/** The same request as a text, so a page that draws a new but equal request does not reload the frame. */
+const requestKey = (request: WebViewRequest): string => JSON.stringify(request);
+
+/**
  * The browser's web view: an iframe. A form request is posted into it by a form built with DOM
  * APIs, so no configured value can change the page. The addresses of pages of other origins are
  * out of the app's reach; a page of the app's own origin in the frame reports its address by
@@ -23,9 +33,12 @@ export function IframeWebView({ request, title, reload = 0, onPageStarted, onPag
   const frame = useRef<HTMLIFrameElement>(null);
   const name = `web-view-${useId().replace(/[^\w-]/g, '')}`;
   const callbacks = useRef({ onPageStarted, onPageFinished });
+  const latestRequest = useRef(request);
   useLayoutEffect(() => {
     callbacks.current = { onPageStarted, onPageFinished };
+    latestRequest.current = request;
   });
+  const key = requestKey(request);
 
   useEffect(() => {
     const received = (event: MessageEvent) => {
@@ -39,6 +52,7 @@ export function IframeWebView({ request, title, reload = 0, onPageStarted, onPag
 
   useEffect(() => {
     const target = frame.current;
+    const request = latestRequest.current;
     if (!target) return;
     callbacks.current.onPageStarted?.(request.url);
     if (request.kind === 'get') {
@@ -60,13 +74,15 @@ export function IframeWebView({ request, title, reload = 0, onPageStarted, onPag
     document.body.append(form);
     form.submit();
     form.remove();
-  }, [request, reload, name]);
+    // Loads once per request and reload count, however often the page draws.
+  }, [key, reload, name]);
 
   return (
     <iframe
       ref={frame}
       name={name}
       title={title}
+      sandbox={WEB_VIEW_SANDBOX}
       onLoad={(event) => {
         if (!showsNothing(event.currentTarget)) callbacks.current.onPageFinished?.();
       }}

@@ -28,6 +28,7 @@ import { ScreenCapturePreventBloc, ScreenCapturePreventBlocToken } from '../scre
 import { FrameServicesContext, type FrameServices } from './FrameServices';
 import { MoreMenuBloc, MoreMenuBlocToken } from './MoreMenuBloc';
 import { NavigatorBloc, NavigatorBlocToken } from './NavigatorBloc';
+import { routerFuture } from './routerFuture';
 
 export const installedVersion = '1.0.0';
 
@@ -119,7 +120,7 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
                 [ScreenCapturePreventBlocToken, screenCapture],
               ]}
             >
-              <IonReactMemoryRouter initialEntries={[path]}>{ui}</IonReactMemoryRouter>
+              <IonReactMemoryRouter initialEntries={[path]} future={routerFuture}>{ui}</IonReactMemoryRouter>
             </BlocProvider>
           </FileCacheContext.Provider>
         </FrameServicesContext.Provider>

@@ -1,13 +1,11 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
-import { LandingScreen } from '../../models/LandingScreen';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { AuthBlocToken } from '../auth/AuthBloc';
-import { getModuleLandingPage } from '../redirection/getModuleLandingPage';
-import { moduleBottomItem } from '../redirection/moduleBottomItem';
 import { BackToExit } from './BackToExit';
 import { useFrameServices } from './FrameServices';
+import { landingPage } from './landingPage';
 import { useGo } from './useGo';
 
 const EXIT_HINT = 'Please click BACK again to exit';
@@ -42,8 +40,7 @@ export function useShellBackButton({ enabled, isRootPage }: { readonly enabled: 
           processNextHandler();
           return;
         }
-        const code = LandingScreen.landingModule(configs()?.landingScreen, authBloc.state.userDetail !== null);
-        const landing = getModuleLandingPage(moduleBottomItem(code) ?? 'ahnik');
+        const landing = landingPage(configs()?.landingScreen, authBloc.state.userDetail !== null);
         switch (backToExit.current.press(router.routeInfo.pathname, landing)) {
           case 'goToLanding':
             go(landing);

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { featureModules } from '../dev/seed/featureModules';
+import packageJson from '../package.json' with { type: 'json' };
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+const landing = JSON.stringify({ loggedInUserModule: 'ABOUT_US', nonLoggedInUserModule: 'ABOUT_US' });
+
+describe('addresses the app has no page for', () => {
+  const app = useOrvanaApp();
+
+  beforeEach(() => {
+    app.backend.config.update({ landing_screen: landing, feature_modules: JSON.stringify(featureModules(packageJson.version)) });
+  });
+
+  const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+  const path = (page: Page) => page.evaluate(() => window.location.pathname);
+
+  async function passLandingPanel(): Promise<Page> {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.getByRole('heading', { name: 'About Norla', level: 1 }).first().waitFor();
+    return page;
+  }
+
+  it.each([
+    ['an unknown address', '/NOPE/xyz'],
+    ['a post before the feed exists', '/feed/feed_list/NEWS/feed_detail/7/My%20Root/NEWS'],
+  ])('shows %s as the not-found page, with the bar and a way to the landing module', async (name, location) => {
+    const page = await passLandingPanel();
+    await app.open(location);
+    await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+    await bar(page).getByRole('button', { name: 'More' }).waitFor();
+    await app.screenshot(`not-found-${name.replaceAll(' ', '-')}`, page);
+
+    await page.getByRole('button', { name: 'Go to the start page' }).click();
+    await page.getByRole('heading', { name: 'About Norla', level: 1 }).first().waitFor();
+    expect(await path(page)).toBe('/about');
+  });
+
+  it('lands a notification of an unknown module on the landing module', async () => {
+    const launched = await fetch(`${app.backend.urls.main}/__test/push/launch`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ data: { deepLinkURI: '/NO_SUCH_MODULE/post/7' } }),
+    });
+    expect(launched.status).toBe(204);
+    const page = await passLandingPanel();
+    await page.waitForTimeout(500);
+    expect(await path(page)).toBe('/about');
+  });
+});
