@@ -17,7 +17,7 @@ function showsNothing(frame: HTMLIFrameElement): boolean {
  * another address; scripts, forms and its own origin are what sign-on and help pages need. (A
  * page of the app's own origin, such as the sign-on callback, keeps its origin to post back.)
  */
-export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 /** The same request as a text, so a page that draws a new but equal request does not reload the frame. */
 const requestKey = (request: WebViewRequest): string => JSON.stringify(request);

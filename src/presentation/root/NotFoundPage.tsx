@@ -14,8 +14,6 @@ import { OrvScreen } from './OrvScreen';
 import { usePageChrome } from './usePageChrome';
 import { useGo } from './useGo';
 
-export const NOT_FOUND_TITLE = 'Page not found';
-
 /**
  * A location inside the shell that no page has (a mistyped or stale address, a link to a page
  * this version lacks): the frame with its bar, and a way to the landing module.
@@ -25,7 +23,7 @@ export function NotFoundPage() {
   const { configs } = useFrameServices();
   const signedIn = useBlocState(useBloc(AuthBlocToken), (state) => state.userDetail !== null);
   const go = useGo();
-  usePageChrome(NavigationElement.of({ title: NOT_FOUND_TITLE, isRoot: true }));
+  usePageChrome(NavigationElement.of({ title: 'Page not found', isRoot: true }));
   const landing = landingPage(configs()?.landingScreen, signedIn);
   return (
     <OrvScreen>
