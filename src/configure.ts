@@ -223,6 +223,15 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         get(T.CacheClearHooks),
       ),
   );
+  // The catalogue.
+  locator.registerLazySingleton(T.ICatalogRepository, () => new (later().CatalogRepository)(() => get(T.RemoteRepository)));
+  locator.registerFactory(
+    T.CatalogLocalService,
+    () => new (later().CatalogLocalService)(get(T.ICatalogRepository), get(T.LocalClient), get(T.Logger), connectivity, get(T.CrashReporter)),
+  );
+  locator.registerLazySingleton(T.ICatalogService, () => new (later().CatalogService)(get(T.CatalogLocalService)));
+  locator.registerFactory(T.TopicListBloc, () => new (later().TopicListBloc)(get(T.ICatalogService)));
+  locator.registerFactory(T.TopicDetailBloc, () => new (later().TopicDetailBloc)(get(T.ICatalogService)));
   // A push that marks the configuration as stale clears the local cache.
   get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
     if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(T.SettingsBloc).add(SettingsEvent.clearCache()));

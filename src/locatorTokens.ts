@@ -13,6 +13,7 @@ import type { PushOpenings } from './platform/push/PushOpenings';
 import type { RemoteConfigSource } from '@/platform/remoteConfig/RemoteConfigSource';
 import type { SystemBars } from './platform/systemBars/SystemBars';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
+import type { ICatalogRepository } from './repositories/catalog/ICatalogRepository';
 import type { IFeedbackRepository } from './repositories/feedback/IFeedbackRepository';
 import type { IInboxRepository } from './repositories/inbox/IInboxRepository';
 import type { ILanguageRepository } from './repositories/language/ILanguageRepository';
@@ -21,6 +22,8 @@ import type { RemoteClient } from './repositories/RemoteClient';
 import type { RemoteRepository } from './repositories/RemoteRepository';
 import type { ItIdRepository } from './repositories/tid/ItIdRepository';
 import type { IAuthService } from './services/auth/IAuthService';
+import type { CatalogLocalService } from './services/catalog/CatalogLocalService';
+import type { ICatalogService } from './services/catalog/ICatalogService';
 import type { FeedbackLocalService } from './services/feedback/FeedbackLocalService';
 import type { IFeedbackService } from './services/feedback/IFeedbackService';
 import type { ILanguageService } from './services/language/ILanguageService';
@@ -38,6 +41,8 @@ import type { Preferences } from '@/managers/Preferences';
 import type { ThemeManager } from '@/managers/ThemeManager';
 import type { TokenManager } from '@/managers/TokenManager';
 import type { CacheClearHooks } from './presentation/settings/CacheClearHooks';
+import type { TopicDetailBloc } from './presentation/catalog/TopicDetailBloc';
+import type { TopicListBloc } from './presentation/catalog/TopicListBloc';
 import type { FeedbackBloc } from './presentation/feedback/FeedbackBloc';
 import type { SettingsBloc } from './presentation/settings/SettingsBloc';
 
@@ -90,7 +95,12 @@ export const LocatorTokens = {
   IAuthService: token<IAuthService>('IAuthService'),
   ILanguageService: token<ILanguageService>('ILanguageService'),
   CacheClearHooks: token<CacheClearHooks>('CacheClearHooks'),
+  ICatalogRepository: token<ICatalogRepository>('ICatalogRepository'),
+  CatalogLocalService: token<CatalogLocalService>('CatalogLocalService'),
+  ICatalogService: token<ICatalogService>('ICatalogService'),
   // Blocs of on-demand classes.
   FeedbackBloc: token<FeedbackBloc>('FeedbackBloc'),
   SettingsBloc: token<SettingsBloc>('SettingsBloc'),
+  TopicListBloc: token<TopicListBloc>('TopicListBloc'),
+  TopicDetailBloc: token<TopicDetailBloc>('TopicDetailBloc'),
 };

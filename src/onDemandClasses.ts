@@ -1,8 +1,11 @@
 // The classes of the object graph that the start route does not use. They are fetched together
 // (see onDemand.ts) before the shell's first page, the first request and the first sign-in work.
+export { TopicDetailBloc } from './presentation/catalog/TopicDetailBloc';
+export { TopicListBloc } from './presentation/catalog/TopicListBloc';
 export { FeedbackBloc } from './presentation/feedback/FeedbackBloc';
 export { SettingsBloc, SettingsEvent } from './presentation/settings/SettingsBloc';
 export { CacheClearHooks } from './presentation/settings/CacheClearHooks';
+export { CatalogRepository } from './repositories/catalog/CatalogRepository';
 export { FeedbackRepository } from './repositories/feedback/FeedbackRepository';
 export { InboxRepository } from './repositories/inbox/InboxRepository';
 export { LanguageRepository } from './repositories/language/LanguageRepository';
@@ -10,6 +13,8 @@ export { PersonRepository } from './repositories/person/PersonRepository';
 export { RemoteClient } from './repositories/RemoteClient';
 export { RemoteRepository } from './repositories/RemoteRepository';
 export { TIdRepository } from './repositories/tid/TIdRepository';
+export { CatalogLocalService } from './services/catalog/CatalogLocalService';
+export { CatalogService } from './services/catalog/CatalogService';
 export { FeedbackLocalService } from './services/feedback/FeedbackLocalService';
 export { FeedbackService } from './services/feedback/FeedbackService';
 export { LanguageLocalService } from './services/language/LanguageLocalService';

@@ -1,0 +1,26 @@
+import { useLocation, useParams } from 'react-router-dom';
+import { useScreenBloc } from '../../lib/bloc/react/useScreenBloc';
+import { locator } from '../../lib/locator';
+import { LocatorTokens as T } from '../../locatorTokens';
+import { CatalogTypeValue } from '../../utils/CatalogTypeValue';
+import { CatalogType } from '../../utils/enums';
+import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { RouteParams } from '../root/RouteParams';
+import { TopicDetailScreen } from './TopicDetailScreen';
+
+/** A topic's detail page below a catalogue list; a "dynamicType" query makes it a dynamic catalogue's. */
+export default function TopicDetailRoute({ catalogType }: { readonly catalogType: CatalogTypeValue }) {
+  const { selfName, topicId } = useParams();
+  const dynamicType = new URLSearchParams(useLocation().search).get('dynamicType');
+  const type = NullOrEmpty.hasValue(dynamicType) ? CatalogTypeValue.of(CatalogType.DYNAMIC, dynamicType) : catalogType;
+  const bloc = useScreenBloc(() => locator.get(T.TopicDetailBloc));
+  return (
+    <TopicDetailScreen
+        selfName={RouteParams.decoded(selfName)}
+        topicId={RouteParams.decoded(topicId)}
+        catalogType={type}
+        bloc={bloc}
+        createDetailBloc={() => locator.get(T.TopicDetailBloc)}
+      />
+  );
+}

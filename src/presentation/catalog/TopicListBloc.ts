@@ -1,0 +1,49 @@
+import { Bloc } from '../../lib/bloc/Bloc';
+import { textForm } from '../../lib/bloc/textForm';
+import type { Topic } from '../../models/catalog/Topic';
+import type { Failure } from '../../models/errors/Failure';
+import type { ICatalogService } from '../../services/catalog/ICatalogService';
+import type { CatalogTypeValue } from '../../utils/CatalogTypeValue';
+import { LoadingStatus } from '../../utils/enums';
+
+export type TopicListEvent = {
+  readonly type: 'load';
+  readonly catalogType: CatalogTypeValue;
+  readonly lang: string;
+  readonly forceUpdate: boolean;
+};
+
+export type TopicListState =
+  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | { readonly type: 'loaded'; readonly topicList: readonly Topic[] };
+
+export const TopicListEvent = {
+  load: (catalogType: CatalogTypeValue, lang: string, forceUpdate: boolean): TopicListEvent => ({ type: 'load', catalogType, lang, forceUpdate }),
+  textForm: (event: TopicListEvent) => textForm('TopicListEvent', event),
+};
+
+export const TopicListState = {
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): TopicListState => ({ type: 'empty', loadingStatus, failure }),
+  loaded: (topicList: readonly Topic[]): TopicListState => ({ type: 'loaded', topicList: Object.freeze([...topicList]) }),
+  textForm: (state: TopicListState) => textForm('TopicListState', state),
+};
+
+/** A short pause before asking, so a quick answer does not flash the spinner. */
+export const catalogLoadDelayMillis = 200;
+
+/** The root topics of one catalogue, sorted by their order. */
+export class TopicListBloc extends Bloc<TopicListEvent, TopicListState> {
+  constructor(catalogService: ICatalogService) {
+    super(TopicListState.empty(LoadingStatus.Initialized));
+    this.on('load', async ({ catalogType, lang, forceUpdate }, emit) => {
+      emit(TopicListState.empty(LoadingStatus.InProgress));
+      await new Promise((resolve) => setTimeout(resolve, catalogLoadDelayMillis));
+      const topics = await catalogService.getRootTopics(lang, catalogType, forceUpdate);
+      emit(
+        topics.tag === 'left'
+          ? TopicListState.empty(LoadingStatus.Error, topics.value)
+          : TopicListState.loaded([...topics.value].sort((a, b) => a.order - b.order)),
+      );
+    });
+  }
+}
