@@ -1,0 +1,15 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Pulls a list down with one finger, as a member refreshes it. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('pullDown: the list is not on screen');
+  const x = box.x + box.width / 2;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 10);
+  for (let step = 1; step <= 20; step += 1) await touch('touchMove', box.y + 10 + step * 15);
+  await touch('touchEnd', box.y + 310);
+  await session.detach();
+}
