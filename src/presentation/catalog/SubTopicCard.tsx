@@ -1,5 +1,5 @@
 import { OrvFontStyle } from '../../models/OrvFontStyle';
-import type { CatalogType } from '../../utils/enums';
+import type { CatalogType } from '@/models/vocabulary/enums';
 import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
 import { OrvText } from '../common_widgets/OrvText';
 import { topicCountText } from './topicCountText';

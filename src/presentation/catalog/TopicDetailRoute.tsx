@@ -2,9 +2,9 @@ import { useLocation, useParams } from 'react-router-dom';
 import { useScreenBloc } from '../../lib/bloc/react/useScreenBloc';
 import { locator } from '../../lib/locator';
 import { LocatorTokens as T } from '../../locatorTokens';
-import { CatalogTypeValue } from '../../utils/CatalogTypeValue';
-import { CatalogType } from '../../utils/enums';
-import { NullOrEmpty } from '../../utils/NullOrEmpty';
+import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
+import { CatalogType } from '@/models/vocabulary/enums';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { RouteParams } from '../root/RouteParams';
 import { TopicDetailScreen } from './TopicDetailScreen';
 

@@ -3,8 +3,8 @@ import { textForm } from '../../lib/bloc/textForm';
 import type { Topic } from '../../models/catalog/Topic';
 import type { Failure } from '../../models/errors/Failure';
 import type { ICatalogService } from '../../services/catalog/ICatalogService';
-import type { CatalogTypeValue } from '../../utils/CatalogTypeValue';
-import { LoadingStatus } from '../../utils/enums';
+import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 
 export type TopicListEvent = {
   readonly type: 'load';

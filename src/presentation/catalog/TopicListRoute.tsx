@@ -1,7 +1,7 @@
 import { useScreenBloc } from '../../lib/bloc/react/useScreenBloc';
 import { locator } from '../../lib/locator';
 import { LocatorTokens as T } from '../../locatorTokens';
-import type { CatalogTypeValue } from '../../utils/CatalogTypeValue';
+import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { TopicListScreen } from './TopicListScreen';
 
 /** A catalogue list page with a loader of its own. */

@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import type { Topic } from '../../models/catalog/Topic';
-import type { CatalogTypeValue } from '../../utils/CatalogTypeValue';
+import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { OrvTapArea } from '../common_widgets/OrvTapArea';
 import { TopicCard } from './TopicCard';
 import { topicDetailPath } from './topicDetailPath';

@@ -3,8 +3,8 @@ import { left, right } from '../../lib/either';
 import { Topic } from '../../models/catalog/Topic';
 import { NetworkFailure } from '../../models/errors/NetworkFailure';
 import type { ICatalogService } from '../../services/catalog/ICatalogService';
-import { CatalogTypeValue } from '../../utils/CatalogTypeValue';
-import { CatalogType, LoadingStatus } from '../../utils/enums';
+import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
+import { CatalogType, LoadingStatus } from '@/models/vocabulary/enums';
 import { TopicDetailBloc, TopicDetailEvent, TopicDetailState } from './TopicDetailBloc';
 import { TopicListBloc, TopicListEvent, TopicListState } from './TopicListBloc';
 

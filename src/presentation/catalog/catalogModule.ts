@@ -1,4 +1,4 @@
-import { CatalogType, FeatureModuleCode } from '../../utils/enums';
+import { CatalogType, FeatureModuleCode } from '@/models/vocabulary/enums';
 
 /** The feature module of a catalogue kind, for its screen-capture guard; NONE has none. */
 export function catalogModule(type: CatalogType): FeatureModuleCode | null {

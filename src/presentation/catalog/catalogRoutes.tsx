@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { CatalogTypeValue } from '../../utils/CatalogTypeValue';
-import { CatalogType } from '../../utils/enums';
+import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
+import { CatalogType } from '@/models/vocabulary/enums';
 import type { FrameRoute } from '../root/FrameRoute';
 import { topicListPath } from '../root/routePaths';
 import { topicDetailTemplate } from './topicDetailPath';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLabels } from '../../utils/AppLabels';
-import { CatalogTypeValue } from '../../utils/CatalogTypeValue';
-import { CatalogType } from '../../utils/enums';
+import { AppLabels } from '@/managers/AppLabels';
+import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
+import { CatalogType } from '@/models/vocabulary/enums';
 import { topicCountText } from './topicCountText';
 import { topicDetailPath } from './topicDetailPath';
 

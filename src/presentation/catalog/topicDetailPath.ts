@@ -1,5 +1,5 @@
-import { CatalogTypeValue } from '../../utils/CatalogTypeValue';
-import { CatalogType } from '../../utils/enums';
+import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
+import { CatalogType } from '@/models/vocabulary/enums';
 import { topicListPath } from '../root/routePaths';
 
 /** The detail route template below a catalogue list. */

@@ -1,8 +1,8 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
-import type { CatalogTypeValue } from '../../utils/CatalogTypeValue';
-import { RedirectionSubItem } from '../../utils/enums';
+import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
+import { RedirectionSubItem } from '@/models/vocabulary/enums';
 import { PendingTargets } from '../redirection/PendingTargets';
 import { RedirectionBlocToken } from '../redirection/RedirectionBloc';
 import { useIsCurrentRoute } from '../root/useIsCurrentRoute';

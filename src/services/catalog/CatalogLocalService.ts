@@ -11,11 +11,11 @@ import { failureMessages } from '../../models/errors/failureMessages';
 import { InternalFailure } from '../../models/errors/InternalFailure';
 import { NetworkFailure } from '../../models/errors/NetworkFailure';
 import { ServerFailure } from '../../models/errors/ServerFailure';
-import type { CrashReporter } from '../../platform/CrashReporter';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { ICatalogRepository } from '../../repositories/catalog/ICatalogRepository';
-import { CatalogTypeValue } from '../../utils/CatalogTypeValue';
-import { DataTypeKey } from '../../utils/enums';
-import type { Logger } from '../../utils/Logger';
+import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import type { Logger } from '@/lib/logger/Logger';
 import type { BlockRead, LocalClient } from '../LocalClient';
 
 type CacheState = 'fresh' | 'stale' | 'missing';
