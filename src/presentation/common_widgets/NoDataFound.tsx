@@ -33,7 +33,10 @@ export function NoDataFound({ message, onRefresh, refreshController, topSpace }:
         slot="fixed"
         ref={(element) => refreshController.attach(element)}
         disabled={!onRefresh}
-        onIonRefresh={() => onRefresh?.()}
+        onIonRefresh={() => {
+          refreshController.refreshStarted();
+          onRefresh?.();
+        }}
       >
         <IonRefresherContent />
       </IonRefresher>

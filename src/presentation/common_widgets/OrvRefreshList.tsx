@@ -28,7 +28,10 @@ const components = { Header: ({ context }: { context: ListContext }) => <>{conte
 export function OrvRefreshList({ count, item, header, onRefresh, refreshController, label }: OrvRefreshListProps) {
   return (
     <>
-      <IonRefresher slot="fixed" ref={(element) => refreshController.attach(element)} onIonRefresh={() => onRefresh()}>
+      <IonRefresher slot="fixed" ref={(element) => refreshController.attach(element)} onIonRefresh={() => {
+          refreshController.refreshStarted();
+          onRefresh();
+        }}>
         <IonRefresherContent />
       </IonRefresher>
       <Virtuoso
