@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher } from './toolkit/IonRefresher';
+import { IonRefresherContent } from './toolkit/IonRefresherContent';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';

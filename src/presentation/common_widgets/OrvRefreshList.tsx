@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher } from './toolkit/IonRefresher';
+import { IonRefresherContent } from './toolkit/IonRefresherContent';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { OrvRefreshController } from './OrvRefreshController';

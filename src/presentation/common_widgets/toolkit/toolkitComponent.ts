@@ -1,5 +1,8 @@
-import { createComponent } from '@stencil/react-output-target/runtime';
+import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import React from 'react';
+
+/** React event props mapped to the web component's event names: `{ onIonRefresh: 'ionRefresh' }`. */
+type ToolkitEvents = Record<string, EventName | string>;
 
 /**
  * A React wrapper of one toolkit web component, built the way the toolkit's own React package
@@ -7,5 +10,9 @@ import React from 'react';
  * component taken from it rides on the start route; components drawn only by later screens are
  * wrapped here instead, each in its own module, and load with the screen that draws them.
  */
-export const toolkitComponent = <E extends HTMLElement>(tagName: string, elementClass: { new (): E }, defineCustomElement: () => void) =>
-  createComponent<E>({ tagName, elementClass, react: React, events: {}, defineCustomElement });
+export const toolkitComponent = <E extends HTMLElement, V extends ToolkitEvents = {}>(
+  tagName: string,
+  elementClass: { new (): E },
+  defineCustomElement: () => void,
+  events: V = {} as V,
+) => createComponent<E, V>({ tagName, elementClass, react: React, events, defineCustomElement });
