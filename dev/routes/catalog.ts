@@ -17,7 +17,7 @@ interface Catalogue {
 }
 
 /** The seeded catalogues by their "catalogType" text: the two kinds and the dynamic types. */
-export const catalogueTypes = ['VIDEO', 'MAGAZINE', 'YOUTH_TALKS', 'KIDS_VIDEOS'] as const;
+const catalogueTypes = ['VIDEO', 'MAGAZINE', 'YOUTH_TALKS', 'KIDS_VIDEOS'] as const;
 
 const flag = (value: string | undefined, fallback: boolean) => (value === undefined ? fallback : value === 'true');
 

@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
 import type { Topic } from '../../models/catalog/Topic';
 import { TopicDetail } from '../../models/catalog/TopicDetail';
@@ -57,7 +58,7 @@ export function TopicDetailScreen({ selfName, topicId, catalogType, bloc, create
   const load = (forceUpdate: boolean) => {
     if (topicId !== '') bloc.add(TopicDetailEvent.load(catalogType, topicId, 'EN', forceUpdate));
   };
-  useEffect(() => load(false), []);
+  useMountEffect(() => load(false));
 
   useBlocListener(bloc, (state: TopicDetailState) => {
     if (state.type === 'empty') {

@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
 import type { Topic } from '../../models/catalog/Topic';
 import type { Failure } from '../../models/errors/Failure';
@@ -48,7 +49,7 @@ export function TopicListScreen({ catalogType, bloc, createDetailBloc }: TopicLi
   useRedirectToTopic(catalogType, createDetailBloc);
 
   const load = (forceUpdate: boolean) => bloc.add(TopicListEvent.load(catalogType, 'EN', forceUpdate));
-  useEffect(() => load(false), []);
+  useMountEffect(() => load(false));
 
   useBlocListener(bloc, (state: TopicListState) => {
     if (state.type === 'empty') {

@@ -10,7 +10,7 @@ type ToolkitEvents = Record<string, EventName | string>;
  * component taken from it rides on the start route; components drawn only by later screens are
  * wrapped here instead, each in its own module, and load with the screen that draws them.
  */
-export const toolkitComponent = <E extends HTMLElement, V extends ToolkitEvents = {}>(
+export const toolkitComponent = <E extends HTMLElement, V extends ToolkitEvents = Record<never, never>>(
   tagName: string,
   elementClass: { new (): E },
   defineCustomElement: () => void,
