@@ -2,22 +2,7 @@ import { locator, type Token } from './lib/locator';
 import { whenLoaded } from './lib/whenLoaded';
 import { LocatorTokens as T } from './locatorTokens';
 import { onDemand } from './onDemand';
-import { AesGcmCredentialCipher } from '@/platform/credentialCipher/AesGcmCredentialCipher';
-import { buildAppInfo } from '@/platform/appInfo/buildAppInfo';
-import { CapacitorClipboard } from '@/platform/clipboard/CapacitorClipboard';
-import { CapacitorConnectionMonitor } from '@/platform/connectivity/CapacitorConnectionMonitor';
-import { CapacitorKeyValueBackend } from '@/platform/keyValueStore/CapacitorKeyValueBackend';
-import { CapacitorDeviceInfoSource } from './platform/deviceInfo/CapacitorDeviceInfoSource';
-import { createWebFileCache } from './platform/fileCache/createWebFileCache';
 import type { Platform } from './platform/createPlatform';
-import { HttpReachabilityProbe } from '@/platform/connectivity/HttpReachabilityProbe';
-import { indexedDbCipherKey } from '@/platform/credentialCipher/indexedDbCipherKey';
-import { LocalNetworkTimeSource } from '@/platform/networkTime/LocalNetworkTimeSource';
-import { LocalRemoteConfigSource } from '@/platform/remoteConfig/LocalRemoteConfigSource';
-import { WebLocalNotificationPermissions } from './platform/localNotifications/WebLocalNotificationPermissions';
-import { WebNotificationPermissionSource } from './platform/localNotifications/WebNotificationPermissionSource';
-import { createScreenBrightness } from '@/platform/screenBrightness/createScreenBrightness';
-import { RecordingScreenshotGuard } from './platform/screenshotGuard/RecordingScreenshotGuard';
 import { AuthBloc, AuthBlocToken, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc, AuthLoginBlocToken } from './presentation/auth/AuthLoginBloc';
 import { signInChannel } from './presentation/auth/signInChannel';
@@ -73,20 +58,17 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.PushMessaging, platform.pushMessaging);
   locator.registerSingleton(T.PushOpenings, platform.pushOpenings);
   locator.registerSingleton(T.LocalNotificationCenter, platform.localNotifications);
-  locator.registerSingleton(T.DeviceInfoSource, new CapacitorDeviceInfoSource());
-  locator.registerLazySingleton(T.Clipboard, () => new CapacitorClipboard());
-  locator.registerLazySingleton(T.ScreenBrightness, () => createScreenBrightness(get(T.Logger)));
+  locator.registerSingleton(T.DeviceInfoSource, platform.deviceInfo);
+  locator.registerLazySingleton(T.Clipboard, platform.clipboard);
+  locator.registerLazySingleton(T.ScreenBrightness, () => platform.screenBrightness(get(T.Logger)));
   // The one connectivity watcher; classes that need it are given this instance.
-  const connectivity = new InternetConnectivity(
-    new CapacitorConnectionMonitor(),
-    new HttpReachabilityProbe(`${platform.localBackendUrl}/health`),
-  );
+  const connectivity = new InternetConnectivity(platform.connectionMonitor, platform.reachabilityProbe);
   locator.registerSingleton(T.InternetConnectivity, connectivity);
 
   locator.registerSingleton(AuthLoginBlocToken, new AuthLoginBloc());
   // The file cache (its database in a worker) starts on its first use, not on the start route.
-  locator.registerLazySingleton(T.FileCache, () => createWebFileCache(get(T.Logger)));
-  locator.registerFactory(T.RemoteConfigClient, () => new LocalRemoteConfigSource(platform.configUrl));
+  locator.registerLazySingleton(T.FileCache, () => platform.fileCache(get(T.Logger)));
+  locator.registerFactory(T.RemoteConfigClient, platform.remoteConfigSource);
   locator.registerLazySingleton(T.IFeedbackRepository, () => new (later().FeedbackRepository)(() => get(T.RemoteRepository)));
   locator.registerLazySingleton(T.IInboxRepository, () => new (later().InboxRepository)(() => get(T.RemoteRepository), get(T.Preferences)));
   locator.registerLazySingleton(T.ILanguageRepository, () => new (later().LanguageRepository)(() => get(T.RemoteRepository)));
@@ -99,15 +81,15 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       messaging: platform.pushMessaging,
       openings: platform.pushOpenings,
       localNotifications: platform.localNotifications,
-      permissions: new WebNotificationPermissionSource(new WebLocalNotificationPermissions()),
+      permissions: platform.notificationPermissions,
       logger: get(T.Logger),
     }),
   );
   locator.registerSingleton(NotificationPermissionBlocToken, new NotificationPermissionBloc(get(T.NotificationManager)));
-  await awaited(T.AppInfo, async () => buildAppInfo);
+  await awaited(T.AppInfo, async () => platform.appInfo);
   locator.registerSingleton(T.BuildNumber, platform.buildNumber);
   await awaited(T.Preferences, () =>
-    Preferences.getInstance(new CapacitorKeyValueBackend(), new AesGcmCredentialCipher(indexedDbCipherKey), get(T.Logger)),
+    Preferences.getInstance(platform.keyValueBackend, platform.credentialCipher, get(T.Logger)),
   );
   locator.registerSingleton(RedirectionBlocToken, new RedirectionBloc(get(T.NotificationManager)));
   locator.registerFactory(RootModalBlocToken, () => new RootModalBloc());
@@ -115,7 +97,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
     ScreenCapturePreventBlocToken,
     () =>
       new ScreenCapturePreventBloc({
-        guard: new RecordingScreenshotGuard(),
+        guard: platform.screenshotGuard,
         configs: () => get(T.ConfigManager).configs,
         memberId: () => get(AuthBlocToken).state.userDetail?.person.misId ?? null,
       }),
@@ -149,7 +131,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         logger: get(T.Logger),
         appInfo: get(T.AppInfo),
         connectivity,
-        networkTime: new LocalNetworkTimeSource(platform.localBackendUrl),
+        networkTime: platform.networkTime,
         crashReporter: get(T.CrashReporter),
         requestForceUpdate: () => get(AuthBlocToken).add(AuthEvent.forceUpdate()),
       }),

@@ -1,5 +1,33 @@
 import { Capacitor } from '@capacitor/core';
+import type { Logger } from '@/lib/logger/Logger';
 import type { Analytics } from './analytics/Analytics';
+import type { AppInfo } from './appInfo/AppInfo';
+import { buildAppInfo } from './appInfo/buildAppInfo';
+import type { Clipboard } from './clipboard/Clipboard';
+import { CapacitorClipboard } from './clipboard/CapacitorClipboard';
+import { CapacitorConnectionMonitor } from './connectivity/CapacitorConnectionMonitor';
+import type { ConnectionMonitor } from './connectivity/ConnectionMonitor';
+import { HttpReachabilityProbe } from './connectivity/HttpReachabilityProbe';
+import type { ReachabilityProbe } from './connectivity/ReachabilityProbe';
+import { AesGcmCredentialCipher } from './credentialCipher/AesGcmCredentialCipher';
+import type { CredentialCipher } from './credentialCipher/CredentialCipher';
+import { indexedDbCipherKey } from './credentialCipher/indexedDbCipherKey';
+import { CapacitorDeviceInfoSource } from './deviceInfo/CapacitorDeviceInfoSource';
+import type { DeviceInfoSource } from './deviceInfo/DeviceInfoSource';
+import { createWebFileCache } from './fileCache/createWebFileCache';
+import type { FileCache } from './fileCache/FileCache';
+import type { KeyValueBackend } from './keyValueStore/KeyValueBackend';
+import type { NotificationPermissionSource } from './localNotifications/NotificationPermissionSource';
+import { WebLocalNotificationPermissions } from './localNotifications/WebLocalNotificationPermissions';
+import { WebNotificationPermissionSource } from './localNotifications/WebNotificationPermissionSource';
+import { LocalNetworkTimeSource } from './networkTime/LocalNetworkTimeSource';
+import type { NetworkTimeSource } from './networkTime/NetworkTimeSource';
+import { LocalRemoteConfigSource } from './remoteConfig/LocalRemoteConfigSource';
+import type { RemoteConfigSource } from './remoteConfig/RemoteConfigSource';
+import { createScreenBrightness } from './screenBrightness/createScreenBrightness';
+import type { ScreenBrightness } from './screenBrightness/ScreenBrightness';
+import { RecordingScreenshotGuard } from './screenshotGuard/RecordingScreenshotGuard';
+import type { ScreenshotGuard } from './screenshotGuard/ScreenshotGuard';
 import { CapacitorAppProcess } from './appProcess/CapacitorAppProcess';
 import type { AppProcess } from './appProcess/AppProcess';
 import { WebAppProcess } from './appProcess/WebAppProcess';
@@ -34,6 +62,22 @@ export interface Platform {
   readonly pushMessaging: PushMessaging;
   readonly pushOpenings: PushOpenings;
   readonly localNotifications: LocalNotificationCenter;
+  readonly notificationPermissions: NotificationPermissionSource;
+  readonly appInfo: AppInfo;
+  readonly deviceInfo: DeviceInfoSource;
+  readonly connectionMonitor: ConnectionMonitor;
+  readonly reachabilityProbe: ReachabilityProbe;
+  /** The device's key-value store and the cipher of the secrets kept in it. */
+  readonly keyValueBackend: KeyValueBackend;
+  readonly credentialCipher: CredentialCipher;
+  readonly screenshotGuard: ScreenshotGuard;
+  readonly networkTime: NetworkTimeSource;
+  /** A new reader of the remote configuration on each call. */
+  readonly remoteConfigSource: () => RemoteConfigSource;
+  // Made on first use, off the start route's work: the file cache starts its database worker.
+  readonly clipboard: () => Clipboard;
+  readonly screenBrightness: (logger: Logger) => ScreenBrightness;
+  readonly fileCache: (logger: Logger) => FileCache;
 }
 
 function required(value: string | undefined, name: string): string {
@@ -51,6 +95,7 @@ export function createPlatform(shutDown: () => void): Platform {
   const native = Capacitor.isNativePlatform();
   const configUrl = required(hostSetting('VITE_CONFIG_URL'), 'remote configuration address (VITE_CONFIG_URL)');
   const localBackendUrl = hostSetting('VITE_LOCAL_BACKEND_URL') ?? new URL(configUrl).origin;
+  const keyValueBackend = new CapacitorKeyValueBackend();
   return {
     configUrl,
     localBackendUrl,
@@ -64,6 +109,19 @@ export function createPlatform(shutDown: () => void): Platform {
     pushOpenings: new LocalPushOpenings(localBackendUrl),
     localNotifications: native
       ? new LazyLocalNotificationCenter(async () => new (await import('./localNotifications/CapacitorLocalNotificationCenter')).CapacitorLocalNotificationCenter(), true)
-      : new LazyLocalNotificationCenter(async () => new (await import('./localNotifications/WebLocalNotificationCenter')).WebLocalNotificationCenter(new CapacitorKeyValueBackend()), false),
+      : new LazyLocalNotificationCenter(async () => new (await import('./localNotifications/WebLocalNotificationCenter')).WebLocalNotificationCenter(keyValueBackend), false),
+    notificationPermissions: new WebNotificationPermissionSource(new WebLocalNotificationPermissions()),
+    appInfo: buildAppInfo,
+    deviceInfo: new CapacitorDeviceInfoSource(),
+    connectionMonitor: new CapacitorConnectionMonitor(),
+    reachabilityProbe: new HttpReachabilityProbe(`${localBackendUrl}/health`),
+    keyValueBackend,
+    credentialCipher: new AesGcmCredentialCipher(indexedDbCipherKey),
+    screenshotGuard: new RecordingScreenshotGuard(),
+    networkTime: new LocalNetworkTimeSource(localBackendUrl),
+    remoteConfigSource: () => new LocalRemoteConfigSource(configUrl),
+    clipboard: () => new CapacitorClipboard(),
+    screenBrightness: createScreenBrightness,
+    fileCache: createWebFileCache,
   };
 }
