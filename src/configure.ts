@@ -1,5 +1,5 @@
 import { locator, type Token } from './lib/locator';
-import { whenLoaded } from './lib/whenLoaded';
+import { loadOnce } from './lib/loadOnce';
 import { LocatorTokens as T } from './locatorTokens';
 import { onDemand } from './onDemand';
 import type { Platform } from './platform/createPlatform';
@@ -31,9 +31,9 @@ const get = locator.get.bind(locator);
 // The classes of what the start route does not use; a registration below reaches one through
 // `later()` once the shell or a first call has loaded them.
 const later = () => onDemand.get();
-/** Stands in for a registration of on-demand classes: its async methods load them first (after `after`). */
-const whenUsed = <T extends object>(key: Token<T>, after?: Promise<void>) =>
-  whenLoaded(async () => (await after, await onDemand.load(), get(key)));
+/** A registration of on-demand classes as an async provider: the first call loads them (after `after`); every call gets that one instance. */
+const provider = <T>(key: Token<T>, after?: Promise<void>): (() => Promise<T>) =>
+  loadOnce(async () => (await after, await onDemand.load(), get(key)));
 
 /** Creates an awaited singleton and waits for it before the registration goes on. */
 async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<T>>[0], create: () => Promise<T>): Promise<void> {
@@ -181,11 +181,11 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         configManager: get(T.ConfigManager),
         logger: get(T.Logger),
         tokenManager: get(T.TokenManager),
-        personLocalService: whenUsed(T.PersonLocalService),
+        personLocalService: provider(T.PersonLocalService),
         // The device's push registration is background work: it waits until the start route is drawn.
-        inboxRepository: whenUsed(T.IInboxRepository, startUp),
+        inboxRepository: provider(T.IInboxRepository, startUp),
         notifications: get(T.NotificationManager),
-        personService: whenUsed(T.IPersonService),
+        personService: provider(T.IPersonService),
         connectivity,
         appInfo: get(T.AppInfo),
         crashReporter: get(T.CrashReporter),

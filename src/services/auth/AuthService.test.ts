@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import type { IInboxRepository } from '@/repositories/inbox/IInboxRepository';
 import { remoteConfigTemplate } from '../../../dev/seed/remoteConfig';
 import { left, right } from '../../lib/either';
 import { ServerFailure } from '../../models/errors/ServerFailure';
@@ -46,6 +47,13 @@ function setup({ stored = null as TokenResponse | null, config = configWith() as
     values.secret_key = 'SECRET';
     return right(undefined);
   });
+  const inbox: IInboxRepository = {
+    addUserDeviceFCMToken,
+    removeUserDeviceFCMToken: async (token) => {
+      calls.push(`remove ${token}`);
+      return right(undefined);
+    },
+  };
   const service = new AuthService({
     preferences: {
       getInstallId: () => values.install_id,
@@ -56,26 +64,20 @@ function setup({ stored = null as TokenResponse | null, config = configWith() as
     configManager: { initAppConfig: async () => true, configs: config ?? undefined },
     logger,
     tokenManager: { getToken, clear: () => void calls.push('clear') },
-    personLocalService: { getProfiles },
-    inboxRepository: {
-      addUserDeviceFCMToken,
-      removeUserDeviceFCMToken: async (token) => {
-        calls.push(`remove ${token}`);
-        return right(undefined);
-      },
-    },
+    personLocalService: async () => ({ getProfiles }),
+    inboxRepository: async () => inbox,
     notifications: {
       fcmToken: async () => pushToken,
       fcmTokenStream,
       deleteToken: async () => void calls.push('delete push token'),
       cancelAllLocalNotifications: async () => void calls.push('cancel notifications'),
     },
-    personService: { setTidDevices },
+    personService: async () => ({ setTidDevices }),
     connectivity: { hasInternet: async () => true },
     appInfo: { appName: 'Orvana', version: installedVersion },
     crashReporter: new RecordingCrashReporter(),
   });
-  return { service, calls, values, getToken, getProfiles, addUserDeviceFCMToken, setTidDevices, fcmTokenStream, logger };
+  return { service, calls, values, getToken, getProfiles, addUserDeviceFCMToken, setTidDevices, fcmTokenStream, logger, inbox };
 }
 
 describe('AuthService.load', () => {
@@ -169,7 +171,7 @@ describe('AuthService push registration and sign-out', () => {
   it('wipes even when removing the registration or the notifications fails', async () => {
     const member = setup({ stored: tokenOf('1001') });
     const { service, calls } = member;
-    Object.assign((service as unknown as { deps: { inboxRepository: object } }).deps.inboxRepository, {
+    Object.assign(member.inbox, {
       removeUserDeviceFCMToken: async () => {
         throw new Error('offline');
       },

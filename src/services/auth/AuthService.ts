@@ -29,10 +29,11 @@ export interface AuthServiceDependencies {
   readonly configManager: Pick<ConfigManager, 'initAppConfig' | 'configs'>;
   readonly logger: Logger;
   readonly tokenManager: Pick<TokenManager, 'getToken' | 'clear'>;
-  readonly personLocalService: Pick<PersonLocalService, 'getProfiles'>;
-  readonly inboxRepository: IInboxRepository;
+  // Their code loads on demand: each is reached through a wait.
+  readonly personLocalService: () => Promise<Pick<PersonLocalService, 'getProfiles'>>;
+  readonly inboxRepository: () => Promise<IInboxRepository>;
   readonly notifications: Pick<NotificationManager, 'fcmToken' | 'fcmTokenStream' | 'deleteToken' | 'cancelAllLocalNotifications'>;
-  readonly personService: Pick<IPersonService, 'setTidDevices'>;
+  readonly personService: () => Promise<Pick<IPersonService, 'setTidDevices'>>;
   readonly connectivity: { hasInternet(): Promise<boolean> };
   readonly appInfo: AppInfo;
   readonly crashReporter: CrashReporter;
@@ -85,7 +86,7 @@ export class AuthService implements IAuthService {
       if (profile.tag === 'left') return profile;
       this.userDetail = { person: profile.value, token };
       if (preferences.getInstallId() === '') await preferences.setInstallId(crypto.randomUUID());
-      if (preferences.getSecretKey() === '') await personService.setTidDevices(profile.value.misId);
+      if (preferences.getSecretKey() === '') await (await personService()).setTidDevices(profile.value.misId);
       return right(undefined);
     } catch (error) {
       this.report(error, 'loading the signed-in member');
@@ -104,8 +105,8 @@ export class AuthService implements IAuthService {
     }
   }
 
-  getUserProfile(personId: number): Promise<Either<Failure, Person>> {
-    return this.deps.personLocalService.getProfiles(personId);
+  async getUserProfile(personId: number): Promise<Either<Failure, Person>> {
+    return (await this.deps.personLocalService()).getProfiles(personId);
   }
 
   async addDeviceToken(): Promise<void> {
@@ -117,7 +118,7 @@ export class AuthService implements IAuthService {
       const pushToken = await notifications.fcmToken();
       // A device without a push token has nothing to register.
       if (pushToken === '' || !(this.userDetail || guestsMay)) return;
-      await inboxRepository.addUserDeviceFCMToken(device(pushToken));
+      await (await inboxRepository()).addUserDeviceFCMToken(device(pushToken));
     } catch (error) {
       logger.error('AuthService: registering the push token failed', error);
     }
@@ -130,7 +131,7 @@ export class AuthService implements IAuthService {
     // Each step may fail on its own; none of them may keep the member's values from being wiped.
     await this.step('removing the device registration', async () => {
       // It still carries the stored main-module token, which the wipe below removes.
-      if (pushToken !== '') await inboxRepository.removeUserDeviceFCMToken(pushToken);
+      if (pushToken !== '') await (await inboxRepository()).removeUserDeviceFCMToken(pushToken);
     });
     void notifications.deleteToken();
     await this.step('cancelling the local notifications', () => notifications.cancelAllLocalNotifications());
