@@ -5,6 +5,16 @@ import { orvana } from './eslint/rules.js';
 
 const secretName = '/token|secret|password/i';
 const logCall = 'CallExpression[callee.property.name=/^(log|info|warn|error|debug|trace)$/]';
+const secretLogging = [
+  `${logCall} > Identifier.arguments[name=${secretName}]`,
+  `${logCall} > MemberExpression.arguments[property.name=${secretName}]`,
+  `${logCall} > TemplateLiteral.arguments Identifier[name=${secretName}]`,
+  `${logCall} > ObjectExpression.arguments Property[key.name=${secretName}]`,
+].map((selector) => ({ selector, message: 'A token, secret or password never reaches a log; log that it is there, not what it is.' }));
+const tokenOutsideRegistry = {
+  selector: "CallExpression[callee.name='token'][typeArguments]",
+  message: 'Every locator token is a row of LocatorTokens in src/locatorTokens.ts.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/', 'coverage/', 'e2e/screenshots/', 'e2e/.output/', '.tmp/', 'public/'] },
@@ -20,15 +30,7 @@ export default tseslint.config(
       // A variable that a callback made before its value reads later is assigned once, yet cannot be a const.
       'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          `${logCall} > Identifier.arguments[name=${secretName}]`,
-          `${logCall} > MemberExpression.arguments[property.name=${secretName}]`,
-          `${logCall} > TemplateLiteral.arguments Identifier[name=${secretName}]`,
-          `${logCall} > ObjectExpression.arguments Property[key.name=${secretName}]`,
-        ].map((selector) => ({ selector, message: 'A token, secret or password never reaches a log; log that it is there, not what it is.' })),
-      ],
+      'no-restricted-syntax': ['error', ...secretLogging],
     },
   },
   {
@@ -49,5 +51,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/*.bench.ts', '**/*.cases.ts', '**/testing/**', '**/*Fixture.{ts,tsx}'],
     rules: { 'orvana/import-direction': 'error', 'orvana/start-route-imports': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/locatorTokens.ts', 'src/lib/**'],
+    rules: { 'no-restricted-syntax': ['error', ...secretLogging, tokenOutsideRegistry] },
   },
 );

@@ -5,25 +5,17 @@ import { BlocProvider } from './lib/bloc/react/BlocProvider';
 import { locator } from './lib/locator';
 import { LocatorTokens as T } from './locatorTokens';
 import type { OrvTheme } from './models/OrvTheme';
-import { AuthBlocToken } from './presentation/auth/AuthBloc';
-import { AuthLoginBlocToken } from './presentation/auth/AuthLoginBloc';
 import { FileCacheContext } from './presentation/common_widgets/FileCacheContext';
 import { OrvComponentsProvider } from './presentation/common_widgets/OrvComponentsProvider';
 import { OrvSheetStore } from './presentation/common_widgets/OrvSheetStore';
 import { LoginAskScreen } from './presentation/login/LoginAskScreen';
 import { loginFormResults } from './presentation/login/loginFormResults';
-import { RedirectionBlocToken } from './presentation/redirection/RedirectionBloc';
 import { FrameServicesContext, type FrameServices } from './presentation/root/FrameServices';
-import { MoreMenuBlocToken } from './presentation/root/MoreMenuBloc';
-import { NavigatorBlocToken } from './presentation/root/NavigatorBloc';
 import { routerFuture } from './presentation/root/routerFuture';
-import { RootModalBlocToken } from './presentation/root_modal/RootModalBloc';
-import { ScreenCapturePreventBlocToken } from './presentation/screen_capture/ScreenCapturePreventBloc';
 import { OptionalUpdateOffer } from './presentation/update/OptionalUpdateOffer';
 import { OptionalUpdatePrompt } from './presentation/update/OptionalUpdatePrompt';
 import { SplashForceUpdate } from './presentation/update/SplashForceUpdate';
 import { AppRoutes } from './router';
-import { UpdateNotifierBlocToken } from '@/presentation/root/UpdateNotifierBloc';
 import { UserMessage } from '@/presentation/common_widgets/UserMessage';
 import type { ThemeManager } from '@/managers/ThemeManager';
 import { useConstant } from '@/lib/react/useConstant';
@@ -31,14 +23,14 @@ import { useConstant } from '@/lib/react/useConstant';
 /** The app-wide blocs, in provider order; a factory's root instance is made once, here. */
 function appWideBlocs() {
   return [
-    [AuthBlocToken, locator.get(AuthBlocToken)],
-    [AuthLoginBlocToken, locator.get(AuthLoginBlocToken)],
-    [UpdateNotifierBlocToken, locator.get(UpdateNotifierBlocToken)],
-    [NavigatorBlocToken, locator.get(NavigatorBlocToken)],
-    [MoreMenuBlocToken, locator.get(MoreMenuBlocToken)],
-    [RootModalBlocToken, locator.get(RootModalBlocToken)],
-    [ScreenCapturePreventBlocToken, locator.get(ScreenCapturePreventBlocToken)],
-    [RedirectionBlocToken, locator.get(RedirectionBlocToken)],
+    [T.AuthBloc, locator.get(T.AuthBloc)],
+    [T.AuthLoginBloc, locator.get(T.AuthLoginBloc)],
+    [T.UpdateNotifierBloc, locator.get(T.UpdateNotifierBloc)],
+    [T.NavigatorBloc, locator.get(T.NavigatorBloc)],
+    [T.MoreMenuBloc, locator.get(T.MoreMenuBloc)],
+    [T.RootModalBloc, locator.get(T.RootModalBloc)],
+    [T.ScreenCapturePreventBloc, locator.get(T.ScreenCapturePreventBloc)],
+    [T.RedirectionBloc, locator.get(T.RedirectionBloc)],
   ] as const;
 }
 

@@ -3,16 +3,16 @@ import { loadOnce } from './lib/loadOnce';
 import { LocatorTokens as T } from './locatorTokens';
 import { onDemand } from './onDemand';
 import type { Platform } from './platform/createPlatform';
-import { AuthBloc, AuthBlocToken, AuthEvent } from './presentation/auth/AuthBloc';
-import { AuthLoginBloc, AuthLoginBlocToken } from './presentation/auth/AuthLoginBloc';
+import { AuthBloc, AuthEvent } from './presentation/auth/AuthBloc';
+import { AuthLoginBloc } from './presentation/auth/AuthLoginBloc';
 import { signInChannel } from './presentation/auth/signInChannel';
 import { startUpDrawn } from './presentation/auth/startUpDrawn';
-import { RedirectionBloc, RedirectionBlocToken } from './presentation/redirection/RedirectionBloc';
-import { MoreMenuBloc, MoreMenuBlocToken } from './presentation/root/MoreMenuBloc';
-import { NavigatorBloc, NavigatorBlocToken } from './presentation/root/NavigatorBloc';
-import { RootModalBloc, RootModalBlocToken } from './presentation/root_modal/RootModalBloc';
-import { ScreenCapturePreventBloc, ScreenCapturePreventBlocToken } from './presentation/screen_capture/ScreenCapturePreventBloc';
-import { NotificationPermissionBloc, NotificationPermissionBlocToken } from './presentation/settings/NotificationPermissionBloc';
+import { RedirectionBloc } from './presentation/redirection/RedirectionBloc';
+import { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
+import { NavigatorBloc } from './presentation/root/NavigatorBloc';
+import { RootModalBloc } from './presentation/root_modal/RootModalBloc';
+import { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
+import { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
 import { AuthService } from './services/auth/AuthService';
 import { LocalClient } from './services/LocalClient';
 import { SettingsService } from './services/settings/SettingsService';
@@ -24,7 +24,7 @@ import { NotificationManager } from '@/managers/NotificationManager';
 import { Preferences } from '@/managers/Preferences';
 import { ThemeManager } from '@/managers/ThemeManager';
 import { TokenManager } from '@/managers/TokenManager';
-import { UpdateNotifierBloc, UpdateNotifierBlocToken } from '@/presentation/root/UpdateNotifierBloc';
+import { UpdateNotifierBloc } from '@/presentation/root/UpdateNotifierBloc';
 import { TokenRefreshRepository } from './repositories/TokenRefreshRepository';
 
 const get = locator.get.bind(locator);
@@ -65,7 +65,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   const connectivity = new InternetConnectivity(platform.connectionMonitor, platform.reachabilityProbe);
   locator.registerSingleton(T.InternetConnectivity, connectivity);
 
-  locator.registerSingleton(AuthLoginBlocToken, new AuthLoginBloc());
+  locator.registerSingleton(T.AuthLoginBloc, new AuthLoginBloc());
   // The file cache (its database in a worker) starts on its first use, not on the start route.
   locator.registerLazySingleton(T.FileCache, () => platform.fileCache(get(T.Logger)));
   locator.registerFactory(T.RemoteConfigClient, platform.remoteConfigSource);
@@ -74,8 +74,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerLazySingleton(T.ILanguageRepository, () => new (later().LanguageRepository)(() => get(T.RemoteRepository)));
   locator.registerLazySingleton(T.IPersonRepository, () => new (later().PersonRepository)(() => get(T.RemoteRepository), get(T.ConfigManager)));
   locator.registerLazySingleton(T.Logger, () => new ConsoleLogger());
-  locator.registerFactory(MoreMenuBlocToken, () => new MoreMenuBloc());
-  locator.registerLazySingleton(NavigatorBlocToken, () => new NavigatorBloc());
+  locator.registerFactory(T.MoreMenuBloc, () => new MoreMenuBloc());
+  locator.registerLazySingleton(T.NavigatorBloc, () => new NavigatorBloc());
   await awaited(T.NotificationManager, () =>
     NotificationManager.init({
       messaging: platform.pushMessaging,
@@ -85,21 +85,21 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       logger: get(T.Logger),
     }),
   );
-  locator.registerSingleton(NotificationPermissionBlocToken, new NotificationPermissionBloc(get(T.NotificationManager)));
+  locator.registerSingleton(T.NotificationPermissionBloc, new NotificationPermissionBloc(get(T.NotificationManager)));
   await awaited(T.AppInfo, async () => platform.appInfo);
   locator.registerSingleton(T.BuildNumber, platform.buildNumber);
   await awaited(T.Preferences, () =>
     Preferences.getInstance(platform.keyValueBackend, platform.credentialCipher, get(T.Logger)),
   );
-  locator.registerSingleton(RedirectionBlocToken, new RedirectionBloc(get(T.NotificationManager)));
-  locator.registerFactory(RootModalBlocToken, () => new RootModalBloc());
+  locator.registerSingleton(T.RedirectionBloc, new RedirectionBloc(get(T.NotificationManager)));
+  locator.registerFactory(T.RootModalBloc, () => new RootModalBloc());
   locator.registerLazySingleton(
-    ScreenCapturePreventBlocToken,
+    T.ScreenCapturePreventBloc,
     () =>
       new ScreenCapturePreventBloc({
         guard: platform.screenshotGuard,
         configs: () => get(T.ConfigManager).configs,
-        memberId: () => get(AuthBlocToken).state.userDetail?.person.misId ?? null,
+        memberId: () => get(T.AuthBloc).state.userDetail?.person.misId ?? null,
       }),
   );
   locator.registerLazySingleton(
@@ -109,17 +109,17 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         preferences: get(T.Preferences),
         logger: get(T.Logger),
         connectivity,
-        ...signInChannel(get(AuthLoginBlocToken)),
+        ...signInChannel(get(T.AuthLoginBloc)),
         configManager: get(T.ConfigManager),
         refreshToken: async (module, stored, path) => {
           await onDemand.load();
           return new TokenRefreshRepository(get(T.RemoteClient).getRemoteClientWithToken(module)).refreshToken(stored, path);
         },
         crashReporter: get(T.CrashReporter),
-        requestLogOut: () => get(AuthBlocToken).add(AuthEvent.logOut()),
+        requestLogOut: () => get(T.AuthBloc).add(AuthEvent.logOut()),
       }),
   );
-  locator.registerFactory(UpdateNotifierBlocToken, () => new UpdateNotifierBloc());
+  locator.registerFactory(T.UpdateNotifierBloc, () => new UpdateNotifierBloc());
   locator.registerFactory(T.CalculateTime, () => new (later().CalculateTime)(get(T.Logger)));
   locator.registerLazySingleton(
     T.ConfigManager,
@@ -133,7 +133,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         connectivity,
         networkTime: platform.networkTime,
         crashReporter: get(T.CrashReporter),
-        requestForceUpdate: () => get(AuthBlocToken).add(AuthEvent.forceUpdate()),
+        requestForceUpdate: () => get(T.AuthBloc).add(AuthEvent.forceUpdate()),
       }),
   );
   // Labels are read from the configuration the manager holds, once it holds one.
@@ -219,7 +219,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
     if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(T.SettingsBloc).add(SettingsEvent.clearCache()));
   });
   const authBloc = new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager));
-  locator.registerSingleton(AuthBlocToken, authBloc);
+  locator.registerSingleton(T.AuthBloc, authBloc);
   void startUpDrawn(authBloc.stream).then(startUpEnded);
   locator.registerSingleton(T.StartUpDrawn, startUp);
 }

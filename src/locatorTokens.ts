@@ -45,10 +45,19 @@ import type { TopicDetailBloc } from './presentation/catalog/TopicDetailBloc';
 import type { TopicListBloc } from './presentation/catalog/TopicListBloc';
 import type { FeedbackBloc } from './presentation/feedback/FeedbackBloc';
 import type { SettingsBloc } from './presentation/settings/SettingsBloc';
+import type { AuthBloc } from './presentation/auth/AuthBloc';
+import type { AuthLoginBloc } from './presentation/auth/AuthLoginBloc';
+import type { RedirectionBloc } from './presentation/redirection/RedirectionBloc';
+import type { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
+import type { NavigatorBloc } from './presentation/root/NavigatorBloc';
+import type { UpdateNotifierBloc } from './presentation/root/UpdateNotifierBloc';
+import type { RootModalBloc } from './presentation/root_modal/RootModalBloc';
+import type { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
+import type { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
 
 /**
- * The locator's keys for everything that is not a bloc (blocs carry their token beside them), and
- * for the blocs of on-demand classes, whose files the start route must not import.
+ * Every key of the locator, typed by what it gives. Only types are imported here, so any file may
+ * name a key without loading the class behind it.
  */
 export const LocatorTokens = {
   // Platform facilities.
@@ -98,7 +107,16 @@ export const LocatorTokens = {
   ICatalogRepository: token<ICatalogRepository>('ICatalogRepository'),
   CatalogLocalService: token<CatalogLocalService>('CatalogLocalService'),
   ICatalogService: token<ICatalogService>('ICatalogService'),
-  // Blocs of on-demand classes.
+  // App-wide and screen blocs.
+  AuthBloc: token<AuthBloc>('AuthBloc'),
+  AuthLoginBloc: token<AuthLoginBloc>('AuthLoginBloc'),
+  RedirectionBloc: token<RedirectionBloc>('RedirectionBloc'),
+  NavigatorBloc: token<NavigatorBloc>('NavigatorBloc'),
+  MoreMenuBloc: token<MoreMenuBloc>('MoreMenuBloc'),
+  RootModalBloc: token<RootModalBloc>('RootModalBloc'),
+  ScreenCapturePreventBloc: token<ScreenCapturePreventBloc>('ScreenCapturePreventBloc'),
+  UpdateNotifierBloc: token<UpdateNotifierBloc>('UpdateNotifierBloc'),
+  NotificationPermissionBloc: token<NotificationPermissionBloc>('NotificationPermissionBloc'),
   FeedbackBloc: token<FeedbackBloc>('FeedbackBloc'),
   SettingsBloc: token<SettingsBloc>('SettingsBloc'),
   TopicListBloc: token<TopicListBloc>('TopicListBloc'),

@@ -4,7 +4,6 @@ import { prefetchAll } from './lib/prefetch';
 import { LocatorTokens as T } from './locatorTokens';
 import { installCrashHooks } from '@/platform/crashReporting/crashHooks';
 import { createPlatform } from './platform/createPlatform';
-import { RedirectionBlocToken } from './presentation/redirection/RedirectionBloc';
 import { ConsoleLogger } from '@/lib/logger/ConsoleLogger';
 
 /**
@@ -36,7 +35,7 @@ async function main(): Promise<void> {
   // 9. Returns once the connection kind is known; the first online probe finishes later.
   await locator.get(T.InternetConnectivity).initialise();
   // 10. Queues the redirection of a notification that launched the app.
-  await locator.get(RedirectionBlocToken).initialPath();
+  await locator.get(T.RedirectionBloc).initialPath();
   // 11.
   root = showRootView(container, locator.get(T.ThemeManager), platform.crashReporter);
   // Once the start route is drawn, the rest of the app is fetched in the background, so it also

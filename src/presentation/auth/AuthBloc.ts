@@ -1,5 +1,4 @@
 import { Bloc } from '../../lib/bloc/Bloc';
-import { token } from '../../lib/locator';
 import { textForm } from '../../lib/bloc/textForm';
 import { deepEqual } from '../../lib/deepEqual';
 import type { AppUsageDetail } from '../../models/AppUsageDetail';
@@ -65,7 +64,6 @@ export const AuthState = {
 
 const doneDelayMillis = 200;
 
-export const AuthBlocToken = token<AuthBloc>('AuthBloc');
 
 /**
  * Runs the start-up load (configuration, version gate, signed-in member), the guest's choice to

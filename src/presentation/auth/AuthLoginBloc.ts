@@ -1,5 +1,4 @@
 import { Bloc } from '../../lib/bloc/Bloc';
-import { token } from '../../lib/locator';
 import { textForm } from '../../lib/bloc/textForm';
 import type { Failure } from '../../models/errors/Failure';
 import type { TokenResponse } from '../../models/TokenResponse';
@@ -36,7 +35,6 @@ export const AuthLoginState = {
   textForm: (state: AuthLoginState) => textForm('AuthLoginState', state, secretFields),
 };
 
-export const AuthLoginBlocToken = token<AuthLoginBloc>('AuthLoginBloc');
 
 /**
  * Where the token manager asks the screens for a sign-in of a backend module, and where the

@@ -4,10 +4,10 @@ import { useBloc } from '../../lib/bloc/react/useBloc';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { RedirectionSubItem } from '@/models/vocabulary/enums';
 import { PendingTargets } from '../redirection/PendingTargets';
-import { RedirectionBlocToken } from '../redirection/RedirectionBloc';
 import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
 import { TopicDetailEvent, type TopicDetailBloc } from './TopicDetailBloc';
 import { topicDetailPath } from './topicDetailPath';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 /**
  * Opens a deep link's pending topic: when the top target of the pending stack is a sub_topic,
@@ -16,7 +16,7 @@ import { topicDetailPath } from './topicDetailPath';
  * link with several sub_topic targets walks down the tree one page per target.
  */
 export function useRedirectToTopic(catalogType: CatalogTypeValue, createDetailBloc: () => TopicDetailBloc): void {
-  const redirection = useBloc(RedirectionBlocToken);
+  const redirection = useBloc(T.RedirectionBloc);
   const router = useIonRouter();
   const current = useIsCurrentRoute();
   const latest = useRef({ router, catalogType, createDetailBloc });

@@ -1,13 +1,14 @@
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { useBlocState } from '../../lib/bloc/react/useBlocState';
-import { RedirectionBlocToken, RedirectionState } from '../redirection/RedirectionBloc';
+import { RedirectionState } from '../redirection/RedirectionBloc';
 import { NavigationElement } from '../root/NavigationElement';
 import { OrvScreen } from '../root/OrvScreen';
 import { usePageChrome } from '../root/usePageChrome';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 /** Shows the pending deep link, for the browser tests; the page takes nothing off the stack. */
 export default function RedirectionDevPage() {
-  const redirection = useBloc(RedirectionBlocToken);
+  const redirection = useBloc(T.RedirectionBloc);
   const state = useBlocState(redirection);
   usePageChrome(NavigationElement.of({ title: 'Pending deep link' }));
   return (

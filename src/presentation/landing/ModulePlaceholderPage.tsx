@@ -6,18 +6,18 @@ import { Person } from '../../models/person/Person';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { AuthBlocToken } from '../auth/AuthBloc';
 import { OrvText } from '../common_widgets/OrvText';
 import { useFrameServices } from '../root/FrameServices';
 import { NavigationElement } from '../root/NavigationElement';
 import { OrvScreen } from '../root/OrvScreen';
 import { usePageChrome } from '../root/usePageChrome';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 /** The landing page of a module whose screens are not built yet: its title and who is signed in. */
 export function ModulePlaceholderPage({ module }: { readonly module: FeatureModuleCode }) {
   const palette = useThemePalette();
   const { configs } = useFrameServices();
-  const user = useBlocState(useBloc(AuthBlocToken), (state) => state.userDetail);
+  const user = useBlocState(useBloc(T.AuthBloc), (state) => state.userDetail);
   const title = FeatureModuleListExtra.moduleByCode(configs()?.featureModules, module)?.navTitle ?? '';
   usePageChrome(NavigationElement.of({ title, isRoot: true }));
   return (

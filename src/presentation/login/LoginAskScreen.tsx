@@ -4,9 +4,10 @@ import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { AppModules } from '@/models/vocabulary/enums';
-import { AuthBlocToken, AuthEvent } from '../auth/AuthBloc';
+import { AuthEvent } from '../auth/AuthBloc';
 import { useFrameServices } from '../root/FrameServices';
 import { SignInPanel } from './SignInPanel';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 const BLANK_PROFILE = `${import.meta.env.BASE_URL}assets/nav/profile_blank.svg`;
 
@@ -14,7 +15,7 @@ const BLANK_PROFILE = `${import.meta.env.BASE_URL}assets/nav/profile_blank.svg`;
 export function LoginAskScreen() {
   const palette = useThemePalette();
   const { openLogin } = useFrameServices();
-  const authBloc = useBloc(AuthBlocToken);
+  const authBloc = useBloc(T.AuthBloc);
   const router = useIonRouter();
   return (
     <div style={{ minHeight: '100%', background: paletteColor(palette, 'whiteBG'), display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '16.67vh', boxSizing: 'border-box' }}>

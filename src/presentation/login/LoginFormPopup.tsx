@@ -6,7 +6,7 @@ import { TokenFailure } from '../../models/errors/TokenFailure';
 import type { TokenResponse } from '../../models/TokenResponse';
 import { IframeWebView } from '../../platform/webView/IframeWebView';
 import { AppModules } from '@/models/vocabulary/enums';
-import { AuthLoginBlocToken, AuthLoginEvent } from '../auth/AuthLoginBloc';
+import { AuthLoginEvent } from '../auth/AuthLoginBloc';
 import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
 import { RefreshButton } from '../common_widgets/RefreshButton';
@@ -22,6 +22,7 @@ import { useLeaveWebViewPage } from './useLeaveWebViewPage';
 import { useOnlineWatch } from './useOnlineWatch';
 import { WebViewPageHeader } from './WebViewPageHeader';
 import { useMountEffect } from '@/lib/react/useMountEffect';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Something went wrong\nContact database administrator';
 export const LOGIN_PAGE_BACKGROUND = '#FFF9F2';
@@ -37,7 +38,7 @@ export function LoginFormPopup() {
   const module = AppModules.fromName(params.module ?? '') ?? null;
   const requestId = query.get('request');
   const { configs, analytics, crashReporter } = useFrameServices();
-  const authLogin = useBloc(AuthLoginBlocToken);
+  const authLogin = useBloc(T.AuthLoginBloc);
   const leave = useLeaveWebViewPage();
   const covered = useIsCovered();
   const online = useOnlineWatch(true);

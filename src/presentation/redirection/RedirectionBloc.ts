@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '../../lib/bloc/Bloc';
-import { token } from '../../lib/locator';
 import { OrvStack } from '../../models/OrvStack';
 import type { RedirectionNotification } from '../../models/push/RedirectionNotification';
 import { RedirectionSubItemValue } from '@/models/vocabulary/RedirectionSubItemValue';
@@ -46,7 +45,6 @@ export const RedirectionEvent = {
     `RedirectionEvent(initialPath: ${event.initialPath}, subPathStack: ${printStack(event.subPathStack)})`,
 };
 
-export const RedirectionBlocToken = token<RedirectionBloc>('RedirectionBloc');
 
 /**
  * The pending deep link: the landing location of the latest tapped notification and the stack of

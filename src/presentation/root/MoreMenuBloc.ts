@@ -1,5 +1,4 @@
 import { Bloc } from '../../lib/bloc/Bloc';
-import { token } from '../../lib/locator';
 import { textForm } from '../../lib/bloc/textForm';
 
 export type MoreMenuEvent = { readonly type: 'show' } | { readonly type: 'hide' } | { readonly type: 'close' };
@@ -19,7 +18,6 @@ export const MoreMenuEvent = {
   textForm: (event: MoreMenuEvent) => textForm('MoreMenuEvent', event),
 };
 
-export const MoreMenuBlocToken = token<MoreMenuBloc>('MoreMenuBloc');
 
 /** Whether the more sheet is open, and whether it should open or close. */
 export class MoreMenuBloc extends Bloc<MoreMenuEvent, MoreMenuState> {

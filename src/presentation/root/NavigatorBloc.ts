@@ -1,5 +1,4 @@
 import { Bloc } from '../../lib/bloc/Bloc';
-import { token } from '../../lib/locator';
 import { textForm } from '../../lib/bloc/textForm';
 import { sequential } from '../../lib/bloc/transformers';
 import { NavigationElement } from './NavigationElement';
@@ -18,7 +17,6 @@ export const NavigatorEvent = {
   textForm: (event: NavigatorEvent) => textForm('NavigatorEvent', event),
 };
 
-export const NavigatorBlocToken = token<NavigatorBloc>('NavigatorBloc');
 
 /** The chrome of the current page, which the page frame and the shell draw. */
 export class NavigatorBloc extends Bloc<NavigatorEvent, NavigatorState> {

@@ -7,13 +7,10 @@ import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { AuthBlocToken } from '../auth/AuthBloc';
 import { OrvSheetStore } from '../common_widgets/OrvSheetStore';
 import { moduleBottomItem } from '../redirection/moduleBottomItem';
-import { RedirectionBlocToken } from '../redirection/RedirectionBloc';
 import { calculateSelectedIndex } from './calculateSelectedIndex';
 import { useFrameServices } from './FrameServices';
-import { NavigatorBlocToken } from './NavigatorBloc';
 import { OrvBottomBar } from './OrvBottomBar';
 import { ShellSheetHost } from './ShellSheetHost';
 import { ShellSheetsContext } from './ShellSheetsContext';
@@ -21,6 +18,7 @@ import { useGo } from './useGo';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
 import { useShellBackButton } from './useShellBackButton';
 import { useMountEffect } from '@/lib/react/useMountEffect';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 /**
  * The shell page: the page area with the shell's own sheets, and under it the bottom bar of the
@@ -29,9 +27,9 @@ import { useMountEffect } from '@/lib/react/useMountEffect';
  */
 export function NavigatorScreen({ children }: { readonly children: ReactNode }) {
   const palette = useThemePalette();
-  const navigator = useBloc(NavigatorBlocToken);
-  const redirection = useBloc(RedirectionBlocToken);
-  const authBloc = useBloc(AuthBlocToken);
+  const navigator = useBloc(T.NavigatorBloc);
+  const redirection = useBloc(T.RedirectionBloc);
+  const authBloc = useBloc(T.AuthBloc);
   const { configs, appVersion, checkForOptionalUpdate } = useFrameServices();
   const element = useBlocState(navigator, (state) => state.element);
   const authDone = useBlocState(authBloc, (state) => state.loadingStatus === LoadingStatus.Done);

@@ -3,7 +3,6 @@ import { useBlocState } from '../../lib/bloc/react/useBlocState';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
-import { AuthBlocToken } from '../auth/AuthBloc';
 import { OrvButton } from '../common_widgets/OrvButton';
 import { OrvText } from '../common_widgets/OrvText';
 import { NO_DATA_PICTURE } from '../common_widgets/statusPictures';
@@ -13,6 +12,7 @@ import { NavigationElement } from './NavigationElement';
 import { OrvScreen } from './OrvScreen';
 import { usePageChrome } from './usePageChrome';
 import { useGo } from './useGo';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 /**
  * A location inside the shell that no page has (a mistyped or stale address, a link to a page
@@ -21,7 +21,7 @@ import { useGo } from './useGo';
 export function NotFoundPage() {
   const palette = useThemePalette();
   const { configs } = useFrameServices();
-  const signedIn = useBlocState(useBloc(AuthBlocToken), (state) => state.userDetail !== null);
+  const signedIn = useBlocState(useBloc(T.AuthBloc), (state) => state.userDetail !== null);
   const go = useGo();
   usePageChrome(NavigationElement.of({ title: 'Page not found', isRoot: true }));
   const landing = landingPage(configs()?.landingScreen, signedIn);

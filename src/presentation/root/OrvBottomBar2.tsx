@@ -9,16 +9,16 @@ import { bottomMenuRedirection } from './bottomMenuRedirection';
 import { BottomPanel } from './BottomPanel';
 import { calculateSelectedIndex } from './calculateSelectedIndex';
 import { useFrameServices } from './FrameServices';
-import { MoreMenuBlocToken } from './MoreMenuBloc';
 import { OrvBottomBar } from './OrvBottomBar';
 import { TopPanel } from './TopPanel';
 import { useGo } from './useGo';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 /** The more sheet: version, update offer, environment and links, then the modules that do not fit the bar. */
 export function OrvBottomBar2({ selectedColor, unselectedColor }: { readonly selectedColor: string; readonly unselectedColor: string }) {
   const palette = useThemePalette();
   const { configs, appVersion, buildNumber } = useFrameServices();
-  const moreMenu = useBloc(MoreMenuBlocToken);
+  const moreMenu = useBloc(T.MoreMenuBloc);
   const go = useGo();
   const { pathname } = useLocation();
   const rows = FeatureModuleListExtra.secondaryNavItems(configs()?.featureModules, appVersion).map((row) =>

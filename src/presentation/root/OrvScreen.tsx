@@ -7,20 +7,19 @@ import type { UserDetail } from '../../models/UserDetail';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { LeadButtonType } from '@/models/vocabulary/enums';
-import { AuthBlocToken } from '../auth/AuthBloc';
 import type { OrvSheetHandle } from '../common_widgets/OrvSheetStore';
 import { OrvText } from '../common_widgets/OrvText';
 import { showOrvBottomSheet } from '../common_widgets/showOrvBottomSheet';
 import { useFrameServices } from './FrameServices';
 import { getLeadWidget } from './getLeadWidget';
 import { InboxAppbarIcon } from './InboxAppbarIcon';
-import { MoreMenuBlocToken, MoreMenuEvent } from './MoreMenuBloc';
+import { MoreMenuEvent } from './MoreMenuBloc';
 import type { NavigationElement } from './NavigationElement';
-import { NavigatorBlocToken } from './NavigatorBloc';
 import { OrvBottomBar2 } from './OrvBottomBar2';
 import { RootScreen } from './RootScreen';
 import { ShellSheetsContext } from './ShellSheetsContext';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 export interface OrvScreenProps {
   readonly children: ReactNode;
@@ -44,9 +43,9 @@ const APP_BAR_HEIGHT = 56;
  */
 export function OrvScreen({ children, loginRequired = false, hideAppBar = false, floatingActionButton, title }: OrvScreenProps) {
   const palette = useThemePalette();
-  const authBloc = useBloc(AuthBlocToken);
-  const navigator = useBloc(NavigatorBlocToken);
-  const moreMenu = useBloc(MoreMenuBlocToken);
+  const authBloc = useBloc(T.AuthBloc);
+  const navigator = useBloc(T.NavigatorBloc);
+  const moreMenu = useBloc(T.MoreMenuBloc);
   const shellSheets = useContext(ShellSheetsContext);
   const { LoginAskScreen } = useFrameServices();
   const current = useIsCurrentRoute();

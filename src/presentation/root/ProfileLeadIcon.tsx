@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
-import { AuthBlocToken } from '../auth/AuthBloc';
 import { OrvTapArea } from '../common_widgets/OrvTapArea';
 import { getModuleLandingPage } from '../redirection/getModuleLandingPage';
 import { NavIcon } from './NavIcon';
 import { useGo } from './useGo';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 /** The leading profile control of a root page: filled for a member signed in when it appeared. */
 export function ProfileLeadIcon() {
   const palette = useThemePalette();
-  const authBloc = useBloc(AuthBlocToken);
+  const authBloc = useBloc(T.AuthBloc);
   const go = useGo();
   // Decided once: the icon keeps its look while it lives.
   const [signedIn] = useState(() => authBloc.state.userDetail?.person != null);

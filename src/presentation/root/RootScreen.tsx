@@ -9,14 +9,15 @@ import type { UserDetail } from '../../models/UserDetail';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { confirmExpiredSession } from '../login/confirmExpiredSession';
-import { AuthBlocToken, AuthEvent, type AuthState } from '../auth/AuthBloc';
-import { AuthLoginBlocToken, AuthLoginEvent } from '../auth/AuthLoginBloc';
+import { AuthEvent, type AuthState } from '../auth/AuthBloc';
+import { AuthLoginEvent } from '../auth/AuthLoginBloc';
 import { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
 import { useFrameServices } from './FrameServices';
 import { handledOnce } from './handledOnce';
 import { RootLoadingScreen } from './RootLoadingScreen';
 import { useGo } from './useGo';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 
 export interface RootScreenProps {
@@ -48,8 +49,8 @@ function gateStatus(state: AuthState, installedVersion: string, previous: Loadin
  * the redirects back to the start. It reacts only while its route is the current one.
  */
 export function RootScreen({ children, onUser, loginRequired = false }: RootScreenProps) {
-  const authBloc = useBloc(AuthBlocToken);
-  const authLoginBloc = useBloc(AuthLoginBlocToken);
+  const authBloc = useBloc(T.AuthBloc);
+  const authLoginBloc = useBloc(T.AuthLoginBloc);
   const { appVersion, ForceUpdateScreen, openLogin } = useFrameServices();
   const userMessage = useUserMessage();
   const go = useGo();

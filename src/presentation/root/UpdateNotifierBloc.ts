@@ -1,5 +1,4 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { token } from '@/lib/locator';
 import { textForm } from '@/lib/bloc/textForm';
 import { MessageStatus } from '@/models/inbox/MessageStatus';
 import type { Person } from '@/models/person/Person';
@@ -52,7 +51,6 @@ export const UpdateNotifierState = {
   textForm: (state: UpdateNotifierState) => readable('UpdateNotifierState', state),
 };
 
-export const UpdateNotifierBlocToken = token<UpdateNotifierBloc>('UpdateNotifierBloc');
 
 /** The app-wide change bus: every notice becomes the state of the same kind for the listening screens. */
 export class UpdateNotifierBloc extends Bloc<UpdateNotifierEvent, UpdateNotifierState> {

@@ -17,18 +17,19 @@ import { RecordingScreenshotGuard } from '../../platform/screenshotGuard/Recordi
 import { AppLabels } from '@/managers/AppLabels';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { UserMessage } from '../common_widgets/UserMessage';
-import { AuthBlocToken, AuthState, type AuthBloc, type AuthEvent } from '../auth/AuthBloc';
-import { AuthLoginBloc, AuthLoginBlocToken } from '../auth/AuthLoginBloc';
+import { AuthState, type AuthBloc, type AuthEvent } from '../auth/AuthBloc';
+import { AuthLoginBloc } from '../auth/AuthLoginBloc';
 import { FileCacheContext } from '../common_widgets/FileCacheContext';
 import { OrvComponentsProvider } from '../common_widgets/OrvComponentsProvider';
 import { OrvSheetStore } from '../common_widgets/OrvSheetStore';
 import { defaultTheme } from '../common_widgets/testing/renderOrv';
-import { RedirectionBloc, RedirectionBlocToken } from '../redirection/RedirectionBloc';
-import { ScreenCapturePreventBloc, ScreenCapturePreventBlocToken } from '../screen_capture/ScreenCapturePreventBloc';
+import { RedirectionBloc } from '../redirection/RedirectionBloc';
+import { ScreenCapturePreventBloc } from '../screen_capture/ScreenCapturePreventBloc';
 import { FrameServicesContext, type FrameServices } from './FrameServices';
-import { MoreMenuBloc, MoreMenuBlocToken } from './MoreMenuBloc';
-import { NavigatorBloc, NavigatorBlocToken } from './NavigatorBloc';
+import { MoreMenuBloc } from './MoreMenuBloc';
+import { NavigatorBloc } from './NavigatorBloc';
 import { routerFuture } from './routerFuture';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 export const installedVersion = '1.0.0';
 
@@ -112,12 +113,12 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
           <FileCacheContext.Provider value={fileCache}>
             <BlocProvider
               blocs={[
-                [AuthBlocToken, authBloc as unknown as AuthBloc],
-                [AuthLoginBlocToken, authLoginBloc],
-                [NavigatorBlocToken, navigatorBloc],
-                [MoreMenuBlocToken, moreMenuBloc],
-                [RedirectionBlocToken, redirectionBloc],
-                [ScreenCapturePreventBlocToken, screenCapture],
+                [T.AuthBloc, authBloc as unknown as AuthBloc],
+                [T.AuthLoginBloc, authLoginBloc],
+                [T.NavigatorBloc, navigatorBloc],
+                [T.MoreMenuBloc, moreMenuBloc],
+                [T.RedirectionBloc, redirectionBloc],
+                [T.ScreenCapturePreventBloc, screenCapture],
               ]}
             >
               <IonReactMemoryRouter initialEntries={[path]} future={routerFuture}>{ui}</IonReactMemoryRouter>

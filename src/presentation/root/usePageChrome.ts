@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import type { NavigationElement } from './NavigationElement';
-import { NavigatorBlocToken, NavigatorEvent } from './NavigatorBloc';
+import { NavigatorEvent } from './NavigatorBloc';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 /** Publishes the page's chrome after every render while its route is the current one. */
 export function usePageChrome(element: NavigationElement): void {
-  const navigator = useBloc(NavigatorBlocToken);
+  const navigator = useBloc(T.NavigatorBloc);
   const current = useIsCurrentRoute();
   useEffect(() => {
     // Equal elements emit nothing, so publishing on every render is cheap.

@@ -2,11 +2,11 @@ import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
-import { AuthBlocToken } from '../auth/AuthBloc';
 import { BackToExit } from './BackToExit';
 import { useFrameServices } from './FrameServices';
 import { landingPage } from './landingPage';
 import { useGo } from './useGo';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 const EXIT_HINT = 'Please click BACK again to exit';
 
@@ -22,7 +22,7 @@ interface BackButtonEventDetail {
  * landing module; on the landing module a second press within 2 s ends the app.
  */
 export function useShellBackButton({ enabled, isRootPage }: { readonly enabled: boolean; readonly isRootPage: boolean }): void {
-  const authBloc = useBloc(AuthBlocToken);
+  const authBloc = useBloc(T.AuthBloc);
   const { configs, appProcess } = useFrameServices();
   const userMessage = useUserMessage();
   const router = useIonRouter();

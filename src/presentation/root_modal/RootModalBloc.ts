@@ -1,5 +1,4 @@
 import { Bloc } from '../../lib/bloc/Bloc';
-import { token } from '../../lib/locator';
 import { textForm } from '../../lib/bloc/textForm';
 import type { Content } from '../../models/content/Content';
 
@@ -26,7 +25,6 @@ export const RootModalState = {
   textForm: (state: RootModalState) => textForm('RootModalState', state),
 };
 
-export const RootModalBlocToken = token<RootModalBloc>('RootModalBloc');
 
 /**
  * Carries the request for the full-screen media viewer from the tapped content item to the

@@ -1,5 +1,4 @@
 import { Bloc } from '../../lib/bloc/Bloc';
-import { token } from '../../lib/locator';
 import { textForm } from '../../lib/bloc/textForm';
 import { PreventScreenCapture } from '../../models/PreventScreenCapture';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
@@ -27,7 +26,6 @@ export interface ScreenCapturePreventDependencies {
   readonly memberId: () => number | null;
 }
 
-export const ScreenCapturePreventBlocToken = token<ScreenCapturePreventBloc>('ScreenCapturePreventBloc');
 
 /**
  * Turns screen-capture blocking on and off as module screens open and close. It remembers only

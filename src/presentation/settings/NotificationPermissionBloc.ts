@@ -1,5 +1,4 @@
 import { Bloc } from '../../lib/bloc/Bloc';
-import { token } from '../../lib/locator';
 import type { NotificationPermissionSource } from '../../platform/localNotifications/NotificationPermissionSource';
 import { OrvChannel } from '@/models/vocabulary/enums';
 
@@ -62,4 +61,3 @@ export class NotificationPermissionBloc extends Bloc<NotificationPermissionEvent
   }
 }
 
-export const NotificationPermissionBlocToken = token<NotificationPermissionBloc>('NotificationPermissionBloc');

@@ -1,6 +1,5 @@
 import { locator } from '../../lib/locator';
 import { LocatorTokens as T } from '../../locatorTokens';
-import { NotificationPermissionBlocToken } from './NotificationPermissionBloc';
 import { SettingsScreen } from './SettingsScreen';
 
 /**
@@ -8,5 +7,5 @@ import { SettingsScreen } from './SettingsScreen';
  * creation runs once the configuration is there; both blocs live as long as the app.
  */
 export default function SettingsRoute() {
-  return <SettingsScreen settingsBloc={locator.get(T.SettingsBloc)} permissionBloc={locator.get(NotificationPermissionBlocToken)} />;
+  return <SettingsScreen settingsBloc={locator.get(T.SettingsBloc)} permissionBloc={locator.get(T.NotificationPermissionBloc)} />;
 }

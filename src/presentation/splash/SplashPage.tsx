@@ -14,19 +14,18 @@ import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { confirmExpiredSession } from '../login/confirmExpiredSession';
 import { lazyOverlay } from '../common_widgets/toolkit/lazyOverlay';
-import { AuthBlocToken, AuthEvent, type AuthState } from '../auth/AuthBloc';
-import { AuthLoginBlocToken, AuthLoginEvent, type AuthLoginState } from '../auth/AuthLoginBloc';
+import { AuthEvent, type AuthState } from '../auth/AuthBloc';
+import { AuthLoginEvent, type AuthLoginState } from '../auth/AuthLoginBloc';
 import { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
 import { moduleBottomItem } from '../redirection/moduleBottomItem';
-import { RedirectionBlocToken } from '../redirection/RedirectionBloc';
 import { bottomMenuRedirection } from '../root/bottomMenuRedirection';
 import { useFrameServices } from '../root/FrameServices';
 import { handledOnce } from '../root/handledOnce';
-import { MoreMenuBlocToken } from '../root/MoreMenuBloc';
 import { useGo } from '../root/useGo';
 import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
 import { SPLASH_ERROR_MESSAGE, SplashScreen } from './SplashScreen';
 import { useMountEffect } from '@/lib/react/useMountEffect';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 const Alert = lazyOverlay<Components.IonAlert>('ion-alert', () => import('@ionic/core/components/ion-alert.js'));
 
@@ -48,10 +47,10 @@ const isLogoutQuery = (value: string | null) => value?.toLowerCase() === 'true';
  */
 export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResume'] }) {
   const [query] = useSearchParams();
-  const authBloc = useBloc(AuthBlocToken);
-  const authLogin = useBloc(AuthLoginBlocToken);
-  const redirection = useBloc(RedirectionBlocToken);
-  const moreMenu = useBloc(MoreMenuBlocToken);
+  const authBloc = useBloc(T.AuthBloc);
+  const authLogin = useBloc(T.AuthLoginBloc);
+  const redirection = useBloc(T.RedirectionBloc);
+  const moreMenu = useBloc(T.MoreMenuBloc);
   const { configs, appVersion, openLogin } = useFrameServices();
   const userMessage = useUserMessage();
   const router = useIonRouter();

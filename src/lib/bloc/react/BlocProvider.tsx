@@ -2,7 +2,7 @@ import { useContext, useRef, type ReactNode } from 'react';
 import type { Token } from '../../locator';
 import { BlocContext } from './BlocContext';
 
-/** Token-and-bloc pairs, each bloc of its token's type: `[[AuthBlocToken, authBloc], ...]`. */
+/** Token-and-bloc pairs, each bloc of its token's type: `[[T.AuthBloc, authBloc], ...]`. */
 type BlocEntries<T extends readonly unknown[]> = { readonly [K in keyof T]: readonly [Token<T[K]>, NoInfer<T[K]>] };
 
 interface Props<T extends readonly unknown[]> {
