@@ -1,3 +1,4 @@
+import type { RecordTypeName } from './recordTypes';
 import { AhnikTackingMap } from './AhnikTackingMap';
 import { CalendarContent } from './CalendarContent';
 import { ColorPalette } from './ColorPalette';
@@ -211,4 +212,4 @@ export const classMaps = {
   TIdMeGroupDetailResponse: TIdMeGroupDetailResponse.fromJson,
   TIdDevicesResponse: TIdDevicesResponse.fromJson,
   NorlaIDResponse: NorlaIDResponse.fromJson,
-} satisfies Readonly<Record<string, JsonReader>>;
+} satisfies { readonly [K in RecordTypeName]: JsonReader };

@@ -4,11 +4,10 @@ import type { Failure } from '../models/errors/Failure';
 import { InternalFailure } from '../models/errors/InternalFailure';
 import type { AppInfo } from '@/platform/appInfo/AppInfo';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
-import { dataTypeKeyOf } from '@/models/dataTypeKeys';
+import { cachingTypeOf, dataTypeKeyOf } from '@/models/recordTypes';
 import { DataBlockType, DataTypeKey } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Preferences, StoredKeyMap } from '@/managers/Preferences';
-import { cachingTypeOf } from './cachingTypeOf';
 
 /** The key of a cached record or list: record kinds mapped to ids, in order. */
 export type PrimaryKeyMap = Readonly<Partial<Record<DataTypeKey, string | number | null>>>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DataTypeKey } from './vocabulary/enums';
-import { dataTypeKeyOf, dataTypeKeys } from './dataTypeKeys';
+import { CachingType, DataTypeKey } from './vocabulary/enums';
+import { cachingTypeOf, dataTypeKeyOf, recordTypes } from './recordTypes';
 
 describe('dataTypeKeyOf', () => {
   it.each([
@@ -24,7 +24,20 @@ describe('dataTypeKeyOf', () => {
       'Topic', 'ParentTopic', 'TopicPDFLastPage', 'CatalogType', 'ParentPostResponse', 'PageNo', 'RootPosts',
       'DownloadedFileParent', 'GroupAllowedPeople',
     ];
-    const reached = Object.values(dataTypeKeys);
+    const reached = Object.values(recordTypes).flatMap((facts) => ('key' in facts ? [facts.key] : []));
     expect([...reached].sort()).toEqual(DataTypeKey.values.filter((k) => !withoutRecord.includes(k)).sort());
+  });
+});
+
+describe('cachingTypeOf', () => {
+  it.each([
+    ['Person', CachingType.ShortTerm],
+    ['Language', CachingType.LongTerm],
+    // Cached under a composite kind, yet with its own caching class.
+    ['Topic', CachingType.LongTerm],
+    ['Settings', null],
+    ['toString', null],
+  ])('%s blocks are kept as %s', (recordType, caching) => {
+    expect(cachingTypeOf(recordType)).toBe(caching);
   });
 });
