@@ -1,12 +1,43 @@
-import { catalogRoutes } from './presentation/catalog/catalogRoutes';
+import { lazy } from 'react';
+import { useLocation, useParams } from 'react-router-dom';
+import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
+import { CatalogType, FeatureModuleCode } from '@/models/vocabulary/enums';
+import { topicDetailTemplate } from './presentation/catalog/topicDetailPath';
+import { devFrameRoutes } from './presentation/dev/devFrameRoutes';
 import { ModulePlaceholderPage } from './presentation/landing/ModulePlaceholderPage';
 import { getModuleLandingPage } from './presentation/redirection/getModuleLandingPage';
 import { moduleBottomItem } from './presentation/redirection/moduleBottomItem';
 import type { FrameRoute } from './presentation/root/FrameRoute';
-import { frameRoutes } from './presentation/root/frameRoutes';
 import { NotFoundPage } from './presentation/root/NotFoundPage';
+import { RouteParams } from './presentation/root/RouteParams';
+import { routePaths, topicListPath } from './presentation/root/routePaths';
 import { ShellPage } from './presentation/root/ShellPage';
-import { FeatureModuleCode } from '@/models/vocabulary/enums';
+import { WebPageScreen } from './presentation/web_page/WebPageScreen';
+
+// Each screen module is loaded when its page is first drawn.
+const AboutScreen = lazy(() => import('./presentation/static_pages/AboutScreen'));
+const PrivacyScreen = lazy(() => import('./presentation/static_pages/PrivacyScreen'));
+const TermsScreen = lazy(() => import('./presentation/static_pages/TermsScreen'));
+const HelpScreen = lazy(() => import('./presentation/static_pages/HelpScreen'));
+const SettingsRoute = lazy(() => import('./presentation/settings/SettingsRoute'));
+const FeedbackRoute = lazy(() => import('./presentation/feedback/FeedbackRoute'));
+const TopicListRoute = lazy(() => import('./presentation/catalog/TopicListRoute'));
+const TopicDetailRoute = lazy(() => import('./presentation/catalog/TopicDetailRoute'));
+
+function WebPageRoute() {
+  const { url } = useParams();
+  const title = new URLSearchParams(useLocation().search).get('title');
+  return <WebPageScreen url={RouteParams.text(url)} title={title} />;
+}
+
+// The catalogue lists of VIDEO, MAGAZINE and DYNAMIC, each with the detail pages below it.
+const catalogRoutes = [CatalogType.VIDEO, CatalogType.MAGAZINE, CatalogType.DYNAMIC].flatMap((type): FrameRoute[] => {
+  const catalogType = CatalogTypeValue.of(type);
+  return [
+    { path: topicListPath(type), element: <TopicListRoute catalogType={catalogType} /> },
+    { path: topicDetailTemplate(type), element: <TopicDetailRoute catalogType={catalogType} /> },
+  ];
+});
 
 // Modules whose screens are not built yet land on a placeholder; each feature replaces its own.
 const modulesWithoutScreens: readonly FeatureModuleCode[] = [
@@ -21,8 +52,23 @@ const landingPlaceholders: readonly FrameRoute[] = modulesWithoutScreens.map((mo
   element: <ModulePlaceholderPage module={module} />,
 }));
 
-/** Every page inside the navigation shell: the frame's own, then each feature's list, then the not-found page for any other location. */
-export const shellRoutes: readonly FrameRoute[] = [...frameRoutes, ...catalogRoutes, ...landingPlaceholders, { path: '*', element: <NotFoundPage /> }];
+/**
+ * Every page inside the navigation shell, one row per screen; a feature adds its rows here. The
+ * not-found page takes any other location.
+ */
+export const shellRoutes: readonly FrameRoute[] = [
+  { path: routePaths.web, element: <WebPageRoute /> },
+  { path: '/about', element: <AboutScreen /> },
+  { path: '/privacy_policy', element: <PrivacyScreen /> },
+  { path: '/terms_conditions', element: <TermsScreen /> },
+  { path: '/help', element: <HelpScreen /> },
+  { path: routePaths.settings, element: <SettingsRoute /> },
+  { path: '/feedback', element: <FeedbackRoute /> },
+  ...devFrameRoutes,
+  ...catalogRoutes,
+  ...landingPlaceholders,
+  { path: '*', element: <NotFoundPage /> },
+];
 
 /** The shell route's page, loaded when the app first leaves the start page. */
 export default function ShellRoute() {
