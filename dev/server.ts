@@ -11,6 +11,7 @@ import { timeRoutes } from './routes/time';
 import { testControlRoutes } from './routes/testControl';
 import { orvanaRoutes } from './routes/orvana';
 import { catalogRoutes } from './routes/catalog';
+import { contentRoutes } from './routes/content';
 import { inboxRoutes } from './routes/inbox';
 import { tidRoutes } from './routes/tid';
 import { authRoutes } from './routes/auth';
@@ -63,7 +64,7 @@ const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
 
 // Route groups per origin; each REST module lives on its own origin, as in production.
 const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
-  main: (ctx) => [configRoutes(ctx), timeRoutes(() => ctx.clock.now()), testMemberRoutes(ctx), dynamicValueRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), pushOpeningRoutes(), pageRoutes()],
+  main: (ctx) => [configRoutes(ctx), contentRoutes(ctx), timeRoutes(() => ctx.clock.now()), testMemberRoutes(ctx), dynamicValueRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), pushOpeningRoutes(), pageRoutes()],
   orvana: (ctx) => [orvanaRoutes(ctx), catalogRoutes(ctx), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), norlaIdRoutes(ctx), profileRoutes(ctx), dynamicContentRoutes(ctx), memberProbeRoutes(ctx)],
   inbox: (ctx) => [inboxRoutes(ctx), deviceRoutes(ctx), memberProbeRoutes(ctx)],
   tid: (ctx) => [tidRoutes(ctx), tidDeviceRoutes(ctx), tidMeRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],

@@ -192,7 +192,12 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       }),
   );
   locator.registerLazySingleton(T.ILanguageService, () => new (later().LanguageService)(get(T.LanguageLocalService)));
-  locator.registerLazySingleton(T.CacheClearHooks, () => new (later().CacheClearHooks)(get(T.Logger)));
+  locator.registerLazySingleton(T.CacheClearHooks, () => {
+    const hooks = new (later().CacheClearHooks)(get(T.Logger));
+    // The clear removed the calendar and cancelled its notifications: load and schedule them again.
+    hooks.add(() => get(T.CalendarBloc).add(later().CalendarEvent.load()));
+    return hooks;
+  });
   locator.registerLazySingleton(
     T.SettingsBloc,
     () =>
@@ -214,11 +219,32 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerLazySingleton(T.ICatalogService, () => new (later().CatalogService)(get(T.CatalogLocalService)));
   locator.registerFactory(T.TopicListBloc, () => new (later().TopicListBloc)(get(T.ICatalogService)));
   locator.registerFactory(T.TopicDetailBloc, () => new (later().TopicDetailBloc)(get(T.ICatalogService)));
+  // The festival calendar.
+  locator.registerLazySingleton(
+    T.ICalendarRepository,
+    () =>
+      new (later().CalendarRepository)({
+        scheduler: get(T.NotificationManager),
+        localClient: get(T.LocalClient),
+        connectivity,
+        configs: () => get(T.ConfigManager).configs,
+        appInfo: get(T.AppInfo),
+        fetchJson: later().plainGetJson,
+        logger: get(T.Logger),
+        crashReporter: get(T.CrashReporter),
+      }),
+  );
+  locator.registerLazySingleton(T.ICalendarService, () => new (later().CalendarService)(get(T.ICalendarRepository)));
+  locator.registerLazySingleton(T.CalendarBloc, () => new (later().CalendarBloc)(get(T.ICalendarService)));
   // A push that marks the configuration as stale clears the local cache.
   get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
     if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(T.SettingsBloc).add(SettingsEvent.clearCache()));
   });
-  const authBloc = new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager));
+  const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(T.CalendarBloc).add(CalendarEvent.load()));
+  const authBloc = new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager), {
+    installedVersion: get(T.AppInfo).version,
+    loadCalendar,
+  });
   locator.registerSingleton(T.AuthBloc, authBloc);
   void startUpDrawn(authBloc.stream).then(startUpEnded);
   locator.registerSingleton(T.StartUpDrawn, startUp);

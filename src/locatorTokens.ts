@@ -13,6 +13,7 @@ import type { PushOpenings } from './platform/push/PushOpenings';
 import type { RemoteConfigSource } from '@/platform/remoteConfig/RemoteConfigSource';
 import type { SystemBars } from './platform/systemBars/SystemBars';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
+import type { ICalendarRepository } from './repositories/calendar/ICalendarRepository';
 import type { ICatalogRepository } from './repositories/catalog/ICatalogRepository';
 import type { IFeedbackRepository } from './repositories/feedback/IFeedbackRepository';
 import type { IInboxRepository } from './repositories/inbox/IInboxRepository';
@@ -22,6 +23,7 @@ import type { RemoteClient } from './repositories/RemoteClient';
 import type { RemoteRepository } from './repositories/RemoteRepository';
 import type { ItIdRepository } from './repositories/tid/ItIdRepository';
 import type { IAuthService } from './services/auth/IAuthService';
+import type { ICalendarService } from './services/calendar/ICalendarService';
 import type { CatalogLocalService } from './services/catalog/CatalogLocalService';
 import type { ICatalogService } from './services/catalog/ICatalogService';
 import type { FeedbackLocalService } from './services/feedback/FeedbackLocalService';
@@ -41,6 +43,7 @@ import type { Preferences } from '@/managers/Preferences';
 import type { ThemeManager } from '@/managers/ThemeManager';
 import type { TokenManager } from '@/managers/TokenManager';
 import type { CacheClearHooks } from './presentation/settings/CacheClearHooks';
+import type { CalendarBloc } from './presentation/calendar/CalendarBloc';
 import type { TopicDetailBloc } from './presentation/catalog/TopicDetailBloc';
 import type { TopicListBloc } from './presentation/catalog/TopicListBloc';
 import type { FeedbackBloc } from './presentation/feedback/FeedbackBloc';
@@ -105,6 +108,8 @@ export const LocatorTokens = {
   ILanguageService: token<ILanguageService>('ILanguageService'),
   CacheClearHooks: token<CacheClearHooks>('CacheClearHooks'),
   ICatalogRepository: token<ICatalogRepository>('ICatalogRepository'),
+  ICalendarRepository: token<ICalendarRepository>('ICalendarRepository'),
+  ICalendarService: token<ICalendarService>('ICalendarService'),
   CatalogLocalService: token<CatalogLocalService>('CatalogLocalService'),
   ICatalogService: token<ICatalogService>('ICatalogService'),
   // App-wide and screen blocs.
@@ -120,5 +125,6 @@ export const LocatorTokens = {
   FeedbackBloc: token<FeedbackBloc>('FeedbackBloc'),
   SettingsBloc: token<SettingsBloc>('SettingsBloc'),
   TopicListBloc: token<TopicListBloc>('TopicListBloc'),
+  CalendarBloc: token<CalendarBloc>('CalendarBloc'),
   TopicDetailBloc: token<TopicDetailBloc>('TopicDetailBloc'),
 };

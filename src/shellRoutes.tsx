@@ -23,6 +23,7 @@ const SettingsRoute = lazy(() => import('./presentation/settings/SettingsRoute')
 const FeedbackRoute = lazy(() => import('./presentation/feedback/FeedbackRoute'));
 const TopicListRoute = lazy(() => import('./presentation/catalog/TopicListRoute'));
 const TopicDetailRoute = lazy(() => import('./presentation/catalog/TopicDetailRoute'));
+const CalendarRoute = lazy(() => import('./presentation/calendar/CalendarRoute'));
 
 function WebPageRoute() {
   const { url } = useParams();
@@ -42,7 +43,7 @@ const catalogRoutes = [CatalogType.VIDEO, CatalogType.MAGAZINE, CatalogType.DYNA
 // Modules whose screens are not built yet land on a placeholder; each feature replaces its own.
 const modulesWithoutScreens: readonly FeatureModuleCode[] = [
   FeatureModuleCode.NEWS, FeatureModuleCode.VICHARAN, FeatureModuleCode.ESSAY, FeatureModuleCode.AHNIK,
-  FeatureModuleCode.INBOX, FeatureModuleCode.CALENDER,
+  FeatureModuleCode.INBOX,
   FeatureModuleCode.GLOSSARY, FeatureModuleCode.LIVE, FeatureModuleCode.DYNAMIC, FeatureModuleCode.DYNAMIC2,
   FeatureModuleCode.DYNAMIC3, FeatureModuleCode.DYNAMIC4, FeatureModuleCode.DYNAMIC5, FeatureModuleCode.DOWNLOAD,
   FeatureModuleCode.PROFILE,
@@ -66,6 +67,7 @@ export const shellRoutes: readonly FrameRoute[] = [
   { path: '/feedback', element: <FeedbackRoute /> },
   ...devFrameRoutes,
   ...catalogRoutes,
+  { path: '/calendar', element: <CalendarRoute /> },
   ...landingPlaceholders,
   { path: '*', element: <NotFoundPage /> },
 ];

@@ -47,9 +47,18 @@ export class LocalClient {
     private readonly crashReporter: CrashReporter,
   ) {}
 
-  /** Stores one record or a list; `primaryKeyMap` names the list's indirect block. */
-  async setDataBlock<T>(type: CachedRecord<T>, data: T | readonly T[], primaryKeyMap?: PrimaryKeyMap): Promise<Either<Failure, void>> {
+  /**
+   * Stores one record or a list; `primaryKeyMap` names the list's indirect block. A `storeTime`
+   * keeps the lifetime of a record written again unchanged in substance; by default it starts now.
+   */
+  async setDataBlock<T>(
+    type: CachedRecord<T>,
+    data: T | readonly T[],
+    primaryKeyMap?: PrimaryKeyMap,
+    options: { readonly storeTime?: Date | null } = {},
+  ): Promise<Either<Failure, void>> {
     if (!this.cachingOn()) return right(undefined);
+    const storeTime = options.storeTime ?? new Date();
     try {
       const kind = kindOf(type);
       const keyMap = new Map(this.getStoredKeyMap());
@@ -61,14 +70,14 @@ export class LocalClient {
         const listKey = blockKey(kind, primaryKeyMap);
         keys.push(listKey);
         const listed = isList(data) ? directKeys : directKeys[0];
-        writes.push(this.preferences.setDataBlock(this.block(DataBlockType.indirect, type, JSON.stringify(listed)), listKey));
+        writes.push(this.preferences.setDataBlock(this.block(DataBlockType.indirect, type, JSON.stringify(listed), storeTime), listKey));
       }
       keyMap.set(kind, [...new Set(keys)]);
       this.keyMap = keyMap;
       writes.push(this.preferences.setStoredKeyMap(keyMap));
       records.forEach((record, i) => {
         const dataString = JSON.stringify(type.toJson(record));
-        writes.push(this.preferences.setDataBlock(this.block(DataBlockType.direct, type, dataString), directKeys[i]!));
+        writes.push(this.preferences.setDataBlock(this.block(DataBlockType.direct, type, dataString, storeTime), directKeys[i]!));
       });
       await Promise.all(writes);
       return right(undefined);
@@ -91,6 +100,17 @@ export class LocalClient {
     } catch (error) {
       this.report(error, `reading ${type.recordName}`);
       return missing;
+    }
+  }
+
+  /** When the block under the key map was stored; null when there is none (or caching is off). */
+  getStoreTime(type: Pick<CachedRecord<unknown>, 'recordName'>, primaryKeyMap: PrimaryKeyMap): Date | null {
+    if (!this.cachingOn()) return null;
+    try {
+      return this.preferences.getDataBlock(blockKey(kindOf(type), primaryKeyMap))?.storeTime ?? null;
+    } catch (error) {
+      this.report(error, `reading the store time of ${type.recordName}`);
+      return null;
     }
   }
 
@@ -134,14 +154,17 @@ export class LocalClient {
     });
   }
 
-  private block(dataBlockType: DataBlockType, type: CachedRecord<unknown>, dataString: string): DataBlock {
-    return DataBlock.setStoreTime({
-      dataBlockType,
-      cachingType: cachingTypeOf(type.recordName),
-      dataString,
-      storeTime: null,
-      version: this.appInfo.version,
-    });
+  private block(dataBlockType: DataBlockType, type: CachedRecord<unknown>, dataString: string, storeTime: Date): DataBlock {
+    return DataBlock.setStoreTime(
+      {
+        dataBlockType,
+        cachingType: cachingTypeOf(type.recordName),
+        dataString,
+        storeTime: null,
+        version: this.appInfo.version,
+      },
+      storeTime,
+    );
   }
 
   private isExpired(block: DataBlock): boolean {

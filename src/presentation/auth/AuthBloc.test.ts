@@ -50,7 +50,11 @@ function setup(storedSettings: Partial<Settings> = {}) {
   let settings = Settings.fromJson(storedSettings);
   const settingsService = { getSettings: () => settings, saveSettings: vi.fn(async (s: Settings) => void (settings = s)) };
   const tokenManager = { clear: vi.fn() };
-  const bloc = new AuthBloc(service as unknown as IAuthService, settingsService, tokenManager);
+  const calendarLoads = { count: 0 };
+  const bloc = new AuthBloc(service as unknown as IAuthService, settingsService, tokenManager, {
+    installedVersion: '1.0.0',
+    loadCalendar: () => void calendarLoads.count++,
+  });
   const states: AuthState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   /** Runs a load to its end: the service succeeds and the bloc's 200 ms pause passes. */
@@ -60,7 +64,7 @@ function setup(storedSettings: Partial<Settings> = {}) {
     service.settle();
     await vi.advanceTimersByTimeAsync(200);
   };
-  return { bloc, service, settingsService, tokenManager, states, settings: () => settings, loadToEnd };
+  return { bloc, service, settingsService, tokenManager, states, settings: () => settings, loadToEnd, calendarLoads };
 }
 
 const summary = (s: AuthState) => [s.loadingStatus, s.userDetail ? 'member' : 'guest', s.skipLanding, s.loggedOut, s.forceUpdate];
@@ -166,5 +170,16 @@ describe('AuthBloc', () => {
         'skipLanding: true, loggedOut: false, forceUpdate: false)',
     );
     expect(AuthEvent.textForm(AuthEvent.load(true))).toBe('AuthEvent.load(skipGetUser: true)');
+  });
+
+  it.each([
+    ['a first-time guest before the landing panel', {}, null, 0],
+    ['a guest past the landing panel', { skipLanding: true }, null, 1],
+    ['a member signing in', {}, member, 1],
+  ])('loads the calendar after a usable start of %s: %i time(s)', async (_, stored, signsIn, loads) => {
+    const { service, loadToEnd, calendarLoads } = setup(stored);
+    service.signsIn = signsIn;
+    await loadToEnd();
+    expect(calendarLoads.count).toBe(loads);
   });
 });

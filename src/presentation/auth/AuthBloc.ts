@@ -1,7 +1,7 @@
 import { Bloc } from '../../lib/bloc/Bloc';
 import { textForm } from '../../lib/bloc/textForm';
 import { deepEqual } from '../../lib/deepEqual';
-import type { AppUsageDetail } from '../../models/AppUsageDetail';
+import { AppUsageDetail } from '../../models/AppUsageDetail';
 import type { Failure } from '../../models/errors/Failure';
 import type { UserDetail } from '../../models/UserDetail';
 import type { IAuthService } from '../../services/auth/IAuthService';
@@ -65,6 +65,14 @@ export const AuthState = {
 const doneDelayMillis = 200;
 
 
+/** What a usable start past the landing panel sets going. */
+export interface AuthStartHooks {
+  readonly installedVersion: string;
+  /** Loads the calendar, which also schedules its notifications. */
+  readonly loadCalendar: () => void;
+}
+
+
 /**
  * Runs the start-up load (configuration, version gate, signed-in member), the guest's choice to
  * pass the landing panel, sign-out and the forced update, and holds the outcome.
@@ -74,6 +82,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     private readonly authService: IAuthService,
     private readonly settingsService: ISettingsService,
     private readonly tokenManager: Pick<TokenManager, 'clear'>,
+    private readonly startHooks?: AuthStartHooks,
   ) {
     super(initial);
     this.on('load', async ({ skipGetUser }, emit) => {
@@ -91,6 +100,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         settings = { ...settings, skipLanding: true };
         await this.settingsService.saveSettings(settings);
       }
+      const usage = this.authService.appUsageDetail;
+      const hooks = this.startHooks;
+      if (hooks && settings.skipLanding && usage && AppUsageDetail.isAppUsable(usage, hooks.installedVersion)) hooks.loadCalendar();
       await new Promise((resolve) => setTimeout(resolve, doneDelayMillis));
       emit({
         loadingStatus: LoadingStatus.Done,

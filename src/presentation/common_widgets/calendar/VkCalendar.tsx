@@ -38,7 +38,7 @@ export function VkCalendar({ shownMonth, selectedDate, onDayTap, onMonthChange, 
   const rows = VkDateTimeUtils.getDaysInMonthlyCalendar(shownMonth);
 
   return (
-    <div style={{ padding: 8, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="vk-calendar" style={{ padding: 8, display: 'flex', flexDirection: 'column' }}>
       <HeaderRow shownMonth={shownMonth} backEnabled={backEnabled} nextEnabled={nextEnabled} onMonthChange={onMonthChange} />
       <div style={{ height: 20 }} />
       <WeekRow />
