@@ -14,13 +14,11 @@ export function contentRoutes(ctx: DevContext): Hono {
     'calendar.json': () => calendarDocument(new Date(ctx.clock.now())),
     'glossary.json': () => loadFixture('glossary/glossary.json', ctx.urls),
   };
-  return new Hono()
-    .get('/content/:name', (c) => {
-      const name = c.req.param('name');
-      const seed = seeded[name];
-      if (!seed) return c.notFound();
-      return c.json((replaced.has(name) ? replaced.get(name) : seed()) as object);
-    })
+  const app = new Hono();
+  for (const [name, seed] of Object.entries(seeded)) {
+    app.get(`/content/${name}`, (c) => c.json((replaced.has(name) ? replaced.get(name) : seed()) as object));
+  }
+  return app
     .post('/__test/content/:name', async (c) => {
       const name = c.req.param('name');
       if (!seeded[name]) return c.json({ error: `No content document ${name}` }, 404);
