@@ -9,7 +9,8 @@ import { renderOrv } from '../common_widgets/testing/renderOrv';
 import { FrameServicesContext, type FrameServices } from '../root/FrameServices';
 import { NotificationPermissionBloc } from './NotificationPermissionBloc';
 import { SettingsBloc } from './SettingsBloc';
-import { SettingsView, type DownloadsState } from './SettingsView';
+import type { DownloadsState } from './settingsPage';
+import { SettingsView } from './SettingsView';
 
 const english = { code: 'EN', displayName: 'English' };
 const hindi = { code: 'HI', displayName: 'Hindi' };

@@ -1,5 +1,5 @@
 import { notifications } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { EMPTY, type Observable } from 'rxjs';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
 import { Language } from '../../models/content/Language';
@@ -16,20 +16,16 @@ import { OrvTapArea } from '../common_widgets/OrvTapArea';
 import { OrvText } from '../common_widgets/OrvText';
 import { OrvTextButton } from '../common_widgets/OrvTextButton';
 import { useFrameServices } from '../root/FrameServices';
-import { deviceStateKinds } from './deviceStateKinds';
 import { NotificationPermissionEvent, type NotificationPermissionBloc } from './NotificationPermissionBloc';
 import { NotificationPermissionWidget } from './NotificationPermissionWidget';
 import { SettingsIcon } from './SettingsIcon';
-import { SettingsEvent, type SettingsBloc, type SettingsState } from './SettingsBloc';
+import { SettingsEvent, type SettingsBloc } from './SettingsBloc';
+import { afterSettingsInput, initialSettingsPage, type DownloadsState } from './settingsPage';
 import { SettingsTile } from './SettingsTile';
+import { useFedReducer } from '@/lib/react/useFedReducer';
 import { useMountEffect } from '@/lib/react/useMountEffect';
 
-/** What the page reads of the downloads: their status and list, and the one event it sends. */
-export interface DownloadsState {
-  readonly loadingStatus: LoadingStatus;
-  readonly downloadedContents: readonly unknown[];
-}
-
+/** What the page reads of the downloads, and the one event it sends. */
 export interface SettingsDownloads {
   readonly state: DownloadsState;
   readonly stream: Observable<DownloadsState>;
@@ -53,62 +49,28 @@ const noDownloadSource = { state: noDownloads, stream: EMPTY };
 export function SettingsView({ settingsBloc, permissionBloc, downloads }: SettingsViewProps) {
   const { configs, appVersion, buildNumber, connectivity } = useFrameServices();
   const userMessage = useUserMessage();
-  const [cacheBusy, setCacheBusy] = useState(false);
-  const [filesBusy, setFilesBusy] = useState(false);
-  const [hasFiles, setHasFiles] = useState(false);
-  const [hasCachedData, setHasCachedData] = useState(false);
-  const [selectedCode, setSelectedCode] = useState('EN');
-  const [languages, setLanguages] = useState<readonly Language[]>([]);
-  // The listeners read the busy flag as it is at the moment a state arrives.
-  const filesBusyNow = useRef(false);
+  const [{ cacheBusy, filesBusy, hasFiles, hasCachedData, selectedCode, languages }, feed] = useFedReducer(afterSettingsInput, initialSettingsPage);
   const busy = cacheBusy || filesBusy;
 
-  const markFilesBusy = (value: boolean) => {
-    filesBusyNow.current = value;
-    setFilesBusy(value);
-  };
-
-  const setDownloadState = (state: DownloadsState, fromInit = false) => {
-    if (state.loadingStatus === LoadingStatus.InProgress) {
-      markFilesBusy(true);
-    } else if (state.loadingStatus === LoadingStatus.Done) {
-      if (filesBusyNow.current) {
-        if (!fromInit) userMessage.showSnackBarWithSuccess('Files deleted successfully.');
-        markFilesBusy(false);
-      }
-      setHasFiles(state.downloadedContents.length > 0);
+  // The page follows its sources through the reducer; the snack bars and the bloc's reset are the listeners' own.
+  useBlocListener(settingsBloc, (state) => {
+    feed({ type: 'settings', state });
+    if (state.type === 'empty' && state.failure) userMessage.showSnackBarWithError(state.failure.message);
+    if (state.type === 'cachedCleared') {
+      settingsBloc.add(SettingsEvent.reset(false));
+      userMessage.showSnackBarWithSuccess('Cached cleared successfully.');
     }
+  });
+  const followDownloads = (state: DownloadsState, opening: boolean) => {
+    const [before] = feed({ type: 'downloads', state });
+    if (state.loadingStatus === LoadingStatus.Done && before.filesBusy && !opening) userMessage.showSnackBarWithSuccess('Files deleted successfully.');
   };
-
-  const setSettingState = (state: SettingsState) => {
-    switch (state.type) {
-      case 'empty':
-        if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
-        setCacheBusy(state.loadingStatus !== LoadingStatus.Error);
-        break;
-      case 'loaded':
-        setCacheBusy(false);
-        // The kinds a clear keeps are no cache to offer clearing.
-        setHasCachedData([...state.storedKeyMap.keys()].some((kind) => !deviceStateKinds.has(kind)));
-        setLanguages(state.allLanguages);
-        setSelectedCode(state.settings.selectedContentLanguage);
-        break;
-      case 'cachedCleared':
-        setCacheBusy(false);
-        setHasCachedData(false);
-        settingsBloc.add(SettingsEvent.reset(false));
-        userMessage.showSnackBarWithSuccess('Cached cleared successfully.');
-        break;
-    }
-  };
-
-  useBlocListener(settingsBloc, setSettingState);
-  useBlocListener(downloads ?? noDownloadSource, (state) => setDownloadState(state));
+  useBlocListener(downloads ?? noDownloadSource, (state) => followDownloads(state, false));
 
   // Opening the page only.
   useMountEffect(() => {
     settingsBloc.add(SettingsEvent.load());
-    setDownloadState(downloads?.state ?? noDownloads, true);
+    followDownloads(downloads?.state ?? noDownloads, true);
   });
 
   // Every build reads the permissions afresh; unchanged flags emit nothing.
@@ -124,7 +86,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
       return;
     }
     if (await userMessage.showConfirmationBox('Are you sure you want to clear the cache?', 'Clear Cache')) {
-      setCacheBusy(true);
+      feed({ type: 'clearingCache' });
       settingsBloc.add(SettingsEvent.clearCache());
     }
   };
@@ -132,7 +94,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
   const deleteFiles = async () => {
     if (busy || !downloads) return;
     if (await userMessage.showConfirmationBox('Are you sure you want to delete all downloaded files?', 'Delete Downloaded Files')) {
-      markFilesBusy(true);
+      feed({ type: 'deletingFiles' });
       downloads.add({ type: 'deleteAll' });
     }
   };
@@ -165,7 +127,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
             onChange={(language) => {
               if (!language) return;
               settingsBloc.add(SettingsEvent.changeContentLanguage(language));
-              setSelectedCode(language.code);
+              feed({ type: 'languageChosen', code: language.code });
             }}
           />
         }
