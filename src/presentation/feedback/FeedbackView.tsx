@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { useReducer, useState, type MouseEvent } from 'react';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
 import { FeedbackFeature } from '../../models/FeedbackFeature';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
@@ -17,7 +17,8 @@ import { OrvButton } from '../common_widgets/OrvButton';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
 import { OrvText } from '../common_widgets/OrvText';
 import { useFrameServices } from '../root/FrameServices';
-import { FeedbackEvent, type FeedbackBloc, type FeedbackState } from './FeedbackBloc';
+import { FeedbackEvent, type FeedbackBloc } from './FeedbackBloc';
+import { afterFeedbackInput, initialFeedbackPage, MESSAGE_MAX_LENGTH } from './feedbackPage';
 import { feedbackFeatureOption } from './feedbackFeatureOption';
 import { RatingButtonTile } from './RatingButtonTile';
 import { readAndroidBuildData } from './readAndroidBuildData';
@@ -29,7 +30,6 @@ export interface FeedbackViewProps {
   readonly deviceInfo: DeviceInfoSource;
 }
 
-const MESSAGE_MAX_LENGTH = 1000;
 const FEATURE_FIELD = 'feedback_feature';
 const platformFailure = { 'Error:': 'Failed to get platform version.' };
 
@@ -46,10 +46,9 @@ export function FeedbackView({ bloc, deviceInfo }: FeedbackViewProps) {
   const { configs } = useFrameServices();
   const userMessage = useUserMessage();
   const formKey = useOrvFormKey();
-  const [status, setStatus] = useState<LoadingStatus>(bloc.state.loadingStatus);
-  const [deviceMap, setDeviceMap] = useState<Readonly<Record<string, unknown>>>({});
-  const [message, setMessage] = useState('');
-  const [rating, setRating] = useState('0');
+  const [{ status, deviceMap, message, rating }, dispatch] = useReducer(afterFeedbackInput, bloc.state.loadingStatus, initialFeedbackPage);
+  const setDeviceMap = (map: Readonly<Record<string, unknown>>) => dispatch({ type: 'deviceRead', deviceMap: map });
+  const setRating = (value: string) => dispatch({ type: 'rated', rating: value });
   const [features] = useState(() => [...(configs()?.feedbackFeatures ?? [])].sort((a, b) => a.order - b.order));
 
   // The device is read once per opening of the page.
@@ -67,14 +66,11 @@ export function FeedbackView({ bloc, deviceInfo }: FeedbackViewProps) {
     };
   });
 
-  useBlocListener(bloc, (state: FeedbackState) => {
-    setStatus(state.loadingStatus);
+  // The page follows the bloc through the reducer; the snack bars are the listener's own.
+  useBlocListener(bloc, (state) => {
+    dispatch({ type: 'feedback', state });
     if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
-    if (state.loadingStatus === LoadingStatus.Done) {
-      userMessage.showSnackBarWithSuccess('Thank you for your feedback!');
-      setRating('0');
-      setMessage('');
-    }
+    if (state.loadingStatus === LoadingStatus.Done) userMessage.showSnackBarWithSuccess('Thank you for your feedback!');
   });
 
   const chosenFeature = (): string => {
@@ -141,7 +137,7 @@ export function FeedbackView({ bloc, deviceInfo }: FeedbackViewProps) {
           autoCorrect="on"
           spellCheck
           placeholder="Have feedback? We'd love to hear it, but please don't share sensitive information."
-          onChange={(event) => setMessage(event.target.value.slice(0, MESSAGE_MAX_LENGTH))}
+          onChange={(event) => dispatch({ type: 'typed', message: event.target.value })}
           style={{
             boxSizing: 'border-box',
             width: '100%',
