@@ -73,4 +73,35 @@ describe('signing in through single sign-on', () => {
     expect(JSON.parse(values.settings!)).toMatchObject({ skipLanding: false });
     app.backend.faults.clear();
   });
+
+  it('keeps the member signed in when the token refresh is answered by a server error', async () => {
+    app.backend.sso.tokenTtlSeconds = 2;
+    const page = await openSignOn();
+    await signIn(page, 'ravi@norla.test', 'ravi-1002');
+    await page.getByText('Signed in as Ravi K Shah').waitFor();
+    app.backend.sso.tokenTtlSeconds = undefined;
+
+    app.backend.faults.add({ origin: 'orvana', method: 'POST', path: '/auth/refresh', status: 500, body: { error: { details: [{ type: 'SERVER_ERROR', message: 'down' }] } } });
+    app.allowFailedRequest(/\/auth\/refresh$/, 500);
+    // The expired token is handed out, so the server refuses the device registration it carries.
+    app.allowFailedRequest(/\/devices$/, 401);
+    await page.waitForTimeout(2100);
+    await page.goto(app.appUrl);
+    await page.getByText('Signed in as Ravi K Shah').waitFor();
+    expect(await page.getByText('Login session is expired').count()).toBe(0);
+    expect(await stored(page)).toHaveProperty('sso_token_orvana');
+    app.backend.faults.clear();
+  });
+
+  it('ends a cold start at the sign-out address as a sign-out does: wiped, on the landing panel', async () => {
+    const page = await openSignOn();
+    await signIn(page, 'asha@norla.test', 'asha-1001');
+    await page.getByText('Signed in as').waitFor();
+
+    await page.goto(new URL('/?isLogout=true', app.appUrl).href);
+    await page.getByTestId('landing-panel').waitFor();
+    const values = await stored(page);
+    for (const key of ['sso_token_orvana', 'secret_key', 'stored_key_map']) expect(values).not.toHaveProperty(key);
+    await app.screenshot('sign-out-cold-start', page);
+  });
 });

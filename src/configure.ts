@@ -13,7 +13,7 @@ import { NavigatorBloc } from './presentation/root/NavigatorBloc';
 import { RootModalBloc } from './presentation/root_modal/RootModalBloc';
 import { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
 import { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
-import { AuthService } from './services/auth/AuthService';
+import { AuthService, type AuthServiceDependencies } from './services/auth/AuthService';
 import { LocalClient } from './services/LocalClient';
 import { SettingsService } from './services/settings/SettingsService';
 import { AppLabels } from '@/managers/AppLabels';
@@ -34,6 +34,23 @@ const later = () => onDemand.get();
 /** A registration of on-demand classes as an async provider: the first call loads them (after `after`); every call gets that one instance. */
 const provider = <T>(key: Token<T>, after?: Promise<void>): (() => Promise<T>) =>
   loadOnce(async () => (await after, await onDemand.load(), get(key)));
+
+type DeviceRegistrations = Awaited<ReturnType<AuthServiceDependencies['inboxRepository']>>;
+
+/**
+ * The inbox calls of the authentication service. Registering the device is background work and
+ * waits until the start route is drawn; removing it at sign-out must not, since the start-up load
+ * that ends the wait itself waits for the sign-out.
+ */
+const deviceRegistrations =
+  (inbox: () => Promise<DeviceRegistrations>, startUp: Promise<void>) =>
+  async (): Promise<DeviceRegistrations> => {
+    const loaded = await inbox();
+    return {
+      addUserDeviceFCMToken: async (device) => (await startUp, loaded.addUserDeviceFCMToken(device)),
+      removeUserDeviceFCMToken: (pushToken) => loaded.removeUserDeviceFCMToken(pushToken),
+    };
+  };
 
 /** Creates an awaited singleton and waits for it before the registration goes on. */
 async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<T>>[0], create: () => Promise<T>): Promise<void> {
@@ -182,8 +199,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         logger: get(T.Logger),
         tokenManager: get(T.TokenManager),
         personLocalService: provider(T.PersonLocalService),
-        // The device's push registration is background work: it waits until the start route is drawn.
-        inboxRepository: provider(T.IInboxRepository, startUp),
+        inboxRepository: deviceRegistrations(provider(T.IInboxRepository), startUp),
         notifications: get(T.NotificationManager),
         personService: provider(T.IPersonService),
         connectivity,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { InternalFailure } from '@/models/errors/InternalFailure';
 import { TokenFailure } from '@/models/errors/TokenFailure';
 import { TokenResponse } from '@/models/TokenResponse';
 import { AuthLoginEvent } from '@/presentation/auth/AuthLoginBloc';
@@ -85,6 +86,46 @@ describe('TokenManager', () => {
     await vi.waitFor(() => expect(layer.loginStates).toContainEqual(showLogin('orvana', 'notFound')));
     layer.tokenManager.clear();
     expect(await waiting).toEqual([null, null]);
+  });
+
+  describe('a refresh the server fails without refusing the token', () => {
+    const plantFault = (status: number, body: unknown) =>
+      layer.backend.faults.add({ origin: 'orvana', method: 'POST', path: '/auth/refresh', status, body });
+    afterEach(() => layer.backend.faults.clear());
+
+    it.each([
+      ['a server error', 500, { error: { details: [{ type: 'SERVER', message: 'down' }] } }],
+      ['an unreadable answer', 200, { unexpected: true }],
+    ])('after %s fails the call at once and keeps the member signed in', async (_, status, body) => {
+      const signedIn = await layer.signIn();
+      plantFault(status, body);
+      const result = await layer.tokenManager.refreshTokenOrLogout('orvana');
+      expect(result).toEqual({ tag: 'left', value: new InternalFailure('Something went wrong while refreshing session.') });
+      expect(layer.loginStates).toEqual([]);
+      expect(layer.logOuts).toEqual([]);
+      expect(layer.preferences.getToken('orvana')?.token).toBe(signedIn.token);
+    });
+
+    it('hands out the expired token, as while offline, for the server to judge', async () => {
+      const signedIn = await layer.signIn();
+      await layer.preferences.setToken({ ...signedIn, expiryTime: new Date(0) });
+      plantFault(500, null);
+      expect((await layer.tokenManager.getToken('orvana'))?.token).toBe(signedIn.token);
+      expect(layer.loginStates).toEqual([]);
+    });
+
+    it('a refused refresh still asks for a sign-in', async () => {
+      await layer.signIn();
+      plantFault(401, { error: { details: [{ type: 'invalid_credentials', message: 'expired' }] } });
+      void layer.tokenManager.refreshTokenOrLogout('orvana');
+      await vi.waitFor(() => expect(layer.loginStates).toContainEqual(showLogin('orvana', 'expiry')));
+    });
+  });
+
+  it('answers a module without a token of its own at once when there is no main token either', async () => {
+    const result = await layer.tokenManager.refreshTokenOrLogout('inbox');
+    expect(result).toEqual({ tag: 'left', value: new TokenFailure('Token not found while refreshing session.', false) });
+    expect(await layer.tokenManager.getToken('inbox')).toBeNull();
   });
 
   it('signs out when there is no main token to refresh', async () => {

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { left, right, type Either } from '@/lib/either';
+import { ApiError } from '@/models/errors/ApiError';
 import type { Failure } from '@/models/errors/Failure';
 import { failureMessages } from '@/models/errors/failureMessages';
 import { InternalFailure } from '@/models/errors/InternalFailure';
@@ -36,12 +37,25 @@ export interface TokenManagerDependencies {
 
 type Token = TokenResponse | null;
 
+/**
+ * How a refresh ended: a new token; refused by the server (the session has expired); or failed
+ * otherwise (a server error, an unreadable answer, no connection), which says nothing about the
+ * session.
+ */
+type Refresh =
+  | { readonly type: 'renewed'; readonly token: TokenResponse }
+  | { readonly type: 'refused' }
+  | { readonly type: 'failed'; readonly failure: Failure };
+
 /** One token request of a module: every caller that waits for it receives the same result. */
 class PendingRequest {
   private deliverTo!: (token: Token) => void;
   readonly result = new Promise<Token>((resolve) => (this.deliverTo = resolve));
+  /** Why no token came, when a refresh failed for another reason than a refusal. */
+  failure: Failure | undefined;
 
-  deliver(token: Token): void {
+  deliver(token: Token, failure?: Failure): void {
+    this.failure = failure;
     this.deliverTo(token);
   }
 }
@@ -63,7 +77,7 @@ export class TokenManager {
   }
 
   async getToken(module: AppModules, { authSkippable = false, skipExpiryCheck = false } = {}): Promise<Token> {
-    if (authSkippable && !this.deps.preferences.tokenModules.includes(module)) return null;
+    if (authSkippable && !this.mayHaveToken(module)) return null;
     let request = this.pending.get(module);
     if (!request) {
       const opened = this.open(module);
@@ -91,17 +105,23 @@ export class TokenManager {
         return right(undefined);
       }
       let request = this.pending.get(module);
-      let renewed: Token;
+      let refresh: Refresh;
       if (request) {
-        renewed = await request.result;
+        const renewed = await request.result;
+        refresh = renewed ? { type: 'renewed', token: renewed } : request.failure ? { type: 'failed', failure: request.failure } : { type: 'refused' };
         this.close(module, request);
       } else {
         request = this.open(module);
-        renewed = await this.refresh(token);
+        refresh = await this.refresh(token);
       }
-      if (renewed) {
-        this.settle(module, renewed);
+      if (refresh.type === 'renewed') {
+        this.settle(module, refresh.token);
         return right(undefined);
+      }
+      if (refresh.type === 'failed') {
+        // Not an expired session: the waiting calls fail now and the member stays signed in.
+        this.settle(module, null, refresh.failure);
+        return left(refresh.failure);
       }
       this.deps.requestSignIn(module, TokenErrorType.expiry);
       const signIn = this.pending.get(module);
@@ -113,6 +133,17 @@ export class TokenManager {
       this.deps.logger.error(`TokenManager: refreshing the ${module} token failed`, error);
       return left(new InternalFailure(failureMessages.refreshFailed));
     }
+  }
+
+  /**
+   * Whether a token can be had without asking for a sign-in: the module held one, or it borrows
+   * the main module's and that held one (a signed-in member's inbox calls carry the main token).
+   */
+  private mayHaveToken(module: AppModules): boolean {
+    const held = this.deps.preferences.tokenModules;
+    if (held.includes(module)) return true;
+    const entry = ModulesExtraFunctions.getTokenModuleById(this.deps.configManager.configs?.modules ?? [], module);
+    return entry?.isConvertible === true && held.includes(AppModules.orvana);
   }
 
   /** Stores the token for `module`, with its expiry computed from its JWT. */
@@ -133,11 +164,17 @@ export class TokenManager {
       const stored = this.deps.preferences.getToken(module);
       if (stored) {
         if (skipExpiryCheck || !TokenResponse.isExpired(stored) || !online) return stored;
-        return (await this.refresh(stored)) ?? this.askSignIn(module, TokenErrorType.expiry, request);
+        const refresh = await this.refresh(stored);
+        if (refresh.type === 'renewed') return refresh.token;
+        // A refresh that failed for another reason is treated as being offline: the server decides.
+        if (refresh.type === 'failed') return stored;
+        return this.askSignIn(module, TokenErrorType.expiry, request);
       }
       if (module === AppModules.orvana) return this.askSignIn(module, TokenErrorType.notFound, request);
-      // Through the main module's own request, so its refresh or sign-in runs once for everyone.
-      const main = await this.getToken(AppModules.orvana, { skipExpiryCheck });
+      // A running main request is shared, so its refresh runs once; none is opened here, so
+      // without a main token this answers at once rather than wait for a sign-in nobody asked.
+      const mainRequest = this.pending.get(AppModules.orvana);
+      const main = mainRequest ? await mainRequest.result : await this.resolve(AppModules.orvana, skipExpiryCheck, undefined);
       const entry = ModulesExtraFunctions.getTokenModuleById(this.deps.configManager.configs?.modules ?? [], module);
       if (entry?.isConvertible) return main;
       return this.askSignIn(module, TokenErrorType.notFound, request);
@@ -152,19 +189,20 @@ export class TokenManager {
     return request ? request.result : null;
   }
 
-  /** A new token for the stored one from the module's refresh endpoint, or null. */
-  private async refresh(stored: TokenResponse): Promise<Token> {
+  /** A new token for the stored one from the module's refresh endpoint. */
+  private async refresh(stored: TokenResponse): Promise<Refresh> {
     try {
       const modules = this.deps.configManager.configs?.modules ?? [];
       const tokenEntry = ModulesExtraFunctions.getTokenModuleById(modules, stored.module);
       const urlEntry = ModulesExtraFunctions.getUrlModuleById(modules, stored.module);
-      if (!tokenEntry || !urlEntry) return null;
+      if (!tokenEntry || !urlEntry) return { type: 'refused' };
       const answer = await this.deps.refreshToken(Module.module(urlEntry) ?? stored.module, stored, tokenEntry.refreshTokenEndpoint);
       this.deps.logger.info(`TokenManager: new access token for ${stored.module}`);
-      return await this.store(answer, stored.module);
+      return { type: 'renewed', token: await this.store(answer, stored.module) };
     } catch (error) {
       this.deps.crashReporter.recordError(error, { fatal: false, reason: `refreshing the ${stored.module} token` });
-      return null;
+      const refused = ApiError.refusesCredentials((error as { response?: { data?: unknown } } | null)?.response?.data);
+      return refused ? { type: 'refused' } : { type: 'failed', failure: new InternalFailure(failureMessages.refreshFailed) };
     }
   }
 
@@ -196,10 +234,10 @@ export class TokenManager {
   }
 
   /** Hands the result to the module's open request, if any, and closes it. */
-  private settle(module: AppModules, token: Token): void {
+  private settle(module: AppModules, token: Token, failure?: Failure): void {
     const request = this.pending.get(module);
     if (!request) return;
-    request.deliver(token);
+    request.deliver(token, failure);
     this.pending.delete(module);
   }
 }

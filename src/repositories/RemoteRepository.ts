@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance } from 'axios';
 import { left, right, type Either } from '../lib/either';
-import { ApiError, type ErrorDetail } from '../models/errors/ApiError';
+import { ApiError } from '../models/errors/ApiError';
 import type { Failure } from '../models/errors/Failure';
 import { failureMessages } from '../models/errors/failureMessages';
 import { InternalFailure } from '../models/errors/InternalFailure';
@@ -41,7 +41,6 @@ export interface TokenRenewal {
 }
 
 const remoteCallTimeoutMillis = 300_000;
-const invalidCredentials = 'INVALID_CREDENTIALS';
 
 class RemoteCallTimeout extends Error {
   constructor() {
@@ -121,7 +120,7 @@ export class RemoteRepository<M extends MethodMap = MethodMap> {
       return right(value as Awaited<ReturnType<M[K]>>);
     } catch (error) {
       if (axios.isAxiosError(error) && error.response) {
-        const refused = refusedCredentials(error);
+        const refused = ApiError.refusesCredentials(error.response.data);
         if (refused && mayRepeat) {
           const renewed = await this.tokenManager.refreshTokenOrLogout(tokenModule, remoteCall?.token?.token);
           if (renewed.tag === 'left') return renewed;
@@ -189,17 +188,6 @@ function errorBody(error: AxiosError): Record<string, unknown> | undefined {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
 }
 
-const isRefusal = (detail: ErrorDetail) => detail.type.toUpperCase() === invalidCredentials;
-
-function refusedCredentials(error: AxiosError): boolean {
-  const body = errorBody(error);
-  if (!body) return false;
-  try {
-    return ApiError.fromJson(body).error.details.some(isRefusal);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The failure an error body stands for: the messages of its details (other than refused
@@ -210,7 +198,7 @@ function serverFailureOf(error: AxiosError): Failure | undefined {
   const body = errorBody(error);
   if (!body) return undefined;
   try {
-    const details = ApiError.fromJson(body).error.details.filter((detail) => !isRefusal(detail));
+    const details = ApiError.fromJson(body).error.details.filter((detail) => !ApiError.isRefusal(detail));
     let message = details.some((detail) => !NullOrEmpty.hasValue(detail.message)) ? '' : details.map((d) => d.message).join('\n');
     if (!NullOrEmpty.hasValue(message)) message = TIdError.errorMessage(TIdError.fromJson(body));
     return new ServerFailure(message, !NullOrEmpty.hasValue(message));

@@ -13,8 +13,25 @@ export const ErrorResponse = defineRecord('ErrorResponse', {
 });
 export type ErrorResponse = ReturnType<typeof ErrorResponse.fromJson>;
 
-/** The backend's error body: {"error": {"details": [{"type", "message"}, ...]}}. */
-export const ApiError = defineRecord('ApiError', {
+const ApiErrorRecord = defineRecord('ApiError', {
   error: withDefault(ErrorResponse.schema, { details: [] }),
 });
-export type ApiError = ReturnType<typeof ApiError.fromJson>;
+export type ApiError = ReturnType<typeof ApiErrorRecord.fromJson>;
+
+/** A detail that says the server refused the access token. */
+const isRefusal = (detail: ErrorDetail) => detail.type.toUpperCase() === 'INVALID_CREDENTIALS';
+
+/** The backend's error body: {"error": {"details": [{"type", "message"}, ...]}}. */
+export const ApiError = {
+  ...ApiErrorRecord,
+  isRefusal,
+  /** Whether an answer's body (any JSON, or none) says the token was refused. */
+  refusesCredentials(body: unknown): boolean {
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+    try {
+      return ApiErrorRecord.fromJson(body).error.details.some(isRefusal);
+    } catch {
+      return false;
+    }
+  },
+};

@@ -31,7 +31,7 @@ export interface AuthServiceDependencies {
   readonly tokenManager: Pick<TokenManager, 'getToken' | 'clear'>;
   // Their code loads on demand: each is reached through a wait.
   readonly personLocalService: () => Promise<Pick<PersonLocalService, 'getProfiles'>>;
-  readonly inboxRepository: () => Promise<IInboxRepository>;
+  readonly inboxRepository: () => Promise<Pick<IInboxRepository, 'addUserDeviceFCMToken' | 'removeUserDeviceFCMToken'>>;
   readonly notifications: Pick<NotificationManager, 'fcmToken' | 'fcmTokenStream' | 'deleteToken' | 'cancelAllLocalNotifications'>;
   readonly personService: () => Promise<Pick<IPersonService, 'setTidDevices'>>;
   readonly connectivity: { hasInternet(): Promise<boolean> };
@@ -126,16 +126,19 @@ export class AuthService implements IAuthService {
 
   async logOut(): Promise<void> {
     const { notifications, tokenManager, inboxRepository, preferences } = this.deps;
-    const pushToken = await notifications.fcmToken();
-    tokenManager.clear();
     // Each step may fail on its own; none of them may keep the member's values from being wiped.
-    await this.step('removing the device registration', async () => {
-      // It still carries the stored main-module token, which the wipe below removes.
-      if (pushToken !== '') await (await inboxRepository()).removeUserDeviceFCMToken(pushToken);
-    });
-    void notifications.deleteToken();
-    await this.step('cancelling the local notifications', () => notifications.cancelAllLocalNotifications());
-    await preferences.removeUserPreferences();
+    try {
+      const pushToken = await notifications.fcmToken();
+      tokenManager.clear();
+      await this.step('removing the device registration', async () => {
+        // It still carries the stored main-module token, which the wipe below removes.
+        if (pushToken !== '') await (await inboxRepository()).removeUserDeviceFCMToken(pushToken);
+      });
+      void notifications.deleteToken();
+      await this.step('cancelling the local notifications', () => notifications.cancelAllLocalNotifications());
+    } finally {
+      await preferences.removeUserPreferences();
+    }
   }
 
   private async step(what: string, run: () => Promise<unknown>): Promise<void> {
