@@ -73,10 +73,11 @@ describe('remote call pipeline against the local backend', () => {
       expect(layer.backend.tokens.refreshes).toBe(before + 1);
     });
 
-    it('asks for a sign-in when the refresh fails, and hands its outcome to every waiting call', async () => {
+    it('asks for a sign-in when the refresh is refused, and hands its outcome to every waiting call', async () => {
       for (const outcome of ['fail', 'success'] as const) {
         layer.backend.tokens.expire((await layer.signIn()).token);
-        layer.backend.faults.add({ origin: 'orvana', path: '/auth/refresh', status: 500, body: {}, times: 1 });
+        const refused = { error: { details: [{ type: 'INVALID_CREDENTIALS', message: 'expired' }] } };
+        layer.backend.faults.add({ origin: 'orvana', path: '/auth/refresh', status: 401, body: refused, times: 1 });
         const calls = Promise.all(Array.from({ length: 10 }, () => probe(layer).processRemoteCall('member')));
         await vi.waitFor(() => expect(layer.loginStates).toContainEqual({ type: 'showLogin', module: 'orvana', errorType: 'expiry' }));
         if (outcome === 'fail') {

@@ -200,12 +200,12 @@ describe('member reads and device registrations against the local backend', () =
       for (const secret of ['tid-dev-app-secret', issued!, pushToken]) expect(log).not.toContain(secret);
     });
 
-    it('registers a push token without an inbox token, and removes it carrying the stored main token', async () => {
+    it('registers a push token with the borrowed main token, and removes it carrying the stored main token', async () => {
       const inbox = new InboxRepository(layer.remoteRepository, layer.preferences);
       const device = { deviceToken: 'push-member', appName: 'ORVANA', deviceType: 'android' };
       expect((await inbox.addUserDeviceFCMToken(device)).tag).toBe('right');
-      // No inbox token was used in this run, so the registration goes out without one.
-      expect(layer.backend.devices.inboxDevices).toContainEqual({ ...device, pid: null });
+      // The inbox has no token of its own; a signed-in member's registration carries the main one.
+      expect(layer.backend.devices.inboxDevices).toContainEqual({ ...device, pid: '1001' });
       // The token manager may have been cleared already: the removal reads the stored token itself.
       layer.tokenManager.clear();
       expect((await inbox.removeUserDeviceFCMToken('push-member')).tag).toBe('right');
