@@ -42,15 +42,14 @@ type DeviceRegistrations = Awaited<ReturnType<AuthServiceDependencies['inboxRepo
  * waits until the start route is drawn; removing it at sign-out must not, since the start-up load
  * that ends the wait itself waits for the sign-out.
  */
-const deviceRegistrations =
-  (inbox: () => Promise<DeviceRegistrations>, startUp: Promise<void>) =>
-  async (): Promise<DeviceRegistrations> => {
-    const loaded = await inbox();
-    return {
-      addUserDeviceFCMToken: async (device) => (await startUp, loaded.addUserDeviceFCMToken(device)),
-      removeUserDeviceFCMToken: (pushToken) => loaded.removeUserDeviceFCMToken(pushToken),
-    };
+const deviceRegistrations = (inbox: () => Promise<DeviceRegistrations>, startUp: Promise<void>) => {
+  // The repository's code loads only when a call needs it: a registration after the start route.
+  const calls: DeviceRegistrations = {
+    addUserDeviceFCMToken: async (device) => (await startUp, (await inbox()).addUserDeviceFCMToken(device)),
+    removeUserDeviceFCMToken: async (pushToken) => (await inbox()).removeUserDeviceFCMToken(pushToken),
   };
+  return async () => calls;
+};
 
 /** Creates an awaited singleton and waits for it before the registration goes on. */
 async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<T>>[0], create: () => Promise<T>): Promise<void> {
