@@ -155,8 +155,12 @@ export class RemoteRepository<M extends MethodMap = MethodMap> {
       return timeoutFailure();
     }
     if (error instanceof JsonReadError) {
-      this.logger.error(`[${operation}] ${error.message}`);
-      return new ServerFailure(failureMessages.incorrectFormat, false);
+      // A backend that changed its answer's shape: reported so someone learns of it, naming the
+      // call and the key, never the values.
+      const what = `the answer of ${operation} cannot be read at ${error.record} "${error.key}"`;
+      this.crashReporter.recordError(new Error(what), { fatal: false, reason: `remote call ${operation}` });
+      this.logger.error(`[${operation}] ${what}`);
+      return new InternalFailure();
     }
     this.crashReporter.recordError(error, { fatal: false, reason: `remote call ${operation}` });
     return new InternalFailure();

@@ -8,6 +8,7 @@ type CounterEvent =
   | { readonly type: 'unhandled' };
 
 class CounterBloc extends Bloc<CounterEvent, { n: number }> {
+  protected readonly blocName: string = 'CounterBloc';
   constructor() {
     super({ n: 0 });
     this.on('set', (event, emit) => emit(event.value));
@@ -107,6 +108,7 @@ describe('Bloc', () => {
     expect(reporter.mock.calls[0]?.[0]).toEqual(new Error('CounterBloc has no handler for unhandled'));
 
     class TwiceBloc extends CounterBloc {
+      protected override readonly blocName = 'TwiceBloc';
       constructor() {
         super();
         this.on('set', () => {});

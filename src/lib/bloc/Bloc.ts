@@ -31,6 +31,8 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
   }
 
   readonly stream: Observable<S>;
+  /** The state holder's name in reports: a text, since the build shortens class names. */
+  protected abstract readonly blocName: string;
   private current: S;
   private closed = false;
   private readonly states = new Subject<S>();
@@ -55,7 +57,7 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
   add(event: E): void {
     if (this.closed) return;
     if (!this.handled.has(event.type)) {
-      this.onError(new Error(`${this.constructor.name} has no handler for ${event.type}`), event);
+      this.onError(new Error(`${this.blocName} has no handler for ${event.type}`), event);
       return;
     }
     this.events.next(event);
@@ -79,7 +81,7 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
     handler: EventHandler<Extract<E, { readonly type: T }>, S>,
     transformer: EventTransformer = concurrent(),
   ): void {
-    if (this.handled.has(type)) throw new Error(`${this.constructor.name} already handles ${type}`);
+    if (this.handled.has(type)) throw new Error(`${this.blocName} already handles ${type}`);
     this.handled.add(type);
     const events = this.events.pipe(filter((event): event is Extract<E, { readonly type: T }> => event.type === type));
     this.runs.add(transformer(events, (event) => this.run(event, handler)).subscribe());
@@ -90,7 +92,7 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
   }
 
   protected onError(error: unknown, event: E): void {
-    Bloc.reporter(error, { bloc: this.constructor.name, event: event.type });
+    Bloc.reporter(error, { bloc: this.blocName, event: event.type });
   }
 
   private run<V extends E>(event: V, handler: EventHandler<V, S>): Observable<never> {

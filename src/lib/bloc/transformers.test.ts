@@ -6,6 +6,7 @@ type Step = { readonly type: 'step'; readonly id: string; readonly gate: Promise
 
 /** Records when each run starts and what it manages to emit after its gate opens. */
 class StepBloc extends Bloc<Step, string> {
+  protected readonly blocName = 'StepBloc';
   readonly started: string[] = [];
   readonly emitters = new Map<string, Emitter<string>>();
 

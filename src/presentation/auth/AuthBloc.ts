@@ -78,6 +78,7 @@ export interface AuthStartHooks {
  * pass the landing panel, sign-out and the forced update, and holds the outcome.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  protected readonly blocName = 'AuthBloc';
   constructor(
     private readonly authService: IAuthService,
     private readonly settingsService: ISettingsService,

@@ -41,6 +41,7 @@ export const AuthLoginState = {
  * outcome travels back: a success with the new token record, or a failure for the module.
  */
 export class AuthLoginBloc extends Bloc<AuthLoginEvent, AuthLoginState> {
+  protected readonly blocName = 'AuthLoginBloc';
   constructor() {
     super(AuthLoginState.initial());
     this.on('showLogin', ({ module, errorType }, emit) => {

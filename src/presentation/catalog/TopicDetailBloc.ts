@@ -38,6 +38,7 @@ export const TopicDetailState = {
 
 /** One topic's detail; a failed load is a detail-less answer, which the screen shows as "No data found.". */
 export class TopicDetailBloc extends Bloc<TopicDetailEvent, TopicDetailState> {
+  protected readonly blocName = 'TopicDetailBloc';
   constructor(catalogService: ICatalogService) {
     super(TopicDetailState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ catalogType, topicId, lang, forceUpdate }, emit) => {

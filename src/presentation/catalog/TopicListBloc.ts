@@ -33,6 +33,7 @@ export const catalogLoadDelayMillis = 200;
 
 /** The root topics of one catalogue, sorted by their order. */
 export class TopicListBloc extends Bloc<TopicListEvent, TopicListState> {
+  protected readonly blocName = 'TopicListBloc';
   constructor(catalogService: ICatalogService) {
     super(TopicListState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ catalogType, lang, forceUpdate }, emit) => {

@@ -13,6 +13,7 @@ export const OrvProgressIndicatorEvent = (skipDelay: boolean): OrvProgressIndica
 const START_DELAY_MS = 1000;
 
 export class OrvProgressIndicatorBloc extends Bloc<OrvProgressIndicatorEvent, OrvProgressIndicatorState> {
+  protected readonly blocName = 'OrvProgressIndicatorBloc';
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {

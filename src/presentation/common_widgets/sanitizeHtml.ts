@@ -54,6 +54,11 @@ function instance(): ReturnType<typeof DOMPurify> {
       node.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
       node.setAttribute('loading', 'lazy');
     }
+    // Inline fixed or sticky positions would lay server text over the app (a dialog's buttons
+    // included); in the flow of the text they are harmless.
+    if (node instanceof HTMLElement || node instanceof SVGElement) {
+      if (/^(fixed|sticky)$/i.test(node.style.position)) node.style.removeProperty('position');
+    }
     if (current.webImagesOnly && tag === 'img' && !webAddress(node.getAttribute('src'))) {
       node.remove();
     }

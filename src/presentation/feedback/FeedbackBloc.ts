@@ -33,6 +33,7 @@ const feedbackSendDelayMillis = 200;
 
 /** One feedback page's sending: in progress, then done or the failure. */
 export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
+  protected readonly blocName = 'FeedbackBloc';
   constructor(feedbackService: IFeedbackService) {
     super(FeedbackState.empty(LoadingStatus.Initialized));
     this.on('sendFeedback', async ({ deviceInfo, feedback }, emit) => {

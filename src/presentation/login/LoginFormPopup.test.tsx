@@ -1,5 +1,6 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { act, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { remoteConfigTemplate } from '../../../dev/seed/remoteConfig';
@@ -50,19 +51,34 @@ describe('LoginFormPopup', () => {
     expect(document.querySelector('form')).toBeNull();
   });
 
-  it('ignores addresses from another window or origin, and reports an unreadable redirect once, staying open', async () => {
+  it('ignores addresses from another window or origin', async () => {
     const { report, states, frame } = await openAt();
     const good = callback({ token: jwt({ pid: '1001' }), refreshToken: 'r' });
     await report(good, window);
     await report(good, frame.contentWindow, 'http://evil.test');
     expect(states).toEqual([]);
+  });
 
+  it('shows an unreadable redirect as a failure with a retry, and a later redirect signs the member in', async () => {
+    const { report, states } = await openAt();
     await report(callback({ token: 'not-a-jwt', refreshToken: 'r' }));
-    await report(good);
     expect(states.filter((s) => s.type !== 'empty' || s.failure)).toEqual([
       expect.objectContaining({ type: 'empty', failure: expect.objectContaining({ kind: 'TokenFailure', message: SIGN_IN_FAILED_MESSAGE }), module: 'orvana' }),
     ]);
-    expect(document.querySelector('iframe')).not.toBeNull();
+    await screen.findByText(/Contact database administrator/);
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    const again = await waitFor(() => {
+      const found = document.querySelector('iframe');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    const token = jwt({ pid: '1001' });
+    await act(() =>
+      window.dispatchEvent(
+        new MessageEvent('message', { data: { type: 'orvana-web-view-address', url: callback({ token, refreshToken: 'r' }) }, origin: window.location.origin, source: again.contentWindow }),
+      ),
+    );
+    expect(states.at(-2)).toMatchObject({ type: 'loginSuccess', tokenResponse: { token } });
   });
 
   it('announces the tokens of the redirect, once', async () => {

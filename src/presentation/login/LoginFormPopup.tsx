@@ -45,6 +45,7 @@ export function LoginFormPopup() {
   const [error, setError] = useState(false);
   const [loading, setLoading] = useState(true);
   const [reload, setReload] = useState(0);
+  const [signInFailed, setSignInFailed] = useState(false);
   const handled = useRef(false);
   const formRequest = module && ssoFormRequest(configs()?.modules ?? [], module);
   // A refreshed configuration with the same sign-on values must not post the form again.
@@ -72,25 +73,29 @@ export function LoginFormPopup() {
     if (!module || handled.current) return;
     const read = readSsoRedirect(address, ssoRedirectUrl(), module);
     if (read.kind === 'notRedirect') return;
-    // The redirect is handled once, whatever else the page reports afterwards.
-    handled.current = true;
     if (read.kind === 'failed') {
       crashReporter.recordError(read.error, { fatal: false, reason: 'reading the sign-on redirect' });
       console.warn('LoginFormPopup:', read.error.message);
       authLogin.add(AuthLoginEvent.loginFail(new TokenFailure(SIGN_IN_FAILED_MESSAGE, false), module));
+      // The provider's last page is the blank callback: say so, and offer the sign-on again.
+      setSignInFailed(true);
       return;
     }
+    // A good redirect is handled once, whatever else the page reports afterwards.
+    handled.current = true;
     authLogin.add(AuthLoginEvent.loginSuccess(read.token));
     if (read.memberId !== null) void analytics.logEvent(`User_Login_${read.memberId}`);
     close(read.token);
   };
 
   let body;
-  if (!request || error) {
+  if (!request || error || signInFailed) {
     body = (
       <RefreshButton
+        failure={signInFailed ? { message: SIGN_IN_FAILED_MESSAGE, showSupport: false } : null}
         onRefresh={() => {
           setError(false);
+          setSignInFailed(false);
           setReload((n) => n + 1);
         }}
       />

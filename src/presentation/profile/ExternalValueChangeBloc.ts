@@ -93,6 +93,7 @@ function mandalFor(previous: DeptMandal | null, gender: TypeValue, metadata: Pro
 
 /** Carries a value that one field of a profile form decides for another field of the same form. */
 export class ExternalValueChangeBloc extends Bloc<ExternalValueChangeEvent, ExternalValueChangeState> {
+  protected readonly blocName = 'ExternalValueChangeBloc';
   constructor(private readonly personService: ProfileMetadataSource) {
     super(ExternalValueChangeState.empty(LoadingStatus.Initialized));
 

@@ -52,6 +52,7 @@ export const RedirectionEvent = {
  * a new stack, so it is a new state even for the same location.
  */
 export class RedirectionBloc extends Bloc<RedirectionEvent, RedirectionState> {
+  protected readonly blocName = 'RedirectionBloc';
   constructor(private readonly notifications: RedirectionNotifications) {
     super(RedirectionState.initial());
     this.on('redirect', ({ initialPath, subPathStack }, emit) => emit({ initialPath, subPathStack }));

@@ -21,6 +21,7 @@ export const MoreMenuEvent = {
 
 /** Whether the more sheet is open, and whether it should open or close. */
 export class MoreMenuBloc extends Bloc<MoreMenuEvent, MoreMenuState> {
+  protected readonly blocName = 'MoreMenuBloc';
   constructor() {
     super({ isVisible: false, makeVisible: null });
     this.on('show', (_, emit) => emit({ isVisible: true, makeVisible: true }));

@@ -20,6 +20,7 @@ export const NavigatorEvent = {
 
 /** The chrome of the current page, which the page frame and the shell draw. */
 export class NavigatorBloc extends Bloc<NavigatorEvent, NavigatorState> {
+  protected readonly blocName = 'NavigatorBloc';
   constructor() {
     super({ element: NavigationElement.empty });
     this.on(

@@ -8,6 +8,7 @@ import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { OrvSheetStore } from '../common_widgets/OrvSheetStore';
+import { BOTTOM_BAR_ID } from '../common_widgets/UserMessageHost';
 import { moduleBottomItem } from '../redirection/moduleBottomItem';
 import { calculateSelectedIndex } from './calculateSelectedIndex';
 import { useFrameServices } from './FrameServices';
@@ -61,6 +62,7 @@ export function NavigatorScreen({ children }: { readonly children: ReactNode }) 
         </div>
         {showBar && (
           <nav
+            id={BOTTOM_BAR_ID}
             aria-label="Main"
             style={{ flexShrink: 0, background: paletteColor(palette, 'whiteBG'), boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)', zIndex: 1 }}
           >

@@ -53,7 +53,7 @@ export function RootScreen({ children, onUser, loginRequired = false }: RootScre
   const authLoginBloc = useBloc(T.AuthLoginBloc);
   const { appVersion, ForceUpdateScreen, openLogin } = useFrameServices();
   const userMessage = useUserMessage();
-  const go = useGo();
+  const go = useGo({ replace: true });
   const location = useLocation();
   const current = useIsCurrentRoute();
   const state = useBlocState(authBloc);
@@ -104,7 +104,8 @@ export function RootScreen({ children, onUser, loginRequired = false }: RootScre
     }
   });
 
-  if (state.forceUpdate) return <ForceUpdateScreen />;
+  const belowMinimum = detail.current !== null && !AppUsageDetail.isVersionOk(detail.current, appVersion);
+  if (state.forceUpdate || belowMinimum) return <ForceUpdateScreen />;
   if (status.current === LoadingStatus.Done) return <>{children}</>;
   return <RootLoadingScreen status={status.current} appUsageDetail={detail.current} onRetry={() => go('/')} />;
 }

@@ -54,6 +54,7 @@ export const UpdateNotifierState = {
 
 /** The app-wide change bus: every notice becomes the state of the same kind for the listening screens. */
 export class UpdateNotifierBloc extends Bloc<UpdateNotifierEvent, UpdateNotifierState> {
+  protected readonly blocName = 'UpdateNotifierBloc';
   constructor() {
     super(UpdateNotifierState.empty());
     this.on('profilesUpdated', (event, emit) => emit(notices.profilesUpdated(event.people)));

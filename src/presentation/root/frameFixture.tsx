@@ -49,6 +49,7 @@ type FakeAuthEvent = AuthEvent | { readonly type: 'set'; readonly state: AuthSta
 
 /** The start-up state under a test's control; loads are only recorded. */
 export class FakeAuthBloc extends Bloc<FakeAuthEvent, AuthState> {
+  protected readonly blocName = 'FakeAuthBloc';
   readonly loads: boolean[] = [];
 
   constructor(state: AuthState) {

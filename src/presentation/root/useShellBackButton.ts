@@ -26,7 +26,7 @@ export function useShellBackButton({ enabled, isRootPage }: { readonly enabled: 
   const { configs, appProcess } = useFrameServices();
   const userMessage = useUserMessage();
   const router = useIonRouter();
-  const go = useGo();
+  const go = useGo({ replace: true });
   const backToExit = useRef(new BackToExit());
   const latest = useRef({ isRootPage, router });
   latest.current = { isRootPage, router };

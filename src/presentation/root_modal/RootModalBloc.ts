@@ -31,6 +31,7 @@ export const RootModalState = {
  * viewer page it pushes. Never reset: a viewer opened later shows the latest request.
  */
 export class RootModalBloc extends Bloc<RootModalEvent, RootModalState> {
+  protected readonly blocName = 'RootModalBloc';
   constructor() {
     super({ type: 'empty' });
     this.on('playVideo', ({ video }, emit) => emit({ type: 'playVideo', video }));

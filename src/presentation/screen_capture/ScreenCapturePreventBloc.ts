@@ -33,6 +33,7 @@ export interface ScreenCapturePreventDependencies {
  * not lift the next screen's protection.
  */
 export class ScreenCapturePreventBloc extends Bloc<ScreenCapturePreventEvent, ScreenCapturePreventState> {
+  protected readonly blocName = 'ScreenCapturePreventBloc';
   private blocking = false;
   private blockedBy: FeatureModuleCode | null = null;
   private queue: Promise<void> = Promise.resolve();

@@ -39,6 +39,7 @@ export const NotificationPermissionState = {
 
 /** Whether push messages and each local notification channel may alert the user; asks for a missing one. */
 export class NotificationPermissionBloc extends Bloc<NotificationPermissionEvent, NotificationPermissionState> {
+  protected readonly blocName = 'NotificationPermissionBloc';
   constructor(private readonly notifications: NotificationPermissionSource) {
     super(NotificationPermissionState.initial());
     this.on('load', async (_, emit) => {

@@ -61,6 +61,7 @@ export interface LocalNotificationCanceller {
  * anew. Events do not wait for each other.
  */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
+  protected readonly blocName = 'SettingsBloc';
   constructor(
     private readonly settingsService: ISettingsService,
     private readonly localClient: Pick<LocalClient, 'getStoredKeyMap' | 'removeStoredKeyMap'>,

@@ -54,7 +54,7 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
   const { configs, appVersion, openLogin } = useFrameServices();
   const userMessage = useUserMessage();
   const router = useIonRouter();
-  const go = useGo();
+  const go = useGo({ replace: true });
   const current = useIsCurrentRoute();
   const [view, setView] = useState<SplashView>({ status: LoadingStatus.InProgress, usageDetail: null, member: null, skipLanding: false });
   const [message, setMessage] = useState<{ readonly text: string; readonly then: () => void } | null>(null);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { InternalFailure } from '@/models/errors/InternalFailure';
 import { NetworkFailure } from '../../models/errors/NetworkFailure';
 import { ServerFailure } from '../../models/errors/ServerFailure';
 import { FeedbackRepository } from '../../repositories/feedback/FeedbackRepository';
@@ -47,8 +48,8 @@ describe('feedback service, layer by layer, against the local backend', () => {
   });
 
   it.each([
-    ['an empty body', null, new ServerFailure('Data received in incorrect format', false)],
-    ['a record without its feedback', { feedbackId: 'f1', deviceInfo: {} }, new ServerFailure('Data received in incorrect format', false)],
+    ['an empty body', null, new InternalFailure()],
+    ['a record without its feedback', { feedbackId: 'f1', deviceInfo: {} }, new InternalFailure()],
   ])('counts a reply with %s as a failed send', async (_, body, failure) => {
     layer.backend.faults.add({ ...feedbackRoute, status: 200, body });
     expect(await service.sendFeedback(device, detail)).toEqual({ tag: 'left', value: failure });

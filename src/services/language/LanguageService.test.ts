@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { languages as seededLanguages } from '../../../dev/seed/languages';
 import { Language } from '../../models/content/Language';
 import { NetworkFailure } from '../../models/errors/NetworkFailure';
+import { InternalFailure } from '@/models/errors/InternalFailure';
 import { ServerFailure } from '../../models/errors/ServerFailure';
 import { LanguageRepository } from '../../repositories/language/LanguageRepository';
 import { startDataLayer, testAppInfo, type DataLayer } from '../../repositories/dataLayer.fixture';
@@ -82,8 +83,12 @@ describe('language service, layer by layer, against the local backend', () => {
     expect(localClient.getDataBlock(Language, listKey)).toEqual({ status: 'fresh', data: [] });
   });
 
-  it('reads a success body of the wrong form as data in incorrect format', async () => {
-    layer.backend.faults.add({ ...languagesRoute, status: 200, body: { languages: [] } });
-    expect(await service.getAllLanguages()).toEqual({ tag: 'left', value: new ServerFailure('Data received in incorrect format', false) });
+  it('reads a success body of the wrong form as an unexpected error, reported by call and key without values', async () => {
+    layer.backend.faults.add({ ...languagesRoute, status: 200, body: { languages: [{ code: 'secret-value' }] } });
+    expect(await service.getAllLanguages()).toEqual({ tag: 'left', value: new InternalFailure() });
+    const report = layer.crashReporter.reports.at(-1);
+    expect(report).toMatchObject({ fatal: false, reason: 'remote call getLanguages' });
+    expect(String(report?.error)).toMatch(/getLanguages cannot be read at LanguagesResponse "_embedded"/);
+    expect(JSON.stringify(layer.crashReporter.reports.map((r) => String(r.error)))).not.toContain('secret-value');
   });
 });

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { featureModules } from '../dev/seed/featureModules';
+import { remoteConfigTemplate } from '../dev/seed/remoteConfig';
+import packageJson from '../package.json' with { type: 'json' };
+import { pressBack } from './support/pressBack';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+const landing = JSON.stringify({ loggedInUserModule: 'ABOUT_US', nonLoggedInUserModule: 'ABOUT_US' });
+
+describe('the frame leaves its controls to the member', () => {
+  const app = useOrvanaApp();
+
+  beforeEach(() => {
+    app.backend.config.update({ landing_screen: landing, feature_modules: JSON.stringify(featureModules(packageJson.version)) });
+  });
+  afterEach(() => {
+    app.backend.config.update(remoteConfigTemplate(app.backend.urls));
+  });
+
+  const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+  const path = (page: Page) => page.evaluate(() => window.location.pathname);
+
+  async function startAsGuest(): Promise<Page> {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.getByRole('heading', { name: 'About Norla', level: 1 }).first().waitFor();
+    await bar(page).getByRole('button', { name: 'More' }).waitFor();
+    return page;
+  }
+
+  it('keeps the bottom bar tappable under a snack bar', async () => {
+    const page = await startAsGuest();
+    await page.waitForTimeout(600);
+    await pressBack(page);
+    const snackBar = page.getByText('Please click BACK again to exit');
+    await snackBar.waitFor();
+    await app.screenshot('snack-bar-above-the-bar', page);
+    // Playwright's click fails when another element would take the tap.
+    await bar(page).getByRole('button', { name: 'More' }).click({ timeout: 2000 });
+    await page.getByTestId('more-sheet').waitFor();
+    expect(await snackBar.isVisible()).toBe(true);
+  });
+
+  it("moves the browser's back as the app's back: from a page opened in the app to the one before it", async () => {
+    const page = await startAsGuest();
+    await bar(page).getByRole('button', { name: 'More' }).click();
+    await page.getByTestId('more-sheet').getByText('Privacy Policy').click();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/privacy_policy');
+    await page.goBack();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/about');
+    await page.getByRole('heading', { name: 'About Norla', level: 1 }).first().waitFor();
+  });
+
+  it("leaves the update dialog's buttons tappable under release notes that pin themselves over the screen", async () => {
+    const overlay = '<div style="position: fixed; inset: 0; z-index: 2147483647; background: rgba(200, 0, 0, 0.6)">Tap here</div>';
+    app.backend.config.update({
+      latest_app_version_android: '9.0.0',
+      whats_new: JSON.stringify([{ version: '9.0.0', incremental: 9, description: `<p>New look</p>${overlay}` }]),
+    });
+    const page = await startAsGuest();
+    const dialog = page.getByRole('dialog', { name: 'New Update Available' });
+    await dialog.getByText('New look').waitFor();
+    await app.screenshot('update-dialog-pinned-notes', page);
+    await dialog.getByRole('button', { name: 'Not Now' }).click({ timeout: 2000 });
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
