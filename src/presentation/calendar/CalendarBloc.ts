@@ -35,6 +35,7 @@ export const CalendarState = {
  * merged into the state current when it arrives, so taps during a load are kept.
  */
 export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
+  protected readonly blocName = 'CalendarBloc';
   private busy = false;
 
   constructor(calendarService: ICalendarService) {
