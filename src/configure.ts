@@ -251,6 +251,9 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   );
   locator.registerLazySingleton(T.ICalendarService, () => new (later().CalendarService)(get(T.ICalendarRepository)));
   locator.registerLazySingleton(T.CalendarBloc, () => new (later().CalendarBloc)(get(T.ICalendarService)));
+  // The PDF reader's page memory.
+  locator.registerFactory(T.PdfViewLastPageBloc, () => new (later().PdfViewLastPageBloc)(get(T.Preferences)));
+  locator.registerFactory(T.PdfPageChangeBloc, () => new (later().PdfPageChangeBloc)(get(T.Preferences)));
   // A push that marks the configuration as stale clears the local cache.
   get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
     if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(T.SettingsBloc).add(SettingsEvent.clearCache()));

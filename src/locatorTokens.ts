@@ -44,6 +44,8 @@ import type { ThemeManager } from '@/managers/ThemeManager';
 import type { TokenManager } from '@/managers/TokenManager';
 import type { CacheClearHooks } from './presentation/settings/CacheClearHooks';
 import type { CalendarBloc } from './presentation/calendar/CalendarBloc';
+import type { PdfPageChangeBloc } from './presentation/pdf_view/PdfPageChangeBloc';
+import type { PdfViewLastPageBloc } from './presentation/pdf_view/PdfViewLastPageBloc';
 import type { TopicDetailBloc } from './presentation/catalog/TopicDetailBloc';
 import type { TopicListBloc } from './presentation/catalog/TopicListBloc';
 import type { FeedbackBloc } from './presentation/feedback/FeedbackBloc';
@@ -126,5 +128,7 @@ export const LocatorTokens = {
   SettingsBloc: token<SettingsBloc>('SettingsBloc'),
   TopicListBloc: token<TopicListBloc>('TopicListBloc'),
   CalendarBloc: token<CalendarBloc>('CalendarBloc'),
+  PdfViewLastPageBloc: token<PdfViewLastPageBloc>('PdfViewLastPageBloc'),
+  PdfPageChangeBloc: token<PdfPageChangeBloc>('PdfPageChangeBloc'),
   TopicDetailBloc: token<TopicDetailBloc>('TopicDetailBloc'),
 };

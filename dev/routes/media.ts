@@ -11,6 +11,7 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
 };
 
 /** GET /media/<name>: the static media of the seed folder; public. */

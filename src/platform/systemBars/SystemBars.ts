@@ -11,4 +11,8 @@ export interface SystemBarStyle {
 /** The phone's status and navigation bars; settings not named stay at the platform's default. */
 export interface SystemBars {
   apply(style: SystemBarStyle): Promise<void>;
+  /** Hides the bars for an immersive page; call it from a tap, as browsers ask. */
+  hide(): Promise<void>;
+  /** Shows the bars again. */
+  show(): Promise<void>;
 }

@@ -7,11 +7,13 @@ const enabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 const RedirectionDevPage = lazy(() => import('./RedirectionDevPage'));
 const MemberDevPage = lazy(() => import('./MemberDevPage'));
 const NotificationsDevPage = lazy(() => import('./NotificationsDevPage'));
+const PdfDevPage = lazy(() => import('./PdfDevPage'));
 
 export const devFrameRoutes: readonly FrameRoute[] = enabled
   ? [
       { path: '/__dev/redirection', element: <RedirectionDevPage /> },
       { path: '/__dev/members', element: <MemberDevPage /> },
       { path: '/__dev/notifications', element: <NotificationsDevPage /> },
+      { path: '/__dev/pdf/:path/:topicId', element: <PdfDevPage /> },
     ]
   : [];

@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/expectAccessible';
+import { goInApp } from './support/goInApp';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+describe('the PDF reader', () => {
+  const app = useOrvanaApp();
+
+  async function startAsGuest(): Promise<Page> {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+    return page;
+  }
+
+  const counter = (page: Page) => page.getByTestId('pdf-counter').last();
+  const drawnPages = (page: Page) => page.locator('canvas[data-drawn="true"]:visible').evaluateAll((found) => found.map((c) => c.getAttribute('aria-label')));
+
+  it('opens on the first page, counts pages, and reopens on the page it was left on', async () => {
+    const page = await startAsGuest();
+    await goInApp(page, '/__dev/pdf/magazine.pdf/f-m-2026-02');
+    await expect.poll(() => counter(page).textContent(), { timeout: 10_000 }).toBe('1/ 12');
+    await page.locator('canvas[data-drawn="true"]').first().waitFor();
+    // Only the pages in and near the view are drawn.
+    expect((await drawnPages(page)).length).toBeLessThan(5);
+    await app.screenshot('pdf-reader', page);
+    await expectAccessible(page);
+
+    await page.getByTestId('pdf-document').last().evaluate((scroller) => {
+      const fifth = scroller.querySelector<HTMLElement>('[data-page="5"]')!;
+      scroller.scrollTop = fifth.offsetTop;
+    });
+    await expect.poll(() => counter(page).textContent()).toBe('5/ 12');
+    await page.goBack();
+    await goInApp(page, '/__dev/pdf/magazine.pdf/f-m-2026-02');
+    await expect.poll(() => counter(page).textContent(), { timeout: 10_000 }).toBe('5/ 12');
+    await expect.poll(() => drawnPages(page)).toContain('Page 5');
+    // Another item holding the same file keeps its own page.
+    await goInApp(page, '/__dev/pdf/magazine.pdf/another-item');
+    await expect.poll(() => counter(page).textContent(), { timeout: 10_000 }).toBe('1/ 12');
+  });
+
+  it('hides its top bar on a tap and shows it on the next', async () => {
+    const page = await startAsGuest();
+    await goInApp(page, '/__dev/pdf/magazine.pdf/tap-item');
+    await page.locator('canvas[data-drawn="true"]').first().waitFor();
+    await page.getByTestId('pdf-document').click({ position: { x: 200, y: 300 } });
+    await page.getByTestId('pdf-top-bar').waitFor({ state: 'detached' });
+    await app.screenshot('pdf-reader-full-screen', page);
+    await page.waitForTimeout(400);
+    await page.getByTestId('pdf-document').click({ position: { x: 200, y: 300 } });
+    await page.getByTestId('pdf-top-bar').waitFor();
+  });
+
+  it('reports a damaged file in a snack bar and stays open', async () => {
+    const page = await startAsGuest();
+    await goInApp(page, '/__dev/pdf/damaged.pdf/damaged-item');
+    await page.getByText(/Invalid PDF|PDF/).first().waitFor();
+    await page.getByTestId('pdf-top-bar').waitFor();
+  });
+
+  it.each([
+    ['another folder', encodeURIComponent('../config')],
+    ['an address', encodeURIComponent('https://evil.test/a.pdf')],
+  ])('reads nothing from %s', async (_, path) => {
+    const page = await startAsGuest();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await goInApp(page, `/__dev/pdf/${path}/x`);
+    await page.getByText('This file cannot be opened here.').waitFor();
+    expect(requests.filter((url) => url.includes('/media/') || url.includes('evil') || url.includes('/config'))).toEqual([]);
+  });
+});
