@@ -3,24 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { pullDown } from './support/pullDown';
+import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('the catalogue', () => {
   const app = useOrvanaApp();
 
-  async function startAsGuest(): Promise<Page> {
-    const page = await app.open('/');
-    await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await page.getByRole('navigation', { name: 'Main' }).waitFor();
-    return page;
-  }
 
   const path = (page: Page) => page.evaluate(() => decodeURIComponent(window.location.pathname));
   const rows = (page: Page) =>
     page.getByTestId('topic-row').evaluateAll((found) => found.map((row) => [...row.querySelectorAll('[role="button"]')].map((tile) => tile.getAttribute('aria-label'))));
 
   it('lists the video topics by their order, two to a row, and opens a topic down to its content', async () => {
-    const page = await startAsGuest();
+    const page = await startAsGuest(app);
     await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Videos' }).click();
     await page.getByRole('heading', { name: 'Topics', level: 1 }).first().waitFor();
     await page.getByTestId('topic-row').first().waitFor();
@@ -45,7 +40,7 @@ describe('the catalogue', () => {
   });
 
   it('follows a deep link with two sub_topic targets down two pages', async () => {
-    const page = await startAsGuest();
+    const page = await startAsGuest(app);
     await expect
       .poll(async () => {
         const sent = await fetch(`${app.backend.urls.main}/__test/push/open`, {
@@ -63,7 +58,7 @@ describe('the catalogue', () => {
   });
 
   it('shows the heading and "No data found." offline without a cache, and the topic after a pull-down online', async () => {
-    const page = await startAsGuest();
+    const page = await startAsGuest(app);
     // The catalogue's pages are loaded while online.
     await goInApp(page, '/topic/topic_list/VIDEO/topic_detail/Holi/v-holi');
     await page.getByTestId('topic-contents').waitFor();

@@ -2,23 +2,18 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('the PDF reader', () => {
   const app = useOrvanaApp();
 
-  async function startAsGuest(): Promise<Page> {
-    const page = await app.open('/');
-    await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await page.getByRole('navigation', { name: 'Main' }).waitFor();
-    return page;
-  }
 
   const counter = (page: Page) => page.getByTestId('pdf-counter').last();
   const drawnPages = (page: Page) => page.locator('canvas[data-drawn="true"]:visible').evaluateAll((found) => found.map((c) => c.getAttribute('aria-label')));
 
   it('opens on the first page, counts pages, and reopens on the page it was left on', async () => {
-    const page = await startAsGuest();
+    const page = await startAsGuest(app);
     await goInApp(page, '/__dev/pdf/magazine.pdf/f-m-2026-02');
     await expect.poll(() => counter(page).textContent(), { timeout: 10_000 }).toBe('1/ 12');
     await page.locator('canvas[data-drawn="true"]').first().waitFor();
@@ -42,7 +37,7 @@ describe('the PDF reader', () => {
   });
 
   it('hides its top bar on a tap and shows it on the next', async () => {
-    const page = await startAsGuest();
+    const page = await startAsGuest(app);
     await goInApp(page, '/__dev/pdf/magazine.pdf/tap-item');
     await page.locator('canvas[data-drawn="true"]').first().waitFor();
     await page.getByTestId('pdf-document').click({ position: { x: 200, y: 300 } });
@@ -54,7 +49,7 @@ describe('the PDF reader', () => {
   });
 
   it('reports a damaged file in a snack bar and stays open', async () => {
-    const page = await startAsGuest();
+    const page = await startAsGuest(app);
     await goInApp(page, '/__dev/pdf/damaged.pdf/damaged-item');
     await page.getByText(/Invalid PDF|PDF/).first().waitFor();
     await page.getByTestId('pdf-top-bar').waitFor();
@@ -64,7 +59,7 @@ describe('the PDF reader', () => {
     ['another folder', encodeURIComponent('../config')],
     ['an address', encodeURIComponent('https://evil.test/a.pdf')],
   ])('reads nothing from %s', async (_, path) => {
-    const page = await startAsGuest();
+    const page = await startAsGuest(app);
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     await goInApp(page, `/__dev/pdf/${path}/x`);
