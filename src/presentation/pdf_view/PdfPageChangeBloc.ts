@@ -18,6 +18,7 @@ export const PdfPageChangeState = {
 
 /** The page shown and the document's length; each change is remembered for the content item, without waiting. */
 export class PdfPageChangeBloc extends Bloc<PdfPageChangeEvent, PdfPageChangeState> {
+  protected readonly blocName = 'PdfPageChangeBloc';
   constructor(preferences: Pick<Preferences, 'setPDfLastViewPage'>) {
     super(PdfPageChangeState.loaded(0, 0));
     this.on('change', ({ topicId, currentPage, total }, emit) => {

@@ -19,6 +19,7 @@ export const PdfViewLastPageState = {
 
 /** The page a document was last left on (counted from 0); a missing or unreadable value is page 0. */
 export class PdfViewLastPageBloc extends Bloc<PdfViewLastPageEvent, PdfViewLastPageState> {
+  protected readonly blocName = 'PdfViewLastPageBloc';
   constructor(preferences: Pick<Preferences, 'getPDfLastViewPage'>) {
     super(PdfViewLastPageState.loaded(LoadingStatus.InProgress, 0));
     this.on('load', ({ topicId }, emit) => {
