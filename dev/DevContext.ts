@@ -2,11 +2,14 @@ import type { DevClock } from './DevClock';
 import type { DeviceRegistry } from './DeviceRegistry';
 import type { FaultInjector } from './FaultInjector';
 import type { MemberRecords } from './MemberRecords';
+import type { FeedStore } from './FeedStore';
+import type { LiveEventStore } from './LiveEventStore';
 import type { PushHub } from './PushHub';
 import type { ReceivedFeedback } from './ReceivedFeedback';
 import type { RemoteConfigStore } from './RemoteConfigStore';
 import type { SsoSettings } from './SsoSettings';
 import type { TokenAuthority } from './TokenAuthority';
+import type { WebPageVisits } from './WebPageVisits';
 
 /** Origins of the local backend: the main one (configuration, time) and one per REST module. */
 export interface DevBackendUrls {
@@ -34,4 +37,10 @@ export interface DevContext {
   readonly members: MemberRecords;
   /** The network time the backend answers. */
   readonly clock: DevClock;
+  /** The feeds of the member backend. */
+  readonly feed: FeedStore;
+  /** The live events list of the main origin. */
+  readonly live: LiveEventStore;
+  /** The web pages served, with their queries. */
+  readonly webPageVisits: WebPageVisits;
 }

@@ -25,7 +25,13 @@ import { ssoRoutes } from './routes/sso';
 import { pushRoutes } from './routes/push';
 import { testPushRoutes } from './routes/testPush';
 import { pushOpeningRoutes } from './routes/pushOpenings';
-import { pageRoutes } from './routes/pages';
+import { orvanaPagesFolder, pageRoutes } from './routes/pages';
+import { feedRoutes } from './routes/feeds';
+import { liveContentRoutes } from './routes/liveContent';
+import { testFeedRoutes } from './routes/testFeed';
+import { FeedStore } from './FeedStore';
+import { LiveEventStore } from './LiveEventStore';
+import { WebPageVisits } from './WebPageVisits';
 import { profileRoutes } from './routes/profile';
 import { deviceRoutes } from './routes/devices';
 import { tidDeviceRoutes } from './routes/tidDevices';
@@ -64,8 +70,8 @@ const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
 
 // Route groups per origin; each REST module lives on its own origin, as in production.
 const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
-  main: (ctx) => [configRoutes(ctx), contentRoutes(ctx), timeRoutes(() => ctx.clock.now()), testMemberRoutes(ctx), dynamicValueRoutes(), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), pushOpeningRoutes(), pageRoutes()],
-  orvana: (ctx) => [orvanaRoutes(ctx), catalogRoutes(ctx), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), norlaIdRoutes(ctx), profileRoutes(ctx), dynamicContentRoutes(ctx), memberProbeRoutes(ctx)],
+  main: (ctx) => [configRoutes(ctx), contentRoutes(ctx), timeRoutes(() => ctx.clock.now()), testMemberRoutes(ctx), dynamicValueRoutes(ctx.urls), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), pushOpeningRoutes(), pageRoutes(ctx.webPageVisits), liveContentRoutes(ctx), testFeedRoutes(ctx)],
+  orvana: (ctx) => [orvanaRoutes(ctx), catalogRoutes(ctx), feedRoutes(ctx), pageRoutes(ctx.webPageVisits, orvanaPagesFolder), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), norlaIdRoutes(ctx), profileRoutes(ctx), dynamicContentRoutes(ctx), memberProbeRoutes(ctx)],
   inbox: (ctx) => [inboxRoutes(ctx), deviceRoutes(ctx), memberProbeRoutes(ctx)],
   tid: (ctx) => [tidRoutes(ctx), tidDeviceRoutes(ctx), tidMeRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],
 };
@@ -144,6 +150,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     sso: new SsoSettings(),
     members: new MemberRecords(),
     clock: new DevClock(),
+    feed: new FeedStore(urls),
+    live: new LiveEventStore(urls),
+    webPageVisits: new WebPageVisits(),
   };
   for (const origin of origins) apps.set(origin, originApp(origin, ctx));
 

@@ -1,5 +1,7 @@
+import { left } from './lib/either';
 import { locator, type Token } from './lib/locator';
 import { loadOnce } from './lib/loadOnce';
+import { InternalFailure } from './models/errors/InternalFailure';
 import { LocatorTokens as T } from './locatorTokens';
 import { onDemand } from './onDemand';
 import type { Platform } from './platform/createPlatform';
@@ -254,6 +256,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   // The PDF reader's page memory.
   locator.registerFactory(T.PdfViewLastPageBloc, () => new (later().PdfViewLastPageBloc)(get(T.Preferences)));
   locator.registerFactory(T.PdfPageChangeBloc, () => new (later().PdfPageChangeBloc)(get(T.Preferences)));
+  registerFeed(connectivity);
   // A push that marks the configuration as stale clears the local cache.
   get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
     if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(T.SettingsBloc).add(SettingsEvent.clearCache()));
@@ -266,4 +269,48 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.AuthBloc, authBloc);
   void startUpDrawn(authBloc.stream).then(startUpEnded);
   locator.registerSingleton(T.StartUpDrawn, startUp);
+}
+
+/** The feed's services, its screens' blocs and the platform facilities its cards use. */
+function registerFeed(connectivity: InternetConnectivity): void {
+  locator.registerLazySingleton(T.ShareSheet, () => new (later().WebShareSheet)());
+  locator.registerLazySingleton(T.TemporaryFiles, () => new (later().MemoryTemporaryFiles)());
+  locator.registerLazySingleton(T.PlainHttp, () => new (later().FetchPlainHttp)());
+  locator.registerLazySingleton(T.IFeedRepository, () => new (later().FeedRepository)(() => get(T.RemoteRepository)));
+  locator.registerFactory(
+    T.FeedLocalService,
+    () =>
+      new (later().FeedLocalService)({
+        localClient: get(T.LocalClient),
+        logger: get(T.Logger),
+        connectivity,
+        repository: get(T.IFeedRepository),
+        contentPages: { getPage: async () => left(new InternalFailure()) },
+        configs: () => get(T.ConfigManager).configs,
+        crashReporter: get(T.CrashReporter),
+      }),
+  );
+  locator.registerLazySingleton(T.IFeedService, () => new (later().FeedService)(get(T.FeedLocalService)));
+  locator.registerFactory(T.PostListBloc, () => new (later().PostListBloc)(get(T.IFeedService)));
+  locator.registerFactory(T.PostItemBloc, () => new (later().PostItemBloc)(get(T.IFeedService)));
+  locator.registerFactory(
+    T.LiveEventBloc,
+    () =>
+      new (later().LiveEventBloc)({
+        connectivity,
+        configs: get(T.ConfigManager),
+        http: get(T.PlainHttp),
+        person: () => get(T.AuthBloc).state.userDetail?.person ?? null,
+      }),
+  );
+  locator.registerFactory(
+    T.DynamicScreenBloc,
+    () =>
+      new (later().DynamicScreenBloc)({
+        configs: () => get(T.ConfigManager).configs,
+        tokens: get(T.TokenManager),
+        personService: get(T.IPersonService),
+        person: () => get(T.AuthBloc).state.userDetail?.person ?? null,
+      }),
+  );
 }

@@ -59,6 +59,16 @@ import type { UpdateNotifierBloc } from './presentation/root/UpdateNotifierBloc'
 import type { RootModalBloc } from './presentation/root_modal/RootModalBloc';
 import type { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
 import type { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
+import type { PlainHttp } from './platform/http/PlainHttp';
+import type { ShareSheet } from './platform/share/ShareSheet';
+import type { TemporaryFiles } from './platform/temporaryFiles/TemporaryFiles';
+import type { PostItemBloc } from './presentation/feed/PostItemBloc';
+import type { PostListBloc } from './presentation/feed/PostListBloc';
+import type { LiveEventBloc } from './presentation/live/LiveEventBloc';
+import type { DynamicScreenBloc } from './presentation/dynamic/DynamicScreenBloc';
+import type { IFeedRepository } from './repositories/feed/IFeedRepository';
+import type { FeedLocalService } from './services/feed/FeedLocalService';
+import type { IFeedService } from './services/feed/IFeedService';
 
 /**
  * Every key of the locator, typed by what it gives. Only types are imported here, so any file may
@@ -85,6 +95,9 @@ export const LocatorTokens = {
   ScreenBrightness: token<ScreenBrightness>('ScreenBrightness'),
   /** Settles once the start-up load has ended and its screen is drawn. */
   StartUpDrawn: token<Promise<void>>('StartUpDrawn'),
+  ShareSheet: token<ShareSheet>('ShareSheet'),
+  TemporaryFiles: token<TemporaryFiles>('TemporaryFiles'),
+  PlainHttp: token<PlainHttp>('PlainHttp'),
   // Services, repositories and managers.
   IFeedbackRepository: token<IFeedbackRepository>('IFeedbackRepository'),
   IInboxRepository: token<IInboxRepository>('IInboxRepository'),
@@ -114,6 +127,9 @@ export const LocatorTokens = {
   ICalendarService: token<ICalendarService>('ICalendarService'),
   CatalogLocalService: token<CatalogLocalService>('CatalogLocalService'),
   ICatalogService: token<ICatalogService>('ICatalogService'),
+  IFeedRepository: token<IFeedRepository>('IFeedRepository'),
+  FeedLocalService: token<FeedLocalService>('FeedLocalService'),
+  IFeedService: token<IFeedService>('IFeedService'),
   // App-wide and screen blocs.
   AuthBloc: token<AuthBloc>('AuthBloc'),
   AuthLoginBloc: token<AuthLoginBloc>('AuthLoginBloc'),
@@ -131,4 +147,8 @@ export const LocatorTokens = {
   PdfViewLastPageBloc: token<PdfViewLastPageBloc>('PdfViewLastPageBloc'),
   PdfPageChangeBloc: token<PdfPageChangeBloc>('PdfPageChangeBloc'),
   TopicDetailBloc: token<TopicDetailBloc>('TopicDetailBloc'),
+  PostListBloc: token<PostListBloc>('PostListBloc'),
+  PostItemBloc: token<PostItemBloc>('PostItemBloc'),
+  LiveEventBloc: token<LiveEventBloc>('LiveEventBloc'),
+  DynamicScreenBloc: token<DynamicScreenBloc>('DynamicScreenBloc'),
 };

@@ -4,6 +4,7 @@ import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { CatalogType, FeatureModuleCode } from '@/models/vocabulary/enums';
 import { topicDetailTemplate } from './presentation/catalog/topicDetailPath';
 import { devFrameRoutes } from './presentation/dev/devFrameRoutes';
+import { prefetchLater } from './lib/prefetch';
 import { ModulePlaceholderPage } from './presentation/landing/ModulePlaceholderPage';
 import { getModuleLandingPage } from './presentation/redirection/getModuleLandingPage';
 import { moduleBottomItem } from './presentation/redirection/moduleBottomItem';
@@ -24,6 +25,11 @@ const FeedbackRoute = lazy(() => import('./presentation/feedback/FeedbackRoute')
 const TopicListRoute = lazy(() => import('./presentation/catalog/TopicListRoute'));
 const TopicDetailRoute = lazy(() => import('./presentation/catalog/TopicDetailRoute'));
 const CalendarRoute = lazy(() => import('./presentation/calendar/CalendarRoute'));
+// The feed, live and dynamic pages are also fetched in the background, so they open offline.
+const FeedListRoute = lazy(prefetchLater(() => import('./presentation/feed/FeedListRoute')));
+const FeedDetailRoute = lazy(prefetchLater(() => import('./presentation/feed/FeedDetailRoute')));
+const LiveRoute = lazy(prefetchLater(() => import('./presentation/live/LiveRoute')));
+const DynamicRoute = lazy(prefetchLater(() => import('./presentation/dynamic/DynamicRoute')));
 
 function WebPageRoute() {
   const { url } = useParams();
@@ -40,12 +46,25 @@ const catalogRoutes = [CatalogType.VIDEO, CatalogType.MAGAZINE, CatalogType.DYNA
   ];
 });
 
+const feedDetail = 'feed_detail/:feedId/:rootName/:type';
+
+// The feed lists of NEWS, VICHARAN and ESSAY, each with the post detail below it.
+const feedRoutes = [FeatureModuleCode.NEWS, FeatureModuleCode.VICHARAN, FeatureModuleCode.ESSAY].flatMap((code): FrameRoute[] => [
+  { path: `/feed/feed_list/${code}`, element: <FeedListRoute code={code} /> },
+  { path: `/feed/feed_list/${code}/${feedDetail}`, element: <FeedDetailRoute listCode={code} /> },
+]);
+
+// The dynamic modules, each with the post detail of its feed tabs below it.
+const dynamicModules = [FeatureModuleCode.DYNAMIC, FeatureModuleCode.DYNAMIC2, FeatureModuleCode.DYNAMIC3, FeatureModuleCode.DYNAMIC4, FeatureModuleCode.DYNAMIC5];
+const dynamicRoutes = dynamicModules.flatMap((code): FrameRoute[] => [
+  { path: `/dynamic/${code}`, element: <DynamicRoute code={code} /> },
+  { path: `/dynamic/${code}/${feedDetail}`, element: <FeedDetailRoute listCode={code} /> },
+]);
+
 // Modules whose screens are not built yet land on a placeholder; each feature replaces its own.
 const modulesWithoutScreens: readonly FeatureModuleCode[] = [
-  FeatureModuleCode.NEWS, FeatureModuleCode.VICHARAN, FeatureModuleCode.ESSAY, FeatureModuleCode.AHNIK,
-  FeatureModuleCode.INBOX,
-  FeatureModuleCode.GLOSSARY, FeatureModuleCode.LIVE, FeatureModuleCode.DYNAMIC, FeatureModuleCode.DYNAMIC2,
-  FeatureModuleCode.DYNAMIC3, FeatureModuleCode.DYNAMIC4, FeatureModuleCode.DYNAMIC5, FeatureModuleCode.DOWNLOAD,
+  FeatureModuleCode.AHNIK, FeatureModuleCode.INBOX,
+  FeatureModuleCode.GLOSSARY, FeatureModuleCode.DOWNLOAD,
   FeatureModuleCode.PROFILE,
 ];
 const landingPlaceholders: readonly FrameRoute[] = modulesWithoutScreens.map((module) => ({
@@ -68,6 +87,9 @@ export const shellRoutes: readonly FrameRoute[] = [
   ...devFrameRoutes,
   ...catalogRoutes,
   { path: '/calendar', element: <CalendarRoute /> },
+  ...feedRoutes,
+  { path: '/live', element: <LiveRoute /> },
+  ...dynamicRoutes,
   ...landingPlaceholders,
   { path: '*', element: <NotFoundPage /> },
 ];

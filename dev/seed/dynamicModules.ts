@@ -22,6 +22,9 @@ export function dynamicModules(urls: DevBackendUrls) {
         tab('SATSANG_INTRO', 'Introduction', 'CMS_PAGE', direct('101'), 1),
         tab('SATSANG_FEED', 'Articles', 'FEED', direct('6|7'), 2),
         tab('SATSANG_WEB', 'Centres', 'WEB', direct(`${urls.main}/pages/centres.html`), 3),
+        { ...tab('SATSANG_OLD', 'Archive', 'WEB', direct(`${urls.main}/pages/centres.html`), 4), isActive: false },
+        tab('SATSANG_PODCAST', 'Podcast', 'PODCAST', direct('12'), 5),
+        { ...tab('SATSANG_VOLUNTEER', 'Volunteer', 'WEB', direct(`${urls.orvana}/pages/volunteer.html?team=seva`), 6), loginRequired: true },
       ],
     },
     {
@@ -38,7 +41,7 @@ export function dynamicModules(urls: DevBackendUrls) {
           value: {
             value: `${urls.main}/content/youth-camp.json`,
             mode: 'indirect',
-            valueRefKey: 'camp|pageId',
+            valueRefKey: 'camp|events',
           },
         },
       ],
@@ -70,8 +73,10 @@ export function dynamicModules(urls: DevBackendUrls) {
       url: contentUrl,
       tabList: [
         tab('EVENTS_FEED', 'Upcoming', 'FEED', direct('9'), 1),
-        tab('EVENTS_WEB', 'Register', 'WEB', direct(`${urls.main}/pages/events.html`), 2),
+        tab('EVENTS_WEB', 'Register', 'WEB', direct(`${urls.main}/pages/events.html?lang=en`), 2),
+        tab('EVENTS_LIVE', 'Live', 'EVENT', direct(`${urls.main}/content/live-events.json`), 3),
       ],
     },
   ];
 }
+

@@ -11,5 +11,9 @@ describe('prefetchLater / prefetchAll', () => {
     await prefetchAll();
     expect(first).toHaveBeenCalledTimes(1);
     expect(failing).toHaveBeenCalledTimes(1);
+
+    const late = vi.fn(async () => 'late');
+    prefetchLater(late);
+    expect(late).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,5 @@
+import { sha256Hex } from '@/utils/text/sha256Hex';
+
 const safeExtension = /^[a-z0-9]{1,5}$/;
 
 /**
@@ -6,8 +8,7 @@ const safeExtension = /^[a-z0-9]{1,5}$/;
  * address can lead a file out of its folder, and every distinct address text has its own file.
  */
 export async function localFileName(url: string): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(url)));
-  const hash = Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const hash = await sha256Hex(url);
   const extension = extensionOf(url);
   return extension ? `${hash}.${extension}` : hash;
 }

@@ -4,10 +4,10 @@ import { LocatorTokens as T } from '../../locatorTokens';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { TopicListScreen } from './TopicListScreen';
 
-/** A catalogue list page with a loader of its own. */
-export default function TopicListRoute({ catalogType }: { readonly catalogType: CatalogTypeValue }) {
+/** A catalogue list page (or a dynamic module's CATALOG tab) with a loader of its own. */
+export default function TopicListRoute({ catalogType, embedded = false }: { readonly catalogType: CatalogTypeValue; readonly embedded?: boolean }) {
   const bloc = useScreenBloc(() => locator.get(T.TopicListBloc));
   return (
-    <TopicListScreen catalogType={catalogType} bloc={bloc} createDetailBloc={() => locator.get(T.TopicDetailBloc)} />
+    <TopicListScreen catalogType={catalogType} bloc={bloc} createDetailBloc={() => locator.get(T.TopicDetailBloc)} embedded={embedded} />
   );
 }

@@ -30,10 +30,12 @@ export interface TopicListScreenProps {
   readonly bloc: TopicListBloc;
   /** A loader for a deep link's pending topic. */
   readonly createDetailBloc: () => TopicDetailBloc;
+  /** Inside a dynamic module's tab. */
+  readonly embedded?: boolean;
 }
 
 /** A catalogue's root topics as a grid of cards, two to a row; a card opens the topic. */
-export function TopicListScreen({ catalogType, bloc, createDetailBloc }: TopicListScreenProps) {
+export function TopicListScreen({ catalogType, bloc, createDetailBloc, embedded = false }: TopicListScreenProps) {
   const palette = useThemePalette();
   const userMessage = useUserMessage();
   const [view, setView] = useState<{ status: LoadingStatus; failure: Failure | null; topics: readonly Topic[] }>({
@@ -86,5 +88,5 @@ export function TopicListScreen({ catalogType, bloc, createDetailBloc }: TopicLi
       />
     );
   };
-  return <TopicScreen>{content()}</TopicScreen>;
+  return <TopicScreen embedded={embedded}>{content()}</TopicScreen>;
 }

@@ -4,11 +4,14 @@ import { useBlocState } from '../../lib/bloc/react/useBlocState';
 import { OrvScreen } from '../root/OrvScreen';
 import { LocatorTokens as T } from '@/locatorTokens';
 
-/** The catalogue's frame: its pages at most 500 pixels wide and centred, unless the page asks for full screen. */
-export function TopicScreen({ children }: { readonly children: ReactNode }) {
+/**
+ * The catalogue's frame: its pages at most 500 pixels wide and centred, unless the page asks for
+ * full screen; inside a dynamic module's tab (`embedded`) the module's frame shows the app bar.
+ */
+export function TopicScreen({ children, embedded = false }: { readonly children: ReactNode; readonly embedded?: boolean }) {
   const fullScreen = useBlocState(useBloc(T.NavigatorBloc), (state) => state.element.fullScreen);
   return (
-    <OrvScreen loginRequired={false} hideAppBar={false} hideAudioBar={false}>
+    <OrvScreen loginRequired={false} hideAppBar={embedded} hideAudioBar={embedded}>
       <div style={{ height: '100%', width: '100%', maxWidth: fullScreen ? undefined : 500, margin: '0 auto' }}>{children}</div>
     </OrvScreen>
   );

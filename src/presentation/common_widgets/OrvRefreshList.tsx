@@ -2,6 +2,7 @@ import { IonRefresher } from './toolkit/IonRefresher';
 import { IonRefresherContent } from './toolkit/IonRefresherContent';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import './OrvRefreshList.css';
 import type { OrvRefreshController } from './OrvRefreshController';
 
 export interface OrvRefreshListProps {
@@ -13,20 +14,29 @@ export interface OrvRefreshListProps {
   /** The owner ends each refresh on it. */
   readonly refreshController: OrvRefreshController;
   readonly label?: string;
+  /** Called when the last item comes into view: the owner loads more. */
+  readonly onEndReached?: () => void;
+  /** Drawn below the last item (a load-more indicator). */
+  readonly footer?: ReactNode;
+  readonly background?: string;
 }
 
 interface ListContext {
   readonly header: ReactNode;
+  readonly footer: ReactNode;
 }
 
-// Defined once, so the header keeps its state across renders; its content travels in the context.
-const components = { Header: ({ context }: { context: ListContext }) => <>{context.header}</> };
+// Defined once, so the header and footer keep their state across renders; their content travels in the context.
+const components = {
+  Header: ({ context }: { context: ListContext }) => <>{context.header}</>,
+  Footer: ({ context }: { context: ListContext }) => <>{context.footer}</>,
+};
 
 /**
  * A long list with pull-down refresh, drawn item by item as it scrolls into view. Place it
  * inside the screen's `IonContent`: the list is the content's scroll host.
  */
-export function OrvRefreshList({ count, item, header, onRefresh, refreshController, label }: OrvRefreshListProps) {
+export function OrvRefreshList({ count, item, header, onRefresh, refreshController, label, onEndReached, footer, background }: OrvRefreshListProps) {
   return (
     <>
       <IonRefresher slot="fixed" ref={(element) => refreshController.attach(element)} onIonRefresh={() => {
@@ -36,12 +46,14 @@ export function OrvRefreshList({ count, item, header, onRefresh, refreshControll
         <IonRefresherContent />
       </IonRefresher>
       <Virtuoso
-        className="ion-content-scroll-host"
-        style={{ height: '100%' }}
+        className="ion-content-scroll-host orv-refresh-list"
+        style={{ height: '100%', background }}
         aria-label={label}
         totalCount={count}
         itemContent={(index) => item(index)}
-        context={{ header }}
+        endReached={onEndReached}
+        increaseViewportBy={400}
+        context={{ header, footer }}
         components={components}
       />
     </>

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
@@ -31,9 +31,19 @@ export interface OrvScreenProps {
   readonly floatingActionButton?: ReactNode;
   /** Replaces the title the page published. */
   readonly title?: string;
+  /** False for a page that scrolls a list of its own (marked `ion-content-scroll-host`). */
+  readonly contentScrollY?: boolean;
 }
 
 const APP_BAR_HEIGHT = 56;
+
+/** Whether a frame is drawn inside another frame (a dynamic module's tab). */
+const NestedFrame = createContext(false);
+
+/** A frame inside a frame fills its place; only the outer one is the router's page. */
+function InnerPage({ style, children }: { readonly style: CSSProperties; readonly children: ReactNode }) {
+  return <div style={{ position: 'absolute', inset: 0, ...style }}>{children}</div>;
+}
 
 /**
  * The frame every page is drawn in: the app bar the page's published chrome asks for, the
@@ -41,7 +51,7 @@ const APP_BAR_HEIGHT = 56;
  * It follows the published chrome only while its own route is current, so a covered page keeps
  * its own.
  */
-export function OrvScreen({ children, loginRequired = false, hideAppBar = false, floatingActionButton, title }: OrvScreenProps) {
+export function OrvScreen({ children, loginRequired = false, hideAppBar = false, floatingActionButton, title, contentScrollY = true }: OrvScreenProps) {
   const palette = useThemePalette();
   const authBloc = useBloc(T.AuthBloc);
   const navigator = useBloc(T.NavigatorBloc);
@@ -82,9 +92,11 @@ export function OrvScreen({ children, loginRequired = false, hideAppBar = false,
   const divider = !hideAppBar && <div data-testid="frame-divider" style={{ height: 1, flexShrink: 0, background: paletteColor(palette, 'grey40') }} />;
   const guest = loginRequired && !user;
   const leadingWidth = !element.leading && element.isRoot ? 65 : 80;
+  const Page = useContext(NestedFrame) ? InnerPage : IonPage;
 
   return (
-    <IonPage style={{ background: paletteColor(palette, 'whiteBG') }}>
+    <NestedFrame.Provider value>
+    <Page style={{ background: paletteColor(palette, 'whiteBG') }}>
       <RootScreen loginRequired={loginRequired} onUser={setUser}>
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
           {showBar && (
@@ -111,10 +123,11 @@ export function OrvScreen({ children, loginRequired = false, hideAppBar = false,
             </header>
           )}
           {(guest || !element.fullScreen) && divider}
-          <IonContent style={{ flex: 1 }}>{guest ? <LoginAskScreen /> : children}</IonContent>
+          <IonContent style={{ flex: 1 }} scrollY={contentScrollY}>{guest ? <LoginAskScreen /> : children}</IonContent>
           {floatingActionButton && <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>{floatingActionButton}</div>}
         </div>
       </RootScreen>
-    </IonPage>
+    </Page>
+    </NestedFrame.Provider>
   );
 }

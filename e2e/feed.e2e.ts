@@ -1,0 +1,182 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/expectAccessible';
+import { goInApp } from './support/goInApp';
+import { signInAs } from './support/signInAs';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+const NEWS = '/feed/feed_list/NEWS';
+const postsRoute = { origin: 'orvana', method: 'GET', path: '/feeds/posts' } as const;
+
+describe('the feed', () => {
+  const app = useOrvanaApp();
+
+  afterEach(() => {
+    app.backend.feed.reset();
+    app.backend.faults.clear();
+  });
+
+  const path = (page: Page) => page.evaluate(() => window.location.pathname);
+  const card = (page: Page, title: string) => page.getByRole('article', { name: title, exact: true });
+
+  /** Opens the app as a guest, who lands on News; the page numbers the app asks for are recorded. */
+  async function openNewsAsGuest(): Promise<{ page: Page; pagesAsked: number[] }> {
+    const pagesAsked: number[] = [];
+    app.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/feeds/posts') pagesAsked.push(Number(url.searchParams.get('pageNo')));
+    });
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.getByTestId('banner-carousel').waitFor();
+    return { page, pagesAsked };
+  }
+
+  /** The list items the virtualised list has drawn: index and card title. */
+  const drawnItems = (page: Page) =>
+    page.$$eval('[data-index]', (items) => items.map((item) => [Number(item.getAttribute('data-index')), item.querySelector('article')?.getAttribute('aria-label') ?? ''] as const));
+
+  it('shows a guest the turning banners with dots, then the cards page by page, each post once, until no page is left', async () => {
+    await app.page.clock.install();
+    const { page, pagesAsked } = await openNewsAsGuest();
+    const dots = page.getByTestId('banner-carousel').getByTestId('carousel-dots').locator('span');
+    expect(await dots.count()).toBe(3);
+    const current = () => dots.evaluateAll((spans) => spans.findIndex((span) => span.getAttribute('data-current') === 'true'));
+    expect(await current()).toBe(0);
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.runFor(5100);
+    await expect.poll(current).toBe(1);
+    await page.clock.resume();
+    // A pinned post without a photo is neither a banner nor a card; an ended pin is a card.
+    await card(page, 'Spring clean-up thank-you').waitFor();
+    expect(await card(page, 'Office closed on Monday').count()).toBe(0);
+    await app.screenshot('feed-news-guest', page);
+    await expectAccessible(page);
+
+    const seen = new Map<number, string>();
+    const list = page.locator('.ion-content-scroll-host').last();
+    for (let step = 0; step < 80 && !(await card(page, 'Earlier news 24').isVisible()); step++) {
+      for (const [index, title] of await drawnItems(page)) seen.set(index, title);
+      await list.evaluate((element) => element.scrollBy(0, 700));
+      await page.waitForTimeout(150);
+    }
+    await card(page, 'Earlier news 24').waitFor();
+    for (const [index, title] of await drawnItems(page)) seen.set(index, title);
+    await list.evaluate((element) => element.scrollBy(0, 2000));
+    await expect.poll(() => pagesAsked).toEqual([1, 2, 3, 4]);
+    await page.waitForTimeout(1000);
+    expect(pagesAsked).toEqual([1, 2, 3, 4]);
+    const titles = [...seen.entries()].sort(([a], [b]) => a - b).map(([, title]) => title).filter(Boolean);
+    expect(titles.filter((title) => title === 'News item 11')).toHaveLength(1);
+    // 44 posts, less three banners and a pinned post without a photo.
+    expect(titles).toHaveLength(40);
+  });
+
+  it('opens a post with its card and sub-posts, and a sub-post under the feed list with "Back"', async () => {
+    const { page } = await openNewsAsGuest();
+    await card(page, 'Youth camp diary').getByRole('button', { name: 'Youth camp diary' }).click();
+    await page.waitForURL(`**${NEWS}/feed_detail/7006/Home/NEWS`);
+    await card(page, 'Day one: arrival').waitFor();
+    await card(page, 'Day two: the long walk').waitFor();
+    await app.screenshot('feed-post-detail', page);
+    await expectAccessible(page);
+    await card(page, 'Day one: arrival').getByRole('button', { name: 'Day one: arrival' }).click();
+    await page.waitForURL(`**${NEWS}/feed_detail/7061/Back/NEWS`);
+  });
+
+  it('opens a deep-linked post with "Back" while running and on a cold start', async () => {
+    const { page } = await openNewsAsGuest();
+    const tap = () =>
+      fetch(`${app.backend.urls.main}/__test/push/open`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ notification: { title: 'Orvana' }, data: { deepLinkURI: '/NEWS/post/7008' } }),
+      }).then(async (answer) => ((await answer.json()) as { delivered: number }).delivered);
+    await expect.poll(tap, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe(`${NEWS}/feed_detail/7008/Back/NEWS`);
+    await card(page, 'A note without pages').last().waitFor();
+
+    // A new device: nothing stored, so the post is found only once the first page is in.
+    const cold = await app.browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    try {
+      const launched = await fetch(`${app.backend.urls.main}/__test/push/launch`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ data: { deepLinkURI: '/NEWS/post/7006' } }),
+      });
+      expect(launched.status).toBe(204);
+      const coldPage = await cold.newPage();
+      await coldPage.goto(new URL('/', app.appUrl).href);
+      await coldPage.getByRole('button', { name: 'Continue as Guest' }).click();
+      await expect.poll(() => path(coldPage), { timeout: 15_000 }).toBe(`${NEWS}/feed_detail/7006/Back/NEWS`);
+      await coldPage.getByRole('article', { name: 'Day one: arrival' }).waitFor();
+    } finally {
+      await cold.close();
+    }
+  });
+
+  it('lets content administrator 1001 copy a post\'s id from its page', async () => {
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.appUrl });
+    const page = await app.open('/');
+    await signInAs(page, 'asha@norla.test', 'asha-1001');
+    await page.waitForURL('**/ahnik/ahnik_list');
+    await goInApp(page, NEWS);
+    await card(page, 'Youth camp diary').getByRole('button', { name: 'Youth camp diary' }).click();
+    await page.getByText('Post Id :').waitFor();
+    await app.screenshot('feed-post-admin', page);
+    await page.getByRole('button', { name: '7006' }).click();
+    await page.getByText('copied to clipboard.').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('7006');
+  });
+
+  it('shares a post with pictures as one file, downloaded in the browser', async () => {
+    const { page } = await openNewsAsGuest();
+    const download = page.waitForEvent('download');
+    await card(page, 'Spring clean-up thank-you').getByRole('button', { name: 'Share' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^[0-9a-f]{64}\.jpeg$/);
+  });
+
+  it('shows the error page and a snack bar when the feed fails, and Refresh recovers', async () => {
+    app.backend.faults.add({ ...postsRoute, status: 503, body: { error: { details: [{ type: 'DOWN', message: 'The feed is resting.' }] } } });
+    app.allowFailedRequest(`${app.backend.urls.orvana}/feeds/posts`, 503);
+    app.allowConsoleError(/503/);
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.getByRole('button', { name: 'Refresh' }).waitFor();
+    await page.getByText('The feed is resting.').first().waitFor();
+    await app.screenshot('feed-error', page);
+    app.backend.faults.clear();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByTestId('banner-carousel').waitFor();
+  });
+
+  it('keeps showing a stored News page offline, refreshed or not', async () => {
+    const { page } = await openNewsAsGuest();
+    await card(page, 'Spring clean-up thank-you').waitFor();
+    for (const url of [app.backend.urls.main, app.backend.urls.orvana, app.backend.urls.inbox]) app.allowFailedRequest(url);
+    await app.context.setOffline(true);
+    // A pull-to-refresh: page 1 again, past the cache, which answers while offline.
+    await page.locator('ion-refresher').last().evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
+    await page.waitForTimeout(600);
+    await card(page, 'Spring clean-up thank-you').waitFor();
+    expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
+    await app.screenshot('feed-offline-cached', page);
+  });
+
+  it('shows the offline error page for a feed never loaded', async () => {
+    app.backend.config.update({ landing_screen: JSON.stringify({ loggedInUserModule: 'FEEDBACK', nonLoggedInUserModule: 'FEEDBACK' }) });
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.getByText('How would you rate your overall app experience?').waitFor();
+    // The feed's screens are fetched in the background once the start route is drawn.
+    await page.waitForTimeout(1500);
+    for (const url of [app.backend.urls.main, app.backend.urls.orvana, app.backend.urls.inbox]) app.allowFailedRequest(url);
+    // The status pages' pictures are not bundled.
+    app.allowFailedRequest(/\/assets\/icon\//);
+    await app.context.setOffline(true);
+    await goInApp(page, NEWS);
+    await page.getByText("You're offline. Please check your internet connection.").first().waitFor();
+    await page.getByRole('button', { name: 'Refresh' }).waitFor();
+    await app.screenshot('feed-offline-empty', page);
+  });
+});

@@ -1,0 +1,46 @@
+import { prefetchLater } from '@/lib/prefetch';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { lazy, Suspense } from 'react';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import type { DynamicModuleContent } from '@/models/DynamicModuleContent';
+import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
+import { CatalogType, DynamicContentType } from '@/models/vocabulary/enums';
+import { LoginAskScreen } from '../login/LoginAskScreen';
+import { DynamicWebPage } from './DynamicWebPage';
+
+// The feed (and its carousel) loads with the first feed tab.
+const DynamicFeedTab = lazy(prefetchLater(() => import('./DynamicFeedTab')));
+const TopicListRoute = lazy(prefetchLater(() => import('../catalog/TopicListRoute')));
+const LiveRoute = lazy(prefetchLater(() => import('../live/LiveRoute')));
+
+/** One tab by its type; a sign-in-only tab asks a guest to sign in. */
+export function DynamicTab({ content }: { readonly content: DynamicModuleContent }) {
+  const signedIn = useBlocState(useBloc(T.AuthBloc), (state) => state.userDetail !== null);
+  if (content.loginRequired && !signedIn) return <LoginAskScreen />;
+  const value = content.value.value;
+  switch (content.type) {
+    case DynamicContentType.WEB:
+      return <DynamicWebPage url={value} title={content.title} />;
+    case DynamicContentType.FEED:
+      return (
+        <Suspense>
+          <DynamicFeedTab feedIds={value} />
+        </Suspense>
+      );
+    case DynamicContentType.CATALOG:
+      return (
+        <Suspense>
+          <TopicListRoute catalogType={CatalogTypeValue.of(CatalogType.DYNAMIC, value)} embedded />
+        </Suspense>
+      );
+    case DynamicContentType.EVENT:
+      return (
+        <Suspense>
+          <LiveRoute url={value} />
+        </Suspense>
+      );
+    default:
+      return null;
+  }
+}

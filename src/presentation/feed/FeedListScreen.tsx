@@ -1,0 +1,150 @@
+import { useIonRouter } from '@ionic/react';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { useEffect, useRef, useState } from 'react';
+import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { AppLabels } from '@/managers/AppLabels';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+import { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
+import { NoDataFound } from '../common_widgets/NoDataFound';
+import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
+import { OrvRefreshController } from '../common_widgets/OrvRefreshController';
+import { OrvRefreshList } from '../common_widgets/OrvRefreshList';
+import { RefreshButton } from '../common_widgets/RefreshButton';
+import { NavigationElement } from '../root/NavigationElement';
+import { OrvScreen } from '../root/OrvScreen';
+import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
+import { usePageChrome } from '../root/usePageChrome';
+import { usePageVisit } from '../root/usePageVisit';
+import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
+import { BannerPostCarousel2 } from './BannerPostCarousel2';
+import { FeedListModel } from './feedListModel';
+import { useFeedServices } from './FeedServices';
+import { feedListLocation } from './postDetailPath';
+import { OrvPost } from './OrvPost';
+import { PostListEvent, type PostListBloc } from './PostListBloc';
+import { redirectToFeed } from './redirectToFeed';
+
+export interface FeedListScreenProps {
+  readonly feedType: FeedTypeValue;
+  readonly bloc: PostListBloc;
+  /** Inside a dynamic module's tab, whose frame shows the app bar. */
+  readonly embedded?: boolean;
+}
+
+/**
+ * One feed page by page: the banner carousel, a gap, then the post cards; pull down to reload
+ * from page 1, reach the end to load the next page. A pending post target is opened once the
+ * first page is in, so the post it names is stored by then.
+ */
+export function FeedListScreen({ feedType, bloc, embedded = false }: FeedListScreenProps) {
+  const palette = useThemePalette();
+  const router = useIonRouter();
+  const userMessage = useUserMessage();
+  const services = useFeedServices();
+  const redirection = useBloc(T.RedirectionBloc);
+  const current = useIsCurrentRoute();
+  const [model, setModel] = useState(FeedListModel.initial);
+  const latest = useRef(model);
+  latest.current = model;
+  const firstPageIn = useRef(false);
+  const [listRefresh] = useState(() => new OrvRefreshController());
+  const [emptyRefresh] = useState(() => new OrvRefreshController());
+  const moduleCode = feedType.code;
+
+  usePageVisit(`Feed_List_${FeedTypeValue.text(feedType)}`);
+  useScreenCaptureGuard(moduleCode);
+  usePageChrome(NavigationElement.of({ title: AppLabels.getFeedTitle(moduleCode), isRoot: true, showInbox: true }));
+
+  const openPendingPost = () =>
+    redirectToFeed({
+      stack: redirection.state.subPathStack,
+      postItemBloc: services.postItemBloc,
+      userMessage,
+      location: () => feedListLocation(router.routeInfo.pathname),
+      push: (path) => router.push(path),
+      moduleCode,
+    });
+
+  useEffect(() => {
+    bloc.add(PostListEvent.load(1, feedType, false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page is loaded once; refreshes load it again
+  }, []);
+
+  useBlocListener(bloc, (state) => {
+    const { model: next, effects } = FeedListModel.apply(latest.current, state);
+    latest.current = next;
+    setModel(next);
+    if (effects.endRefresh) {
+      listRefresh.refreshCompleted();
+      emptyRefresh.refreshCompleted();
+    }
+    if (effects.snackBar !== null) userMessage.showSnackBarWithError(effects.snackBar);
+    if (state.type === 'loaded' && !firstPageIn.current) {
+      firstPageIn.current = true;
+      openPendingPost();
+    }
+  });
+
+  useBlocListener(redirection, () => {
+    if (firstPageIn.current && current) openPendingPost();
+  });
+
+  const refresh = () => {
+    const next = FeedListModel.startRefresh(latest.current);
+    latest.current = next;
+    setModel(next);
+    bloc.add(PostListEvent.load(1, feedType, true));
+  };
+  const loadMore = () => {
+    const now = latest.current;
+    if (!now.loadMoreEnabled || now.loadingMore || now.refreshing || now.status !== LoadingStatus.Done) return;
+    const next = FeedListModel.startLoadMore(now);
+    latest.current = next;
+    setModel(next);
+    bloc.add(PostListEvent.load(next.pageNo, feedType, false));
+  };
+
+  const hasPosts = model.posts.length > 0 || model.banners.length > 0;
+  let content;
+  if (model.status === LoadingStatus.Error) {
+    content = <RefreshButton failure={model.failure} onRefresh={refresh} />;
+  } else if (model.status === LoadingStatus.Done && hasPosts) {
+    content = (
+      <OrvRefreshList
+        label={AppLabels.getFeedTitle(moduleCode) || 'Posts'}
+        count={model.posts.length + 2}
+        refreshController={listRefresh}
+        onRefresh={refresh}
+        onEndReached={loadMore}
+        background={paletteColor(palette, 'whiteBG')}
+        footer={model.loadingMore && <div style={{ padding: 16 }}><OrvProgressIndicator centred skipDelay /></div>}
+        item={(index) => {
+          // The list measures its items, so the first stays a pixel high without banners; it is
+          // a new carousel for every applied page, whose banners and autoplay start afresh.
+          if (index === 0) {
+            return (
+              <div style={{ minHeight: 1 }}>
+                <BannerPostCarousel2 key={model.pageNo} posts={model.banners} feedType={feedType} />
+              </div>
+            );
+          }
+          if (index === 1) return <div style={{ height: 20 }} />;
+          return <OrvPost post={model.posts[index - 2]!} listMode backLabel="Home" moduleCode={moduleCode} />;
+        }}
+      />
+    );
+  } else if (model.status === LoadingStatus.Done) {
+    content = <NoDataFound message="No data found." onRefresh={refresh} refreshController={emptyRefresh} />;
+  } else {
+    content = <OrvProgressIndicator centred skipDelay={false} />;
+  }
+  return (
+    <OrvScreen loginRequired={false} hideAppBar={embedded} hideAudioBar={embedded} contentScrollY={!(model.status === LoadingStatus.Done && hasPosts)}>
+      {content}
+    </OrvScreen>
+  );
+}

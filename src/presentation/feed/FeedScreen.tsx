@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBlocState } from '../../lib/bloc/react/useBlocState';
+import { FeedServicesContext, type FeedServices } from './FeedServices';
+import { maxContentWidth } from './useContentWidth';
+
+export interface FeedScreenProps {
+  readonly services: FeedServices;
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame of the feed's pages: their services, and a width of at most 500 pixels, centred,
+ * unless the current page asks for the full screen.
+ */
+export function FeedScreen({ services, children }: FeedScreenProps) {
+  const fullScreen = useBlocState(useBloc(T.NavigatorBloc), (state) => state.element.fullScreen);
+  return (
+    <FeedServicesContext.Provider value={services}>
+      <div style={{ position: 'absolute', inset: 0, maxWidth: fullScreen ? undefined : maxContentWidth, margin: '0 auto' }}>
+        {children}
+      </div>
+    </FeedServicesContext.Provider>
+  );
+}

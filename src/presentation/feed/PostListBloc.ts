@@ -1,0 +1,46 @@
+import { Bloc } from '../../lib/bloc/Bloc';
+import { textForm } from '../../lib/bloc/textForm';
+import type { Failure } from '../../models/errors/Failure';
+import type { Post } from '../../models/feed/Post';
+import type { IFeedService } from '../../services/feed/IFeedService';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+import type { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
+import { loaderPause } from './loaderPause';
+
+export type PostListEvent = { readonly type: 'load'; readonly pageNo: number; readonly feedType: FeedTypeValue; readonly forceUpdate: boolean };
+
+export type PostListState =
+  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | { readonly type: 'loaded'; readonly postList: readonly Post[]; readonly bannerList: readonly Post[] };
+
+export const PostListEvent = {
+  load: (pageNo: number, feedType: FeedTypeValue, forceUpdate: boolean): PostListEvent => ({ type: 'load', pageNo, feedType, forceUpdate }),
+  textForm: (event: PostListEvent) => textForm('PostListEvent', event),
+};
+
+export const PostListState = {
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PostListState => ({ type: 'empty', loadingStatus, failure }),
+  loaded: (postList: readonly Post[], bannerList: readonly Post[]): PostListState => ({
+    type: 'loaded',
+    postList: Object.freeze([...postList]),
+    bannerList: Object.freeze([...bannerList]),
+  }),
+  textForm: (state: PostListState) => textForm('PostListState', state),
+};
+
+/** Loads one page of a feed: the pinned posts apart from the others, each in the server's order. */
+export class PostListBloc extends Bloc<PostListEvent, PostListState> {
+  constructor(feedService: IFeedService) {
+    super(PostListState.empty(LoadingStatus.Initialized));
+    this.on('load', async ({ pageNo, feedType, forceUpdate }, emit) => {
+      emit(PostListState.empty(LoadingStatus.InProgress));
+      await loaderPause();
+      const answer = await feedService.getPosts(pageNo, feedType, 'EN', forceUpdate);
+      if (answer.tag === 'left') {
+        emit(PostListState.empty(LoadingStatus.Error, answer.value));
+        return;
+      }
+      emit(PostListState.loaded(answer.value.filter((p) => !p.isPinned), answer.value.filter((p) => p.isPinned)));
+    });
+  }
+}

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import type { PostPreview } from '../../models/feed/PostPreview';
+import { paletteColor } from '../../theme/paletteColor';
+import { useThemePalette } from '../../theme/useThemePalette';
+import { MediaType } from '@/models/vocabulary/enums';
+import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
+import { CarouselDots } from './CarouselDots';
+
+/**
+ * A preview page: a photo, or for a video its thumbnail (the video tile with its player comes
+ * with the video player); a preview without a video source shows nothing.
+ */
+function PreviewPage({ preview }: { readonly preview: PostPreview }) {
+  if (preview.mediaType === MediaType.IMAGE) return <OrvCachedImage src={preview.url ?? ''} fit="cover" />;
+  if (!preview.videoSource) return null;
+  return <OrvCachedImage src={preview.thumbnailUrl} fit="cover" />;
+}
+
+/** A post's photos and videos, swiped one by one without wrapping, with dots below. */
+export function PostPreviewCarousel({ previews }: { readonly previews: readonly PostPreview[] }) {
+  const palette = useThemePalette();
+  const [current, setCurrent] = useState(0);
+  const single = previews.length === 1;
+  return (
+    <div data-testid="preview-carousel" style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', borderRadius: 10, overflow: 'hidden' }}>
+      <Swiper speed={300} loop={false} rewind={false} nested style={{ width: '100%', height: '100%' }} onSlideChange={(swiper) => setCurrent(swiper.activeIndex)}>
+        {previews.map((preview, i) => (
+          <SwiperSlide key={`${i}-${preview.url}`}>
+            <PreviewPage preview={preview} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      <CarouselDots
+        count={previews.length}
+        current={current}
+        size={6}
+        gap={6}
+        activeColor={single ? 'transparent' : paletteColor(palette, 'base2')}
+        color={single ? 'transparent' : paletteColor(palette, 'grey40')}
+        style={{ left: '50%', transform: 'translateX(-50%)', bottom: 10 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { Post } from '../../models/feed/Post';
+import { PostPreviewListExtraFunctions } from '../../models/feed/PostPreviewListExtraFunctions';
+import type { PlainHttp } from '../../platform/http/PlainHttp';
+import type { ShareSheet } from '../../platform/share/ShareSheet';
+import type { TemporaryFiles } from '../../platform/temporaryFiles/TemporaryFiles';
+import { sha256Hex } from '@/utils/text/sha256Hex';
+
+export interface PostSharing {
+  readonly shareSheet: ShareSheet;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly http: Pick<PlainHttp, 'getBytes'>;
+}
+
+/**
+ * Shares a post's title and address; a card in a list with previews adds the first preview's
+ * picture as one file. The file is named from a hash of the post id, so no server id can lead
+ * it out of the temporary folder, and a picture kept there is shared again without a download.
+ */
+export async function sharePost(post: Post, listMode: boolean, { shareSheet, temporaryFiles, http }: PostSharing): Promise<void> {
+  const text = Post.shareContent(post);
+  if (text === '') return;
+  const preview = PostPreviewListExtraFunctions.previewable(post.previews)[0];
+  if (!listMode || !preview?.url) {
+    await shareSheet.share({ subject: post.title, text });
+    return;
+  }
+  const name = `${await sha256Hex(post.postId)}.jpeg`;
+  let data = await temporaryFiles.read(name);
+  if (!data) {
+    data = await http.getBytes(preview.url);
+    await temporaryFiles.write(name, data);
+  }
+  await shareSheet.share({ subject: post.title, text, file: { name, mimeType: 'image/jpeg', data } });
+}

@@ -1,0 +1,153 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { left, right } from '../../lib/either';
+import { Page } from '../../models/content/Page';
+import { PageContent } from '../../models/content/PageContent';
+import { NetworkFailure } from '../../models/errors/NetworkFailure';
+import { ServerFailure } from '../../models/errors/ServerFailure';
+import { PostResponseItem } from '../../models/feed/PostResponseItem';
+import { startDataLayer, testAppInfo, type DataLayer } from '../../repositories/dataLayer.fixture';
+import { FeedRepository } from '../../repositories/feed/FeedRepository';
+import { FeatureModuleCode } from '@/models/vocabulary/enums';
+import { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
+import { LocalClient } from '../LocalClient';
+import { FeedLocalService, type ContentPageSource } from './FeedLocalService';
+import { FeedService } from './FeedService';
+
+const NEWS = FeedTypeValue.of(FeatureModuleCode.NEWS);
+const postsRoute = { origin: 'orvana', method: 'GET', path: '/feeds/posts' } as const;
+
+describe('feed service, against the local backend', () => {
+  let layer: DataLayer;
+  let localClient: LocalClient;
+  let service: FeedService;
+  let repository: FeedRepository;
+  const getPosts = vi.fn();
+  const getPage = vi.fn<ContentPageSource['getPage']>();
+
+  beforeAll(async () => {
+    layer = await startDataLayer();
+    localClient = new LocalClient(layer.preferences, layer.logger, testAppInfo, layer.configManager, layer.crashReporter);
+    repository = new FeedRepository(layer.remoteRepository);
+    service = new FeedService(
+      new FeedLocalService({
+        localClient,
+        logger: layer.logger,
+        connectivity: layer.connectivity,
+        repository: { getPosts, getPostCategories: () => repository.getPostCategories() },
+        contentPages: { getPage },
+        configs: () => layer.configManager.configs,
+        crashReporter: layer.crashReporter,
+      }),
+    );
+  });
+  afterAll(() => layer.close());
+  afterEach(async () => {
+    vi.useRealTimers();
+    getPosts.mockReset();
+    getPage.mockReset();
+    layer.backend.feed.reset();
+    await layer.reset();
+    await localClient.removeStoredKeyMap();
+  });
+
+  const fromServer = () => getPosts.mockImplementation((pageNo: number, ids: string) => repository.getPosts(pageNo, ids));
+  const ids = (answer: Awaited<ReturnType<FeedService['getPosts']>>) => (answer.tag === 'right' ? answer.value.map((p) => p.postId) : answer);
+  const cached = (pageNo: number, listKey = 'NEWS') => localClient.getDataBlock(PostResponseItem, { RootPosts: pageNo, FeatureModule: listKey }).status;
+  const goStale = () => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (layer.configManager.configs!.cacheDurationMax + 1) * 60_000 });
+
+  it('fails with the offline text when nothing is cached', async () => {
+    layer.connectivity.online = false;
+    expect(await service.getPosts(1, NEWS, 'EN', false)).toEqual(left(new NetworkFailure("You're offline. Please check your internet connection.", false)));
+  });
+
+  it('asks for the configured categories, answers root posts only, and answers again from the fresh cache', async () => {
+    fromServer();
+    const first = ids(await service.getPosts(1, NEWS, 'EN', false));
+    expect(getPosts).toHaveBeenCalledWith(1, '1,2');
+    expect(first).toHaveLength(20);
+    expect(first).not.toContain('7061');
+    getPosts.mockReset();
+    expect(ids(await service.getPosts(1, NEWS, 'EN', false))).toEqual(first);
+    expect(getPosts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dynamic feed\'s own ids', FeedTypeValue.of(FeatureModuleCode.DYNAMIC, '6|7'), '6,7'],
+    ['an empty type text', FeedTypeValue.of(FeatureModuleCode.DYNAMIC, ''), ''],
+  ])('sends %s as the category list', async (_, type, expected) => {
+    fromServer();
+    await service.getPosts(1, type, 'EN', false);
+    expect(getPosts).toHaveBeenCalledWith(1, expected);
+  });
+
+  it('drops the later cached pages of the list when page 1 comes from the server, up to the first missing one', async () => {
+    fromServer();
+    for (const n of [1, 2, 3]) await service.getPosts(n, NEWS, 'EN', false);
+    await service.getPosts(1, NEWS, 'EN', true);
+    expect([cached(1), cached(2), cached(3)]).toEqual(['fresh', 'missing', 'missing']);
+
+    await service.getPosts(3, NEWS, 'EN', false);
+    await service.getPosts(1, NEWS, 'EN', true);
+    expect([cached(1), cached(2), cached(3)]).toEqual(['fresh', 'missing', 'fresh']);
+  });
+
+  it('caches an empty page as empty', async () => {
+    fromServer();
+    expect(ids(await service.getPosts(4, NEWS, 'EN', false))).toEqual([]);
+    getPosts.mockReset();
+    expect(ids(await service.getPosts(4, NEWS, 'EN', false))).toEqual([]);
+    expect(getPosts).not.toHaveBeenCalled();
+  });
+
+  it('answers a fresh page forced while offline from the cache, but a stale page with a failing server with the failure', async () => {
+    fromServer();
+    const first = ids(await service.getPosts(1, NEWS, 'EN', false));
+    layer.connectivity.online = false;
+    expect(ids(await service.getPosts(1, NEWS, 'EN', true))).toEqual(first);
+    layer.connectivity.online = true;
+    goStale();
+    layer.backend.faults.add({ ...postsRoute, status: 503, body: { error: { details: [{ type: 'DOWN', message: 'Maintenance' }] } } });
+    expect(await service.getPosts(1, NEWS, 'EN', false)).toEqual(left(new ServerFailure('Maintenance', false)));
+  });
+
+  it('finds stored posts only, with the not-found failure otherwise', async () => {
+    expect(await service.getPostById('7001', 'EN')).toEqual(left(new ServerFailure('Something went wrong. Please try again later.', false)));
+    fromServer();
+    await service.getPosts(1, NEWS, 'EN', false);
+    const found = await service.getPostById('7001', 'EN');
+    expect(found.tag === 'right' && found.value.title).toBe('Summer gathering announced');
+    expect(getPosts).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a post\'s sub-posts and its stored pages, asking only for a page that is not stored', async () => {
+    fromServer();
+    await service.getPosts(1, NEWS, 'EN', false);
+    await localClient.removeDataBlock(Page, Page.getPrimaryKey('302'));
+    const fetchedPage = { ...PageContent.fromPage(Page.fromJson({ pageId: '302' }), 'EN'), pageContentTitle: 'Fetched' };
+    getPage.mockResolvedValue(right(fetchedPage));
+    const detail = await service.getPostDetail('7006', 'EN');
+    expect(getPage.mock.calls).toEqual([['302', 'EN', true]]);
+    expect(detail.tag === 'right' && detail.value.posts!.map((p) => p.postId)).toEqual(['7061', '7062']);
+    expect(detail.tag === 'right' && detail.value.pageContents!.map((p) => p.pageContentTitle)).toEqual(['The programme', 'Fetched']);
+  });
+
+  it('shows a stale page when the content page read fails, and drops a missing one', async () => {
+    fromServer();
+    await service.getPosts(1, NEWS, 'EN', false);
+    await localClient.removeDataBlock(Page, Page.getPrimaryKey('302'));
+    goStale();
+    getPage.mockResolvedValue(left(new NetworkFailure('offline', false)));
+    const detail = await service.getPostDetail('7006', 'EN');
+    expect(detail.tag === 'right' && detail.value.pageContents!.map((p) => p.pageContentId)).toEqual(['301']);
+  });
+
+  it('removes the cached pages of a post that comes back without page ids', async () => {
+    fromServer();
+    await service.getPosts(1, NEWS, 'EN', false);
+    const withoutPages = { posts: [{ postId: '7006', parentPostId: '', status: 'ACTIVE' }] };
+    layer.backend.faults.add({ ...postsRoute, status: 200, body: withoutPages, times: 1 });
+    await service.getPosts(1, NEWS, 'EN', true);
+    expect(localClient.getDataBlock(Page, Page.getPrimaryKey('301')).status).toBe('missing');
+  });
+});
