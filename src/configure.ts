@@ -299,7 +299,7 @@ function registerFeed(connectivity: InternetConnectivity): void {
       new (later().LiveEventBloc)({
         connectivity,
         configs: get(T.ConfigManager),
-        http: get(T.PlainHttp),
+        fetchJson: later().plainGetJson,
         person: () => get(T.AuthBloc).state.userDetail?.person ?? null,
       }),
   );

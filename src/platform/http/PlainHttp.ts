@@ -1,11 +1,9 @@
 import { isWebAddress } from '../fileCache/isWebAddress';
 
-/** GETs outside the request pipeline: no base address, no token, no headers of the app's own. */
+/** File downloads outside the request pipeline: no base address, no token, no headers of the app's own. */
 export interface PlainHttp {
   /** The answer's body; rejects on a failed or non-2xx answer. */
   getBytes(url: string): Promise<Uint8Array>;
-  /** The answer's body read as JSON text (any JSON value). */
-  getJson(url: string): Promise<unknown>;
 }
 
 /** Plain GETs with `fetch`, ended after a time-out; only http and https addresses are fetched. */
@@ -14,10 +12,6 @@ export class FetchPlainHttp implements PlainHttp {
 
   async getBytes(url: string): Promise<Uint8Array> {
     return new Uint8Array(await (await this.get(url)).arrayBuffer());
-  }
-
-  async getJson(url: string): Promise<unknown> {
-    return JSON.parse(await (await this.get(url)).text());
   }
 
   private async get(url: string): Promise<Response> {

@@ -12,7 +12,7 @@ function bloc(list: unknown, changes: Partial<LiveEventDeps> = {}) {
   const live = new LiveEventBloc({
     connectivity: { hasInternet: async () => true },
     configs: { refresh, configs: { liveEvent: { isWebLink: false, url: 'https://live.example/list.json' } } },
-    http: { getJson },
+    fetchJson: getJson,
     person: () => null,
     ...changes,
   });

@@ -6,7 +6,6 @@ import { ServerFailure } from '@/models/errors/ServerFailure';
 import { LiveContent } from '@/models/live/LiveContent';
 import type { LiveEvent } from '@/models/LiveEvent';
 import type { Person } from '@/models/person/Person';
-import type { PlainHttp } from '@/platform/http/PlainHttp';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 
 export type LiveEventEvent = { readonly type: 'load'; readonly url: string | null };
@@ -34,7 +33,8 @@ export const LiveEventState = {
 export interface LiveEventDeps {
   readonly connectivity: { hasInternet(): Promise<boolean> };
   readonly configs: { refresh(): Promise<void>; readonly configs: { readonly liveEvent?: LiveEvent | null } | undefined };
-  readonly http: Pick<PlainHttp, 'getJson'>;
+  /** A plain GET of the list's address (no token, a time-out), its body decoded. */
+  readonly fetchJson: (url: string) => Promise<unknown>;
   /** The signed-in member, or null for a guest. */
   readonly person: () => Person | null;
 }
@@ -76,7 +76,8 @@ export class LiveEventBloc extends Bloc<LiveEventEvent | WatchTick, LiveEventSta
           }
           address = liveEvent.url;
         }
-        const body = await deps.http.getJson(address);
+        const answer = await deps.fetchJson(address);
+        const body: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer;
         if (!Array.isArray(body)) throw new Error('The live events are not a list');
         const person = deps.person();
         const kept = body
