@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { signInAs } from './support/signInAs';
+import { tapNotification } from './support/tapNotification';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('dynamic modules', () => {
@@ -82,13 +83,7 @@ describe('dynamic modules', () => {
 
   it('opens the tab a deep link names', async () => {
     const page = await startAsGuest();
-    const tap = () =>
-      fetch(`${app.backend.urls.main}/__test/push/open`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ notification: { title: 'Orvana' }, data: { deepLinkURI: '/DYNAMIC5/events_live' } }),
-      }).then(async (answer) => ((await answer.json()) as { delivered: number }).delivered);
-    await expect.poll(tap, { timeout: 10_000 }).toBeGreaterThan(0);
+    await tapNotification(app.backend.urls.main, '/DYNAMIC5/events_live');
     await page.getByRole('article', { name: 'Morning prayer' }).waitFor();
     expect(await page.getByRole('navigation', { name: 'Tabs' }).locator('[aria-current="true"]').textContent()).toBe('Live');
   });

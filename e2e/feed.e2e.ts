@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { goOffline } from './support/offline';
 import { signInAs } from './support/signInAs';
+import { tapNotification } from './support/tapNotification';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const NEWS = '/feed/feed_list/NEWS';
@@ -86,13 +88,7 @@ describe('the feed', () => {
 
   it('opens a deep-linked post with "Back" while running and on a cold start', async () => {
     const { page } = await openNewsAsGuest();
-    const tap = () =>
-      fetch(`${app.backend.urls.main}/__test/push/open`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ notification: { title: 'Orvana' }, data: { deepLinkURI: '/NEWS/post/7008' } }),
-      }).then(async (answer) => ((await answer.json()) as { delivered: number }).delivered);
-    await expect.poll(tap, { timeout: 10_000 }).toBeGreaterThan(0);
+    await tapNotification(app.backend.urls.main, '/NEWS/post/7008');
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe(`${NEWS}/feed_detail/7008/Back/NEWS`);
     await card(page, 'A note without pages').last().waitFor();
 
@@ -153,8 +149,7 @@ describe('the feed', () => {
   it('keeps showing a stored News page offline, refreshed or not', async () => {
     const { page } = await openNewsAsGuest();
     await card(page, 'Spring clean-up thank-you').waitFor();
-    for (const url of [app.backend.urls.main, app.backend.urls.orvana, app.backend.urls.inbox]) app.allowFailedRequest(url);
-    await app.context.setOffline(true);
+    await goOffline(app);
     // A pull-to-refresh: page 1 again, past the cache, which answers while offline.
     await page.locator('ion-refresher').last().evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
     await page.waitForTimeout(600);
@@ -170,10 +165,7 @@ describe('the feed', () => {
     await page.getByText('How would you rate your overall app experience?').waitFor();
     // The feed's screens are fetched in the background once the start route is drawn.
     await page.waitForTimeout(1500);
-    for (const url of [app.backend.urls.main, app.backend.urls.orvana, app.backend.urls.inbox]) app.allowFailedRequest(url);
-    // The status pages' pictures are not bundled.
-    app.allowFailedRequest(/\/assets\/icon\//);
-    await app.context.setOffline(true);
+    await goOffline(app);
     await goInApp(page, NEWS);
     await page.getByText("You're offline. Please check your internet connection.").first().waitFor();
     await page.getByRole('button', { name: 'Refresh' }).waitFor();

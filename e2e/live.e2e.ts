@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { goOffline } from './support/offline';
 import { signInAs } from './support/signInAs';
 import { phone, useOrvanaApp } from './support/useOrvanaApp';
 
@@ -87,9 +88,7 @@ describe('live events', () => {
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await page.getByTestId('banner-carousel').waitFor();
     await page.waitForTimeout(1000);
-    for (const url of [app.backend.urls.main, app.backend.urls.orvana, app.backend.urls.inbox]) app.allowFailedRequest(url);
-    app.allowFailedRequest(/\/assets\/icon\//);
-    await app.context.setOffline(true);
+    await goOffline(app);
     await goInApp(page, '/live');
     await page.getByText("You're offline. Please check your internet connection.").first().waitFor();
     await page.getByRole('button', { name: 'Refresh' }).waitFor();

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { isWebAddress } from '@/platform/fileCache/isWebAddress';
 import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
 import { NoDataFound } from '../common_widgets/NoDataFound';
-import { useFrameServices } from '../root/FrameServices';
+import { useOnlineWatch } from '../login/useOnlineWatch';
 import { WebPageView } from '../web_page/WebPageView';
 
 /**
@@ -10,17 +9,7 @@ import { WebPageView } from '../web_page/WebPageView';
  * https addresses open; anything else shows the no-data page.
  */
 export function DynamicWebPage({ url, title }: { readonly url: string; readonly title: string }) {
-  const { connectivity } = useFrameServices();
-  const [online, setOnline] = useState(true);
-  useEffect(() => {
-    let open = true;
-    void connectivity.hasInternet().then((answer) => open && setOnline(answer));
-    const subscription = connectivity.connectionChange.subscribe((event) => setOnline(event.online));
-    return () => {
-      open = false;
-      subscription.unsubscribe();
-    };
-  }, [connectivity]);
+  const online = useOnlineWatch(true);
   if (!online) return <NoConnectionPage />;
   if (!isWebAddress(url)) return <NoDataFound />;
   return <WebPageView url={url} title={title} />;
