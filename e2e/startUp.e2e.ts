@@ -36,7 +36,7 @@ describe('start-up', () => {
     await expect.poll(() => app.backend.devices.inboxDevices.map(({ pid, appName }) => ({ pid, appName }))).toEqual([{ pid: null, appName: 'ORVANA' }]);
 
     await passLanding(page);
-    await page.getByText('You are browsing as a guest.').waitFor();
+    await page.getByTestId('banner-carousel').waitFor();
 
     await page.goto(app.appUrl);
     await page.waitForURL('**/feed/feed_list/NEWS');
@@ -75,7 +75,7 @@ describe('start-up', () => {
     const restart = async () => {
       await page.goto(app.appUrl);
       await page.waitForURL('**/feed/feed_list/NEWS');
-      await page.getByText('You are browsing as a guest.').waitFor();
+      await page.getByTestId('banner-carousel').waitFor();
     };
     await restart();
     await page.waitForTimeout(300);

@@ -25,7 +25,7 @@ describe('addresses the app has no page for', () => {
 
   it.each([
     ['an unknown address', '/NOPE/xyz'],
-    ['a post before the feed exists', '/feed/feed_list/NEWS/feed_detail/7/My%20Root/NEWS'],
+    ['a message before the inbox exists', '/inbox/inbox_list/message_content/m1'],
   ])('shows %s as the not-found page, with the bar and a way to the landing module', async (name, location) => {
     const page = await passLandingPanel();
     await app.open(location);
