@@ -40,6 +40,8 @@ export interface DynamicScreenDeps {
 
 /** Loads a dynamic module's tabs and prepares them for the screen. */
 export class DynamicScreenBloc extends Bloc<DynamicScreenEvent, DynamicScreenState> {
+  protected readonly blocName = 'DynamicScreenBloc';
+
   constructor({ configs, tokens, personService, person: signedIn }: DynamicScreenDeps) {
     super(DynamicScreenState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ dynamicModuleCode, forceUpdate }, emit) => {

@@ -26,6 +26,8 @@ export const PostItemState = {
 
 /** One stored post, then its detail; a detail that cannot be read leaves the post alone. */
 export class PostItemBloc extends Bloc<PostItemEvent, PostItemState> {
+  protected readonly blocName = 'PostItemBloc';
+
   constructor(feedService: IFeedService) {
     super(PostItemState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ postId }, emit) => {

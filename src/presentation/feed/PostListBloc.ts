@@ -30,6 +30,8 @@ export const PostListState = {
 
 /** Loads one page of a feed: the pinned posts apart from the others, each in the server's order. */
 export class PostListBloc extends Bloc<PostListEvent, PostListState> {
+  protected readonly blocName = 'PostListBloc';
+
   constructor(feedService: IFeedService) {
     super(PostListState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ pageNo, feedType, forceUpdate }, emit) => {

@@ -49,6 +49,8 @@ const somethingWrong = () => new ServerFailure(failureMessages.nothingUsable, fa
  * at most one watcher runs, and none outlives the bloc.
  */
 export class LiveEventBloc extends Bloc<LiveEventEvent | WatchTick, LiveEventState> {
+  protected readonly blocName = 'LiveEventBloc';
+
   private watcher: ReturnType<typeof setInterval> | null = null;
   private futureEventListAvailable: readonly LiveContent[] = [];
 
