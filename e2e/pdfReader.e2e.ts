@@ -64,6 +64,8 @@ describe('the PDF reader', () => {
     page.on('request', (request) => requests.push(request.url()));
     await goInApp(page, `/__dev/pdf/${path}/x`);
     await page.getByText('This file cannot be opened here.').waitFor();
-    expect(requests.filter((url) => url.includes('/media/') || url.includes('evil') || url.includes('/config'))).toEqual([]);
+    // The landing feed's pictures are media too; no document may be read.
+    const read = requests.filter((url) => (url.includes('/media/') && !/\.(png|jpe?g|svg)$/.test(url)) || url.includes('evil') || url.includes('/config'));
+    expect(read).toEqual([]);
   });
 });
