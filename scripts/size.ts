@@ -30,7 +30,8 @@ try {
   const context = await browser.newContext(phone);
   context.on('response', (response) => {
     if (!isScript(response) || sizes.has(response.url())) return;
-    sizes.set(response.url(), response.body().then((body) => gzipSync(body, { level: 9 }).length));
+    // A late script may still be arriving when the browser closes; it is not counted anyway.
+    sizes.set(response.url(), response.body().then((body) => gzipSync(body, { level: 9 }).length, () => 0));
   });
   const page = await context.newPage();
   // Notes, in the page's own clock, when the landing panel's text first appears.
