@@ -19,6 +19,7 @@ import { AuthService, type AuthServiceDependencies } from './services/auth/AuthS
 import { LocalClient } from './services/LocalClient';
 import { SettingsService } from './services/settings/SettingsService';
 import { AppLabels } from '@/managers/AppLabels';
+import { OrvRegEx } from '@/managers/OrvRegEx';
 import { ConfigManager } from '@/managers/ConfigManager';
 import { ConsoleLogger } from '@/lib/logger/ConsoleLogger';
 import { InternetConnectivity } from '@/managers/InternetConnectivity';
@@ -156,6 +157,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   );
   // Labels are read from the configuration the manager holds, once it holds one.
   AppLabels.setConfigSource(() => get(T.ConfigManager).configs);
+  // The video pattern comes from the configuration too; a content page reads it on first use.
+  OrvRegEx.setConfigSource(() => get(T.ConfigManager).configs);
   locator.registerFactory(T.FeedbackLocalService, () => new (later().FeedbackLocalService)(get(T.Logger), connectivity, get(T.IFeedbackRepository)));
   locator.registerLazySingleton(T.IFeedbackService, () => new (later().FeedbackService)(get(T.FeedbackLocalService)));
   locator.registerLazySingleton(T.ISettingsService, () => new SettingsService(get(T.Preferences), get(T.Logger)));

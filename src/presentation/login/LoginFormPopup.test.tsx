@@ -61,7 +61,9 @@ describe('LoginFormPopup', () => {
 
   it('shows an unreadable redirect as a failure with a retry, and a later redirect signs the member in', async () => {
     const { report, states } = await openAt();
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await report(callback({ token: 'not-a-jwt', refreshToken: 'r' }));
+    expect(warned).toHaveBeenCalledWith('LoginFormPopup:', expect.stringContaining('not a JWT'));
     expect(states.filter((s) => s.type !== 'empty' || s.failure)).toEqual([
       expect.objectContaining({ type: 'empty', failure: expect.objectContaining({ kind: 'TokenFailure', message: SIGN_IN_FAILED_MESSAGE }), module: 'orvana' }),
     ]);

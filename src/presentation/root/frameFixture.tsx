@@ -47,15 +47,17 @@ export function seedConfig(changes: Record<string, string | null> = {}): RemoteC
 
 type FakeAuthEvent = AuthEvent | { readonly type: 'set'; readonly state: AuthState };
 
-/** The start-up state under a test's control; loads are only recorded. */
+/** The start-up state under a test's control; loads and sign-outs are only recorded. */
 export class FakeAuthBloc extends Bloc<FakeAuthEvent, AuthState> {
   protected readonly blocName = 'FakeAuthBloc';
   readonly loads: boolean[] = [];
+  logOuts = 0;
 
   constructor(state: AuthState) {
     super(state);
     this.on('set', ({ state }, emit) => emit(state));
     this.on('load', ({ skipGetUser }) => void this.loads.push(skipGetUser));
+    this.on('logOut', () => void this.logOuts++);
   }
 
   set(state: Partial<AuthState>): void {

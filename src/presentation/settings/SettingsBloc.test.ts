@@ -55,9 +55,11 @@ describe('SettingsBloc', () => {
     expect(JSON.parse(disk.values.get('settings')!).selectedContentLanguage).toBe('EN');
   });
 
-  it('takes a failing language list as no languages, without a failure in the state', async () => {
+  it('takes a failing language list as no languages, with the failure for the page to show', async () => {
     const { bloc } = await setUp({ languageResult: left(new NetworkFailure('offline', false)) });
-    expect(await statesUntil(bloc, isLoaded)).toEqual([expect.objectContaining({ type: 'loaded', allLanguages: [] })]);
+    expect(await statesUntil(bloc, isLoaded)).toEqual([
+      expect.objectContaining({ type: 'loaded', allLanguages: [], languagesFailure: new NetworkFailure('offline', false) }),
+    ]);
   });
 
   it('resets by fetching the languages before it shows the loading state', async () => {

@@ -25,6 +25,8 @@ export type SettingsState =
       readonly settings: Settings;
       readonly storedKeyMap: StoredKeyMap;
       readonly allLanguages: readonly Language[];
+      /** Why the language list could not be read; the page offers a retry. */
+      readonly languagesFailure: Failure | null;
     }
   | { readonly type: 'cachedCleared' };
 
@@ -39,11 +41,12 @@ export const SettingsEvent = {
 export const SettingsState = {
   empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): SettingsState => ({ type: 'empty', loadingStatus, failure }),
   /** The key map and the language list are copies, so later changes of the cache cannot reach a state. */
-  loaded: (settings: Settings, storedKeyMap: StoredKeyMap, allLanguages: readonly Language[]): SettingsState => ({
+  loaded: (settings: Settings, storedKeyMap: StoredKeyMap, allLanguages: readonly Language[], languagesFailure: Failure | null = null): SettingsState => ({
     type: 'loaded',
     settings,
     storedKeyMap: new Map([...storedKeyMap].map(([kind, keys]) => [kind, Object.freeze([...keys])] as [DataTypeKey, readonly string[]])),
     allLanguages: Object.freeze([...allLanguages]),
+    languagesFailure,
   }),
   cachedCleared: (): SettingsState => ({ type: 'cachedCleared' }),
   textForm: (state: SettingsState) => textForm('SettingsState', state),
@@ -94,15 +97,15 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     this.add(SettingsEvent.load());
   }
 
-  /** A failing list counts as no languages; the page shows an empty picker. */
-  private async languages(): Promise<readonly Language[]> {
+  /** The language list, or no languages and the failure, which the page shows with a retry. */
+  private async languages(): Promise<{ readonly list: readonly Language[]; readonly failure: Failure | null }> {
     const result = await this.languageService.getAllLanguages();
-    return result.tag === 'right' ? result.value : [];
+    return result.tag === 'right' ? { list: result.value, failure: null } : { list: [], failure: result.value };
   }
 
-  private loaded(languages: readonly Language[]): SettingsState {
+  private loaded({ list, failure }: { readonly list: readonly Language[]; readonly failure: Failure | null }): SettingsState {
     const storedKeyMap = this.localClient.getStoredKeyMap();
-    return SettingsState.loaded(this.settingsService.getSettings(), storedKeyMap, languages);
+    return SettingsState.loaded(this.settingsService.getSettings(), storedKeyMap, list, failure);
   }
 }
 

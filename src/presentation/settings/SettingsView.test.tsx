@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { right } from '../../lib/either';
+import { left, right } from '../../lib/either';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
 import type { Language } from '../../models/content/Language';
 import { Settings } from '../../models/Settings';
 import { LoadingStatus, OrvChannel, type DataTypeKey } from '@/models/vocabulary/enums';
@@ -20,9 +21,11 @@ interface Options {
   readonly granted?: { push: boolean; channels: OrvChannel[] };
   readonly downloads?: DownloadsState;
   readonly keyMap?: [DataTypeKey, string[]][];
+  /** How many reads of the language list fail before they succeed. */
+  readonly languageFailures?: number;
 }
 
-function setUp({ online = true, granted = { push: true, channels: ['reminder', 'calendar', 'other'] }, downloads, keyMap = [] }: Options = {}) {
+function setUp({ online = true, granted = { push: true, channels: ['reminder', 'calendar', 'other'] }, downloads, keyMap = [], languageFailures = 0 }: Options = {}) {
   let settings = Settings.fromJson({});
   const stored = { keyMap: new Map(keyMap) };
   const settingsService = { getSettings: () => settings, saveSettings: vi.fn(async (next: Settings) => void (settings = next)) };
@@ -30,7 +33,12 @@ function setUp({ online = true, granted = { push: true, channels: ['reminder', '
     getStoredKeyMap: () => stored.keyMap,
     removeStoredKeyMap: vi.fn(async () => void (stored.keyMap = new Map())),
   };
-  const languageService = { getAllLanguages: vi.fn(async () => right([english, hindi] as readonly Language[])) };
+  let failuresLeft = languageFailures;
+  const languageService = {
+    getAllLanguages: vi.fn(async () =>
+      failuresLeft-- > 0 ? left(new NetworkFailure(OFFLINE, false)) : right([english, hindi] as readonly Language[]),
+    ),
+  };
   const notifications = { cancelAllLocalNotifications: vi.fn(async () => {}) };
   const settingsBloc = new SettingsBloc(settingsService, localClient, { clear: vi.fn(async () => {}) }, languageService, notifications, { run: async () => {} });
   const channels = new Set<OrvChannel>(granted.channels);
@@ -66,6 +74,7 @@ function setUp({ online = true, granted = { push: true, channels: ['reminder', '
   return { ...rendered, settingsBloc, settingsService, stored, languageService, permissions, downloadStates, downloadEvents, frame };
 }
 
+const OFFLINE = "You're offline. Please check your internet connection.";
 const row = (title: string) => screen.getByText(title).closest('[data-testid="settings-tile"]') as HTMLElement;
 const snackBar = (userMessage: { currentSnackBar: { text: string } | null }) => userMessage.currentSnackBar?.text;
 
@@ -78,6 +87,13 @@ describe('SettingsView', () => {
     expect(within(row('Version')).getByText('2.4.0 (57)')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Please turn on notification permission for regular updates')).toBeNull());
     expect(screen.getAllByTestId('settings-tile').at(-1)).toBe(row('Version'));
+  });
+
+  it('shows a language list that cannot be read with its failure and a retry that reads it again', async () => {
+    setUp({ languageFailures: 2 });
+    await waitFor(() => within(row('Content Language')).getByText(OFFLINE));
+    fireEvent.click(within(row('Content Language')).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => within(row('Content Language')).getByText('English'));
   });
 
   it('saves a picked content language', async () => {

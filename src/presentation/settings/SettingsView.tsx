@@ -24,6 +24,8 @@ import { afterSettingsInput, initialSettingsPage, type DownloadsState } from './
 import { SettingsTile } from './SettingsTile';
 import { useFedReducer } from '@/lib/react/useFedReducer';
 import { useMountEffect } from '@/lib/react/useMountEffect';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 
 /** What the page reads of the downloads, and the one event it sends. */
 export interface SettingsDownloads {
@@ -49,7 +51,8 @@ const noDownloadSource = { state: noDownloads, stream: EMPTY };
 export function SettingsView({ settingsBloc, permissionBloc, downloads }: SettingsViewProps) {
   const { configs, appVersion, buildNumber, connectivity } = useFrameServices();
   const userMessage = useUserMessage();
-  const [{ cacheBusy, filesBusy, hasFiles, hasCachedData, selectedCode, languages }, feed] = useFedReducer(afterSettingsInput, initialSettingsPage);
+  const palette = useThemePalette();
+  const [{ cacheBusy, filesBusy, hasFiles, hasCachedData, selectedCode, languages, languagesFailure }, feed] = useFedReducer(afterSettingsInput, initialSettingsPage);
   const busy = cacheBusy || filesBusy;
 
   // The page follows its sources through the reducer; the snack bars and the bloc's reset are the listeners' own.
@@ -114,6 +117,12 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
         title="Content Language"
         icon="assets/svg/language.svg"
         trailing={
+          languagesFailure !== null ? (
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, maxWidth: 200 }}>
+              <OrvText text={languagesFailure} style={OrvFontStyle.caption} color={paletteColor(palette, 'grey40')} />
+              <OrvTextButton text="Retry" onTap={() => settingsBloc.add(SettingsEvent.reset(false))} />
+            </div>
+          ) : (
           <OrvDropDown
             key={`${selectedCode}|${languages.map((language) => language.code).join()}`}
             items={languages}
@@ -130,6 +139,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
               feed({ type: 'languageChosen', code: language.code });
             }}
           />
+          )
         }
       />
       {showSubscription && (

@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { Language } from '@/models/content/Language';
+import type { Failure } from '@/models/errors/Failure';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
 import { Settings } from '@/models/Settings';
 import { DataTypeKey, LoadingStatus } from '@/models/vocabulary/enums';
 import { afterSettingsInput, initialSettingsPage, type SettingsPage, type SettingsPageInput } from './settingsPage';
 
 const gujarati = Language.fromJson({ code: 'GU', name: 'Gujarati' });
-const loaded = (kinds: readonly DataTypeKey[]): SettingsPageInput => ({
+const loaded = (kinds: readonly DataTypeKey[], languagesFailure: Failure | null = null): SettingsPageInput => ({
   type: 'settings',
   state: {
     type: 'loaded',
     settings: { ...Settings.fromJson({}), selectedContentLanguage: 'GU' },
     storedKeyMap: new Map(kinds.map((kind) => [kind, ['key']])),
-    allLanguages: [gujarati],
+    allLanguages: languagesFailure ? [] : [gujarati],
+    languagesFailure,
   },
 });
 const downloads = (loadingStatus: LoadingStatus, count: number): SettingsPageInput => ({
@@ -26,6 +29,7 @@ describe('afterSettingsInput', () => {
     ['a failed load frees it', busy, { type: 'settings', state: { type: 'empty', loadingStatus: LoadingStatus.Error, failure: null } }, { cacheBusy: false }],
     ['a load with cached records offers clearing', busy, loaded([DataTypeKey.Person]), { cacheBusy: false, hasCachedData: true, selectedCode: 'GU', languages: [gujarati] }],
     ['the kinds a clear keeps are no cache to clear', busy, loaded([DataTypeKey.AhnikReminder, DataTypeKey.DownloadedContent]), { cacheBusy: false, hasCachedData: false, selectedCode: 'GU', languages: [gujarati] }],
+    ['a language list that failed shows its failure', busy, loaded([], new NetworkFailure('offline', false)), { cacheBusy: false, hasCachedData: false, selectedCode: 'GU', languages: [], languagesFailure: 'offline' }],
     ['a cleared cache has nothing left', busy, { type: 'settings', state: { type: 'cachedCleared' } }, { cacheBusy: false, hasCachedData: false }],
     ['a deletion in progress keeps the files row busy', initialSettingsPage, downloads(LoadingStatus.InProgress, 2), { filesBusy: true }],
     ['finished downloads free it and count the files', busy, downloads(LoadingStatus.Done, 0), { filesBusy: false, hasFiles: false }],

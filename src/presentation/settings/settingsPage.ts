@@ -17,6 +17,8 @@ export interface SettingsPage {
   readonly hasCachedData: boolean;
   readonly selectedCode: string;
   readonly languages: readonly Language[];
+  /** Why the language list could not be read, shown with a retry; null when it was read. */
+  readonly languagesFailure: string | null;
 }
 
 /** A state of the settings bloc or of the downloads, or what the member asked for. */
@@ -34,6 +36,7 @@ export const initialSettingsPage: SettingsPage = {
   hasCachedData: false,
   selectedCode: 'EN',
   languages: [],
+  languagesFailure: null,
 };
 
 function afterSettingsState(page: SettingsPage, state: SettingsState): SettingsPage {
@@ -47,6 +50,7 @@ function afterSettingsState(page: SettingsPage, state: SettingsState): SettingsP
         // The kinds a clear keeps are no cache to offer clearing.
         hasCachedData: [...state.storedKeyMap.keys()].some((kind) => !deviceStateKinds.has(kind)),
         languages: state.allLanguages,
+        languagesFailure: state.languagesFailure && (state.languagesFailure.message || 'The languages could not be loaded.'),
         selectedCode: state.settings.selectedContentLanguage,
       };
     case 'cachedCleared':

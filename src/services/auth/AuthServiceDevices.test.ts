@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { Subject } from 'rxjs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { right } from '@/lib/either';
+import { TokenResponse } from '@/models/TokenResponse';
+import { AuthLoginEvent } from '@/presentation/auth/AuthLoginBloc';
 import { InboxRepository } from '@/repositories/inbox/InboxRepository';
 import { startDataLayer, testAppInfo, type DataLayer } from '@/repositories/dataLayer.fixture';
 import { AuthService } from './AuthService';
@@ -42,6 +44,24 @@ describe('AuthService with the local backend', () => {
     auth.userDetail = { person: {} as never, token: layer.preferences.getToken('orvana')! };
     await auth.addDeviceToken();
     expect(layer.backend.devices.inboxDevices).toContainEqual(expect.objectContaining({ deviceToken: 'push-member', pid: '1002' }));
+  });
+
+  it('never writes a JWT, refresh token or push token to the log: sign-in, registration, refresh and sign-out', async () => {
+    const issued = layer.backend.tokens.issue('1003');
+    layer.authLogin.add(AuthLoginEvent.loginSuccess(TokenResponse.create(issued.token, issued.refreshToken, 'orvana')));
+    await vi.waitFor(() => expect(layer.preferences.getToken('orvana')?.token).toBe(issued.token));
+    const auth = service('push-secret-42');
+    auth.userDetail = { person: {} as never, token: layer.preferences.getToken('orvana')! };
+    layer.backend.tokens.expire(issued.token);
+    await auth.addDeviceToken();
+    const renewed = layer.preferences.getToken('orvana')!;
+    await auth.logOut();
+
+    const log = layer.logger.lines.join('\n');
+    // The paths did log their requests...
+    for (const request of ['[POST]', '/devices', '/auth/refresh', '[DELETE]']) expect(log).toContain(request);
+    // ...and none of the secrets they carried.
+    for (const secret of [issued.token, issued.refreshToken, renewed.token, renewed.refreshToken, 'push-secret-42']) expect(log).not.toContain(secret);
   });
 
   it('ends a sign-out without a main token with the wipe done', async () => {
