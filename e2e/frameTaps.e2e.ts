@@ -4,6 +4,7 @@ import { featureModules } from '../dev/seed/featureModules';
 import { remoteConfigTemplate } from '../dev/seed/remoteConfig';
 import packageJson from '../package.json' with { type: 'json' };
 import { pressBack } from './support/pressBack';
+import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'ABOUT_US', nonLoggedInUserModule: 'ABOUT_US' });
@@ -21,16 +22,16 @@ describe('the frame leaves its controls to the member', () => {
   const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
   const path = (page: Page) => page.evaluate(() => window.location.pathname);
 
-  async function startAsGuest(): Promise<Page> {
-    const page = await app.open('/');
-    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  /** The guests' landing module is the about page here. */
+  async function startAtAbout(): Promise<Page> {
+    const page = await startAsGuest(app);
     await page.getByRole('heading', { name: 'About Norla', level: 1 }).first().waitFor();
     await bar(page).getByRole('button', { name: 'More' }).waitFor();
     return page;
   }
 
   it('keeps the bottom bar tappable under a snack bar', async () => {
-    const page = await startAsGuest();
+    const page = await startAtAbout();
     await page.waitForTimeout(600);
     await pressBack(page);
     const snackBar = page.getByText('Please click BACK again to exit');
@@ -43,7 +44,7 @@ describe('the frame leaves its controls to the member', () => {
   });
 
   it("moves the browser's back as the app's back: from a page opened in the app to the one before it", async () => {
-    const page = await startAsGuest();
+    const page = await startAtAbout();
     await bar(page).getByRole('button', { name: 'More' }).click();
     await page.getByTestId('more-sheet').getByText('Privacy Policy').click();
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/privacy_policy');
@@ -58,7 +59,7 @@ describe('the frame leaves its controls to the member', () => {
       latest_app_version_android: '9.0.0',
       whats_new: JSON.stringify([{ version: '9.0.0', incremental: 9, description: `<p>New look</p>${overlay}` }]),
     });
-    const page = await startAsGuest();
+    const page = await startAtAbout();
     const dialog = page.getByRole('dialog', { name: 'New Update Available' });
     await dialog.getByText('New look').waitFor();
     await app.screenshot('update-dialog-pinned-notes', page);

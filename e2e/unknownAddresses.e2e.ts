@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { featureModules } from '../dev/seed/featureModules';
 import packageJson from '../package.json' with { type: 'json' };
+import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'ABOUT_US', nonLoggedInUserModule: 'ABOUT_US' });
@@ -16,9 +17,9 @@ describe('addresses the app has no page for', () => {
   const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
   const path = (page: Page) => page.evaluate(() => window.location.pathname);
 
+  /** The guests' landing module is the about page here. */
   async function passLandingPanel(): Promise<Page> {
-    const page = await app.open('/');
-    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    const page = await startAsGuest(app);
     await page.getByRole('heading', { name: 'About Norla', level: 1 }).first().waitFor();
     return page;
   }

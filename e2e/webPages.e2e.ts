@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { goInApp } from './support/goInApp';
+import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('web pages inside the app', () => {
   const app = useOrvanaApp();
-
-  async function startAsGuest(): Promise<Page> {
-    const page = await app.open('/');
-    await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await page.getByRole('navigation', { name: 'Main' }).getByRole('button').first().waitFor();
-    return page;
-  }
 
   /** Counts the loads of documents whose address contains `part`. */
   function countLoads(page: Page, part: string): () => number {
@@ -26,7 +20,7 @@ describe('web pages inside the app', () => {
     ['opened from the app', (page: Page) => goInApp(page, '/help')],
     ['opened by its address', () => app.open('/help').then(() => undefined)],
   ])('loads the help page once, %s', async (_, open) => {
-    const page = await startAsGuest();
+    const page = await startAsGuest(app);
     const loads = countLoads(page, '/pages/help.html');
     await open(page);
     const help = page.frameLocator('iframe[title="Help"]');
@@ -39,7 +33,7 @@ describe('web pages inside the app', () => {
   it('keeps a page that tries to take the whole window inside its frame', async () => {
     // Chromium names the refused navigation in the console.
     app.allowConsoleError(/Unsafe attempt to initiate navigation|sandboxed/);
-    const page = await startAsGuest();
+    const page = await startAsGuest(app);
     const address = `${app.backend.urls.main}/pages/leave-app.html`;
     const location = `/web/${encodeURIComponent(address)}?title=News`;
     const loads = countLoads(page, '/pages/');
