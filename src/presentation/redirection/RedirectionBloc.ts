@@ -53,6 +53,7 @@ export const RedirectionEvent = {
  */
 export class RedirectionBloc extends Bloc<RedirectionEvent, RedirectionState> {
   protected readonly blocName = 'RedirectionBloc';
+  private readonly followed = new WeakSet<RedirectionState>();
   constructor(private readonly notifications: RedirectionNotifications) {
     super(RedirectionState.initial());
     this.on('redirect', ({ initialPath, subPathStack }, emit) => emit({ initialPath, subPathStack }));
@@ -63,6 +64,19 @@ export class RedirectionBloc extends Bloc<RedirectionEvent, RedirectionState> {
   async initialPath(): Promise<string | null> {
     const launch = await this.notifications.initialAction();
     return this.follow(launch);
+  }
+
+  /** Notes that a screen has acted on `state` (gone to its location, or chosen not to). */
+  markFollowed(state: RedirectionState): void {
+    this.followed.add(state);
+  }
+
+  /**
+   * Whether a screen has acted on `state`. The shell starts after the splash page has read the
+   * pending location, so it follows a redirection that came in between, and none twice.
+   */
+  isFollowed(state: RedirectionState): boolean {
+    return this.followed.has(state);
   }
 
   protected override equals(a: RedirectionState, b: RedirectionState): boolean {

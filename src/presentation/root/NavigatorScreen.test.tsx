@@ -98,6 +98,12 @@ describe('NavigatorScreen', () => {
     await waitFor(() => expect(location()).toBe('/ahnik/ahnik_list'));
   });
 
+  it('follows a notification tapped before the shell started, once', async () => {
+    const { redirectionBloc } = renderFrame(shell(), { path: '/feed/feed_list/NEWS', tappedLink: '/AHNIK/sub_ahnik/42' });
+    await waitFor(() => expect(location()).toBe('/ahnik/ahnik_list'));
+    expect(redirectionBloc.isFollowed(redirectionBloc.state)).toBe(true);
+  });
+
   it('closes the more sheet on back first, then leads to the landing module, then asks for a second back', async () => {
     const config = seedConfig();
     const { userMessage, frame } = renderFrame(shell(), { config, path: '/calendar', auth: doneState(config, member) });

@@ -39,10 +39,17 @@ export function NavigatorScreen({ children }: { readonly children: ReactNode }) 
   const go = useGo();
   const { pathname } = useLocation();
 
-  useBlocListener(redirection, ({ initialPath }) => {
-    if (initialPath) go(initialPath);
+  useBlocListener(redirection, (state) => {
+    redirection.markFollowed(state);
+    if (state.initialPath) go(state.initialPath);
   });
-  // Once per shell start.
+  // Once per shell start: a notification tapped after the splash page read the pending location,
+  // before the listener above was there, is followed now, so no tap is lost; and the update check.
+  useMountEffect(() => {
+    const state = redirection.state;
+    if (!redirection.isFollowed(state) && state.initialPath) go(state.initialPath);
+    redirection.markFollowed(state);
+  });
   useMountEffect(() => {
     const frame = requestAnimationFrame(() => checkForOptionalUpdate());
     return () => cancelAnimationFrame(frame);

@@ -77,10 +77,12 @@ export interface FrameOptions {
   readonly auth?: AuthState;
   readonly path?: string;
   readonly services?: Partial<FrameServices>;
+  /** A notification tapped before the screens are drawn. */
+  readonly tappedLink?: string;
 }
 
 /** Renders inside the app's providers, the app-wide blocs and a memory router at `path`. */
-export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, path = '/', services = {} }: FrameOptions = {}) {
+export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, path = '/', services = {}, tappedLink }: FrameOptions = {}) {
   AppLabels.setConfigSource(() => config);
   const sheets = new OrvSheetStore();
   const userMessage = new UserMessage(sheets);
@@ -90,6 +92,7 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
   const moreMenuBloc = new MoreMenuBloc();
   const taps = new Subject<{ redirectionNotification: { deepLinkURI: string } | null }>();
   const redirectionBloc = new RedirectionBloc({ initialAction: async () => ({ deepLinkURI: '' }), notificationStream: taps });
+  if (tappedLink !== undefined) taps.next({ redirectionNotification: { deepLinkURI: tappedLink } });
   const guard = new RecordingScreenshotGuard();
   const screenCapture = new ScreenCapturePreventBloc({ guard, configs: () => config, memberId: () => authBloc.state.userDetail?.person.misId ?? null });
   const analytics = new RecordingAnalytics();

@@ -77,6 +77,7 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
 
   const navigate = (state: AuthState, usable: boolean) => {
     if (!state.skipLanding || !usable) return;
+    redirection.markFollowed(redirection.state);
     const pending = redirection.state.initialPath;
     if (NullOrEmpty.hasValue(pending)) return go(pending);
     const code = LandingScreen.landingModule(configs()?.landingScreen, state.userDetail !== null);
