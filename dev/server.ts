@@ -19,7 +19,8 @@ import { languageRoutes } from './routes/languages';
 import { memberProbeRoutes } from './routes/memberProbe';
 import { testTokenRoutes } from './routes/testTokens';
 import { testFaultRoutes } from './routes/testFaults';
-import { mediaRoutes } from './routes/media';
+import { mediaRoutes, testMediaRoutes } from './routes/media';
+import { cmsPageRoutes } from './routes/cmsPages';
 import { feedbackRoutes } from './routes/feedback';
 import { ssoRoutes } from './routes/sso';
 import { pushRoutes } from './routes/push';
@@ -70,8 +71,8 @@ const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
 
 // Route groups per origin; each REST module lives on its own origin, as in production.
 const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
-  main: (ctx) => [configRoutes(ctx), contentRoutes(ctx), timeRoutes(() => ctx.clock.now()), testMemberRoutes(ctx), dynamicValueRoutes(ctx.urls), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), pushOpeningRoutes(), pageRoutes(ctx.webPageVisits), liveContentRoutes(ctx), testFeedRoutes(ctx)],
-  orvana: (ctx) => [orvanaRoutes(ctx), catalogRoutes(ctx), feedRoutes(ctx), pageRoutes(ctx.webPageVisits, orvanaPagesFolder), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), norlaIdRoutes(ctx), profileRoutes(ctx), dynamicContentRoutes(ctx), memberProbeRoutes(ctx)],
+  main: (ctx) => [configRoutes(ctx), contentRoutes(ctx), timeRoutes(() => ctx.clock.now()), testMemberRoutes(ctx), dynamicValueRoutes(ctx.urls), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), pushOpeningRoutes(), pageRoutes(ctx.webPageVisits), liveContentRoutes(ctx), testFeedRoutes(ctx), testMediaRoutes()],
+  orvana: (ctx) => [orvanaRoutes(ctx), catalogRoutes(ctx), feedRoutes(ctx), pageRoutes(ctx.webPageVisits, orvanaPagesFolder), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), norlaIdRoutes(ctx), profileRoutes(ctx), dynamicContentRoutes(ctx), memberProbeRoutes(ctx), cmsPageRoutes(ctx)],
   inbox: (ctx) => [inboxRoutes(ctx), deviceRoutes(ctx), memberProbeRoutes(ctx)],
   tid: (ctx) => [tidRoutes(ctx), tidDeviceRoutes(ctx), tidMeRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],
 };

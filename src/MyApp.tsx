@@ -31,6 +31,10 @@ function appWideBlocs() {
     [T.RootModalBloc, locator.get(T.RootModalBloc)],
     [T.ScreenCapturePreventBloc, locator.get(T.ScreenCapturePreventBloc)],
     [T.RedirectionBloc, locator.get(T.RedirectionBloc)],
+    [T.AudioBloc, locator.get(T.AudioBloc)],
+    [T.DownloadBloc, locator.get(T.DownloadBloc)],
+    [T.AudioMultiSelectBloc, locator.get(T.AudioMultiSelectBloc)],
+    [T.LyricsBloc, locator.get(T.LyricsBloc)],
   ] as const;
 }
 

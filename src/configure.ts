@@ -1,7 +1,5 @@
-import { left } from './lib/either';
 import { locator, type Token } from './lib/locator';
 import { loadOnce } from './lib/loadOnce';
-import { InternalFailure } from './models/errors/InternalFailure';
 import { LocatorTokens as T } from './locatorTokens';
 import { onDemand } from './onDemand';
 import type { Platform } from './platform/createPlatform';
@@ -15,6 +13,10 @@ import { NavigatorBloc } from './presentation/root/NavigatorBloc';
 import { RootModalBloc } from './presentation/root_modal/RootModalBloc';
 import { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
 import { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
+import { LateBloc } from '@/lib/bloc/LateBloc';
+import { emptyAudio, AudioLoadingStatus } from '@/presentation/common_widgets/content_widgets/audioPlayerState';
+import { isEnable } from '@/presentation/common_widgets/content_widgets/audioSelectionState';
+import { initialDownloadState } from '@/presentation/common_widgets/content_widgets/downloadQueueState';
 import { AuthService, type AuthServiceDependencies } from './services/auth/AuthService';
 import { LocalClient } from './services/LocalClient';
 import { SettingsService } from './services/settings/SettingsService';
@@ -224,7 +226,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       new (later().SettingsBloc)(
         get(T.ISettingsService),
         get(T.LocalClient),
-        get(T.FileCache),
+        get(T.FileCacheManager),
         get(T.ILanguageService),
         get(T.NotificationManager),
         get(T.CacheClearHooks),
@@ -264,6 +266,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
     if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(T.SettingsBloc).add(SettingsEvent.clearCache()));
   });
+  registerContentAndMedia(connectivity, startUp);
   const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(T.CalendarBloc).add(CalendarEvent.load()));
   const authBloc = new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager), {
     installedVersion: get(T.AppInfo).version,
@@ -288,7 +291,7 @@ function registerFeed(connectivity: InternetConnectivity): void {
         logger: get(T.Logger),
         connectivity,
         repository: get(T.IFeedRepository),
-        contentPages: { getPage: async () => left(new InternalFailure()) },
+        contentPages: get(T.CMSLocalService),
         configs: () => get(T.ConfigManager).configs,
         crashReporter: get(T.CrashReporter),
       }),
@@ -316,4 +319,44 @@ function registerFeed(connectivity: InternetConnectivity): void {
         person: () => get(T.AuthBloc).state.userDetail?.person ?? null,
       }),
   );
+}
+
+/** Content pages, their audio and downloads: the services, the managers' blocs and the page blocs. */
+function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Promise<void>): void {
+  // The media classes come with the on-demand classes once the start route is drawn; the app-wide
+  // blocs stand in for theirs until then, keeping what is asked of them.
+  locator.registerLazySingleton(T.DownloadFolder, () => later().createDownloadFolder());
+  locator.registerLazySingleton(T.FileCacheManager, () => new (later().FileCacheManager)(get(T.FileCache), connectivity));
+  locator.registerLazySingleton(T.DownloadManager, () => new (later().DownloadManager)(get(T.DownloadFolder), get(T.Logger)));
+  const media = startUp
+    .then(() => onDemand.load())
+    .then(async (classes) => {
+      const folder = get(T.DownloadFolder);
+      // The player's code comes with the first item played.
+      const player = new classes.LazyAudioPlayer(async () => new (await import('./platform/audio/HtmlAudioPlayer')).HtmlAudioPlayer(folder));
+      locator.registerAsyncSingleton(T.AudioManager, () => classes.AudioManager.init(player, classes.createMediaSession()));
+      const downloadBloc = new classes.DownloadBloc(get(T.LocalClient), get(T.DownloadManager));
+      const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, connectivity);
+      return { classes, downloadBloc, audioBloc, multiSelectBloc: new classes.AudioMultiSelectBloc() };
+    });
+  locator.registerSingleton(T.DownloadBloc, new LateBloc(initialDownloadState, media.then((m) => m.downloadBloc)));
+  locator.registerSingleton(T.AudioBloc, new LateBloc(emptyAudio(AudioLoadingStatus.None), media.then((m) => m.audioBloc)));
+  locator.registerSingleton(T.AudioMultiSelectBloc, new LateBloc(isEnable(false, [], false), media.then((m) => m.multiSelectBloc)));
+  locator.registerFactory(T.LyricsBloc, () => new LateBloc({ content: null, album: [] }, media.then((m) => new m.classes.LyricsBloc())));
+  locator.registerLazySingleton(T.ICMSRepository, () => new (later().CMSRepository)(() => get(T.RemoteRepository)));
+  locator.registerFactory(
+    T.CMSLocalService,
+    () =>
+      new (later().CMSLocalService)({
+        repository: get(T.ICMSRepository),
+        localClient: get(T.LocalClient),
+        logger: get(T.Logger),
+        connectivity,
+        crashReporter: get(T.CrashReporter),
+      }),
+  );
+  locator.registerLazySingleton(T.ICMSService, () => new (later().CMSService)(get(T.CMSLocalService)));
+  locator.registerFactory(T.PageBloc, () => new (later().PageBloc)(get(T.ICMSService)));
+  locator.registerFactory(T.CurrentPageBloc, () => new (later().CurrentPageBloc)(get(T.ILanguageService), get(T.ISettingsService)));
+  locator.registerFactory(T.CachedFileBloc, () => new (later().CachedFileBloc)(get(T.FileCacheManager)));
 }

@@ -69,6 +69,21 @@ import type { DynamicScreenBloc } from './presentation/dynamic/DynamicScreenBloc
 import type { IFeedRepository } from './repositories/feed/IFeedRepository';
 import type { FeedLocalService } from './services/feed/FeedLocalService';
 import type { IFeedService } from './services/feed/IFeedService';
+import type { AudioManager } from './managers/AudioManager';
+import type { DownloadManager } from './managers/DownloadManager';
+import type { FileCacheManager } from './managers/FileCacheManager';
+import type { DownloadFolder } from './platform/downloads/DownloadFolder';
+import type { ICMSRepository } from './repositories/cms/ICMSRepository';
+import type { CMSLocalService } from './services/cms/CMSLocalService';
+import type { ICMSService } from './services/cms/ICMSService';
+import type { CachedFileBloc } from './presentation/common_widgets/content_widgets/CachedFileBloc';
+import type { CurrentPageBloc } from './presentation/common_widgets/content_widgets/CurrentPageBloc';
+import type { PageBloc } from './presentation/common_widgets/content_widgets/PageBloc';
+import type { AudioBloc } from './presentation/common_widgets/content_widgets/AudioBloc';
+import type { AudioMultiSelectBloc } from './presentation/common_widgets/content_widgets/AudioMultiSelectBloc';
+import type { DownloadBloc } from './presentation/common_widgets/content_widgets/DownloadBloc';
+import type { LyricsBloc } from './presentation/common_widgets/content_widgets/LyricsBloc';
+import type { AppBloc } from './lib/bloc/LateBloc';
 
 /**
  * Every key of the locator, typed by what it gives. Only types are imported here, so any file may
@@ -93,6 +108,8 @@ export const LocatorTokens = {
   FileCache: token<FileCache>('FileCache'),
   Clipboard: token<Clipboard>('Clipboard'),
   ScreenBrightness: token<ScreenBrightness>('ScreenBrightness'),
+  /** The member's downloads by name (the name "/pdfView" carries). */
+  DownloadFolder: token<DownloadFolder>('DownloadFolder'),
   /** Settles once the start-up load has ended and its screen is drawn. */
   StartUpDrawn: token<Promise<void>>('StartUpDrawn'),
   ShareSheet: token<ShareSheet>('ShareSheet'),
@@ -130,7 +147,21 @@ export const LocatorTokens = {
   IFeedRepository: token<IFeedRepository>('IFeedRepository'),
   FeedLocalService: token<FeedLocalService>('FeedLocalService'),
   IFeedService: token<IFeedService>('IFeedService'),
-  // App-wide and screen blocs.
+  AudioManager: token<AudioManager>('AudioManager'),
+  FileCacheManager: token<FileCacheManager>('FileCacheManager'),
+  DownloadManager: token<DownloadManager>('DownloadManager'),
+  ICMSRepository: token<ICMSRepository>('ICMSRepository'),
+  CMSLocalService: token<CMSLocalService>('CMSLocalService'),
+  ICMSService: token<ICMSService>('ICMSService'),
+  PageBloc: token<PageBloc>('PageBloc'),
+  CurrentPageBloc: token<CurrentPageBloc>('CurrentPageBloc'),
+  CachedFileBloc: token<CachedFileBloc>('CachedFileBloc'),
+  // App-wide and screen blocs. The media blocs' classes load after the start route; stand-ins
+  // (`LateBloc`) hold their place until then, so what screens use of them is state and events.
+  AudioBloc: token<AppBloc<AudioBloc>>('AudioBloc'),
+  DownloadBloc: token<AppBloc<DownloadBloc>>('DownloadBloc'),
+  AudioMultiSelectBloc: token<AppBloc<AudioMultiSelectBloc>>('AudioMultiSelectBloc'),
+  LyricsBloc: token<AppBloc<LyricsBloc>>('LyricsBloc'),
   AuthBloc: token<AuthBloc>('AuthBloc'),
   AuthLoginBloc: token<AuthLoginBloc>('AuthLoginBloc'),
   RedirectionBloc: token<RedirectionBloc>('RedirectionBloc'),

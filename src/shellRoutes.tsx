@@ -30,6 +30,7 @@ const FeedListRoute = lazy(prefetchLater(() => import('./presentation/feed/FeedL
 const FeedDetailRoute = lazy(prefetchLater(() => import('./presentation/feed/FeedDetailRoute')));
 const LiveRoute = lazy(prefetchLater(() => import('./presentation/live/LiveRoute')));
 const DynamicRoute = lazy(prefetchLater(() => import('./presentation/dynamic/DynamicRoute')));
+const DownloadedScreen = lazy(() => import('./presentation/downloaded/DownloadedScreen'));
 
 function WebPageRoute() {
   const { url } = useParams();
@@ -64,8 +65,7 @@ const dynamicRoutes = dynamicModules.flatMap((code): FrameRoute[] => [
 // Modules whose screens are not built yet land on a placeholder; each feature replaces its own.
 const modulesWithoutScreens: readonly FeatureModuleCode[] = [
   FeatureModuleCode.AHNIK, FeatureModuleCode.INBOX,
-  FeatureModuleCode.GLOSSARY, FeatureModuleCode.DOWNLOAD,
-  FeatureModuleCode.PROFILE,
+  FeatureModuleCode.GLOSSARY, FeatureModuleCode.PROFILE,
 ];
 const landingPlaceholders: readonly FrameRoute[] = modulesWithoutScreens.map((module) => ({
   path: getModuleLandingPage(moduleBottomItem(module)!),
@@ -90,6 +90,7 @@ export const shellRoutes: readonly FrameRoute[] = [
   ...feedRoutes,
   { path: '/live', element: <LiveRoute /> },
   ...dynamicRoutes,
+  { path: '/downloaded', element: <DownloadedScreen /> },
   ...landingPlaceholders,
   { path: '*', element: <NotFoundPage /> },
 ];

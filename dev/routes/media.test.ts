@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { mediaRoutes } from './media';
+import { mediaRoutes, testMediaRoutes } from './media';
 
 describe('media routes', () => {
   const app = mediaRoutes();
@@ -18,4 +18,35 @@ describe('media routes', () => {
       expect((await app.request(path)).status).toBe(404);
     },
   );
+});
+
+describe('media byte ranges and test streams', () => {
+  const app = mediaRoutes();
+  const track = readFileSync(new URL('../seed/media/track-1.wav', import.meta.url));
+
+  it.each([
+    ['bytes=0-9', 0, 9],
+    ['bytes=100-', 100, track.length - 1],
+    ['bytes=-16', track.length - 16, track.length - 1],
+  ])('answers %s with 206 and that slice', async (range, start, end) => {
+    const response = await app.request('/media/track-1.wav', { headers: { range } });
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-type')).toBe('audio/wav');
+    expect(response.headers.get('content-range')).toBe(`bytes ${start}-${end}/${track.length}`);
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(track.subarray(start, end + 1));
+  });
+
+  it('answers a range past the end with 416', async () => {
+    expect((await app.request('/media/track-1.wav', { headers: { range: `bytes=${track.length}-` } })).status).toBe(416);
+  });
+
+  it('streams a file slowly with its length, or without one', async () => {
+    const tests = testMediaRoutes();
+    const slow = await tests.request('/__test/slow/track-1.wav?chunkMillis=0');
+    expect(slow.headers.get('content-length')).toBe(String(track.length));
+    expect(Buffer.from(await slow.arrayBuffer())).toEqual(track);
+    const unsized = await tests.request('/__test/unsized/track-1.wav');
+    expect(unsized.headers.get('content-length')).toBeNull();
+    expect(Buffer.from(await unsized.arrayBuffer())).toEqual(track);
+  });
 });

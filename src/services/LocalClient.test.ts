@@ -100,6 +100,15 @@ describe('LocalClient', () => {
     expect(preferences.getDataBlock('Language_{"Language":"FR"}')).toBeUndefined();
   });
 
+  it('writes and reads device state while data caching is off', async () => {
+    const { preferences, client } = await openCache();
+    await preferences.setSettings({ ...Settings.fromJson({}), dataCaching: false });
+    const deviceState = { deviceState: true };
+    await client.setDataBlock(Language, languages, listKey, deviceState);
+    expect(client.getDataBlock(Language, listKey, deviceState)).toEqual({ status: 'fresh', data: languages });
+    expect(client.getDataBlock(Language, listKey)).toEqual({ status: 'missing' });
+  });
+
   it('fails to store a record type without a kind, and reads a broken block as missing, reporting both', async () => {
     const { preferences, crashReporter, client } = await openCache();
     const ahnik = { recordName: 'Ahnik', fromJson: (json: unknown) => json, toJson: () => ({}), primaryKey: () => ({}) };

@@ -28,6 +28,13 @@ export type BlockRead<T> =
 
 const missing = { status: 'missing' } as const;
 
+/** Device state (the downloaded list) is written and read whatever the member's data caching setting. */
+export interface BlockOptions {
+  readonly deviceState?: boolean;
+  /** Keeps the lifetime of a record written again unchanged in substance; by default it starts now. */
+  readonly storeTime?: Date | null;
+}
+
 /**
  * The local data-block cache: each record is stored once, as a direct block under its kind and
  * primary key; a list is an indirect block naming the direct blocks' keys. Every block carries
@@ -55,9 +62,9 @@ export class LocalClient {
     type: CachedRecord<T>,
     data: T | readonly T[],
     primaryKeyMap?: PrimaryKeyMap,
-    options: { readonly storeTime?: Date | null } = {},
+    options: BlockOptions = {},
   ): Promise<Either<Failure, void>> {
-    if (!this.cachingOn()) return right(undefined);
+    if (!options.deviceState && !this.cachingOn()) return right(undefined);
     const storeTime = options.storeTime ?? new Date();
     try {
       const kind = kindOf(type);
@@ -88,8 +95,8 @@ export class LocalClient {
   }
 
   /** The records under the key map, fresh or stale by the block's age; at once, without waiting. */
-  getDataBlock<T>(type: Pick<CachedRecord<T>, 'recordName' | 'fromJson'>, primaryKeyMap: PrimaryKeyMap): BlockRead<T> {
-    if (!this.cachingOn()) return missing;
+  getDataBlock<T>(type: Pick<CachedRecord<T>, 'recordName' | 'fromJson'>, primaryKeyMap: PrimaryKeyMap, options: BlockOptions = {}): BlockRead<T> {
+    if (!options.deviceState && !this.cachingOn()) return missing;
     try {
       const kind = kindOf(type);
       const block = this.preferences.getDataBlock(blockKey(kind, primaryKeyMap));

@@ -12,6 +12,14 @@ export class MemoryFileStore implements FileStore {
     return this.files.get(name) ?? null;
   }
 
+  async exists(name: string): Promise<boolean> {
+    return this.files.has(name);
+  }
+
+  async remove(name: string): Promise<boolean> {
+    return this.files.delete(name);
+  }
+
   async clear(): Promise<void> {
     this.files.clear();
   }

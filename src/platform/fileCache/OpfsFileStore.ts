@@ -7,9 +7,14 @@ interface SyncAccessHandle {
   flush(): void;
   close(): void;
 }
-type WorkerFileHandle = FileSystemFileHandle & { createSyncAccessHandle(): Promise<SyncAccessHandle> };
+type WorkerFileHandle = FileSystemFileHandle & { createSyncAccessHandle?(): Promise<SyncAccessHandle> };
 
-/** A folder of the origin-private file system; for a dedicated worker (it writes through sync access handles). */
+const isNotFound = (error: unknown) => error instanceof DOMException && error.name === 'NotFoundError';
+
+/**
+ * A folder of the origin-private file system. In a dedicated worker it writes through sync access
+ * handles; on the page through a writable stream, whose bytes replace the file only when it closes.
+ */
 export class OpfsFileStore implements FileStore {
   private constructor(
     private readonly root: FileSystemDirectoryHandle,
@@ -24,6 +29,7 @@ export class OpfsFileStore implements FileStore {
 
   async write(name: string, blob: Blob): Promise<void> {
     const handle = (await this.folder.getFileHandle(name, { create: true })) as WorkerFileHandle;
+    if (!handle.createSyncAccessHandle) return writeByStream(handle, blob);
     const bytes = new Uint8Array(await blob.arrayBuffer());
     const access = await handle.createSyncAccessHandle();
     try {
@@ -40,15 +46,45 @@ export class OpfsFileStore implements FileStore {
     try {
       file = await (await this.folder.getFileHandle(name)).getFile();
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'NotFoundError') return null;
+      if (isNotFound(error)) return null;
       throw error;
     }
     // Read now: a File of this folder becomes unreadable once the file is rewritten.
-    return new Blob([await file.arrayBuffer()]);
+    return new Blob([await file.arrayBuffer()], { type: file.type });
+  }
+
+  async exists(name: string): Promise<boolean> {
+    try {
+      await this.folder.getFileHandle(name);
+      return true;
+    } catch (error) {
+      if (isNotFound(error)) return false;
+      throw error;
+    }
+  }
+
+  async remove(name: string): Promise<boolean> {
+    try {
+      await this.folder.removeEntry(name);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async clear(): Promise<void> {
     await this.root.removeEntry(this.folderName, { recursive: true });
     this.folder = await this.root.getDirectoryHandle(this.folderName, { create: true });
+  }
+}
+
+async function writeByStream(handle: FileSystemFileHandle, blob: Blob): Promise<void> {
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(blob);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => {});
+    throw error;
   }
 }

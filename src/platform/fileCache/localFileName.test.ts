@@ -22,6 +22,20 @@ describe('localFileName', () => {
     expect(name).toMatch(/^[0-9a-f]{64}(\.[a-z0-9]{1,5})?$/);
   });
 
+  it.each([
+    ['https://cdn.test/media/My%20Track', 'mp3', 'mp3'],
+    ['https://cdn.test/media/track/', 'mp3', 'mp3'],
+    ['https://cdn.test/media/track.wav', 'mp3', 'wav'],
+    ['https://cdn.test/media/doc', '../x', null],
+    ['https://cdn.test/media/doc', '', null],
+  ])('names %s, with the fallback extension %s, with extension %s', async (url, fallback, extension) => {
+    expect(await localFileName(url, fallback)).toBe(extension ? `${sha256(url)}.${extension}` : sha256(url));
+  });
+
+  it('gives two addresses that end alike their own files', async () => {
+    expect(await localFileName('https://a.test/x/track.mp3', 'mp3')).not.toBe(await localFileName('https://b.test/y/track.mp3', 'mp3'));
+  });
+
   it('gives addresses that differ only in their query their own files', async () => {
     expect(await localFileName('https://cdn.test/a.png?v=1')).not.toBe(await localFileName('https://cdn.test/a.png?v=2'));
   });

@@ -3,13 +3,15 @@ import { sha256Hex } from '@/utils/text/sha256Hex';
 const safeExtension = /^[a-z0-9]{1,5}$/;
 
 /**
- * The cache's file name for an address: the SHA-256 of the address text in hex, plus the path's
- * extension when it is short and plain. Nothing else of the address reaches the name, so no
- * address can lead a file out of its folder, and every distinct address text has its own file.
+ * The local file name for an address: the SHA-256 of the address text in hex, plus the path's
+ * extension when it is short and plain, else `fallbackExtension` (the media type's) when that is.
+ * Nothing else of the address reaches the name, so no address can lead a file out of its folder,
+ * and every distinct address text has its own file.
  */
-export async function localFileName(url: string): Promise<string> {
+export async function localFileName(url: string, fallbackExtension = ''): Promise<string> {
   const hash = await sha256Hex(url);
-  const extension = extensionOf(url);
+  const fallback = fallbackExtension.toLowerCase();
+  const extension = extensionOf(url) ?? (safeExtension.test(fallback) ? fallback : null);
   return extension ? `${hash}.${extension}` : hash;
 }
 

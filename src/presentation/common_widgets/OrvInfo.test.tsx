@@ -24,13 +24,13 @@ describe('OrvInfo', () => {
     expect(await screen.findByText('b')).toHaveStyle({ color: 'rgb(177, 177, 189)', fontSize: '14px', fontWeight: '400' });
     expect(screen.getByText('a')).toHaveStyle({ color: 'rgb(255, 255, 255)', fontWeight: '700' });
     await act(async () => fireEvent.click(screen.getByLabelText('close')));
-    expect(document.querySelector('ion-popover')).toHaveProperty('isOpen', false);
+    expect(document.querySelector('ion-popover')).toBeNull();
   });
 
   it('with a blank message does nothing on tap; with a blank label shows the icon alone', () => {
     const { container } = renderOrv(<OrvInfo label=" " message="  " icon={informationCircle} iconSize={20} />);
     fireEvent.click(screen.getByLabelText('info'));
-    expect(document.querySelector('ion-popover')).toHaveProperty('isOpen', false);
+    expect(document.querySelector('ion-popover')).toBeNull();
     expect(container.querySelector('[role="button"]')!.children).toHaveLength(1);
   });
 });

@@ -1,4 +1,3 @@
-import { IonPopover } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
@@ -8,6 +7,10 @@ import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { OrvIcon } from './OrvIcon';
 import { OrvText } from './OrvText';
+import { lazyOverlay } from './toolkit/lazyOverlay';
+
+// The tooltip's code comes with the first one opened, not with the start route.
+const IonPopover = lazyOverlay<HTMLIonPopoverElement>('ion-popover', () => import('@ionic/core/components/ion-popover.js'));
 
 export interface OrvInfoProps {
   readonly label?: string;
@@ -46,42 +49,51 @@ export function OrvInfo({ label, message, icon, iconSize, iconColor, tooltipMarg
           </span>
         )}
       </span>
-      <IonPopover
-        isOpen={anchor !== null}
-        event={anchor ?? undefined}
-        side="top"
-        alignment="center"
-        arrow
-        showBackdrop={false}
-        focusTrap={false}
-        onDidDismiss={() => setAnchor(null)}
-        style={{
-          '--background': paletteColor(palette, 'blackBG'),
-          '--box-shadow': 'none',
-          '--width': 'auto',
-          '--max-width': `calc(100vw - ${tooltipMargin * 2}px)`,
-        } as CSSProperties}
-      >
-        <div dir="ltr" style={{ display: 'flex', alignItems: 'flex-start', padding: 10, borderRadius: 4 }}>
-          <p style={{ flex: '0 1 auto', margin: 0, padding: contentPadding, textAlign: 'justify', lineHeight: 1.5 }}>
-            {twoToneParts(message ?? '').map((part, i) => (
-              <span
-                key={i}
-                style={
-                  part.emphasised
-                    ? orvTextStyle(palette, OrvFontStyle.button2, { color: paletteColor(palette, 'whiteText') })
-                    : orvTextStyle(palette, OrvFontStyle.body2, { color: paletteColor(palette, 'grey30') })
-                }
-              >
-                {part.text}
-              </span>
-            ))}
-          </p>
-          <span role="button" aria-label="close" onClick={() => setAnchor(null)} style={{ display: 'flex', flex: 'none', cursor: 'pointer' }}>
-            <OrvIcon icon={close} size={25} color={accent} />
-          </span>
-        </div>
-      </IonPopover>
+      {anchor !== null && (
+        <IonPopover
+          isOpen
+          event={anchor ?? undefined}
+          side="top"
+          alignment="center"
+          arrow
+          showBackdrop={false}
+          focusTrap={false}
+          onDidDismiss={() => setAnchor(null)}
+          style={
+            {
+              '--background': paletteColor(palette, 'blackBG'),
+              '--box-shadow': 'none',
+              '--width': 'auto',
+              '--max-width': `calc(100vw - ${tooltipMargin * 2}px)`,
+            } as CSSProperties
+          }
+        >
+          <div dir="ltr" style={{ display: 'flex', alignItems: 'flex-start', padding: 10, borderRadius: 4 }}>
+            <p style={{ flex: '0 1 auto', margin: 0, padding: contentPadding, textAlign: 'justify', lineHeight: 1.5 }}>
+              {twoToneParts(message ?? '').map((part, i) => (
+                <span
+                  key={i}
+                  style={
+                    part.emphasised
+                      ? orvTextStyle(palette, OrvFontStyle.button2, { color: paletteColor(palette, 'whiteText') })
+                      : orvTextStyle(palette, OrvFontStyle.body2, { color: paletteColor(palette, 'grey30') })
+                  }
+                >
+                  {part.text}
+                </span>
+              ))}
+            </p>
+            <span
+              role="button"
+              aria-label="close"
+              onClick={() => setAnchor(null)}
+              style={{ display: 'flex', flex: 'none', cursor: 'pointer' }}
+            >
+              <OrvIcon icon={close} size={25} color={accent} />
+            </span>
+          </div>
+        </IonPopover>
+      )}
     </>
   );
 }

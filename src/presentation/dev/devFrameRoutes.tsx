@@ -8,6 +8,7 @@ const RedirectionDevPage = lazy(() => import('./RedirectionDevPage'));
 const MemberDevPage = lazy(() => import('./MemberDevPage'));
 const NotificationsDevPage = lazy(() => import('./NotificationsDevPage'));
 const PdfDevPage = lazy(() => import('./PdfDevPage'));
+const ContentPageDevPage = lazy(() => import('./ContentPageDevPage'));
 
 export const devFrameRoutes: readonly FrameRoute[] = enabled
   ? [
@@ -15,5 +16,6 @@ export const devFrameRoutes: readonly FrameRoute[] = enabled
       { path: '/__dev/members', element: <MemberDevPage /> },
       { path: '/__dev/notifications', element: <NotificationsDevPage /> },
       { path: '/__dev/pdf/:path/:topicId', element: <PdfDevPage /> },
+      { path: '/__dev/pages/:ids', element: <ContentPageDevPage /> },
     ]
   : [];

@@ -5,6 +5,7 @@ import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { AppModules } from '@/models/vocabulary/enums';
 import { AuthEvent } from '../auth/AuthBloc';
+import { AudioEvent } from '../common_widgets/content_widgets/audioPlayerState';
 import { useFrameServices } from '../root/FrameServices';
 import { SignInPanel } from './SignInPanel';
 import { LocatorTokens as T } from '@/locatorTokens';
@@ -16,6 +17,7 @@ export function LoginAskScreen() {
   const palette = useThemePalette();
   const { openLogin } = useFrameServices();
   const authBloc = useBloc(T.AuthBloc);
+  const audioBloc = useBloc(T.AudioBloc);
   const router = useIonRouter();
   return (
     <div style={{ minHeight: '100%', background: paletteColor(palette, 'whiteBG'), display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '16.67vh', boxSizing: 'border-box' }}>
@@ -31,6 +33,8 @@ export function LoginAskScreen() {
         heading="Please login to use this feature."
         headingStyle={OrvFontStyle.body0}
         onSignIn={async () => {
+          // Sign-in takes the whole screen: what plays stops first.
+          audioBloc.add(AudioEvent.stop());
           if (await openLogin(AppModules.orvana)) authBloc.add(AuthEvent.load(false));
         }}
         onSignUp={() => router.push('/signup')}

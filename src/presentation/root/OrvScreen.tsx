@@ -7,6 +7,7 @@ import type { UserDetail } from '../../models/UserDetail';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { LeadButtonType } from '@/models/vocabulary/enums';
+import { FrameAudioBar, FramePlaySelectionButton } from '../common_widgets/content_widgets/FrameAudioParts';
 import type { OrvSheetHandle } from '../common_widgets/OrvSheetStore';
 import { OrvText } from '../common_widgets/OrvText';
 import { showOrvBottomSheet } from '../common_widgets/showOrvBottomSheet';
@@ -51,7 +52,7 @@ function InnerPage({ style, children }: { readonly style: CSSProperties; readonl
  * It follows the published chrome only while its own route is current, so a covered page keeps
  * its own.
  */
-export function OrvScreen({ children, loginRequired = false, hideAppBar = false, floatingActionButton, title, contentScrollY = true }: OrvScreenProps) {
+export function OrvScreen({ children, loginRequired = false, hideAppBar = false, hideAudioBar = false, floatingActionButton, title, contentScrollY = true }: OrvScreenProps) {
   const palette = useThemePalette();
   const authBloc = useBloc(T.AuthBloc);
   const navigator = useBloc(T.NavigatorBloc);
@@ -123,8 +124,11 @@ export function OrvScreen({ children, loginRequired = false, hideAppBar = false,
             </header>
           )}
           {(guest || !element.fullScreen) && divider}
+          {(guest || !element.fullScreen) && element.showAudioBar && !hideAudioBar && <FrameAudioBar />}
           <IonContent style={{ flex: 1 }} scrollY={contentScrollY}>{guest ? <LoginAskScreen /> : children}</IonContent>
-          {floatingActionButton && <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>{floatingActionButton}</div>}
+          {(floatingActionButton || element.showAudioBar) && (
+            <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>{floatingActionButton ?? <FramePlaySelectionButton />}</div>
+          )}
         </div>
       </RootScreen>
     </Page>

@@ -12,6 +12,7 @@ import { confirmExpiredSession } from '../login/confirmExpiredSession';
 import { AuthEvent, type AuthState } from '../auth/AuthBloc';
 import { AuthLoginEvent } from '../auth/AuthLoginBloc';
 import { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
+import { DownloadEvent } from '../common_widgets/content_widgets/downloadQueueState';
 import { useFrameServices } from './FrameServices';
 import { handledOnce } from './handledOnce';
 import { RootLoadingScreen } from './RootLoadingScreen';
@@ -65,6 +66,11 @@ export function RootScreen({ children, onUser, loginRequired = false }: RootScre
   useEffect(() => {
     if (authBloc.state.loadingStatus === LoadingStatus.Initialized) authBloc.add(AuthEvent.load(false));
   }, [authBloc]);
+  // The downloaded list is read once, by the first frame drawn.
+  const downloadBloc = useBloc(T.DownloadBloc);
+  useEffect(() => {
+    if (downloadBloc.state.loadingStatus === LoadingStatus.Initialized) downloadBloc.add(DownloadEvent.initialize());
+  }, [downloadBloc]);
 
   const redirect = (skipLanding: boolean) => go(skipLanding ? `${location.pathname}${location.search}` : '/');
 

@@ -28,6 +28,7 @@ import { ScreenCapturePreventBloc } from '../screen_capture/ScreenCapturePrevent
 import { FrameServicesContext, type FrameServices } from './FrameServices';
 import { MoreMenuBloc } from './MoreMenuBloc';
 import { NavigatorBloc } from './NavigatorBloc';
+import { mediaBlocs } from '../common_widgets/content_widgets/mediaBlocs.fixture';
 import { routerFuture } from './routerFuture';
 import { LocatorTokens as T } from '@/locatorTokens';
 
@@ -96,6 +97,7 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
   const guard = new RecordingScreenshotGuard();
   const screenCapture = new ScreenCapturePreventBloc({ guard, configs: () => config, memberId: () => authBloc.state.userDetail?.person.misId ?? null });
   const analytics = new RecordingAnalytics();
+  const media = mediaBlocs();
   const frame: FrameServices = {
     configs: () => config,
     appVersion: installedVersion,
@@ -125,6 +127,7 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
                 [T.MoreMenuBloc, moreMenuBloc],
                 [T.RedirectionBloc, redirectionBloc],
                 [T.ScreenCapturePreventBloc, screenCapture],
+                ...media.entries,
               ]}
             >
               <IonReactMemoryRouter initialEntries={[path]} future={routerFuture}>{ui}</IonReactMemoryRouter>
@@ -134,5 +137,5 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
       </OrvComponentsProvider>
     </IonApp>,
   );
-  return { ...result, config, sheets, userMessage, authBloc, authLoginBloc, navigatorBloc, moreMenuBloc, redirectionBloc, taps, guard, analytics, frame };
+  return { ...result, config, sheets, userMessage, authBloc, authLoginBloc, navigatorBloc, moreMenuBloc, redirectionBloc, taps, guard, analytics, frame, media };
 }

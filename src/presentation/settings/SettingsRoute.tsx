@@ -7,5 +7,11 @@ import { SettingsScreen } from './SettingsScreen';
  * creation runs once the configuration is there; both blocs live as long as the app.
  */
 export default function SettingsRoute() {
-  return <SettingsScreen settingsBloc={locator.get(T.SettingsBloc)} permissionBloc={locator.get(T.NotificationPermissionBloc)} />;
+  return (
+    <SettingsScreen
+      settingsBloc={locator.get(T.SettingsBloc)}
+      permissionBloc={locator.get(T.NotificationPermissionBloc)}
+      downloads={locator.get(T.DownloadBloc)}
+    />
+  );
 }

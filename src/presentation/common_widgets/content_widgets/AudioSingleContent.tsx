@@ -1,0 +1,134 @@
+import { LocatorTokens as T } from '@/locatorTokens';
+import { hourglassOutline, listOutline, pause, play } from './mediaIcons';
+import { lazy, Suspense, useState } from 'react';
+import { useBloc } from '../../../lib/bloc/react/useBloc';
+import { useBlocState } from '../../../lib/bloc/react/useBlocState';
+import type { Content } from '../../../models/content/Content';
+import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import { paletteColor } from '../../../theme/paletteColor';
+import { useThemePalette } from '../../../theme/useThemePalette';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { OrvIconButton } from '../OrvIconButton';
+import { OrvText } from '../OrvText';
+import { AudioEvent, AudioLoadingStatus, type AudioState } from './audioPlayerState';
+import { AudioMultiSelectionEvent } from './audioSelectionState';
+import { ContentDownloadButton } from './ContentDownloadButton';
+import { OrvSeekBar } from './OrvSeekBar';
+import type { ShowDownloadedMode } from './ShowDownloadedMode';
+
+const NowPlayingLyricsScreen = lazy(() => import('./NowPlayingLyricsScreen'));
+
+export interface AudioSingleContentProps {
+  readonly content: Content;
+  readonly index: number;
+  readonly showSeekBar: boolean;
+  readonly onPlay: (contentId: string) => void;
+  readonly onLyrics: (contentId: string) => void;
+  readonly showDownloadedMode: ShowDownloadedMode;
+}
+
+/** This row's part of the player state: whether it is the current track, and its status. */
+export function rowStatusOf(state: AudioState, contentId: string): { readonly current: boolean; readonly status: AudioLoadingStatus } {
+  return state.type === 'playing' && state.content.contentId === contentId
+    ? { current: true, status: state.loadingStatus }
+    : { current: false, status: AudioLoadingStatus.None };
+}
+
+const showsSeekBar = (status: AudioLoadingStatus) =>
+  status === AudioLoadingStatus.Playing || status === AudioLoadingStatus.Buffering || status === AudioLoadingStatus.Paused;
+
+/**
+ * One audio row: play or pause, the title (with the seek bar while it is the current track), the
+ * lyrics button and the download control. A long-press starts picking rows; then a tap picks or
+ * drops one. It redraws only when its own status or selection changes.
+ */
+export function AudioSingleContent({ content, index, showSeekBar, onPlay, onLyrics, showDownloadedMode }: AudioSingleContentProps) {
+  const palette = useThemePalette();
+  const audio = useBloc(T.AudioBloc);
+  const multiSelect = useBloc(T.AudioMultiSelectBloc);
+  const { current, status } = useBlocState(audio, (s) => rowStatusOf(s, content.contentId));
+  const selected = useBlocState(multiSelect, (s) => s.isAudioSelectedFromList && s.selectedList.some((c) => c.contentId === content.contentId));
+  const [lyricsOpen, setLyricsOpen] = useState(false);
+  const base2 = paletteColor(palette, 'base2');
+  const background = current || selected ? `color-mix(in srgb, ${base2} 20%, transparent)` : paletteColor(palette, index % 2 === 0 ? 'grey5' : 'whiteBG');
+  let pressTimer: ReturnType<typeof setTimeout> | undefined;
+  let longPressed = false;
+
+  const tapPlay = () => {
+    if (status === AudioLoadingStatus.Paused) audio.add(AudioEvent.resume());
+    else if (status === AudioLoadingStatus.Playing) audio.add(AudioEvent.pause());
+    else if (status === AudioLoadingStatus.None) onPlay(content.contentId);
+  };
+  const tapRow = () => {
+    if (longPressed || !multiSelect.state.isAudioSelectedFromList) return;
+    multiSelect.add(selected ? AudioMultiSelectionEvent.removeAudio(content) : AudioMultiSelectionEvent.selectAudio(content));
+  };
+  const longPress = () => {
+    longPressed = true;
+    if (!multiSelect.state.isAudioSelectedFromList) multiSelect.add(AudioMultiSelectionEvent.selectAudio(content));
+  };
+  const closeLyrics = () => {
+    setLyricsOpen(false);
+    setTimeout(() => {
+      const { loadingStatus } = audio.state;
+      if (loadingStatus === AudioLoadingStatus.Error || loadingStatus === AudioLoadingStatus.None) multiSelect.add(AudioMultiSelectionEvent.addAllAudioAgain());
+    }, 400);
+  };
+
+  return (
+    <div
+      data-testid="audio-row"
+      data-selected={selected}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 10px', borderRadius: 8, background, userSelect: 'none', WebkitUserSelect: 'none' }}
+      onClick={tapRow}
+      onContextMenu={(event) => event.preventDefault()}
+      onPointerDown={() => {
+        longPressed = false;
+        pressTimer = setTimeout(longPress, 500);
+      }}
+      onPointerUp={() => clearTimeout(pressTimer)}
+      onPointerLeave={() => clearTimeout(pressTimer)}
+      onPointerCancel={() => clearTimeout(pressTimer)}
+    >
+      <div onClick={(event) => multiSelect.state.isAudioSelectedFromList || event.stopPropagation()}>
+        <OrvIconButton
+          icon={status === AudioLoadingStatus.Playing ? pause : status === AudioLoadingStatus.Buffering ? hourglassOutline : play}
+          size={24}
+          color={base2}
+          loading={status === AudioLoadingStatus.Loading}
+          label={status === AudioLoadingStatus.Playing ? `Pause ${content.contentTitle}` : `Play ${content.contentTitle}`}
+          onTap={() => {
+            if (!multiSelect.state.isAudioSelectedFromList) tapPlay();
+          }}
+        />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <OrvText text={content.contentTitle} style={OrvFontStyle.body1} color={paletteColor(palette, 'grey80')} />
+        {showSeekBar && current && showsSeekBar(status) && <OrvSeekBar />}
+      </div>
+      {NullOrEmpty.hasValue(content.lyricsPageId) && (
+        <div onClick={(event) => event.stopPropagation()}>
+          <OrvIconButton
+            icon={listOutline}
+            size={24}
+            color={paletteColor(palette, 'grey90')}
+            decoration={{ background: 'none' }}
+            label={`Lyrics of ${content.contentTitle}`}
+            onTap={() => {
+              onLyrics(content.contentId);
+              setLyricsOpen(true);
+            }}
+          />
+        </div>
+      )}
+      <div onClick={(event) => event.stopPropagation()}>
+        <ContentDownloadButton content={content} mode="mini" showDownloadedMode={showDownloadedMode} />
+      </div>
+      {lyricsOpen && (
+        <Suspense>
+          <NowPlayingLyricsScreen pageId={content.lyricsPageId} onClose={closeLyrics} />
+        </Suspense>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { LocatorTokens as T } from '@/locatorTokens';
+import { useIonRouter } from '@ionic/react';
+import { cloudDone, cloudDownloadOutline, openOutline, stop } from './mediaIcons';
+import { useRef } from 'react';
+import { useBloc } from '../../../lib/bloc/react/useBloc';
+import { useBlocListener } from '../../../lib/bloc/react/useBlocListener';
+import { useBlocState } from '../../../lib/bloc/react/useBlocState';
+import type { Content } from '../../../models/content/Content';
+import type { DownloadedContent } from '../../../models/content/DownloadedContent';
+import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import { paletteColor } from '../../../theme/paletteColor';
+import { useThemePalette } from '../../../theme/useThemePalette';
+import { DownloaderStatus, LoadingStatus } from '@/models/vocabulary/enums';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
+import { useFrameServices } from '../../root/FrameServices';
+import { OFFLINE_MESSAGE } from '../OrvButton';
+import { OrvIcon } from '../OrvIcon';
+import { OrvIconButton } from '../OrvIconButton';
+import { OrvInfo } from '../OrvInfo';
+import { OrvProgressIndicator } from '../OrvProgressIndicator';
+import { OrvTapArea } from '../OrvTapArea';
+import { OrvText } from '../OrvText';
+import { contentDownloadOf, isUnsupportedDocument, pdfViewRoute } from './contentDownloadStatus';
+import { DownloadEvent } from './downloadQueueState';
+import { ShowDownloadedMode } from './ShowDownloadedMode';
+
+type ContentDownloadButtonMode = 'mini' | 'normal';
+
+export interface ContentDownloadButtonProps {
+  readonly content: Content;
+  readonly mode: ContentDownloadButtonMode;
+  readonly showDownloadedMode: ShowDownloadedMode;
+  /** Called when this item's download has just completed. */
+  readonly onDownloaded?: (entry: DownloadedContent) => void;
+}
+
+const UNSUPPORTED = 'Unsupported format.';
+
+/** A ring of `percent` in `color` on `track`, 30 px across. */
+function ProgressRing({ percent, color, track, children }: { readonly percent: number; readonly color: string; readonly track: string; readonly children: React.ReactNode }) {
+  const radius = 13.5;
+  const length = 2 * Math.PI * radius;
+  const shown = Math.floor(percent);
+  return (
+    <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={shown} aria-label="Downloading" style={{ position: 'relative', width: 30, height: 30 }}>
+      <svg width={30} height={30} viewBox="0 0 30 30" style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }} aria-hidden>
+        <circle cx={15} cy={15} r={radius} fill="none" stroke={track} strokeWidth={3} />
+        <circle cx={15} cy={15} r={radius} fill="none" stroke={color} strokeWidth={3} strokeDasharray={`${(length * shown) / 100} ${length}`} />
+      </svg>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
+    </div>
+  );
+}
+
+/**
+ * The download control of an audio row (mini) or a document (normal): download, waiting,
+ * progress with stop, or available offline (a chip, or "Open" for a document).
+ */
+export function ContentDownloadButton({ content, mode, showDownloadedMode, onDownloaded }: ContentDownloadButtonProps) {
+  const palette = useThemePalette();
+  const userMessage = useUserMessage();
+  const { connectivity } = useFrameServices();
+  const router = useIonRouter();
+  const downloads = useBloc(T.DownloadBloc);
+  const loaded = useRef(false);
+  const download = useBlocState(downloads, (state) => ({ ...contentDownloadOf(state, content), done: state.loadingStatus === LoadingStatus.Done }));
+  // Nothing is shown until the downloaded list has been read once.
+  if (download.done) loaded.current = true;
+  const base2 = paletteColor(palette, 'base2');
+  const grey20 = paletteColor(palette, 'grey20');
+
+  useBlocListener(downloads, (state) => {
+    const newest = state.downloadedContents.at(-1);
+    if (state.downloaderStatus === DownloaderStatus.complete && newest?.content.contentId === content.contentId) onDownloaded?.(newest);
+  });
+
+  const start = async () => {
+    if (!(await connectivity.hasInternet())) {
+      userMessage.showSnackBarWithInfo(OFFLINE_MESSAGE);
+      return;
+    }
+    if (mode === 'normal' && isUnsupportedDocument(content.url)) {
+      userMessage.showSnackBarWithError(UNSUPPORTED);
+      return;
+    }
+    downloads.add(DownloadEvent.add(content));
+  };
+  const open = (entry: DownloadedContent) => {
+    if (isUnsupportedDocument(entry.path)) userMessage.showSnackBarWithError(UNSUPPORTED);
+    else router.push(pdfViewRoute(entry.path, content.contentId));
+  };
+  const stopButton = (size: number) => (
+    <OrvIconButton icon={stop} size={size} color={base2} padding={2} decoration={{ background: 'none' }} label="Stop download" onTap={() => downloads.add(DownloadEvent.stop())} />
+  );
+  const openRow = (onTap: () => void) => (
+    <OrvTapArea onTap={onTap} style={{ display: 'inline-flex', alignItems: 'flex-end', gap: 5, alignSelf: 'flex-start' }}>
+      <OrvIcon icon={openOutline} size={18} color={base2} />
+      <OrvText text="Open" style={OrvFontStyle.body2} color={base2} />
+    </OrvTapArea>
+  );
+
+  if (!loaded.current) return null;
+  switch (download.status) {
+    case 'none':
+      return mode === 'mini' ? (
+        <OrvIconButton icon={cloudDownloadOutline} size={25} color={base2} padding={5} decoration={{ background: 'none' }} label={`Download ${content.contentTitle}`} onTap={() => void start()} />
+      ) : (
+        openRow(() => void start())
+      );
+    case 'inQueue':
+      return (
+        <div aria-label="Waiting to download" style={{ width: 15, height: 15, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <OrvProgressIndicator radius={10} centred skipDelay />
+        </div>
+      );
+    case 'downloading':
+      return mode === 'mini' ? (
+        <ProgressRing percent={download.percent} color={base2} track={grey20}>
+          {stopButton(20)}
+        </ProgressRing>
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <progress aria-label="Downloading" max={100} value={Math.floor(download.percent)} style={{ flex: 1, accentColor: base2, height: 4 }} />
+          {stopButton(20)}
+        </div>
+      );
+    case 'availableOffline':
+      if (mode === 'normal') return openRow(() => open(download.entry!));
+      return showDownloadedMode === ShowDownloadedMode.info ? (
+        <div style={{ padding: 7 }}>
+          <OrvInfo message="Offline available" icon={cloudDone} iconSize={20} iconColor={paletteColor(palette, 'base8')} tooltipMargin={20} contentPadding="0 10px" />
+        </div>
+      ) : null;
+  }
+}

@@ -1,0 +1,51 @@
+import { LocatorTokens as T } from '@/locatorTokens';
+import { lazy, Suspense } from 'react';
+import { useBloc } from '../../../lib/bloc/react/useBloc';
+import { useBlocState } from '../../../lib/bloc/react/useBlocState';
+import { paletteColor } from '../../../theme/paletteColor';
+import { useThemePalette } from '../../../theme/useThemePalette';
+import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import { OrvTapArea } from '../OrvTapArea';
+import { OrvText } from '../OrvText';
+import { AudioEvent, AudioLoadingStatus } from './audioPlayerState';
+import { AudioMultiSelectionEvent } from './audioSelectionState';
+
+// The mini player's code loads with the first item played, not with the frame.
+const OrvAudioPlayerTopBar = lazy(() => import('./OrvAudioPlayerTopBar'));
+
+/** The frame's mini player: drawn once something is loaded in the player. */
+export function FrameAudioBar() {
+  const audio = useBloc(T.AudioBloc);
+  const loaded = useBlocState(audio, (s) => s.type === 'playing');
+  if (!loaded) return null;
+  return (
+    <Suspense>
+      <OrvAudioPlayerTopBar />
+    </Suspense>
+  );
+}
+
+/** The button's label for a list of `count` items: all of the page's, or the ones picked. */
+export const playSelectionLabel = (picked: boolean, count: number) => (picked ? `Play ${count} selected` : 'Play all');
+
+/**
+ * The frame's play button: while nothing is loaded in the player and two or more items are
+ * offered, it plays them (the first first, auto play on) and clears the offer.
+ */
+export function FramePlaySelectionButton() {
+  const palette = useThemePalette();
+  const audio = useBloc(T.AudioBloc);
+  const multiSelect = useBloc(T.AudioMultiSelectBloc);
+  const idle = useBlocState(audio, (s) => s.loadingStatus === AudioLoadingStatus.Error || s.loadingStatus === AudioLoadingStatus.None);
+  const selection = useBlocState(multiSelect);
+  if (!idle || selection.selectedList.length < 2) return null;
+  const play = () => {
+    audio.add(AudioEvent.play(selection.selectedList, selection.selectedList[0]!.contentId, true));
+    multiSelect.add(AudioMultiSelectionEvent.clearAllAudio());
+  };
+  return (
+    <OrvTapArea onTap={play} style={{ borderRadius: 16, padding: '16px 20px', background: paletteColor(palette, 'base2'), boxShadow: '0 3px 6px rgba(0,0,0,0.25)' }}>
+      <OrvText text={playSelectionLabel(selection.isAudioSelectedFromList, selection.selectedList.length)} style={OrvFontStyle.body1} color={paletteColor(palette, 'whiteText')} />
+    </OrvTapArea>
+  );
+}

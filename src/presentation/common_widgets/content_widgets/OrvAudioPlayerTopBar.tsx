@@ -1,0 +1,64 @@
+import { LocatorTokens as T } from '@/locatorTokens';
+import { close, pause, play } from './mediaIcons';
+import { lazy, Suspense, useState } from 'react';
+import { useBloc } from '../../../lib/bloc/react/useBloc';
+import { useBlocState } from '../../../lib/bloc/react/useBlocState';
+import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import { paletteColor } from '../../../theme/paletteColor';
+import { useThemePalette } from '../../../theme/useThemePalette';
+import { OrvIcon } from '../OrvIcon';
+import { OrvProgressIndicator } from '../OrvProgressIndicator';
+import { OrvTapArea } from '../OrvTapArea';
+import { OrvText } from '../OrvText';
+import { AudioEvent, AudioLoadingStatus } from './audioPlayerState';
+import { AutoPlaySwitch } from './AutoPlaySwitch';
+
+const NowPlayingListScreen = lazy(() => import('./NowPlayingListScreen'));
+
+/** The mini player under the app bar: play or pause, the title (opens the queue), "Auto Play" and close. */
+export default function OrvAudioPlayerTopBar() {
+  const palette = useThemePalette();
+  const audio = useBloc(T.AudioBloc);
+  const view = useBlocState(audio, (s) =>
+    s.type === 'playing' ? { title: s.content.contentTitle, status: s.loadingStatus, queued: s.album.length, isAutoPlay: s.isAutoPlay } : null,
+  );
+  const [listOpen, setListOpen] = useState(false);
+  const base2 = paletteColor(palette, 'base2');
+  const list = listOpen && (
+    <Suspense>
+      <NowPlayingListScreen onClose={() => setListOpen(false)} />
+    </Suspense>
+  );
+  if (!view) return list || null;
+  const control =
+    view.status === AudioLoadingStatus.Playing ? (
+      <OrvTapArea label="Pause" onTap={() => audio.add(AudioEvent.pause())} style={{ padding: 10 }}>
+        <OrvIcon icon={pause} size={24} color={base2} />
+      </OrvTapArea>
+    ) : view.status === AudioLoadingStatus.Buffering ? (
+      <div style={{ padding: 10 }}>
+        <OrvProgressIndicator color={paletteColor(palette, 'whiteText')} radius={12} centred skipDelay />
+      </div>
+    ) : (
+      <OrvTapArea label="Resume" onTap={() => audio.add(AudioEvent.resume())} style={{ padding: 10 }}>
+        <OrvIcon icon={play} size={24} color={base2} />
+      </OrvTapArea>
+    );
+  return (
+    <div data-testid="mini-player" style={{ display: 'flex', alignItems: 'center', background: paletteColor(palette, 'grey80'), flexShrink: 0 }}>
+      {control}
+      <OrvTapArea label={`Now playing: ${view.title}`} onTap={() => setListOpen(true)} style={{ flex: 1, minWidth: 0, padding: '12px 0' }}>
+        <OrvText text={view.title} style={OrvFontStyle.body2} color={paletteColor(palette, 'whiteText')} maxLine={1} overFlow="ellipsis" />
+      </OrvTapArea>
+      {view.queued > 1 && (
+        <div style={{ paddingLeft: 8 }}>
+          <AutoPlaySwitch isAutoPlay={view.isAutoPlay} textStyle={OrvFontStyle.caption} textColor="whiteText" width={40} height={20} />
+        </div>
+      )}
+      <OrvTapArea label="Close player" onTap={() => audio.add(AudioEvent.stop())} style={{ padding: 10 }}>
+        <OrvIcon icon={close} size={24} color={paletteColor(palette, 'grey30')} />
+      </OrvTapArea>
+      {list}
+    </div>
+  );
+}

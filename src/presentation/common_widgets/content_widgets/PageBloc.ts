@@ -1,0 +1,35 @@
+import { Bloc } from '../../../lib/bloc/Bloc';
+import type { PageContent } from '../../../models/content/PageContent';
+import type { Failure } from '../../../models/errors/Failure';
+import type { ICMSService } from '../../../services/cms/ICMSService';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+
+export type PageEvent = { readonly type: 'load'; readonly pageId: string; readonly lang: string; readonly forceUpdate: boolean };
+
+export type PageState =
+  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | { readonly type: 'loaded'; readonly page: PageContent };
+
+export const PageEvent = {
+  load: (pageId: string, lang: string, forceUpdate: boolean): PageEvent => ({ type: 'load', pageId, lang, forceUpdate }),
+};
+
+export const PageState = {
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PageState => ({ type: 'empty', loadingStatus, failure }),
+  loaded: (page: PageContent): PageState => ({ type: 'loaded', page }),
+};
+
+/**
+ * One content page by its id, for screens that know only the id. A retry (forceUpdate) goes
+ * through the same never-forced service call: a fresh cached copy is still the answer.
+ */
+export class PageBloc extends Bloc<PageEvent, PageState> {
+  constructor(private readonly cmsService: Pick<ICMSService, 'getPage'>) {
+    super(PageState.empty(LoadingStatus.Initialized));
+    this.on('load', async ({ pageId, lang }, emit) => {
+      emit(PageState.empty(LoadingStatus.InProgress));
+      const result = await this.cmsService.getPage(pageId, lang);
+      emit(result.tag === 'left' ? PageState.empty(LoadingStatus.Error, result.value) : PageState.loaded(result.value));
+    });
+  }
+}
