@@ -1,6 +1,6 @@
 import { LocatorTokens as T } from '@/locatorTokens';
 import { hourglassOutline, listOutline, pause, play } from './mediaIcons';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useBloc } from '../../../lib/bloc/react/useBloc';
 import { useBlocState } from '../../../lib/bloc/react/useBlocState';
 import type { Content } from '../../../models/content/Content';
@@ -51,8 +51,8 @@ export function AudioSingleContent({ content, index, showSeekBar, onPlay, onLyri
   const [lyricsOpen, setLyricsOpen] = useState(false);
   const base2 = paletteColor(palette, 'base2');
   const background = current || selected ? `color-mix(in srgb, ${base2} 20%, transparent)` : paletteColor(palette, index % 2 === 0 ? 'grey5' : 'whiteBG');
-  let pressTimer: ReturnType<typeof setTimeout> | undefined;
-  let longPressed = false;
+  // Kept across redraws: the long-press itself redraws the row before its click arrives.
+  const press = useRef<{ timer?: ReturnType<typeof setTimeout>; long: boolean }>({ long: false });
 
   const tapPlay = () => {
     if (status === AudioLoadingStatus.Paused) audio.add(AudioEvent.resume());
@@ -60,11 +60,11 @@ export function AudioSingleContent({ content, index, showSeekBar, onPlay, onLyri
     else if (status === AudioLoadingStatus.None) onPlay(content.contentId);
   };
   const tapRow = () => {
-    if (longPressed || !multiSelect.state.isAudioSelectedFromList) return;
+    if (press.current.long || !multiSelect.state.isAudioSelectedFromList) return;
     multiSelect.add(selected ? AudioMultiSelectionEvent.removeAudio(content) : AudioMultiSelectionEvent.selectAudio(content));
   };
   const longPress = () => {
-    longPressed = true;
+    press.current.long = true;
     if (!multiSelect.state.isAudioSelectedFromList) multiSelect.add(AudioMultiSelectionEvent.selectAudio(content));
   };
   const closeLyrics = () => {
@@ -83,12 +83,12 @@ export function AudioSingleContent({ content, index, showSeekBar, onPlay, onLyri
       onClick={tapRow}
       onContextMenu={(event) => event.preventDefault()}
       onPointerDown={() => {
-        longPressed = false;
-        pressTimer = setTimeout(longPress, 500);
+        press.current.long = false;
+        press.current.timer = setTimeout(longPress, 500);
       }}
-      onPointerUp={() => clearTimeout(pressTimer)}
-      onPointerLeave={() => clearTimeout(pressTimer)}
-      onPointerCancel={() => clearTimeout(pressTimer)}
+      onPointerUp={() => clearTimeout(press.current.timer)}
+      onPointerLeave={() => clearTimeout(press.current.timer)}
+      onPointerCancel={() => clearTimeout(press.current.timer)}
     >
       <div onClick={(event) => multiSelect.state.isAudioSelectedFromList || event.stopPropagation()}>
         <OrvIconButton
