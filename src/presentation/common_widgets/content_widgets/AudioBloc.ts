@@ -20,6 +20,7 @@ type Player = Pick<AudioManager, 'playAudio' | 'resume' | 'pause' | 'stop' | 'se
  * for the whole app, fed by what the player reports.
  */
 export class AudioBloc extends Bloc<AudioEvent, AudioState> {
+  protected readonly blocName = 'AudioBloc';
   private currentItem: Content | null = null;
   private album: Content[] = [];
   private total = 0;

@@ -7,6 +7,7 @@ import { isEnable, type AudioMultiSelectionEvent, type AudioMultiSelectionState 
  * items the member picked by long-pressing and tapping rows. States carry copies of the list.
  */
 export class AudioMultiSelectBloc extends Bloc<AudioMultiSelectionEvent, AudioMultiSelectionState> {
+  protected readonly blocName = 'AudioMultiSelectBloc';
   private working: Content[] = [];
 
   constructor() {

@@ -24,6 +24,7 @@ const NO_CONTENT = 'No content found';
 
 /** One text file through the file cache, read whole as UTF-8 text. */
 export class CachedFileBloc extends Bloc<CachedFileEvent, CachedFileState> {
+  protected readonly blocName = 'CachedFileBloc';
   constructor(private readonly fileCache: Pick<FileCacheManager, 'getFile'>) {
     super(CachedFileState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ url }, emit) => {

@@ -38,6 +38,7 @@ function pageIn(pageContent: PageContent, code: string) {
  * its audio items. Picking a language makes it the member's content language for later pages.
  */
 export class CurrentPageBloc extends Bloc<CurrentPageEvent, CurrentPageState> {
+  protected readonly blocName = 'CurrentPageBloc';
   constructor(
     private readonly languageService: Pick<ILanguageService, 'getAllLanguages'>,
     private readonly settingsService: ISettingsService,

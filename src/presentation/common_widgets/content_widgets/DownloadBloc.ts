@@ -24,6 +24,7 @@ type Downloader = Pick<DownloadManager, 'status' | 'stateStream' | 'progressStre
  * transfer is credited to the item it was started for.
  */
 export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
+  protected readonly blocName = 'DownloadBloc';
   private downloaderStatus: DownloaderStatus = DownloaderStatus.none;
   /** The item the running transfer was started for. */
   private transferFor: Content | null = null;

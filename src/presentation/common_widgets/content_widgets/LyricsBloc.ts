@@ -16,6 +16,7 @@ export const LyricsEvent = (content: Content, album: readonly Content[]): Lyrics
 
 /** Whose lyrics are shown: the item and the run of audio items it came from. One for the whole app. */
 export class LyricsBloc extends Bloc<LyricsEvent, LyricsState> {
+  protected readonly blocName = 'LyricsBloc';
   constructor() {
     super({ content: null, album: [] });
     this.on('lyrics', ({ content, album }, emit) => emit({ content, album }));

@@ -24,6 +24,7 @@ export const PageState = {
  * through the same never-forced service call: a fresh cached copy is still the answer.
  */
 export class PageBloc extends Bloc<PageEvent, PageState> {
+  protected readonly blocName = 'PageBloc';
   constructor(private readonly cmsService: Pick<ICMSService, 'getPage'>) {
     super(PageState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ pageId, lang }, emit) => {
