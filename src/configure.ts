@@ -14,9 +14,7 @@ import { RootModalBloc } from './presentation/root_modal/RootModalBloc';
 import { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
 import { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
 import { LateBloc } from '@/lib/bloc/LateBloc';
-import { emptyAudio, AudioLoadingStatus } from '@/presentation/common_widgets/content_widgets/audioPlayerState';
-import { isEnable } from '@/presentation/common_widgets/content_widgets/audioSelectionState';
-import { initialDownloadState } from '@/presentation/common_widgets/content_widgets/downloadQueueState';
+import { mediaStandInStates } from '@/presentation/common_widgets/content_widgets/mediaStandInStates';
 import { AuthService, type AuthServiceDependencies } from './services/auth/AuthService';
 import { LocalClient } from './services/LocalClient';
 import { SettingsService } from './services/settings/SettingsService';
@@ -339,10 +337,10 @@ function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Pr
       const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, connectivity);
       return { classes, downloadBloc, audioBloc, multiSelectBloc: new classes.AudioMultiSelectBloc() };
     });
-  locator.registerSingleton(T.DownloadBloc, new LateBloc(initialDownloadState, media.then((m) => m.downloadBloc)));
-  locator.registerSingleton(T.AudioBloc, new LateBloc(emptyAudio(AudioLoadingStatus.None), media.then((m) => m.audioBloc)));
-  locator.registerSingleton(T.AudioMultiSelectBloc, new LateBloc(isEnable(false, [], false), media.then((m) => m.multiSelectBloc)));
-  locator.registerFactory(T.LyricsBloc, () => new LateBloc({ content: null, album: [] }, media.then((m) => new m.classes.LyricsBloc())));
+  locator.registerSingleton(T.DownloadBloc, new LateBloc(mediaStandInStates.download, media.then((m) => m.downloadBloc)));
+  locator.registerSingleton(T.AudioBloc, new LateBloc(mediaStandInStates.audio, media.then((m) => m.audioBloc)));
+  locator.registerSingleton(T.AudioMultiSelectBloc, new LateBloc(mediaStandInStates.selection, media.then((m) => m.multiSelectBloc)));
+  locator.registerFactory(T.LyricsBloc, () => new LateBloc(mediaStandInStates.lyrics, media.then((m) => new m.classes.LyricsBloc())));
   locator.registerLazySingleton(T.ICMSRepository, () => new (later().CMSRepository)(() => get(T.RemoteRepository)));
   locator.registerFactory(
     T.CMSLocalService,

@@ -5,7 +5,6 @@ import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { AppModules } from '@/models/vocabulary/enums';
 import { AuthEvent } from '../auth/AuthBloc';
-import { AudioEvent } from '../common_widgets/content_widgets/audioPlayerState';
 import { useFrameServices } from '../root/FrameServices';
 import { SignInPanel } from './SignInPanel';
 import { LocatorTokens as T } from '@/locatorTokens';
@@ -34,7 +33,7 @@ export function LoginAskScreen() {
         headingStyle={OrvFontStyle.body0}
         onSignIn={async () => {
           // Sign-in takes the whole screen: what plays stops first.
-          audioBloc.add(AudioEvent.stop());
+          audioBloc.add({ type: 'stop' });
           if (await openLogin(AppModules.orvana)) authBloc.add(AuthEvent.load(false));
         }}
         onSignUp={() => router.push('/signup')}

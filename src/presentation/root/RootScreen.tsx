@@ -12,7 +12,6 @@ import { confirmExpiredSession } from '../login/confirmExpiredSession';
 import { AuthEvent, type AuthState } from '../auth/AuthBloc';
 import { AuthLoginEvent } from '../auth/AuthLoginBloc';
 import { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
-import { DownloadEvent } from '../common_widgets/content_widgets/downloadQueueState';
 import { useFrameServices } from './FrameServices';
 import { handledOnce } from './handledOnce';
 import { RootLoadingScreen } from './RootLoadingScreen';
@@ -69,7 +68,7 @@ export function RootScreen({ children, onUser, loginRequired = false }: RootScre
   // The downloaded list is read once, by the first frame drawn.
   const downloadBloc = useBloc(T.DownloadBloc);
   useEffect(() => {
-    if (downloadBloc.state.loadingStatus === LoadingStatus.Initialized) downloadBloc.add(DownloadEvent.initialize());
+    if (downloadBloc.state.loadingStatus === LoadingStatus.Initialized) downloadBloc.add({ type: 'initialize' });
   }, [downloadBloc]);
 
   const redirect = (skipLanding: boolean) => go(skipLanding ? `${location.pathname}${location.search}` : '/');
