@@ -10,7 +10,7 @@ import { appEnv } from '../dev/appEnv';
 import { startDevBackend } from '../dev/server';
 import { findChromium } from '../e2e/support/findChromium';
 import { serveApp } from '../e2e/support/serveApp';
-import { phone } from '../e2e/support/useOrvanaApp';
+import { androidPhone } from '../e2e/support/useOrvanaApp';
 
 const budgetKb = 200;
 const landingText = 'Continue as Guest';
@@ -27,7 +27,7 @@ const served = await serveApp(dist, appEnv(backend));
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 const sizes = new Map<string, Promise<number>>();
 try {
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext(androidPhone(browser));
   context.on('response', (response) => {
     if (!isScript(response) || sizes.has(response.url())) return;
     // A late script may still be arriving when the browser closes; it is not counted anyway.

@@ -29,6 +29,15 @@ export const phone: BrowserContextOptions = {
   locale: 'en-US',
 };
 
+/** The phone's context options for `browser`, with an Android user agent of its Chromium version (the toolkit picks its Android look and chunks from it). */
+export function androidPhone(browser: Browser): BrowserContextOptions {
+  const version = browser.version().split('.')[0];
+  return {
+    ...phone,
+    userAgent: `Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${version}.0.0.0 Mobile Safari/537.36`,
+  };
+}
+
 export interface OrvanaAppOptions {
   /** Changes to the phone context, such as a time zone or geolocation. */
   readonly contextOptions?: BrowserContextOptions;
@@ -85,12 +94,8 @@ export function useOrvanaApp(options: OrvanaAppOptions = {}): OrvanaApp {
   });
 
   beforeEach(async () => {
-    const version = required(browser, 'The browser').version().split('.')[0];
-    context = await required(browser, 'The browser').newContext({
-      ...phone,
-      userAgent: `Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${version}.0.0.0 Mobile Safari/537.36`,
-      ...options.contextOptions,
-    });
+    const current = required(browser, 'The browser');
+    context = await current.newContext({ ...androidPhone(current), ...options.contextOptions });
     context.setDefaultTimeout(10_000);
     problems = await ProblemLog.watch(context);
     page = await context.newPage();

@@ -1,4 +1,5 @@
-import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
+import { deliverLater } from '@/lib/deliverLater';
 import { ConfigNotification } from '@/models/push/ConfigNotification';
 import { InboxNotification } from '@/models/push/InboxNotification';
 import { LocalNotificationContent } from '@/models/push/LocalNotificationContent';
@@ -53,9 +54,9 @@ export class NotificationManager implements NotificationPermissionSource {
   private readonly handedOut = new Set<number>();
   private readonly now: () => Date;
   /** One event per foreground push, opened push or tapped local notification; delivered after the code that received it has finished its step. */
-  readonly notificationStream: Observable<NotificationData> = this.notifications.pipe(observeOn(asapScheduler));
+  readonly notificationStream: Observable<NotificationData> = deliverLater(this.notifications);
   /** Every new push token. */
-  readonly fcmTokenStream: Observable<string> = this.tokens.pipe(observeOn(asapScheduler));
+  readonly fcmTokenStream: Observable<string> = deliverLater(this.tokens);
 
   private constructor(private readonly deps: NotificationManagerDependencies) {
     const { messaging, openings, localNotifications, logger } = deps;

@@ -2,10 +2,18 @@ import { Network } from '@capacitor/network';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ConnectionKind, ConnectionMonitor } from './ConnectionMonitor';
 
-/** Connection kind and changes from `@capacitor/network` (the browser's online events on the web). */
+/**
+ * Connection kind and changes from `@capacitor/network` (the browser's online events on the web).
+ * The first question starts when the monitor is made, at the very start of start-up, so the
+ * plugin's web side is fetched beside the app's own code rather than after it.
+ */
 export class CapacitorConnectionMonitor implements ConnectionMonitor {
+  private firstKind: Promise<ConnectionKind> | undefined = Network.getStatus().then((status) => status.connectionType);
+
   async currentKind(): Promise<ConnectionKind> {
-    return (await Network.getStatus()).connectionType;
+    const early = this.firstKind;
+    this.firstKind = undefined;
+    return early ?? (await Network.getStatus()).connectionType;
   }
 
   onChange(listener: (kind: ConnectionKind) => void): () => void {

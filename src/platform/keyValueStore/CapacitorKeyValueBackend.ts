@@ -1,10 +1,18 @@
 import { Preferences } from '@capacitor/preferences';
 import type { KeyValueBackend } from './KeyValueBackend';
 
-/** The device's preference store through `@capacitor/preferences` (localStorage on the web). */
+/**
+ * The device's preference store through `@capacitor/preferences` (localStorage on the web). The
+ * first listing of the keys starts when the backend is made, at the very start of start-up, so
+ * the plugin's web side is fetched beside the app's own code rather than after it.
+ */
 export class CapacitorKeyValueBackend implements KeyValueBackend {
+  private firstKeys: Promise<readonly string[]> | undefined = Preferences.keys().then(({ keys }) => keys);
+
   async keys(): Promise<readonly string[]> {
-    return (await Preferences.keys()).keys;
+    const early = this.firstKeys;
+    this.firstKeys = undefined;
+    return early ?? (await Preferences.keys()).keys;
   }
 
   async get(key: string): Promise<string | null> {

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '../common_widgets/toolkit/IonButton';
 import { useState } from 'react';
 import { useSearchParams } from 'react-router-dom';
 import type { OrvTheme } from '../../models/OrvTheme';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../common_widgets/toolkit/IonButton';
 import { arrowBack } from 'ionicons/icons';
 import { OrvIcon } from '../common_widgets/OrvIcon';
 import { IonButtons } from '../common_widgets/toolkit/IonButtons';
