@@ -60,6 +60,8 @@ export type StoredKeyMap = ReadonlyMap<DataTypeKey, readonly string[]>;
 export class Preferences {
   /** The modules whose token was written or read in this run, in the order first seen. */
   readonly tokenModules: AppModules[] = [];
+  /** Each record as decoded from the stored text it came from; a new text is decoded again. */
+  private readonly decoded = new Map<string, { readonly text: string; readonly record: unknown }>();
 
   private constructor(
     private readonly store: KeyValueStore,
@@ -84,7 +86,7 @@ export class Preferences {
   }
 
   async removeToken(module: AppModules): Promise<void> {
-    await this.store.remove(keys.token(module));
+    await this.remove(keys.token(module));
     const index = this.tokenModules.indexOf(module);
     if (index >= 0) this.tokenModules.splice(index, 1);
   }
@@ -98,7 +100,7 @@ export class Preferences {
   }
 
   removeDataBlock(blockKey: string): Promise<void> {
-    return this.store.remove(keys.dataBlock(blockKey));
+    return this.remove(keys.dataBlock(blockKey));
   }
 
   /**
@@ -125,7 +127,7 @@ export class Preferences {
   /** Removes every data block the key map names, and the key map. */
   async removeStoredKeyMap(): Promise<void> {
     const blockKeys = [...this.getStoredKeyMap().values()].flat();
-    await Promise.all([...blockKeys.map((key) => this.removeDataBlock(key)), this.store.remove(keys.storedKeyMap)]);
+    await Promise.all([...blockKeys.map((key) => this.removeDataBlock(key)), this.remove(keys.storedKeyMap)]);
   }
 
   getSettings(): Settings | undefined {
@@ -137,7 +139,7 @@ export class Preferences {
   }
 
   removeSettings(): Promise<void> {
-    return this.store.remove(keys.settings);
+    return this.remove(keys.settings);
   }
 
   getConfigs(): RemoteConfigData | undefined {
@@ -163,7 +165,7 @@ export class Preferences {
   }
 
   removeTheme(): Promise<void> {
-    return this.store.remove(keys.theme);
+    return this.remove(keys.theme);
   }
 
   getDeletedAcc(): DeleteAccount | undefined {
@@ -183,7 +185,7 @@ export class Preferences {
   }
 
   removeSecretKey(): Promise<void> {
-    return this.store.remove(keys.secretKey);
+    return this.remove(keys.secretKey);
   }
 
   getInstallId(): string {
@@ -246,7 +248,7 @@ export class Preferences {
   }
 
   removeUnreadNotification(): Promise<void> {
-    return this.store.remove(keys.unreadNotification);
+    return this.remove(keys.unreadNotification);
   }
 
   /**
@@ -269,7 +271,13 @@ export class Preferences {
   }
 
   private write(key: string, value: unknown): Promise<void> {
+    this.decoded.delete(key);
     return this.store.set(key, JSON.stringify(value));
+  }
+
+  private remove(key: string): Promise<void> {
+    this.decoded.delete(key);
+    return this.store.remove(key);
   }
 
   /** The stored JSON value, undefined when absent or not JSON (logged). */
@@ -283,7 +291,22 @@ export class Preferences {
     }
   }
 
+  /**
+   * The record stored under `key`, decoded once per stored text: reads of an unchanged value
+   * (cached data blocks, the settings with the caching switch) answer at memory speed. Records
+   * are readonly, so handing out the same one is safe.
+   */
   private readRecord<K extends StoredRecordName>(key: string, typeName: K): ReturnType<(typeof storedRecords)[K]> | undefined {
+    const text = this.store.get(key);
+    const known = this.decoded.get(key);
+    if (known && known.text === text) return known.record as ReturnType<(typeof storedRecords)[K]> | undefined;
+    const record = this.decodeRecord(key, typeName);
+    if (text === undefined) this.decoded.delete(key);
+    else this.decoded.set(key, { text, record });
+    return record;
+  }
+
+  private decodeRecord<K extends StoredRecordName>(key: string, typeName: K): ReturnType<(typeof storedRecords)[K]> | undefined {
     const json = this.readJson(key);
     if (json === undefined || json === null) return undefined;
     try {

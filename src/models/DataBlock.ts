@@ -20,7 +20,8 @@ export interface CacheDurations {
 }
 
 interface BlockAge {
-  readonly now: Date;
+  /** A date, or its milliseconds. */
+  readonly now: Date | number;
   /** The running app's version text. */
   readonly appVersion: string;
   readonly durations: CacheDurations;
@@ -49,6 +50,6 @@ export const DataBlock = {
   isExpired(block: DataBlock, { now, appVersion, durations }: BlockAge): boolean {
     if (block.version !== appVersion || block.storeTime === null) return true;
     const limit = block.storeTime.getTime() + lifetimeMinutes(block.cachingType, durations) * 60_000;
-    return limit < now.getTime();
+    return limit < (typeof now === 'number' ? now : now.getTime());
   },
 };

@@ -129,4 +129,25 @@ describe('LocalClient', () => {
     expect(client.getDataBlock(Language, Language.getPrimaryKey('HI')).status).toBe('fresh');
     expect(backend.calls).toBe(0);
   });
+
+  describe('hands out each decoded record again until its block changes', () => {
+    type Cache = Awaited<ReturnType<typeof openCache>>;
+    const names = (read: ReturnType<LocalClient['getDataBlock']>) => (read.status === 'missing' ? undefined : read.data.map((l) => (l as Language).displayName));
+    const changes: [string, (cache: Cache) => Promise<unknown>, string[] | undefined, string[] | undefined][] = [
+      ['a write of the record', ({ client }) => client.setDataBlock(Language, { code: 'EN', displayName: 'British' }), ['British'], ['British', 'Gujarati', 'Hindi']],
+      ['a cache clear', ({ client }) => client.removeStoredKeyMap(), undefined, undefined],
+      ['the sign-out wipe', ({ preferences }) => preferences.removeUserPreferences(), undefined, undefined],
+      ['caching switched off', ({ preferences }) => preferences.setSettings({ ...Settings.fromJson({}), dataCaching: false }), undefined, undefined],
+    ];
+    it.each(changes)('%s changes what the next read returns', async (_, change, record, list) => {
+      const cache = await openCache();
+      await cache.client.setDataBlock(Language, languages, listKey);
+      const english = Language.getPrimaryKey('EN');
+      const first = cache.client.getDataBlock(Language, english);
+      expect(cache.client.getDataBlock(Language, english)).toBe(first);
+      await change(cache);
+      expect(names(cache.client.getDataBlock(Language, english))).toEqual(record);
+      expect(names(cache.client.getDataBlock(Language, listKey))).toEqual(list);
+    });
+  });
 });

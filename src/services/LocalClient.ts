@@ -35,6 +35,11 @@ export interface BlockOptions {
   readonly storeTime?: Date | null;
 }
 
+interface DirectReads<T> {
+  readonly fresh: BlockRead<T> & { readonly status: 'fresh' };
+  readonly stale: BlockRead<T>;
+}
+
 /**
  * The local data-block cache: each record is stored once, as a direct block under its kind and
  * primary key; a list is an indirect block naming the direct blocks' keys. Every block carries
@@ -42,6 +47,12 @@ export interface BlockOptions {
  */
 export class LocalClient {
   private keyMap: StoredKeyMap = new Map();
+  /**
+   * What each stored block decodes to: its record, or the key maps an indirect block lists. The
+   * store hands out a new block object whenever the stored value changes (a write, a clear, the
+   * sign-out wipe), so a changed block is decoded again and a dropped one is forgotten with it.
+   */
+  private readonly decoded = new WeakMap<DataBlock, { readonly reader: unknown; readonly value: unknown }>();
 
   constructor(
     private readonly preferences: Pick<
@@ -101,7 +112,11 @@ export class LocalClient {
       const kind = kindOf(type);
       const block = this.preferences.getDataBlock(blockKey(kind, primaryKeyMap));
       if (!block) return missing;
-      const data = block.dataBlockType === DataBlockType.direct ? [readRecord(type, block)] : this.listedRecords(type, kind, block);
+      if (block.dataBlockType === DataBlockType.direct) {
+        const reads = this.directReads(type, block);
+        return this.isExpired(block) ? reads.stale : reads.fresh;
+      }
+      const data = this.listedRecords(type, kind, block);
       if (!data) return missing;
       return { status: this.isExpired(block) ? 'stale' : 'fresh', data };
     } catch (error) {
@@ -143,22 +158,42 @@ export class LocalClient {
 
   /** The records of the direct blocks an indirect block lists, in its order; undefined for missing. */
   private listedRecords<T>(type: Pick<CachedRecord<T>, 'fromJson'>, kind: DataTypeKey, block: DataBlock): T[] | undefined {
-    const listed: unknown = JSON.parse(block.dataString);
+    // A block object belongs to the one key it was read under, so its kind is fixed too.
+    const listed = this.memo(block, listedKeys, () => listedKeys(kind, block));
     const direct = (key: string) => {
-      const keyMap = keyMapOf(key);
-      const found = keyMap && this.preferences.getDataBlock(blockKey(kind, keyMap));
-      return found && found.dataBlockType === DataBlockType.direct ? readRecord(type, found) : undefined;
+      const found = this.preferences.getDataBlock(key);
+      return found && found.dataBlockType === DataBlockType.direct ? this.readRecord(type, found) : undefined;
     };
+    if (listed === undefined) return undefined;
     if (typeof listed === 'string') {
       const record = direct(listed);
       return record === undefined ? undefined : [record];
     }
-    if (!Array.isArray(listed)) return undefined;
     return listed.flatMap((key) => {
-      if (typeof key !== 'string' || !key.includes('_')) throw new Error(`Not a block key: ${JSON.stringify(key)}`);
       const record = direct(key);
       return record === undefined ? [] : [record];
     });
+  }
+
+  private readRecord<T>(type: Pick<CachedRecord<T>, 'fromJson'>, block: DataBlock): T {
+    return this.directReads(type, block).fresh.data[0]!;
+  }
+
+  /** Both answers a direct block can give, made once per block: its one record, fresh or stale. */
+  private directReads<T>(type: Pick<CachedRecord<T>, 'fromJson'>, block: DataBlock): DirectReads<T> {
+    return this.memo(block, type.fromJson, () => {
+      const data = [type.fromJson(JSON.parse(block.dataString))] as const;
+      return { fresh: { status: 'fresh', data }, stale: { status: 'stale', data } };
+    });
+  }
+
+  /** `decode(block)`, worked out once per block and reader. */
+  private memo<V>(block: DataBlock, reader: unknown, decode: () => V): V {
+    const known = this.decoded.get(block);
+    if (known && known.reader === reader) return known.value as V;
+    const value = decode();
+    this.decoded.set(block, { reader, value });
+    return value;
   }
 
   private block(dataBlockType: DataBlockType, type: CachedRecord<unknown>, dataString: string, storeTime: Date): DataBlock {
@@ -177,7 +212,7 @@ export class LocalClient {
   private isExpired(block: DataBlock): boolean {
     const configs = this.configManager.configs;
     if (!configs) throw new Error('There is no remote configuration for the cache lifetimes');
-    return DataBlock.isExpired(block, { now: new Date(), appVersion: this.appInfo.version, durations: configs });
+    return DataBlock.isExpired(block, { now: Date.now(), appVersion: this.appInfo.version, durations: configs });
   }
 
   private cachingOn(): boolean {
@@ -213,8 +248,22 @@ function keyMapOf(key: string): PrimaryKeyMap | undefined {
   return map as PrimaryKeyMap;
 }
 
-function readRecord<T>(type: Pick<CachedRecord<T>, 'fromJson'>, block: DataBlock): T {
-  return type.fromJson(JSON.parse(block.dataString));
+/**
+ * The block keys an indirect block lists, rebuilt for `kind`: a list (an element that is not a
+ * block key fails), or one key; undefined when it lists nothing readable.
+ */
+function listedKeys(kind: DataTypeKey, block: DataBlock): readonly string[] | string | undefined {
+  const listed: unknown = JSON.parse(block.dataString);
+  if (typeof listed === 'string') {
+    const keyMap = keyMapOf(listed);
+    return keyMap && blockKey(kind, keyMap);
+  }
+  if (!Array.isArray(listed)) return undefined;
+  return listed.map((key) => {
+    const keyMap = typeof key === 'string' ? keyMapOf(key) : undefined;
+    if (!keyMap) throw new Error(`Not a block key: ${JSON.stringify(key)}`);
+    return blockKey(kind, keyMap);
+  });
 }
 
 function isList<T>(data: T | readonly T[]): data is readonly T[] {
