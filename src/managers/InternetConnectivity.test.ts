@@ -77,6 +77,59 @@ describe('InternetConnectivity', () => {
     expect(probe.calls).toBe(1);
   });
 
+  describe('shares one answer', () => {
+    function watcher(browserOnline = true) {
+      const probe = scriptedProbe();
+      const clock = { now: 0 };
+      const connectivity = new InternetConnectivity(new FakeMonitor('wifi'), probe.probe, { browserOnline: () => browserOnline, now: () => clock.now });
+      return { probe, clock, connectivity };
+    }
+
+    it('between every caller while a probe runs, and for a while after a reachable answer', async () => {
+      const { probe, clock, connectivity } = watcher();
+      const asked = [connectivity.hasInternet(), connectivity.hasInternet()];
+      probe.answer(0, true);
+      expect(await Promise.all(asked)).toEqual([true, true]);
+      clock.now = 9_000;
+      expect(await connectivity.hasInternet()).toBe(true);
+      expect(probe.calls).toBe(1);
+      clock.now = 10_000;
+      void connectivity.hasInternet();
+      expect(probe.calls).toBe(2);
+    });
+
+    it('but probes again after an unreachable answer, so a retry can find the network back', async () => {
+      const { probe, connectivity } = watcher();
+      const first = connectivity.hasInternet();
+      probe.answer(0, false);
+      expect(await first).toBe(false);
+      const retry = connectivity.hasInternet();
+      probe.answer(1, true);
+      expect(await retry).toBe(true);
+    });
+
+    it('and answers offline at once, without a probe, when the browser knows it is offline', async () => {
+      const { probe, connectivity } = watcher(false);
+      expect(await connectivity.hasInternet()).toBe(false);
+      await connectivity.initialise();
+      expect(probe.calls).toBe(0);
+    });
+
+    it('and a connection change probes afresh, its answer shared with the next caller', async () => {
+      const monitor = new FakeMonitor('wifi');
+      const probe = scriptedProbe();
+      const connectivity = new InternetConnectivity(monitor, probe.probe, { browserOnline: () => true, now: () => 0 });
+      await connectivity.initialise();
+      probe.answer(0, true);
+      await flush();
+      monitor.announce('none');
+      const asked = connectivity.hasInternet();
+      probe.answer(1, false);
+      expect(await asked).toBe(false);
+      expect(probe.calls).toBe(2);
+    });
+  });
+
   describe('HTTP reachability probe', () => {
     let backend: DevBackend;
     beforeAll(async () => {

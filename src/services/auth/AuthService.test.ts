@@ -86,6 +86,8 @@ describe('AuthService.load', () => {
     expect(await guest.service.load(false)).toEqual(right(undefined));
     expect(guest.service.userDetail).toBeNull();
     expect(guest.service.appUsageDetail?.minimumVersion.version).toBe('1.0.0');
+    // The token is asked for once: a second question would raise a second sign-in request.
+    expect(guest.getToken).toHaveBeenCalledTimes(1);
     await guest.service.addDeviceToken();
     expect(guest.calls).toEqual(['register push-1']);
 

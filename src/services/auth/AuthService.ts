@@ -73,15 +73,16 @@ export class AuthService implements IAuthService {
         this.userDetail = null;
         return right(undefined);
       }
-      // Whether a sign-in was ever stored; without one the splash page declines the sign-in request at once.
+      // Whether a sign-in was ever stored; without one the splash page declines the sign-in request at once,
+      // and the member is a guest without the token being asked for a second time.
       const stored = await tokenManager.getToken(AppModules.orvana, { skipExpiryCheck: true });
-      const id = await this.getUserId();
-      const token = this.token;
-      if (!token || id === null) {
-        if (stored) return left(new TokenFailure('', false));
+      if (!stored) {
         this.userDetail = null;
         return right(undefined);
       }
+      const id = await this.getUserId();
+      const token = this.token;
+      if (!token || id === null) return left(new TokenFailure('', false));
       const profile = await this.getUserProfile(id);
       if (profile.tag === 'left') return profile;
       this.userDetail = { person: profile.value, token };
