@@ -77,18 +77,24 @@ export class ConfigManager {
   private async load(): Promise<boolean> {
     const { source, preferences, connectivity, logger } = this.deps;
     this.listen();
-    await this.stampNetworkTime();
-    if (!(await connectivity.hasInternet())) {
-      this.configs = preferences.getConfigs();
-      return true;
-    }
-    await source.setConfigSettings(fetchSettings);
+    // The network time and the configuration do not depend on each other: both are asked for at
+    // once, and the load ends when both have answered.
+    const stamped = this.stampNetworkTime();
     try {
-      return await this.fetchAndApply();
-    } catch (error) {
-      logger.error('ConfigManager: fetching the remote configuration failed; using the stored copy', error);
-      this.configs = preferences.getConfigs();
-      return true;
+      if (!(await connectivity.hasInternet())) {
+        this.configs = preferences.getConfigs();
+        return true;
+      }
+      await source.setConfigSettings(fetchSettings);
+      try {
+        return await this.fetchAndApply();
+      } catch (error) {
+        logger.error('ConfigManager: fetching the remote configuration failed; using the stored copy', error);
+        this.configs = preferences.getConfigs();
+        return true;
+      }
+    } finally {
+      await stamped;
     }
   }
 

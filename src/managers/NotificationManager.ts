@@ -84,12 +84,12 @@ export class NotificationManager implements NotificationPermissionSource {
       logger.error('NotificationManager: setting up local notifications failed', error);
     }
     permissions.isFCMAllowed().catch((error: unknown) => logger.error('NotificationManager: asking for push permission failed', error));
-    try {
-      await messaging.getToken();
-      logger.info('NotificationManager: push token obtained');
-    } catch (error) {
-      logger.error('NotificationManager: getting the push token failed', error);
-    }
+    // Asked for now and not waited for: nothing on the way to the first screen needs it, and
+    // `fcmToken` waits for this same answer.
+    messaging.getToken().then(
+      () => logger.info('NotificationManager: push token obtained'),
+      (error: unknown) => logger.error('NotificationManager: getting the push token failed', error),
+    );
     return manager;
   }
 

@@ -1,5 +1,6 @@
 import { Network } from '@capacitor/network';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { earlyAnswer } from '../earlyAnswer';
 import type { ConnectionKind, ConnectionMonitor } from './ConnectionMonitor';
 
 /**
@@ -8,12 +9,10 @@ import type { ConnectionKind, ConnectionMonitor } from './ConnectionMonitor';
  * plugin's web side is fetched beside the app's own code rather than after it.
  */
 export class CapacitorConnectionMonitor implements ConnectionMonitor {
-  private firstKind: Promise<ConnectionKind> | undefined = Network.getStatus().then((status) => status.connectionType);
+  private readonly firstKind = earlyAnswer(async () => (await Network.getStatus()).connectionType);
 
   async currentKind(): Promise<ConnectionKind> {
-    const early = this.firstKind;
-    this.firstKind = undefined;
-    return early ?? (await Network.getStatus()).connectionType;
+    return this.firstKind.take() ?? (await Network.getStatus()).connectionType;
   }
 
   onChange(listener: (kind: ConnectionKind) => void): () => void {

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { earlyAnswer } from '../earlyAnswer';
 import type { KeyValueBackend } from './KeyValueBackend';
 
 /**
@@ -7,12 +8,10 @@ import type { KeyValueBackend } from './KeyValueBackend';
  * the plugin's web side is fetched beside the app's own code rather than after it.
  */
 export class CapacitorKeyValueBackend implements KeyValueBackend {
-  private firstKeys: Promise<readonly string[]> | undefined = Preferences.keys().then(({ keys }) => keys);
+  private readonly firstKeys = earlyAnswer(async () => (await Preferences.keys()).keys);
 
   async keys(): Promise<readonly string[]> {
-    const early = this.firstKeys;
-    this.firstKeys = undefined;
-    return early ?? (await Preferences.keys()).keys;
+    return this.firstKeys.take() ?? (await Preferences.keys()).keys;
   }
 
   async get(key: string): Promise<string | null> {
