@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createAdaptorServer } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { injectAppEnv } from '../../dev/injectAppEnv';
 
 // A missing file of the build is a 404; an app route such as "/web/<encoded address>" is not a file.
@@ -19,7 +20,7 @@ export interface ServedApp {
  * Serves the built app from `root` on a free port. Paths that do not name a file fall back to
  * the app page, as a single-page app's host does; the page carries the given settings.
  */
-export async function serveApp(root: string, env: Readonly<Record<string, string>>): Promise<ServedApp> {
+export async function serveApp(root: string, env: Readonly<Record<string, string>>, options: { readonly gzip?: boolean } = {}): Promise<ServedApp> {
   const indexPath = join(root, 'index.html');
   if (!existsSync(indexPath)) {
     throw new Error(`No built app at ${root}: run \`npx vite build\` first (\`npm run e2e\` does).`);
@@ -27,6 +28,8 @@ export async function serveApp(root: string, env: Readonly<Record<string, string
   const page = injectAppEnv(readFileSync(indexPath, 'utf8'), env);
 
   const app = new Hono();
+  // As a production host does; the benchmark measures what travels.
+  if (options.gzip) app.use('*', compress({ encoding: 'gzip' }));
   app.get('/', (c) => c.html(page));
   app.get('/index.html', (c) => c.html(page));
   app.use('*', serveStatic({ root }));

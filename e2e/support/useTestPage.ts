@@ -16,7 +16,7 @@ export interface TestPage {
 const pagesDir = fileURLToPath(new URL('../pages', import.meta.url));
 
 /** Every test page has the same host document; only its title differs. */
-function pageShell(indexPath: string, title: string): Plugin {
+export function pageShell(indexPath: string, title: string): Plugin {
   const html = `<!doctype html>
 <html lang="en">
   <head>
