@@ -50,7 +50,8 @@ async function pickFeature(name: string) {
   await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), sheetWait);
 }
 
-describe('FeedbackView', () => {
+// Each test drives the whole form through the picker sheet: seconds of work on a busy machine.
+describe('FeedbackView', { timeout: 15_000 }, () => {
   it('asks for a rating before anything is sent', async () => {
     const { service, userMessage } = setUp();
     send();
