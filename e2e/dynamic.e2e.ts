@@ -40,6 +40,9 @@ describe('dynamic modules', () => {
     await goInApp(page, '/dynamic/DYNAMIC');
     await tab(page, 'Articles').waitFor();
     expect(await tabs(page).allTextContents()).toEqual(['Introduction', 'Articles', 'Centres', 'Volunteer']);
+    // The first tab, a content page.
+    await page.getByText('Norla is a community of members', { exact: false }).waitFor();
+    await app.screenshot('dynamic-cms-tab', page);
     await tab(page, 'Centres').click();
     await page.frameLocator('iframe[title="Centres"]').getByRole('heading', { name: 'Our centres' }).waitFor();
     expect(visits('/pages/centres.html')).toEqual([`${app.backend.urls.main}/pages/centres.html`]);
@@ -69,7 +72,7 @@ describe('dynamic modules', () => {
     expect(query.get('refreshToken')).not.toBe('');
   });
 
-  it('shows feed, catalogue and live tabs, the live one from an indirect value', async () => {
+  it('shows feed, catalogue and live tabs, the live one from an indirect value (content pages: above)', async () => {
     const page = await startAsMember();
     await goInApp(page, '/dynamic/DYNAMIC2');
     await page.getByRole('article', { name: 'Youth update 1' }).waitFor();

@@ -74,12 +74,14 @@ describe('the feed', () => {
     expect(titles).toHaveLength(40);
   });
 
-  it('opens a post with its card and sub-posts, and a sub-post under the feed list with "Back"', async () => {
+  it('opens a post with its card, sub-posts and contents, and a sub-post under the feed list with "Back"', async () => {
     const { page } = await openNewsAsGuest();
     await card(page, 'Youth camp diary').getByRole('button', { name: 'Youth camp diary' }).click();
     await page.waitForURL(`**${NEWS}/feed_detail/7006/Home/NEWS`);
     await card(page, 'Day one: arrival').waitFor();
     await card(page, 'Day two: the long walk').waitFor();
+    // The post's content pages, as tabs, from the stored feed page.
+    await page.getByText('followed by a shared meal', { exact: false }).waitFor();
     await app.screenshot('feed-post-detail', page);
     await expectAccessible(page);
     await card(page, 'Day one: arrival').getByRole('button', { name: 'Day one: arrival' }).click();

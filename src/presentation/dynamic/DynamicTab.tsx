@@ -7,6 +7,7 @@ import type { DynamicModuleContent } from '@/models/DynamicModuleContent';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { CatalogType, DynamicContentType } from '@/models/vocabulary/enums';
 import { LoginAskScreen } from '../login/LoginAskScreen';
+import { CMSPage } from './CMSPage';
 import { DynamicWebPage } from './DynamicWebPage';
 
 // The feed (and its carousel) loads with the first feed tab.
@@ -40,6 +41,8 @@ export function DynamicTab({ content }: { readonly content: DynamicModuleContent
           <LiveRoute url={value} />
         </Suspense>
       );
+    case DynamicContentType.CMS_PAGE:
+      return <CMSPage pageId={value} />;
     default:
       return null;
   }
