@@ -14,6 +14,7 @@ import { RootModalBloc } from './presentation/root_modal/RootModalBloc';
 import { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
 import { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
 import { LateBloc } from '@/lib/bloc/LateBloc';
+import { prefetchLater } from '@/lib/prefetch';
 import { mediaStandInStates } from '@/presentation/common_widgets/content_widgets/mediaStandInStates';
 import { AuthService, type AuthServiceDependencies } from './services/auth/AuthService';
 import { LocalClient } from './services/LocalClient';
@@ -320,6 +321,8 @@ function registerFeed(connectivity: InternetConnectivity): void {
 }
 
 /** Content pages, their audio and downloads: the services, the managers' blocs and the page blocs. */
+const loadAudioPlayer = prefetchLater(() => import('./platform/audio/HtmlAudioPlayer'));
+
 function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Promise<void>): void {
   // The media classes come with the on-demand classes once the start route is drawn; the app-wide
   // blocs stand in for theirs until then, keeping what is asked of them.
@@ -330,8 +333,9 @@ function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Pr
     .then(() => onDemand.load())
     .then(async (classes) => {
       const folder = get(T.DownloadFolder);
-      // The player's code comes with the first item played.
-      const player = new classes.LazyAudioPlayer(async () => new (await import('./platform/audio/HtmlAudioPlayer')).HtmlAudioPlayer(folder));
+      // The player's code stays off the start route; it is fetched in the background after it, so
+      // a downloaded track also plays when the device goes offline before the first one.
+      const player = new classes.LazyAudioPlayer(async () => new (await loadAudioPlayer()).HtmlAudioPlayer(folder));
       locator.registerAsyncSingleton(T.AudioManager, () => classes.AudioManager.init(player, classes.createMediaSession()));
       const downloadBloc = new classes.DownloadBloc(get(T.LocalClient), get(T.DownloadManager));
       const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, connectivity);

@@ -1,3 +1,4 @@
+import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { hourglassOutline, listOutline, pause, play } from './mediaIcons';
 import { lazy, Suspense, useRef, useState } from 'react';
@@ -16,7 +17,8 @@ import { ContentDownloadButton } from './ContentDownloadButton';
 import { OrvSeekBar } from './OrvSeekBar';
 import type { ShowDownloadedMode } from './ShowDownloadedMode';
 
-const NowPlayingLyricsScreen = lazy(() => import('./NowPlayingLyricsScreen'));
+// Fetched in the background after the start route, so it also opens offline.
+const NowPlayingLyricsScreen = lazy(prefetchLater(() => import('./NowPlayingLyricsScreen')));
 
 export interface AudioSingleContentProps {
   readonly content: Content;

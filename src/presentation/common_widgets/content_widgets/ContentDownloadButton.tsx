@@ -42,8 +42,8 @@ function ProgressRing({ percent, color, track, children }: { readonly percent: n
   const length = 2 * Math.PI * radius;
   const shown = Math.floor(percent);
   return (
-    <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={shown} aria-label="Downloading" style={{ position: 'relative', width: 30, height: 30 }}>
-      <svg width={30} height={30} viewBox="0 0 30 30" style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }} aria-hidden>
+    <div style={{ position: 'relative', width: 30, height: 30 }}>
+      <svg role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={shown} aria-label="Downloading" width={30} height={30} viewBox="0 0 30 30" style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
         <circle cx={15} cy={15} r={radius} fill="none" stroke={track} strokeWidth={3} />
         <circle cx={15} cy={15} r={radius} fill="none" stroke={color} strokeWidth={3} strokeDasharray={`${(length * shown) / 100} ${length}`} />
       </svg>
@@ -128,7 +128,7 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
       if (mode === 'normal') return openRow(() => open(download.entry!));
       return showDownloadedMode === ShowDownloadedMode.info ? (
         <div style={{ padding: 7 }}>
-          <OrvInfo message="Offline available" icon={cloudDone} iconSize={20} iconColor={paletteColor(palette, 'base8')} tooltipMargin={20} contentPadding="0 10px" />
+          <OrvInfo label="Offline available" icon={cloudDone} iconSize={20} iconColor={paletteColor(palette, 'base8')} tooltipMargin={20} contentPadding="0 10px" />
         </div>
       ) : null;
   }

@@ -1,3 +1,4 @@
+import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { lazy, Suspense } from 'react';
 import { useBloc } from '../../../lib/bloc/react/useBloc';
@@ -11,7 +12,8 @@ import { AudioEvent, AudioLoadingStatus } from './audioPlayerState';
 import { AudioMultiSelectionEvent } from './audioSelectionState';
 
 // The mini player's code loads with the first item played, not with the frame.
-const OrvAudioPlayerTopBar = lazy(() => import('./OrvAudioPlayerTopBar'));
+// Fetched in the background after the start route, so it also opens offline.
+const OrvAudioPlayerTopBar = lazy(prefetchLater(() => import('./OrvAudioPlayerTopBar')));
 
 /** The frame's mini player: drawn once something is loaded in the player. */
 export function FrameAudioBar() {

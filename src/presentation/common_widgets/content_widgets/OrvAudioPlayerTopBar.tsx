@@ -1,3 +1,4 @@
+import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { close, pause, play } from './mediaIcons';
 import { lazy, Suspense, useState } from 'react';
@@ -13,7 +14,8 @@ import { OrvText } from '../OrvText';
 import { AudioEvent, AudioLoadingStatus } from './audioPlayerState';
 import { AutoPlaySwitch } from './AutoPlaySwitch';
 
-const NowPlayingListScreen = lazy(() => import('./NowPlayingListScreen'));
+// Fetched in the background after the start route, so it also opens offline.
+const NowPlayingListScreen = lazy(prefetchLater(() => import('./NowPlayingListScreen')));
 
 /** The mini player under the app bar: play or pause, the title (opens the queue), "Auto Play" and close. */
 export default function OrvAudioPlayerTopBar() {

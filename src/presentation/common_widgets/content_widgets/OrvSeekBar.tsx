@@ -24,15 +24,17 @@ export function OrvSeekBar() {
   const audio = useBloc(T.AudioBloc);
   const { current, total } = useBlocState(audio, (s) => (s.type === 'playing' ? { current: s.current, total: s.total } : { current: 0, total: 0 }));
   const [dragged, setDragged] = useState<number | null>(null);
-  const dragging = useRef(false);
+  // The drag as it stands, read by the release even before the redraw of the last change.
+  const dragging = useRef<number | null>(null);
   if (wholeSeconds(total) < 1) return null;
   const progress = dragged ?? Math.min(1, wholeSeconds(current) / wholeSeconds(total));
   const shown = dragged === null ? current : dragged * total;
   const text = (ms: number) => <OrvText text={DurationExtraFunctions.toHHMMSS(ms)} style={OrvFontStyle.body2} color={paletteColor(palette, 'blackText')} />;
   const release = () => {
-    if (!dragging.current) return;
-    dragging.current = false;
-    if (dragged !== null) audio.add(AudioEvent.seek(seekTarget(total, dragged)));
+    const fraction = dragging.current;
+    if (fraction === null) return;
+    dragging.current = null;
+    audio.add(AudioEvent.seek(seekTarget(total, fraction)));
     setDragged(null);
   };
   return (
@@ -47,10 +49,9 @@ export function OrvSeekBar() {
         value={progress}
         aria-label="Position"
         style={{ flex: 1, ['--active' as string]: paletteColor(palette, 'base2'), ['--progress' as string]: `${progress * 100}%` }}
-        onPointerDown={() => (dragging.current = true)}
         onChange={(event) => {
-          dragging.current = true;
-          setDragged(Number(event.target.value));
+          dragging.current = Number(event.target.value);
+          setDragged(dragging.current);
         }}
         onPointerUp={release}
         onKeyUp={release}

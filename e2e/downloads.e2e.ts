@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/expectAccessible';
+import { goInApp } from './support/goInApp';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+/** The names in the downloads folder of the origin-private file system. */
+const downloadedFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('downloads', { create: true });
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names;
+  });
+
+describe('downloads', () => {
+  const app = useOrvanaApp();
+
+  const row = (page: Page, title: string) => page.getByTestId('audio-row').filter({ hasText: title });
+  async function open(pageId: string): Promise<Page> {
+    const page = await app.open(`/__dev/pages/${pageId}`);
+    await page.getByTestId('audio-row').first().getByRole('button', { name: /^Download / }).waitFor();
+    return page;
+  }
+
+  it('shows the ring of a slow track and the wait of a second one; stopping gives both their button back, with no file left', async () => {
+    const page = await open('download-lab');
+    await row(page, 'Morning Hymn').getByRole('button', { name: 'Download Morning Hymn' }).click();
+    await row(page, 'Morning Hymn').getByRole('progressbar', { name: 'Downloading' }).waitFor();
+    await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).click();
+    await row(page, 'Song of Service').getByLabel('Waiting to download').waitFor();
+    await expectAccessible(page);
+    await app.screenshot('downloads-queue');
+
+    await row(page, 'Morning Hymn').getByRole('button', { name: 'Stop download' }).click();
+    await row(page, 'Song of Service').getByRole('progressbar', { name: 'Downloading' }).waitFor();
+    await row(page, 'Morning Hymn').getByRole('button', { name: 'Download Morning Hymn' }).waitFor();
+    await row(page, 'Song of Service').getByRole('button', { name: 'Stop download' }).click();
+    await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).waitFor();
+    expect(await downloadedFiles(page)).toEqual([]);
+  });
+
+  it('leaves no file when the track answers 404', async () => {
+    const page = await open('welcome');
+    app.backend.faults.add({ origin: 'main', path: '/media/track-2.wav', status: 404, body: {}, times: 1 });
+    app.allowFailedRequest('/media/track-2.wav', 404);
+    await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).click();
+    await page.waitForTimeout(500);
+    await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).waitFor();
+    expect(await downloadedFiles(page)).toEqual([]);
+  });
+
+  it('keeps a download after a reload and plays it offline; drops it when its file is gone', async () => {
+    const page = await open('welcome');
+    await row(page, 'Morning Hymn').getByRole('button', { name: 'Download Morning Hymn' }).click();
+    await row(page, 'Morning Hymn').getByText('Offline available').waitFor();
+    await page.reload();
+    await row(page, 'Morning Hymn').getByText('Offline available').waitFor();
+
+    for (const origin of ['main', 'orvana', 'inbox', 'tid'] as const) app.allowFailedRequest(app.backend.urls[origin]);
+    app.allowFailedRequest(app.appUrl);
+    await app.context.setOffline(true);
+    await row(page, 'Morning Hymn').getByRole('button', { name: 'Play Morning Hymn' }).click();
+    await page.getByTestId('mini-player').getByRole('button', { name: 'Pause' }).waitFor();
+    await page.getByTestId('mini-player').getByRole('button', { name: 'Close player' }).click();
+    await app.context.setOffline(false);
+
+    const [name] = await downloadedFiles(page);
+    await page.evaluate(async (file) => {
+      const root = await navigator.storage.getDirectory();
+      await (await root.getDirectoryHandle('downloads')).removeEntry(file!);
+    }, name);
+    await page.reload();
+    await row(page, 'Morning Hymn').getByRole('button', { name: 'Download Morning Hymn' }).waitFor();
+  });
+
+  it('downloads a document on "Open" and then opens the viewer with its file name; refuses an e-book', async () => {
+    const page = await open('welcome');
+    await page.getByText('Songbook', { exact: true }).waitFor();
+    const songbook = page.locator('div').filter({ hasText: /^SongbookE-bookOpen$/ }).last();
+    await songbook.getByText('Open').click();
+    await page.getByText('Unsupported format.').waitFor();
+
+    const handbook = page.locator('div').filter({ hasText: /^Member handbookPDF, one pageOpen$/ }).last();
+    await handbook.getByText('Open').click();
+    await page.waitForURL(/\/pdfView\//);
+    expect(new URL(page.url()).pathname).toMatch(/^\/pdfView\/[0-9a-f]{64}\.pdf\/doc-handbook-en$/);
+  });
+});
