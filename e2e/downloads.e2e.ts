@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
-import { goInApp } from './support/goInApp';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 /** The names in the downloads folder of the origin-private file system. */
