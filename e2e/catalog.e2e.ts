@@ -34,7 +34,7 @@ describe('the catalogue', () => {
 
     await page.getByRole('button', { name: 'Holi' }).click();
     await page.getByRole('heading', { name: 'Videos', level: 1 }).first().waitFor();
-    await page.getByTestId('topic-contents').getByText('The story of Prahlad').waitFor();
+    await page.getByText('Why the bonfire is lit on the eve of Holi.').waitFor();
     expect(await path(page)).toBe('/topic/topic_list/VIDEO/topic_detail/Holi/v-holi');
     await app.screenshot('catalog-topic-content', page);
   });
@@ -61,7 +61,7 @@ describe('the catalogue', () => {
     const page = await startAsGuest(app);
     // The catalogue's pages are loaded while online.
     await goInApp(page, '/topic/topic_list/VIDEO/topic_detail/Holi/v-holi');
-    await page.getByTestId('topic-contents').waitFor();
+    await page.getByText('Why the bonfire is lit on the eve of Holi.').waitFor();
     app.allowFailedRequest(app.appUrl);
     app.allowFailedRequest(app.backend.urls.main);
     app.allowFailedRequest(app.backend.urls.orvana);

@@ -68,4 +68,15 @@ describe('the PDF reader', () => {
     const read = requests.filter((url) => (url.includes('/media/') && !/\.(png|jpe?g|svg)$/.test(url)) || url.includes('evil') || url.includes('/config'));
     expect(read).toEqual([]);
   });
+
+  it('opens a magazine issue from its document row after downloading it', async () => {
+    const page = await startAsGuest(app);
+    await goInApp(page, '/topic/topic_list/MAGAZINE/topic_detail/2026/m-2026');
+    await page.getByRole('button', { name: 'February 2026' }).click();
+    await page.getByText('Norla Monthly, February 2026').waitFor();
+    await page.getByRole('button', { name: /Open/ }).last().click();
+    await expect.poll(() => counter(page).textContent(), { timeout: 15_000 }).toBe('1/ 12');
+    expect(await page.evaluate(() => window.location.pathname)).toMatch(/^\/pdfView\/[^/]+\/f-m-2026-02$/);
+    await app.screenshot('pdf-reader-from-document-row', page);
+  });
 });

@@ -257,6 +257,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   );
   locator.registerLazySingleton(T.ICalendarService, () => new (later().CalendarService)(get(T.ICalendarRepository)));
   locator.registerLazySingleton(T.CalendarBloc, () => new (later().CalendarBloc)(get(T.ICalendarService)));
+  locator.registerFactory(T.GlossaryBloc, () => new (later().GlossaryBloc)(get(T.ICMSService), get(T.ConfigManager)));
   // The PDF reader's page memory.
   locator.registerFactory(T.PdfViewLastPageBloc, () => new (later().PdfViewLastPageBloc)(get(T.Preferences)));
   locator.registerFactory(T.PdfPageChangeBloc, () => new (later().PdfPageChangeBloc)(get(T.Preferences)));

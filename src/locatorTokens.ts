@@ -44,6 +44,7 @@ import type { ThemeManager } from '@/managers/ThemeManager';
 import type { TokenManager } from '@/managers/TokenManager';
 import type { CacheClearHooks } from './presentation/settings/CacheClearHooks';
 import type { CalendarBloc } from './presentation/calendar/CalendarBloc';
+import type { GlossaryBloc } from './presentation/glossary/GlossaryBloc';
 import type { PdfPageChangeBloc } from './presentation/pdf_view/PdfPageChangeBloc';
 import type { PdfViewLastPageBloc } from './presentation/pdf_view/PdfViewLastPageBloc';
 import type { TopicDetailBloc } from './presentation/catalog/TopicDetailBloc';
@@ -176,6 +177,7 @@ export const LocatorTokens = {
   TopicListBloc: token<TopicListBloc>('TopicListBloc'),
   CalendarBloc: token<CalendarBloc>('CalendarBloc'),
   PdfViewLastPageBloc: token<PdfViewLastPageBloc>('PdfViewLastPageBloc'),
+  GlossaryBloc: token<GlossaryBloc>('GlossaryBloc'),
   PdfPageChangeBloc: token<PdfPageChangeBloc>('PdfPageChangeBloc'),
   TopicDetailBloc: token<TopicDetailBloc>('TopicDetailBloc'),
   PostListBloc: token<PostListBloc>('PostListBloc'),

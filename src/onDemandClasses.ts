@@ -1,6 +1,7 @@
 // The classes of the object graph that the start route does not use. They are fetched together
 // (see onDemand.ts) before the shell's first page, the first request and the first sign-in work.
 export { CalendarBloc, CalendarEvent } from './presentation/calendar/CalendarBloc';
+export { GlossaryBloc } from './presentation/glossary/GlossaryBloc';
 export { PdfPageChangeBloc } from './presentation/pdf_view/PdfPageChangeBloc';
 export { PdfViewLastPageBloc } from './presentation/pdf_view/PdfViewLastPageBloc';
 export { TopicDetailBloc } from './presentation/catalog/TopicDetailBloc';

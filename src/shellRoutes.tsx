@@ -30,6 +30,8 @@ const FeedListRoute = lazy(prefetchLater(() => import('./presentation/feed/FeedL
 const FeedDetailRoute = lazy(prefetchLater(() => import('./presentation/feed/FeedDetailRoute')));
 const LiveRoute = lazy(prefetchLater(() => import('./presentation/live/LiveRoute')));
 const DynamicRoute = lazy(prefetchLater(() => import('./presentation/dynamic/DynamicRoute')));
+const GlossaryRoute = lazy(() => import('./presentation/glossary/GlossaryRoute'));
+const PdfViewerRoute = lazy(() => import('./presentation/pdf_view/PdfViewerRoute'));
 const DownloadedScreen = lazy(() => import('./presentation/downloaded/DownloadedScreen'));
 
 function WebPageRoute() {
@@ -65,7 +67,7 @@ const dynamicRoutes = dynamicModules.flatMap((code): FrameRoute[] => [
 // Modules whose screens are not built yet land on a placeholder; each feature replaces its own.
 const modulesWithoutScreens: readonly FeatureModuleCode[] = [
   FeatureModuleCode.AHNIK, FeatureModuleCode.INBOX,
-  FeatureModuleCode.GLOSSARY, FeatureModuleCode.PROFILE,
+  FeatureModuleCode.PROFILE,
 ];
 const landingPlaceholders: readonly FrameRoute[] = modulesWithoutScreens.map((module) => ({
   path: getModuleLandingPage(moduleBottomItem(module)!),
@@ -90,6 +92,8 @@ export const shellRoutes: readonly FrameRoute[] = [
   ...feedRoutes,
   { path: '/live', element: <LiveRoute /> },
   ...dynamicRoutes,
+  { path: '/glossary', element: <GlossaryRoute /> },
+  { path: '/pdfView/:path/:topicId', element: <PdfViewerRoute /> },
   { path: '/downloaded', element: <DownloadedScreen /> },
   ...landingPlaceholders,
   { path: '*', element: <NotFoundPage /> },

@@ -10,6 +10,7 @@ import { useThemePalette } from '../../theme/useThemePalette';
 import { AppLabels } from '@/managers/AppLabels';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { PageContentScreen } from '../common_widgets/content_widgets/PageContentScreen';
 import { NoDataFound } from '../common_widgets/NoDataFound';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
 import { OrvRefreshController } from '../common_widgets/OrvRefreshController';
@@ -19,7 +20,6 @@ import { NavigationElement } from '../root/NavigationElement';
 import { usePageChrome } from '../root/usePageChrome';
 import { usePageVisit } from '../root/usePageVisit';
 import { SubTopicMainTile } from './SubTopicMainTile';
-import { TopicContents } from './TopicContents';
 import { TopicDetailEvent, type TopicDetailBloc, type TopicDetailState } from './TopicDetailBloc';
 import { TopicScreen } from './TopicScreen';
 import { useRedirectToTopic } from './useRedirectToTopic';
@@ -90,7 +90,9 @@ export function TopicDetailScreen({ selfName, topicId, catalogType, bloc, create
     }
     if (view.status !== LoadingStatus.Done) return null;
     if (view.subTopics.length === 0 && view.contents.length === 0) return <NoDataFound message="No data found." topSpace={80} />;
-    if (view.subTopics.length === 0) return <TopicContents contents={view.contents} />;
+    if (view.subTopics.length === 0) {
+      return <PageContentScreen pageContents={view.contents} showTabs showShimmer={false} emptyText="No data found." />;
+    }
     return null;
   };
 

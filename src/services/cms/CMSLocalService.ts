@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { plainGetJson } from '@/repositories/plainGetJson';
 import { left, right, type Either } from '../../lib/either';
 import { GlossaryResponse } from '../../models/content/GlossaryResponse';
 import { Page } from '../../models/content/Page';
@@ -13,16 +13,7 @@ import type { ICMSRepository } from '../../repositories/cms/ICMSRepository';
 import type { Logger } from '@/lib/logger/Logger';
 import type { LocalClient } from '../LocalClient';
 
-/** The glossary's plain GET gives up after this long; a hanging source must not hold the screen for ever. */
-const GLOSSARY_TIMEOUT_MS = 30_000;
-
 export type PlainGet = (url: string) => Promise<unknown>;
-
-/** A GET outside the pipeline: no base address, no app headers, no token; only 2xx counts. */
-export const plainGet =
-  (timeout: number): PlainGet =>
-  async (url) =>
-    (await axios.create({ timeout }).get<unknown>(url)).data;
 
 class GlossaryFetchError extends Error {}
 
@@ -35,7 +26,7 @@ export interface CMSLocalServiceDeps {
   readonly logger: Logger;
   readonly connectivity: { hasInternet(): Promise<boolean> };
   readonly crashReporter: CrashReporter;
-  /** How the glossary is fetched; by default a plain GET with `GLOSSARY_TIMEOUT_MS`. */
+  /** How the glossary is fetched; by default the plain GET with its time-out. */
   readonly get?: PlainGet;
 }
 
@@ -48,7 +39,7 @@ export class CMSLocalService {
   private readonly get: PlainGet;
 
   constructor(private readonly deps: CMSLocalServiceDeps) {
-    this.get = deps.get ?? plainGet(GLOSSARY_TIMEOUT_MS);
+    this.get = deps.get ?? ((url) => plainGetJson(url));
   }
 
   async getPage(pageId: string, lang: string, forceUpdate: boolean): Promise<Either<Failure, PageContent>> {

@@ -6,7 +6,8 @@ import { Settings } from '../../models/Settings';
 import { CMSRepository } from '../../repositories/cms/CMSRepository';
 import { startDataLayer, testAppInfo, type DataLayer } from '../../repositories/dataLayer.fixture';
 import { LocalClient } from '../LocalClient';
-import { CMSLocalService, plainGet } from './CMSLocalService';
+import { plainGetJson } from '@/repositories/plainGetJson';
+import { CMSLocalService } from './CMSLocalService';
 import { CMSService } from './CMSService';
 
 const offlineFailure = { tag: 'left', value: expect.objectContaining({ kind: 'NetworkFailure', message: "You're offline. Please check your internet connection." }) };
@@ -120,7 +121,7 @@ describe('content pages and the glossary, layer by layer, against the local back
     });
 
     it('gives up on a source that does not answer in time', async () => {
-      const impatient = new CMSLocalService({ repository: new CMSRepository(layer.remoteRepository), localClient, logger: layer.logger, connectivity: layer.connectivity, crashReporter: layer.crashReporter, get: plainGet(200) });
+      const impatient = new CMSLocalService({ repository: new CMSRepository(layer.remoteRepository), localClient, logger: layer.logger, connectivity: layer.connectivity, crashReporter: layer.crashReporter, get: (url) => plainGetJson(url, 200) });
       layer.backend.faults.add({ ...glossaryRoute, delayMillis: 2_000 });
       expect(await impatient.getGlossary(glossaryUrl, false)).toEqual(genericFailure);
     });

@@ -1,0 +1,61 @@
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
+import type { PageContent } from '@/models/content/PageContent';
+import type { Failure } from '@/models/errors/Failure';
+import { failureMessages } from '@/models/errors/failureMessages';
+import { ServerFailure } from '@/models/errors/ServerFailure';
+import type { LiveEvent } from '@/models/LiveEvent';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+import type { ICMSService } from '@/services/cms/ICMSService';
+
+export type GlossaryEvent = { readonly type: 'load'; readonly forceUpdate: boolean };
+
+export type GlossaryState =
+  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | { readonly type: 'content'; readonly pageList: readonly PageContent[] }
+  | { readonly type: 'webPage'; readonly url: string };
+
+export const GlossaryEvent = {
+  load: (forceUpdate: boolean): GlossaryEvent => ({ type: 'load', forceUpdate }),
+  textForm: (event: GlossaryEvent) => textForm('GlossaryEvent', event),
+};
+
+export const GlossaryState = {
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): GlossaryState => ({ type: 'empty', loadingStatus, failure }),
+  content: (pageList: readonly PageContent[]): GlossaryState => ({ type: 'content', pageList: Object.freeze([...pageList]) }),
+  webPage: (url: string): GlossaryState => ({ type: 'webPage', url }),
+  textForm: (state: GlossaryState) => textForm('GlossaryState', state),
+};
+
+/** What the glossary needs of the configuration manager. */
+export interface GlossaryConfig {
+  refresh(): Promise<void>;
+  readonly configs: { readonly glossaryEvent: LiveEvent | null } | undefined;
+}
+
+const noSource = () => GlossaryState.empty(LoadingStatus.Error, new ServerFailure(failureMessages.nothingUsable, false));
+
+/**
+ * The glossary as its configured source gives it: a web page, or the pages of a glossary
+ * document. A forced load refreshes the configuration first, so a changed source is followed.
+ */
+export class GlossaryBloc extends Bloc<GlossaryEvent, GlossaryState> {
+  protected readonly blocName = 'GlossaryBloc';
+
+  constructor(cmsService: Pick<ICMSService, 'getGlossary'>, config: GlossaryConfig) {
+    super(GlossaryState.empty(LoadingStatus.Initialized));
+    this.on('load', async ({ forceUpdate }, emit) => {
+      emit(GlossaryState.empty(LoadingStatus.InProgress));
+      try {
+        if (forceUpdate) await config.refresh();
+        const source = config.configs?.glossaryEvent;
+        if (!source) return emit(noSource());
+        if (source.isWebLink) return emit(GlossaryState.webPage(source.url));
+        const pages = await cmsService.getGlossary(source.url, 'EN', forceUpdate);
+        emit(pages.tag === 'left' ? GlossaryState.empty(LoadingStatus.Error, pages.value) : GlossaryState.content(pages.value));
+      } catch {
+        emit(noSource());
+      }
+    });
+  }
+}
