@@ -66,8 +66,7 @@ const dynamicRoutes = dynamicModules.flatMap((code): FrameRoute[] => [
 
 // Modules whose screens are not built yet land on a placeholder; each feature replaces its own.
 const modulesWithoutScreens: readonly FeatureModuleCode[] = [
-  FeatureModuleCode.AHNIK, FeatureModuleCode.INBOX,
-  FeatureModuleCode.PROFILE,
+  FeatureModuleCode.AHNIK, FeatureModuleCode.INBOX, FeatureModuleCode.PROFILE,
 ];
 const landingPlaceholders: readonly FrameRoute[] = modulesWithoutScreens.map((module) => ({
   path: getModuleLandingPage(moduleBottomItem(module)!),
