@@ -13,9 +13,7 @@ describe('the glossary', () => {
   it('renders the glossary document as content pages', async () => {
     await replaceGlossary(null);
     const page = await startAsGuest(app);
-    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'More' }).click();
-    await page.getByTestId('more-sheet').getByText('Glossary', { exact: true }).click();
-    await page.getByRole('heading', { name: 'Glossary', level: 1 }).first().waitFor();
+    await goInApp(page, '/glossary');
     await page.getByText('the daily practice a member keeps', { exact: false }).waitFor();
     await page.getByText('G to M').waitFor();
     await app.screenshot('glossary-pages', page);
