@@ -1,6 +1,7 @@
 import type { DevClock } from './DevClock';
 import type { DeviceRegistry } from './DeviceRegistry';
 import type { FaultInjector } from './FaultInjector';
+import type { InboxStore } from './InboxStore';
 import type { MemberRecords } from './MemberRecords';
 import type { FeedStore } from './FeedStore';
 import type { LiveEventStore } from './LiveEventStore';
@@ -43,4 +44,6 @@ export interface DevContext {
   readonly live: LiveEventStore;
   /** The web pages served, with their queries. */
   readonly webPageVisits: WebPageVisits;
+  /** The inbox module's messages. */
+  readonly inbox: InboxStore;
 }

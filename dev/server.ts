@@ -51,6 +51,9 @@ import { dynamicContentRoutes } from './routes/dynamicContent';
 import { norlaIdRoutes } from './routes/norlaId';
 import { tidMeRoutes } from './routes/tidMe';
 import { testMemberRoutes } from './routes/testMembers';
+import { testInboxRoutes } from './routes/testInbox';
+import { InboxStore } from './InboxStore';
+import { generalMessages, memberMessages } from './seed/inboxMessages';
 
 export interface DevBackendOptions {
   /** Port of the main origin; the modules listen on the next three ports. 0 picks free ports for all. */
@@ -71,7 +74,7 @@ const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
 
 // Route groups per origin; each REST module lives on its own origin, as in production.
 const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
-  main: (ctx) => [configRoutes(ctx), contentRoutes(ctx), timeRoutes(() => ctx.clock.now()), testMemberRoutes(ctx), dynamicValueRoutes(ctx.urls), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), pushOpeningRoutes(), pageRoutes(ctx.webPageVisits), liveContentRoutes(ctx), testFeedRoutes(ctx), testMediaRoutes()],
+  main: (ctx) => [configRoutes(ctx), contentRoutes(ctx), timeRoutes(() => ctx.clock.now()), testMemberRoutes(ctx), dynamicValueRoutes(ctx.urls), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), testInboxRoutes(ctx), pushOpeningRoutes(), pageRoutes(ctx.webPageVisits), liveContentRoutes(ctx), testFeedRoutes(ctx), testMediaRoutes()],
   orvana: (ctx) => [orvanaRoutes(ctx), catalogRoutes(ctx), feedRoutes(ctx), pageRoutes(ctx.webPageVisits, orvanaPagesFolder), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), norlaIdRoutes(ctx), profileRoutes(ctx), dynamicContentRoutes(ctx), memberProbeRoutes(ctx), cmsPageRoutes(ctx)],
   inbox: (ctx) => [inboxRoutes(ctx), deviceRoutes(ctx), memberProbeRoutes(ctx)],
   tid: (ctx) => [tidRoutes(ctx), tidDeviceRoutes(ctx), tidMeRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],
@@ -140,6 +143,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   ];
   const urls: DevBackendUrls = { main, orvana, inbox, tid };
   const config = new RemoteConfigStore(remoteConfigTemplate(urls));
+  const clock = new DevClock();
   const ctx: DevContext = {
     urls,
     config,
@@ -150,10 +154,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     push: new PushHub(),
     sso: new SsoSettings(),
     members: new MemberRecords(),
-    clock: new DevClock(),
+    clock,
     feed: new FeedStore(urls),
     live: new LiveEventStore(urls),
     webPageVisits: new WebPageVisits(),
+    inbox: new InboxStore(new Map([[1001, memberMessages(urls, new Date(clock.now()))]]), generalMessages(urls)),
   };
   for (const origin of origins) apps.set(origin, originApp(origin, ctx));
 
