@@ -1,0 +1,48 @@
+import type { Observable } from 'rxjs';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { token } from '@/lib/locator';
+import { UserMessageStatus } from '@/models/inbox/UserMessageStatus';
+import type { NotificationData } from '@/models/push/NotificationData';
+import type { IInboxService } from '@/services/inbox/IInboxService';
+import { namesInboxMessage } from './InboxUnreadBloc';
+
+export type InboxBackgroundSyncEvent = { readonly type: 'newMessage' };
+export type InboxBackgroundSyncState = { readonly type: 'empty' } | { readonly type: 'newMessage' };
+
+export const InboxBackgroundSyncEvent = {
+  newMessage: (): InboxBackgroundSyncEvent => ({ type: 'newMessage' }),
+  textForm: () => 'InboxBackgroundSyncEvent.newMessage()',
+};
+
+export const InboxBackgroundSyncState = {
+  empty: (): InboxBackgroundSyncState => ({ type: 'empty' }),
+  newMessage: (): InboxBackgroundSyncState => ({ type: 'newMessage' }),
+  textForm: (s: InboxBackgroundSyncState) => `InboxBackgroundSyncState.${s.type}()`,
+};
+
+/** How long a fresh arrival is signalled. */
+export const newMessageMillis = 5000;
+
+export const InboxBackgroundSyncBlocToken = token<InboxBackgroundSyncBloc>('InboxBackgroundSyncBloc');
+
+/** Tells the server that a message announced by a push was delivered, and signals the arrival for five seconds. */
+export class InboxBackgroundSyncBloc extends Bloc<InboxBackgroundSyncEvent, InboxBackgroundSyncState> {
+  constructor(
+    inboxService: Pick<IInboxService, 'updateUserMessageStatus'>,
+    notifications: { readonly notificationStream: Observable<NotificationData> },
+  ) {
+    super(InboxBackgroundSyncState.empty());
+    notifications.notificationStream.subscribe((event) => {
+      if (!namesInboxMessage(event)) return;
+      void inboxService
+        .updateUserMessageStatus(event.inboxNotification.userMessageId, UserMessageStatus.of('DELIVERED'))
+        .finally(() => this.add(InboxBackgroundSyncEvent.newMessage()));
+    });
+    this.on('newMessage', async (_, emit) => {
+      if (this.state.type === 'newMessage') return;
+      emit(InboxBackgroundSyncState.newMessage());
+      await new Promise((resolve) => setTimeout(resolve, newMessageMillis));
+      emit(InboxBackgroundSyncState.empty());
+    });
+  }
+}

@@ -1,0 +1,75 @@
+import type { Observable } from 'rxjs';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
+import { token } from '@/lib/locator';
+import { FeatureModule } from '@/models/FeatureModule';
+import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
+import type { InboxUnreadCount } from '@/models/inbox/InboxUnreadCount';
+import type { NotificationData } from '@/models/push/NotificationData';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
+import { FeatureModuleCode, FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
+import type { IInboxService } from '@/services/inbox/IInboxService';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+
+export type InboxUnreadEvent = { readonly type: 'load'; readonly time: Date } | { readonly type: 'reset' };
+
+export interface InboxUnreadState {
+  readonly loadingStatus: LoadingStatus;
+  readonly inboxUnreadCount: InboxUnreadCount | null;
+}
+
+export const InboxUnreadEvent = {
+  load: (time: Date): InboxUnreadEvent => ({ type: 'load', time }),
+  reset: (): InboxUnreadEvent => ({ type: 'reset' }),
+  textForm: (event: InboxUnreadEvent) => textForm('InboxUnreadEvent', event),
+};
+
+export const InboxUnreadState = {
+  of: (loadingStatus: LoadingStatus, inboxUnreadCount: InboxUnreadCount | null = null): InboxUnreadState => ({ loadingStatus, inboxUnreadCount }),
+  textForm: (s: InboxUnreadState) => `InboxUnreadState(loadingStatus: ${s.loadingStatus}, inboxUnreadCount: ${s.inboxUnreadCount ? JSON.stringify(s.inboxUnreadCount) : null})`,
+};
+
+/** Whether a notification event names an inbox message. */
+export const namesInboxMessage = (event: NotificationData): event is NotificationData & { inboxNotification: { userMessageId: string } } =>
+  NullOrEmpty.hasValue(event.inboxNotification?.userMessageId);
+
+export interface InboxUnreadBlocDependencies {
+  readonly inboxService: Pick<IInboxService, 'getUnreadCount'>;
+  readonly notifications: { readonly notificationStream: Observable<NotificationData> };
+  readonly configs: () => RemoteConfigData | undefined;
+  readonly appVersion: string;
+  /** The signed-in member's id; null for a guest. */
+  readonly memberId: () => number | null;
+  readonly now?: () => Date;
+}
+
+export const InboxUnreadBlocToken = token<InboxUnreadBloc>('InboxUnreadBloc');
+
+/**
+ * The member's unread counts behind every inbox badge. It reloads on every push naming an inbox
+ * message and whenever asked; when reloads overlap, only the newest request's answer is shown.
+ */
+export class InboxUnreadBloc extends Bloc<InboxUnreadEvent, InboxUnreadState> {
+  /** The newest request moment seen so far. */
+  private lastRequestTime: Date | null = null;
+
+  constructor(deps: InboxUnreadBlocDependencies) {
+    super(InboxUnreadState.of(LoadingStatus.Initialized));
+    const now = deps.now ?? (() => new Date());
+    deps.notifications.notificationStream.subscribe((event) => {
+      if (namesInboxMessage(event)) this.add(InboxUnreadEvent.load(now()));
+    });
+    this.on('load', async ({ time }, emit) => {
+      const inbox = FeatureModuleListExtra.moduleByCode(deps.configs()?.featureModules, FeatureModuleCode.INBOX);
+      if (!inbox || !FeatureModule.allowFlag(inbox, FlagCode.EDIT, deps.appVersion)) return;
+      const memberId = deps.memberId();
+      if (memberId === null) return emit(InboxUnreadState.of(LoadingStatus.Done));
+      if (!this.lastRequestTime || time > this.lastRequestTime) this.lastRequestTime = time;
+      if (this.state.loadingStatus !== LoadingStatus.Initialized) emit(InboxUnreadState.of(LoadingStatus.InProgress, this.state.inboxUnreadCount));
+      const answer = await deps.inboxService.getUnreadCount(memberId);
+      if (this.lastRequestTime.getTime() !== time.getTime()) return;
+      emit(InboxUnreadState.of(LoadingStatus.Done, answer.tag === 'right' ? answer.value : null));
+    });
+    this.on('reset', (_, emit) => emit(InboxUnreadState.of(LoadingStatus.Done)));
+  }
+}
