@@ -60,6 +60,7 @@ function RoutedApp({ offer }: { readonly offer: OptionalUpdateOffer }) {
       LoginAskScreen,
       openLogin: (module) => loginFormResults.open((location) => routerRef.current.push(location), module),
       checkForOptionalUpdate: () => offer.check(),
+      inboxUnread: () => locator.get(T.InboxUnreadBloc),
     }),
   );
   return (

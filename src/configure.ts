@@ -7,6 +7,8 @@ import { AuthBloc, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc } from './presentation/auth/AuthLoginBloc';
 import { signInChannel } from './presentation/auth/signInChannel';
 import { startUpDrawn } from './presentation/auth/startUpDrawn';
+import { InboxBackgroundSyncBloc } from './presentation/inbox/InboxBackgroundSyncBloc';
+import type { InboxUnreadEvent } from './presentation/inbox/InboxUnreadBloc';
 import { RedirectionBloc } from './presentation/redirection/RedirectionBloc';
 import { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
 import { NavigatorBloc } from './presentation/root/NavigatorBloc';
@@ -59,6 +61,40 @@ const deviceRegistrations = (inbox: () => Promise<DeviceRegistrations>, startUp:
 async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<T>>[0], create: () => Promise<T>): Promise<void> {
   locator.registerAsyncSingleton(key, create);
   await locator.getAsync(key);
+}
+
+/** The inbox's service and state holders; the delivered reports start at once, so they hear the first push. */
+function registerInbox(): void {
+  const unread = () => get(T.InboxUnreadBloc);
+  locator.registerFactory(
+    T.InboxLocalService,
+    () =>
+      new (later().InboxLocalService)({
+        localClient: get(T.LocalClient),
+        logger: get(T.Logger),
+        connectivity: get(T.InternetConnectivity),
+        repository: get(T.IInboxRepository),
+        crashReporter: get(T.CrashReporter),
+      }),
+  );
+  locator.registerLazySingleton(T.IInboxService, () => new (later().InboxService)(() => get(T.InboxLocalService), get(T.IAuthService)));
+  locator.registerLazySingleton(
+    T.InboxUnreadBloc,
+    () =>
+      new (later().InboxUnreadBloc)({
+        inboxService: get(T.IInboxService),
+        notifications: get(T.NotificationManager),
+        configs: () => get(T.ConfigManager).configs,
+        appVersion: get(T.AppInfo).version,
+        memberId: () => get(AuthBlocToken).state.userDetail?.person.misId ?? null,
+      }),
+  );
+  locator.registerLazySingleton(T.InboxStatusUpdateBloc, () => new (later().InboxStatusUpdateBloc)(get(T.IInboxService), unread()));
+  locator.registerFactory(T.InboxListBloc, () => new (later().InboxListBloc)(get(T.IInboxService)));
+  locator.registerFactory(T.InboxPinBloc, () => new (later().InboxPinBloc)(get(T.IInboxService), unread()));
+  locator.registerFactory(T.InboxArchiveBloc, () => new (later().InboxArchiveBloc)(get(T.IInboxService), unread()));
+  locator.registerFactory(T.MessageContentBloc, () => new (later().MessageContentBloc)(get(T.IInboxService), unread()));
+  locator.registerSingleton(T.InboxBackgroundSyncBloc, new InboxBackgroundSyncBloc(provider(T.IInboxService), get(T.NotificationManager)));
 }
 
 /**
@@ -268,9 +304,17 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   });
   registerContentAndMedia(connectivity, startUp);
   const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(T.CalendarBloc).add(CalendarEvent.load()));
+  registerInbox();
+  // The counter's class loads with the rest of the app; the start route only names it.
+  const unreadCounter = (event: () => Promise<InboxUnreadEvent>) =>
+    void onDemand.load().then(async () => get(T.InboxUnreadBloc).add(await event()));
   const authBloc = new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager), {
     installedVersion: get(T.AppInfo).version,
     loadCalendar,
+    unreadCounter: {
+      load: (time) => unreadCounter(async () => later().InboxUnreadEvent.load(time)),
+      reset: () => unreadCounter(async () => later().InboxUnreadEvent.reset()),
+    },
   });
   locator.registerSingleton(T.AuthBloc, authBloc);
   void startUpDrawn(authBloc.stream).then(startUpEnded);

@@ -29,6 +29,7 @@ const CalendarRoute = lazy(() => import('./presentation/calendar/CalendarRoute')
 const FeedListRoute = lazy(prefetchLater(() => import('./presentation/feed/FeedListRoute')));
 const FeedDetailRoute = lazy(prefetchLater(() => import('./presentation/feed/FeedDetailRoute')));
 const LiveRoute = lazy(prefetchLater(() => import('./presentation/live/LiveRoute')));
+const InboxRoute = lazy(prefetchLater(() => import('./presentation/inbox/InboxRoute')));
 const DynamicRoute = lazy(prefetchLater(() => import('./presentation/dynamic/DynamicRoute')));
 const GlossaryRoute = lazy(() => import('./presentation/glossary/GlossaryRoute'));
 const PdfViewerRoute = lazy(() => import('./presentation/pdf_view/PdfViewerRoute'));
@@ -66,7 +67,7 @@ const dynamicRoutes = dynamicModules.flatMap((code): FrameRoute[] => [
 
 // Modules whose screens are not built yet land on a placeholder; each feature replaces its own.
 const modulesWithoutScreens: readonly FeatureModuleCode[] = [
-  FeatureModuleCode.AHNIK, FeatureModuleCode.INBOX, FeatureModuleCode.PROFILE,
+  FeatureModuleCode.AHNIK, FeatureModuleCode.PROFILE,
 ];
 const landingPlaceholders: readonly FrameRoute[] = modulesWithoutScreens.map((module) => ({
   path: getModuleLandingPage(moduleBottomItem(module)!),
@@ -94,6 +95,10 @@ export const shellRoutes: readonly FrameRoute[] = [
   { path: '/glossary', element: <GlossaryRoute /> },
   { path: '/pdfView/:path/:topicId', element: <PdfViewerRoute /> },
   { path: '/downloaded', element: <DownloadedScreen /> },
+  { path: '/inbox/inbox_list', element: <InboxRoute page="all" /> },
+  { path: '/inbox/inbox_archive', element: <InboxRoute page="archive" /> },
+  { path: '/inbox/inbox_list/message_content/:messageId', element: <InboxRoute page="message" /> },
+  { path: '/inbox/inbox_archive/message_content/:messageId', element: <InboxRoute page="message" /> },
   ...landingPlaceholders,
   { path: '*', element: <NotFoundPage /> },
 ];

@@ -12,6 +12,11 @@ export interface NotificationData {
 }
 
 export const NotificationData = {
+  /** The inbox message a push names; null when it names none (no inbox part, or a blank id). */
+  inboxMessageId: (n: NotificationData): string | null => {
+    const id = n.inboxNotification?.userMessageId ?? '';
+    return id.trim() === '' ? null : id;
+  },
   of: (fields: Partial<NotificationData> = {}): NotificationData => ({
     title: fields.title ?? '',
     body: fields.body ?? '',

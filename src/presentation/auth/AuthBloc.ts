@@ -70,6 +70,8 @@ export interface AuthStartHooks {
   readonly installedVersion: string;
   /** Loads the calendar, which also schedules its notifications. */
   readonly loadCalendar: () => void;
+  /** The inbox's unread counter: loaded once a member's start-up is done, cleared at sign-out. */
+  readonly unreadCounter?: { load(time: Date): void; reset(): void };
 }
 
 
@@ -114,6 +116,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         loggedOut: skipGetUser,
         forceUpdate: this.state.forceUpdate,
       });
+      if (this.authService.userDetail) this.startHooks?.unreadCounter?.load(new Date());
     });
     this.on('skipLanding', async (_, emit) => {
       emit(initial);
@@ -125,6 +128,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await this.authService.logOut();
       emit({ ...initial, loggedOut: true });
       this.tokenManager.clear();
+      this.startHooks?.unreadCounter?.reset();
       this.add(AuthEvent.load(true));
     });
     this.on('forceUpdate', (_, emit) => emit({ ...initial, forceUpdate: true }));

@@ -1,10 +1,8 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '@/lib/bloc/Bloc';
-import { token } from '@/lib/locator';
 import { UserMessageStatus } from '@/models/inbox/UserMessageStatus';
-import type { NotificationData } from '@/models/push/NotificationData';
+import { NotificationData } from '@/models/push/NotificationData';
 import type { IInboxService } from '@/services/inbox/IInboxService';
-import { namesInboxMessage } from './InboxUnreadBloc';
 
 export type InboxBackgroundSyncEvent = { readonly type: 'newMessage' };
 export type InboxBackgroundSyncState = { readonly type: 'empty' } | { readonly type: 'newMessage' };
@@ -23,19 +21,19 @@ export const InboxBackgroundSyncState = {
 /** How long a fresh arrival is signalled. */
 export const newMessageMillis = 5000;
 
-export const InboxBackgroundSyncBlocToken = token<InboxBackgroundSyncBloc>('InboxBackgroundSyncBloc');
-
 /** Tells the server that a message announced by a push was delivered, and signals the arrival for five seconds. */
 export class InboxBackgroundSyncBloc extends Bloc<InboxBackgroundSyncEvent, InboxBackgroundSyncState> {
   constructor(
-    inboxService: Pick<IInboxService, 'updateUserMessageStatus'>,
+    /** Reached through a wait: its code loads with the first push that needs it. */
+    inboxService: () => Promise<Pick<IInboxService, 'updateUserMessageStatus'>>,
     notifications: { readonly notificationStream: Observable<NotificationData> },
   ) {
     super(InboxBackgroundSyncState.empty());
     notifications.notificationStream.subscribe((event) => {
-      if (!namesInboxMessage(event)) return;
-      void inboxService
-        .updateUserMessageStatus(event.inboxNotification.userMessageId, UserMessageStatus.of('DELIVERED'))
+      const messageId = NotificationData.inboxMessageId(event);
+      if (messageId === null) return;
+      void inboxService()
+        .then((service) => service.updateUserMessageStatus(messageId, UserMessageStatus.of('DELIVERED')))
         .finally(() => this.add(InboxBackgroundSyncEvent.newMessage()));
     });
     this.on('newMessage', async (_, emit) => {

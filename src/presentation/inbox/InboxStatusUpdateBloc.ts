@@ -1,6 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
 import { textForm } from '@/lib/bloc/textForm';
-import { token } from '@/lib/locator';
 import type { Failure } from '@/models/errors/Failure';
 import { MessageData } from '@/models/inbox/MessageData';
 import { MessageStatus } from '@/models/inbox/MessageStatus';
@@ -30,8 +29,6 @@ export const InboxStatusUpdateState = {
   }),
   textForm: (s: InboxStatusUpdateState) => textForm('InboxStatusUpdateState', { type: 'of', ...s }).replace('InboxStatusUpdateState.of', 'InboxStatusUpdateState'),
 };
-
-export const InboxStatusUpdateBlocToken = token<InboxStatusUpdateBloc>('InboxStatusUpdateBloc');
 
 /**
  * Marks messages read or unread for every open list: the change is announced at once, one

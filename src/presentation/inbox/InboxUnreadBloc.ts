@@ -1,15 +1,13 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '@/lib/bloc/Bloc';
 import { textForm } from '@/lib/bloc/textForm';
-import { token } from '@/lib/locator';
 import { FeatureModule } from '@/models/FeatureModule';
 import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
 import type { InboxUnreadCount } from '@/models/inbox/InboxUnreadCount';
-import type { NotificationData } from '@/models/push/NotificationData';
+import { NotificationData } from '@/models/push/NotificationData';
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import { FeatureModuleCode, FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
 import type { IInboxService } from '@/services/inbox/IInboxService';
-import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 
 export type InboxUnreadEvent = { readonly type: 'load'; readonly time: Date } | { readonly type: 'reset' };
 
@@ -29,10 +27,6 @@ export const InboxUnreadState = {
   textForm: (s: InboxUnreadState) => `InboxUnreadState(loadingStatus: ${s.loadingStatus}, inboxUnreadCount: ${s.inboxUnreadCount ? JSON.stringify(s.inboxUnreadCount) : null})`,
 };
 
-/** Whether a notification event names an inbox message. */
-export const namesInboxMessage = (event: NotificationData): event is NotificationData & { inboxNotification: { userMessageId: string } } =>
-  NullOrEmpty.hasValue(event.inboxNotification?.userMessageId);
-
 export interface InboxUnreadBlocDependencies {
   readonly inboxService: Pick<IInboxService, 'getUnreadCount'>;
   readonly notifications: { readonly notificationStream: Observable<NotificationData> };
@@ -42,8 +36,6 @@ export interface InboxUnreadBlocDependencies {
   readonly memberId: () => number | null;
   readonly now?: () => Date;
 }
-
-export const InboxUnreadBlocToken = token<InboxUnreadBloc>('InboxUnreadBloc');
 
 /**
  * The member's unread counts behind every inbox badge. It reloads on every push naming an inbox
@@ -57,7 +49,7 @@ export class InboxUnreadBloc extends Bloc<InboxUnreadEvent, InboxUnreadState> {
     super(InboxUnreadState.of(LoadingStatus.Initialized));
     const now = deps.now ?? (() => new Date());
     deps.notifications.notificationStream.subscribe((event) => {
-      if (namesInboxMessage(event)) this.add(InboxUnreadEvent.load(now()));
+      if (NotificationData.inboxMessageId(event) !== null) this.add(InboxUnreadEvent.load(now()));
     });
     this.on('load', async ({ time }, emit) => {
       const inbox = FeatureModuleListExtra.moduleByCode(deps.configs()?.featureModules, FeatureModuleCode.INBOX);

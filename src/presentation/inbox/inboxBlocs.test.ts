@@ -113,7 +113,7 @@ describe('InboxBackgroundSyncBloc', () => {
     vi.useFakeTimers();
     const updateUserMessageStatus = vi.fn(async () => left(new InternalFailure()) as Either<Failure, void>);
     const notifications = new Subject<NotificationData>();
-    const bloc = new InboxBackgroundSyncBloc({ updateUserMessageStatus }, { notificationStream: notifications });
+    const bloc = new InboxBackgroundSyncBloc(async () => ({ updateUserMessageStatus }), { notificationStream: notifications });
     const seen = states<InboxBackgroundSyncState>(bloc);
     const push = (id: string) => notifications.next(NotificationData.of({ inboxNotification: InboxNotification.fromJson({ userMessageId: id }) }));
     push('1');
@@ -131,7 +131,7 @@ describe('the selection actions', () => {
   it('pins every message in parallel, reports the first failure in list order and reloads the counts either way', async () => {
     const answers: Record<string, Either<Failure, void>> = { a: right(undefined), b: left(new ServerFailure('b failed', false)), c: left(new ServerFailure('c failed', false)) };
     const started: string[] = [];
-    const updatePinStatus = vi.fn(async (id: string) => (started.push(id), await settle(), answers[id]!));
+    const updatePinStatus = vi.fn(async (id: string, _body: unknown) => (started.push(id), await settle(), answers[id]!));
     const unread = { add: vi.fn() };
     const bloc = new InboxPinBloc({ updatePinStatus }, unread);
     const seen = states<InboxPinState>(bloc);

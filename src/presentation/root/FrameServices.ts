@@ -7,6 +7,8 @@ import type { TokenResponse } from '../../models/TokenResponse';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import type { AppModules } from '@/models/vocabulary/enums';
 import type { InternetConnectivity } from '@/managers/InternetConnectivity';
+import type { Bloc } from '@/lib/bloc/Bloc';
+import type { InboxUnreadState } from '../inbox/InboxUnreadBloc';
 
 /** What the app frame's screens use besides the app-wide blocs. */
 export interface FrameServices {
@@ -28,6 +30,8 @@ export interface FrameServices {
   readonly openLogin: (module: AppModules) => Promise<TokenResponse | null>;
   /** Offers the optional update when the configuration and the member's earlier answers call for it. */
   readonly checkForOptionalUpdate: () => void;
+  /** The inbox's unread counter behind the app-bar badge; no badge without it. */
+  readonly inboxUnread?: () => Pick<Bloc<never, InboxUnreadState>, 'state' | 'stream'>;
 }
 
 export const FrameServicesContext = createContext<FrameServices | null>(null);

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { AppLabels } from '@/managers/AppLabels';
+import type { Failure } from '@/models/errors/Failure';
+import type { MessageData } from '@/models/inbox/MessageData';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { NoDataFound } from '../common_widgets/NoDataFound';
+import { OrvCard } from '../common_widgets/OrvCard';
+import { OrvHtmlAdvRenderer } from '../common_widgets/OrvHtmlAdvRenderer';
+import { OrvHtmlRenderer } from '../common_widgets/OrvHtmlRenderer';
+import { OrvMarkDown } from '../common_widgets/OrvMarkDown';
+import { OrvText } from '../common_widgets/OrvText';
+import { RefreshButton } from '../common_widgets/RefreshButton';
+import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { useFrameServices } from '../root/FrameServices';
+import { NavigationElement } from '../root/NavigationElement';
+import { UpdateNotifierBlocToken, UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
+import { usePageChrome } from '../root/usePageChrome';
+import { usePageVisit } from '../root/usePageVisit';
+import { messageRenderer } from './inboxRules';
+import { MessageContentEvent } from './MessageContentBloc';
+
+/** Only web images are shown; anything else (a data or script address) is left out. */
+const isWebImage = (url: string | null): url is string => NullOrEmpty.hasValue(url) && /^https?:\/\//i.test(url.trim());
+
+function MessageBody({ message, renderer }: { readonly message: MessageData; readonly renderer: string }) {
+  const kind = messageRenderer(message.textRenderer, renderer);
+  if (kind === 'MARKDOWN') return <OrvMarkDown text={message.body} />;
+  if (kind === 'HTML') return <OrvHtmlRenderer html={message.body} />;
+  if (kind === 'HTML_ADVANCE') return <OrvHtmlAdvRenderer html={message.body} />;
+  return <OrvText text={message.body} style={OrvFontStyle.body2} />;
+}
+
+/** One message's page: its title, image and body in the renderer it names (or the configured one); opening marks it read. */
+export function MessageContentScreen({ messageId }: { readonly messageId: string | null }) {
+  const palette = useThemePalette();
+  const userMessage = useUserMessage();
+  const { configs } = useFrameServices();
+  const notifier = useBloc(UpdateNotifierBlocToken);
+  const bloc = useScreenBloc(() => locator.get(T.MessageContentBloc));
+  const [message, setMessage] = useState<MessageData | null>(null);
+  const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const [renderer] = useState(() => configs()?.inboxRenderer ?? '');
+  const load = () => {
+    if (messageId) bloc.add(MessageContentEvent.load(messageId));
+  };
+
+  usePageVisit(`Inbox/${messageId ?? ''}`);
+  useEffect(load, []);
+  usePageChrome(NavigationElement.of({ title: AppLabels.inboxTitle, previousTitle: '', isRoot: false, showInbox: true, fullScreen: false, showAudioBar: true }));
+  useBlocListener(bloc, (state) => {
+    if (state.type === 'empty') {
+      setStatus(state.loadingStatus);
+      setFailure(state.failure);
+      if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
+      return;
+    }
+    setStatus(LoadingStatus.Done);
+    setFailure(null);
+    setMessage(state.message);
+    notifier.add(UpdateNotifierEvent.messageStatusChange([state.message.userMessageId], 'READ'));
+  });
+
+  if (status === LoadingStatus.Error) return <RefreshButton failure={failure} onRefresh={load} />;
+  return (
+    <div style={{ minHeight: '100%', background: paletteColor(palette, 'whiteBG'), padding: '16px 16px 32px', overflowY: 'auto', boxSizing: 'border-box' }}>
+      {message ? (
+        <article>
+          <h1 style={{ margin: '0 0 12px' }}>
+            <OrvText text={message.title} style={OrvFontStyle.headline2} />
+          </h1>
+          {isWebImage(message.imgUrl) && <OrvCard palette={palette} imageUrl={message.imgUrl} title="" />}
+          <div style={{ marginTop: 12 }}>
+            <MessageBody message={message} renderer={renderer} />
+          </div>
+        </article>
+      ) : (
+        status === LoadingStatus.Done && <NoDataFound message="No messages found." />
+      )}
+    </div>
+  );
+}

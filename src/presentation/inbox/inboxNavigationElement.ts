@@ -1,0 +1,6 @@
+import { AppLabels } from '@/managers/AppLabels';
+import { NavigationElement } from '../root/NavigationElement';
+
+/** The chrome of the inbox's list pages: the inbox title on a root page with the inbox icon. */
+export const inboxNavigationElement = (): NavigationElement =>
+  NavigationElement.of({ title: AppLabels.inboxTitle, previousTitle: '', isRoot: true, showInbox: true, fullScreen: false, showAudioBar: true, actions: null, leading: null });
