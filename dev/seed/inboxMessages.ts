@@ -40,7 +40,7 @@ export function memberMessages(urls: DevBackendUrls, now: Date): InboxMessageJso
       previewBody: template.previewBody,
       textRenderer: template.textRenderer,
       imgUrl: template.imgUrl,
-      readStatus: readStates[i % readStates.length]!,
+      readStatus: readStates[Math.floor(i / 2) % readStates.length]!,
       archiveStatus: i % 6 === 1 ? 'ARCHIVE' : 'UNARCHIVE',
       pinStatus: i === 0 || i === 2 || i === 4 ? 'PIN' : 'UNPIN',
       isImportant: template.isImportant ?? false,

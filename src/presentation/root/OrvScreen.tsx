@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createContext, useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
@@ -67,6 +67,10 @@ export function OrvScreen({ children, loginRequired = false, hideAppBar = false,
   useBlocListener(navigator, ({ element: next }) => {
     if (current) setElement(next);
   });
+  // A page drawn inside the frame publishes its chrome before the listener above starts.
+  useEffect(() => {
+    if (current) setElement(navigator.state.element);
+  }, [current]);
 
   useBlocListener(moreMenu, ({ isVisible, makeVisible }) => {
     if (!current || hideAppBar || !shellSheets) return;
