@@ -1,32 +1,138 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { remoteConfigTemplate } from '../dev/seed/remoteConfig';
+import { expectAccessible } from './support/expectAccessible';
+import { longPress } from './support/longPress';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('the inbox', () => {
   const app = useOrvanaApp();
-  afterEach(() => app.backend.faults.clear());
+  afterEach(() => {
+    app.backend.faults.clear();
+    app.backend.config.update(remoteConfigTemplate(app.backend.urls));
+  });
 
-  const path = (page: Page) => page.evaluate(() => window.location.pathname);
+  const tiles = (page: Page) => page.getByTestId('message-tile');
+  const tile = (page: Page, title: string) => tiles(page).filter({ hasText: title });
+  const badge = (page: Page) => page.getByTestId('inbox-badge');
 
-  /** Signs Asha (member 1001) in through the sign-on page; she lands on the members' module. */
-  async function signInAsAsha(): Promise<Page> {
+  /** Signs a seeded member in through the sign-on page; they land on the members' module. */
+  async function signIn(email: string, password: string): Promise<Page> {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Login with Norla SSO' }).click();
     const form = page.frameLocator('iframe[title="Norla sign-in"]');
-    await form.getByLabel('E-mail').fill('asha@norla.test');
-    await form.getByLabel('Password').fill('asha-1001');
+    await form.getByLabel('E-mail').fill(email);
+    await form.getByLabel('Password').fill(password);
     await form.getByRole('button', { name: 'Sign in' }).click();
     await page.waitForURL('**/ahnik/ahnik_list');
     return page;
   }
+  const signInAsAsha = () => signIn('asha@norla.test', 'asha-1001');
+  const signInAsMira = () => signIn('mira@norla.test', 'mira-1003');
 
-  it('explore', async () => {
-    const page = await signInAsAsha();
-    await page.waitForTimeout(1500);
-    await app.screenshot('inbox-0-landing', page);
+  async function openInbox(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Inbox' }).click();
-    await page.waitForTimeout(2500);
-    await app.screenshot('inbox-1-list', page);
-    console.log(await path(page));
+    await page.waitForURL('**/inbox/inbox_list');
+    await tiles(page).first().waitFor();
+  }
+
+  it('opens from the app bar with badge and chips as the backend counts, pages to the end and marks an opened message read', async () => {
+    const counted = app.backend.inbox.unreadCount(1001);
+    const requestedPages: string[] = [];
+    const page = await signInAsAsha();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname === '/users/1001/user-messages') requestedPages.push(`${url.searchParams.get('status')} ${url.searchParams.get('pageNo')}`);
+    });
+    await badge(page).getByText(String(counted.unread)).waitFor();
+    await openInbox(page);
+    await page.getByTestId('unread-chip-all').getByText(String(counted.unread - counted.archiveUnread)).waitFor();
+    await page.getByTestId('unread-chip-archive').getByText(String(counted.archiveUnread)).waitFor();
+    await app.screenshot('inbox-list', page);
+    await expectAccessible(page);
+
+    // Scrolled to the end, the list asks for pages 2 and 3; page 3 is short, so no page 4.
+    const list = page.getByLabel('Messages');
+    for (let i = 0; i < 12; i++) {
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.waitForTimeout(150);
+    }
+    await expect.poll(() => tiles(page).last().textContent()).toContain('#70');
+    expect(requestedPages).toEqual(['UNARCHIVE 1', 'UNARCHIVE 2', 'UNARCHIVE 3']);
+    // Only the rows in view are built.
+    expect(await tiles(page).count()).toBeLessThan(25);
+
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    const first = page.locator('[data-message-id="9007199254741000"]');
+    const unread = first;
+    expect(await unread.getAttribute('aria-label')).toContain('unread');
+    await unread.click();
+    await page.waitForURL('**/inbox/inbox_list/message_content/9007199254741000');
+    await page.getByRole('heading', { name: 'Satsang this Sunday #1' }).waitFor();
+    await page.getByText('a shawl').waitFor();
+    await badge(page).getByText(String(counted.unread - 1)).waitFor();
+    expect(app.backend.inbox.changes.filter((c) => c.userMessageId === '9007199254741000')).toEqual([{ misId: 1001, userMessageId: '9007199254741000', state: 'READ' }]);
+    await app.screenshot('inbox-message', page);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/inbox/inbox_list');
+    await expect.poll(() => first.getAttribute('aria-label')).not.toContain('unread');
+  });
+
+  it('runs nothing from a hostile HTML message', async () => {
+    const hostile = '<p>Hello</p><img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 2</script><a href="javascript:window.__pwned = 3">Open me</a>';
+    app.backend.inbox.add(1003, { userMessageId: 'H-1', title: '<b>Bold?</b>', body: hostile, textRenderer: 'HTML' });
+    app.backend.inbox.add(1003, { userMessageId: 'H-2', title: 'Advanced', body: hostile, textRenderer: 'HTML_ADVANCED', imgUrl: 'javascript:alert(1)' });
+    const page = await signInAsMira();
+    // The hostile image's own address is fetched, and is no picture.
+    app.allowFailedRequest(new URL('/inbox/inbox_list/message_content/x', app.appUrl).href);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => void dialogs.push(dialog.message()));
+    await openInbox(page);
+    await tile(page, '<b>Bold?</b>').click();
+    await page.locator('article').getByText('Hello').waitFor();
+    await page.locator('article').getByText('Open me').click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await tile(page, 'Advanced').click();
+    await page.frameLocator('iframe').first().getByText('Open me').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await page.locator('article img').count()).toBe(0);
+    expect(dialogs).toEqual([]);
+  });
+
+  it('refuses a pin past the maximum, archives after confirmation and puts a refused read change back', async () => {
+    for (let i = 1; i <= 5; i++) app.backend.inbox.add(1003, { userMessageId: `P-${i}`, title: `Pinned ${i}`, pinStatus: 'PIN', readStatus: 'READ' });
+    app.backend.inbox.add(1003, { userMessageId: 'U-1', title: 'Loose one', readStatus: 'UNREAD' });
+    app.backend.inbox.add(1003, { userMessageId: 'U-2', title: 'Old news', readStatus: 'UNREAD' });
+    const page = await signInAsMira();
+    await openInbox(page);
+
+    await longPress(page, tile(page, 'Loose one'));
+    await page.getByRole('button', { name: 'Leave selection' }).waitFor();
+    await page.getByRole('button', { name: 'Pin', exact: true }).click();
+    await page.getByText('You can only pin up to 5 messages').waitFor();
+    await app.screenshot('inbox-selection', page);
+
+    await page.getByRole('button', { name: 'Archive', exact: true }).click();
+    await page.getByText('Are you sure you want to archive selected messages?').waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => app.backend.inbox.message(1003, 'U-1')?.archiveStatus).toBe('ARCHIVE');
+    await tile(page, 'Old news').waitFor();
+    expect(await tile(page, 'Loose one').count()).toBe(0);
+    await page.getByText(' Archived ').click();
+    await tile(page, 'Loose one').waitFor();
+    await page.getByText(' All ').click();
+    await tile(page, 'Old news').waitFor();
+
+    app.backend.faults.add({ origin: 'inbox', method: 'PATCH', path: '/user-messages/U-2/stats', status: 500, body: { error: { details: [{ type: 'SERVER', message: 'The inbox is resting.' }] } } });
+    app.allowFailedRequest(`${app.backend.urls.inbox}/user-messages/U-2/stats`, 500);
+    await longPress(page, tile(page, 'Old news'));
+    await page.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('button', { name: 'Mark as read' }).click();
+    await page.getByText('The inbox is resting.').waitFor();
+    await expect.poll(() => tile(page, 'Old news').getAttribute('aria-label')).toContain('unread');
+    expect(app.backend.inbox.message(1003, 'U-2')?.readStatus).toBe('UNREAD');
   });
 });

@@ -19,6 +19,8 @@ export interface OrvRefreshListProps {
   /** Drawn below the last item (a load-more indicator). */
   readonly footer?: ReactNode;
   readonly background?: string;
+  /** A stable key per item, so rows keep their state when items are added or removed. */
+  readonly itemKey?: (index: number) => string;
 }
 
 interface ListContext {
@@ -36,7 +38,7 @@ const components = {
  * A long list with pull-down refresh, drawn item by item as it scrolls into view. Place it
  * inside the screen's `IonContent`: the list is the content's scroll host.
  */
-export function OrvRefreshList({ count, item, header, onRefresh, refreshController, label, onEndReached, footer, background }: OrvRefreshListProps) {
+export function OrvRefreshList({ count, item, header, onRefresh, refreshController, label, onEndReached, footer, background, itemKey }: OrvRefreshListProps) {
   return (
     <>
       <IonRefresher slot="fixed" ref={(element) => refreshController.attach(element)} onIonRefresh={() => {
@@ -52,6 +54,8 @@ export function OrvRefreshList({ count, item, header, onRefresh, refreshControll
         totalCount={count}
         itemContent={(index) => item(index)}
         endReached={onEndReached}
+        // Given only when set: an undefined key function would replace the list's own.
+        {...(itemKey && { computeItemKey: itemKey })}
         increaseViewportBy={400}
         context={{ header, footer }}
         components={components}

@@ -2,27 +2,21 @@ import { useState } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { OrvFontStyle } from '@/models/OrvFontStyle';
 import type { InboxTab } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
-import type { ThemePalette } from '@/theme/ThemePalette';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
 import { OrvSubTitle } from '../common_widgets/OrvSubTitle';
-import { OrvText } from '../common_widgets/OrvText';
 import { InboxListWidget } from './InboxListWidget';
 import { unreadChip } from './inboxRules';
 import type { InboxUnreadState } from './InboxUnreadBloc';
+import { UnreadPill } from './UnreadPill';
 
-function UnreadChip({ state, tab, palette }: { readonly state: InboxUnreadState; readonly tab: InboxTab; readonly palette: ThemePalette }) {
+function UnreadChip({ state, tab }: { readonly state: InboxUnreadState; readonly tab: InboxTab }) {
   const chip = unreadChip(state, tab);
   if (chip === null) return null;
   if (chip === 'spinner') return <OrvProgressIndicator radius={8} centred={false} skipDelay />;
-  return (
-    <span data-testid={`unread-chip-${tab}`} aria-label={`${chip} unread`} style={{ marginLeft: 4, padding: '1px 7px', borderRadius: 10, background: paletteColor(palette, 'base2') }}>
-      <OrvText text={String(chip)} style={OrvFontStyle.tag} color="#ffffff" />
-    </span>
-  );
+  return <UnreadPill count={chip} testId={`unread-chip-${tab}`} style={{ marginLeft: 4 }} />;
 }
 
 /** The inbox list page: the All and Archived tab titles with their unread chips, and the selected tab's list. */
@@ -31,11 +25,11 @@ export function InboxListScreen({ tab }: { readonly tab: InboxTab }) {
   const [selectedTab, setSelectedTab] = useState<InboxTab>(tab);
   const unread = useBlocState(locator.get(T.InboxUnreadBloc));
   const title = (which: InboxTab, text: string) => (
-    <OrvSubTitle palette={palette} selected={selectedTab === which} title={text} onTap={() => setSelectedTab(which)} trailing={<UnreadChip state={unread} tab={which} palette={palette} />} />
+    <OrvSubTitle palette={palette} selected={selectedTab === which} title={text} onTap={() => setSelectedTab(which)} trailing={<UnreadChip state={unread} tab={which} />} />
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div role="tablist" style={{ display: 'flex', gap: 16, padding: '8px 12px 0', borderBottom: `1px solid ${paletteColor(palette, 'grey10')}` }}>
+      <div style={{ display: 'flex', gap: 16, padding: '8px 12px 0', borderBottom: `1px solid ${paletteColor(palette, 'grey10')}` }}>
         {title('all', ' All ')}
         {title('archive', ' Archived ')}
       </div>

@@ -1,8 +1,8 @@
-import { IonRefresher, IonRefresherContent, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { archiveOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { Virtuoso } from 'react-virtuoso';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
@@ -16,6 +16,7 @@ import { useThemePalette } from '@/theme/useThemePalette';
 import { NoDataFound } from '../common_widgets/NoDataFound';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
 import { OrvRefreshController } from '../common_widgets/OrvRefreshController';
+import { OrvRefreshList } from '../common_widgets/OrvRefreshList';
 import { RefreshButton } from '../common_widgets/RefreshButton';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { UserMessageConsts } from '../common_widgets/UserMessageConsts';
@@ -98,11 +99,11 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
     update({ isSelecting: false, loadedMessages: model.current.loadedMessages.map((m) => (m.isSelected ? MessageData.withSelected(m, false) : m)) });
 
   usePageVisit('Inbox_List');
-  useEffect(() => {
+  useMountEffect(() => {
     update({ isRefreshing: true });
     listBloc.add(InboxListEvent.load(model.current.nextPageNo, status, true));
     unread.add(InboxUnreadEvent.load(new Date()));
-  }, []);
+  });
 
   useBlocListener(redirection, (state) => {
     if (state.subPathStack.top?.kind.item === 'message') reloadFirstPage();
@@ -217,25 +218,21 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
   if (view.viewStatus === LoadingStatus.Error) return <RefreshButton failure={view.lastFailure} onRefresh={reloadFirstPage} />;
   if (view.viewStatus !== LoadingStatus.Done) return <OrvProgressIndicator centred skipDelay={false} />;
   if (view.loadedMessages.length === 0) return <NoDataFound message="No messages found." onRefresh={reloadFirstPage} refreshController={emptyRefresh} />;
+  const messages = view.loadedMessages;
   return (
-    <>
-      <IonRefresher slot="fixed" ref={(element) => listRefresh.attach(element)} onIonRefresh={reloadFirstPage}>
-        <IonRefresherContent />
-      </IonRefresher>
-      <Virtuoso
-        key={listKey}
-        data-testid={listKey}
-        className="ion-content-scroll-host"
-        style={{ height: '100%' }}
-        data={view.loadedMessages}
-        computeItemKey={(_, m) => m.userMessageId}
-        endReached={loadMore}
-        increaseViewportBy={200}
-        itemContent={(_, message) => (
-          <MessageTile palette={palette} message={message} isSelected={message.isSelected} onTap={() => onTap(message)} onLongPress={onLongPress} />
-        )}
-        components={{ Footer: () => (view.isLoadingMore ? <div style={{ padding: 16 }}><OrvProgressIndicator radius={12} centred skipDelay /></div> : null) }}
-      />
-    </>
+    <OrvRefreshList
+      key={listKey}
+      label="Messages"
+      count={messages.length}
+      itemKey={(index) => messages[index]!.userMessageId}
+      item={(index) => {
+        const message = messages[index]!;
+        return <MessageTile palette={palette} message={message} isSelected={message.isSelected} onTap={() => onTap(message)} onLongPress={onLongPress} />;
+      }}
+      onRefresh={reloadFirstPage}
+      refreshController={listRefresh}
+      onEndReached={loadMore}
+      footer={view.isLoadingMore && <div style={{ padding: 16 }}><OrvProgressIndicator radius={12} centred skipDelay /></div>}
+    />
   );
 }

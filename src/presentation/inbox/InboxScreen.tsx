@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
@@ -19,8 +19,13 @@ export function InboxScreen({ children }: { readonly children: ReactNode }) {
   const fullScreen = useBlocState(navigator, (state) => state.element.fullScreen);
   const allowInboxNonLoggedIn = configs()?.allowInboxNonLoggedIn ?? false;
   useScreenCaptureGuard(FeatureModuleCode.INBOX);
-  // Before the page's own chrome, which the page publishes after it.
-  useLayoutEffect(() => navigator.add(NavigatorEvent.load(inboxNavigationElement())), []);
+  // Once, before the page's own chrome, which the page publishes after it.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    navigator.add(NavigatorEvent.load(inboxNavigationElement()));
+  });
   return (
     <OrvScreen loginRequired={!allowInboxNonLoggedIn}>
       <div style={{ height: '100%', width: '100%', maxWidth: fullScreen ? undefined : 500, margin: '0 auto' }}>{children}</div>

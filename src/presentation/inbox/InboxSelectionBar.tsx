@@ -54,7 +54,7 @@ function MoreMenu({ markAsUnread, markAsRead, onMenu }: Pick<SelectionActions, '
   );
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }}>
-      <ActionElement icon={ellipsisVertical} label="More" onTap={() => setOpen(!open)} />
+      <ActionElement icon={ellipsisVertical} label="More actions" onTap={() => setOpen(!open)} />
       {open && (
         <>
           <div style={{ position: 'fixed', inset: 0, zIndex: 10 }} onClick={() => setOpen(false)} />

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
@@ -55,7 +56,7 @@ export function MessageContentScreen({ messageId }: { readonly messageId: string
   };
 
   usePageVisit(`Inbox/${messageId ?? ''}`);
-  useEffect(load, []);
+  useMountEffect(load);
   usePageChrome(NavigationElement.of({ title: AppLabels.inboxTitle, previousTitle: '', isRoot: false, showInbox: true, fullScreen: false, showAudioBar: true }));
   useBlocListener(bloc, (state) => {
     if (state.type === 'empty') {

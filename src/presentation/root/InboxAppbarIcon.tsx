@@ -2,13 +2,10 @@ import { mailOutline } from 'ionicons/icons';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { FeatureModule } from '@/models/FeatureModule';
 import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
-import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { FeatureModuleCode, FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
-import { paletteColor } from '@/theme/paletteColor';
-import { useThemePalette } from '@/theme/useThemePalette';
 import type { FrameServices } from './FrameServices';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import { OrvText } from '../common_widgets/OrvText';
+import { UnreadPill } from '../inbox/UnreadPill';
 import { getModuleLandingPage } from '../redirection/getModuleLandingPage';
 import { ActionElement } from './ActionElement';
 import { useFrameServices } from './FrameServices';
@@ -16,7 +13,6 @@ import { useGo } from './useGo';
 
 /** The unread badge: a small spinner while counting, the count when there is at least one unread message. */
 function UnreadBadge({ counter }: { readonly counter: ReturnType<NonNullable<FrameServices['inboxUnread']>> }) {
-  const palette = useThemePalette();
   const { loadingStatus, inboxUnreadCount } = useBlocState(counter);
   const place = { position: 'absolute', top: -5, right: -8, pointerEvents: 'none' } as const;
   if (loadingStatus === LoadingStatus.InProgress) {
@@ -28,11 +24,7 @@ function UnreadBadge({ counter }: { readonly counter: ReturnType<NonNullable<Fra
   }
   const unread = inboxUnreadCount?.unread ?? 0;
   if (unread < 1) return null;
-  return (
-    <span data-testid="inbox-badge" style={{ ...place, top: 0, right: 0, minWidth: 18, padding: '0 5px', borderRadius: 9, boxSizing: 'border-box', textAlign: 'center', background: paletteColor(palette, 'base2') }}>
-      <OrvText text={String(unread)} style={OrvFontStyle.tag} color={paletteColor(palette, 'whiteText')} />
-    </span>
-  );
+  return <UnreadPill count={unread} testId="inbox-badge" style={{ ...place, top: 0, right: 0 }} />;
 }
 
 /** The app-bar way into the inbox, with the unread badge when the inbox allows editing; nothing when the configuration lists no inbox module. */
