@@ -19,7 +19,7 @@ export const InboxBackgroundSyncState = {
 };
 
 /** How long a fresh arrival is signalled. */
-export const newMessageMillis = 5000;
+const newMessageMillis = 5000;
 
 /** Tells the server that a message announced by a push was delivered, and signals the arrival for five seconds. */
 export class InboxBackgroundSyncBloc extends Bloc<InboxBackgroundSyncEvent, InboxBackgroundSyncState> {

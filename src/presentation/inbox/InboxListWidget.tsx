@@ -37,7 +37,7 @@ import { MessageTile } from './MessageTile';
 import { redirectToMessage } from './redirectToMessage';
 
 /** A server page holds this many messages; a shorter further page is the last. */
-export const inboxPageSize = 25;
+const inboxPageSize = 25;
 
 export interface InboxListWidgetProps {
   readonly status: MessageArchiveStatus;

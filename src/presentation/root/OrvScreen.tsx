@@ -46,6 +46,8 @@ function InnerPage({ style, children }: { readonly style: CSSProperties; readonl
   return <div style={{ position: 'absolute', inset: 0, ...style }}>{children}</div>;
 }
 
+const publishedElement = (navigator: { readonly state: { readonly element: NavigationElement } }) => navigator.state.element;
+
 /**
  * The frame every page is drawn in: the app bar the page's published chrome asks for, the
  * divider, the login placeholder for guests on member pages, and the more sheet of the shell.
@@ -69,8 +71,8 @@ export function OrvScreen({ children, loginRequired = false, hideAppBar = false,
   });
   // A page drawn inside the frame publishes its chrome before the listener above starts.
   useEffect(() => {
-    if (current) setElement(navigator.state.element);
-  }, [current]);
+    if (current) setElement(publishedElement(navigator));
+  }, [current, navigator]);
 
   useBlocListener(moreMenu, ({ isVisible, makeVisible }) => {
     if (!current || hideAppBar || !shellSheets) return;
