@@ -20,7 +20,11 @@ describe('the inbox', () => {
   async function signIn(email: string, password: string): Promise<Page> {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Login with Norla SSO' }).click();
+    await page.waitForURL('**/login/orvana?request=*');
     const form = page.frameLocator('iframe[title="Norla sign-in"]');
+    await form.getByLabel('Password').waitFor();
+    // Taps land where they aim only once the page has slid in.
+    await page.getByTestId('landing-panel').waitFor({ state: 'hidden' });
     await form.getByLabel('E-mail').fill(email);
     await form.getByLabel('Password').fill(password);
     await form.getByRole('button', { name: 'Sign in' }).click();
