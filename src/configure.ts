@@ -86,7 +86,7 @@ function registerInbox(): void {
         notifications: get(T.NotificationManager),
         configs: () => get(T.ConfigManager).configs,
         appVersion: get(T.AppInfo).version,
-        memberId: () => get(AuthBlocToken).state.userDetail?.person.misId ?? null,
+        memberId: () => get(T.AuthBloc).state.userDetail?.person.misId ?? null,
       }),
   );
   locator.registerLazySingleton(T.InboxStatusUpdateBloc, () => new (later().InboxStatusUpdateBloc)(get(T.IInboxService), unread()));

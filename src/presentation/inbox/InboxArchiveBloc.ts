@@ -31,6 +31,7 @@ export const InboxArchiveState = {
 
 /** Archives or unarchives the selected messages of one list, one request each, then has the counts reloaded. */
 export class InboxArchiveBloc extends Bloc<InboxArchiveEvent, InboxArchiveState> {
+  protected readonly blocName = 'InboxArchiveBloc';
   constructor(inboxService: Pick<IInboxService, 'updateArchiveStatus'>, unread: { add(event: InboxUnreadEvent): void }, now: () => Date = () => new Date()) {
     super(InboxArchiveState.of(LoadingStatus.Initialized));
     this.on('archive', ({ archiveList, archiveStatus }, emit) =>

@@ -23,6 +23,7 @@ const newMessageMillis = 5000;
 
 /** Tells the server that a message announced by a push was delivered, and signals the arrival for five seconds. */
 export class InboxBackgroundSyncBloc extends Bloc<InboxBackgroundSyncEvent, InboxBackgroundSyncState> {
+  protected readonly blocName = 'InboxBackgroundSyncBloc';
   constructor(
     /** Reached through a wait: its code loads with the first push that needs it. */
     inboxService: () => Promise<Pick<IInboxService, 'updateUserMessageStatus'>>,

@@ -25,6 +25,7 @@ export const InboxListState = {
 
 /** One tab's pages of messages: in progress, then the page or the failure. */
 export class InboxListBloc extends Bloc<InboxListEvent, InboxListState> {
+  protected readonly blocName = 'InboxListBloc';
   constructor(inboxService: Pick<IInboxService, 'getInboxList'>) {
     super(InboxListState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ pageNo, status, forceUpdate }, emit) => {

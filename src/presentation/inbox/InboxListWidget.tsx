@@ -20,9 +20,9 @@ import { OrvRefreshList } from '../common_widgets/OrvRefreshList';
 import { RefreshButton } from '../common_widgets/RefreshButton';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { UserMessageConsts } from '../common_widgets/UserMessageConsts';
-import { RedirectionBlocToken } from '../redirection/RedirectionBloc';
+
 import { useFrameServices } from '../root/FrameServices';
-import { UpdateNotifierBlocToken, UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
+import { UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
 import { usePageChrome } from '../root/usePageChrome';
 import { usePageVisit } from '../root/usePageVisit';
 import { InboxArchiveEvent } from './InboxArchiveBloc';
@@ -73,8 +73,8 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
   const { configs } = useFrameServices();
   const router = useIonRouter();
   const location = useLocation();
-  const redirection = useBloc(RedirectionBlocToken);
-  const notifier = useBloc(UpdateNotifierBlocToken);
+  const redirection = useBloc(T.RedirectionBloc);
+  const notifier = useBloc(T.UpdateNotifierBloc);
   const listBloc = useScreenBloc(() => locator.get(T.InboxListBloc));
   const pinBloc = useScreenBloc(() => locator.get(T.InboxPinBloc));
   const archiveBloc = useScreenBloc(() => locator.get(T.InboxArchiveBloc));

@@ -31,6 +31,7 @@ export const InboxPinState = {
 
 /** Pins or unpins the selected messages of one list, one request each, then has the counts reloaded. */
 export class InboxPinBloc extends Bloc<InboxPinEvent, InboxPinState> {
+  protected readonly blocName = 'InboxPinBloc';
   constructor(inboxService: Pick<IInboxService, 'updatePinStatus'>, unread: { add(event: InboxUnreadEvent): void }, now: () => Date = () => new Date()) {
     super(InboxPinState.of(LoadingStatus.Initialized));
     this.on('pin', ({ pinList, pinStatus }, emit) =>

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
+import { LocatorTokens as T } from '@/locatorTokens';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { useFrameServices } from '../root/FrameServices';
-import { NavigatorBlocToken, NavigatorEvent } from '../root/NavigatorBloc';
+import { NavigatorEvent } from '../root/NavigatorBloc';
 import { OrvScreen } from '../root/OrvScreen';
 import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
 import { inboxNavigationElement } from './inboxNavigationElement';
@@ -15,7 +16,7 @@ import { inboxNavigationElement } from './inboxNavigationElement';
  */
 export function InboxScreen({ children }: { readonly children: ReactNode }) {
   const { configs } = useFrameServices();
-  const navigator = useBloc(NavigatorBlocToken);
+  const navigator = useBloc(T.NavigatorBloc);
   const fullScreen = useBlocState(navigator, (state) => state.element.fullScreen);
   const allowInboxNonLoggedIn = configs()?.allowInboxNonLoggedIn ?? false;
   useScreenCaptureGuard(FeatureModuleCode.INBOX);

@@ -36,6 +36,7 @@ export const InboxStatusUpdateState = {
  * state they had, together with the first failure (so the lists go back to the server's state).
  */
 export class InboxStatusUpdateBloc extends Bloc<InboxStatusUpdateEvent, InboxStatusUpdateState> {
+  protected readonly blocName = 'InboxStatusUpdateBloc';
   constructor(inboxService: Pick<IInboxService, 'updateUserMessageStatus'>, unread: { add(event: InboxUnreadEvent): void }, now: () => Date = () => new Date()) {
     super(InboxStatusUpdateState.of([], MessageStatus.UNREAD));
     this.on('changeStatus', async ({ messageList, status }, emit) => {

@@ -42,6 +42,7 @@ export interface InboxUnreadBlocDependencies {
  * message and whenever asked; when reloads overlap, only the newest request's answer is shown.
  */
 export class InboxUnreadBloc extends Bloc<InboxUnreadEvent, InboxUnreadState> {
+  protected readonly blocName = 'InboxUnreadBloc';
   /** The newest request moment seen so far. */
   private lastRequestTime: Date | null = null;
 

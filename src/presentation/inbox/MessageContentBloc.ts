@@ -26,6 +26,7 @@ export const MessageContentState = {
 
 /** One message from the cache; a message not yet read is marked read and the counts reloaded. */
 export class MessageContentBloc extends Bloc<MessageContentEvent, MessageContentState> {
+  protected readonly blocName = 'MessageContentBloc';
   constructor(
     inboxService: Pick<IInboxService, 'getMessage' | 'updateUserMessageStatus'>,
     unread: { add(event: InboxUnreadEvent): void },

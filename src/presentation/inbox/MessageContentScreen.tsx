@@ -23,7 +23,7 @@ import { RefreshButton } from '../common_widgets/RefreshButton';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { useFrameServices } from '../root/FrameServices';
 import { NavigationElement } from '../root/NavigationElement';
-import { UpdateNotifierBlocToken, UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
+import { UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
 import { usePageChrome } from '../root/usePageChrome';
 import { usePageVisit } from '../root/usePageVisit';
 import { messageRenderer } from './inboxRules';
@@ -45,7 +45,7 @@ export function MessageContentScreen({ messageId }: { readonly messageId: string
   const palette = useThemePalette();
   const userMessage = useUserMessage();
   const { configs } = useFrameServices();
-  const notifier = useBloc(UpdateNotifierBlocToken);
+  const notifier = useBloc(T.UpdateNotifierBloc);
   const bloc = useScreenBloc(() => locator.get(T.MessageContentBloc));
   const [message, setMessage] = useState<MessageData | null>(null);
   const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);

@@ -47,7 +47,7 @@ function setup({ stored = null as TokenResponse | null, config = configWith() as
     values.secret_key = 'SECRET';
     return right(undefined);
   });
-  const inbox: IInboxRepository = {
+  const inbox: Pick<IInboxRepository, 'addUserDeviceFCMToken' | 'removeUserDeviceFCMToken'> = {
     addUserDeviceFCMToken,
     removeUserDeviceFCMToken: async (token) => {
       calls.push(`remove ${token}`);
