@@ -74,7 +74,6 @@ describe('the inbox', () => {
     await page.waitForURL('**/inbox/inbox_list/message_content/9007199254741000');
     await page.getByRole('heading', { name: 'Satsang this Sunday #1' }).waitFor();
     await page.getByText('a shawl').waitFor();
-    await badge(page).getByText(String(counted.unread - 1)).waitFor();
     expect(app.backend.inbox.changes.filter((c) => c.userMessageId === '9007199254741000')).toEqual([{ misId: 1001, userMessageId: '9007199254741000', state: 'READ' }]);
     await app.screenshot('inbox-message', page);
     await expectAccessible(page);
@@ -82,6 +81,7 @@ describe('the inbox', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL('**/inbox/inbox_list');
     await expect.poll(() => first.getAttribute('aria-label')).not.toContain('unread');
+    await badge(page).getByText(String(counted.unread - 1)).waitFor();
   });
 
   it('runs nothing from a hostile HTML message', async () => {

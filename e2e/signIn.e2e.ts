@@ -83,8 +83,9 @@ describe('signing in through single sign-on', () => {
 
     app.backend.faults.add({ origin: 'orvana', method: 'POST', path: '/auth/refresh', status: 500, body: { error: { details: [{ type: 'SERVER_ERROR', message: 'down' }] } } });
     app.allowFailedRequest(/\/auth\/refresh$/, 500);
-    // The expired token is handed out, so the server refuses the device registration it carries.
+    // The expired token is handed out, so the server refuses the device registration and the unread count it carries.
     app.allowFailedRequest(/\/devices$/, 401);
+    app.allowFailedRequest(/\/user-messages\/count\?/, 401);
     await page.waitForTimeout(2100);
     await page.goto(app.appUrl);
     await page.getByText('Signed in as Ravi K Shah').waitFor();

@@ -7,8 +7,9 @@ import { AuthBloc, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc } from './presentation/auth/AuthLoginBloc';
 import { signInChannel } from './presentation/auth/signInChannel';
 import { startUpDrawn } from './presentation/auth/startUpDrawn';
-import { InboxBackgroundSyncBloc } from './presentation/inbox/InboxBackgroundSyncBloc';
 import type { InboxUnreadEvent } from './presentation/inbox/InboxUnreadBloc';
+import { NotificationData } from './models/push/NotificationData';
+import { ReplaySubject } from 'rxjs';
 import { RedirectionBloc } from './presentation/redirection/RedirectionBloc';
 import { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
 import { NavigatorBloc } from './presentation/root/NavigatorBloc';
@@ -63,8 +64,11 @@ async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<
   await locator.getAsync(key);
 }
 
-/** The inbox's service and state holders; the delivered reports start at once, so they hear the first push. */
-function registerInbox(): void {
+/**
+ * The inbox's service and state holders. The delivered reports start once the start route is
+ * drawn; the inbox pushes that arrive before are kept for them.
+ */
+function registerInbox(startUp: Promise<void>): void {
   const unread = () => get(T.InboxUnreadBloc);
   locator.registerFactory(
     T.InboxLocalService,
@@ -94,7 +98,15 @@ function registerInbox(): void {
   locator.registerFactory(T.InboxPinBloc, () => new (later().InboxPinBloc)(get(T.IInboxService), unread()));
   locator.registerFactory(T.InboxArchiveBloc, () => new (later().InboxArchiveBloc)(get(T.IInboxService), unread()));
   locator.registerFactory(T.MessageContentBloc, () => new (later().MessageContentBloc)(get(T.IInboxService), unread()));
-  locator.registerSingleton(T.InboxBackgroundSyncBloc, new InboxBackgroundSyncBloc(provider(T.IInboxService), get(T.NotificationManager)));
+  const inboxPushes = new ReplaySubject<NotificationData>();
+  get(T.NotificationManager).notificationStream.subscribe((event) => {
+    if (NotificationData.inboxMessageId(event) !== null) inboxPushes.next(event);
+  });
+  locator.registerLazySingleton(
+    T.InboxBackgroundSyncBloc,
+    () => new (later().InboxBackgroundSyncBloc)(get(T.IInboxService), { notificationStream: inboxPushes }),
+  );
+  void startUp.then(() => onDemand.load()).then(() => get(T.InboxBackgroundSyncBloc));
 }
 
 /**
@@ -304,7 +316,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   });
   registerContentAndMedia(connectivity, startUp);
   const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(T.CalendarBloc).add(CalendarEvent.load()));
-  registerInbox();
+  registerInbox(startUp);
   // The counter's class loads with the rest of the app; the start route only names it.
   const unreadCounter = (event: () => Promise<InboxUnreadEvent>) =>
     void onDemand.load().then(async () => get(T.InboxUnreadBloc).add(await event()));

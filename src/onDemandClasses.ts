@@ -8,6 +8,7 @@ export { TopicDetailBloc } from './presentation/catalog/TopicDetailBloc';
 export { TopicListBloc } from './presentation/catalog/TopicListBloc';
 export { FeedbackBloc } from './presentation/feedback/FeedbackBloc';
 export { InboxArchiveBloc } from './presentation/inbox/InboxArchiveBloc';
+export { InboxBackgroundSyncBloc } from './presentation/inbox/InboxBackgroundSyncBloc';
 export { InboxListBloc } from './presentation/inbox/InboxListBloc';
 export { InboxPinBloc } from './presentation/inbox/InboxPinBloc';
 export { InboxStatusUpdateBloc } from './presentation/inbox/InboxStatusUpdateBloc';

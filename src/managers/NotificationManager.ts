@@ -5,18 +5,11 @@ import { InboxNotification } from '@/models/push/InboxNotification';
 import { LocalNotificationContent } from '@/models/push/LocalNotificationContent';
 import { NotificationData } from '@/models/push/NotificationData';
 import { RedirectionNotification } from '@/models/push/RedirectionNotification';
-import type {
-  IsoWeekday,
-  LocalNotificationCenter,
-  LocalNotificationChannel,
-  LocalNotificationRequest,
-  LocalNotificationSchedule,
-} from '@/platform/localNotifications/LocalNotificationCenter';
+import type { LocalNotificationCenter, LocalNotificationChannel } from '@/platform/localNotifications/LocalNotificationCenter';
 import type { NotificationPermissionSource } from '@/platform/localNotifications/NotificationPermissionSource';
 import type { PushMessage, PushMessaging } from '@/platform/push/PushMessaging';
 import type { PushOpenings } from '@/platform/push/PushOpenings';
-import { uniqueNotificationId } from '@/utils/dates/uniqueNotificationId';
-import { orvChannelInfo, weekDayNumber, type OrvChannel } from '@/models/vocabulary/enums';
+import { orvChannelInfo, type OrvChannel } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 
@@ -182,24 +175,16 @@ export class NotificationManager implements NotificationPermissionSource {
     { sendImmediate = false }: { readonly sendImmediate?: boolean } = {},
   ): Promise<LocalNotificationContent[]> {
     if (!(await this.isChannelAllowed(channel))) return [];
-    const { localNotifications } = this.deps;
-    const schedules: readonly (LocalNotificationSchedule | null)[] = sendImmediate ? [null] : notificationSchedules(content);
-    const ids = await this.newIds(schedules.length, content.id);
-    const made: LocalNotificationContent[] = [];
-    for (const [index, id] of ids.entries()) {
-      const schedule = schedules[index] ?? null;
-      const notification: LocalNotificationRequest = {
-        id,
-        channelId: orvChannelInfo[channel].id,
-        title: content.title,
-        body: content.body ?? '',
-        payload: content.data,
-      };
-      if (schedule) await localNotifications.schedule(notification, schedule);
-      else await localNotifications.show(notification);
-      made.push(LocalNotificationContent.of({ id: notification.id, title: content.title, body: content.body, time: content.time }));
-    }
-    return made;
+    // The scheduling code loads on the first notification, off the start route.
+    const { scheduleLocalNotifications } = await import('./scheduleLocalNotifications');
+    return scheduleLocalNotifications({
+      content,
+      channelId: orvChannelInfo[channel].id,
+      sendImmediate,
+      center: this.deps.localNotifications,
+      handedOut: this.handedOut,
+      now: this.now(),
+    });
   }
 
   async cancelLocalNotification(id: number): Promise<void> {
@@ -241,23 +226,6 @@ export class NotificationManager implements NotificationPermissionSource {
     if (channel === 'reminder') return this.isReminderAllowed();
     if (channel === 'calendar') return this.isCalendarAllowed();
     return this.isOtherAllowed();
-  }
-
-  /** `count` ids: `given` first when there is one, then ids that no pending notification and no earlier call holds. */
-  private async newIds(count: number, given: number | null): Promise<number[]> {
-    const taken = new Set([...(await this.deps.localNotifications.pendingIds()), ...this.handedOut]);
-    const ids: number[] = [];
-    if (given !== null) {
-      ids.push(given);
-      taken.add(given);
-    }
-    while (ids.length < count) {
-      const id = uniqueNotificationId(this.now(), taken);
-      taken.add(id);
-      this.handedOut.add(id);
-      ids.push(id);
-    }
-    return ids;
   }
 
   /** A push notification tapped while the app runs: only its redirection counts. */
@@ -313,13 +281,4 @@ export class NotificationManager implements NotificationPermissionSource {
       (error: unknown) => this.deps.logger.error('NotificationManager: showing a push failed', error),
     );
   }
-}
-
-/** The schedules of a content, from its time to the minute: one single one, or a weekly one per repeat day. */
-function notificationSchedules(content: LocalNotificationContent): LocalNotificationSchedule[] {
-  const { time, repeatOn } = content;
-  if (repeatOn.length === 0) {
-    return [{ kind: 'once', at: new Date(time.getFullYear(), time.getMonth(), time.getDate(), time.getHours(), time.getMinutes()) }];
-  }
-  return repeatOn.map((day) => ({ kind: 'weekly', weekday: weekDayNumber(day) as IsoWeekday, hour: time.getHours(), minute: time.getMinutes() }));
 }

@@ -25,16 +25,15 @@ const newMessageMillis = 5000;
 export class InboxBackgroundSyncBloc extends Bloc<InboxBackgroundSyncEvent, InboxBackgroundSyncState> {
   protected readonly blocName = 'InboxBackgroundSyncBloc';
   constructor(
-    /** Reached through a wait: its code loads with the first push that needs it. */
-    inboxService: () => Promise<Pick<IInboxService, 'updateUserMessageStatus'>>,
+    inboxService: Pick<IInboxService, 'updateUserMessageStatus'>,
     notifications: { readonly notificationStream: Observable<NotificationData> },
   ) {
     super(InboxBackgroundSyncState.empty());
     notifications.notificationStream.subscribe((event) => {
       const messageId = NotificationData.inboxMessageId(event);
       if (messageId === null) return;
-      void inboxService()
-        .then((service) => service.updateUserMessageStatus(messageId, UserMessageStatus.of('DELIVERED')))
+      void inboxService
+        .updateUserMessageStatus(messageId, UserMessageStatus.of('DELIVERED'))
         .finally(() => this.add(InboxBackgroundSyncEvent.newMessage()));
     });
     this.on('newMessage', async (_, emit) => {

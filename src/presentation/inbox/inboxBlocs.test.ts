@@ -113,7 +113,7 @@ describe('InboxBackgroundSyncBloc', () => {
     vi.useFakeTimers();
     const updateUserMessageStatus = vi.fn(async () => left(new InternalFailure()) as Either<Failure, void>);
     const notifications = new Subject<NotificationData>();
-    const bloc = new InboxBackgroundSyncBloc(async () => ({ updateUserMessageStatus }), { notificationStream: notifications });
+    const bloc = new InboxBackgroundSyncBloc({ updateUserMessageStatus }, { notificationStream: notifications });
     const seen = states<InboxBackgroundSyncState>(bloc);
     const push = (id: string) => notifications.next(NotificationData.of({ inboxNotification: InboxNotification.fromJson({ userMessageId: id }) }));
     push('1');
