@@ -74,7 +74,7 @@ describe('the inbox', () => {
     await page.waitForURL('**/inbox/inbox_list/message_content/9007199254741000');
     await page.getByRole('heading', { name: 'Satsang this Sunday #1' }).waitFor();
     await page.getByText('a shawl').waitFor();
-    expect(app.backend.inbox.changes.filter((c) => c.userMessageId === '9007199254741000')).toEqual([{ misId: 1001, userMessageId: '9007199254741000', state: 'READ' }]);
+    await expect.poll(() => app.backend.inbox.changes.filter((c) => c.userMessageId === '9007199254741000')).toEqual([{ misId: 1001, userMessageId: '9007199254741000', state: 'READ' }]);
     await app.screenshot('inbox-message', page);
     await expectAccessible(page);
 
