@@ -26,7 +26,7 @@ describe('addresses the app has no page for', () => {
 
   it.each([
     ['an unknown address', '/NOPE/xyz'],
-    ['a message before the inbox exists', '/inbox/inbox_list/message_content/m1'],
+    ['an unknown page under the inbox', '/inbox/inbox_list/no_such_page'],
   ])('shows %s as the not-found page, with the bar and a way to the landing module', async (name, location) => {
     const page = await passLandingPanel();
     await app.open(location);

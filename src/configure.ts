@@ -9,7 +9,7 @@ import { signInChannel } from './presentation/auth/signInChannel';
 import { startUpDrawn } from './presentation/auth/startUpDrawn';
 import type { InboxUnreadEvent } from './presentation/inbox/InboxUnreadBloc';
 import { NotificationData } from './models/push/NotificationData';
-import { ReplaySubject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { RedirectionBloc } from './presentation/redirection/RedirectionBloc';
 import { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
 import { NavigatorBloc } from './presentation/root/NavigatorBloc';
@@ -98,13 +98,20 @@ function registerInbox(startUp: Promise<void>): void {
   locator.registerFactory(T.InboxPinBloc, () => new (later().InboxPinBloc)(get(T.IInboxService), unread()));
   locator.registerFactory(T.InboxArchiveBloc, () => new (later().InboxArchiveBloc)(get(T.IInboxService), unread()));
   locator.registerFactory(T.MessageContentBloc, () => new (later().MessageContentBloc)(get(T.IInboxService), unread()));
-  const inboxPushes = new ReplaySubject<NotificationData>();
+  const inboxPushes = new Subject<NotificationData>();
+  const early: NotificationData[] = [];
   get(T.NotificationManager).notificationStream.subscribe((event) => {
-    if (NotificationData.inboxMessageId(event) !== null) inboxPushes.next(event);
+    if (NotificationData.inboxMessageId(event) === null) return;
+    if (inboxPushes.observed) inboxPushes.next(event);
+    else early.push(event);
+  });
+  const withEarly = new Observable<NotificationData>((subscriber) => {
+    for (const event of early.splice(0)) subscriber.next(event);
+    return inboxPushes.subscribe(subscriber);
   });
   locator.registerLazySingleton(
     T.InboxBackgroundSyncBloc,
-    () => new (later().InboxBackgroundSyncBloc)(get(T.IInboxService), { notificationStream: inboxPushes }),
+    () => new (later().InboxBackgroundSyncBloc)(get(T.IInboxService), { notificationStream: withEarly }),
   );
   void startUp.then(() => onDemand.load()).then(() => get(T.InboxBackgroundSyncBloc));
 }

@@ -1,5 +1,4 @@
 import { useIonRouter } from '@ionic/react';
-import { archiveOutline } from 'ionicons/icons';
 import { useReducer, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useMountEffect } from '@/lib/react/useMountEffect';
@@ -27,6 +26,7 @@ import { usePageChrome } from '../root/usePageChrome';
 import { usePageVisit } from '../root/usePageVisit';
 import { InboxArchiveEvent } from './InboxArchiveBloc';
 import { InboxListEvent, type InboxListState } from './InboxListBloc';
+import { inboxIcons } from './inboxIcons';
 import { inboxNavigationElement } from './inboxNavigationElement';
 import { pinLimitExceeded, selectionSets } from './inboxRules';
 import { InboxPinEvent } from './InboxPinBloc';
@@ -183,7 +183,7 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
   const archive = async () => {
     const verb = archiveTarget === 'ARCHIVE' ? 'archive' : 'unarchive';
     const confirmed = await userMessage.showConfirmationBox(`Are you sure you want to ${verb} selected messages?`, verb === 'archive' ? 'Archive' : 'Unarchive', {
-      icon: archiveOutline, okText: 'Ok', cancelText: 'Cancel',
+      icon: inboxIcons.archive, okText: 'Ok', cancelText: 'Cancel',
     });
     if (confirmed) archiveBloc.add(InboxArchiveEvent.archive(selectionSets(model.current.loadedMessages).selected, archiveTarget));
   };

@@ -1,4 +1,3 @@
-import { archiveOutline, close, ellipsisVertical, mailOpenOutline, mailUnreadOutline, pinOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
@@ -8,6 +7,7 @@ import { OrvTapArea } from '../common_widgets/OrvTapArea';
 import { OrvText } from '../common_widgets/OrvText';
 import { ActionElement } from '../root/ActionElement';
 import { NavigationElement } from '../root/NavigationElement';
+import { inboxIcons } from './inboxIcons';
 
 export interface SelectionActions {
   readonly showUnpin: boolean;
@@ -28,7 +28,7 @@ function UnpinButton({ onTap }: { readonly onTap: () => void }) {
   const colour = paletteColor(palette, 'blackText');
   return (
     <OrvTapArea onTap={onTap} label="Unpin" style={{ display: 'inline-flex', padding: 8, borderRadius: '50%' }}>
-      <OrvIcon icon={pinOutline} size={23} color={colour} style={{ display: 'block' }} />
+      <OrvIcon icon={inboxIcons.pin} size={23} color={colour} style={{ display: 'block' }} />
       <span style={{ position: 'absolute', left: 8, top: 19, width: 23, height: 2, background: colour, transform: 'rotate(-45deg)' }} />
     </OrvTapArea>
   );
@@ -54,7 +54,7 @@ function MoreMenu({ markAsUnread, markAsRead, onMenu }: Pick<SelectionActions, '
   );
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }}>
-      <ActionElement icon={ellipsisVertical} label="More actions" onTap={() => setOpen(!open)} />
+      <ActionElement icon={inboxIcons.ellipsisVertical} label="More actions" onTap={() => setOpen(!open)} />
       {open && (
         <>
           <div style={{ position: 'fixed', inset: 0, zIndex: 10 }} onClick={() => setOpen(false)} />
@@ -65,8 +65,8 @@ function MoreMenu({ markAsUnread, markAsRead, onMenu }: Pick<SelectionActions, '
               background: paletteColor(palette, 'whiteBG'), boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
             }}
           >
-            {markAsUnread && entry('mark_as_unread', mailUnreadOutline, 'Mark as unread')}
-            {markAsRead && entry('mark_as_read', mailOpenOutline, 'Mark as read')}
+            {markAsUnread && entry('mark_as_unread', inboxIcons.mailUnread, 'Mark as unread')}
+            {markAsRead && entry('mark_as_read', inboxIcons.mailOpen, 'Mark as read')}
           </div>
         </>
       )}
@@ -83,11 +83,11 @@ export function selectionNavigationElement(actions: SelectionActions): Navigatio
     showInbox: false,
     fullScreen: false,
     showAudioBar: true,
-    leading: <ActionElement icon={close} label="Leave selection" onTap={actions.onLeave} />,
+    leading: <ActionElement icon={inboxIcons.close} label="Leave selection" onTap={actions.onLeave} />,
     actions: [
       actions.showUnpin && <UnpinButton key="unpin" onTap={actions.onUnpin} />,
-      actions.showPin && <ActionElement key="pin" icon={pinOutline} label="Pin" onTap={actions.onPin} />,
-      <ActionElement key="archive" icon={archiveOutline} label={actions.archiveLabel} onTap={actions.onArchive} />,
+      actions.showPin && <ActionElement key="pin" icon={inboxIcons.pin} label="Pin" onTap={actions.onPin} />,
+      <ActionElement key="archive" icon={inboxIcons.archive} label={actions.archiveLabel} onTap={actions.onArchive} />,
       <MoreMenu key="more" markAsUnread={actions.markAsUnread} markAsRead={actions.markAsRead} onMenu={actions.onMenu} />,
     ].filter(Boolean),
   });

@@ -1,4 +1,3 @@
-import { checkmarkCircle, ellipse, pin } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
 import { MessageData } from '@/models/inbox/MessageData';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
@@ -6,6 +5,7 @@ import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvText } from '../common_widgets/OrvText';
+import { inboxIcons } from './inboxIcons';
 import { useLongPress } from './useLongPress';
 
 export interface MessageTileProps {
@@ -49,8 +49,8 @@ export function MessageTile({ palette, message, onTap, onLongPress, isSelected }
       }}
     >
       <div style={{ width: 18, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, paddingTop: 3 }}>
-        {isSelected ? <OrvIcon icon={checkmarkCircle} size={18} color={base2} /> : !read && <OrvIcon icon={ellipse} size={12} color={base2} label="Unread" />}
-        {pinned && <OrvIcon icon={pin} size={15} color={base2} label="Pinned" />}
+        {isSelected ? <OrvIcon icon={inboxIcons.checkmarkCircle} size={18} color={base2} /> : !read && <OrvIcon icon={inboxIcons.ellipse} size={12} color={base2} label="Unread" />}
+        {pinned && <OrvIcon icon={inboxIcons.pin} size={15} color={base2} label="Pinned" />}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
