@@ -8,8 +8,6 @@ import { AuthLoginBloc } from './presentation/auth/AuthLoginBloc';
 import { signInChannel } from './presentation/auth/signInChannel';
 import { startUpDrawn } from './presentation/auth/startUpDrawn';
 import type { InboxUnreadEvent } from './presentation/inbox/InboxUnreadBloc';
-import { NotificationData } from './models/push/NotificationData';
-import { Observable, Subject } from 'rxjs';
 import { RedirectionBloc } from './presentation/redirection/RedirectionBloc';
 import { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
 import { NavigatorBloc } from './presentation/root/NavigatorBloc';
@@ -64,56 +62,24 @@ async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<
   await locator.getAsync(key);
 }
 
-/**
- * The inbox's service and state holders. The delivered reports start once the start route is
- * drawn; the inbox pushes that arrive before are kept for them.
- */
+/** The inbox's service and state holders; the delivered reports start once the start route is drawn. */
 function registerInbox(startUp: Promise<void>): void {
   const unread = () => get(T.InboxUnreadBloc);
-  locator.registerFactory(
-    T.InboxLocalService,
-    () =>
-      new (later().InboxLocalService)({
-        localClient: get(T.LocalClient),
-        logger: get(T.Logger),
-        connectivity: get(T.InternetConnectivity),
-        repository: get(T.IInboxRepository),
-        crashReporter: get(T.CrashReporter),
-      }),
-  );
-  locator.registerLazySingleton(T.IInboxService, () => new (later().InboxService)(() => get(T.InboxLocalService), get(T.IAuthService)));
+  // A new local service for every request.
+  const localService = () => new (later().InboxLocalService)(get(T.LocalClient), get(T.Logger), get(T.InternetConnectivity), get(T.IInboxRepository), get(T.CrashReporter));
+  locator.registerLazySingleton(T.IInboxService, () => new (later().InboxService)(localService, get(T.IAuthService)));
   locator.registerLazySingleton(
     T.InboxUnreadBloc,
     () =>
-      new (later().InboxUnreadBloc)({
-        inboxService: get(T.IInboxService),
-        notifications: get(T.NotificationManager),
-        configs: () => get(T.ConfigManager).configs,
-        appVersion: get(T.AppInfo).version,
-        memberId: () => get(T.AuthBloc).state.userDetail?.person.misId ?? null,
-      }),
+      new (later().InboxUnreadBloc)(get(T.IInboxService), get(T.NotificationManager), get(T.ConfigManager), get(T.AppInfo).version, get(T.AuthBloc)),
   );
   locator.registerLazySingleton(T.InboxStatusUpdateBloc, () => new (later().InboxStatusUpdateBloc)(get(T.IInboxService), unread()));
   locator.registerFactory(T.InboxListBloc, () => new (later().InboxListBloc)(get(T.IInboxService)));
   locator.registerFactory(T.InboxPinBloc, () => new (later().InboxPinBloc)(get(T.IInboxService), unread()));
   locator.registerFactory(T.InboxArchiveBloc, () => new (later().InboxArchiveBloc)(get(T.IInboxService), unread()));
   locator.registerFactory(T.MessageContentBloc, () => new (later().MessageContentBloc)(get(T.IInboxService), unread()));
-  const inboxPushes = new Subject<NotificationData>();
-  const early: NotificationData[] = [];
-  get(T.NotificationManager).notificationStream.subscribe((event) => {
-    if (NotificationData.inboxMessageId(event) === null) return;
-    if (inboxPushes.observed) inboxPushes.next(event);
-    else early.push(event);
-  });
-  const withEarly = new Observable<NotificationData>((subscriber) => {
-    for (const event of early.splice(0)) subscriber.next(event);
-    return inboxPushes.subscribe(subscriber);
-  });
-  locator.registerLazySingleton(
-    T.InboxBackgroundSyncBloc,
-    () => new (later().InboxBackgroundSyncBloc)(get(T.IInboxService), { notificationStream: withEarly }),
-  );
-  void startUp.then(() => onDemand.load()).then(() => get(T.InboxBackgroundSyncBloc));
+  // Lives for the app's run; nothing looks it up.
+  void startUp.then(() => onDemand.load()).then(({ InboxBackgroundSyncBloc }) => new InboxBackgroundSyncBloc(get(T.IInboxService), get(T.NotificationManager)));
 }
 
 /**
@@ -325,14 +291,13 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(T.CalendarBloc).add(CalendarEvent.load()));
   registerInbox(startUp);
   // The counter's class loads with the rest of the app; the start route only names it.
-  const unreadCounter = (event: () => Promise<InboxUnreadEvent>) =>
-    void onDemand.load().then(async () => get(T.InboxUnreadBloc).add(await event()));
+  const unreadCounter = (event: InboxUnreadEvent) => void onDemand.load().then(() => get(T.InboxUnreadBloc).add(event));
   const authBloc = new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager), {
     installedVersion: get(T.AppInfo).version,
     loadCalendar,
     unreadCounter: {
-      load: (time) => unreadCounter(async () => later().InboxUnreadEvent.load(time)),
-      reset: () => unreadCounter(async () => later().InboxUnreadEvent.reset()),
+      load: (time) => unreadCounter({ type: 'load', time }),
+      reset: () => unreadCounter({ type: 'reset' }),
     },
   });
   locator.registerSingleton(T.AuthBloc, authBloc);

@@ -86,14 +86,12 @@ import type { DownloadBloc } from './presentation/common_widgets/content_widgets
 import type { LyricsBloc } from './presentation/common_widgets/content_widgets/LyricsBloc';
 import type { AppBloc } from './lib/bloc/LateBloc';
 import type { InboxArchiveBloc } from './presentation/inbox/InboxArchiveBloc';
-import type { InboxBackgroundSyncBloc } from './presentation/inbox/InboxBackgroundSyncBloc';
 import type { InboxListBloc } from './presentation/inbox/InboxListBloc';
 import type { InboxPinBloc } from './presentation/inbox/InboxPinBloc';
 import type { InboxStatusUpdateBloc } from './presentation/inbox/InboxStatusUpdateBloc';
 import type { InboxUnreadBloc } from './presentation/inbox/InboxUnreadBloc';
 import type { MessageContentBloc } from './presentation/inbox/MessageContentBloc';
 import type { IInboxService } from './services/inbox/IInboxService';
-import type { InboxLocalService } from './services/inbox/InboxLocalService';
 
 /**
  * Every key of the locator, typed by what it gives. Only types are imported here, so any file may
@@ -172,7 +170,6 @@ export const LocatorTokens = {
   DownloadBloc: token<AppBloc<DownloadBloc>>('DownloadBloc'),
   AudioMultiSelectBloc: token<AppBloc<AudioMultiSelectBloc>>('AudioMultiSelectBloc'),
   LyricsBloc: token<AppBloc<LyricsBloc>>('LyricsBloc'),
-  InboxLocalService: token<InboxLocalService>('InboxLocalService'),
   IInboxService: token<IInboxService>('IInboxService'),
   // App-wide and screen blocs.
   AuthBloc: token<AuthBloc>('AuthBloc'),
@@ -202,6 +199,4 @@ export const LocatorTokens = {
   MessageContentBloc: token<MessageContentBloc>('MessageContentBloc'),
   InboxUnreadBloc: token<InboxUnreadBloc>('InboxUnreadBloc'),
   InboxStatusUpdateBloc: token<InboxStatusUpdateBloc>('InboxStatusUpdateBloc'),
-  /** Created at start-up, so it hears the first push. */
-  InboxBackgroundSyncBloc: token<InboxBackgroundSyncBloc>('InboxBackgroundSyncBloc'),
 };

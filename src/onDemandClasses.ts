@@ -12,7 +12,7 @@ export { InboxBackgroundSyncBloc } from './presentation/inbox/InboxBackgroundSyn
 export { InboxListBloc } from './presentation/inbox/InboxListBloc';
 export { InboxPinBloc } from './presentation/inbox/InboxPinBloc';
 export { InboxStatusUpdateBloc } from './presentation/inbox/InboxStatusUpdateBloc';
-export { InboxUnreadBloc, InboxUnreadEvent } from './presentation/inbox/InboxUnreadBloc';
+export { InboxUnreadBloc } from './presentation/inbox/InboxUnreadBloc';
 export { MessageContentBloc } from './presentation/inbox/MessageContentBloc';
 export { SettingsBloc, SettingsEvent } from './presentation/settings/SettingsBloc';
 export { CacheClearHooks } from './presentation/settings/CacheClearHooks';

@@ -13,6 +13,8 @@ import { NotFoundPage } from './presentation/root/NotFoundPage';
 import { RouteParams } from './presentation/root/RouteParams';
 import { routePaths, topicListPath } from './presentation/root/routePaths';
 import { ShellPage } from './presentation/root/ShellPage';
+import { InboxBadgeContext } from './presentation/root/InboxBadgeContext';
+import { InboxUnreadBadge } from './presentation/inbox/InboxUnreadBadge';
 import { WebPageScreen } from './presentation/web_page/WebPageScreen';
 
 // Each screen module is loaded when its page is first drawn.
@@ -105,5 +107,9 @@ export const shellRoutes: readonly FrameRoute[] = [
 
 /** The shell route's page, loaded when the app first leaves the start page. */
 export default function ShellRoute() {
-  return <ShellPage routes={shellRoutes} />;
+  return (
+    <InboxBadgeContext.Provider value={InboxUnreadBadge}>
+      <ShellPage routes={shellRoutes} />
+    </InboxBadgeContext.Provider>
+  );
 }

@@ -178,7 +178,7 @@ describe('NotificationManager foreground pushes and taps', () => {
       await vi.advanceTimersByTimeAsync(60_000);
       expect(done).toBe(true);
       expect(messaging.subscribeToTopic).toHaveBeenCalledTimes(5);
-      expect(logger.lines.at(-1)).toContain('giving up');
+      expect(logger.lines.at(-1)).toContain('given up');
       messaging.topicFails = false;
       await manager.subscribeTopic('youth', '');
       expect(messaging.subscribeToTopic).toHaveBeenCalledTimes(6);

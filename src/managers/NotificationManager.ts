@@ -2,7 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import { deliverLater } from '@/lib/deliverLater';
 import { ConfigNotification } from '@/models/push/ConfigNotification';
 import { InboxNotification } from '@/models/push/InboxNotification';
-import { LocalNotificationContent } from '@/models/push/LocalNotificationContent';
+import type { LocalNotificationContent } from '@/models/push/LocalNotificationContent';
 import { NotificationData } from '@/models/push/NotificationData';
 import { RedirectionNotification } from '@/models/push/RedirectionNotification';
 import type { LocalNotificationCenter, LocalNotificationChannel } from '@/platform/localNotifications/LocalNotificationCenter';
@@ -55,7 +55,7 @@ export class NotificationManager implements NotificationPermissionSource {
     const { messaging, openings, localNotifications, logger } = deps;
     this.now = deps.now ?? (() => new Date());
     messaging.onTokenRefresh((token) => {
-      logger.info('NotificationManager: the push token changed');
+      logger.info('push token changed');
       this.tokens.next(token);
     });
     localNotifications.onTap((payload) => this.tapped(payload));
@@ -74,14 +74,14 @@ export class NotificationManager implements NotificationPermissionSource {
     try {
       await localNotifications.initialise(notificationChannels);
     } catch (error) {
-      logger.error('NotificationManager: setting up local notifications failed', error);
+      logger.error('local notifications setup failed', error);
     }
-    permissions.isFCMAllowed().catch((error: unknown) => logger.error('NotificationManager: asking for push permission failed', error));
+    permissions.isFCMAllowed().catch((error: unknown) => logger.error('push permission failed', error));
     // Asked for now and not waited for: nothing on the way to the first screen needs it, and
     // `fcmToken` waits for this same answer.
     messaging.getToken().then(
-      () => logger.info('NotificationManager: push token obtained'),
-      (error: unknown) => logger.error('NotificationManager: getting the push token failed', error),
+      () => logger.info('push token obtained'),
+      (error: unknown) => logger.error('push token failed', error),
     );
     return manager;
   }
@@ -91,7 +91,7 @@ export class NotificationManager implements NotificationPermissionSource {
     try {
       return await this.deps.messaging.getToken();
     } catch (error) {
-      this.deps.logger.error('NotificationManager: the push token is not available', error);
+      this.deps.logger.error('push token unavailable', error);
       return '';
     }
   }
@@ -101,7 +101,7 @@ export class NotificationManager implements NotificationPermissionSource {
     try {
       await this.deps.messaging.deleteToken();
     } catch (error) {
-      this.deps.logger.error('NotificationManager: deleting the push token failed', error);
+      this.deps.logger.error('push token deletion failed', error);
     }
     void this.fcmToken();
   }
@@ -116,7 +116,7 @@ export class NotificationManager implements NotificationPermissionSource {
     if (NullOrEmpty.hasValue(oldTopic)) {
       messaging.unsubscribeFromTopic(oldTopic).then(
         () => logger.info(`Unsubscribed to : ${oldTopic}`),
-        (error: unknown) => logger.error(`NotificationManager: leaving topic ${oldTopic} failed`, error),
+        (error: unknown) => logger.error(`leaving ${oldTopic} failed`, error),
       );
     }
     if (!NullOrEmpty.hasValue(newTopic)) return;
@@ -127,10 +127,10 @@ export class NotificationManager implements NotificationPermissionSource {
         return;
       } catch (error) {
         if (attempt === topicAttempts) {
-          logger.error(`NotificationManager: joining topic ${newTopic} failed ${attempt} times; giving up for now`, error);
+          logger.error(`joining ${newTopic} failed; given up`, error);
           return;
         }
-        logger.error(`NotificationManager: joining topic ${newTopic} failed; trying again`, error);
+        logger.error(`joining ${newTopic} failed`, error);
         const pause = firstTopicPauseMillis * 2 ** (attempt - 1) * (1 + Math.random());
         await new Promise((resolve) => setTimeout(resolve, pause));
       }
@@ -203,21 +203,14 @@ export class NotificationManager implements NotificationPermissionSource {
   /** The redirection of the notification (push or local) that launched the app; an empty link when none did. */
   async initialAction(): Promise<RedirectionNotification> {
     const { messaging, openings, localNotifications, logger } = this.deps;
-    const attempt = async <T,>(what: string, read: () => Promise<T | null>): Promise<T | null> => {
-      try {
-        return await read();
-      } catch (error) {
-        logger.error(`NotificationManager: reading the launching ${what} failed`, error);
-        return null;
-      }
-    };
-    const push = (await attempt('push', () => messaging.getInitialMessage())) ?? (await attempt('push', () => openings.takeInitialMessage()));
+    const quietly = <T,>(read: () => Promise<T | null>) => read().catch((error: unknown) => (logger.error('launching notification unreadable', error), null));
+    const push = (await quietly(() => messaging.getInitialMessage())) ?? (await quietly(() => openings.takeInitialMessage()));
     // Taken even when a push launched the app, so it is not delivered later as a tap.
-    const tap = await attempt('tap', () => localNotifications.takeLaunchingTap());
+    const tap = await quietly(() => localNotifications.takeLaunchingTap());
     try {
       return RedirectionNotification.fromJson(push?.data ?? tap ?? {});
     } catch (error) {
-      logger.error('NotificationManager: the launching notification could not be read', error);
+      logger.error('launching notification unreadable', error);
       return RedirectionNotification.fromJson({});
     }
   }
@@ -230,16 +223,16 @@ export class NotificationManager implements NotificationPermissionSource {
 
   /** A push notification tapped while the app runs: only its redirection counts. */
   private opened(message: PushMessage): void {
-    this.deps.logger.info('NotificationManager: push notification opened');
+    this.deps.logger.info('push opened');
     try {
       this.notifications.next(NotificationData.of({ redirectionNotification: RedirectionNotification.fromJson(message.data) }));
     } catch (error) {
-      this.deps.logger.error('NotificationManager: an opened push could not be read', error);
+      this.deps.logger.error('opened push unreadable', error);
     }
   }
 
   private tapped(payload: Readonly<Record<string, string>>): void {
-    this.deps.logger.info('NotificationManager: local notification tapped');
+    this.deps.logger.info('notification tapped');
     try {
       this.notifications.next(
         NotificationData.of({
@@ -249,13 +242,13 @@ export class NotificationManager implements NotificationPermissionSource {
         }),
       );
     } catch (error) {
-      this.deps.logger.error('NotificationManager: a tapped notification could not be read', error);
+      this.deps.logger.error('tapped notification unreadable', error);
     }
   }
 
   private receive(message: PushMessage): void {
     const { logger } = this.deps;
-    logger.info('NotificationManager: push received in the foreground');
+    logger.info('push received');
     try {
       const { data, notification } = message;
       const title = notification?.title ?? '';
@@ -270,15 +263,15 @@ export class NotificationManager implements NotificationPermissionSource {
         }),
       );
     } catch (error) {
-      logger.error('NotificationManager: a push could not be read', error);
+      logger.error('push unreadable', error);
     }
   }
 
   /** Shows a foreground push on the "other" channel, without waiting for it. */
   private showPush(title: string, body: string, redirection: RedirectionNotification): void {
     const data = NullOrEmpty.hasValue(redirection.deepLinkURI) ? RedirectionNotification.convertToPayload(redirection) : null;
-    this.scheduleLocalNotification(LocalNotificationContent.of({ title, body, time: this.now(), data }), 'other', { sendImmediate: true }).catch(
-      (error: unknown) => this.deps.logger.error('NotificationManager: showing a push failed', error),
+    this.scheduleLocalNotification({ id: null, title, body, image: null, repeatOn: [], time: this.now(), data }, 'other', { sendImmediate: true }).catch(
+      (error: unknown) => this.deps.logger.error('showing a push failed', error),
     );
   }
 }

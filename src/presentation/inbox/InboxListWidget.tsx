@@ -21,8 +21,8 @@ import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { UserMessageConsts } from '../common_widgets/UserMessageConsts';
 
 import { useFrameServices } from '../root/FrameServices';
-import { UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
 import { usePageChrome } from '../root/usePageChrome';
+import { statusNotice } from './statusNotice';
 import { usePageVisit } from '../root/usePageVisit';
 import { InboxArchiveEvent } from './InboxArchiveBloc';
 import { InboxListEvent, type InboxListState } from './InboxListBloc';
@@ -151,7 +151,7 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
   useBlocListener(archiveBloc, onActionState);
 
   useBlocListener(statusBloc, (state) => {
-    notifier.add(UpdateNotifierEvent.messageStatusChange(state.messageList.map((m) => m.userMessageId), state.status));
+    notifier.add(statusNotice(state.messageList.map((m) => m.userMessageId), state.status));
     if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
     leaveSelection();
   });

@@ -1,6 +1,7 @@
 import { useParams } from 'react-router-dom';
 import { RouteParams } from '../root/RouteParams';
 import { InboxListScreen } from './InboxListScreen';
+import { inboxNavigationElement, messageNavigationElement } from './inboxNavigationElement';
 import { InboxScreen } from './InboxScreen';
 import { MessageContentScreen } from './MessageContentScreen';
 
@@ -9,7 +10,7 @@ export default function InboxRoute({ page }: { readonly page: 'all' | 'archive' 
   const { messageId } = useParams();
   const id = RouteParams.decoded(messageId);
   return (
-    <InboxScreen>
+    <InboxScreen element={page === 'message' ? messageNavigationElement() : inboxNavigationElement()}>
       {page === 'message' ? <MessageContentScreen messageId={id === '' ? null : id} /> : <InboxListScreen tab={page} />}
     </InboxScreen>
   );

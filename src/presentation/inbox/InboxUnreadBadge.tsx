@@ -2,14 +2,16 @@ import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { FeatureModule } from '@/models/FeatureModule';
 import { FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import type { FrameServices } from '../root/FrameServices';
+import { useFrameServices, type FrameServices } from '../root/FrameServices';
+import type { InboxBadgeProps } from '../root/InboxBadgeContext';
 import { UnreadPill } from './UnreadPill';
 
 /** The unread badge: a small spinner while counting, the count when there is at least one unread message. */
-export default function InboxUnreadBadge(props: { readonly inbox: FeatureModule; readonly appVersion: string; readonly counter: NonNullable<FrameServices['inboxUnread']> }) {
+export function InboxUnreadBadge({ inbox, appVersion }: InboxBadgeProps) {
+  const { inboxUnread } = useFrameServices();
   // The badge follows the counter only where the inbox module allows editing.
-  if (!FeatureModule.allowFlag(props.inbox, FlagCode.EDIT, props.appVersion)) return null;
-  return <Badge counter={props.counter()} />;
+  if (!inboxUnread || !FeatureModule.allowFlag(inbox, FlagCode.EDIT, appVersion)) return null;
+  return <Badge counter={inboxUnread()} />;
 }
 
 function Badge({ counter }: { readonly counter: ReturnType<NonNullable<FrameServices['inboxUnread']>> }) {

@@ -27,16 +27,6 @@ export const InboxUnreadState = {
   textForm: (s: InboxUnreadState) => `InboxUnreadState(loadingStatus: ${s.loadingStatus}, inboxUnreadCount: ${s.inboxUnreadCount ? JSON.stringify(s.inboxUnreadCount) : null})`,
 };
 
-export interface InboxUnreadBlocDependencies {
-  readonly inboxService: Pick<IInboxService, 'getUnreadCount'>;
-  readonly notifications: { readonly notificationStream: Observable<NotificationData> };
-  readonly configs: () => RemoteConfigData | undefined;
-  readonly appVersion: string;
-  /** The signed-in member's id; null for a guest. */
-  readonly memberId: () => number | null;
-  readonly now?: () => Date;
-}
-
 /**
  * The member's unread counts behind every inbox badge. It reloads on every push naming an inbox
  * message and whenever asked; when reloads overlap, only the newest request's answer is shown.
@@ -46,20 +36,27 @@ export class InboxUnreadBloc extends Bloc<InboxUnreadEvent, InboxUnreadState> {
   /** The newest request moment seen so far. */
   private lastRequestTime: Date | null = null;
 
-  constructor(deps: InboxUnreadBlocDependencies) {
+  constructor(
+    inboxService: Pick<IInboxService, 'getUnreadCount'>,
+    notifications: { readonly notificationStream: Observable<NotificationData> },
+    configManager: { readonly configs: RemoteConfigData | undefined },
+    appVersion: string,
+    /** The signed-in member, when there is one. */
+    auth: { readonly state: { readonly userDetail: { readonly person: { readonly misId: number } } | null } },
+    now: () => Date = () => new Date(),
+  ) {
     super(InboxUnreadState.of(LoadingStatus.Initialized));
-    const now = deps.now ?? (() => new Date());
-    deps.notifications.notificationStream.subscribe((event) => {
+    notifications.notificationStream.subscribe((event) => {
       if (NotificationData.inboxMessageId(event) !== null) this.add(InboxUnreadEvent.load(now()));
     });
     this.on('load', async ({ time }, emit) => {
-      const inbox = FeatureModuleListExtra.moduleByCode(deps.configs()?.featureModules, FeatureModuleCode.INBOX);
-      if (!inbox || !FeatureModule.allowFlag(inbox, FlagCode.EDIT, deps.appVersion)) return;
-      const memberId = deps.memberId();
-      if (memberId === null) return emit(InboxUnreadState.of(LoadingStatus.Done));
+      const inbox = FeatureModuleListExtra.moduleByCode(configManager.configs?.featureModules, FeatureModuleCode.INBOX);
+      if (!inbox || !FeatureModule.allowFlag(inbox, FlagCode.EDIT, appVersion)) return;
+      const memberId = auth.state.userDetail?.person.misId;
+      if (memberId === undefined) return emit(InboxUnreadState.of(LoadingStatus.Done));
       if (!this.lastRequestTime || time > this.lastRequestTime) this.lastRequestTime = time;
       if (this.state.loadingStatus !== LoadingStatus.Initialized) emit(InboxUnreadState.of(LoadingStatus.InProgress, this.state.inboxUnreadCount));
-      const answer = await deps.inboxService.getUnreadCount(memberId);
+      const answer = await inboxService.getUnreadCount(memberId);
       if (this.lastRequestTime.getTime() !== time.getTime()) return;
       emit(InboxUnreadState.of(LoadingStatus.Done, answer.tag === 'right' ? answer.value : null));
     });

@@ -5,7 +5,6 @@ import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { AppLabels } from '@/managers/AppLabels';
 import type { Failure } from '@/models/errors/Failure';
 import type { MessageData } from '@/models/inbox/MessageData';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
@@ -22,10 +21,10 @@ import { OrvText } from '../common_widgets/OrvText';
 import { RefreshButton } from '../common_widgets/RefreshButton';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { useFrameServices } from '../root/FrameServices';
-import { NavigationElement } from '../root/NavigationElement';
-import { UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
 import { usePageChrome } from '../root/usePageChrome';
+import { statusNotice } from './statusNotice';
 import { usePageVisit } from '../root/usePageVisit';
+import { messageNavigationElement } from './inboxNavigationElement';
 import { messageRenderer } from './inboxRules';
 import { MessageContentEvent } from './MessageContentBloc';
 
@@ -57,7 +56,7 @@ export function MessageContentScreen({ messageId }: { readonly messageId: string
 
   usePageVisit(`Inbox/${messageId ?? ''}`);
   useMountEffect(load);
-  usePageChrome(NavigationElement.of({ title: AppLabels.inboxTitle, previousTitle: '', isRoot: false, showInbox: true, fullScreen: false, showAudioBar: true }));
+  usePageChrome(messageNavigationElement());
   useBlocListener(bloc, (state) => {
     if (state.type === 'empty') {
       setStatus(state.loadingStatus);
@@ -68,7 +67,7 @@ export function MessageContentScreen({ messageId }: { readonly messageId: string
     setStatus(LoadingStatus.Done);
     setFailure(null);
     setMessage(state.message);
-    notifier.add(UpdateNotifierEvent.messageStatusChange([state.message.userMessageId], 'READ'));
+    notifier.add(statusNotice([state.message.userMessageId], 'READ'));
   });
 
   if (status === LoadingStatus.Error) return <RefreshButton failure={failure} onRefresh={load} />;

@@ -40,13 +40,14 @@ describe('InboxUnreadBloc', () => {
     const answers = options.answers ?? [];
     const getUnreadCount = vi.fn(() => answers.shift() ?? Promise.resolve(right(counts(1))));
     const notifications = new Subject<NotificationData>();
-    const bloc = new InboxUnreadBloc({
-      inboxService: { getUnreadCount },
-      notifications: { notificationStream: notifications },
-      configs: () => options.config ?? withInbox(true),
-      appVersion: version,
-      memberId: () => (options.memberId === undefined ? 1001 : options.memberId),
-    });
+    const memberId = options.memberId === undefined ? 1001 : options.memberId;
+    const bloc = new InboxUnreadBloc(
+      { getUnreadCount },
+      { notificationStream: notifications },
+      { configs: options.config ?? withInbox(true) },
+      version,
+      { state: { userDetail: memberId === null ? null : { person: { misId: memberId } } } },
+    );
     return { bloc, getUnreadCount, notifications };
   }
   const t1 = new Date(1000);

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
@@ -46,8 +46,6 @@ function InnerPage({ style, children }: { readonly style: CSSProperties; readonl
   return <div style={{ position: 'absolute', inset: 0, ...style }}>{children}</div>;
 }
 
-const publishedElement = (navigator: { readonly state: { readonly element: NavigationElement } }) => navigator.state.element;
-
 /**
  * The frame every page is drawn in: the app bar the page's published chrome asks for, the
  * divider, the login placeholder for guests on member pages, and the more sheet of the shell.
@@ -69,10 +67,6 @@ export function OrvScreen({ children, loginRequired = false, hideAppBar = false,
   useBlocListener(navigator, ({ element: next }) => {
     if (current) setElement(next);
   });
-  // A page drawn inside the frame publishes its chrome before the listener above starts.
-  useEffect(() => {
-    if (current) setElement(publishedElement(navigator));
-  }, [current, navigator]);
 
   useBlocListener(moreMenu, ({ isVisible, makeVisible }) => {
     if (!current || hideAppBar || !shellSheets) return;

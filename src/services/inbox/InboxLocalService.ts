@@ -15,14 +15,6 @@ import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { IInboxRepository } from '@/repositories/inbox/IInboxRepository';
 import type { LocalClient, PrimaryKeyMap } from '../LocalClient';
 
-export interface InboxLocalServiceDependencies {
-  readonly localClient: Pick<LocalClient, 'getDataBlock' | 'setDataBlock' | 'removeDataBlock'>;
-  readonly logger: Logger;
-  readonly connectivity: { hasInternet(): Promise<boolean> };
-  readonly repository: IInboxRepository;
-  readonly crashReporter: CrashReporter;
-}
-
 /** The cache key of a page of one member's (or, without a member, the general) messages with one archive filter. */
 export function inboxPageKey(pageNo: number, memberId: number | null, status: MessageArchiveStatus): PrimaryKeyMap {
   return memberId === null
@@ -41,7 +33,23 @@ const noUnreadCounts = 'No unread messages';
  * change patches the cached message once the server took it.
  */
 export class InboxLocalService {
-  constructor(private readonly deps: InboxLocalServiceDependencies) {}
+  private readonly deps: {
+    readonly localClient: Pick<LocalClient, 'getDataBlock' | 'setDataBlock' | 'removeDataBlock'>;
+    readonly logger: Logger;
+    readonly connectivity: { hasInternet(): Promise<boolean> };
+    readonly repository: IInboxRepository;
+    readonly crashReporter: CrashReporter;
+  };
+
+  constructor(
+    localClient: Pick<LocalClient, 'getDataBlock' | 'setDataBlock' | 'removeDataBlock'>,
+    logger: Logger,
+    connectivity: { hasInternet(): Promise<boolean> },
+    repository: IInboxRepository,
+    crashReporter: CrashReporter,
+  ) {
+    this.deps = { localClient, logger, connectivity, repository, crashReporter };
+  }
 
   async getInboxList(
     memberId: number | null,

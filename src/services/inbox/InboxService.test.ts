@@ -22,7 +22,7 @@ describe('inbox service, layer by layer, against the local backend', () => {
     layer = await startDataLayer();
     localClient = new LocalClient(layer.preferences, layer.logger, testAppInfo, layer.configManager, layer.crashReporter);
     const repository = new InboxRepository(layer.remoteRepository, layer.preferences);
-    const local = () => new InboxLocalService({ localClient, logger: layer.logger, connectivity: layer.connectivity, repository, crashReporter: layer.crashReporter });
+    const local = () => new InboxLocalService(localClient, layer.logger, layer.connectivity, repository, layer.crashReporter);
     member = { userDetail: { person: { misId: 1001 } } };
     service = new InboxService(local, member as never);
   });
