@@ -1,4 +1,5 @@
 import type { DevClock } from './DevClock';
+import type { AhnikStore } from './AhnikStore';
 import type { DeviceRegistry } from './DeviceRegistry';
 import type { FaultInjector } from './FaultInjector';
 import type { InboxStore } from './InboxStore';
@@ -8,6 +9,7 @@ import type { LiveEventStore } from './LiveEventStore';
 import type { PushHub } from './PushHub';
 import type { ReceivedFeedback } from './ReceivedFeedback';
 import type { RemoteConfigStore } from './RemoteConfigStore';
+import type { PracticePages } from './seed/ahnik/practicePages';
 import type { SsoSettings } from './SsoSettings';
 import type { TokenAuthority } from './TokenAuthority';
 import type { WebPageVisits } from './WebPageVisits';
@@ -46,4 +48,6 @@ export interface DevContext {
   readonly webPageVisits: WebPageVisits;
   /** The inbox module's messages. */
   readonly inbox: InboxStore;
+  /** The members' practice days and the practice pages. */
+  readonly ahnik: { readonly days: AhnikStore; readonly pages: PracticePages };
 }

@@ -12,6 +12,8 @@ import { testControlRoutes } from './routes/testControl';
 import { orvanaRoutes } from './routes/orvana';
 import { catalogRoutes } from './routes/catalog';
 import { contentRoutes } from './routes/content';
+import { AhnikStore } from './AhnikStore';
+import { PracticePages } from './seed/ahnik/practicePages';
 import { inboxRoutes } from './routes/inbox';
 import { tidRoutes } from './routes/tid';
 import { authRoutes } from './routes/auth';
@@ -159,6 +161,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     live: new LiveEventStore(urls),
     webPageVisits: new WebPageVisits(),
     inbox: new InboxStore(new Map([[1001, memberMessages(urls, new Date(clock.now()))]]), generalMessages(urls)),
+    ahnik: { days: new AhnikStore(), pages: new PracticePages() },
   };
   for (const origin of origins) apps.set(origin, originApp(origin, ctx));
 

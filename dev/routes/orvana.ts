@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import type { DevContext } from '../DevContext';
+import { ahnikRoutes } from './ahnik';
 
 /** The member backend module, on its own origin. */
-export function orvanaRoutes(_ctx: DevContext): Hono {
-  return new Hono();
+export function orvanaRoutes(ctx: DevContext): Hono {
+  return new Hono().route('/', ahnikRoutes(ctx));
 }

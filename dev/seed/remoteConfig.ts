@@ -110,7 +110,7 @@ export function remoteConfigTemplate(urls: DevBackendUrls): Record<string, strin
       { id: '4', name: 'Something else', order: 4 },
     ]),
     inbox_renderer: 'MARKDOWN',
-    ahnik_stats_update_days: '7',
+    ahnik_stats_update_days: '2',
     calendar_content: json({
       url: `${urls.main}/content/calendar.json`,
       lastModified: '2025-01-01T00:00:00Z',
