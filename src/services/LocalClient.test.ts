@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AhnikReminder } from '../models/ahnik/AhnikReminder';
 import { Language } from '../models/content/Language';
 import { DownloadedFile } from '../models/content/DownloadedFile';
 import { InternalFailure } from '../models/errors/InternalFailure';
@@ -107,6 +108,16 @@ describe('LocalClient', () => {
     await client.setDataBlock(Language, languages, listKey, deviceState);
     expect(client.getDataBlock(Language, listKey, deviceState)).toEqual({ status: 'fresh', data: languages });
     expect(client.getDataBlock(Language, listKey)).toEqual({ status: 'missing' });
+  });
+
+  it('keeps the practice reminders while data caching is off: they are device state, not server copies', async () => {
+    const { preferences, client } = await openCache();
+    await preferences.setSettings({ ...Settings.fromJson({}), dataCaching: false });
+    const reminder = AhnikReminder.create({
+      id: 'r1', title: 'Morning prayer', ahnikId: '1', trackableAhnikId: '11', time: new Date(2025, 0, 1, 6, 30), activeDays: [], reminderIdList: [7],
+    });
+    await client.setDataBlock(AhnikReminder, [reminder], { AhnikReminder: '' });
+    expect(client.getDataBlock(AhnikReminder, { AhnikReminder: '' })).toEqual({ status: 'fresh', data: [reminder] });
   });
 
   it('fails to store a record type without a kind, and reads a broken block as missing, reporting both', async () => {

@@ -8,6 +8,7 @@ import { cachingTypeOf, dataTypeKeyOf } from '@/models/recordTypes';
 import { DataBlockType, DataTypeKey } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Preferences, StoredKeyMap } from '@/managers/Preferences';
+import { deviceStateKinds } from './deviceStateKinds';
 
 /** The key of a cached record or list: record kinds mapped to ids, in order. */
 export type PrimaryKeyMap = Readonly<Partial<Record<DataTypeKey, string | number | null>>>;
@@ -75,7 +76,7 @@ export class LocalClient {
     primaryKeyMap?: PrimaryKeyMap,
     options: BlockOptions = {},
   ): Promise<Either<Failure, void>> {
-    if (!options.deviceState && !this.cachingOn()) return right(undefined);
+    if (!options.deviceState && !this.cachingOn(type)) return right(undefined);
     const storeTime = options.storeTime ?? new Date();
     try {
       const kind = kindOf(type);
@@ -107,7 +108,7 @@ export class LocalClient {
 
   /** The records under the key map, fresh or stale by the block's age; at once, without waiting. */
   getDataBlock<T>(type: Pick<CachedRecord<T>, 'recordName' | 'fromJson'>, primaryKeyMap: PrimaryKeyMap, options: BlockOptions = {}): BlockRead<T> {
-    if (!options.deviceState && !this.cachingOn()) return missing;
+    if (!options.deviceState && !this.cachingOn(type)) return missing;
     try {
       const kind = kindOf(type);
       const block = this.preferences.getDataBlock(blockKey(kind, primaryKeyMap));
@@ -127,7 +128,7 @@ export class LocalClient {
 
   /** When the block under the key map was stored; null when there is none (or caching is off). */
   getStoreTime(type: Pick<CachedRecord<unknown>, 'recordName'>, primaryKeyMap: PrimaryKeyMap): Date | null {
-    if (!this.cachingOn()) return null;
+    if (!this.cachingOn(type)) return null;
     try {
       return this.preferences.getDataBlock(blockKey(kindOf(type), primaryKeyMap))?.storeTime ?? null;
     } catch (error) {
@@ -215,8 +216,10 @@ export class LocalClient {
     return DataBlock.isExpired(block, { now: Date.now(), appVersion: this.appInfo.version, durations: configs });
   }
 
-  private cachingOn(): boolean {
-    return this.preferences.getSettings()?.dataCaching ?? true;
+  /** The data-caching switch covers copies of server data; device state is always kept. */
+  private cachingOn(type: { readonly recordName: string }): boolean {
+    const kind = dataTypeKeyOf(type.recordName);
+    return (kind !== undefined && deviceStateKinds.has(kind)) || (this.preferences.getSettings()?.dataCaching ?? true);
   }
 
   private report(error: unknown, what: string): void {

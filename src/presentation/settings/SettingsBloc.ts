@@ -10,7 +10,7 @@ import type { ISettingsService } from '../../services/settings/ISettingsService'
 import { LoadingStatus, type DataTypeKey } from '@/models/vocabulary/enums';
 import type { StoredKeyMap } from '@/managers/Preferences';
 import type { CacheClearHooks } from './CacheClearHooks';
-import { deviceStateKinds } from './deviceStateKinds';
+import { deviceStateKinds } from '@/services/deviceStateKinds';
 
 export type SettingsEvent =
   | { readonly type: 'load' }

@@ -1,6 +1,6 @@
 import type { Language } from '@/models/content/Language';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { deviceStateKinds } from './deviceStateKinds';
+import { deviceStateKinds } from '@/services/deviceStateKinds';
 import type { SettingsState } from './SettingsBloc';
 
 /** What the page reads of the downloads: their status and list. */

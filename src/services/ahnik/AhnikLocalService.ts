@@ -18,11 +18,11 @@ import { failureMessages } from '../../models/errors/failureMessages';
 import { InternalFailure } from '../../models/errors/InternalFailure';
 import { NetworkFailure } from '../../models/errors/NetworkFailure';
 import { ServerFailure } from '../../models/errors/ServerFailure';
-import type { CrashReporter } from '../../platform/CrashReporter';
+import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { IAhnikRepository } from '../../repositories/ahnik/IAhnikRepository';
-import { DateTimeUtils } from '../../utils/dateTimeUtils';
-import { DataTypeKey } from '../../utils/enums';
-import type { Logger } from '../../utils/Logger';
+import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import type { Logger } from '@/lib/logger/Logger';
 import type { BlockRead, LocalClient } from '../LocalClient';
 
 /** Whether any read of an operation was missing or stale. */
@@ -85,7 +85,9 @@ export class AhnikLocalService {
       const items = [...this.read(AhnikResponseItem, AhnikResponseItem.getPrimaryKey(ahnikId), reads), ...this.read(AhnikResponseItem, parentKey(ahnikId), reads)];
       const pageIds = [...new Set(this.read(AhnikPages, AhnikPages.getPrimaryKey(ahnikId, date), reads).flatMap((p) => p.pageList))];
       const pages = pageIds.flatMap((pageId) => this.read(Page, Page.getPrimaryKey(pageId), reads));
-      const cachedAnswer = detailOf(ahnikId, date, items, pages);
+      // A day's record lists every page of the practice; the answer keeps what that day's reply held.
+      const ofDay = date === null ? pages : pages.filter((page) => Page.date(page) === null || DateTimeUtils.isOrvEqual(Page.date(page)!, date));
+      const cachedAnswer = detailOf(ahnikId, date, items, ofDay);
       const result = await this.decide(reads, forceUpdate, () => cachedAnswer, async () => {
         const reply = await this.deps.repository.getAhnikDetail(ahnikId, date);
         if (reply.tag === 'left') return reply;
