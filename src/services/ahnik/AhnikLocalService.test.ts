@@ -60,7 +60,7 @@ describe('practice service against the local backend', () => {
     it('serves a dated page for its day; offline a day needs every page its record lists in the cache', async () => {
       const yesterday = daysBack(1);
       const online = await service.getAhnikDetail('1', yesterday, false);
-      expect(online.tag === 'right' && online.value.ahnikContents.map((c) => c.pageContentId)).toEqual(['p-1-info', `p-1-${dayText(yesterday)}`]);
+      expect(online.tag === 'right' && online.value.ahnikContents?.map((c) => c.pageContentId)).toEqual(['p-1-info', `p-1-${dayText(yesterday)}`]);
       layer.connectivity.online = false;
       // The day's record lists all the practice's pages, and only two of them are cached yet.
       expect(await service.getAhnikDetail('1', yesterday, false)).toEqual(offlineFailure);
@@ -68,7 +68,7 @@ describe('practice service against the local backend', () => {
       // The undated page brings every page: its first dated one is yesterday's.
       layer.connectivity.online = true;
       const undated = await service.getAhnikDetail('1', null, false);
-      expect(undated.tag === 'right' && undated.value.ahnikContents[1]!.date).toEqual(yesterday);
+      expect(undated.tag === 'right' && undated.value.ahnikContents?.[1]?.date).toEqual(yesterday);
       layer.connectivity.online = false;
       // Any time of the day finds the day's record.
       expect(await service.getAhnikDetail('1', new Date(yesterday.getTime() + 15 * 3_600_000), false)).toMatchObject({ value: { ahnikContents: online.tag === 'right' ? online.value.ahnikContents : [] } });
@@ -80,7 +80,7 @@ describe('practice service against the local backend', () => {
 
     it('shows sub-practices of an undated practice, and answers not-found for an unknown one whatever the server said', async () => {
       const detail = await service.getAhnikDetail('3', null, false);
-      expect(detail.tag === 'right' && detail.value.subAhniks.map((a) => a.ahnikId)).toEqual(['3-2', '3-1']);
+      expect(detail.tag === 'right' && detail.value.subAhniks?.map((a) => a.ahnikId)).toEqual(['3-2', '3-1']);
       expect(await service.getAhnikDetail('nope', null, false)).toEqual(notFound);
       fail('/ahniks/nope');
       expect(await service.getAhnik('nope', null, false)).toEqual(notFound);

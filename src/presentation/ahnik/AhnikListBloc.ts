@@ -1,0 +1,32 @@
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { Ahnik } from '@/models/ahnik/Ahnik';
+import { AhnikListExtraFunctions } from '@/models/ahnik/AhnikListExtraFunctions';
+import type { Failure } from '@/models/errors/Failure';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+import type { IAhnikService } from '@/services/ahnik/IAhnikService';
+import { withTileSpans } from './ahnikSpans';
+
+export type AhnikListEvent = { readonly type: 'load'; readonly forceUpdate: boolean };
+export type AhnikListState =
+  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | { readonly type: 'loaded'; readonly ahnikList: readonly Ahnik[] };
+
+export const AhnikListEvent = { load: (forceUpdate: boolean): AhnikListEvent => ({ type: 'load', forceUpdate }) };
+export const AhnikListState = {
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): AhnikListState => ({ type: 'empty', loadingStatus, failure }),
+  loaded: (ahnikList: readonly Ahnik[]): AhnikListState => ({ type: 'loaded', ahnikList }),
+};
+
+/** The practice list: the top-level practices active now, by order, with their tile widths. */
+export class AhnikListBloc extends Bloc<AhnikListEvent, AhnikListState> {
+  constructor(service: IAhnikService) {
+    super(AhnikListState.empty(LoadingStatus.Initialized));
+    this.on('load', async ({ forceUpdate }, emit) => {
+      emit(AhnikListState.empty(LoadingStatus.InProgress));
+      const result = await service.getRootAhniks(forceUpdate);
+      if (result.tag === 'left') return emit(AhnikListState.empty(LoadingStatus.Error, result.value));
+      const sorted = [...result.value].sort((a, b) => a.order - b.order);
+      emit(AhnikListState.loaded(withTileSpans(AhnikListExtraFunctions.active(sorted, new Date()))));
+    });
+  }
+}
