@@ -49,6 +49,21 @@ import type { PdfPageChangeBloc } from './presentation/pdf_view/PdfPageChangeBlo
 import type { PdfViewLastPageBloc } from './presentation/pdf_view/PdfViewLastPageBloc';
 import type { TopicDetailBloc } from './presentation/catalog/TopicDetailBloc';
 import type { TopicListBloc } from './presentation/catalog/TopicListBloc';
+import type { IAhnikRepository } from './repositories/ahnik/IAhnikRepository';
+import type { AhnikLocalService } from './services/ahnik/AhnikLocalService';
+import type { IAhnikService } from './services/ahnik/IAhnikService';
+import type { AhnikReminderLocalService } from './services/ahnik/AhnikReminderLocalService';
+import type { IAhnikReminderService } from './services/ahnik/IAhnikReminderService';
+import type { AhnikListBloc } from './presentation/ahnik/AhnikListBloc';
+import type { AhnikItemBloc } from './presentation/ahnik/AhnikItemBloc';
+import type { AhnikUserDataBloc } from './presentation/ahnik/AhnikUserDataBloc';
+import type { AhnikWeekUserDataBloc } from './presentation/ahnik/AhnikWeekUserDataBloc';
+import type { AhnikMonthUserDataBloc } from './presentation/ahnik/AhnikMonthUserDataBloc';
+import type { AhnikReminderBloc } from './presentation/ahnik/AhnikReminderBloc';
+import type { TrackableListBloc } from './presentation/ahnik/TrackableListBloc';
+import type {
+  AhnikStatsDateBloc, AhnikStatsMonthlyBloc, AhnikStatsWeeklyCalenderBloc, AhnikWeekChangeDateBloc,
+} from './presentation/ahnik/AhnikStatsDateBlocs';
 import type { FeedbackBloc } from './presentation/feedback/FeedbackBloc';
 import type { SettingsBloc } from './presentation/settings/SettingsBloc';
 import type { AuthBloc } from './presentation/auth/AuthBloc';
@@ -181,6 +196,25 @@ export const LocatorTokens = {
   ScreenCapturePreventBloc: token<ScreenCapturePreventBloc>('ScreenCapturePreventBloc'),
   UpdateNotifierBloc: token<UpdateNotifierBloc>('UpdateNotifierBloc'),
   NotificationPermissionBloc: token<NotificationPermissionBloc>('NotificationPermissionBloc'),
+  IAhnikRepository: token<IAhnikRepository>('IAhnikRepository'),
+  AhnikLocalService: token<AhnikLocalService>('AhnikLocalService'),
+  IAhnikService: token<IAhnikService>('IAhnikService'),
+  AhnikReminderLocalService: token<AhnikReminderLocalService>('AhnikReminderLocalService'),
+  IAhnikReminderService: token<IAhnikReminderService>('IAhnikReminderService'),
+  // Blocs of on-demand classes.
+  AhnikListBloc: token<AhnikListBloc>('AhnikListBloc'),
+  AhnikItemBloc: token<AhnikItemBloc>('AhnikItemBloc'),
+  AhnikUserDataBloc: token<AhnikUserDataBloc>('AhnikUserDataBloc'),
+  /** The app-wide marking form the practice pages share; each statistics screen makes its own. */
+  RootAhnikUserDataBloc: token<AhnikUserDataBloc>('RootAhnikUserDataBloc'),
+  AhnikWeekUserDataBloc: token<AhnikWeekUserDataBloc>('AhnikWeekUserDataBloc'),
+  AhnikMonthUserDataBloc: token<AhnikMonthUserDataBloc>('AhnikMonthUserDataBloc'),
+  AhnikReminderBloc: token<AhnikReminderBloc>('AhnikReminderBloc'),
+  TrackableListBloc: token<TrackableListBloc>('TrackableListBloc'),
+  AhnikStatsDateBloc: token<AhnikStatsDateBloc>('AhnikStatsDateBloc'),
+  AhnikStatsWeeklyCalenderBloc: token<AhnikStatsWeeklyCalenderBloc>('AhnikStatsWeeklyCalenderBloc'),
+  AhnikWeekChangeDateBloc: token<AhnikWeekChangeDateBloc>('AhnikWeekChangeDateBloc'),
+  AhnikStatsMonthlyBloc: token<AhnikStatsMonthlyBloc>('AhnikStatsMonthlyBloc'),
   FeedbackBloc: token<FeedbackBloc>('FeedbackBloc'),
   SettingsBloc: token<SettingsBloc>('SettingsBloc'),
   TopicListBloc: token<TopicListBloc>('TopicListBloc'),

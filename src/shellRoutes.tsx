@@ -3,6 +3,7 @@ import { useLocation, useParams } from 'react-router-dom';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { CatalogType, FeatureModuleCode } from '@/models/vocabulary/enums';
 import { topicDetailTemplate } from './presentation/catalog/topicDetailPath';
+import { ahnikRoutes } from './presentation/ahnik/ahnikRoutes';
 import { devFrameRoutes } from './presentation/dev/devFrameRoutes';
 import { prefetchLater } from './lib/prefetch';
 import { ModulePlaceholderPage } from './presentation/landing/ModulePlaceholderPage';
@@ -69,7 +70,7 @@ const dynamicRoutes = dynamicModules.flatMap((code): FrameRoute[] => [
 
 // Modules whose screens are not built yet land on a placeholder; each feature replaces its own.
 const modulesWithoutScreens: readonly FeatureModuleCode[] = [
-  FeatureModuleCode.AHNIK, FeatureModuleCode.PROFILE,
+  FeatureModuleCode.PROFILE,
 ];
 const landingPlaceholders: readonly FrameRoute[] = modulesWithoutScreens.map((module) => ({
   path: getModuleLandingPage(moduleBottomItem(module)!),
@@ -89,6 +90,7 @@ export const shellRoutes: readonly FrameRoute[] = [
   { path: routePaths.settings, element: <SettingsRoute /> },
   { path: '/feedback', element: <FeedbackRoute /> },
   ...devFrameRoutes,
+  ...ahnikRoutes,
   ...catalogRoutes,
   { path: '/calendar', element: <CalendarRoute /> },
   ...feedRoutes,

@@ -45,7 +45,7 @@ export class AhnikReminderLocalService {
           data: this.scheduler.getRedirectionPayload(reminderDeepLinkPrefix + reminder.ahnikId),
         });
         const scheduled = await this.scheduler.scheduleLocalNotification(content, OrvChannel.reminder);
-        toStore = { ...reminder, reminderIdList: scheduled.map((n) => n.id) };
+        toStore = { ...reminder, reminderIdList: scheduled.flatMap((n) => (n.id === null ? [] : [n.id])) };
       } else if (previous) {
         // Its notifications were cancelled above.
         toStore = { ...reminder, reminderIdList: [] };

@@ -1,0 +1,117 @@
+import { IonRefresher, IonRefresherContent, useIonRouter } from '@ionic/react';
+import { alarmOutline, barChart } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { AppLabels } from '@/managers/AppLabels';
+import type { Ahnik } from '@/models/ahnik/Ahnik';
+import type { Failure } from '@/models/errors/Failure';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { FlagCode, LoadingStatus, RedirectionSubItem } from '@/models/vocabulary/enums';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { UserMessageConsts } from '../common_widgets/UserMessageConsts';
+import { NoDataFound } from '../common_widgets/NoDataFound';
+import { OrvIcon } from '../common_widgets/OrvIcon';
+import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
+import { OrvRefreshController } from '../common_widgets/OrvRefreshController';
+import { OrvText } from '../common_widgets/OrvText';
+import { RefreshButton } from '../common_widgets/RefreshButton';
+import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { RedirectionBlocToken } from '../redirection/RedirectionBloc';
+import { NavigationElement } from '../root/NavigationElement';
+import { usePageChrome } from '../root/usePageChrome';
+import { usePageVisit } from '../root/usePageVisit';
+import { AhnikListEvent } from './AhnikListBloc';
+import { AhnikMainTile } from './AhnikMainTile';
+import { ahnikListPath } from './ahnikPaths';
+import { AhnikScreen } from './AhnikScreen';
+import { tileRows } from './ahnikSpans';
+import { sharedAhnikListBloc } from './sharedAhnikList';
+import { TrackableListEvent } from './TrackableListBloc';
+import { useAhnikFlag } from './useAhnikModule';
+import { useRedirectToSubAhnik } from './useRedirectToSubAhnik';
+
+/** The practice list: links to the statistics and the reminders, the practice tiles, pull to refresh. */
+export default function AhnikListScreen() {
+  const palette = useThemePalette();
+  const router = useIonRouter();
+  const userMessage = useUserMessage();
+  const allows = useAhnikFlag();
+  const [bloc] = useState(sharedAhnikListBloc);
+  const redirection = useBloc(RedirectionBlocToken);
+  const redirectToSubAhnik = useRedirectToSubAhnik();
+  const [list, setList] = useState<readonly Ahnik[]>(() => (bloc.state.type === 'loaded' ? bloc.state.ahnikList : []));
+  const [status, setStatus] = useState<LoadingStatus>(bloc.state.type === 'loaded' ? LoadingStatus.Done : LoadingStatus.Initialized);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const refresh = useRef(new OrvRefreshController()).current;
+  usePageVisit('Ahnik_List');
+
+  useEffect(() => {
+    locator.get(T.TrackableListBloc).add(TrackableListEvent.load(false));
+    bloc.add(AhnikListEvent.load(false));
+    redirectToSubAhnik();
+    // Opening the list only.
+  }, []);
+
+  useBlocListener(redirection, (state) => {
+    if (state.subPathStack.top?.kind.item === RedirectionSubItem.sub_ahnik) redirectToSubAhnik();
+  });
+
+  useBlocListener(bloc, (state) => {
+    if (state.type === 'empty') {
+      setStatus(state.loadingStatus);
+      setFailure(state.failure);
+      if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
+    } else {
+      setStatus(LoadingStatus.Done);
+      setFailure(null);
+      setList(state.ahnikList);
+      refresh.refreshCompleted();
+    }
+  });
+
+  const reload = () => bloc.add(AhnikListEvent.load(true));
+  const reminderAction = allows(FlagCode.REMINDER) ? (
+    <button key="reminders" type="button" aria-label="Reminders" style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer' }} onClick={() => router.push(`${ahnikListPath}/ahnik_reminder`, 'forward', 'push')}>
+      <OrvIcon icon={alarmOutline} size={24} color={paletteColor(palette, 'blackText')} />
+    </button>
+  ) : null;
+  usePageChrome(NavigationElement.of({ title: AppLabels.ahnikTitle, previousTitle: '', isRoot: true, showInbox: true, fullScreen: false, showAudioBar: true, actions: reminderAction ? [reminderAction] : null }));
+
+  const base2 = paletteColor(palette, 'base2');
+  let body;
+  if (status === LoadingStatus.Error) body = <RefreshButton failure={failure} onRefresh={reload} />;
+  else if (status === LoadingStatus.Done && list.length === 0) body = <NoDataFound message={UserMessageConsts.getNoDataFoundMsg(AppLabels.ahnikTitle)} onRefresh={reload} refreshController={refresh} />;
+  else if (status === LoadingStatus.Done)
+    body = (
+      <>
+        <IonRefresher slot="fixed" ref={(element) => refresh.attach(element)} onIonRefresh={reload}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="ahnik-scroll" style={{ background: paletteColor(palette, 'whiteBG'), padding: '8px 15px 15px' }}>
+          {allows(FlagCode.STATISTICS) && (
+            <div style={{ display: 'flex', justifyContent: 'flex-end', margin: '4px 4px 8px' }}>
+              <button type="button" className="ahnik-pill" style={{ background: paletteColor(palette, 'base2', 0.2) }} onClick={() => router.push(`${ahnikListPath}/ahnik_stats_weekly`, 'root', 'replace')}>
+                <OrvIcon icon={barChart} size={25} color={base2} />
+                <OrvText text={AppLabels.ahnikStatsLabel} style={OrvFontStyle.button2} color={base2} />
+              </button>
+            </div>
+          )}
+          {tileRows(list).map((row) => (
+            <div key={row[0]!.ahnikId} className="ahnik-row">
+              {row.map((ahnik) => (
+                <AhnikMainTile key={ahnik.ahnikId} palette={palette} ahnik={ahnik} />
+              ))}
+            </div>
+          ))}
+          <div style={{ height: 15 }} />
+        </div>
+      </>
+    );
+  else body = <OrvProgressIndicator centred skipDelay={false} />;
+
+  return <AhnikScreen>{body}</AhnikScreen>;
+}
