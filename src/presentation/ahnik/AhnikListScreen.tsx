@@ -1,7 +1,8 @@
 import { IonRefresher, IonRefresherContent, useIonRouter } from '@ionic/react';
 import { alarmOutline, barChart } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useMountEffect } from '@/lib/react/useMountEffect';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
@@ -49,12 +50,12 @@ export default function AhnikListScreen() {
   const refresh = useRef(new OrvRefreshController()).current;
   usePageVisit('Ahnik_List');
 
-  useEffect(() => {
+  // Opening the list only.
+  useMountEffect(() => {
     locator.get(T.TrackableListBloc).add(TrackableListEvent.load(false));
     bloc.add(AhnikListEvent.load(false));
     redirectToSubAhnik();
-    // Opening the list only.
-  }, []);
+  });
 
   useBlocListener(redirection, (state) => {
     if (state.subPathStack.top?.kind.item === RedirectionSubItem.sub_ahnik) redirectToSubAhnik();

@@ -7,8 +7,8 @@ describe('practice-page paths', () => {
     const path = ahnikItemPath({ ahnikId: '1', ahnikTitle: title, dateType: DateType.DAY }, 'Daily Ahnik');
     const segments = path.split('/');
     expect(segments.slice(0, 4)).toEqual(['', 'ahnik', 'ahnik_list', 'ahnik_item']);
-    // The router decodes each segment once, the route builder once more.
-    const [root, self, id, type] = segments.slice(4).map((s) => decodedTitle(decodeURIComponent(s)));
+    // The outlet hands the raw segments to the page.
+    const [root, self, id, type] = segments.slice(4).map(decodedTitle);
     expect([root, self, id, type]).toEqual(['Daily Ahnik', title, '1', 'DAY']);
   });
 });

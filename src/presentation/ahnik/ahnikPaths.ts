@@ -5,8 +5,8 @@ export const ahnikItemPattern = 'ahnik_item/:rootName/:selfName/:ahnikId/:type';
 
 /**
  * The practice-page path of a practice, reached from a page titled `rootName`. The titles are
- * encoded as components and then with the whole path; the router and the route decode once
- * each, so blanks, slashes and percent signs arrive unchanged.
+ * encoded as components and then with the whole path, and `decodedTitle` undoes both, so
+ * blanks, slashes and percent signs arrive unchanged.
  */
 export function ahnikItemPath(ahnik: Pick<Ahnik, 'ahnikId' | 'ahnikTitle' | 'dateType'>, rootName: string): string {
   const path = ahnikItemPattern
@@ -17,11 +17,14 @@ export function ahnikItemPath(ahnik: Pick<Ahnik, 'ahnikId' | 'ahnikTitle' | 'dat
   return encodeURI(`${ahnikListPath}/${path}`);
 }
 
-/** A title route parameter, decoded once more; the empty text when absent or malformed. */
+/**
+ * A title route parameter as the page's outlet hands it (the raw path segment): the path's
+ * encoding and then the title's are undone. The empty text when absent; a malformed one stays.
+ */
 export function decodedTitle(param: string | undefined): string {
   if (param === undefined) return '';
   try {
-    return decodeURIComponent(param);
+    return decodeURIComponent(decodeURIComponent(param));
   } catch {
     return param;
   }
