@@ -30,7 +30,7 @@ describe('signing in through single sign-on', () => {
     await app.screenshot('sign-on-page');
     await signIn(page, 'asha@norla.test', 'asha-1001');
     await page.waitForURL('**/ahnik/ahnik_list');
-    await page.getByText('Signed in as Asha Patel').waitFor();
+    await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
 
     const values = await stored(page);
     expect(values).toHaveProperty('sso_token_orvana');
@@ -54,7 +54,7 @@ describe('signing in through single sign-on', () => {
     app.backend.sso.tokenTtlSeconds = 2;
     const page = await openSignOn();
     await signIn(page, 'ravi@norla.test', 'ravi-1002');
-    await page.getByText('Signed in as Ravi K Shah').waitFor();
+    await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
     app.backend.sso.tokenTtlSeconds = undefined;
 
     // The access token expires and cannot be renewed.
