@@ -82,7 +82,7 @@ function registerInbox(startUp: Promise<void>): void {
   void startUp.then(() => onDemand.load()).then(({ InboxBackgroundSyncBloc }) => new InboxBackgroundSyncBloc(get(T.IInboxService), get(T.NotificationManager)));
 /** The daily practice: pages, statistics, marks and reminders. */
 function registerAhnik(connectivity: InternetConnectivity, startUp: Promise<void>): void {
-  const member = { memberId: () => get(AuthBlocToken).state.userDetail?.person.misId ?? null };
+  const member = { memberId: () => get(T.AuthBloc).state.userDetail?.person.misId ?? null };
   const trackingMap = () => get(T.ConfigManager).configs?.ahnikTrackingMap ?? [];
   locator.registerLazySingleton(T.IAhnikRepository, () => new (later().AhnikRepository)(() => get(T.RemoteRepository)));
   locator.registerFactory(
@@ -285,6 +285,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
     });
     return hooks;
   });
+  locator.registerSingleton(T.ShareSheet, platform.shareSheet);
   registerAhnik(connectivity, startUp);
   locator.registerLazySingleton(
     T.SettingsBloc,

@@ -1,4 +1,5 @@
 import { token } from './lib/locator';
+import type { ShareSheet } from './platform/share/ShareSheet';
 import type { AppInfo } from '@/platform/appInfo/AppInfo';
 import type { Analytics } from '@/platform/analytics/Analytics';
 import type { AppProcess } from './platform/appProcess/AppProcess';
@@ -114,6 +115,7 @@ import type { IInboxService } from './services/inbox/IInboxService';
  */
 export const LocatorTokens = {
   // Platform facilities.
+  ShareSheet: token<() => Promise<ShareSheet>>('ShareSheet'),
   CrashReporter: token<CrashReporter>('CrashReporter'),
   Analytics: token<Analytics>('Analytics'),
   UrlLauncher: token<UrlLauncher>('UrlLauncher'),

@@ -31,7 +31,7 @@ import { NavigationElement } from '../root/NavigationElement';
 import { routePaths } from '../root/routePaths';
 import { usePageChrome } from '../root/usePageChrome';
 import { usePageVisit } from '../root/usePageVisit';
-import { NotificationPermissionBlocToken, NotificationPermissionEvent } from '../settings/NotificationPermissionBloc';
+import { NotificationPermissionEvent } from '../settings/NotificationPermissionBloc';
 import { AddUpdateReminder } from './AddUpdateReminder';
 import { AhnikInfoWidget } from './AhnikInfoWidget';
 import { AhnikItemEvent } from './AhnikItemBloc';
@@ -76,7 +76,7 @@ export default function AhnikItemScreen() {
   const bloc = useScreenBloc(() => locator.get(T.AhnikItemBloc));
   const reminderBloc = locator.get(T.AhnikReminderBloc);
   const reminders = useBlocState(reminderBloc, (s) => s.reminderList);
-  const permissions = locator.get(NotificationPermissionBlocToken);
+  const permissions = locator.get(T.NotificationPermissionBloc);
   const reminderAllowed = useBlocState(permissions, (s) => s.isReminderAllowed);
   const redirectToSubAhnik = useRedirectToSubAhnik();
   const [start, setStart] = useState<Date | null>(() => startDate(dateType, new Date()));

@@ -21,7 +21,6 @@ import { OrvRefreshController } from '../common_widgets/OrvRefreshController';
 import { OrvText } from '../common_widgets/OrvText';
 import { RefreshButton } from '../common_widgets/RefreshButton';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
-import { RedirectionBlocToken } from '../redirection/RedirectionBloc';
 import { NavigationElement } from '../root/NavigationElement';
 import { usePageChrome } from '../root/usePageChrome';
 import { usePageVisit } from '../root/usePageVisit';
@@ -42,7 +41,7 @@ export default function AhnikListScreen() {
   const userMessage = useUserMessage();
   const allows = useAhnikFlag();
   const [bloc] = useState(sharedAhnikListBloc);
-  const redirection = useBloc(RedirectionBlocToken);
+  const redirection = useBloc(T.RedirectionBloc);
   const redirectToSubAhnik = useRedirectToSubAhnik();
   const [list, setList] = useState<readonly Ahnik[]>(() => (bloc.state.type === 'loaded' ? bloc.state.ahnikList : []));
   const [status, setStatus] = useState<LoadingStatus>(bloc.state.type === 'loaded' ? LoadingStatus.Done : LoadingStatus.Initialized);

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { LocatorTokens as T } from '@/locatorTokens';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { NavigatorBlocToken } from '../root/NavigatorBloc';
 import { OrvScreen, type OrvScreenProps } from '../root/OrvScreen';
 import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
 import './ahnik.css';
@@ -15,7 +15,7 @@ const MAX_WIDTH = 500;
  */
 export function AhnikScreen({ children, ...frame }: { readonly children: ReactNode } & Omit<OrvScreenProps, 'children'>) {
   useScreenCaptureGuard(FeatureModuleCode.AHNIK);
-  const fullScreen = useBlocState(useBloc(NavigatorBlocToken), (s) => s.element.fullScreen);
+  const fullScreen = useBlocState(useBloc(T.NavigatorBloc), (s) => s.element.fullScreen);
   const style = { '--ahnik-width': fullScreen ? 'none' : `${MAX_WIDTH}px` } as CSSProperties;
   return (
     <OrvScreen {...frame}>

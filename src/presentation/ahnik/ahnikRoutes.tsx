@@ -4,6 +4,9 @@ import { ahnikItemPattern, ahnikListPath } from './ahnikPaths';
 
 const AhnikListScreen = lazy(() => import('./AhnikListScreen'));
 const AhnikItemScreen = lazy(() => import('./AhnikItemScreen'));
+const AhnikStatsWeekScreen = lazy(() => import('./AhnikStatsWeekScreen'));
+const AhnikStatsDailyScreen = lazy(() => import('./AhnikStatsDailyScreen'));
+const AhnikReminderScreen = lazy(() => import('./AhnikReminderScreen'));
 
 const itemPath = `${ahnikListPath}/${ahnikItemPattern}`;
 
@@ -11,4 +14,8 @@ const itemPath = `${ahnikListPath}/${ahnikItemPattern}`;
 export const ahnikRoutes: readonly FrameRoute[] = [
   { path: ahnikListPath, element: <AhnikListScreen /> },
   { path: itemPath, element: <AhnikItemScreen /> },
+  { path: `${ahnikListPath}/ahnik_stats_weekly`, element: <AhnikStatsWeekScreen /> },
+  { path: `${ahnikListPath}/ahnik_stats_daily`, element: <AhnikStatsDailyScreen /> },
+  { path: `${ahnikListPath}/ahnik_reminder`, element: <AhnikReminderScreen /> },
+  { path: `${itemPath}/ahnik_reminder`, element: <AhnikReminderScreen /> },
 ];

@@ -7,7 +7,6 @@ import { AppLabels } from '@/managers/AppLabels';
 import { RedirectionSubItem } from '@/models/vocabulary/enums';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
-import { RedirectionBlocToken } from '../redirection/RedirectionBloc';
 import { AhnikItemEvent } from './AhnikItemBloc';
 import { ahnikItemPath } from './ahnikPaths';
 
@@ -16,7 +15,7 @@ import { ahnikItemPath } from './ahnikPaths';
  * the stack, the practice loaded once, and its page pushed; a failed load shows its message.
  */
 export function useRedirectToSubAhnik(): () => void {
-  const redirection = useBloc(RedirectionBlocToken);
+  const redirection = useBloc(T.RedirectionBloc);
   const router = useIonRouter();
   const userMessage = useUserMessage();
   return useCallback(() => {

@@ -1,0 +1,66 @@
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
+import { locator } from '@/lib/locator';
+import { useMountEffect } from '@/lib/react/useMountEffect';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { AppLabels } from '@/managers/AppLabels';
+import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
+import { useOrvSheets } from '../common_widgets/OrvSheetsContext';
+import { OrvCalender } from '../common_widgets/period/OrvCalender';
+import { showOrvBottomSheet } from '../common_widgets/showOrvBottomSheet';
+import { NavigationElement } from '../root/NavigationElement';
+import { usePageChrome } from '../root/usePageChrome';
+import { AhnikScreen } from './AhnikScreen';
+import { AhnikStatePage } from './AhnikStatePage';
+import { AhnikDateEvent } from './AhnikStatsDateBlocs';
+import { AhnikStatsMonthScreen } from './AhnikStatsMonthScreen';
+import { AhnikUserDataEvent } from './AhnikUserDataBloc';
+import { MonthSheet } from './MonthSheet';
+
+/** One day's panel with its own marking form, loaded once for its day. */
+function DayArea({ day }: { readonly day: Date }) {
+  const palette = useThemePalette();
+  const bloc = useScreenBloc(() => locator.get(T.AhnikUserDataBloc));
+  const status = useBlocState(bloc, (s) => s.loadingStatus);
+  useMountEffect(() => bloc.add(AhnikUserDataEvent.loadDate(day)));
+  return (
+    <div style={{ position: 'relative' }}>
+      <AhnikStatePage bloc={bloc} palette={palette} />
+      {status === LoadingStatus.InProgress && (
+        <div className="ahnik-veil" style={{ background: paletteColor(palette, 'whiteBG', 0.5) }}>
+          <OrvProgressIndicator centred skipDelay={false} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The daily statistics: a day calendar and the chosen day's panel. */
+export default function AhnikStatsDailyScreen() {
+  const palette = useThemePalette();
+  const sheets = useOrvSheets();
+  const bloc = useScreenBloc(() => locator.get(T.AhnikStatsDateBloc));
+  const day = useBlocState(bloc, (s) => s.date);
+  usePageChrome(NavigationElement.of({ title: AppLabels.ahnikStatsTitle, previousTitle: 'Back', isRoot: false, showInbox: true, fullScreen: false, showAudioBar: true }));
+  const openMonth = () =>
+    void showOrvBottomSheet<Date>(
+      (sheet) => (
+        <MonthSheet palette={palette}>
+          <AhnikStatsMonthScreen date={day} onSelect={(picked) => sheet.close(picked)} />
+        </MonthSheet>
+      ),
+      sheets,
+    ).then((picked) => picked && bloc.add(AhnikDateEvent.date(picked)));
+  return (
+    <AhnikScreen loginRequired>
+      <div className="ahnik-scroll" style={{ background: paletteColor(palette, 'whiteBG') }}>
+        <div style={{ height: 20 }} />
+        <OrvCalender key={day.getTime()} dateType={DateType.DAY} date={day} onChange={(next) => bloc.add(AhnikDateEvent.date(next))} onTitleTap={openMonth} />
+        <DayArea key={day.getTime()} day={day} />
+      </div>
+    </AhnikScreen>
+  );
+}

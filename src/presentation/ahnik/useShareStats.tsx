@@ -1,0 +1,79 @@
+import '@fontsource/cinzel-decorative/400.css';
+import { toJpeg } from 'html-to-image';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import type { AhnikStats } from '@/models/ahnik/AhnikStats';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { AhnikStatsShareScreen } from './AhnikStatsShareScreen';
+import { shareFileName } from './shareFileName';
+
+interface ShareJob {
+  readonly stats: readonly AhnikStats[];
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+}
+
+function bytesOf(dataUrl: string): Uint8Array {
+  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The share action of the statistics screens: the card is laid out off-screen at the screen's
+ * size, captured at the device pixel ratio as JPEG (its file name says ".jpeg"), and handed to
+ * the share sheet. A failed capture, write or share shows its error; closing the sheet does not.
+ */
+export function useShareStats(): { readonly share: (job: ShareJob) => void; readonly card: ReactNode } {
+  const palette = useThemePalette();
+  const userMessage = useUserMessage();
+  const [job, setJob] = useState<ShareJob | null>(null);
+  const node = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!job) return;
+    let live = true;
+    void (async () => {
+      try {
+        await document.fonts.ready;
+        const element = node.current;
+        if (!element) throw new Error('The share card is not laid out');
+        const dataUrl = await toJpeg(element, { pixelRatio: window.devicePixelRatio || 1, quality: 0.92, backgroundColor: '#ffffff' });
+        const sheet = await locator.get(T.ShareSheet)();
+        await sheet.share({ subject: '', text: '', file: { name: shareFileName(job.firstDay, job.lastDay), mimeType: 'image/jpeg', data: bytesOf(dataUrl) } });
+      } catch (error) {
+        userMessage.showSnackBarWithError(error instanceof Error && error.message ? `The statistics could not be shared: ${error.message}` : 'The statistics could not be shared.');
+      } finally {
+        if (live) setJob(null);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [job, userMessage]);
+
+  const member = locator.get(T.AuthBloc).state.userDetail?.person ?? null;
+  const card = job
+    ? createPortal(
+        <div aria-hidden style={{ position: 'fixed', left: -20000, top: 0, pointerEvents: 'none' }}>
+          <AhnikStatsShareScreen
+            ref={node}
+            palette={palette}
+            stats={job.stats}
+            firstDay={job.firstDay}
+            lastDay={job.lastDay}
+            tracking={locator.get(T.ConfigManager).configs?.ahnikTrackingMap ?? []}
+            member={member}
+            width={window.innerWidth}
+            height={window.innerHeight}
+          />
+        </div>,
+        document.body,
+      )
+    : null;
+  return { share: setJob, card };
+}
