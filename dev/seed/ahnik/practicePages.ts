@@ -37,7 +37,7 @@ const longDate = (date: Date) => date.toLocaleDateString('en-GB', { day: 'numeri
 const monthsBack = (date: Date, months: number) => new Date(date.getFullYear(), date.getMonth() - months, date.getDate());
 
 /** The days back from today on which the daily prayer has a page, unless a test plants others. */
-export const defaultDayPageOffsets: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+const defaultDayPageOffsets: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 /**
  * The practice pages, dated relative to today: the daily prayer for past days (not today), the

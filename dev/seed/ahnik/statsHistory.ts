@@ -2,7 +2,7 @@ import { addDays, dayText, today } from './dayText';
 
 /** The member with a practice history; the other seeded members start with nothing. */
 export const memberWithHistory = '1001';
-export const historyDays = 90;
+const historyDays = 90;
 
 /**
  * The completed practice ids of member 1001's last 90 days (today included), the same on every

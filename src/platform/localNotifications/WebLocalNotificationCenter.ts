@@ -113,6 +113,16 @@ export class WebLocalNotificationCenter implements LocalNotificationCenter {
     return [...this.shown.values()].reverse();
   }
 
+  /** Shows a pending notification now, as its time would (a weekly one comes again next week); for the dev page. */
+  async fireNow(id: number): Promise<void> {
+    await this.load();
+    const notification = this.pending.get(id);
+    if (!notification) return;
+    this.disarm(id);
+    this.pending.set(id, { ...notification, due: this.now() });
+    await this.fire(id);
+  }
+
   /** Taps a shown notification as the member would: it goes away and its payload reaches the listeners. */
   async tap(id: number): Promise<void> {
     await this.load();

@@ -24,7 +24,7 @@ export const AhnikItemEvent = {
 };
 
 const LANGUAGE = 'EN';
-export const itemLoadDelayMillis = 200;
+const itemLoadDelayMillis = 200;
 const pause = () => new Promise((resolve) => setTimeout(resolve, itemLoadDelayMillis));
 
 /**

@@ -12,6 +12,7 @@ import type { Failure } from '@/models/errors/Failure';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { FlagCode, LoadingStatus, RedirectionSubItem } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
+import { accentText } from './accentText';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { UserMessageConsts } from '../common_widgets/UserMessageConsts';
 import { NoDataFound } from '../common_widgets/NoDataFound';
@@ -96,7 +97,7 @@ export default function AhnikListScreen() {
             <div style={{ display: 'flex', justifyContent: 'flex-end', margin: '4px 4px 8px' }}>
               <button type="button" className="ahnik-pill" style={{ background: paletteColor(palette, 'base2', 0.2) }} onClick={() => router.push(`${ahnikListPath}/ahnik_stats_weekly`, 'root', 'replace')}>
                 <OrvIcon icon={barChart} size={25} color={base2} />
-                <OrvText text={AppLabels.ahnikStatsLabel} style={OrvFontStyle.button2} color={base2} />
+                <OrvText text={AppLabels.ahnikStatsLabel} style={OrvFontStyle.button2} color={accentText(palette)} />
               </button>
             </div>
           )}

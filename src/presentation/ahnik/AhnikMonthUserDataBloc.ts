@@ -9,7 +9,7 @@ import { dailyScore } from './ahnikScore';
 import { loginRequiredMessage, type AhnikMemberSource } from './AhnikUserDataBloc';
 
 /** A day's entry of the month grid: empty without statistics. */
-export type MonthDayProgress = { readonly progress: number; readonly gharsabhaCount: number } | Record<string, never>;
+type MonthDayProgress = { readonly progress: number; readonly gharsabhaCount: number } | Record<string, never>;
 
 export interface AhnikMonthUserDataState {
   readonly loadingStatus: LoadingStatus;

@@ -7,6 +7,7 @@ import { AppLabels } from '@/managers/AppLabels';
 import type { AhnikReminder } from '@/models/ahnik/AhnikReminder';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
+import { accentText } from './accentText';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { NoDataFound } from '../common_widgets/NoDataFound';
 import { OrvIcon } from '../common_widgets/OrvIcon';
@@ -48,7 +49,7 @@ export default function AhnikReminderScreen() {
       <div className="ahnik-scroll" style={{ background: paletteColor(palette, 'whiteBG') }}>
         {!permitted && (
           <div style={{ padding: '16px 20px 0' }}>
-            <OrvText text="Please turn on reminder permission" style={OrvFontStyle.headline4} color={paletteColor(palette, 'base2')} textAlign="center" />
+            <OrvText text="Please turn on reminder permission" style={OrvFontStyle.headline4} color={accentText(palette)} textAlign="center" />
             <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 0' }}>
               <OrvIcon icon={alarmOutline} size={24} color={paletteColor(palette, 'blackText')} />
               <span style={{ flex: 1 }}>

@@ -6,6 +6,7 @@ import type { AVGCStats } from '@/models/ahnik/AVGCStats';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
+import { accentText } from './accentText';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { OrvCircularProgressBar } from '../common_widgets/OrvCircularProgressBar';
 import { OrvText } from '../common_widgets/OrvText';
@@ -34,7 +35,7 @@ export function AhnikStatePage({ bloc, palette, onChange }: { readonly bloc: Ahn
   });
   const percent = dailyPercent(state.avgcStats);
   if (ring.value !== percent) ring.next(percent);
-  const base2 = paletteColor(palette, 'base2');
+  const base2 = accentText(palette);
   const grey50 = paletteColor(palette, 'grey50');
   return (
     <div style={{ padding: '0 16px' }}>

@@ -1,7 +1,7 @@
 import { Bloc } from '@/lib/bloc/Bloc';
 
 export type AhnikDateEvent = { readonly type: 'date'; readonly date: Date };
-export type AhnikDateState = { readonly date: Date };
+type AhnikDateState = { readonly date: Date };
 
 export const AhnikDateEvent = { date: (date: Date): AhnikDateEvent => ({ type: 'date', date }) };
 

@@ -4,6 +4,7 @@ import type { AhnikOptionItem } from '@/models/ahnik/AhnikOptionItem';
 import { AhnikOptionType } from '@/models/ahnik/AhnikOptionType';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
+import { accentText } from './accentText';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvText } from '../common_widgets/OrvText';
@@ -61,7 +62,7 @@ export function AhnikStatsFormItemWidget({ item, selectedOptions, onTap, onSwitc
                 style={{ border: `${isChosen ? 2 : 1}px solid ${isChosen ? base2 : paletteColor(palette, 'grey20')}`, padding: isChosen ? 8 : 9 }}
                 onClick={() => onTap(option)}
               >
-                <OrvText text={option.value} style={OrvFontStyle.body1} color={isChosen ? base2 : paletteColor(palette, 'grey60')} />
+                <OrvText text={option.value} style={OrvFontStyle.body1} color={isChosen ? accentText(palette) : paletteColor(palette, 'grey60')} />
                 <span className="ahnik-chip-badge" style={{ background: base2, visibility: isChosen ? 'visible' : 'hidden' }}>
                   <OrvIcon icon={checkmark} size={14} color={paletteColor(palette, 'whiteText')} />
                 </span>

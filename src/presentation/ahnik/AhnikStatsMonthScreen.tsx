@@ -8,6 +8,7 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
+import { accentText } from './accentText';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { OrvIcon } from '../common_widgets/OrvIcon';
@@ -60,7 +61,7 @@ function MonthArea({ month, onSelect }: { readonly month: Date; readonly onSelec
               aria-label={DateTimeUtils.toEEEDDMMMYYYY(day)}
               onClick={() => (day.getTime() > now.getTime() ? userMessage.showSnackBarWithError(futureDateMessage) : onSelect(day))}
             >
-              <OrvText text={String(dayNumber)} style={OrvFontStyle.body1} color={paletteColor(palette, colour)} />
+              <OrvText text={String(dayNumber)} style={OrvFontStyle.body1} color={colour === 'base2' ? accentText(palette) : paletteColor(palette, colour)} />
               <ProgressRing palette={palette} progress={progress} dot={entry !== undefined && 'gharsabhaCount' in entry && entry.gharsabhaCount > 0} label={`${Math.round(progress * 100)} %`} />
             </button>
           );

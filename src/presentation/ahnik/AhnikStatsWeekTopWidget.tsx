@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
+import { accentText } from './accentText';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { OrvText } from '../common_widgets/OrvText';
@@ -26,7 +27,7 @@ export function AhnikStatsWeekTopWidget({ date, progressList, onSelect, palette 
     <div className="ahnik-week-row">
       {days.map((day, i) => {
         const isSelected = DateTimeUtils.toYYYYMMDD(day) === DateTimeUtils.toYYYYMMDD(selected);
-        const colour = paletteColor(palette, isSelected ? 'base2' : 'grey50');
+        const colour = isSelected ? accentText(palette) : paletteColor(palette, 'grey50');
         const entry = progressList[i];
         return (
           <button

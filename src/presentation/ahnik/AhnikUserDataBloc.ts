@@ -30,7 +30,7 @@ export const AhnikUserDataEvent = {
 };
 
 export const loginRequiredMessage = 'Please login to continue.';
-export const editWindowMessage = "You can only update your last two days' ahnik status";
+const editWindowMessage = "You can only update your last two days' ahnik status";
 
 export interface AhnikMemberSource {
   /** The signed-in member's misId, or null. */

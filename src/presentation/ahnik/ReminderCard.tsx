@@ -4,6 +4,7 @@ import { AhnikReminder as Reminder } from '@/models/ahnik/AhnikReminder';
 import { ahnikReminderDayList } from '@/models/ahnik/ahnikReminderDayList';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
+import { accentText } from './accentText';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvText } from '../common_widgets/OrvText';
@@ -66,7 +67,7 @@ export function ReminderCard({ reminder, palette, permitted, onSwitch, onEdit }:
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <button type="button" onClick={onEdit} style={{ display: 'inline-flex', alignItems: 'center', gap: 7, background: 'none', border: 0, padding: 0, cursor: 'pointer' }}>
               <OrvIcon icon={createOutline} size={20} color={base2} />
-              <OrvText text="Edit Reminder" style={OrvFontStyle.headline4} color={base2} />
+              <OrvText text="Edit Reminder" style={OrvFontStyle.headline4} color={accentText(palette)} />
             </button>
             {/* Members do not delete reminders: the delete action is laid out at zero size. */}
             <span style={{ width: 0, height: 0, overflow: 'hidden' }} aria-hidden>

@@ -21,7 +21,8 @@ const cell = { padding: '4px 8px', borderBottom: '1px solid #ddd', textAlign: 'l
 
 /**
  * The browser's local notifications, for development and the browser tests: what is still to
- * come and what was shown, each shown one with a button that taps it as the member would.
+ * come (each with a button that shows it now) and what was shown, each shown one with a button
+ * that taps it as the member would.
  */
 export default function NotificationsDevPage() {
   usePageChrome(NavigationElement.of({ title: 'Local notifications' }));
@@ -82,9 +83,20 @@ export default function NotificationsDevPage() {
             {listing.pending.map((n) => (
               <tr key={n.id} data-id={n.id}>
                 <td style={cell}>{n.channelId}</td>
-                <td style={cell}>{n.title}</td>
+                <td style={cell}>
+                  <strong>{n.title}</strong>
+                  <br />
+                  {n.body}
+                  <br />
+                  {n.payload?.deepLinkURI}
+                </td>
                 <td style={cell}>{n.schedule.kind === 'weekly' ? `weekly, day ${n.schedule.weekday}` : 'once'}</td>
                 <td style={cell}>{n.due.toLocaleString()}</td>
+                <td style={cell}>
+                  <button type="button" onClick={() => center instanceof WebLocalNotificationCenter && void center.fireNow(n.id)}>
+                    Fire {n.body || n.title}
+                  </button>
+                </td>
               </tr>
             ))}
           </tbody>

@@ -299,7 +299,7 @@ export class AhnikLocalService {
 }
 
 /** The page lists a reply implies: per item, one record per distinct page date, each with all of the item's page ids. */
-export function derivePageLists(reply: AhnikResponse): AhnikPages[] {
+function derivePageLists(reply: AhnikResponse): AhnikPages[] {
   const pages = AhnikResponse.pages(reply);
   return AhnikResponse.ahniks(reply).flatMap((item) => {
     const pageIds = AhnikResponseItem.pageList(item);

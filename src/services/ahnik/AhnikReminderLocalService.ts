@@ -10,7 +10,7 @@ import { reminderListKey } from './AhnikLocalService';
 import { reminderFirstFiring } from './reminderFirstFiring';
 import type { ReminderScheduler } from './ReminderScheduler';
 
-export const reminderDeepLinkPrefix = '/AHNIK/sub_ahnik/';
+const reminderDeepLinkPrefix = '/AHNIK/sub_ahnik/';
 
 /**
  * The reminder list, stored whole as one cached block, and the weekly notifications of the

@@ -1,0 +1,164 @@
+import { readFile } from 'node:fs/promises';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { goInApp } from './support/goInApp';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+const dayText = (back: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - back);
+  return d.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).replace(/ Sept /, ' Sep ');
+};
+
+describe('daily practice', () => {
+  const app = useOrvanaApp();
+
+  afterEach(() => {
+    app.backend.ahnik.days.reset();
+    app.backend.ahnik.pages.setDayPageOffsets();
+  });
+
+  /** Signs member 1001 in; members land on the practice list. */
+  async function signIn(): Promise<Page> {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Login with Norla SSO' }).click();
+    await page.waitForURL('**/login/orvana?request=*');
+    const form = page.frameLocator('iframe[title="Norla sign-in"]');
+    await form.getByLabel('Password').waitFor();
+    // Taps land where they aim only once the page has slid in.
+    await page.getByTestId('landing-panel').waitFor({ state: 'hidden' });
+    await form.getByLabel('E-mail').fill('asha@norla.test');
+    await form.getByLabel('Password').fill('asha-1001');
+    await form.getByRole('button', { name: 'Sign in' }).click();
+    await page.waitForURL('**/ahnik/ahnik_list', { timeout: 20_000 });
+    await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
+    return page;
+  }
+
+  /** Requests the page sends to the member backend, as "METHOD path". */
+  function memberRequests(page: Page, pattern: RegExp): string[] {
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === app.backend.urls.orvana && pattern.test(url.pathname)) seen.push(`${request.method()} ${url.pathname}`);
+    });
+    return seen;
+  }
+
+  async function noSeriousViolations(page: Page) {
+    const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => [v.id, v.nodes.map((n) => n.html.slice(0, 160))])).toEqual([]);
+  }
+
+  it('lays the tiles in full and half rows, and a day page without content today opens on the latest dated one', async () => {
+    const page = await signIn();
+    const half = await page.getByRole('button', { name: 'Morning prayer' }).boundingBox();
+    const full = await page.getByRole('button', { name: 'Evening assembly' }).boundingBox();
+    expect(half!.width).toBeLessThan(full!.width * 0.6);
+    await app.screenshot('ahnik-list', page);
+    await noSeriousViolations(page);
+
+    await page.getByRole('button', { name: 'Morning prayer' }).click();
+    await page.getByText(`Prayer of ${new Date(Date.now() - 86_400_000).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' })}`).waitFor();
+    await page.getByText(dayText(1)).waitFor();
+    await app.screenshot('ahnik-day-page', page);
+    await noSeriousViolations(page);
+  });
+
+  it('offline, a day page opens on the nearest earlier day that is cached', async () => {
+    app.backend.ahnik.pages.setDayPageOffsets([3]);
+    const page = await signIn();
+    await page.getByRole('button', { name: 'Morning prayer' }).click();
+    await page.getByText(dayText(3)).waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
+
+    app.allowFailedRequest(app.backend.urls.main);
+    app.allowFailedRequest(app.backend.urls.orvana);
+    app.allowFailedRequest(app.backend.urls.inbox);
+    app.allowFailedRequest(app.appUrl);
+    await app.context.setOffline(true);
+    await page.getByRole('button', { name: 'Morning prayer' }).click();
+    await page.getByText(dayText(3)).waitFor({ timeout: 10_000 });
+    await page.getByText('The prayer for', { exact: false }).waitFor();
+  });
+
+  it('the marking box sends one mark and shows the server\'s choice; a failure keeps it', async () => {
+    const page = await signIn();
+    const marks = memberRequests(page, /\/goals\//);
+    await page.getByRole('button', { name: 'Morning prayer' }).click();
+    const toggle = page.getByRole('switch', { name: 'Prayer' });
+    await toggle.waitFor();
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    expect(marks).toEqual(['PUT /users/1001/goals/11/completed']);
+    expect(app.backend.ahnik.days.done('1001', new Date().toLocaleDateString('sv-SE'))).toEqual(new Set(['11']));
+
+    app.allowFailedRequest(`${app.backend.urls.orvana}/users/1001/goals/11/completed`, 500);
+    app.backend.faults.add({ origin: 'orvana', method: 'DELETE', path: '/users/1001/goals/11/completed', status: 500, body: { error: { details: [{ type: 'DOWN', message: 'Marks are paused' }] } } });
+    await toggle.click();
+    await expect.poll(() => marks.length).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('the week screen: seven rings, no future day, a mark changes its ring, a closed day is refused, the month sheet picks a day, sharing gives a JPEG', async () => {
+    const page = await signIn();
+    await page.getByRole('button', { name: 'Statistics' }).click();
+    const row = page.locator('.ahnik-week-row');
+    await row.waitFor();
+    expect(await row.getByRole('button').count()).toBe(7);
+    await app.screenshot('ahnik-week', page);
+    await noSeriousViolations(page);
+
+    // Tomorrow: in the row unless today is Saturday, else in the month sheet.
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    if (new Date().getDay() !== 6) {
+      await row.getByRole('button').nth(new Date().getDay() + 1).click();
+      await page.getByText("You can't select future date").waitFor();
+    }
+
+    // A mark in the panel changes today's ring.
+    const todayRing = row.getByRole('button').nth(new Date().getDay()).locator('.ahnik-ring');
+    const before = await todayRing.getAttribute('aria-label');
+    await page.getByRole('switch', { name: 'Morning prayer' }).click();
+    await expect.poll(() => todayRing.getAttribute('aria-label')).not.toBe(before);
+
+    // The month sheet picks three days back, which is outside the two-day window.
+    await page.getByText(/^\d+ \w+ \d{4} - \d+ \w+ \d{4}$/).first().click();
+    const sheet = page.locator('.ahnik-month-grid');
+    await sheet.waitFor();
+    await app.screenshot('ahnik-month', page);
+    if (new Date().getDate() < new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate()) {
+      await sheet.getByRole('button', { name: new RegExp(`^\\w+, ${tomorrow.getDate()} `) }).click();
+      await page.getByText("You can't select future date").waitFor();
+    }
+    const threeBack = new Date(Date.now() - 3 * 86_400_000);
+    if (threeBack.getMonth() === new Date().getMonth()) {
+      await sheet.getByRole('button', { name: new RegExp(`^\\w+, ${threeBack.getDate()} `) }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByRole('switch', { name: 'Morning prayer' }).click();
+      await page.getByText("You can only update your last two days' ahnik status").waitFor();
+    }
+
+    // Back to this week and share it.
+    await goInApp(page, '/ahnik/ahnik_list');
+    await page.getByRole('button', { name: 'Statistics' }).click();
+    await row.waitFor();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share this week' }).click();
+    const file = await download;
+    const sunday = new Date();
+    sunday.setDate(sunday.getDate() - sunday.getDay());
+    const saturday = new Date(sunday);
+    saturday.setDate(sunday.getDate() + 6);
+    const name = (d: Date) => d.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).replace('Sept', 'Sep');
+    expect(file.suggestedFilename()).toBe(`${name(sunday)} - ${name(saturday)}.jpeg`);
+    const path = 'e2e/screenshots/ahnik-share.jpeg';
+    await file.saveAs(path);
+    const bytes = await readFile(path);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  });
+});
