@@ -3,7 +3,6 @@ import { dayText } from '../AhnikStore';
 import { statsOfDay } from '../AhnikStore';
 import type { DevContext } from '../DevContext';
 import { apiError } from '../errorBodies';
-import { optionalMember } from '../optionalMember';
 import { requireMember, type MemberVariables } from '../requireMember';
 import { parseDay, today } from '../seed/ahnik/dayText';
 import { trackables } from '../seed/ahnik/trackables';
@@ -66,11 +65,8 @@ export function ahnikRoutes(ctx: DevContext): Hono {
     });
   }
 
-  app.get('/stats/trackable-ahniks', (c) => {
-    const member = optionalMember(ctx.tokens, c.req.header('authorization'));
-    if (!member.ok) return c.json(apiError('INVALID_CREDENTIALS', member.reason), 401);
-    return c.json({ trackableAhniks: trackables.map(({ selectionType: _, ...item }) => item) });
-  });
+  // The token is optional and the list the same for everyone: a token that no longer passes is not refused.
+  app.get('/stats/trackable-ahniks', (c) => c.json({ trackableAhniks: trackables.map(({ selectionType: _, ...item }) => item) }));
 
   // Test routes: plant a member's day, reset the days, choose the days that have daily pages.
   app.post('/__test/ahnik/days', async (c) => {
