@@ -1,4 +1,4 @@
-import { informationCircleOutline } from 'ionicons/icons';
+import { ahnikIcons } from './ahnikIcons';
 import type { PageContent } from '@/models/content/PageContent';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
@@ -31,7 +31,7 @@ export function AhnikInfoWidget({ palette, content }: { readonly palette: ThemeP
     );
   return (
     <button type="button" aria-label="About this practice" className="ahnik-pill" style={{ background: paletteColor(palette, 'base3'), padding: 6 }} onClick={() => void open()}>
-      <OrvIcon icon={informationCircleOutline} size={25} color={paletteColor(palette, 'whiteText')} />
+      <OrvIcon icon={ahnikIcons.informationCircleOutline} size={25} color={paletteColor(palette, 'whiteText')} />
     </button>
   );
 }

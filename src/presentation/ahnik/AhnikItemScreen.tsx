@@ -1,5 +1,7 @@
-import { IonRefresher, IonRefresherContent, useIonRouter } from '@ionic/react';
-import { addCircleOutline, alarmOutline, notificationsOutline } from 'ionicons/icons';
+import { useIonRouter } from '@ionic/react';
+import { IonRefresher } from '../common_widgets/toolkit/IonRefresher';
+import { IonRefresherContent } from '../common_widgets/toolkit/IonRefresherContent';
+import { ahnikIcons } from './ahnikIcons';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
@@ -125,7 +127,7 @@ export default function AhnikItemScreen() {
   const openReminder = async () => {
     if (!entry) return;
     if (!reminderAllowed) {
-      const go = await userMessage.showConfirmationBox('Please turn on reminder permission', 'Permission Required', { icon: notificationsOutline, okText: 'Settings' });
+      const go = await userMessage.showConfirmationBox('Please turn on reminder permission', 'Permission Required', { icon: ahnikIcons.notificationsOutline, okText: 'Settings' });
       if (go) router.push(routePaths.settings, 'root', 'replace');
       return;
     }
@@ -137,7 +139,7 @@ export default function AhnikItemScreen() {
   };
   const bell = tracked ? (
     <button key="bell" type="button" aria-label={reminder ? 'Edit reminder' : 'Add reminder'} style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer' }} onClick={() => void openReminder()}>
-      <OrvIcon icon={reminder ? alarmOutline : addCircleOutline} size={24} color={paletteColor(palette, 'blackText')} />
+      <OrvIcon icon={reminder ? ahnikIcons.alarmOutline : ahnikIcons.addCircleOutline} size={24} color={paletteColor(palette, 'blackText')} />
     </button>
   ) : null;
   usePageChrome(NavigationElement.of({ title: selfName, previousTitle: rootName, isRoot: false, showInbox: true, fullScreen: false, showAudioBar: true, actions: bell ? [bell] : null }));

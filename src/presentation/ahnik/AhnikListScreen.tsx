@@ -1,5 +1,7 @@
-import { IonRefresher, IonRefresherContent, useIonRouter } from '@ionic/react';
-import { alarmOutline, barChart } from 'ionicons/icons';
+import { useIonRouter } from '@ionic/react';
+import { IonRefresher } from '../common_widgets/toolkit/IonRefresher';
+import { IonRefresherContent } from '../common_widgets/toolkit/IonRefresherContent';
+import { ahnikIcons } from './ahnikIcons';
 import { useRef, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useMountEffect } from '@/lib/react/useMountEffect';
@@ -77,7 +79,7 @@ export default function AhnikListScreen() {
   const reload = () => bloc.add(AhnikListEvent.load(true));
   const reminderAction = allows(FlagCode.REMINDER) ? (
     <button key="reminders" type="button" aria-label="Reminders" style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer' }} onClick={() => router.push(`${ahnikListPath}/ahnik_reminder`, 'forward', 'push')}>
-      <OrvIcon icon={alarmOutline} size={24} color={paletteColor(palette, 'blackText')} />
+      <OrvIcon icon={ahnikIcons.alarmOutline} size={24} color={paletteColor(palette, 'blackText')} />
     </button>
   ) : null;
   usePageChrome(NavigationElement.of({ title: AppLabels.ahnikTitle, previousTitle: '', isRoot: true, showInbox: true, fullScreen: false, showAudioBar: true, actions: reminderAction ? [reminderAction] : null }));
@@ -96,7 +98,7 @@ export default function AhnikListScreen() {
           {allows(FlagCode.STATISTICS) && (
             <div style={{ display: 'flex', justifyContent: 'flex-end', margin: '4px 4px 8px' }}>
               <button type="button" className="ahnik-pill" style={{ background: paletteColor(palette, 'base2', 0.2) }} onClick={() => router.push(`${ahnikListPath}/ahnik_stats_weekly`, 'root', 'replace')}>
-                <OrvIcon icon={barChart} size={25} color={base2} />
+                <OrvIcon icon={ahnikIcons.barChart} size={25} color={base2} />
                 <OrvText text={AppLabels.ahnikStatsLabel} style={OrvFontStyle.button2} color={accentText(palette)} />
               </button>
             </div>

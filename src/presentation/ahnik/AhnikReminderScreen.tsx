@@ -1,4 +1,4 @@
-import { alarmOutline } from 'ionicons/icons';
+import { ahnikIcons } from './ahnikIcons';
 import { useEffect } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { locator } from '@/lib/locator';
@@ -51,7 +51,7 @@ export default function AhnikReminderScreen() {
           <div style={{ padding: '16px 20px 0' }}>
             <OrvText text="Please turn on reminder permission" style={OrvFontStyle.headline4} color={accentText(palette)} textAlign="center" />
             <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 0' }}>
-              <OrvIcon icon={alarmOutline} size={24} color={paletteColor(palette, 'blackText')} />
+              <OrvIcon icon={ahnikIcons.alarmOutline} size={24} color={paletteColor(palette, 'blackText')} />
               <span style={{ flex: 1 }}>
                 <OrvText text="General Reminders" style={OrvFontStyle.headline4} />
               </span>

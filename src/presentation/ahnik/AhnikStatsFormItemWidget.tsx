@@ -1,4 +1,4 @@
-import { checkmark } from 'ionicons/icons';
+import { ahnikIcons } from './ahnikIcons';
 import type { AhnikFormItem } from '@/models/ahnik/AhnikFormItem';
 import type { AhnikOptionItem } from '@/models/ahnik/AhnikOptionItem';
 import { AhnikOptionType } from '@/models/ahnik/AhnikOptionType';
@@ -44,7 +44,7 @@ export function AhnikStatsFormItemWidget({ item, selectedOptions, onTap, onSwitc
             style={{ background: on ? base2 : paletteColor(palette, 'grey50') }}
             onClick={() => onSwitch(item.options[0]!, !on)}
           >
-            {on && <OrvIcon icon={checkmark} size={14} color={paletteColor(palette, 'whiteText')} style={{ position: 'absolute', left: 10, top: 8 }} />}
+            {on && <OrvIcon icon={ahnikIcons.checkmark} size={14} color={paletteColor(palette, 'whiteText')} style={{ position: 'absolute', left: 10, top: 8 }} />}
             <span className="ahnik-switch-thumb" style={{ left: on ? 33 : 3 }} />
           </button>
         )}
@@ -64,7 +64,7 @@ export function AhnikStatsFormItemWidget({ item, selectedOptions, onTap, onSwitc
               >
                 <OrvText text={option.value} style={OrvFontStyle.body1} color={isChosen ? accentText(palette) : paletteColor(palette, 'grey60')} />
                 <span className="ahnik-chip-badge" style={{ background: base2, visibility: isChosen ? 'visible' : 'hidden' }}>
-                  <OrvIcon icon={checkmark} size={14} color={paletteColor(palette, 'whiteText')} />
+                  <OrvIcon icon={ahnikIcons.checkmark} size={14} color={paletteColor(palette, 'whiteText')} />
                 </span>
               </button>
             );

@@ -1,4 +1,4 @@
-import { shareSocialOutline } from 'ionicons/icons';
+import { ahnikIcons } from './ahnikIcons';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
@@ -75,7 +75,7 @@ function MonthArea({ month, onSelect }: { readonly month: Date; readonly onSelec
           style={{ background: paletteColor(palette, 'base2') }}
           onClick={() => share({ stats: state.AhnikMonthMainList, firstDay: DateTimeUtils.monthFirstDay(month), lastDay: DateTimeUtils.monthLastDay(month) })}
         >
-          <OrvIcon icon={shareSocialOutline} size={24} color={paletteColor(palette, 'whiteText')} />
+          <OrvIcon icon={ahnikIcons.shareSocialOutline} size={24} color={paletteColor(palette, 'whiteText')} />
         </button>
       </div>
       {state.loadingStatus === LoadingStatus.InProgress && (

@@ -1,4 +1,4 @@
-import { shareSocialOutline } from 'ionicons/icons';
+import { ahnikIcons } from './ahnikIcons';
 import { useEffect, useRef } from 'react';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
@@ -77,7 +77,7 @@ export default function AhnikStatsWeekScreen() {
         style={{ background: paletteColor(palette, 'base2') }}
         onClick={() => share({ stats: weekState.ahnikWeekMainList, firstDay: DateTimeUtils.weekFirstDay(shown), lastDay: DateTimeUtils.weekLastDay(shown) })}
       >
-        <OrvIcon icon={shareSocialOutline} size={24} color={paletteColor(palette, 'whiteText')} />
+        <OrvIcon icon={ahnikIcons.shareSocialOutline} size={24} color={paletteColor(palette, 'whiteText')} />
       </button>
     ) : undefined;
 

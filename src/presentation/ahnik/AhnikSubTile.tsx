@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import { ahnikIcons } from './ahnikIcons';
 import type { Ahnik } from '@/models/ahnik/Ahnik';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
@@ -21,7 +21,7 @@ export function AhnikSubTile({ palette, ahnik, rootName }: { readonly palette: T
         <OrvText text={ahnik.ahnikTitle} style={OrvFontStyle.headline4} color={paletteColor(palette, 'blackText')} />
         <OrvText text={ahnik.ahnikSubTitle} style={OrvFontStyle.body2} color={paletteColor(palette, 'grey90')} />
       </div>
-      <OrvIcon icon={chevronForward} size={22} color={paletteColor(palette, 'grey60')} />
+      <OrvIcon icon={ahnikIcons.chevronForward} size={22} color={paletteColor(palette, 'grey60')} />
     </button>
   );
 }

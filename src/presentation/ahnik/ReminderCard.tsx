@@ -1,4 +1,4 @@
-import { createOutline, trashOutline } from 'ionicons/icons';
+import { ahnikIcons } from './ahnikIcons';
 import type { AhnikReminder } from '@/models/ahnik/AhnikReminder';
 import { AhnikReminder as Reminder } from '@/models/ahnik/AhnikReminder';
 import { ahnikReminderDayList } from '@/models/ahnik/ahnikReminderDayList';
@@ -66,13 +66,9 @@ export function ReminderCard({ reminder, palette, permitted, onSwitch, onEdit }:
           <div style={{ height: 35 }} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <button type="button" onClick={onEdit} style={{ display: 'inline-flex', alignItems: 'center', gap: 7, background: 'none', border: 0, padding: 0, cursor: 'pointer' }}>
-              <OrvIcon icon={createOutline} size={20} color={base2} />
+              <OrvIcon icon={ahnikIcons.createOutline} size={20} color={base2} />
               <OrvText text="Edit Reminder" style={OrvFontStyle.headline4} color={accentText(palette)} />
             </button>
-            {/* Members do not delete reminders: the delete action is laid out at zero size. */}
-            <span style={{ width: 0, height: 0, overflow: 'hidden' }} aria-hidden>
-              <OrvIcon icon={trashOutline} size={0} />
-            </span>
           </div>
         </>
       )}

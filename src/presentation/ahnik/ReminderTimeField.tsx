@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { timeOutline } from 'ionicons/icons';
+import { ahnikIcons } from './ahnikIcons';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -18,7 +18,7 @@ export function ReminderTimeField() {
   return (
     <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', position: 'relative', cursor: 'pointer' }}>
       <OrvText text={value ? format(value, 'hh:mm a') : ''} style={OrvFontStyle.display1} fontWeight={400} color={paletteColor(palette, 'blackText')} />
-      <OrvIcon icon={timeOutline} size={45} color={paletteColor(palette, 'grey20')} />
+      <OrvIcon icon={ahnikIcons.timeOutline} size={45} color={paletteColor(palette, 'grey20')} />
       <input
         type="time"
         aria-label="Reminder time"

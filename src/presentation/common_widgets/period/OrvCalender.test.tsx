@@ -10,9 +10,6 @@ const next = () => screen.getByRole('button', { name: 'Next' });
 const previous = () => screen.getByRole('button', { name: 'Previous' });
 const nextEnabled = () => next().getAttribute('aria-disabled') !== 'true';
 const popover = () => document.querySelector('ion-popover');
-// A popover told to open before it has loaded presents twice (once when told, once when it loads),
-// and the second can reopen it after a quick close; a user never taps that soon.
-const popoverLoaded = () => waitFor(() => expect(popover()).toHaveClass('hydrated'));
 
 // Now: Thursday 20 June 2024, mid-afternoon. Only the clock is fixed; timers run.
 beforeEach(() => {
@@ -85,7 +82,6 @@ describe('OrvCalender', () => {
   it('a title tap drops down the picker of the given date; a pick reports once and closes it, the bar keeps its own date', async () => {
     const onChange = vi.fn();
     renderOrv(<OrvCalender dateType="MONTH" date={at(2024, 3, 1)} onChange={onChange} />);
-    await popoverLoaded();
     fireEvent.click(previous());
     expect(screen.getByText('February 2024')).toBeInTheDocument();
     fireEvent.click(screen.getByText('February 2024'));
@@ -99,7 +95,6 @@ describe('OrvCalender', () => {
 
   it('a second title tap or a tap outside closes the picker', async () => {
     renderOrv(<OrvCalender dateType="YEAR" date={at(2020, 1, 1)} onChange={() => {}} />);
-    await popoverLoaded();
     fireEvent.click(screen.getByText('2020'));
     await screen.findByText('2013 - 2024');
     fireEvent.click(screen.getAllByText('2020')[0]!);

@@ -1,4 +1,4 @@
-import { IonPopover } from '@ionic/react';
+import type { Components } from '@ionic/core';
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
 import { paletteColor } from '../../../theme/paletteColor';
@@ -13,6 +13,10 @@ import { OrvWeekCalender } from './OrvWeekCalender';
 import { OrvYearCalender } from './OrvYearCalender';
 import { PeriodArrow } from './PeriodArrow';
 import { periodPopupEnter, periodPopupLeave } from './periodPopupAnimation';
+import { lazyOverlay } from '../toolkit/lazyOverlay';
+
+// Loaded when a picker first opens, so the screens that draw the bar keep it off the start route.
+const Popover = lazyOverlay<Components.IonPopover>('ion-popover', () => import('@ionic/core/components/ion-popover.js'));
 
 export interface OrvCalenderProps {
   /** NONE or null draws nothing. */
@@ -81,25 +85,27 @@ function PeriodBar({ type, date, onChange, onTitleTap }: Omit<OrvCalenderProps, 
         padding="0 0 0 20px"
         onTap={nextEnabled ? () => step(OrvCalenderRules.next(type, navDate)) : null}
       />
-      <IonPopover
-        isOpen={open}
-        onDidDismiss={() => setOpen(false)}
-        enterAnimation={enter}
-        leaveAnimation={periodPopupLeave}
-        style={{ '--background': 'transparent', '--box-shadow': 'none', '--backdrop-opacity': '0' } as CSSProperties}
-      >
-        <div
-          style={{
-            margin: '0 10px',
-            padding: 20,
-            background: paletteColor(palette, 'whiteBG'),
-            border: `1px solid ${paletteColor(palette, 'grey20')}`,
-            borderRadius: 10,
-          }}
+      {open && (
+        <Popover
+          isOpen={open}
+          onDidDismiss={() => setOpen(false)}
+          enterAnimation={enter}
+          leaveAnimation={periodPopupLeave}
+          style={{ '--background': 'transparent', '--box-shadow': 'none', '--backdrop-opacity': '0' } as CSSProperties}
         >
-          <Picker type={type} date={given} onSelect={pick} />
-        </div>
-      </IonPopover>
+          <div
+            style={{
+              margin: '0 10px',
+              padding: 20,
+              background: paletteColor(palette, 'whiteBG'),
+              border: `1px solid ${paletteColor(palette, 'grey20')}`,
+              borderRadius: 10,
+            }}
+          >
+            <Picker type={type} date={given} onSelect={pick} />
+          </div>
+        </Popover>
+      )}
     </div>
   );
 }
