@@ -34,6 +34,7 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, itemLoadDelayMi
  * further once the page has closed).
  */
 export class AhnikItemBloc extends Bloc<AhnikItemEvent, AhnikItemState> {
+  protected readonly blocName = 'AhnikItemBloc';
   constructor(service: IAhnikService) {
     super({ type: 'empty', loadingStatus: LoadingStatus.Initialized, failure: null });
     const empty = (loadingStatus: LoadingStatus, failure: Failure | null = null): AhnikItemState => ({ type: 'empty', loadingStatus, failure });

@@ -19,6 +19,7 @@ export const AhnikListState = {
 
 /** The practice list: the top-level practices active now, by order, with their tile widths. */
 export class AhnikListBloc extends Bloc<AhnikListEvent, AhnikListState> {
+  protected readonly blocName = 'AhnikListBloc';
   constructor(service: IAhnikService) {
     super(AhnikListState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ forceUpdate }, emit) => {

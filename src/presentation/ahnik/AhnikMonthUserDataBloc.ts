@@ -26,6 +26,7 @@ export type AhnikMonthUserDataEvent = { readonly type: 'loadDate'; readonly date
  * so a day the server leaves out stays empty instead of shifting every later day.
  */
 export class AhnikMonthUserDataBloc extends Bloc<AhnikMonthUserDataEvent, AhnikMonthUserDataState> {
+  protected readonly blocName = 'AhnikMonthUserDataBloc';
   constructor(service: IAhnikService, member: AhnikMemberSource) {
     super({ loadingStatus: LoadingStatus.Initialized, failure: null, progressMap: {}, AhnikMonthMainList: [] });
     this.on('loadDate', async ({ date, forceUpdate }, emit) => {

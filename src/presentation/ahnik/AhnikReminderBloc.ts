@@ -48,6 +48,7 @@ export function reminderChangeSettled(bloc: AhnikReminderBloc): Promise<AhnikRem
  * would lose one of them or leave notifications without a reminder.
  */
 export class AhnikReminderBloc extends Bloc<AhnikReminderEvent, AhnikReminderState> {
+  protected readonly blocName = 'AhnikReminderBloc';
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(

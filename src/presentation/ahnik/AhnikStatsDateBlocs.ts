@@ -21,10 +21,18 @@ abstract class AhnikDateBloc extends Bloc<AhnikDateEvent, AhnikDateState> {
 }
 
 /** The day of the daily statistics screen. */
-export class AhnikStatsDateBloc extends AhnikDateBloc {}
+export class AhnikStatsDateBloc extends AhnikDateBloc {
+  protected readonly blocName = 'AhnikStatsDateBloc';
+}
 /** A date inside the week of the weekly statistics screen. */
-export class AhnikStatsWeeklyCalenderBloc extends AhnikDateBloc {}
+export class AhnikStatsWeeklyCalenderBloc extends AhnikDateBloc {
+  protected readonly blocName = 'AhnikStatsWeeklyCalenderBloc';
+}
 /** The day picked inside the shown week, whose panel the weekly screen shows. */
-export class AhnikWeekChangeDateBloc extends AhnikDateBloc {}
+export class AhnikWeekChangeDateBloc extends AhnikDateBloc {
+  protected readonly blocName = 'AhnikWeekChangeDateBloc';
+}
 /** A date inside the month of the month grid. */
-export class AhnikStatsMonthlyBloc extends AhnikDateBloc {}
+export class AhnikStatsMonthlyBloc extends AhnikDateBloc {
+  protected readonly blocName = 'AhnikStatsMonthlyBloc';
+}

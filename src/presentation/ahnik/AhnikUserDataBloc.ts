@@ -42,6 +42,7 @@ export interface AhnikMemberSource {
  * the configured edit window. The form after a mark is exactly what the server answers.
  */
 export class AhnikUserDataBloc extends Bloc<AhnikUserDataEvent, AhnikUserDataState> {
+  protected readonly blocName = 'AhnikUserDataBloc';
   private day = new Date();
   private misId = 0;
 

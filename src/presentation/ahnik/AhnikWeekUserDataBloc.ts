@@ -44,6 +44,7 @@ const progressOf = (date: Date, stats: AVGCStats | undefined): AhnikProgress => 
  * the latest asked for is dropped when it finishes, so a slow older week never replaces the new one.
  */
 export class AhnikWeekUserDataBloc extends Bloc<AhnikWeekUserDataEvent, AhnikWeekUserDataState> {
+  protected readonly blocName = 'AhnikWeekUserDataBloc';
   private latestLoad = 0;
 
   constructor(service: IAhnikService, member: AhnikMemberSource) {

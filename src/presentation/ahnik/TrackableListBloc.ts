@@ -16,6 +16,7 @@ export const TrackableListEvent = { load: (onlyParentTrackable: boolean): Tracka
  * an empty list. Its loads also refresh the stored reminders (the practice service does that).
  */
 export class TrackableListBloc extends Bloc<TrackableListEvent, TrackableListState> {
+  protected readonly blocName = 'TrackableListBloc';
   constructor(service: IAhnikService) {
     super({ loadingStatus: LoadingStatus.Initialized, trackableAhnikList: [] });
     this.on('load', async ({ onlyParentTrackable }, emit) => {
