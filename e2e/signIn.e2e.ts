@@ -78,7 +78,7 @@ describe('signing in through single sign-on', () => {
     app.backend.sso.tokenTtlSeconds = 2;
     const page = await openSignOn();
     await signIn(page, 'ravi@norla.test', 'ravi-1002');
-    await page.getByText('Signed in as Ravi K Shah').waitFor();
+    await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
     app.backend.sso.tokenTtlSeconds = undefined;
 
     app.backend.faults.add({ origin: 'orvana', method: 'POST', path: '/auth/refresh', status: 500, body: { error: { details: [{ type: 'SERVER_ERROR', message: 'down' }] } } });
@@ -88,7 +88,7 @@ describe('signing in through single sign-on', () => {
     app.allowFailedRequest(/\/user-messages\/count\?/, 401);
     await page.waitForTimeout(2100);
     await page.goto(app.appUrl);
-    await page.getByText('Signed in as Ravi K Shah').waitFor();
+    await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
     expect(await page.getByText('Login session is expired').count()).toBe(0);
     expect(await stored(page)).toHaveProperty('sso_token_orvana');
     app.backend.faults.clear();
@@ -97,7 +97,7 @@ describe('signing in through single sign-on', () => {
   it('ends a cold start at the sign-out address as a sign-out does: wiped, on the landing panel', async () => {
     const page = await openSignOn();
     await signIn(page, 'asha@norla.test', 'asha-1001');
-    await page.getByText('Signed in as').waitFor();
+    await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
 
     await page.goto(new URL('/?isLogout=true', app.appUrl).href);
     await page.getByTestId('landing-panel').waitFor();
