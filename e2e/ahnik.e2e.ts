@@ -143,7 +143,9 @@ describe('daily practice', () => {
       await page.getByText("You can only update your last two days' ahnik status").waitFor();
     }
 
-    // Back to this week and share it.
+    // Back to this week and share it. Tiles drawn again may ask for the object address of a
+    // cached picture that was let go meanwhile.
+    app.allowFailedRequest(/^blob:/);
     await goInApp(page, '/ahnik/ahnik_list');
     await page.getByRole('button', { name: 'Statistics' }).click();
     await row.waitFor();
