@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { locator, type Token } from './lib/locator';
 import { loadOnce } from './lib/loadOnce';
 import { LocatorTokens as T } from './locatorTokens';
@@ -285,7 +286,6 @@ export async function configureDependencies(platform: Platform): Promise<void> {
     });
     return hooks;
   });
-  locator.registerSingleton(T.ShareSheet, platform.shareSheet);
   registerAhnik(connectivity, startUp);
   locator.registerLazySingleton(
     T.SettingsBloc,
@@ -354,7 +354,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
 
 /** The feed's services, its screens' blocs and the platform facilities its cards use. */
 function registerFeed(connectivity: InternetConnectivity): void {
-  locator.registerLazySingleton(T.ShareSheet, () => new (later().WebShareSheet)());
+  locator.registerLazySingleton(T.ShareSheet, () => (Capacitor.isNativePlatform() ? new (later().CapacitorShareSheet)() : new (later().WebShareSheet)()));
   locator.registerLazySingleton(T.TemporaryFiles, () => new (later().MemoryTemporaryFiles)());
   locator.registerLazySingleton(T.PlainHttp, () => new (later().FetchPlainHttp)());
   locator.registerLazySingleton(T.IFeedRepository, () => new (later().FeedRepository)(() => get(T.RemoteRepository)));

@@ -1,5 +1,4 @@
 import { token } from './lib/locator';
-import type { ShareSheet } from './platform/share/ShareSheet';
 import type { AppInfo } from '@/platform/appInfo/AppInfo';
 import type { Analytics } from '@/platform/analytics/Analytics';
 import type { AppProcess } from './platform/appProcess/AppProcess';
@@ -115,7 +114,6 @@ import type { IInboxService } from './services/inbox/IInboxService';
  */
 export const LocatorTokens = {
   // Platform facilities.
-  ShareSheet: token<() => Promise<ShareSheet>>('ShareSheet'),
   CrashReporter: token<CrashReporter>('CrashReporter'),
   Analytics: token<Analytics>('Analytics'),
   UrlLauncher: token<UrlLauncher>('UrlLauncher'),

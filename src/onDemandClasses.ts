@@ -44,6 +44,7 @@ export { FeedService } from './services/feed/FeedService';
 export { PostListBloc } from './presentation/feed/PostListBloc';
 export { PostItemBloc } from './presentation/feed/PostItemBloc';
 export { WebShareSheet } from './platform/share/WebShareSheet';
+export { CapacitorShareSheet } from './platform/share/CapacitorShareSheet';
 export { MemoryTemporaryFiles } from './platform/temporaryFiles/MemoryTemporaryFiles';
 export { FetchPlainHttp } from './platform/http/PlainHttp';
 export { LiveEventBloc } from './presentation/live/LiveEventBloc';

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import type { ShareSheet } from './share/ShareSheet';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Analytics } from './analytics/Analytics';
 import type { AppInfo } from './appInfo/AppInfo';
@@ -79,8 +78,6 @@ export interface Platform {
   readonly clipboard: () => Clipboard;
   readonly screenBrightness: (logger: Logger) => ScreenBrightness;
   readonly fileCache: (logger: Logger) => FileCache;
-  /** The share sheet, loaded on first use. */
-  readonly shareSheet: () => Promise<ShareSheet>;
 }
 
 function required(value: string | undefined, name: string): string {
@@ -126,8 +123,5 @@ export function createPlatform(shutDown: () => void): Platform {
     clipboard: () => new CapacitorClipboard(),
     screenBrightness: createScreenBrightness,
     fileCache: createWebFileCache,
-    shareSheet: native
-      ? async () => new (await import('./share/CapacitorShareSheet')).CapacitorShareSheet()
-      : async () => new (await import('./share/WebShareSheet')).WebShareSheet(),
   };
 }
