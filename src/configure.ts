@@ -3,6 +3,7 @@ import { locator, type Token } from './lib/locator';
 import { loadOnce } from './lib/loadOnce';
 import { LocatorTokens as T } from './locatorTokens';
 import { onDemand } from './onDemand';
+import type { AhnikMakers } from './presentation/ahnik/ahnikMakers';
 import type { Platform } from './platform/createPlatform';
 import { AuthBloc, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc } from './presentation/auth/AuthLoginBloc';
@@ -81,48 +82,20 @@ function registerInbox(startUp: Promise<void>): void {
   locator.registerFactory(T.MessageContentBloc, () => new (later().MessageContentBloc)(get(T.IInboxService), unread()));
   // Lives for the app's run; nothing looks it up.
   void startUp.then(() => onDemand.load()).then(({ InboxBackgroundSyncBloc }) => new InboxBackgroundSyncBloc(get(T.IInboxService), get(T.NotificationManager)));
-/** The daily practice: pages, statistics, marks and reminders. */
-function registerAhnik(connectivity: InternetConnectivity, startUp: Promise<void>): void {
-  const member = { memberId: () => get(T.AuthBloc).state.userDetail?.person.misId ?? null };
-  const trackingMap = () => get(T.ConfigManager).configs?.ahnikTrackingMap ?? [];
-  locator.registerLazySingleton(T.IAhnikRepository, () => new (later().AhnikRepository)(() => get(T.RemoteRepository)));
-  locator.registerFactory(
-    T.AhnikLocalService,
-    () =>
-      new (later().AhnikLocalService)({
-        repository: get(T.IAhnikRepository),
-        localClient: get(T.LocalClient),
-        logger: get(T.Logger),
-        connectivity,
-        crashReporter: get(T.CrashReporter),
-        trackingMap,
-        cancelNotification: (id) => get(T.NotificationManager).cancelLocalNotification(id),
-      }),
-  );
-  locator.registerLazySingleton(T.IAhnikService, () => new (later().AhnikService)(get(T.AhnikLocalService)));
-  locator.registerFactory(
-    T.AhnikReminderLocalService,
-    () => new (later().AhnikReminderLocalService)(get(T.NotificationManager), get(T.LocalClient), get(T.Logger), () => get(T.AppInfo).appName),
-  );
-  locator.registerLazySingleton(T.IAhnikReminderService, () => new (later().AhnikReminderService)(get(T.AhnikReminderLocalService)));
-  locator.registerFactory(T.AhnikListBloc, () => new (later().AhnikListBloc)(get(T.IAhnikService)));
-  locator.registerFactory(T.AhnikItemBloc, () => new (later().AhnikItemBloc)(get(T.IAhnikService)));
-  const updateDays = () => get(T.ConfigManager).configs?.ahnikStatsUpdateDays ?? null;
-  locator.registerFactory(T.AhnikUserDataBloc, () => new (later().AhnikUserDataBloc)(get(T.IAhnikService), member, updateDays));
-  locator.registerLazySingleton(T.RootAhnikUserDataBloc, () => get(T.AhnikUserDataBloc));
-  locator.registerFactory(T.AhnikWeekUserDataBloc, () => new (later().AhnikWeekUserDataBloc)(get(T.IAhnikService), member));
-  locator.registerFactory(T.AhnikMonthUserDataBloc, () => new (later().AhnikMonthUserDataBloc)(get(T.IAhnikService), member));
-  locator.registerLazySingleton(T.AhnikReminderBloc, () => new (later().AhnikReminderBloc)(get(T.IAhnikReminderService), trackingMap));
-  locator.registerLazySingleton(T.TrackableListBloc, () => new (later().TrackableListBloc)(get(T.IAhnikService)));
-  locator.registerFactory(T.AhnikStatsDateBloc, () => new (later().AhnikStatsDateBloc)());
-  locator.registerFactory(T.AhnikStatsWeeklyCalenderBloc, () => new (later().AhnikStatsWeeklyCalenderBloc)());
-  locator.registerFactory(T.AhnikWeekChangeDateBloc, () => new (later().AhnikWeekChangeDateBloc)());
-  locator.registerFactory(T.AhnikStatsMonthlyBloc, () => new (later().AhnikStatsMonthlyBloc)());
+}
+
+/**
+ * The daily practice: its object graph is made by on-demand code (`ahnikMakers`, which also keeps
+ * the single instances); every practice token is registered here to ask it.
+ */
+function registerAhnik(startUp: Promise<void>): void {
+  for (const key of Object.keys(T) as (keyof typeof T)[]) {
+    if (/Ahnik|TrackableList/.test(key)) locator.registerFactory(T[key] as Token<unknown>, () => later().ahnikMakers[key as keyof AhnikMakers]());
+  }
   // The reminder holder lives for the whole process; its classes come with the rest of the app
   // once the start route is drawn, so it is made then rather than on the start route.
   void startUp.then(() => onDemand.load()).then(() => get(T.AhnikReminderBloc));
 }
-
 /**
  * The whole object graph, in one place: every service, repository, manager and app-wide bloc
  * with its lifetime (eager singleton, awaited singleton, lazy singleton or factory), registered
@@ -280,13 +253,10 @@ export async function configureDependencies(platform: Platform): Promise<void> {
     // The clear removed the calendar and cancelled its notifications: load and schedule them again.
     hooks.add(() => get(T.CalendarBloc).add(later().CalendarEvent.load()));
     // It cancelled the practice reminders' notifications too: the reminders that are on are scheduled again.
-    hooks.add(async () => {
-      await later().rescheduleReminders(get(T.IAhnikReminderService));
-      get(T.AhnikReminderBloc).add(later().AhnikReminderEvent.load());
-    });
+    hooks.add(() => later().ahnikMakers.afterCacheClear());
     return hooks;
   });
-  registerAhnik(connectivity, startUp);
+  registerAhnik(startUp);
   locator.registerLazySingleton(
     T.SettingsBloc,
     () =>

@@ -65,19 +65,4 @@ export { AudioBloc } from '@/presentation/common_widgets/content_widgets/AudioBl
 export { AudioMultiSelectBloc } from '@/presentation/common_widgets/content_widgets/AudioMultiSelectBloc';
 export { DownloadBloc } from '@/presentation/common_widgets/content_widgets/DownloadBloc';
 export { LyricsBloc } from '@/presentation/common_widgets/content_widgets/LyricsBloc';
-export { AhnikRepository } from './repositories/ahnik/AhnikRepository';
-export { AhnikLocalService } from './services/ahnik/AhnikLocalService';
-export { AhnikService } from './services/ahnik/AhnikService';
-export { AhnikReminderLocalService } from './services/ahnik/AhnikReminderLocalService';
-export { AhnikReminderService } from './services/ahnik/AhnikReminderService';
-export { rescheduleReminders } from './services/ahnik/rescheduleReminders';
-export { AhnikListBloc } from './presentation/ahnik/AhnikListBloc';
-export { AhnikItemBloc } from './presentation/ahnik/AhnikItemBloc';
-export { AhnikUserDataBloc } from './presentation/ahnik/AhnikUserDataBloc';
-export { AhnikWeekUserDataBloc } from './presentation/ahnik/AhnikWeekUserDataBloc';
-export { AhnikMonthUserDataBloc } from './presentation/ahnik/AhnikMonthUserDataBloc';
-export { AhnikReminderBloc, AhnikReminderEvent } from './presentation/ahnik/AhnikReminderBloc';
-export { TrackableListBloc } from './presentation/ahnik/TrackableListBloc';
-export {
-  AhnikStatsDateBloc, AhnikStatsMonthlyBloc, AhnikStatsWeeklyCalenderBloc, AhnikWeekChangeDateBloc,
-} from './presentation/ahnik/AhnikStatsDateBlocs';
+export { ahnikMakers } from './presentation/ahnik/ahnikMakers';

@@ -1,4 +1,3 @@
-import { firstValueFrom, filter } from 'rxjs';
 import { v1 as uuidV1 } from 'uuid';
 import { Bloc } from '@/lib/bloc/Bloc';
 import { AhnikReminder } from '@/models/ahnik/AhnikReminder';
@@ -39,7 +38,13 @@ export const AhnikReminderEvent = {
 
 /** The next finished state (Done or Error) after a change was sent. */
 export function reminderChangeSettled(bloc: AhnikReminderBloc): Promise<AhnikReminderState> {
-  return firstValueFrom(bloc.stream.pipe(filter((s) => s.loadingStatus === LoadingStatus.Done || s.loadingStatus === LoadingStatus.Error)));
+  return new Promise((resolve) => {
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state.loadingStatus !== LoadingStatus.Done && state.loadingStatus !== LoadingStatus.Error) return;
+      subscription.unsubscribe();
+      resolve(state);
+    });
+  });
 }
 
 /**
