@@ -1,0 +1,43 @@
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { Failure } from '@/models/errors/Failure';
+import { Person } from '@/models/person/Person';
+import { PersonListExtraFunctions } from '@/models/person/PersonListExtraFunctions';
+import type { IPersonService } from '@/services/person/IPersonService';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
+
+export type FamilyProfileEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
+export const FamilyProfileEvent = {
+  load: (personId: number, forceUpdate: boolean): FamilyProfileEvent => ({ type: 'load', personId, forceUpdate }),
+};
+
+export type FamilyProfileState =
+  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | { readonly type: 'loaded'; readonly loadingStatus: LoadingStatus; readonly familyMembers: readonly Person[] };
+export const FamilyProfileState = {
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): FamilyProfileState => ({ type: 'empty', loadingStatus, failure }),
+  loaded: (familyMembers: readonly Person[]): FamilyProfileState => ({ type: 'loaded', loadingStatus: LoadingStatus.Done, familyMembers }),
+};
+
+/** A person's family with display names and relation texts: approved members first, the person themself at the front. */
+export class FamilyProfileBloc extends Bloc<FamilyProfileEvent, FamilyProfileState> {
+  constructor(personService: Pick<IPersonService, 'getFamily' | 'getProfileMetadata'>) {
+    super(FamilyProfileState.empty(LoadingStatus.Initialized));
+    this.on('load', async ({ personId, forceUpdate }, emit) => {
+      emit(FamilyProfileState.empty(LoadingStatus.InProgress));
+      await pause(profileLoadDelayMillis);
+      const family = await personService.getFamily(personId, forceUpdate);
+      if (family.tag === 'left') return emit(FamilyProfileState.empty(LoadingStatus.Error, family.value));
+      const metadata = await personService.getProfileMetadata();
+      let members = [...family.value];
+      if (metadata.tag === 'right') {
+        const { relationTypes } = metadata.value;
+        members = members.map((member) => Person.setRelationValue(Person.setTypeValues(member, metadata.value), relationTypes, family.value));
+      }
+      const ordered = PersonListExtraFunctions.sorted(members);
+      const self = ordered.findIndex((member) => member.misId === personId);
+      if (self > 0) ordered.unshift(...ordered.splice(self, 1));
+      emit(FamilyProfileState.loaded(ordered));
+    });
+  }
+}

@@ -1,0 +1,43 @@
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { Failure } from '@/models/errors/Failure';
+import { Person } from '@/models/person/Person';
+import type { IPersonService } from '@/services/person/IPersonService';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+
+export type PersonalProfileEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
+export const PersonalProfileEvent = {
+  load: (personId: number, forceUpdate: boolean): PersonalProfileEvent => ({ type: 'load', personId, forceUpdate }),
+};
+
+export type PersonalProfileState =
+  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | { readonly type: 'loaded'; readonly loadingStatus: LoadingStatus; readonly person: Person };
+export const PersonalProfileState = {
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PersonalProfileState => ({ type: 'empty', loadingStatus, failure }),
+  loaded: (person: Person): PersonalProfileState => ({ type: 'loaded', loadingStatus: LoadingStatus.Done, person }),
+};
+
+/** A short pause before loading, so the spinner does not flash. */
+export const profileLoadDelayMillis = 200;
+export const pause = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
+
+/** One person's profile with the display names of its codes (shown without them when the option lists fail). */
+export class PersonalProfileBloc extends Bloc<PersonalProfileEvent, PersonalProfileState> {
+  constructor(personService: Pick<IPersonService, 'getPersonProfile' | 'getProfileMetadata'>) {
+    super(PersonalProfileState.empty(LoadingStatus.Initialized));
+    this.on('load', async ({ personId, forceUpdate }, emit) => {
+      emit(PersonalProfileState.empty(LoadingStatus.InProgress));
+      await pause(profileLoadDelayMillis);
+      const profile = await personService.getPersonProfile(personId, forceUpdate);
+      if (profile.tag === 'left') return emit(PersonalProfileState.empty(LoadingStatus.Error, profile.value));
+      const metadata = await personService.getProfileMetadata();
+      emit(PersonalProfileState.loaded(metadata.tag === 'right' ? Person.setTypeValues(profile.value, metadata.value) : profile.value));
+    });
+  }
+
+  /** Members compare by identity, so every load of a person is shown. */
+  protected override equals(a: PersonalProfileState, b: PersonalProfileState): boolean {
+    if (a.type === 'loaded' && b.type === 'loaded') return a.person === b.person;
+    return super.equals(a, b);
+  }
+}
