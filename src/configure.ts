@@ -35,6 +35,35 @@ import { UpdateNotifierBloc } from '@/presentation/root/UpdateNotifierBloc';
 import { TokenRefreshRepository } from './repositories/TokenRefreshRepository';
 
 const get = locator.get.bind(locator);
+
+/** The member pass and profile state holders: a new one for every request, the member-ID page's person app-wide. */
+function registerProfileStateHolders(later: () => ReturnType<typeof onDemand.get>): void {
+  const configs = () => get(T.ConfigManager).configs;
+  const secret = () => get(T.Preferences).getSecretKey();
+  const person = () => get(T.AuthBloc).state.userDetail?.person;
+  locator.registerFactory(T.ProfileQrBloc, () => new (later().ProfileQrBloc)({ configs, secret, person }));
+  locator.registerFactory(T.TOTPChangeBloc, () => new (later().TOTPChangeBloc)({ configs }));
+  locator.registerFactory(
+    T.ClockTimeMatchBloc,
+    () =>
+      new (later().ClockTimeMatchBloc)({
+        preferences: get(T.Preferences),
+        configs,
+        networkTime: get(T.NetworkTimeSource),
+        connectivityChanges: get(T.InternetConnectivity).connectionChange,
+      }),
+  );
+  locator.registerFactory(
+    T.TIdDeviceRegisterBloc,
+    () => new (later().TIdDeviceRegisterBloc)({ secret, personService: get(T.IPersonService), memberId: () => person()?.misId }),
+  );
+  locator.registerFactory(T.ProfileTabBloc, () => new (later().ProfileTabBloc)(get(T.IPersonService)));
+  locator.registerFactory(T.TIdMeGroupDetailBloc, () => new (later().TIdMeGroupDetailBloc)(get(T.IPersonService)));
+  locator.registerFactory(T.PersonalProfileBloc, () => new (later().PersonalProfileBloc)(get(T.IPersonService)));
+  locator.registerFactory(T.FamilyProfileBloc, () => new (later().FamilyProfileBloc)(get(T.IPersonService)));
+  locator.registerLazySingleton(T.NorlaIdChoiceBloc, () => new (later().NorlaIdChoiceBloc)(get(T.IPersonService), get(T.Logger)));
+  locator.registerFactory(T.NorlaIdChoiceEditBloc, () => new (later().NorlaIdChoiceEditBloc)(get(T.IPersonService)));
+}
 // The classes of what the start route does not use; a registration below reaches one through
 // `later()` once the shell or a first call has loaded them.
 const later = () => onDemand.get();
@@ -116,6 +145,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.DeviceInfoSource, platform.deviceInfo);
   locator.registerLazySingleton(T.Clipboard, platform.clipboard);
   locator.registerLazySingleton(T.ScreenBrightness, () => platform.screenBrightness(get(T.Logger)));
+  locator.registerSingleton(T.NetworkTimeSource, platform.networkTime);
   // The one connectivity watcher; classes that need it are given this instance.
   const connectivity = new InternetConnectivity(platform.connectionMonitor, platform.reachabilityProbe);
   locator.registerSingleton(T.InternetConnectivity, connectivity);
@@ -225,6 +255,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   );
   locator.registerLazySingleton(T.ThemeManager, () => new ThemeManager(get(T.ConfigManager), get(T.ISettingsService), get(T.Preferences)));
   locator.registerFactory(T.FeedbackBloc, () => new (later().FeedbackBloc)(get(T.IFeedbackService)));
+  registerProfileStateHolders(later);
   locator.registerLazySingleton(T.IPersonService, () => new (later().PersonService)(get(T.PersonLocalService), get(T.Logger), get(T.CrashReporter)));
   locator.registerFactory(
     T.LanguageLocalService,
