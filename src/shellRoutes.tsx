@@ -7,6 +7,7 @@ import { ahnikRoutes } from './presentation/ahnik/ahnikRoutes';
 import { devFrameRoutes } from './presentation/dev/devFrameRoutes';
 import { prefetchLater } from './lib/prefetch';
 import { ModulePlaceholderPage } from './presentation/landing/ModulePlaceholderPage';
+import { profileRoutes } from './presentation/profile/profileRoutes';
 import { getModuleLandingPage } from './presentation/redirection/getModuleLandingPage';
 import { moduleBottomItem } from './presentation/redirection/moduleBottomItem';
 import type { FrameRoute } from './presentation/root/FrameRoute';
@@ -103,6 +104,7 @@ export const shellRoutes: readonly FrameRoute[] = [
   { path: '/inbox/inbox_archive', element: <InboxRoute page="archive" /> },
   { path: '/inbox/inbox_list/message_content/:messageId', element: <InboxRoute page="message" /> },
   { path: '/inbox/inbox_archive/message_content/:messageId', element: <InboxRoute page="message" /> },
+  ...profileRoutes,
   ...landingPlaceholders,
   { path: '*', element: <NotFoundPage /> },
 ];

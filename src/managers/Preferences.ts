@@ -24,6 +24,7 @@ const keys = {
   secretKey: 'secret_key',
   installId: 'install_id',
   lastSyncInternetTime: 'last_sync_internet_time',
+  passClockCheckTime: 'pass_clock_check_time',
   updateDialogCancelForTheVersion: 'update_dialog_cancel_for_the_version',
   updateDialogCancelForTheDay: 'update_dialog_cancel_for_the_day',
   lastVersionCheckedDate: 'last_version_checked_date',
@@ -202,6 +203,15 @@ export class Preferences {
 
   setLastSyncInternetTime(time: string): Promise<void> {
     return this.write(keys.lastSyncInternetTime, time);
+  }
+
+  /** The network time at the member pass's last passing clock check; empty before the first. */
+  getPassClockCheckTime(): string {
+    return this.readText(keys.passClockCheckTime);
+  }
+
+  setPassClockCheckTime(time: string): Promise<void> {
+    return this.write(keys.passClockCheckTime, time);
   }
 
   lastVersionCheckedDate(): string {

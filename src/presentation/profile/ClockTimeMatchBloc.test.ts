@@ -11,8 +11,8 @@ function check({ offsetMillis = 0, stamp = '', everyTime = false, secret = 'JBSW
   const stamps: string[] = [];
   const preferences = {
     getSecretKey: () => secret,
-    getLastSyncInternetTime: () => stamp,
-    setLastSyncInternetTime: async (text: string) => void stamps.push(text),
+    getPassClockCheckTime: () => stamp,
+    setPassClockCheckTime: async (text: string) => void stamps.push(text),
   };
   const networkTime = { now: vi.fn(async () => (timeFails ? Promise.reject(new Error('no answer')) : new Date(device.getTime() + offsetMillis))) };
   const configs = () => ({ profileModule: ProfileModule.fromJson({ allow_sync_internet_date_every_time: everyTime }) }) as RemoteConfigData;

@@ -31,7 +31,7 @@ export const clockMessages = {
 export const clockToleranceMillis = 15_000;
 
 export interface ClockTimeMatchDependencies {
-  readonly preferences: Pick<Preferences, 'getSecretKey' | 'getLastSyncInternetTime' | 'setLastSyncInternetTime'>;
+  readonly preferences: Pick<Preferences, 'getSecretKey' | 'getPassClockCheckTime' | 'setPassClockCheckTime'>;
   readonly configs: () => RemoteConfigData | undefined;
   readonly networkTime: NetworkTimeSource;
   /** Every notice on it checks again. */
@@ -48,7 +48,8 @@ function stampDate(stamp: string): Date | undefined {
 /**
  * Whether the device clock agrees with network time, so the pass it computes will scan: at most
  * once a day (unless the configuration asks for every time), and never without a pass secret.
- * Only a passing check marks the day as checked. It checks when created and on every
+ * Only a passing check marks the day as checked, under a stamp of its own: the configuration's daily
+ * network-time stamp is written whatever the clock says. It checks when created and on every
  * connectivity change.
  */
 export class ClockTimeMatchBloc extends Bloc<ClockTimeMatchEvent, ClockTimeMatchState> {
@@ -62,7 +63,7 @@ export class ClockTimeMatchBloc extends Bloc<ClockTimeMatchEvent, ClockTimeMatch
       if (preferences.getSecretKey() === '') return error(clockMessages.noSecret);
       const device = now();
       const everyTime = configs()?.profileModule?.allow_sync_internet_date_every_time ?? false;
-      const stamped = stampDate(preferences.getLastSyncInternetTime());
+      const stamped = stampDate(preferences.getPassClockCheckTime());
       if (!everyTime && stamped && isSameDay(stamped, device)) return emit(ClockTimeMatchState.load(LoadingStatus.Done));
       let network: Date;
       try {
@@ -72,7 +73,7 @@ export class ClockTimeMatchBloc extends Bloc<ClockTimeMatchEvent, ClockTimeMatch
       }
       const offset = network.getTime() - now().getTime();
       if (Math.abs(offset) >= clockToleranceMillis) return error(clockMessages.outOfSync);
-      void preferences.setLastSyncInternetTime(localClockText(network, ' '));
+      void preferences.setPassClockCheckTime(localClockText(network, ' '));
       emit(ClockTimeMatchState.load(LoadingStatus.Done));
     });
     this.changes = connectivityChanges.subscribe(() => this.add(ClockTimeMatchEvent.load()));

@@ -27,6 +27,7 @@ export class ProfileTabBloc extends Bloc<ProfileTabEvent, ProfileTabState> {
       await cachedThenFresh(
         (force) => personService.getMe(force),
         forceUpdate,
+        this.state.tabList,
         (tabs) => emit(ProfileTabState.of(LoadingStatus.Done, tabs)),
         ProfilePasses.copy,
       );

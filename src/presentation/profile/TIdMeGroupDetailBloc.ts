@@ -30,6 +30,7 @@ export class TIdMeGroupDetailBloc extends Bloc<TIdMeGroupDetailEvent, TIdMeGroup
       await cachedThenFresh(
         (force) => personService.getMeGroupDetail(groupId, force),
         false,
+        this.state.familyMember,
         (members) => emit(TIdMeGroupDetailState.load(LoadingStatus.Done, members)),
         TIdMeFamilyMembers.copy,
       );

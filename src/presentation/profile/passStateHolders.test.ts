@@ -66,4 +66,15 @@ describe('ProfileTabBloc', () => {
     expect(states.slice(1).map(names)).toEqual(shown);
     expect(getMe.mock.calls.map(([force]) => force)).toEqual(answers.length === 2 ? [false, true] : [false]);
   });
+
+  it('keeps the shown passes when a forced reload fails', async () => {
+    const getMe = vi.fn().mockResolvedValueOnce(right(CachedData.of(tabs('shown'), false))).mockResolvedValueOnce(left(new ServerFailure('down', false)));
+    const bloc = new ProfileTabBloc({ getMe });
+    bloc.add(ProfileTabEvent.load(false));
+    await vi.waitFor(() => expect(bloc.state.tabList).toHaveLength(1));
+    bloc.add(ProfileTabEvent.load(true));
+    await vi.waitFor(() => expect(getMe).toHaveBeenCalledTimes(2));
+    await Promise.resolve();
+    expect(names(bloc.state)).toEqual([LoadingStatus.Done, ['shown']]);
+  });
 });

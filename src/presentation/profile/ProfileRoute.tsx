@@ -1,0 +1,44 @@
+import { useParams } from 'react-router-dom';
+import { RouteParams } from '../root/RouteParams';
+import { NorlaIDEditPage } from './NorlaIDEditPage';
+import { ProfileBaseScreen } from './ProfileBaseScreen';
+import { ProfilePendingPage } from './ProfilePendingPage';
+import { ProfileScreen } from './ProfileScreen';
+import { ProfileViewQrScreen } from './ProfileViewQrScreen';
+
+export type ProfilePage = 'home' | 'viewQr' | 'norlaIdEdit' | 'view' | 'personalEdit' | 'contactEdit' | 'addressEdit' | 'familyRelationEdit';
+
+const pendingTitles: Partial<Record<ProfilePage, string>> = {
+  view: 'Personal info',
+  personalEdit: 'Personal details',
+  contactEdit: 'Contact details',
+  addressEdit: 'Address',
+  familyRelationEdit: 'Family relations',
+};
+
+function NorlaIdEditRoute() {
+  const { memberId } = useParams();
+  return <NorlaIDEditPage memberId={RouteParams.memberId(memberId)} />;
+}
+
+function Page({ page }: { readonly page: ProfilePage }) {
+  switch (page) {
+    case 'home':
+      return <ProfileScreen />;
+    case 'viewQr':
+      return <ProfileViewQrScreen />;
+    case 'norlaIdEdit':
+      return <NorlaIdEditRoute />;
+    default:
+      return <ProfilePendingPage title={pendingTitles[page] ?? ''} />;
+  }
+}
+
+/** Every page of the profile area, in the profile shell; the area loads as one chunk. */
+export default function ProfileRoute({ page }: { readonly page: ProfilePage }) {
+  return (
+    <ProfileBaseScreen>
+      <Page page={page} />
+    </ProfileBaseScreen>
+  );
+}

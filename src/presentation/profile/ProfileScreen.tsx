@@ -1,0 +1,113 @@
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { AppLabels } from '@/managers/AppLabels';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { FeatureModuleCode, LoadingStatus } from '@/models/vocabulary/enums';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { AuthBlocToken } from '../auth/AuthBloc';
+import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
+import { OrvText } from '../common_widgets/OrvText';
+import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { NavigationElement } from '../root/NavigationElement';
+import { UpdateNotifierBlocToken } from '../root/UpdateNotifierBloc';
+import { usePageChrome } from '../root/usePageChrome';
+import { usePageVisit } from '../root/usePageVisit';
+import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
+import { DynamicProfileTab } from './DynamicProfileTab';
+import { PersonalProfileEvent } from './PersonalProfileBloc';
+import { useProfileShell } from './ProfileShellScope';
+import { ProfileSubTitleBar } from './ProfileSubTitleBar';
+import { ProfileTabEvent } from './ProfileTabBloc';
+import { ProfileTitle } from './ProfileTitle';
+import { TotpQrCode } from './TotpQrCode';
+
+const refreshHoldMillis = 500;
+
+/** The member's home in the profile area: banner, name and member ID, the member pass and the event passes. */
+export function ProfileScreen() {
+  const palette = useThemePalette();
+  const shell = useProfileShell();
+  const userMessage = useUserMessage();
+  const member = useBloc(AuthBlocToken).state.userDetail?.person;
+  const profile = useBlocState(shell.personalProfile);
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const [{ bannerMessage, allowPassTabs }] = useState(() => {
+    const configs = locator.get(T.ConfigManager).configs;
+    return { bannerMessage: configs?.profileBannerMsg ?? '', allowPassTabs: configs?.profileModule?.allow_profile_dynamic_pass_tab ?? false };
+  });
+  usePageVisit('Profile');
+  useScreenCaptureGuard(FeatureModuleCode.PROFILE);
+  usePageChrome(NavigationElement.of({ title: AppLabels.profileTitle, previousTitle: '', isRoot: true, showInbox: true, fullScreen: false, showAudioBar: true }));
+  useEffect(() => {
+    if (member) shell.personalProfile.add(PersonalProfileEvent.load(member.misId, false));
+    if (allowPassTabs) shell.profileTab.add(ProfileTabEvent.load(false));
+    // The screen loads once when it opens.
+  }, []);
+  useBlocListener(shell.personalProfile, (state) => {
+    if (state.type === 'empty' && state.failure) userMessage.showSnackBarWithError(state.failure.message);
+  });
+  // A member ID created or details edited elsewhere in the area: read the member again.
+  useBlocListener(useBloc(UpdateNotifierBlocToken), (notice) => {
+    if (member && notice.type === 'personEdited') shell.personalProfile.add(PersonalProfileEvent.load(member.misId, true));
+  });
+  useBlocListener(shell.profileTab, (state) => {
+    if (allowPassTabs && state.loadingStatus === LoadingStatus.Done && state.tabList.length === 0) setSelectedTabIndex(0);
+  });
+
+  if (profile.loadingStatus === LoadingStatus.InProgress || profile.loadingStatus === LoadingStatus.Initialized) {
+    return <OrvProgressIndicator centred skipDelay={false} />;
+  }
+  if (profile.type === 'empty') return <div />;
+  const person = profile.person;
+  const refresh = (complete: () => void) => {
+    shell.profileTab.add(ProfileTabEvent.load(true));
+    setTimeout(complete, refreshHoldMillis);
+  };
+  return (
+    <>
+      <IonRefresher slot="fixed" onIonRefresh={(event) => refresh(() => void event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div data-testid="profile-home" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '16px 16px 8px' }}>
+          {bannerMessage !== '' && (
+            <div
+              data-testid="profile-banner"
+              style={{
+                alignSelf: 'stretch',
+                padding: 12,
+                borderRadius: 10,
+                border: `1px solid ${paletteColor(palette, 'base2')}`,
+                background: paletteColor(palette, 'base2', 0.15),
+              }}
+            >
+              <OrvText text={bannerMessage} textAlign="center" color={paletteColor(palette, 'base2')} showBlankValue />
+            </div>
+          )}
+          <ProfileTitle person={person} isFamilyMember={false} theme={palette} isProfileHome />
+          <TotpQrCode isFullScreen={false} openOnTap />
+          {/* A pending member is not being deleted: the notice is for a rejected (deleted) account only. */}
+          {person.statusType === 'R' && (
+            <div role="status" style={{ alignSelf: 'stretch', padding: 12, borderRadius: 10, background: paletteColor(palette, 'base2', 0.15) }}>
+              <OrvText text="Account deletion is in progress." style={OrvFontStyle.headline3} color={paletteColor(palette, 'base2')} textAlign="center" />
+              <OrvText text="This may take up to 24 hours." color={paletteColor(palette, 'base2')} textAlign="center" />
+            </div>
+          )}
+        </div>
+        <div style={{ position: 'sticky', top: 0, zIndex: 1, background: paletteColor(palette, 'whiteBG') }}>
+          <ProfileSubTitleBar theme={palette} selectedIndex={selectedTabIndex} onTabSelected={setSelectedTabIndex} showPassTabs={allowPassTabs} />
+        </div>
+        <div style={{ flex: 1 }}>
+          <DynamicProfileTab selectedIndex={selectedTabIndex} palette={palette} />
+        </div>
+      </div>
+    </>
+  );
+}
+

@@ -1,0 +1,77 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import type { FamilyProfileBloc } from './FamilyProfileBloc';
+import type { PersonalProfileBloc } from './PersonalProfileBloc';
+import type { ProfileTabBloc } from './ProfileTabBloc';
+import { PassStateHolders } from './PassStateHolders';
+
+/** What the profile shell shares with its pages for as long as the member stays in the profile area. */
+export class ProfileShellScope {
+  readonly personalProfile: PersonalProfileBloc = locator.get(T.PersonalProfileBloc);
+  readonly familyProfile: FamilyProfileBloc = locator.get(T.FamilyProfileBloc);
+  readonly pass = new PassStateHolders();
+  private tabs: ProfileTabBloc | undefined;
+
+  get profileTab(): ProfileTabBloc {
+    return (this.tabs ??= locator.get(T.ProfileTabBloc));
+  }
+
+  close(): void {
+    void this.personalProfile.close();
+    void this.familyProfile.close();
+    void this.tabs?.close();
+    this.pass.close();
+  }
+}
+
+// Each profile page is a route of its own and the router keeps covered pages mounted; the scope
+// lives while any of them is, and a page that replaces the last one within a moment keeps it.
+let current: ProfileShellScope | undefined;
+let users = 0;
+let closing: ReturnType<typeof setTimeout> | undefined;
+const lingerMillis = 1000;
+
+function closeUnlessUsed(): void {
+  clearTimeout(closing);
+  closing = setTimeout(() => {
+    if (users > 0) return;
+    current?.close();
+    current = undefined;
+  }, lingerMillis);
+}
+
+/** The open scope, made when there is none; one that no page takes up closes by itself. */
+function open(): ProfileShellScope {
+  if (!current) {
+    current = new ProfileShellScope();
+    closeUnlessUsed();
+  }
+  return current;
+}
+
+/** The scope of the profile area, held while the calling page is mounted. */
+export function useProfileShellScope(): ProfileShellScope {
+  const [scope, setScope] = useState(open);
+  useEffect(() => {
+    const held = open();
+    users += 1;
+    clearTimeout(closing);
+    // StrictMode's trial unmount may have let the first one close.
+    if (held !== scope) setScope(held);
+    return () => {
+      users -= 1;
+      if (users === 0) closeUnlessUsed();
+    };
+    // The page holds its scope for its whole life.
+  }, []);
+  return scope;
+}
+
+export const ProfileShellContext = createContext<ProfileShellScope | null>(null);
+
+export function useProfileShell(): ProfileShellScope {
+  const scope = useContext(ProfileShellContext);
+  if (!scope) throw new Error('useProfileShell: no profile shell above');
+  return scope;
+}

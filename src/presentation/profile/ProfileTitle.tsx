@@ -1,0 +1,119 @@
+import { useIonRouter } from '@ionic/react';
+import { copyOutline, informationCircleOutline, personCircleOutline } from 'ionicons/icons';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { FeatureModule } from '@/models/FeatureModule';
+import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { Person } from '@/models/person/Person';
+import { FeatureModuleCode, FlagCode } from '@/models/vocabulary/enums';
+import { paletteColor } from '@/theme/paletteColor';
+import type { ThemePalette } from '@/theme/ThemePalette';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { OrvIcon } from '../common_widgets/OrvIcon';
+import { OrvTapArea } from '../common_widgets/OrvTapArea';
+import { OrvText } from '../common_widgets/OrvText';
+import { OrvTextButton } from '../common_widgets/OrvTextButton';
+import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { norlaIdEditPath, norlaIdInfoPath, norlaIdRefusal } from './norlaIdEligibility';
+
+export interface ProfileTitleProps {
+  readonly person: Person | undefined;
+  /** Another member of the family: their relation instead of the member-ID area. */
+  readonly isFamilyMember: boolean;
+  readonly theme: ThemePalette;
+  /** On the profile home: the ID can be copied and the personal information link shows. */
+  readonly isProfileHome: boolean;
+}
+
+// Members of these departments follow the flag of their own member-ID scheme.
+const bkDepartments = new Set([12, 15]);
+
+function mayCreateNorlaId(person: Person): boolean {
+  const configs = locator.get(T.ConfigManager).configs;
+  const profile = FeatureModuleListExtra.moduleByCode(configs?.featureModules, FeatureModuleCode.PROFILE);
+  if (!profile) return false;
+  const flag = person.mandal && bkDepartments.has(person.mandal.deptId) ? FlagCode.CREATE_BK_NORLA_ID : FlagCode.CREATE_NORLA_ID;
+  return FeatureModule.allowFlag(profile, flag, locator.get(T.AppInfo).version);
+}
+
+/** The head of the profile pages: the member's name, and their member ID or the way to create one. */
+export function ProfileTitle({ person, isFamilyMember, theme, isProfileHome }: ProfileTitleProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      {person && (
+        <h2 style={{ margin: 0 }}>
+          <OrvText text={Person.fullName(person)} style={OrvFontStyle.headline1} textAlign="center" maxLine={2} overFlow="ellipsis" />
+        </h2>
+      )}
+      <div style={{ height: 16 }} />
+      {person && !isFamilyMember && <MemberIdArea person={person} theme={theme} isProfileHome={isProfileHome} />}
+      {person && isProfileHome && (
+        <>
+          <div style={{ height: 6 }} />
+          <PersonalInfoLink theme={theme} />
+        </>
+      )}
+      {person && isFamilyMember && NullOrEmpty.hasValue(person.relationText) && <OrvText text={person.relationText} textAlign="center" />}
+    </div>
+  );
+}
+
+function MemberIdArea({ person, theme, isProfileHome }: { readonly person: Person; readonly theme: ThemePalette; readonly isProfileHome: boolean }) {
+  const router = useIonRouter();
+  const userMessage = useUserMessage();
+  const shownId = NullOrEmpty.hasValue(person.norlaId) ? person.norlaId : NullOrEmpty.hasValue(person.userRequestedNorlaId) ? person.userRequestedNorlaId : null;
+  if (shownId !== null) {
+    if (!NullOrEmpty.isNotNullAndEmpty(shownId)) return null;
+    const copy = () =>
+      locator
+        .get(T.Clipboard)
+        .writeText(shownId)
+        .then(
+          () => userMessage.showSnackBarWithSuccess('Norla Id copied to clipboard.'),
+          () => userMessage.showSnackBarWithError('The Norla ID could not be copied.'),
+        );
+    const info = () => router.push(norlaIdInfoPath(locator.get(T.ConfigManager).configs?.norlaIdUrl ?? ''));
+    return (
+      <div style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
+        <span data-testid="member-id">
+          <OrvText text={`${shownId} `} textAlign="center" />
+        </span>
+        <OrvTapArea
+          onTap={() => void (isProfileHome ? copy() : info())}
+          label={isProfileHome ? 'Copy the Norla ID' : 'About the Norla ID'}
+          style={{
+            display: 'grid',
+            placeItems: 'center',
+            padding: 4,
+            borderRadius: 6,
+            border: isProfileHome ? `1px solid ${paletteColor(theme, 'grey20')}` : undefined,
+            background: isProfileHome ? undefined : paletteColor(theme, 'base6'),
+          }}
+        >
+          <OrvIcon icon={isProfileHome ? copyOutline : informationCircleOutline} size={15} color={isProfileHome ? undefined : paletteColor(theme, 'whiteText')} />
+        </OrvTapArea>
+      </div>
+    );
+  }
+  if (!mayCreateNorlaId(person)) return null;
+  const create = () => {
+    const refusal = norlaIdRefusal(person);
+    if (refusal) return userMessage.showSnackBarWithInfo(refusal);
+    router.push(norlaIdEditPath);
+  };
+  return <OrvTextButton text="Create Norla ID" style={OrvFontStyle.body0} color={paletteColor(theme, 'base2')} onTap={create} />;
+}
+
+function PersonalInfoLink({ theme }: { readonly theme: ThemePalette }) {
+  const router = useIonRouter();
+  return (
+    <OrvTapArea
+      onTap={() => router.push('/profile/profile_view')}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 8, padding: '6px 14px', borderRadius: 20, background: paletteColor(theme, 'base1') }}
+    >
+      <OrvIcon icon={personCircleOutline} size={20} color={paletteColor(theme, 'base2')} />
+      <OrvText text="View Personal Info" color={paletteColor(theme, 'base2')} />
+    </OrvTapArea>
+  );
+}

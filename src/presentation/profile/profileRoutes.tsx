@@ -1,0 +1,19 @@
+import { lazy } from 'react';
+import type { FrameRoute } from '../root/FrameRoute';
+import type { ProfilePage } from './ProfileRoute';
+
+const ProfileRoute = lazy(() => import('./ProfileRoute'));
+
+const pages: readonly (readonly [string, ProfilePage])[] = [
+  ['/profile', 'home'],
+  ['/profile/profile_view', 'view'],
+  ['/profile/profile_view_qr', 'viewQr'],
+  ['/profile/person_profile_norlaid_edit/:memberId', 'norlaIdEdit'],
+  ['/profile/personal_detail_edit', 'personalEdit'],
+  ['/profile/contact_detail_edit', 'contactEdit'],
+  ['/profile/address_detail_edit', 'addressEdit'],
+  ['/profile/family_relation_edit', 'familyRelationEdit'],
+];
+
+/** The profile area's routes: the profile home, the full-screen pass, member-ID creation and the pages still to come. */
+export const profileRoutes: readonly FrameRoute[] = pages.map(([path, page]) => ({ path, element: <ProfileRoute page={page} /> }));
