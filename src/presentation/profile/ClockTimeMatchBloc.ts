@@ -28,7 +28,7 @@ export const clockMessages = {
 } as const;
 
 /** A device clock this far from network time, either way, makes codes the scanners refuse. */
-export const clockToleranceMillis = 15_000;
+const clockToleranceMillis = 15_000;
 
 export interface ClockTimeMatchDependencies {
   readonly preferences: Pick<Preferences, 'getSecretKey' | 'getPassClockCheckTime' | 'setPassClockCheckTime'>;

@@ -12,7 +12,6 @@ import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { AuthBlocToken } from '../auth/AuthBloc';
 import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvIconButton } from '../common_widgets/OrvIconButton';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
@@ -20,7 +19,7 @@ import { OrvTapArea } from '../common_widgets/OrvTapArea';
 import { OrvText } from '../common_widgets/OrvText';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { NavigationElement } from '../root/NavigationElement';
-import { UpdateNotifierBlocToken, UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
+import { UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
 import { usePageChrome } from '../root/usePageChrome';
 import { NorlaIdChoiceEvent } from './NorlaIdChoiceBloc';
 import { NorlaIdChoiceEditEvent } from './NorlaIdChoiceEditBloc';
@@ -35,8 +34,8 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
   const palette = useThemePalette();
   const router = useIonRouter();
   const userMessage = useUserMessage();
-  const notifier = useBloc(UpdateNotifierBlocToken);
-  const signedIn = useBloc(AuthBlocToken).state.userDetail?.person;
+  const notifier = useBloc(T.UpdateNotifierBloc);
+  const signedIn = useBloc(T.AuthBloc).state.userDetail?.person;
   const [personId] = useState(() => memberId ?? signedIn?.misId ?? 0);
   const choice = locator.get(T.NorlaIdChoiceBloc);
   const edit = useScreenBloc(() => locator.get(T.NorlaIdChoiceEditBloc));
@@ -57,6 +56,7 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
     if (router.canGoBack()) router.goBack();
     else router.push('/profile', 'back', 'replace');
   };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the person is read once when the page opens; later loads come from the member's actions
   useEffect(load, []);
 
   const loaded = choiceState.type === 'loaded' && choiceState.person.misId === personId ? choiceState.person : undefined;
@@ -80,6 +80,7 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
       userMessage.showSnackBarWithInfo(refusal);
       leave();
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per loaded person; the messages and leaving do not change what is checked
   }, [loaded]);
   useBlocListener(choice, (state) => {
     if (state.type === 'empty' && state.loadingStatus === LoadingStatus.Error && state.failure) userMessage.showSnackBarWithError(state.failure.message);

@@ -29,7 +29,7 @@ export const NorlaIdChoiceEditState = {
 };
 
 /** Creation waits this long, so the member sees that the request went out. */
-export const generateDelayMillis = 2000;
+const generateDelayMillis = 2000;
 
 /** The member-ID wizard: project the ID of a base number, try another, create it. */
 export class NorlaIdChoiceEditBloc extends Bloc<NorlaIdChoiceEditEvent, NorlaIdChoiceEditState> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
+import { LocatorTokens as T } from '@/locatorTokens';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
-import { NavigatorBlocToken } from '../root/NavigatorBloc';
 import { OrvScreen } from '../root/OrvScreen';
 import { PassStateHoldersContext } from './PassStateHolders';
 import { ProfileShellContext, useProfileShellScope } from './ProfileShellScope';
@@ -20,7 +20,7 @@ export function ProfileBaseScreen({ children }: { readonly children: ReactNode }
 /** Inside the sign-in gate, so a guest's visit makes none of the member's state holders. */
 function ProfileShell({ children }: { readonly children: ReactNode }) {
   const scope = useProfileShellScope();
-  const fullScreen = useBlocState(useBloc(NavigatorBlocToken), (state) => state.element.fullScreen);
+  const fullScreen = useBlocState(useBloc(T.NavigatorBloc), (state) => state.element.fullScreen);
   return (
     <ProfileShellContext.Provider value={scope}>
       <PassStateHoldersContext.Provider value={scope.pass}>

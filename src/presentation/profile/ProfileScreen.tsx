@@ -10,12 +10,10 @@ import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { FeatureModuleCode, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { AuthBlocToken } from '../auth/AuthBloc';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
 import { OrvText } from '../common_widgets/OrvText';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { NavigationElement } from '../root/NavigationElement';
-import { UpdateNotifierBlocToken } from '../root/UpdateNotifierBloc';
 import { usePageChrome } from '../root/usePageChrome';
 import { usePageVisit } from '../root/usePageVisit';
 import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
@@ -34,7 +32,7 @@ export function ProfileScreen() {
   const palette = useThemePalette();
   const shell = useProfileShell();
   const userMessage = useUserMessage();
-  const member = useBloc(AuthBlocToken).state.userDetail?.person;
+  const member = useBloc(T.AuthBloc).state.userDetail?.person;
   const profile = useBlocState(shell.personalProfile);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [{ bannerMessage, allowPassTabs }] = useState(() => {
@@ -47,13 +45,13 @@ export function ProfileScreen() {
   useEffect(() => {
     if (member) shell.personalProfile.add(PersonalProfileEvent.load(member.misId, false));
     if (allowPassTabs) shell.profileTab.add(ProfileTabEvent.load(false));
-    // The screen loads once when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen loads once when it opens
   }, []);
   useBlocListener(shell.personalProfile, (state) => {
     if (state.type === 'empty' && state.failure) userMessage.showSnackBarWithError(state.failure.message);
   });
   // A member ID created or details edited elsewhere in the area: read the member again.
-  useBlocListener(useBloc(UpdateNotifierBlocToken), (notice) => {
+  useBlocListener(useBloc(T.UpdateNotifierBloc), (notice) => {
     if (member && notice.type === 'personEdited') shell.personalProfile.add(PersonalProfileEvent.load(member.misId, true));
   });
   useBlocListener(shell.profileTab, (state) => {

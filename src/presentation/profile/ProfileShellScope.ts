@@ -63,7 +63,7 @@ export function useProfileShellScope(): ProfileShellScope {
       users -= 1;
       if (users === 0) closeUnlessUsed();
     };
-    // The page holds its scope for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page holds its scope for its whole life
   }, []);
   return scope;
 }

@@ -27,7 +27,7 @@ export interface TotpQrCodeProps {
   readonly openOnTap: boolean;
 }
 
-export const fullScreenPassPath = '/profile/profile_view_qr';
+const fullScreenPassPath = '/profile/profile_view_qr';
 
 /** A new period, or the pass made again (the clock check passing, a return to the foreground). */
 const restart = ({ ticker, qr }: PassStateHolders) => {

@@ -2,7 +2,7 @@ import { Secret, TOTP } from 'otpauth';
 import type { Person } from '../../models/person/Person';
 
 /** The pass period when the configured one is not a positive whole number of seconds. */
-export const defaultPassPeriodSeconds = 30;
+const defaultPassPeriodSeconds = 30;
 
 /**
  * How many characters the pass moves from the end of its Base64 text to the front. The pass
