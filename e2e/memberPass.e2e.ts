@@ -34,7 +34,7 @@ const browserNow = (page: Page) => page.evaluate(() => Date.now());
 async function expectAccessible(page: Page, within?: string): Promise<void> {
   const builder = new AxeBuilder({ page });
   const results = await (within ? builder.include(within) : builder).analyze();
-  expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
+  expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html.slice(0, 120)}`))).toEqual([]);
 }
 
 describe('the profile home with the member pass', () => {

@@ -227,8 +227,10 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
           border: 'none',
           borderRadius: 10,
           background: busy ? 'grey' : paletteColor(palette, 'base2'),
-          color: '#fff',
+          // The palette's accent is too light for white text: its label is dark.
+          color: busy ? '#fff' : paletteColor(palette, 'blackBG'),
           fontSize: 19,
+          fontWeight: 600,
         }}
       >
         {busy ? 'Please wait' : editStatus === LoadingStatus.Done ? 'Create Norla ID' : 'Check Availability'}
@@ -261,14 +263,16 @@ const suggestions = [
 
 function Advice({ palette }: { readonly palette: ReturnType<typeof useThemePalette> }) {
   const base2 = paletteColor(palette, 'base2');
+  // The accent marks the warning; the words stay dark enough to read on white.
+  const warning = paletteColor(palette, 'grey90');
   const dot = (colour: string) => <OrvIcon icon={ellipse} size={8} color={colour} style={{ marginTop: 8, flexShrink: 0 }} />;
   return (
     <div style={{ fontSize: 15, color: '#000', lineHeight: 1.5 }}>
-      <p style={{ color: base2, margin: '8px 0' }}>
+      <p style={{ color: warning, margin: '8px 0', borderLeft: `3px solid ${base2}`, paddingLeft: 8 }}>
         <span style={{ fontWeight: 500 }}>Avoid</span> using:
       </p>
       {['social security number', 'date of birth'].map((item) => (
-        <div key={item} style={{ display: 'flex', gap: 8, color: base2 }}>
+        <div key={item} style={{ display: 'flex', gap: 8, color: warning }}>
           {dot(base2)}
           <span>
             Any part of <b style={{ fontWeight: 600 }}>{item}</b>
