@@ -1,4 +1,3 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
@@ -11,6 +10,9 @@ import { FeatureModuleCode, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
+import { OrvRefreshController } from '../common_widgets/OrvRefreshController';
+import { IonRefresher } from '../common_widgets/toolkit/IonRefresher';
+import { IonRefresherContent } from '../common_widgets/toolkit/IonRefresherContent';
 import { OrvText } from '../common_widgets/OrvText';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { NavigationElement } from '../root/NavigationElement';
@@ -35,6 +37,7 @@ export function ProfileScreen() {
   const member = useBloc(T.AuthBloc).state.userDetail?.person;
   const profile = useBlocState(shell.personalProfile);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const [refreshController] = useState(() => new OrvRefreshController());
   const [{ bannerMessage, allowPassTabs }] = useState(() => {
     const configs = locator.get(T.ConfigManager).configs;
     return { bannerMessage: configs?.profileBannerMsg ?? '', allowPassTabs: configs?.profileModule?.allow_profile_dynamic_pass_tab ?? false };
@@ -63,13 +66,15 @@ export function ProfileScreen() {
   }
   if (profile.type === 'empty') return <div />;
   const person = profile.person;
-  const refresh = (complete: () => void) => {
+  // Pulling reloads the event passes only; the pull ends after a moment, whatever the load's outcome.
+  const refresh = () => {
+    refreshController.refreshStarted();
     shell.profileTab.add(ProfileTabEvent.load(true));
-    setTimeout(complete, refreshHoldMillis);
+    setTimeout(() => refreshController.refreshCompleted(), refreshHoldMillis);
   };
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={(event) => refresh(() => void event.detail.complete())}>
+      <IonRefresher slot="fixed" ref={(element) => refreshController.attach(element)} onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
       <div data-testid="profile-home" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
