@@ -351,6 +351,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.AuthBloc, authBloc);
   void startUpDrawn(authBloc.stream).then(startUpEnded);
   locator.registerSingleton(T.StartUpDrawn, startUp);
+  // The authentication service's own profile loader, once the on-demand classes are there.
+  void startUp.then(() => onDemand.load()).then(() => get(T.IAuthService).followProfileLoads(get(T.PersonalProfileBloc).stream));
 }
 
 /** The feed's services, its screens' blocs and the platform facilities its cards use. */
