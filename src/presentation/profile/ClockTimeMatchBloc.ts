@@ -53,6 +53,7 @@ function stampDate(stamp: string): Date | undefined {
  * connectivity change.
  */
 export class ClockTimeMatchBloc extends Bloc<ClockTimeMatchEvent, ClockTimeMatchState> {
+  protected readonly blocName = 'ClockTimeMatchBloc';
   private readonly changes: Subscription;
 
   constructor({ preferences, configs, networkTime, connectivityChanges, now = () => new Date() }: ClockTimeMatchDependencies) {

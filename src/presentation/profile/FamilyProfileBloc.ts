@@ -21,6 +21,7 @@ export const FamilyProfileState = {
 
 /** A person's family with display names and relation texts: approved members first, the person themself at the front. */
 export class FamilyProfileBloc extends Bloc<FamilyProfileEvent, FamilyProfileState> {
+  protected readonly blocName = 'FamilyProfileBloc';
   constructor(personService: Pick<IPersonService, 'getFamily' | 'getProfileMetadata'>) {
     super(FamilyProfileState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ personId, forceUpdate }, emit) => {

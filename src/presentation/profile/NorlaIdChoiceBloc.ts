@@ -21,6 +21,7 @@ export const NorlaIdChoiceState = {
 
 /** The person a member ID is to be created for, always read fresh from the server. */
 export class NorlaIdChoiceBloc extends Bloc<NorlaIdChoiceEvent, NorlaIdChoiceState> {
+  protected readonly blocName = 'NorlaIdChoiceBloc';
   constructor(personService: Pick<IPersonService, 'getPersonProfile'>, logger: Logger) {
     super(NorlaIdChoiceState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ personId }, emit) => {

@@ -33,6 +33,7 @@ const generateDelayMillis = 2000;
 
 /** The member-ID wizard: project the ID of a base number, try another, create it. */
 export class NorlaIdChoiceEditBloc extends Bloc<NorlaIdChoiceEditEvent, NorlaIdChoiceEditState> {
+  protected readonly blocName = 'NorlaIdChoiceEditBloc';
   constructor(personService: Pick<IPersonService, 'getNorlaIDForecast' | 'generateNorlaId'>) {
     super(NorlaIdChoiceEditState.initial());
     const inProgress = () => state(LoadingStatus.InProgress, this.state.generateStatus, null, this.state.forecastString);

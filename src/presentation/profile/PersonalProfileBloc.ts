@@ -23,6 +23,7 @@ export const pause = (millis: number) => new Promise((resolve) => setTimeout(res
 
 /** One person's profile with the display names of its codes (shown without them when the option lists fail). */
 export class PersonalProfileBloc extends Bloc<PersonalProfileEvent, PersonalProfileState> {
+  protected readonly blocName = 'PersonalProfileBloc';
   constructor(personService: Pick<IPersonService, 'getPersonProfile' | 'getProfileMetadata'>) {
     super(PersonalProfileState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ personId, forceUpdate }, emit) => {

@@ -34,6 +34,7 @@ export interface ProfileQrDependencies {
  * stays in progress. It computes a first pass as soon as it exists.
  */
 export class ProfileQrBloc extends Bloc<ProfileQrEvent, ProfileQrState> {
+  protected readonly blocName = 'ProfileQrBloc';
   constructor({ configs, secret, person, now = () => new Date() }: ProfileQrDependencies) {
     super(ProfileQrState.load(LoadingStatus.Initialized));
     this.on('load', (_event, emit) => {

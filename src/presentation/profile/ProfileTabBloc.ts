@@ -20,6 +20,7 @@ export const ProfileTabState = {
 
 /** The member's event pass tabs, cached first and then fresh; it never reports an error, only an empty list. */
 export class ProfileTabBloc extends Bloc<ProfileTabEvent, ProfileTabState> {
+  protected readonly blocName = 'ProfileTabBloc';
   constructor(personService: Pick<IPersonService, 'getMe'>) {
     super(ProfileTabState.of(LoadingStatus.Initialized));
     this.on('load', async ({ forceUpdate }, emit) => {

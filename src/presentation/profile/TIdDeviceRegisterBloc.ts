@@ -24,6 +24,7 @@ export interface TIdDeviceRegisterDependencies {
 
 /** Makes sure this installation holds a pass secret: registers it with the member-ID service when it holds none. */
 export class TIdDeviceRegisterBloc extends Bloc<TIdDeviceRegisterEvent, TIdDeviceRegisterState> {
+  protected readonly blocName = 'TIdDeviceRegisterBloc';
   constructor({ secret, personService, memberId }: TIdDeviceRegisterDependencies) {
     super(TIdDeviceRegisterState.load(LoadingStatus.Initialized));
     this.on('load', async (_event, emit) => {

@@ -22,6 +22,7 @@ export const TIdMeGroupDetailState = {
 
 /** The persons one group pass admits, cached first and then fresh; a failure shows as an empty list. */
 export class TIdMeGroupDetailBloc extends Bloc<TIdMeGroupDetailEvent, TIdMeGroupDetailState> {
+  protected readonly blocName = 'TIdMeGroupDetailBloc';
   constructor(personService: Pick<IPersonService, 'getMeGroupDetail'>) {
     super(TIdMeGroupDetailState.load(LoadingStatus.Initialized));
     this.on('load', async ({ groupId }, emit) => {

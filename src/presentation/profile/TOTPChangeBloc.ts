@@ -24,6 +24,7 @@ export interface TOTPChangeDependencies {
  * the period. A load restarts it; closing stops it.
  */
 export class TOTPChangeBloc extends Bloc<TOTPChangeEvent, TOTPChangeState> {
+  protected readonly blocName = 'TOTPChangeBloc';
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor({ configs, now = () => new Date() }: TOTPChangeDependencies) {
