@@ -258,7 +258,7 @@ describe('the profile home with the member pass', () => {
       if (request.url().startsWith(app.backend.urls.tid)) tidRequests.push(request.url());
     });
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await page.getByText('You are browsing as a guest.').waitFor();
+    await page.getByTestId('landing-panel').waitFor({ state: 'hidden' });
     await goInApp(page, '/profile');
     await page.getByText('Please login to use this feature.').waitFor();
     await app.screenshot('profile-guest');

@@ -36,34 +36,6 @@ import { TokenRefreshRepository } from './repositories/TokenRefreshRepository';
 
 const get = locator.get.bind(locator);
 
-/** The member pass and profile state holders: a new one for every request, the member-ID page's person app-wide. */
-function registerProfileStateHolders(later: () => ReturnType<typeof onDemand.get>): void {
-  const configs = () => get(T.ConfigManager).configs;
-  const secret = () => get(T.Preferences).getSecretKey();
-  const person = () => get(T.AuthBloc).state.userDetail?.person;
-  locator.registerFactory(T.ProfileQrBloc, () => new (later().ProfileQrBloc)({ configs, secret, person }));
-  locator.registerFactory(T.TOTPChangeBloc, () => new (later().TOTPChangeBloc)({ configs }));
-  locator.registerFactory(
-    T.ClockTimeMatchBloc,
-    () =>
-      new (later().ClockTimeMatchBloc)({
-        preferences: get(T.Preferences),
-        configs,
-        networkTime: get(T.NetworkTimeSource),
-        connectivityChanges: get(T.InternetConnectivity).connectionChange,
-      }),
-  );
-  locator.registerFactory(
-    T.TIdDeviceRegisterBloc,
-    () => new (later().TIdDeviceRegisterBloc)({ secret, personService: get(T.IPersonService), memberId: () => person()?.misId }),
-  );
-  locator.registerFactory(T.ProfileTabBloc, () => new (later().ProfileTabBloc)(get(T.IPersonService)));
-  locator.registerFactory(T.TIdMeGroupDetailBloc, () => new (later().TIdMeGroupDetailBloc)(get(T.IPersonService)));
-  locator.registerFactory(T.PersonalProfileBloc, () => new (later().PersonalProfileBloc)(get(T.IPersonService)));
-  locator.registerFactory(T.FamilyProfileBloc, () => new (later().FamilyProfileBloc)(get(T.IPersonService)));
-  locator.registerLazySingleton(T.NorlaIdChoiceBloc, () => new (later().NorlaIdChoiceBloc)(get(T.IPersonService), get(T.Logger)));
-  locator.registerFactory(T.NorlaIdChoiceEditBloc, () => new (later().NorlaIdChoiceEditBloc)(get(T.IPersonService)));
-}
 // The classes of what the start route does not use; a registration below reaches one through
 // `later()` once the shell or a first call has loaded them.
 const later = () => onDemand.get();
@@ -255,7 +227,6 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   );
   locator.registerLazySingleton(T.ThemeManager, () => new ThemeManager(get(T.ConfigManager), get(T.ISettingsService), get(T.Preferences)));
   locator.registerFactory(T.FeedbackBloc, () => new (later().FeedbackBloc)(get(T.IFeedbackService)));
-  registerProfileStateHolders(later);
   locator.registerLazySingleton(T.IPersonService, () => new (later().PersonService)(get(T.PersonLocalService), get(T.Logger), get(T.CrashReporter)));
   locator.registerFactory(
     T.LanguageLocalService,
@@ -351,8 +322,6 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.AuthBloc, authBloc);
   void startUpDrawn(authBloc.stream).then(startUpEnded);
   locator.registerSingleton(T.StartUpDrawn, startUp);
-  // The authentication service's own profile loader, once the on-demand classes are there.
-  void startUp.then(() => onDemand.load()).then(() => get(T.IAuthService).followProfileLoads(get(T.PersonalProfileBloc).stream));
 }
 
 /** The feed's services, its screens' blocs and the platform facilities its cards use. */

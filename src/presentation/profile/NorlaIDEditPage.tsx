@@ -19,7 +19,7 @@ import { OrvTapArea } from '../common_widgets/OrvTapArea';
 import { OrvText } from '../common_widgets/OrvText';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { NavigationElement } from '../root/NavigationElement';
-import { UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
+import type { UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
 import { usePageChrome } from '../root/usePageChrome';
 import { NorlaIdChoiceEvent } from './NorlaIdChoiceBloc';
 import { NorlaIdChoiceEditEvent } from './NorlaIdChoiceEditBloc';
@@ -51,7 +51,9 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
   const leave = () => {
     if (left.current) return;
     left.current = true;
-    notifier.add(memberId === null ? UpdateNotifierEvent.personEdited() : UpdateNotifierEvent.familyEdited());
+    // A plain notice, so the app-wide bloc's module stays where the start route has it.
+    const notice: UpdateNotifierEvent = { type: memberId === null ? 'personEdited' : 'familyEdited' };
+    notifier.add(notice);
     // Opened from outside the area (a link or a reload), the page has nothing to go back to.
     if (router.canGoBack()) router.goBack();
     else router.push('/profile', 'back', 'replace');

@@ -5,6 +5,9 @@ import { ProfileBaseScreen } from './ProfileBaseScreen';
 import { ProfilePendingPage } from './ProfilePendingPage';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileViewQrScreen } from './ProfileViewQrScreen';
+import { registerProfileStateHolders } from './registerProfileStateHolders';
+
+registerProfileStateHolders();
 
 export type ProfilePage = 'home' | 'viewQr' | 'norlaIdEdit' | 'view' | 'personalEdit' | 'contactEdit' | 'addressEdit' | 'familyRelationEdit';
 

@@ -1,5 +1,4 @@
 import { Bloc } from '../../lib/bloc/Bloc';
-import { restartable } from '@/lib/bloc/transformers';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
 import { passPeriod, periodProgress } from './memberPass';
 
@@ -26,28 +25,32 @@ export interface TOTPChangeDependencies {
 export class TOTPChangeBloc extends Bloc<TOTPChangeEvent, TOTPChangeState> {
   protected readonly blocName = 'TOTPChangeBloc';
   private timer: ReturnType<typeof setInterval> | undefined;
+  private endRun: (() => void) | undefined;
 
   constructor({ configs, now = () => new Date() }: TOTPChangeDependencies) {
     super(TOTPChangeState.progress(0));
-    // A run lasts as long as its timer: the next load replaces both.
-    this.on(
-      'load',
-      (_event, emit) => {
-        const config = configs();
-        if (!config) return;
-        const period = passPeriod(config.profileModule?.totp_refresh_duration);
-        clearInterval(this.timer);
-        return new Promise<void>(() => {
-          this.timer = setInterval(() => emit(TOTPChangeState.progress(periodProgress(now(), period))), 1000);
-        });
-      },
-      restartable(),
-    );
+    // A run lasts as long as its timer: the next load ends both.
+    this.on('load', (_event, emit) => {
+      const config = configs();
+      if (!config) return;
+      const period = passPeriod(config.profileModule?.totp_refresh_duration);
+      this.stop();
+      return new Promise<void>((resolve) => {
+        this.endRun = resolve;
+        this.timer = setInterval(() => emit(TOTPChangeState.progress(periodProgress(now(), period))), 1000);
+      });
+    });
   }
 
   override async close(): Promise<void> {
+    this.stop();
+    await super.close();
+  }
+
+  private stop(): void {
     clearInterval(this.timer);
     this.timer = undefined;
-    await super.close();
+    this.endRun?.();
+    this.endRun = undefined;
   }
 }

@@ -123,18 +123,6 @@ describe('AuthService.load', () => {
     expect(member.logger.lines.join('\n')).not.toContain(token.token);
   });
 
-  it('takes the person its own profile loader loads as the signed-in member, but makes no guest a member', async () => {
-    const member = setup({ stored: tokenOf('1001') });
-    const loads = new Subject<{ type: string; person?: typeof asha }>();
-    member.service.followProfileLoads(loads);
-    loads.next({ type: 'loaded', person: { ...asha, firstName: 'Asha Renamed' } });
-    expect(member.service.userDetail).toBeNull();
-    await member.service.load(false);
-    loads.next({ type: 'empty' });
-    loads.next({ type: 'loaded', person: { ...asha, firstName: 'Asha Renamed' } });
-    expect(member.service.userDetail?.person.firstName).toBe('Asha Renamed');
-  });
-
   it('gives the empty token failure for a stored token that names no member, and passes a profile failure on', async () => {
     const noMember = setup({ stored: tokenOf('x42') });
     expect(await noMember.service.load(false)).toEqual(left(new TokenFailure('', false)));

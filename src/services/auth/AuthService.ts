@@ -6,7 +6,6 @@ import { InternalFailure } from '../../models/errors/InternalFailure';
 import { TokenFailure } from '../../models/errors/TokenFailure';
 import { FeatureModule } from '../../models/FeatureModule';
 import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
-import type { Observable } from 'rxjs';
 import type { Person } from '../../models/person/Person';
 import { RemoteConfigData } from '../../models/RemoteConfigData';
 import type { TokenResponse } from '../../models/TokenResponse';
@@ -94,14 +93,6 @@ export class AuthService implements IAuthService {
       this.report(error, 'loading the signed-in member');
       return left(new InternalFailure());
     }
-  }
-
-  /** Follows a profile loader of its own: a person it loads replaces the signed-in member's record. */
-  followProfileLoads(states: Observable<{ readonly type: string; readonly person?: Person }>): void {
-    // Lives as long as the app, and so does this subscription.
-    states.subscribe((state) => {
-      if (state.type === 'loaded' && state.person && this.userDetail) this.userDetail = { ...this.userDetail, person: state.person };
-    });
   }
 
   async getUserId(): Promise<number | null> {

@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import type { Either } from '../../lib/either';
 import type { AppUsageDetail } from '../../models/AppUsageDetail';
 import type { Failure } from '../../models/errors/Failure';
@@ -20,6 +19,4 @@ export interface IAuthService {
   /** The signed-in member's id from the main module's token, or null. */
   getUserId(): Promise<number | null>;
   getUserProfile(personId: number): Promise<Either<Failure, Person>>;
-  /** Follows a profile loader of its own: a person it loads replaces the signed-in member's record. */
-  followProfileLoads(states: Observable<{ readonly type: string; readonly person?: Person }>): void;
 }

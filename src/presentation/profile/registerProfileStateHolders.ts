@@ -1,0 +1,48 @@
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { ClockTimeMatchBloc } from './ClockTimeMatchBloc';
+import { FamilyProfileBloc } from './FamilyProfileBloc';
+import { NorlaIdChoiceBloc } from './NorlaIdChoiceBloc';
+import { NorlaIdChoiceEditBloc } from './NorlaIdChoiceEditBloc';
+import { PersonalProfileBloc } from './PersonalProfileBloc';
+import { ProfileQrBloc } from './ProfileQrBloc';
+import { ProfileTabBloc } from './ProfileTabBloc';
+import { TIdDeviceRegisterBloc } from './TIdDeviceRegisterBloc';
+import { TIdMeGroupDetailBloc } from './TIdMeGroupDetailBloc';
+import { TOTPChangeBloc } from './TOTPChangeBloc';
+
+const get = locator.get.bind(locator);
+
+/**
+ * The member pass and profile state holders: a new one for every request, the member-ID page's
+ * person loader app-wide. Only the profile area asks for them, so they are registered when its
+ * pages load, which keeps them and their libraries off the start route.
+ */
+export function registerProfileStateHolders(): void {
+  if (locator.isRegistered(T.ProfileQrBloc)) return;
+  const configs = () => get(T.ConfigManager).configs;
+  const secret = () => get(T.Preferences).getSecretKey();
+  const person = () => get(T.AuthBloc).state.userDetail?.person;
+  locator.registerFactory(T.ProfileQrBloc, () => new ProfileQrBloc({ configs, secret, person }));
+  locator.registerFactory(T.TOTPChangeBloc, () => new TOTPChangeBloc({ configs }));
+  locator.registerFactory(
+    T.ClockTimeMatchBloc,
+    () =>
+      new ClockTimeMatchBloc({
+        preferences: get(T.Preferences),
+        configs,
+        networkTime: get(T.NetworkTimeSource),
+        connectivityChanges: get(T.InternetConnectivity).connectionChange,
+      }),
+  );
+  locator.registerFactory(
+    T.TIdDeviceRegisterBloc,
+    () => new TIdDeviceRegisterBloc({ secret, personService: get(T.IPersonService), memberId: () => person()?.misId }),
+  );
+  locator.registerFactory(T.ProfileTabBloc, () => new ProfileTabBloc(get(T.IPersonService)));
+  locator.registerFactory(T.TIdMeGroupDetailBloc, () => new TIdMeGroupDetailBloc(get(T.IPersonService)));
+  locator.registerFactory(T.PersonalProfileBloc, () => new PersonalProfileBloc(get(T.IPersonService)));
+  locator.registerFactory(T.FamilyProfileBloc, () => new FamilyProfileBloc(get(T.IPersonService)));
+  locator.registerLazySingleton(T.NorlaIdChoiceBloc, () => new NorlaIdChoiceBloc(get(T.IPersonService), get(T.Logger)));
+  locator.registerFactory(T.NorlaIdChoiceEditBloc, () => new NorlaIdChoiceEditBloc(get(T.IPersonService)));
+}
