@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { ellipse, refresh } from 'ionicons/icons';
+import { ellipse, refresh } from './profileIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';

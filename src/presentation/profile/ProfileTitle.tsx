@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { copyOutline, informationCircleOutline, personCircleOutline } from 'ionicons/icons';
+import { copyOutline, informationCircleOutline, personCircleOutline } from './profileIcons';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { FeatureModule } from '@/models/FeatureModule';

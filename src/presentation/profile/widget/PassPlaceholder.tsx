@@ -1,4 +1,4 @@
-import { refresh, warning } from 'ionicons/icons';
+import { refresh, warning } from '../profileIcons';
 import type { Failure } from '@/models/errors/Failure';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { LoadingStatus } from '@/models/vocabulary/enums';
