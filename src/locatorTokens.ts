@@ -108,6 +108,16 @@ import type { InboxUnreadBloc } from './presentation/inbox/InboxUnreadBloc';
 import type { MessageContentBloc } from './presentation/inbox/MessageContentBloc';
 import type { IInboxService } from './services/inbox/IInboxService';
 import type { NetworkTimeSource } from '@/platform/networkTime/NetworkTimeSource';
+import type { ClockTimeMatchBloc } from '@/presentation/profile/ClockTimeMatchBloc';
+import type { FamilyProfileBloc } from '@/presentation/profile/FamilyProfileBloc';
+import type { NorlaIdChoiceBloc } from '@/presentation/profile/NorlaIdChoiceBloc';
+import type { NorlaIdChoiceEditBloc } from '@/presentation/profile/NorlaIdChoiceEditBloc';
+import type { PersonalProfileBloc } from '@/presentation/profile/PersonalProfileBloc';
+import type { ProfileQrBloc } from '@/presentation/profile/ProfileQrBloc';
+import type { ProfileTabBloc } from '@/presentation/profile/ProfileTabBloc';
+import type { TIdDeviceRegisterBloc } from '@/presentation/profile/TIdDeviceRegisterBloc';
+import type { TIdMeGroupDetailBloc } from '@/presentation/profile/TIdMeGroupDetailBloc';
+import type { TOTPChangeBloc } from '@/presentation/profile/TOTPChangeBloc';
 
 /**
  * Every key of the locator, typed by what it gives. Only types are imported here, so any file may
@@ -235,4 +245,15 @@ export const LocatorTokens = {
   InboxUnreadBloc: token<InboxUnreadBloc>('InboxUnreadBloc'),
   InboxStatusUpdateBloc: token<InboxStatusUpdateBloc>('InboxStatusUpdateBloc'),
   NetworkTimeSource: token<NetworkTimeSource>('NetworkTimeSource'),
+  // The member pass and profile state holders.
+  ProfileQrBloc: token<ProfileQrBloc>('ProfileQrBloc'),
+  TOTPChangeBloc: token<TOTPChangeBloc>('TOTPChangeBloc'),
+  ClockTimeMatchBloc: token<ClockTimeMatchBloc>('ClockTimeMatchBloc'),
+  TIdDeviceRegisterBloc: token<TIdDeviceRegisterBloc>('TIdDeviceRegisterBloc'),
+  ProfileTabBloc: token<ProfileTabBloc>('ProfileTabBloc'),
+  TIdMeGroupDetailBloc: token<TIdMeGroupDetailBloc>('TIdMeGroupDetailBloc'),
+  PersonalProfileBloc: token<PersonalProfileBloc>('PersonalProfileBloc'),
+  FamilyProfileBloc: token<FamilyProfileBloc>('FamilyProfileBloc'),
+  NorlaIdChoiceBloc: token<NorlaIdChoiceBloc>('NorlaIdChoiceBloc'),
+  NorlaIdChoiceEditBloc: token<NorlaIdChoiceEditBloc>('NorlaIdChoiceEditBloc'),
 };

@@ -7,7 +7,6 @@ import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { ProfileTokens as P } from './ProfileTokens';
 import { Person } from '@/models/person/Person';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
@@ -38,8 +37,8 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
   const notifier = useBloc(T.UpdateNotifierBloc);
   const signedIn = useBloc(T.AuthBloc).state.userDetail?.person;
   const [personId] = useState(() => memberId ?? signedIn?.misId ?? 0);
-  const choice = locator.get(P.NorlaIdChoiceBloc);
-  const edit = useScreenBloc(() => locator.get(P.NorlaIdChoiceEditBloc));
+  const choice = locator.get(T.NorlaIdChoiceBloc);
+  const edit = useScreenBloc(() => locator.get(T.NorlaIdChoiceEditBloc));
   const choiceState = useBlocState(choice);
   const editState = useBlocState(edit);
   const [typed, setTyped] = useState('');

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { locator } from '@/lib/locator';
-import { ProfileTokens as P } from './ProfileTokens';
+import { LocatorTokens as T } from '@/locatorTokens';
 import type { ClockTimeMatchBloc } from './ClockTimeMatchBloc';
 import type { ProfileQrBloc } from './ProfileQrBloc';
 import type { TIdDeviceRegisterBloc } from './TIdDeviceRegisterBloc';
@@ -11,17 +11,17 @@ import type { TOTPChangeBloc } from './TOTPChangeBloc';
  * when the pass first needs them; `close` ends every one that was made.
  */
 export class PassStateHolders {
-  readonly qr: ProfileQrBloc = locator.get(P.ProfileQrBloc);
-  readonly ticker: TOTPChangeBloc = locator.get(P.TOTPChangeBloc);
+  readonly qr: ProfileQrBloc = locator.get(T.ProfileQrBloc);
+  readonly ticker: TOTPChangeBloc = locator.get(T.TOTPChangeBloc);
   private registerBloc: TIdDeviceRegisterBloc | undefined;
   private clockBloc: ClockTimeMatchBloc | undefined;
 
   get register(): TIdDeviceRegisterBloc {
-    return (this.registerBloc ??= locator.get(P.TIdDeviceRegisterBloc));
+    return (this.registerBloc ??= locator.get(T.TIdDeviceRegisterBloc));
   }
 
   get clock(): ClockTimeMatchBloc {
-    return (this.clockBloc ??= locator.get(P.ClockTimeMatchBloc));
+    return (this.clockBloc ??= locator.get(T.ClockTimeMatchBloc));
   }
 
   close(): void {

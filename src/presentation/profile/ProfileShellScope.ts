@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { locator } from '@/lib/locator';
-import { ProfileTokens as P } from './ProfileTokens';
+import { LocatorTokens as T } from '@/locatorTokens';
 import type { FamilyProfileBloc } from './FamilyProfileBloc';
 import type { PersonalProfileBloc } from './PersonalProfileBloc';
 import type { ProfileTabBloc } from './ProfileTabBloc';
@@ -8,13 +8,13 @@ import { PassStateHolders } from './PassStateHolders';
 
 /** What the profile shell shares with its pages for as long as the member stays in the profile area. */
 export class ProfileShellScope {
-  readonly personalProfile: PersonalProfileBloc = locator.get(P.PersonalProfileBloc);
-  readonly familyProfile: FamilyProfileBloc = locator.get(P.FamilyProfileBloc);
+  readonly personalProfile: PersonalProfileBloc = locator.get(T.PersonalProfileBloc);
+  readonly familyProfile: FamilyProfileBloc = locator.get(T.FamilyProfileBloc);
   readonly pass = new PassStateHolders();
   private tabs: ProfileTabBloc | undefined;
 
   get profileTab(): ProfileTabBloc {
-    return (this.tabs ??= locator.get(P.ProfileTabBloc));
+    return (this.tabs ??= locator.get(T.ProfileTabBloc));
   }
 
   close(): void {

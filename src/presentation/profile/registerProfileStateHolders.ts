@@ -1,6 +1,5 @@
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { ProfileTokens as P } from './ProfileTokens';
 import { ClockTimeMatchBloc } from './ClockTimeMatchBloc';
 import { FamilyProfileBloc } from './FamilyProfileBloc';
 import { NorlaIdChoiceBloc } from './NorlaIdChoiceBloc';
@@ -20,14 +19,14 @@ const get = locator.get.bind(locator);
  * pages load, which keeps them and their libraries off the start route.
  */
 export function registerProfileStateHolders(): void {
-  if (locator.isRegistered(P.ProfileQrBloc)) return;
+  if (locator.isRegistered(T.ProfileQrBloc)) return;
   const configs = () => get(T.ConfigManager).configs;
   const secret = () => get(T.Preferences).getSecretKey();
   const person = () => get(T.AuthBloc).state.userDetail?.person;
-  locator.registerFactory(P.ProfileQrBloc, () => new ProfileQrBloc({ configs, secret, person }));
-  locator.registerFactory(P.TOTPChangeBloc, () => new TOTPChangeBloc({ configs }));
+  locator.registerFactory(T.ProfileQrBloc, () => new ProfileQrBloc({ configs, secret, person }));
+  locator.registerFactory(T.TOTPChangeBloc, () => new TOTPChangeBloc({ configs }));
   locator.registerFactory(
-    P.ClockTimeMatchBloc,
+    T.ClockTimeMatchBloc,
     () =>
       new ClockTimeMatchBloc({
         preferences: get(T.Preferences),
@@ -37,13 +36,13 @@ export function registerProfileStateHolders(): void {
       }),
   );
   locator.registerFactory(
-    P.TIdDeviceRegisterBloc,
+    T.TIdDeviceRegisterBloc,
     () => new TIdDeviceRegisterBloc({ secret, personService: get(T.IPersonService), memberId: () => person()?.misId }),
   );
-  locator.registerFactory(P.ProfileTabBloc, () => new ProfileTabBloc(get(T.IPersonService)));
-  locator.registerFactory(P.TIdMeGroupDetailBloc, () => new TIdMeGroupDetailBloc(get(T.IPersonService)));
-  locator.registerFactory(P.PersonalProfileBloc, () => new PersonalProfileBloc(get(T.IPersonService)));
-  locator.registerFactory(P.FamilyProfileBloc, () => new FamilyProfileBloc(get(T.IPersonService)));
-  locator.registerLazySingleton(P.NorlaIdChoiceBloc, () => new NorlaIdChoiceBloc(get(T.IPersonService), get(T.Logger)));
-  locator.registerFactory(P.NorlaIdChoiceEditBloc, () => new NorlaIdChoiceEditBloc(get(T.IPersonService)));
+  locator.registerFactory(T.ProfileTabBloc, () => new ProfileTabBloc(get(T.IPersonService)));
+  locator.registerFactory(T.TIdMeGroupDetailBloc, () => new TIdMeGroupDetailBloc(get(T.IPersonService)));
+  locator.registerFactory(T.PersonalProfileBloc, () => new PersonalProfileBloc(get(T.IPersonService)));
+  locator.registerFactory(T.FamilyProfileBloc, () => new FamilyProfileBloc(get(T.IPersonService)));
+  locator.registerLazySingleton(T.NorlaIdChoiceBloc, () => new NorlaIdChoiceBloc(get(T.IPersonService), get(T.Logger)));
+  locator.registerFactory(T.NorlaIdChoiceEditBloc, () => new NorlaIdChoiceEditBloc(get(T.IPersonService)));
 }
