@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { passCode, passScrambleShift, passText } from '../src/presentation/profile/memberPass';
 import { goInApp } from './support/goInApp';
+import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const asha = { norlaId: 'NRL-4821-1001', misId: 1001, firstName: 'Asha', lastName: 'Patel' };
@@ -252,13 +253,11 @@ describe('the profile home with the member pass', () => {
   });
 
   it('shows a guest the sign-in placeholder and asks the member-ID service nothing', async () => {
-    const page = await app.open('/');
     const tidRequests: string[] = [];
-    page.on('request', (request) => {
+    app.context.on('request', (request) => {
       if (request.url().startsWith(app.backend.urls.tid)) tidRequests.push(request.url());
     });
-    await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await page.getByTestId('landing-panel').waitFor({ state: 'hidden' });
+    const page = await startAsGuest(app);
     await goInApp(page, '/profile');
     await page.getByText('Please login to use this feature.').waitFor();
     await app.screenshot('profile-guest');
