@@ -71,7 +71,6 @@ const dynamicRoutes = dynamicModules.flatMap((code): FrameRoute[] => [
 
 // Modules whose screens are not built yet land on a placeholder; each feature replaces its own.
 const modulesWithoutScreens: readonly FeatureModuleCode[] = [
-  FeatureModuleCode.PROFILE,
 ];
 const landingPlaceholders: readonly FrameRoute[] = modulesWithoutScreens.map((module) => ({
   path: getModuleLandingPage(moduleBottomItem(module)!),
