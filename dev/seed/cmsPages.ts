@@ -95,6 +95,17 @@ export function cmsPages(urls: DevBackendUrls): ReadonlyMap<string, unknown> {
         ]),
       ]),
     ),
+    // The content tabs of the dynamic modules.
+    page('102', 1, { EN: 'Stories' }, [
+      component('stories-body', 'TEXT', 1, [
+        { id: 'stories-body-en', lang: 'EN', title: 'Stories for children', description: 'A short story every week, read aloud at the centre.', textRenderer: 'MARKDOWN' },
+      ]),
+    ]),
+    page('103', 1, { EN: 'Seva' }, [
+      component('seva-body', 'TEXT', 1, [
+        { id: 'seva-body-en', lang: 'EN', title: 'Seva', description: 'Volunteer teams meet on the first Sunday of the month.', textRenderer: 'MARKDOWN' },
+      ]),
+    ]),
     page('download-lab', 1, { EN: 'Download lab' }, [
       ...album(urls, 'slow', (n) => `${urls.main}/__test/slow/track-${n}.wav`),
       component('lab-unsized', 'AUDIO', 30, [{ id: 'lab-unsized-en', lang: 'EN', title: 'Track without a length', url: `${urls.main}/__test/unsized/track-1.wav` }]),
