@@ -107,16 +107,17 @@ describe('the festival calendar', () => {
     await app.context.grantPermissions(['notifications']);
     const page = await startAsGuest();
     await tile(page, 'Calendar reminders').getByText('Turn On').click();
-    const now = new Date(Date.now() + 20_000);
-    const key = format(now, 'yyyy-MM-dd');
-    const soon = { message: 'The assembly starts now.', time: format(now, "yyyy-MM-dd'T'HH:mm:ss") };
+    // Far enough ahead to be scheduled whatever the second; the dev page fires it at once.
+    const later = new Date(Date.now() + 3 * 60_000);
+    const key = format(later, 'yyyy-MM-dd');
+    const soon = { message: 'The assembly starts now.', time: format(later, "yyyy-MM-dd'T'HH:mm:ss") };
     const document = { lastModified: 'now', data: { [key]: { date: key, tithi: 'Sud 2', notification: [soon], festivals: [], holidays: [], muhurts: {} } } };
     await fetch(`${app.backend.urls.main}/__test/content/calendar.json`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(document) });
     await clearCache(page);
     await goInApp(page, '/__dev/notifications');
-    // Schedules keep the minute, so this one is due at once.
+    await page.getByTestId('pending-notifications').getByRole('button', { name: 'Fire The assembly starts now.' }).click();
     const shown = page.getByTestId('shown-notifications');
-    await shown.getByRole('button', { name: 'Tap Orvana' }).click({ timeout: 15_000 });
+    await shown.getByRole('button', { name: 'Tap Orvana' }).click();
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/calendar');
     await page.getByTestId('date-card').getByText('Sud 2').waitFor();
   });
