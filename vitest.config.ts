@@ -31,7 +31,9 @@ export default defineConfig({
           // they get its browser build (the Node build is for server rendering and wires nothing).
           server: { deps: { inline: ['@stencil/react-output-target'] } },
         },
-        resolve: { alias: [{ find: '@lit/react', replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) }] },
+        resolve: {
+          alias: [{ find: '@lit/react', replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) }],
+        },
       },
     ],
   },

@@ -79,7 +79,8 @@ export class AhnikStore {
     if (on) {
       const parent = trackableById.get(trackable.parentTrackableAhnikId);
       if (parent?.selectionType === 'SINGLE_SELECT') {
-        for (const sibling of statsTrackables) if (sibling.parentTrackableAhnikId === parent.trackableAhnikId) done.delete(sibling.trackableAhnikId);
+        for (const sibling of statsTrackables)
+          if (sibling.parentTrackableAhnikId === parent.trackableAhnikId) done.delete(sibling.trackableAhnikId);
       }
       done.add(trackableAhnikId);
     } else {

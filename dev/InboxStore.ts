@@ -74,8 +74,17 @@ export class InboxStore {
   /** Adds a message at the top of the member's inbox (replacing one with its id). */
   add(misId: number, fields: Partial<InboxMessageJson> & Pick<InboxMessageJson, 'userMessageId'>): InboxMessageJson {
     const message: InboxMessageJson = {
-      title: '', body: '', previewBody: '', textRenderer: '', imgUrl: null, readStatus: 'UNREAD',
-      archiveStatus: 'UNARCHIVE', pinStatus: 'UNPIN', isImportant: false, sentAt: new Date().toISOString(), ...fields,
+      title: '',
+      body: '',
+      previewBody: '',
+      textRenderer: '',
+      imgUrl: null,
+      readStatus: 'UNREAD',
+      archiveStatus: 'UNARCHIVE',
+      pinStatus: 'UNPIN',
+      isImportant: false,
+      sentAt: new Date().toISOString(),
+      ...fields,
     };
     const messages = (this.#members.get(misId) ?? []).filter((m) => m.userMessageId !== message.userMessageId);
     this.#members.set(misId, [message, ...messages]);
@@ -88,9 +97,17 @@ export class InboxStore {
     this.#members.set(
       misId,
       Array.from({ length: count }, (_, i) => ({
-        userMessageId: `F-${i + 1}`, title: `Message ${i + 1}`, body: `Body of message ${i + 1}.`, previewBody: '',
-        textRenderer: '', imgUrl: null, readStatus: 'UNREAD', archiveStatus: 'UNARCHIVE', pinStatus: 'UNPIN',
-        isImportant: false, sentAt: new Date(now - i * 60_000).toISOString(),
+        userMessageId: `F-${i + 1}`,
+        title: `Message ${i + 1}`,
+        body: `Body of message ${i + 1}.`,
+        previewBody: '',
+        textRenderer: '',
+        imgUrl: null,
+        readStatus: 'UNREAD',
+        archiveStatus: 'UNARCHIVE',
+        pinStatus: 'UNPIN',
+        isImportant: false,
+        sentAt: new Date(now - i * 60_000).toISOString(),
       })),
     );
   }

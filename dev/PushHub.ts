@@ -6,9 +6,7 @@ export interface PushMessage {
   readonly data?: Readonly<Record<string, string>>;
 }
 
-type PushEvent =
-  | { readonly type: 'message'; readonly message: PushMessage }
-  | { readonly type: 'token'; readonly token: string };
+type PushEvent = { readonly type: 'message'; readonly message: PushMessage } | { readonly type: 'token'; readonly token: string };
 
 type Listener = (event: PushEvent) => void;
 

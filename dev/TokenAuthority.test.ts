@@ -80,7 +80,12 @@ describe('module tokens, refresh and test hooks of the local backend', () => {
   it('plants faults on a route for a number of requests, or drops the connection', async () => {
     const languages = `${backend.urls.orvana}/languages`;
     await post(`${backend.urls.main}/__test/faults`, {
-      origin: 'orvana', method: 'GET', path: '/languages', status: 500, body: { error: { details: [] } }, times: 1,
+      origin: 'orvana',
+      method: 'GET',
+      path: '/languages',
+      status: 500,
+      body: { error: { details: [] } },
+      times: 1,
     });
     expect((await fetch(languages)).status).toBe(500);
     expect((await (await fetch(languages)).json())._embedded.languages.length).toBeGreaterThan(0);

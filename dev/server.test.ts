@@ -5,21 +5,60 @@ import { startDevBackend, type DevBackend } from './server';
 const appOrigin = 'http://localhost:8100';
 
 const jsonKeys = [
-  'module_list', 'approval_module_list', 'communication_msg_config', 'color_palette', 'typography',
-  'feature_modules', 'approval_feature_modules', 'feed_categories', 'content_admin_user_ids',
-  'live_event', 'glossary_content', 'feedback_features', 'calendar_content', 'prevent_screen_capture',
-  'ahnik_tracking_map', 'landing_screen', 'dynamic_module_v2', 'profile_module', 'whats_new',
+  'module_list',
+  'approval_module_list',
+  'communication_msg_config',
+  'color_palette',
+  'typography',
+  'feature_modules',
+  'approval_feature_modules',
+  'feed_categories',
+  'content_admin_user_ids',
+  'live_event',
+  'glossary_content',
+  'feedback_features',
+  'calendar_content',
+  'prevent_screen_capture',
+  'ahnik_tracking_map',
+  'landing_screen',
+  'dynamic_module_v2',
+  'profile_module',
+  'whats_new',
   'force_update_text',
 ];
 
 const textKeys = [
-  'ios_store_url', 'android_store_url', 'cache_duration_max', 'cache_duration_mid', 'cache_duration_min',
-  'communication_msg', 'can_dismiss_communication_msg', 'minimum_app_version_android',
-  'minimum_app_version_ios', 'latest_app_version_android', 'latest_app_version_ios',
-  'allow_inapp_config_refresh', 'fcm_vapidkey', 'app_id', 'about_us', 'privacy_text', 'terms_text',
-  'sign_up_url', 'youtube_vimeo_regex', 'norlaid_url', 'show_api_label', 'allow_inbox_non_logged_in',
-  'inbox_topic', 'default_text_renderer', 'help_url', 'splash_login_msg', 'inbox_renderer',
-  'ahnik_stats_update_days', 'max_inbox_pin', 'profile_banner_msg', 'curr_approval_version',
+  'ios_store_url',
+  'android_store_url',
+  'cache_duration_max',
+  'cache_duration_mid',
+  'cache_duration_min',
+  'communication_msg',
+  'can_dismiss_communication_msg',
+  'minimum_app_version_android',
+  'minimum_app_version_ios',
+  'latest_app_version_android',
+  'latest_app_version_ios',
+  'allow_inapp_config_refresh',
+  'fcm_vapidkey',
+  'app_id',
+  'about_us',
+  'privacy_text',
+  'terms_text',
+  'sign_up_url',
+  'youtube_vimeo_regex',
+  'norlaid_url',
+  'show_api_label',
+  'allow_inbox_non_logged_in',
+  'inbox_topic',
+  'default_text_renderer',
+  'help_url',
+  'splash_login_msg',
+  'inbox_renderer',
+  'ahnik_stats_update_days',
+  'max_inbox_pin',
+  'profile_banner_msg',
+  'curr_approval_version',
 ];
 
 /** Reads server-sent events from a streaming response, one at a time. */
@@ -110,7 +149,10 @@ describe('local backend', () => {
       });
       expect(response.status).toBe(204);
       expect(response.headers.get('access-control-allow-origin')).toBe(appOrigin);
-      const allowed = response.headers.get('access-control-allow-headers')!.split(',').map((h) => h.trim());
+      const allowed = response.headers
+        .get('access-control-allow-headers')!
+        .split(',')
+        .map((h) => h.trim());
       expect(allowed).toEqual(expect.arrayContaining(requested.split(', ')));
     }
     const foreign = await fetch(backend.configUrl, { headers: { origin: 'https://example.com' } });

@@ -76,8 +76,40 @@ const origins: readonly Origin[] = ['main', 'orvana', 'inbox', 'tid'];
 
 // Route groups per origin; each REST module lives on its own origin, as in production.
 const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
-  main: (ctx) => [configRoutes(ctx), contentRoutes(ctx), timeRoutes(() => ctx.clock.now()), testMemberRoutes(ctx), dynamicValueRoutes(ctx.urls), testControlRoutes(ctx), testTokenRoutes(ctx), testFaultRoutes(ctx), mediaRoutes(), ssoRoutes(ctx), pushRoutes(ctx), testPushRoutes(ctx), testInboxRoutes(ctx), pushOpeningRoutes(), pageRoutes(ctx.webPageVisits), liveContentRoutes(ctx), testFeedRoutes(ctx), testMediaRoutes()],
-  orvana: (ctx) => [orvanaRoutes(ctx), catalogRoutes(ctx), feedRoutes(ctx), pageRoutes(ctx.webPageVisits, orvanaPagesFolder), authRoutes(ctx), languageRoutes(), feedbackRoutes(ctx), norlaIdRoutes(ctx), profileRoutes(ctx), dynamicContentRoutes(ctx), memberProbeRoutes(ctx), cmsPageRoutes(ctx)],
+  main: (ctx) => [
+    configRoutes(ctx),
+    contentRoutes(ctx),
+    timeRoutes(() => ctx.clock.now()),
+    testMemberRoutes(ctx),
+    dynamicValueRoutes(ctx.urls),
+    testControlRoutes(ctx),
+    testTokenRoutes(ctx),
+    testFaultRoutes(ctx),
+    mediaRoutes(),
+    ssoRoutes(ctx),
+    pushRoutes(ctx),
+    testPushRoutes(ctx),
+    testInboxRoutes(ctx),
+    pushOpeningRoutes(),
+    pageRoutes(ctx.webPageVisits),
+    liveContentRoutes(ctx),
+    testFeedRoutes(ctx),
+    testMediaRoutes(),
+  ],
+  orvana: (ctx) => [
+    orvanaRoutes(ctx),
+    catalogRoutes(ctx),
+    feedRoutes(ctx),
+    pageRoutes(ctx.webPageVisits, orvanaPagesFolder),
+    authRoutes(ctx),
+    languageRoutes(),
+    feedbackRoutes(ctx),
+    norlaIdRoutes(ctx),
+    profileRoutes(ctx),
+    dynamicContentRoutes(ctx),
+    memberProbeRoutes(ctx),
+    cmsPageRoutes(ctx),
+  ],
   inbox: (ctx) => [inboxRoutes(ctx), deviceRoutes(ctx), memberProbeRoutes(ctx)],
   tid: (ctx) => [tidRoutes(ctx), tidDeviceRoutes(ctx), tidMeRoutes(ctx), memberProbeRoutes(ctx, requireTidApp(ctx.config))],
 };
@@ -129,20 +161,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   let ports: number[];
   try {
-    ports = await Promise.all(
-      servers.map((server, index) => listen(server, basePort === 0 ? 0 : basePort + index, host)),
-    );
+    ports = await Promise.all(servers.map((server, index) => listen(server, basePort === 0 ? 0 : basePort + index, host)));
   } catch (error) {
     await Promise.all(servers.map(closeServer));
     throw error;
   }
 
-  const [main, orvana, inbox, tid] = ports.map((port) => `http://${urlHost(host)}:${port}`) as [
-    string,
-    string,
-    string,
-    string,
-  ];
+  const [main, orvana, inbox, tid] = ports.map((port) => `http://${urlHost(host)}:${port}`) as [string, string, string, string];
   const urls: DevBackendUrls = { main, orvana, inbox, tid };
   const config = new RemoteConfigStore(remoteConfigTemplate(urls));
   const clock = new DevClock();

@@ -75,5 +75,8 @@ export function signUpPage(): string {
 }
 
 export function signedUpPage(name: string): string {
-  return page('Account requested', `<h1>Thank you, ${htmlText(name)}</h1><p class="note">We will e-mail you once your account is ready.</p>`);
+  return page(
+    'Account requested',
+    `<h1>Thank you, ${htmlText(name)}</h1><p class="note">We will e-mail you once your account is ready.</p>`,
+  );
 }

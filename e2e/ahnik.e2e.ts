@@ -48,7 +48,11 @@ describe('daily practice', () => {
 
   async function noSeriousViolations(page: Page) {
     const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => [v.id, v.nodes.map((n) => n.html.slice(0, 160))])).toEqual([]);
+    expect(
+      violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => [v.id, v.nodes.map((n) => n.html.slice(0, 160))]),
+    ).toEqual([]);
   }
 
   it('lays the tiles in full and half rows, and a day page without content today opens on the latest dated one', async () => {
@@ -60,7 +64,11 @@ describe('daily practice', () => {
     await noSeriousViolations(page);
 
     await page.getByRole('button', { name: 'Morning prayer' }).click();
-    await page.getByText(`Prayer of ${new Date(Date.now() - 86_400_000).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' })}`).waitFor();
+    await page
+      .getByText(
+        `Prayer of ${new Date(Date.now() - 86_400_000).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' })}`,
+      )
+      .waitFor();
     await page.getByText(dayText(1)).waitFor();
     await app.screenshot('ahnik-day-page', page);
     await noSeriousViolations(page);
@@ -84,7 +92,7 @@ describe('daily practice', () => {
     await page.getByText('The prayer for', { exact: false }).waitFor();
   });
 
-  it('the marking box sends one mark and shows the server\'s choice; a failure keeps it', async () => {
+  it("the marking box sends one mark and shows the server's choice; a failure keeps it", async () => {
     const page = await signIn();
     const marks = memberRequests(page, /\/goals\//);
     await page.getByRole('button', { name: 'Morning prayer' }).click();
@@ -97,7 +105,13 @@ describe('daily practice', () => {
     expect(app.backend.ahnik.days.done('1001', new Date().toLocaleDateString('sv-SE'))).toEqual(new Set(['11']));
 
     app.allowFailedRequest(`${app.backend.urls.orvana}/users/1001/goals/11/completed`, 500);
-    app.backend.faults.add({ origin: 'orvana', method: 'DELETE', path: '/users/1001/goals/11/completed', status: 500, body: { error: { details: [{ type: 'DOWN', message: 'Marks are paused' }] } } });
+    app.backend.faults.add({
+      origin: 'orvana',
+      method: 'DELETE',
+      path: '/users/1001/goals/11/completed',
+      status: 500,
+      body: { error: { details: [{ type: 'DOWN', message: 'Marks are paused' }] } },
+    });
     await toggle.click();
     await expect.poll(() => marks.length).toBe(2);
     await page.waitForTimeout(500);
@@ -116,7 +130,10 @@ describe('daily practice', () => {
     // Tomorrow: in the row unless today is Saturday, else in the month sheet.
     const tomorrow = new Date(Date.now() + 86_400_000);
     if (new Date().getDay() !== 6) {
-      await row.getByRole('button').nth(new Date().getDay() + 1).click();
+      await row
+        .getByRole('button')
+        .nth(new Date().getDay() + 1)
+        .click();
       await page.getByText("You can't select future date").waitFor();
     }
 
@@ -127,7 +144,10 @@ describe('daily practice', () => {
     await expect.poll(() => todayRing.getAttribute('aria-label')).not.toBe(before);
 
     // The month sheet picks three days back, which is outside the two-day window.
-    await page.getByText(/^\d+ \w+ \d{4} - \d+ \w+ \d{4}$/).first().click();
+    await page
+      .getByText(/^\d+ \w+ \d{4} - \d+ \w+ \d{4}$/)
+      .first()
+      .click();
     const sheet = page.locator('.ahnik-month-grid');
     await sheet.waitFor();
     await app.screenshot('ahnik-month', page);

@@ -21,10 +21,12 @@ describe('audio on content pages', () => {
     const bar = miniPlayer(page);
     await bar.getByText('Song of Service').waitFor();
     await bar.getByRole('button', { name: 'Pause' }).waitFor();
-    expect(await page.evaluate(() => {
-      const m = navigator.mediaSession.metadata;
-      return m && { title: m.title, album: m.album, artist: m.artist, art: m.artwork.length };
-    })).toEqual({ title: 'Song of Service', album: 'Orvana', artist: 'Norla', art: 1 });
+    expect(
+      await page.evaluate(() => {
+        const m = navigator.mediaSession.metadata;
+        return m && { title: m.title, album: m.album, artist: m.artist, art: m.artwork.length };
+      }),
+    ).toEqual({ title: 'Song of Service', album: 'Orvana', artist: 'Norla', art: 1 });
     await expectAccessible(page);
     await app.screenshot('audio-playing');
 
@@ -49,7 +51,7 @@ describe('audio on content pages', () => {
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
   });
 
-  it('plays all the page\'s songs with auto play, going on to the next track', async () => {
+  it("plays all the page's songs with auto play, going on to the next track", async () => {
     const page = await openSongs();
     await page.getByRole('button', { name: 'Play all' }).click();
     const bar = miniPlayer(page);

@@ -43,7 +43,11 @@ describe('the festival calendar', () => {
     return page
       .getByTestId('pending-notifications')
       .locator('tr')
-      .evaluateAll((rows) => rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent).join(' | ')).filter((row) => row.startsWith('zel_calendar')));
+      .evaluateAll((rows) =>
+        rows
+          .map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent).join(' | '))
+          .filter((row) => row.startsWith('zel_calendar')),
+      );
   }
 
   it('opens on this month with today selected, marks and sums up its days, and shows a tapped day', async () => {
@@ -55,7 +59,12 @@ describe('the festival calendar', () => {
     await card.getByText('Papmochani Ekadashi').waitFor();
     await page.getByText('Abhijit').first().waitFor();
     // Today: an ekadashi with a festival, two bars.
-    expect(await page.getByRole('button', { name: cellLabel(today) }).getByTestId('event-bar').count()).toBe(2);
+    expect(
+      await page
+        .getByRole('button', { name: cellLabel(today) })
+        .getByTestId('event-bar')
+        .count(),
+    ).toBe(2);
     const summary = page.getByTestId('month-summary');
     await summary.getByRole('heading', { name: format(today, 'MMMM, yyyy') }).waitFor();
     await summary.getByText('Kamada Ekadashi', { exact: true }).waitFor();
@@ -111,8 +120,15 @@ describe('the festival calendar', () => {
     const later = new Date(Date.now() + 3 * 60_000);
     const key = format(later, 'yyyy-MM-dd');
     const soon = { message: 'The assembly starts now.', time: format(later, "yyyy-MM-dd'T'HH:mm:ss") };
-    const document = { lastModified: 'now', data: { [key]: { date: key, tithi: 'Sud 2', notification: [soon], festivals: [], holidays: [], muhurts: {} } } };
-    await fetch(`${app.backend.urls.main}/__test/content/calendar.json`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(document) });
+    const document = {
+      lastModified: 'now',
+      data: { [key]: { date: key, tithi: 'Sud 2', notification: [soon], festivals: [], holidays: [], muhurts: {} } },
+    };
+    await fetch(`${app.backend.urls.main}/__test/content/calendar.json`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(document),
+    });
     await clearCache(page);
     await goInApp(page, '/__dev/notifications');
     await page.getByTestId('pending-notifications').getByRole('button', { name: 'Fire The assembly starts now.' }).click();

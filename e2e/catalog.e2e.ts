@@ -9,10 +9,13 @@ import { useOrvanaApp } from './support/useOrvanaApp';
 describe('the catalogue', () => {
   const app = useOrvanaApp();
 
-
   const path = (page: Page) => page.evaluate(() => decodeURIComponent(window.location.pathname));
   const rows = (page: Page) =>
-    page.getByTestId('topic-row').evaluateAll((found) => found.map((row) => [...row.querySelectorAll('[role="button"]')].map((tile) => tile.getAttribute('aria-label'))));
+    page
+      .getByTestId('topic-row')
+      .evaluateAll((found) =>
+        found.map((row) => [...row.querySelectorAll('[role="button"]')].map((tile) => tile.getAttribute('aria-label'))),
+      );
 
   it('lists the video topics by their order, two to a row, and opens a topic down to its content', async () => {
     const page = await startAsGuest(app);
@@ -46,7 +49,10 @@ describe('the catalogue', () => {
         const sent = await fetch(`${app.backend.urls.main}/__test/push/open`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ notification: { title: 'Orvana' }, data: { deepLinkURI: '/VIDEO/sub_topic/v-festivals/sub_topic/v-diwali' } }),
+          body: JSON.stringify({
+            notification: { title: 'Orvana' },
+            data: { deepLinkURI: '/VIDEO/sub_topic/v-festivals/sub_topic/v-diwali' },
+          }),
         });
         return ((await sent.json()) as { delivered: number }).delivered;
       })
@@ -76,11 +82,14 @@ describe('the catalogue', () => {
     // Pulled until the app's connectivity watcher has seen the network come back.
     const february = page.getByRole('button', { name: 'February 2026' });
     await expect
-      .poll(async () => {
-        await pullDown(page, page.getByText('2026', { exact: true }).first());
-        await page.waitForTimeout(1000);
-        return february.count();
-      }, { timeout: 15_000 })
+      .poll(
+        async () => {
+          await pullDown(page, page.getByText('2026', { exact: true }).first());
+          await page.waitForTimeout(1000);
+          return february.count();
+        },
+        { timeout: 15_000 },
+      )
       .toBe(1);
     await page.getByRole('button', { name: 'January 2026' }).getByText('1 Magazine').waitFor();
   });

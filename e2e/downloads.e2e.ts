@@ -19,7 +19,11 @@ describe('downloads', () => {
   const row = (page: Page, title: string) => page.getByTestId('audio-row').filter({ hasText: title });
   async function open(pageId: string): Promise<Page> {
     const page = await app.open(`/__dev/pages/${pageId}`);
-    await page.getByTestId('audio-row').first().getByRole('button', { name: /^Download / }).waitFor();
+    await page
+      .getByTestId('audio-row')
+      .first()
+      .getByRole('button', { name: /^Download / })
+      .waitFor();
     return page;
   }
 
@@ -77,11 +81,17 @@ describe('downloads', () => {
   it('downloads a document on "Open" and then opens the viewer with its file name; refuses an e-book', async () => {
     const page = await open('welcome');
     await page.getByText('Songbook', { exact: true }).waitFor();
-    const songbook = page.locator('div').filter({ hasText: /^SongbookE-bookOpen$/ }).last();
+    const songbook = page
+      .locator('div')
+      .filter({ hasText: /^SongbookE-bookOpen$/ })
+      .last();
     await songbook.getByText('Open').click();
     await page.getByText('Unsupported format.').waitFor();
 
-    const handbook = page.locator('div').filter({ hasText: /^Member handbookPDF, one pageOpen$/ }).last();
+    const handbook = page
+      .locator('div')
+      .filter({ hasText: /^Member handbookPDF, one pageOpen$/ })
+      .last();
     await handbook.getByText('Open').click();
     await page.waitForURL(/\/pdfView\//);
     expect(new URL(page.url()).pathname).toMatch(/^\/pdfView\/[0-9a-f]{64}\.pdf\/doc-handbook-en$/);

@@ -35,7 +35,7 @@ describe('dynamic modules', () => {
   /** The query a web page was asked with, as pairs in order. */
   const queryOf = (url: string) => [...new URL(url).searchParams.entries()];
 
-  it('shows a guest the active tabs of known types in order, web tabs at their own address, and asks for a sign-in on a members\' tab', async () => {
+  it("shows a guest the active tabs of known types in order, web tabs at their own address, and asks for a sign-in on a members' tab", async () => {
     const page = await startAsGuest();
     await goInApp(page, '/dynamic/DYNAMIC');
     await tab(page, 'Articles').waitFor();
@@ -54,13 +54,19 @@ describe('dynamic modules', () => {
     expect(visits('/pages/volunteer.html')).toEqual([]);
   });
 
-  it('gives a member\'s web tabs the encoded member query, with the tokens only on the member backend\'s origin', async () => {
+  it("gives a member's web tabs the encoded member query, with the tokens only on the member backend's origin", async () => {
     const page = await startAsMember();
     await goInApp(page, '/dynamic/DYNAMIC5');
     await tab(page, 'Register').click();
     await expect.poll(() => visits('/pages/events.html').length).toBe(1);
     expect(queryOf(visits('/pages/events.html')[0]!)).toEqual([
-      ['lang', 'en'], ['LoginPersonID', '1001'], ['FName', 'Asha'], ['LName', 'Patel'], ['SCat', '3'], ['header', 'false'], ['app', 'orvana'],
+      ['lang', 'en'],
+      ['LoginPersonID', '1001'],
+      ['FName', 'Asha'],
+      ['LName', 'Patel'],
+      ['SCat', '3'],
+      ['header', 'false'],
+      ['app', 'orvana'],
     ]);
 
     await goInApp(page, '/dynamic/DYNAMIC');
@@ -92,7 +98,13 @@ describe('dynamic modules', () => {
   });
 
   it('shows the error page when the tab list fails, and Refresh loads it', async () => {
-    app.backend.faults.add({ origin: 'orvana', method: 'GET', path: '/dynamic-content', status: 503, body: { error: { details: [{ type: 'DOWN', message: 'Tabs are resting.' }] } } });
+    app.backend.faults.add({
+      origin: 'orvana',
+      method: 'GET',
+      path: '/dynamic-content',
+      status: 503,
+      body: { error: { details: [{ type: 'DOWN', message: 'Tabs are resting.' }] } },
+    });
     app.allowFailedRequest(`${app.backend.urls.orvana}/dynamic-content`, 503);
     app.allowConsoleError(/503/);
     const page = await startAsGuest();

@@ -36,7 +36,11 @@ describe('the feed', () => {
 
   /** The list items the virtualised list has drawn: index and card title. */
   const drawnItems = (page: Page) =>
-    page.$$eval('[data-index]', (items) => items.map((item) => [Number(item.getAttribute('data-index')), item.querySelector('article')?.getAttribute('aria-label') ?? ''] as const));
+    page.$$eval('[data-index]', (items) =>
+      items.map(
+        (item) => [Number(item.getAttribute('data-index')), item.querySelector('article')?.getAttribute('aria-label') ?? ''] as const,
+      ),
+    );
 
   it('shows a guest the turning banners with dots, then the cards page by page, each post once, until no page is left', async () => {
     await app.page.clock.install();
@@ -68,7 +72,10 @@ describe('the feed', () => {
     await expect.poll(() => pagesAsked).toEqual([1, 2, 3, 4]);
     await page.waitForTimeout(1000);
     expect(pagesAsked).toEqual([1, 2, 3, 4]);
-    const titles = [...seen.entries()].sort(([a], [b]) => a - b).map(([, title]) => title).filter(Boolean);
+    const titles = [...seen.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([, title]) => title)
+      .filter(Boolean);
     expect(titles.filter((title) => title === 'News item 11')).toHaveLength(1);
     // 44 posts, less three banners and a pinned post without a photo.
     expect(titles).toHaveLength(40);
@@ -113,7 +120,7 @@ describe('the feed', () => {
     }
   });
 
-  it('lets content administrator 1001 copy a post\'s id from its page', async () => {
+  it("lets content administrator 1001 copy a post's id from its page", async () => {
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.appUrl });
     const page = await app.open('/');
     await signInAs(page, 'asha@norla.test', 'asha-1001');
@@ -135,7 +142,11 @@ describe('the feed', () => {
   });
 
   it('shows the error page and a snack bar when the feed fails, and Refresh recovers', async () => {
-    app.backend.faults.add({ ...postsRoute, status: 503, body: { error: { details: [{ type: 'DOWN', message: 'The feed is resting.' }] } } });
+    app.backend.faults.add({
+      ...postsRoute,
+      status: 503,
+      body: { error: { details: [{ type: 'DOWN', message: 'The feed is resting.' }] } },
+    });
     app.allowFailedRequest(`${app.backend.urls.orvana}/feeds/posts`, 503);
     app.allowConsoleError(/503/);
     const page = await app.open('/');
@@ -153,7 +164,10 @@ describe('the feed', () => {
     await card(page, 'Spring clean-up thank-you').waitFor();
     await goOffline(app);
     // A pull-to-refresh: page 1 again, past the cache, which answers while offline.
-    await page.locator('ion-refresher').last().evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
+    await page
+      .locator('ion-refresher')
+      .last()
+      .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
     await page.waitForTimeout(600);
     await card(page, 'Spring clean-up thank-you').waitFor();
     expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);

@@ -48,7 +48,9 @@ try {
   stepTimes.sort((a, b) => a - b);
   console.log(`  ${posts} posts scrolled in ${stepTimes.length} steps of 800 px`);
   console.log(`  cards built at most at once: ${mostCards}`);
-  console.log(`  frame time per step: median ${stepTimes[Math.floor(stepTimes.length / 2)]!.toFixed(1)} ms, slowest ${stepTimes.at(-1)!.toFixed(1)} ms`);
+  console.log(
+    `  frame time per step: median ${stepTimes[Math.floor(stepTimes.length / 2)]!.toFixed(1)} ms, slowest ${stepTimes.at(-1)!.toFixed(1)} ms`,
+  );
   if (mostCards > 40) throw new Error(`Expected only the visible cards to be built, but ${mostCards} were`);
   await context.close();
 } finally {

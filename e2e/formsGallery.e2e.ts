@@ -30,7 +30,10 @@ describe('forms, dropdowns and calendars on a phone', () => {
       await bar.evaluate((el) => el.scrollIntoView({ block: 'start' }));
       await bar.locator('[role="button"]').nth(1).click();
       const popover = page.locator('ion-popover:not(.overlay-hidden)');
-      await popover.getByText(/Today|\d{4}/).first().waitFor();
+      await popover
+        .getByText(/Today|\d{4}/)
+        .first()
+        .waitFor();
       await page.waitForTimeout(300);
       await app.screenshot(`period-picker-${type.toLowerCase()}`);
       // A tap outside the popup closes it.

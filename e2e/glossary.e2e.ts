@@ -8,7 +8,11 @@ describe('the glossary', () => {
   const app = useOrvanaApp();
 
   const replaceGlossary = (document: unknown) =>
-    fetch(`${app.backend.urls.main}/__test/content/glossary.json`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(document) });
+    fetch(`${app.backend.urls.main}/__test/content/glossary.json`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(document),
+    });
 
   it('renders the glossary document as content pages', async () => {
     await replaceGlossary(null);
@@ -28,7 +32,9 @@ describe('the glossary', () => {
       await page.locator('iframe[title="Glossary"]').waitFor();
       await app.screenshot('glossary-web-link', page);
     } finally {
-      app.backend.config.update({ glossary_content: JSON.stringify({ isWebLink: false, url: `${app.backend.urls.main}/content/glossary.json` }) });
+      app.backend.config.update({
+        glossary_content: JSON.stringify({ isWebLink: false, url: `${app.backend.urls.main}/content/glossary.json` }),
+      });
     }
   });
 

@@ -33,12 +33,14 @@ describe('browser-test harness', () => {
 
       const problems = log.finish();
       expect(problems).toHaveLength(4);
-      expect(problems).toEqual(expect.arrayContaining([
-        'console error: other noise',
-        `HTTP 404: GET ${app.appUrl}/missing.js`,
-        'request outside the local servers (blocked): GET https://example.com/tracker',
-        expect.stringMatching(/^page error: Error: boom/),
-      ]));
+      expect(problems).toEqual(
+        expect.arrayContaining([
+          'console error: other noise',
+          `HTTP 404: GET ${app.appUrl}/missing.js`,
+          'request outside the local servers (blocked): GET https://example.com/tracker',
+          expect.stringMatching(/^page error: Error: boom/),
+        ]),
+      );
     } finally {
       await context.close();
     }

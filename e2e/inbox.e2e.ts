@@ -46,11 +46,15 @@ describe('the inbox', () => {
     const page = await signInAsAsha();
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (request.method() === 'GET' && url.pathname === '/users/1001/user-messages') requestedPages.push(`${url.searchParams.get('status')} ${url.searchParams.get('pageNo')}`);
+      if (request.method() === 'GET' && url.pathname === '/users/1001/user-messages')
+        requestedPages.push(`${url.searchParams.get('status')} ${url.searchParams.get('pageNo')}`);
     });
     await badge(page).getByText(String(counted.unread)).waitFor();
     await openInbox(page);
-    await page.getByTestId('unread-chip-all').getByText(String(counted.unread - counted.archiveUnread)).waitFor();
+    await page
+      .getByTestId('unread-chip-all')
+      .getByText(String(counted.unread - counted.archiveUnread))
+      .waitFor();
     await page.getByTestId('unread-chip-archive').getByText(String(counted.archiveUnread)).waitFor();
     await app.screenshot('inbox-list', page);
     await expectAccessible(page);
@@ -74,20 +78,31 @@ describe('the inbox', () => {
     await page.waitForURL('**/inbox/inbox_list/message_content/9007199254741000');
     await page.getByRole('heading', { name: 'Satsang this Sunday #1' }).waitFor();
     await page.getByText('a shawl').waitFor();
-    await expect.poll(() => app.backend.inbox.changes.filter((c) => c.userMessageId === '9007199254741000')).toEqual([{ misId: 1001, userMessageId: '9007199254741000', state: 'READ' }]);
+    await expect
+      .poll(() => app.backend.inbox.changes.filter((c) => c.userMessageId === '9007199254741000'))
+      .toEqual([{ misId: 1001, userMessageId: '9007199254741000', state: 'READ' }]);
     await app.screenshot('inbox-message', page);
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL('**/inbox/inbox_list');
     await expect.poll(() => first.getAttribute('aria-label')).not.toContain('unread');
-    await badge(page).getByText(String(counted.unread - 1)).waitFor();
+    await badge(page)
+      .getByText(String(counted.unread - 1))
+      .waitFor();
   });
 
   it('runs nothing from a hostile HTML message', async () => {
-    const hostile = '<p>Hello</p><img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 2</script><a href="javascript:window.__pwned = 3">Open me</a>';
+    const hostile =
+      '<p>Hello</p><img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 2</script><a href="javascript:window.__pwned = 3">Open me</a>';
     app.backend.inbox.add(1003, { userMessageId: 'H-1', title: '<b>Bold?</b>', body: hostile, textRenderer: 'HTML' });
-    app.backend.inbox.add(1003, { userMessageId: 'H-2', title: 'Advanced', body: hostile, textRenderer: 'HTML_ADVANCED', imgUrl: 'javascript:alert(1)' });
+    app.backend.inbox.add(1003, {
+      userMessageId: 'H-2',
+      title: 'Advanced',
+      body: hostile,
+      textRenderer: 'HTML_ADVANCED',
+      imgUrl: 'javascript:alert(1)',
+    });
     const page = await signInAsMira();
     // The hostile image's own address is fetched, and is no picture.
     app.allowFailedRequest(new URL('/inbox/inbox_list/message_content/x', app.appUrl).href);
@@ -107,7 +122,8 @@ describe('the inbox', () => {
   });
 
   it('refuses a pin past the maximum, archives after confirmation and puts a refused read change back', async () => {
-    for (let i = 1; i <= 5; i++) app.backend.inbox.add(1003, { userMessageId: `P-${i}`, title: `Pinned ${i}`, pinStatus: 'PIN', readStatus: 'READ' });
+    for (let i = 1; i <= 5; i++)
+      app.backend.inbox.add(1003, { userMessageId: `P-${i}`, title: `Pinned ${i}`, pinStatus: 'PIN', readStatus: 'READ' });
     app.backend.inbox.add(1003, { userMessageId: 'U-1', title: 'Loose one', readStatus: 'UNREAD' });
     app.backend.inbox.add(1003, { userMessageId: 'U-2', title: 'Old news', readStatus: 'UNREAD' });
     const page = await signInAsMira();
@@ -130,7 +146,13 @@ describe('the inbox', () => {
     await page.getByText(' All ').click();
     await tile(page, 'Old news').waitFor();
 
-    app.backend.faults.add({ origin: 'inbox', method: 'PATCH', path: '/user-messages/U-2/stats', status: 500, body: { error: { details: [{ type: 'SERVER', message: 'The inbox is resting.' }] } } });
+    app.backend.faults.add({
+      origin: 'inbox',
+      method: 'PATCH',
+      path: '/user-messages/U-2/stats',
+      status: 500,
+      body: { error: { details: [{ type: 'SERVER', message: 'The inbox is resting.' }] } },
+    });
     app.allowFailedRequest(`${app.backend.urls.inbox}/user-messages/U-2/stats`, 500);
     await longPress(page, tile(page, 'Old news'));
     await page.getByRole('button', { name: 'More actions' }).click();

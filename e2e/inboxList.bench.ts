@@ -55,7 +55,9 @@ try {
   }
   const reached = (await page.locator('[data-message-id="F-1000"]').count()) > 0;
   const seconds = (performance.now() - started) / 1000;
-  console.log(`  ${messageCount} messages: end ${reached ? 'reached' : 'NOT reached'} in ${seconds.toFixed(1)} s, ${pages} pages fetched, at most ${mostRows} rows built`);
+  console.log(
+    `  ${messageCount} messages: end ${reached ? 'reached' : 'NOT reached'} in ${seconds.toFixed(1)} s, ${pages} pages fetched, at most ${mostRows} rows built`,
+  );
   await context.close();
   if (!reached || mostRows > mostRowsAllowed) process.exitCode = 1;
 } finally {

@@ -43,8 +43,13 @@ describe('the inbox with pushes, deep links and guests', () => {
     await badge(page).getByText(String(before)).waitFor();
 
     app.backend.inbox.add(1001, { userMessageId: 'N-1', title: 'Camp update', body: 'Buses leave at 8.' });
-    await push({ notification: { title: 'Camp update', body: 'Buses leave at 8.' }, data: { userMessageId: 'N-1', deepLinkURI: '/INBOX/message/N-1' } });
-    await badge(page).getByText(String(before + 1)).waitFor();
+    await push({
+      notification: { title: 'Camp update', body: 'Buses leave at 8.' },
+      data: { userMessageId: 'N-1', deepLinkURI: '/INBOX/message/N-1' },
+    });
+    await badge(page)
+      .getByText(String(before + 1))
+      .waitFor();
     await expect.poll(() => app.backend.inbox.changes.filter((c) => c.userMessageId === 'N-1').map((c) => c.state)).toEqual(['DELIVERED']);
 
     await goInApp(page, '/__dev/notifications');
@@ -58,7 +63,8 @@ describe('the inbox with pushes, deep links and guests', () => {
     const page = await signInAsAsha();
     app.backend.inbox.add(1001, { userMessageId: 'L-1', title: 'Launch message', body: 'Opened from the notification.' });
     const launched = await fetch(`${app.backend.urls.main}/__test/push/launch`, {
-      method: 'POST', headers: { 'content-type': 'application/json' },
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ notification: { title: 'Launch message' }, data: { deepLinkURI: '/INBOX/message/L-1' } }),
     });
     expect(launched.status).toBe(204);
@@ -73,7 +79,13 @@ describe('the inbox with pushes, deep links and guests', () => {
     await page.waitForURL('**/feed/feed_list/NEWS');
     await page.getByRole('button', { name: 'Inbox' }).click();
     await tiles(page).first().waitFor();
-    expect(await tiles(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-message-id')))).toEqual(['G-5', 'G-4', 'G-3', 'G-2', 'G-1']);
+    expect(await tiles(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-message-id')))).toEqual([
+      'G-5',
+      'G-4',
+      'G-3',
+      'G-2',
+      'G-1',
+    ]);
     expect(await page.getByTestId('unread-chip-all').count()).toBe(0);
     await app.screenshot('inbox-guest', page);
     await expectAccessible(page);

@@ -30,7 +30,11 @@ interface Profile {
 const profiles: readonly Profile[] = [
   { label: 'no throttling', cpuSlowdown: 1 },
   { label: 'CPU 4× slower', cpuSlowdown: 4 },
-  { label: 'slow mobile network (560 ms round trip, 180 KB/s)', cpuSlowdown: 1, network: { latency: 560, downloadThroughput: 180 * 1024, uploadThroughput: 90 * 1024 } },
+  {
+    label: 'slow mobile network (560 ms round trip, 180 KB/s)',
+    cpuSlowdown: 1,
+    network: { latency: 560, downloadThroughput: 180 * 1024, uploadThroughput: 90 * 1024 },
+  },
 ];
 
 /** Records in `window.firstContentAt` the first frame that shows the marked element, and the script bytes fetched before it. */
@@ -111,8 +115,12 @@ try {
     const blank = results.get('blank page')!;
     const app = results.get('Orvana')!;
     console.log(`  first content, ${profile.label} (${runs} first starts each, medians, range in brackets):`);
-    console.log(`    blank page ${median(blank.ms).toFixed(0)} ms [${spread(blank.ms)}], Orvana ${median(app.ms).toFixed(0)} ms [${spread(app.ms)}], ratio ${(median(app.ms) / median(blank.ms)).toFixed(2)}`);
-    console.log(`    JavaScript before first content (gzip): blank page ${median(blank.kb).toFixed(1)} KB, Orvana ${median(app.kb).toFixed(1)} KB, ratio ${(median(app.kb) / median(blank.kb)).toFixed(2)}`);
+    console.log(
+      `    blank page ${median(blank.ms).toFixed(0)} ms [${spread(blank.ms)}], Orvana ${median(app.ms).toFixed(0)} ms [${spread(app.ms)}], ratio ${(median(app.ms) / median(blank.ms)).toFixed(2)}`,
+    );
+    console.log(
+      `    JavaScript before first content (gzip): blank page ${median(blank.kb).toFixed(1)} KB, Orvana ${median(app.kb).toFixed(1)} KB, ratio ${(median(app.kb) / median(blank.kb)).toFixed(2)}`,
+    );
   }
 } finally {
   await browser.close();

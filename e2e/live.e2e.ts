@@ -34,7 +34,6 @@ describe('live events', () => {
     expect(await event(page, "Last year's gathering").count()).toBe(0);
     await app.screenshot('live-guest', page);
     await expectAccessible(page);
-
   });
 
   it('shows member 1001 also the session of their centre', async () => {
@@ -61,7 +60,7 @@ describe('live events', () => {
     }
   });
 
-  it('shows the delayed event\'s video once its time has come', async () => {
+  it("shows the delayed event's video once its time has come", async () => {
     await app.page.clock.install();
     const page = await openLiveAsGuest();
     const assembly = event(page, 'Evening assembly');

@@ -30,7 +30,9 @@ describe('local notifications in the browser', () => {
     await goInApp(page, '/__dev/notifications');
     await page.getByRole('heading', { name: 'Shown' }).waitFor();
     await expect
-      .poll(() => app.backend.push.send({ notification: { title: 'Shibir tonight', body: 'At 7 pm' }, data: { deepLinkURI: '/help' } }), { timeout: 10_000 })
+      .poll(() => app.backend.push.send({ notification: { title: 'Shibir tonight', body: 'At 7 pm' }, data: { deepLinkURI: '/help' } }), {
+        timeout: 10_000,
+      })
       .toBeGreaterThan(0);
     const shown = page.getByTestId('shown-notifications');
     await shown.getByText('Shibir tonight', { exact: true }).waitFor();

@@ -34,7 +34,9 @@ try {
     for (let i = 0; i < runs; i++) times.push((await page.evaluate('window.drawPass()')) as number);
     times.sort((a, b) => a - b);
     const label = slowdown === 1 ? 'full-speed CPU' : `CPU throttled ${slowdown}×`;
-    console.log(`  member pass computed and drawn, ${label}: median ${quantile(times, 0.5).toFixed(1)} ms, slowest ${times.at(-1)!.toFixed(1)} ms (${runs} passes)`);
+    console.log(
+      `  member pass computed and drawn, ${label}: median ${quantile(times, 0.5).toFixed(1)} ms, slowest ${times.at(-1)!.toFixed(1)} ms (${runs} passes)`,
+    );
     await context.close();
   }
 } finally {

@@ -22,20 +22,26 @@ async function scannedPass(page: Page): Promise<string> {
   const margin = 16;
   const width = image.width + 2 * margin;
   const padded = new Uint8ClampedArray(width * (image.height + 2 * margin) * 4).fill(255);
-  for (let y = 0; y < image.height; y++) padded.set(image.data.slice(y * image.width * 4, (y + 1) * image.width * 4), ((y + margin) * width + margin) * 4);
+  for (let y = 0; y < image.height; y++)
+    padded.set(image.data.slice(y * image.width * 4, (y + 1) * image.width * 4), ((y + margin) * width + margin) * 4);
   const read = jsQR(padded, width, image.height + 2 * margin);
   if (!read) throw new Error('The pass QR could not be read');
   const turned = read.data.slice(passScrambleShift) + read.data.slice(0, passScrambleShift);
   return Buffer.from(turned, 'base64').toString('utf8');
 }
 
-const ringValue = async (scope: Page | Locator) => Number(await scope.getByRole('progressbar', { name: 'Time left of this pass' }).first().getAttribute('aria-valuenow'));
+const ringValue = async (scope: Page | Locator) =>
+  Number(await scope.getByRole('progressbar', { name: 'Time left of this pass' }).first().getAttribute('aria-valuenow'));
 const browserNow = (page: Page) => page.evaluate(() => Date.now());
 
 async function expectAccessible(page: Page, within?: string): Promise<void> {
   const builder = new AxeBuilder({ page });
   const results = await (within ? builder.include(within) : builder).analyze();
-  expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html.slice(0, 120)}`))).toEqual([]);
+  expect(
+    results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html.slice(0, 120)}`)),
+  ).toEqual([]);
 }
 
 describe('the profile home with the member pass', () => {
@@ -154,7 +160,12 @@ describe('the profile home with the member pass', () => {
 
   it('shows why the device could not be registered, and its refresh brings the pass', async () => {
     app.allowFailedRequest('/users/1001/devices', 500);
-    app.backend.faults.add({ origin: 'tid', path: '/users/1001/devices', status: 500, body: { message: 'The member-ID service is down.', messages: [] } });
+    app.backend.faults.add({
+      origin: 'tid',
+      path: '/users/1001/devices',
+      status: 500,
+      body: { message: 'The member-ID service is down.', messages: [] },
+    });
     const page = await signIn('asha@norla.test', 'asha-1001');
     await goInApp(page, '/profile');
     const alert = page.getByRole('alert');
@@ -217,7 +228,12 @@ describe('the profile home with the member pass', () => {
 
     // A failing projection returns to the form.
     app.allowFailedRequest('/profile/projected-norlaid', 500);
-    app.backend.faults.add({ origin: 'orvana', path: '/profile/projected-norlaid', status: 500, body: { error: { details: [{ type: 'X', message: 'Projection is down.' }] } } });
+    app.backend.faults.add({
+      origin: 'orvana',
+      path: '/profile/projected-norlaid',
+      status: 500,
+      body: { error: { details: [{ type: 'X', message: 'Projection is down.' }] } },
+    });
     await page.getByRole('button', { name: 'Check Availability' }).click();
     await page.getByText('Projection is down.').waitFor();
     await page.getByLabel('Preferred number').waitFor();

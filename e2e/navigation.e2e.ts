@@ -17,7 +17,10 @@ describe('navigating the app', () => {
   });
 
   const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
-  const barLabels = (page: Page) => bar(page).getByRole('button').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+  const barLabels = (page: Page) =>
+    bar(page)
+      .getByRole('button')
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
   const path = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
 
   /** Opens the app as a guest who passes the landing panel; it lands on the about page. */
@@ -30,15 +33,27 @@ describe('navigating the app', () => {
   }
 
   async function backend(path: string, body: unknown): Promise<Response> {
-    return fetch(`${app.backend.urls.main}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    return fetch(`${app.backend.urls.main}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   }
 
   /** Taps a push notification once the app follows the taps. */
   async function tapNotification(deepLinkURI: string): Promise<void> {
     await expect
-      .poll(async () => ((await (await backend('/__test/push/open', { notification: { title: 'Orvana' }, data: { deepLinkURI } })).json()) as { delivered: number }).delivered, {
-        timeout: 10_000,
-      })
+      .poll(
+        async () =>
+          (
+            (await (await backend('/__test/push/open', { notification: { title: 'Orvana' }, data: { deepLinkURI } })).json()) as {
+              delivered: number;
+            }
+          ).delivered,
+        {
+          timeout: 10_000,
+        },
+      )
       .toBeGreaterThan(0);
   }
 
@@ -55,11 +70,25 @@ describe('navigating the app', () => {
     await bar(page).getByRole('button', { name: 'More' }).click();
     const sheet = page.getByTestId('more-sheet');
     await sheet.getByText(`version ${packageJson.version}`, { exact: false }).waitFor();
-    const cells = await sheet.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')).filter(Boolean));
+    const cells = await sheet
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')).filter(Boolean));
     expect(cells).toEqual([
-      'Events', 'Settings', 'Feedback', 'Help', 'About us',
-      'Downloads', 'Satsang', 'Youth', 'Kids', 'Seva',
-      'Vicharan', 'Essays', 'Magazines', 'Live', 'Glossary',
+      'Events',
+      'Settings',
+      'Feedback',
+      'Help',
+      'About us',
+      'Downloads',
+      'Satsang',
+      'Youth',
+      'Kids',
+      'Seva',
+      'Vicharan',
+      'Essays',
+      'Magazines',
+      'Live',
+      'Glossary',
     ]);
     // The dynamic modules' configured icons come through the file cache.
     await expect.poll(() => sheet.locator('[data-src^="blob:"]').count(), { timeout: 10_000 }).toBe(5);

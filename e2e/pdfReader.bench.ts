@@ -55,7 +55,9 @@ try {
   // A text, not a function: the runner's transpiler would wrap a function in helpers the page lacks.
   const result = (await page.evaluate(scrollThrough)) as { most: number; millis: number; last: string };
   await page.getByTestId('pdf-counter').getByText(`${pages}/ ${pages}`).waitFor();
-  console.log(`  ${pages}-page PDF scrolled to page ${result.last} in ${result.millis.toFixed(0)} ms, at most ${result.most} pages on canvases at once`);
+  console.log(
+    `  ${pages}-page PDF scrolled to page ${result.last} in ${result.millis.toFixed(0)} ms, at most ${result.most} pages on canvases at once`,
+  );
   if (result.most > mostCanvases) {
     console.error(`  more than ${mostCanvases} pages were drawn at once`);
     process.exitCode = 1;

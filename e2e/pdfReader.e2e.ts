@@ -8,9 +8,9 @@ import { useOrvanaApp } from './support/useOrvanaApp';
 describe('the PDF reader', () => {
   const app = useOrvanaApp();
 
-
   const counter = (page: Page) => page.getByTestId('pdf-counter').last();
-  const drawnPages = (page: Page) => page.locator('canvas[data-drawn="true"]:visible').evaluateAll((found) => found.map((c) => c.getAttribute('aria-label')));
+  const drawnPages = (page: Page) =>
+    page.locator('canvas[data-drawn="true"]:visible').evaluateAll((found) => found.map((c) => c.getAttribute('aria-label')));
 
   it('opens on the first page, counts pages, and reopens on the page it was left on', async () => {
     const page = await startAsGuest(app);
@@ -22,10 +22,13 @@ describe('the PDF reader', () => {
     await app.screenshot('pdf-reader', page);
     await expectAccessible(page);
 
-    await page.getByTestId('pdf-document').last().evaluate((scroller) => {
-      const fifth = scroller.querySelector<HTMLElement>('[data-page="5"]')!;
-      scroller.scrollTop = fifth.offsetTop;
-    });
+    await page
+      .getByTestId('pdf-document')
+      .last()
+      .evaluate((scroller) => {
+        const fifth = scroller.querySelector<HTMLElement>('[data-page="5"]')!;
+        scroller.scrollTop = fifth.offsetTop;
+      });
     await expect.poll(() => counter(page).textContent()).toBe('5/ 12');
     await page.goBack();
     await goInApp(page, '/__dev/pdf/magazine.pdf/f-m-2026-02');
@@ -51,7 +54,10 @@ describe('the PDF reader', () => {
   it('reports a damaged file in a snack bar and stays open', async () => {
     const page = await startAsGuest(app);
     await goInApp(page, '/__dev/pdf/damaged.pdf/damaged-item');
-    await page.getByText(/Invalid PDF|PDF/).first().waitFor();
+    await page
+      .getByText(/Invalid PDF|PDF/)
+      .first()
+      .waitFor();
     await page.getByTestId('pdf-top-bar').waitFor();
   });
 
@@ -65,7 +71,9 @@ describe('the PDF reader', () => {
     await goInApp(page, `/__dev/pdf/${path}/x`);
     await page.getByText('This file cannot be opened here.').waitFor();
     // The landing feed's pictures are media too; no document may be read.
-    const read = requests.filter((url) => (url.includes('/media/') && !/\.(png|jpe?g|svg)$/.test(url)) || url.includes('evil') || url.includes('/config'));
+    const read = requests.filter(
+      (url) => (url.includes('/media/') && !/\.(png|jpe?g|svg)$/.test(url)) || url.includes('evil') || url.includes('/config'),
+    );
     expect(read).toEqual([]);
   });
 

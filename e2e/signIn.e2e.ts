@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const stored = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key.replace(/^CapacitorStorage\./, ''), localStorage.getItem(key)!])));
+  page.evaluate(() =>
+    Object.fromEntries(Object.keys(localStorage).map((key) => [key.replace(/^CapacitorStorage\./, ''), localStorage.getItem(key)!])),
+  );
 
 describe('signing in through single sign-on', () => {
   const app = useOrvanaApp();
@@ -25,7 +27,7 @@ describe('signing in through single sign-on', () => {
     await form.getByRole('button', { name: 'Sign in' }).click();
   }
 
-  it('loads the member, keeps the tokens encrypted and opens the members\' landing module', async () => {
+  it("loads the member, keeps the tokens encrypted and opens the members' landing module", async () => {
     const page = await openSignOn();
     await app.screenshot('sign-on-page');
     await signIn(page, 'asha@norla.test', 'asha-1001');
@@ -42,10 +44,14 @@ describe('signing in through single sign-on', () => {
     expect(values.secret_key).not.toContain('JBSWY3DPEHPK3PXP');
   });
 
-  it('keeps a wrong password on the provider\'s page with its error', async () => {
+  it("keeps a wrong password on the provider's page with its error", async () => {
     const page = await openSignOn();
     await signIn(page, 'asha@norla.test', 'wrong');
-    await page.frameLocator('iframe[title="Norla sign-in"]').getByRole('alert').getByText('The e-mail address or password is not correct.').waitFor();
+    await page
+      .frameLocator('iframe[title="Norla sign-in"]')
+      .getByRole('alert')
+      .getByText('The e-mail address or password is not correct.')
+      .waitFor();
     expect(new URL(page.url()).pathname).toBe('/login/orvana');
     expect(await stored(page)).not.toHaveProperty('sso_token_orvana');
   });
@@ -58,7 +64,13 @@ describe('signing in through single sign-on', () => {
     app.backend.sso.tokenTtlSeconds = undefined;
 
     // The access token expires and cannot be renewed.
-    app.backend.faults.add({ origin: 'orvana', method: 'POST', path: '/auth/refresh', status: 401, body: { error: { details: [{ type: 'INVALID_CREDENTIALS', message: 'expired' }] } } });
+    app.backend.faults.add({
+      origin: 'orvana',
+      method: 'POST',
+      path: '/auth/refresh',
+      status: 401,
+      body: { error: { details: [{ type: 'INVALID_CREDENTIALS', message: 'expired' }] } },
+    });
     app.allowFailedRequest(/\/auth\/refresh$/, 401);
     app.allowFailedRequest(/\/devices\/[^/]+$/, 401);
     await page.waitForTimeout(2100);
@@ -69,7 +81,8 @@ describe('signing in through single sign-on', () => {
 
     await page.getByTestId('landing-panel').waitFor();
     const values = await stored(page);
-    for (const key of ['sso_token_orvana', 'sso_token_inbox', 'sso_token_tid', 'secret_key', 'stored_key_map']) expect(values).not.toHaveProperty(key);
+    for (const key of ['sso_token_orvana', 'sso_token_inbox', 'sso_token_tid', 'secret_key', 'stored_key_map'])
+      expect(values).not.toHaveProperty(key);
     expect(JSON.parse(values.settings!)).toMatchObject({ skipLanding: false });
     app.backend.faults.clear();
   });
@@ -81,7 +94,13 @@ describe('signing in through single sign-on', () => {
     await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
     app.backend.sso.tokenTtlSeconds = undefined;
 
-    app.backend.faults.add({ origin: 'orvana', method: 'POST', path: '/auth/refresh', status: 500, body: { error: { details: [{ type: 'SERVER_ERROR', message: 'down' }] } } });
+    app.backend.faults.add({
+      origin: 'orvana',
+      method: 'POST',
+      path: '/auth/refresh',
+      status: 500,
+      body: { error: { details: [{ type: 'SERVER_ERROR', message: 'down' }] } },
+    });
     app.allowFailedRequest(/\/auth\/refresh$/, 500);
     // The expired token is handed out, so the server refuses the device registration and the unread count it carries.
     app.allowFailedRequest(/\/devices$/, 401);

@@ -19,7 +19,7 @@ describe('start-up', () => {
     await page.waitForURL('**/feed/feed_list/NEWS');
   }
 
-  it('shows a first-time guest progress and then the landing panel; the guest choice lands on the guests\' module, also after a reload', async () => {
+  it("shows a first-time guest progress and then the landing panel; the guest choice lands on the guests' module, also after a reload", async () => {
     // A slow configuration fetch keeps the progress on screen for a moment.
     app.backend.faults.add({ origin: 'main', method: 'GET', path: '/config', delayMillis: 1500, times: 1 });
     const page = await app.open('/');
@@ -33,7 +33,9 @@ describe('start-up', () => {
     expect(await path(page)).toBe('/');
     await app.screenshot('splash-landing-panel');
     // Once the landing panel is up, the device registers its push token as a guest's.
-    await expect.poll(() => app.backend.devices.inboxDevices.map(({ pid, appName }) => ({ pid, appName }))).toEqual([{ pid: null, appName: 'ORVANA' }]);
+    await expect
+      .poll(() => app.backend.devices.inboxDevices.map(({ pid, appName }) => ({ pid, appName })))
+      .toEqual([{ pid: null, appName: 'ORVANA' }]);
 
     await passLanding(page);
     await page.getByTestId('banner-carousel').waitFor();
@@ -121,7 +123,10 @@ describe('start-up', () => {
 
     const fresh = await app.browser.newContext({ viewport: { width: 412, height: 915 } });
     try {
-      await fresh.route((url) => backendPorts.has(url.port), (route) => route.abort('connectionrefused'));
+      await fresh.route(
+        (url) => backendPorts.has(url.port),
+        (route) => route.abort('connectionrefused'),
+      );
       const first = await fresh.newPage();
       await first.goto(app.appUrl);
       await first.getByText('Something went wrong. Please try again later.').first().waitFor();

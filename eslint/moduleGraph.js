@@ -25,7 +25,12 @@ export function resolveImport(fromFile, specifier) {
 export const repoPath = (file) => relative(root, file).split('\\').join('/');
 
 const staticImport = /^\s*(?:import|export)\s+(?:(type\s)|([\s\S]*?)\s+from\s+)?['"]([^'"]+)['"]/gm;
-const onlyTypes = (clause) => /^\{[^}]*\}$/.test(clause.trim()) && clause.slice(1, -1).split(',').every((part) => part.trim() === '' || /^type\s/.test(part.trim()));
+const onlyTypes = (clause) =>
+  /^\{[^}]*\}$/.test(clause.trim()) &&
+  clause
+    .slice(1, -1)
+    .split(',')
+    .every((part) => part.trim() === '' || /^type\s/.test(part.trim()));
 
 /** The modules a file loads as values (type-only imports are erased). */
 function valueImports(file) {

@@ -31,7 +31,9 @@ const onValueImports = (context, check) => {
 const importDirection = {
   meta: {
     type: 'problem',
-    docs: { description: 'Imports point down the layers: lib ← models, utils ← platform ← repositories ← services ← managers ← presentation' },
+    docs: {
+      description: 'Imports point down the layers: lib ← models, utils ← platform ← repositories ← services ← managers ← presentation',
+    },
     messages: { up: '{{from}}/ must not load {{to}}/ (a higher layer); import its type only, or pass it in.' },
     schema: [],
   },

@@ -19,10 +19,22 @@ tester.run('import-direction', orvana.rules['import-direction'], {
     { filename: at('src/managers/Planted.ts'), code: "import { Settings } from '../models/Settings';" },
   ],
   invalid: [
-    { filename: at('src/models/Planted.ts'), code: "import { UserMessage } from '@/presentation/common_widgets/UserMessage';", errors: [{ messageId: 'up' }] },
+    {
+      filename: at('src/models/Planted.ts'),
+      code: "import { UserMessage } from '@/presentation/common_widgets/UserMessage';",
+      errors: [{ messageId: 'up' }],
+    },
     { filename: at('src/utils/Planted.ts'), code: "export { Preferences } from '../managers/Preferences';", errors: [{ messageId: 'up' }] },
-    { filename: at('src/platform/x/Planted.ts'), code: "import { RemoteClient } from '../../repositories/RemoteClient';", errors: [{ messageId: 'up' }] },
-    { filename: at('src/presentation/Planted.ts'), code: "import { configureDependencies } from '../configure';", errors: [{ messageId: 'up' }] },
+    {
+      filename: at('src/platform/x/Planted.ts'),
+      code: "import { RemoteClient } from '../../repositories/RemoteClient';",
+      errors: [{ messageId: 'up' }],
+    },
+    {
+      filename: at('src/presentation/Planted.ts'),
+      code: "import { configureDependencies } from '../configure';",
+      errors: [{ messageId: 'up' }],
+    },
   ],
 });
 
@@ -33,7 +45,11 @@ tester.run('start-route-imports', orvana.rules['start-route-imports'], {
     { filename: at('src/presentation/feedback/FeedbackScreen.tsx'), code: "import { FeedbackBloc } from './FeedbackBloc';" },
   ],
   invalid: [
-    { filename: at('src/configure.ts'), code: "import { FeedbackService } from './services/feedback/FeedbackService';", errors: [{ messageId: 'onDemand' }] },
+    {
+      filename: at('src/configure.ts'),
+      code: "import { FeedbackService } from './services/feedback/FeedbackService';",
+      errors: [{ messageId: 'onDemand' }],
+    },
     { filename: at('src/configure.ts'), code: "import { later } from './onDemandClasses';", errors: [{ messageId: 'onDemand' }] },
   ],
 });

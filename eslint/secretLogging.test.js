@@ -15,10 +15,14 @@ describe('the rule that keeps secrets out of logs', () => {
     "this.logger.error('sign-in', { password });",
     'console.warn(member.secret);',
   ])('refuses %s', async (code) => {
-    expect(await findings(`declare const accessToken: string, tokens: any, password: string, member: any, logger: any;\n${code}`)).toBeGreaterThan(0);
+    expect(
+      await findings(`declare const accessToken: string, tokens: any, password: string, member: any, logger: any;\n${code}`),
+    ).toBeGreaterThan(0);
   });
 
   it('lets a log say that a token changed without its value', async () => {
-    expect(await findings("declare const logger: any, token: string;\nlogger.info('TokenManager: new access token');\nvoid token;")).toBe(0);
+    expect(await findings("declare const logger: any, token: string;\nlogger.info('TokenManager: new access token');\nvoid token;")).toBe(
+      0,
+    );
   });
 });

@@ -15,7 +15,14 @@ import { androidPhone } from '../e2e/support/useOrvanaApp';
 const budgetKb = 200;
 const landingText = 'Continue as Guest';
 const dist = process.argv[2] ?? fileURLToPath(new URL('../dist', import.meta.url));
-const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 const isScript = (response: Response) =>
   ['script', 'worker'].includes(response.request().resourceType()) ||
@@ -31,7 +38,13 @@ try {
   context.on('response', (response) => {
     if (!isScript(response) || sizes.has(response.url())) return;
     // A late script may still be arriving when the browser closes; it is not counted anyway.
-    sizes.set(response.url(), response.body().then((body) => gzipSync(body, { level: 9 }).length, () => 0));
+    sizes.set(
+      response.url(),
+      response.body().then(
+        (body) => gzipSync(body, { level: 9 }).length,
+        () => 0,
+      ),
+    );
   });
   const page = await context.newPage();
   // Notes, in the page's own clock, when the landing panel's text first appears.
@@ -62,8 +75,11 @@ try {
     console.log(`${(bytes / 1000).toFixed(2).padStart(9)} KB  ${new URL(url).pathname}`);
   }
   const totalKb = total / 1000;
-  console.log(`${totalKb.toFixed(2).padStart(9)} KB  gzipped JavaScript of the start route, ${loaded.length} files (budget ${budgetKb} KB)`);
-  if (later.length) console.log(`(not counted: ${later.map((url) => new URL(url).pathname).join(', ')}, fetched after the landing panel appeared)`);
+  console.log(
+    `${totalKb.toFixed(2).padStart(9)} KB  gzipped JavaScript of the start route, ${loaded.length} files (budget ${budgetKb} KB)`,
+  );
+  if (later.length)
+    console.log(`(not counted: ${later.map((url) => new URL(url).pathname).join(', ')}, fetched after the landing panel appeared)`);
   if (totalKb >= budgetKb) {
     console.log(`OVER BUDGET by ${(totalKb - budgetKb).toFixed(2)} KB`);
     process.exitCode = 1;

@@ -46,23 +46,21 @@ function RoutedApp({ offer }: { readonly offer: OptionalUpdateOffer }) {
   const configManager = locator.get(T.ConfigManager);
   const appProcess = locator.get(T.AppProcess);
   const urlLauncher = locator.get(T.UrlLauncher);
-  const services = useConstant<FrameServices>(
-    () => ({
-      configs: () => configManager.configs,
-      appVersion: locator.get(T.AppInfo).version,
-      buildNumber: locator.get(T.BuildNumber),
-      connectivity: locator.get(T.InternetConnectivity),
-      analytics: locator.get(T.Analytics),
-      crashReporter: locator.get(T.CrashReporter),
-      urlLauncher,
-      appProcess,
-      ForceUpdateScreen: SplashForceUpdate,
-      LoginAskScreen,
-      openLogin: (module) => loginFormResults.open((location) => routerRef.current.push(location), module),
-      checkForOptionalUpdate: () => offer.check(),
-      inboxUnread: () => locator.get(T.InboxUnreadBloc),
-    }),
-  );
+  const services = useConstant<FrameServices>(() => ({
+    configs: () => configManager.configs,
+    appVersion: locator.get(T.AppInfo).version,
+    buildNumber: locator.get(T.BuildNumber),
+    connectivity: locator.get(T.InternetConnectivity),
+    analytics: locator.get(T.Analytics),
+    crashReporter: locator.get(T.CrashReporter),
+    urlLauncher,
+    appProcess,
+    ForceUpdateScreen: SplashForceUpdate,
+    LoginAskScreen,
+    openLogin: (module) => loginFormResults.open((location) => routerRef.current.push(location), module),
+    checkForOptionalUpdate: () => offer.check(),
+    inboxUnread: () => locator.get(T.InboxUnreadBloc),
+  }));
   return (
     <FrameServicesContext.Provider value={services}>
       <AppRoutes onResume={(listener) => appProcess.onResume(listener)} />
@@ -93,7 +91,12 @@ export function MyApp({ themeManager }: { readonly themeManager: ThemeManager })
   });
   return (
     <IonApp>
-      <OrvComponentsProvider theme={orvTheme} connectivity={locator.get(T.InternetConnectivity)} userMessage={root.userMessage} sheets={root.sheets}>
+      <OrvComponentsProvider
+        theme={orvTheme}
+        connectivity={locator.get(T.InternetConnectivity)}
+        userMessage={root.userMessage}
+        sheets={root.sheets}
+      >
         <FileCacheContext.Provider value={root.fileCache}>
           <BlocProvider blocs={root.blocs}>
             <IonReactRouter future={routerFuture}>

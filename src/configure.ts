@@ -69,12 +69,25 @@ async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<
 function registerInbox(startUp: Promise<void>): void {
   const unread = () => get(T.InboxUnreadBloc);
   // A new local service for every request.
-  const localService = () => new (later().InboxLocalService)(get(T.LocalClient), get(T.Logger), get(T.InternetConnectivity), get(T.IInboxRepository), get(T.CrashReporter));
+  const localService = () =>
+    new (later().InboxLocalService)(
+      get(T.LocalClient),
+      get(T.Logger),
+      get(T.InternetConnectivity),
+      get(T.IInboxRepository),
+      get(T.CrashReporter),
+    );
   locator.registerLazySingleton(T.IInboxService, () => new (later().InboxService)(localService, get(T.IAuthService)));
   locator.registerLazySingleton(
     T.InboxUnreadBloc,
     () =>
-      new (later().InboxUnreadBloc)(get(T.IInboxService), get(T.NotificationManager), get(T.ConfigManager), get(T.AppInfo).version, get(T.AuthBloc)),
+      new (later().InboxUnreadBloc)(
+        get(T.IInboxService),
+        get(T.NotificationManager),
+        get(T.ConfigManager),
+        get(T.AppInfo).version,
+        get(T.AuthBloc),
+      ),
   );
   locator.registerLazySingleton(T.InboxStatusUpdateBloc, () => new (later().InboxStatusUpdateBloc)(get(T.IInboxService), unread()));
   locator.registerFactory(T.InboxListBloc, () => new (later().InboxListBloc)(get(T.IInboxService)));
@@ -82,7 +95,9 @@ function registerInbox(startUp: Promise<void>): void {
   locator.registerFactory(T.InboxArchiveBloc, () => new (later().InboxArchiveBloc)(get(T.IInboxService), unread()));
   locator.registerFactory(T.MessageContentBloc, () => new (later().MessageContentBloc)(get(T.IInboxService), unread()));
   // Lives for the app's run; nothing looks it up.
-  void startUp.then(() => onDemand.load()).then(({ InboxBackgroundSyncBloc }) => new InboxBackgroundSyncBloc(get(T.IInboxService), get(T.NotificationManager)));
+  void startUp
+    .then(() => onDemand.load())
+    .then(({ InboxBackgroundSyncBloc }) => new InboxBackgroundSyncBloc(get(T.IInboxService), get(T.NotificationManager)));
 }
 
 /**
@@ -91,7 +106,8 @@ function registerInbox(startUp: Promise<void>): void {
  */
 function registerAhnik(startUp: Promise<void>): void {
   for (const key of Object.keys(T) as (keyof typeof T)[]) {
-    if (/Ahnik|TrackableList/.test(key)) locator.registerFactory(T[key] as Token<unknown>, () => later().ahnikMakers[key as keyof AhnikMakers]());
+    if (/Ahnik|TrackableList/.test(key))
+      locator.registerFactory(T[key] as Token<unknown>, () => later().ahnikMakers[key as keyof AhnikMakers]());
   }
   // The reminder holder lives for the whole process; its classes come with the rest of the app
   // once the start route is drawn, so it is made then rather than on the start route.
@@ -129,7 +145,10 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerLazySingleton(T.IFeedbackRepository, () => new (later().FeedbackRepository)(() => get(T.RemoteRepository)));
   locator.registerLazySingleton(T.IInboxRepository, () => new (later().InboxRepository)(() => get(T.RemoteRepository), get(T.Preferences)));
   locator.registerLazySingleton(T.ILanguageRepository, () => new (later().LanguageRepository)(() => get(T.RemoteRepository)));
-  locator.registerLazySingleton(T.IPersonRepository, () => new (later().PersonRepository)(() => get(T.RemoteRepository), get(T.ConfigManager)));
+  locator.registerLazySingleton(
+    T.IPersonRepository,
+    () => new (later().PersonRepository)(() => get(T.RemoteRepository), get(T.ConfigManager)),
+  );
   locator.registerLazySingleton(T.Logger, () => new ConsoleLogger());
   locator.registerFactory(T.MoreMenuBloc, () => new MoreMenuBloc());
   locator.registerLazySingleton(T.NavigatorBloc, () => new NavigatorBloc());
@@ -145,9 +164,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.NotificationPermissionBloc, new NotificationPermissionBloc(get(T.NotificationManager)));
   await awaited(T.AppInfo, async () => platform.appInfo);
   locator.registerSingleton(T.BuildNumber, platform.buildNumber);
-  await awaited(T.Preferences, () =>
-    Preferences.getInstance(platform.keyValueBackend, platform.credentialCipher, get(T.Logger)),
-  );
+  await awaited(T.Preferences, () => Preferences.getInstance(platform.keyValueBackend, platform.credentialCipher, get(T.Logger)));
   locator.registerSingleton(T.RedirectionBloc, new RedirectionBloc(get(T.NotificationManager)));
   locator.registerFactory(T.RootModalBloc, () => new RootModalBloc());
   locator.registerLazySingleton(
@@ -197,7 +214,10 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   AppLabels.setConfigSource(() => get(T.ConfigManager).configs);
   // The video pattern comes from the configuration too; a content page reads it on first use.
   OrvRegEx.setConfigSource(() => get(T.ConfigManager).configs);
-  locator.registerFactory(T.FeedbackLocalService, () => new (later().FeedbackLocalService)(get(T.Logger), connectivity, get(T.IFeedbackRepository)));
+  locator.registerFactory(
+    T.FeedbackLocalService,
+    () => new (later().FeedbackLocalService)(get(T.Logger), connectivity, get(T.IFeedbackRepository)),
+  );
   locator.registerLazySingleton(T.IFeedbackService, () => new (later().FeedbackService)(get(T.FeedbackLocalService)));
   locator.registerLazySingleton(T.ISettingsService, () => new SettingsService(get(T.Preferences), get(T.Logger)));
   locator.registerLazySingleton(T.ItIdRepository, () => new (later().TIdRepository)(() => get(T.RemoteRepository), get(T.ConfigManager)));
@@ -223,14 +243,26 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerLazySingleton(T.RemoteClient, () => new (later().RemoteClient)(get(T.ConfigManager), get(T.Logger), get(T.TokenManager)));
   locator.registerFactory(
     T.RemoteRepository,
-    () => new (later().RemoteRepository)(get(T.Logger), get(T.RemoteClient), get(T.CalculateTime), get(T.TokenManager), get(T.ConfigManager), get(T.CrashReporter)),
+    () =>
+      new (later().RemoteRepository)(
+        get(T.Logger),
+        get(T.RemoteClient),
+        get(T.CalculateTime),
+        get(T.TokenManager),
+        get(T.ConfigManager),
+        get(T.CrashReporter),
+      ),
   );
   locator.registerLazySingleton(T.ThemeManager, () => new ThemeManager(get(T.ConfigManager), get(T.ISettingsService), get(T.Preferences)));
   locator.registerFactory(T.FeedbackBloc, () => new (later().FeedbackBloc)(get(T.IFeedbackService)));
-  locator.registerLazySingleton(T.IPersonService, () => new (later().PersonService)(get(T.PersonLocalService), get(T.Logger), get(T.CrashReporter)));
+  locator.registerLazySingleton(
+    T.IPersonService,
+    () => new (later().PersonService)(get(T.PersonLocalService), get(T.Logger), get(T.CrashReporter)),
+  );
   locator.registerFactory(
     T.LanguageLocalService,
-    () => new (later().LanguageLocalService)(get(T.LocalClient), get(T.Logger), get(T.ILanguageRepository), connectivity, get(T.CrashReporter)),
+    () =>
+      new (later().LanguageLocalService)(get(T.LocalClient), get(T.Logger), get(T.ILanguageRepository), connectivity, get(T.CrashReporter)),
   );
   locator.registerLazySingleton(
     T.IAuthService,
@@ -275,7 +307,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerLazySingleton(T.ICatalogRepository, () => new (later().CatalogRepository)(() => get(T.RemoteRepository)));
   locator.registerFactory(
     T.CatalogLocalService,
-    () => new (later().CatalogLocalService)(get(T.ICatalogRepository), get(T.LocalClient), get(T.Logger), connectivity, get(T.CrashReporter)),
+    () =>
+      new (later().CatalogLocalService)(get(T.ICatalogRepository), get(T.LocalClient), get(T.Logger), connectivity, get(T.CrashReporter)),
   );
   locator.registerLazySingleton(T.ICatalogService, () => new (later().CatalogService)(get(T.CatalogLocalService)));
   locator.registerFactory(T.TopicListBloc, () => new (later().TopicListBloc)(get(T.ICatalogService)));
@@ -326,7 +359,9 @@ export async function configureDependencies(platform: Platform): Promise<void> {
 
 /** The feed's services, its screens' blocs and the platform facilities its cards use. */
 function registerFeed(connectivity: InternetConnectivity): void {
-  locator.registerLazySingleton(T.ShareSheet, () => (Capacitor.isNativePlatform() ? new (later().CapacitorShareSheet)() : new (later().WebShareSheet)()));
+  locator.registerLazySingleton(T.ShareSheet, () =>
+    Capacitor.isNativePlatform() ? new (later().CapacitorShareSheet)() : new (later().WebShareSheet)(),
+  );
   locator.registerLazySingleton(T.TemporaryFiles, () => new (later().MemoryTemporaryFiles)());
   locator.registerLazySingleton(T.PlainHttp, () => new (later().FetchPlainHttp)());
   locator.registerLazySingleton(T.IFeedRepository, () => new (later().FeedRepository)(() => get(T.RemoteRepository)));
@@ -389,10 +424,35 @@ function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Pr
       const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, connectivity);
       return { classes, downloadBloc, audioBloc, multiSelectBloc: new classes.AudioMultiSelectBloc() };
     });
-  locator.registerSingleton(T.DownloadBloc, new LateBloc(mediaStandInStates.download, media.then((m) => m.downloadBloc)));
-  locator.registerSingleton(T.AudioBloc, new LateBloc(mediaStandInStates.audio, media.then((m) => m.audioBloc)));
-  locator.registerSingleton(T.AudioMultiSelectBloc, new LateBloc(mediaStandInStates.selection, media.then((m) => m.multiSelectBloc)));
-  locator.registerFactory(T.LyricsBloc, () => new LateBloc(mediaStandInStates.lyrics, media.then((m) => new m.classes.LyricsBloc())));
+  locator.registerSingleton(
+    T.DownloadBloc,
+    new LateBloc(
+      mediaStandInStates.download,
+      media.then((m) => m.downloadBloc),
+    ),
+  );
+  locator.registerSingleton(
+    T.AudioBloc,
+    new LateBloc(
+      mediaStandInStates.audio,
+      media.then((m) => m.audioBloc),
+    ),
+  );
+  locator.registerSingleton(
+    T.AudioMultiSelectBloc,
+    new LateBloc(
+      mediaStandInStates.selection,
+      media.then((m) => m.multiSelectBloc),
+    ),
+  );
+  locator.registerFactory(
+    T.LyricsBloc,
+    () =>
+      new LateBloc(
+        mediaStandInStates.lyrics,
+        media.then((m) => new m.classes.LyricsBloc()),
+      ),
+  );
   locator.registerLazySingleton(T.ICMSRepository, () => new (later().CMSRepository)(() => get(T.RemoteRepository)));
   locator.registerFactory(
     T.CMSLocalService,

@@ -62,7 +62,10 @@ import type { AhnikMonthUserDataBloc } from './presentation/ahnik/AhnikMonthUser
 import type { AhnikReminderBloc } from './presentation/ahnik/AhnikReminderBloc';
 import type { TrackableListBloc } from './presentation/ahnik/TrackableListBloc';
 import type {
-  AhnikStatsDateBloc, AhnikStatsMonthlyBloc, AhnikStatsWeeklyCalenderBloc, AhnikWeekChangeDateBloc,
+  AhnikStatsDateBloc,
+  AhnikStatsMonthlyBloc,
+  AhnikStatsWeeklyCalenderBloc,
+  AhnikWeekChangeDateBloc,
 } from './presentation/ahnik/AhnikStatsDateBlocs';
 import type { FeedbackBloc } from './presentation/feedback/FeedbackBloc';
 import type { SettingsBloc } from './presentation/settings/SettingsBloc';

@@ -63,15 +63,20 @@ const feedRoutes = [FeatureModuleCode.NEWS, FeatureModuleCode.VICHARAN, FeatureM
 ]);
 
 // The dynamic modules, each with the post detail of its feed tabs below it.
-const dynamicModules = [FeatureModuleCode.DYNAMIC, FeatureModuleCode.DYNAMIC2, FeatureModuleCode.DYNAMIC3, FeatureModuleCode.DYNAMIC4, FeatureModuleCode.DYNAMIC5];
+const dynamicModules = [
+  FeatureModuleCode.DYNAMIC,
+  FeatureModuleCode.DYNAMIC2,
+  FeatureModuleCode.DYNAMIC3,
+  FeatureModuleCode.DYNAMIC4,
+  FeatureModuleCode.DYNAMIC5,
+];
 const dynamicRoutes = dynamicModules.flatMap((code): FrameRoute[] => [
   { path: `/dynamic/${code}`, element: <DynamicRoute code={code} /> },
   { path: `/dynamic/${code}/${feedDetail}`, element: <FeedDetailRoute listCode={code} /> },
 ]);
 
 // Modules whose screens are not built yet land on a placeholder; each feature replaces its own.
-const modulesWithoutScreens: readonly FeatureModuleCode[] = [
-];
+const modulesWithoutScreens: readonly FeatureModuleCode[] = [];
 const landingPlaceholders: readonly FrameRoute[] = modulesWithoutScreens.map((module) => ({
   path: getModuleLandingPage(moduleBottomItem(module)!),
   element: <ModulePlaceholderPage module={module} />,

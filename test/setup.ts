@@ -50,7 +50,9 @@ setupIonicReact({ mode: 'md' });
 // An overlay a test left open would keep the next test's page hidden from the queries (the
 // toolkit hides the rest of the app while one is open): close them before the render goes.
 afterEach(async () => {
-  const open = [...document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>('ion-alert, ion-modal, ion-toast, ion-popover')];
+  const open = [
+    ...document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>('ion-alert, ion-modal, ion-toast, ion-popover'),
+  ];
   await Promise.all(open.map((overlay) => overlay.dismiss?.()));
   cleanup();
 });

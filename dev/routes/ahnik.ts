@@ -45,13 +45,20 @@ export function ahnikRoutes(ctx: DevContext): Hono {
     if (dateType === 'DAY') return c.json({ dateType, ahnikStats: [statsOfDay(dayText(date), days.done(pid, dayText(date)))] });
     // A month answers its days up to today.
     const stats = [];
-    for (let day = new Date(date.getFullYear(), date.getMonth(), 1); day.getMonth() === date.getMonth() && day <= today(); day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)) {
+    for (
+      let day = new Date(date.getFullYear(), date.getMonth(), 1);
+      day.getMonth() === date.getMonth() && day <= today();
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
+    ) {
       stats.push(statsOfDay(dayText(day), days.done(pid, dayText(day))));
     }
     return c.json({ dateType, ahnikStats: stats });
   });
 
-  for (const [method, on] of [['put', true], ['delete', false]] as const) {
+  for (const [method, on] of [
+    ['put', true],
+    ['delete', false],
+  ] as const) {
     app[method]('/users/:misId{[0-9]+}/goals/:trackableId/completed', ownMember, (c) => {
       const pid = c.get('pid');
       if (c.req.param('misId') !== pid) return c.json(apiError('FORBIDDEN', 'These statistics belong to another member.'), 403);
@@ -72,7 +79,13 @@ export function ahnikRoutes(ctx: DevContext): Hono {
   app.post('/__test/ahnik/days', async (c) => {
     const body = (await c.req.json().catch(() => null)) as { pid?: unknown; date?: unknown; completed?: unknown } | null;
     const { pid, date, completed } = body ?? {};
-    if (typeof pid !== 'string' || typeof date !== 'string' || !parseDay(date) || !Array.isArray(completed) || !completed.every((id) => typeof id === 'string')) {
+    if (
+      typeof pid !== 'string' ||
+      typeof date !== 'string' ||
+      !parseDay(date) ||
+      !Array.isArray(completed) ||
+      !completed.every((id) => typeof id === 'string')
+    ) {
       return c.json({ error: 'Expected {"pid", "date" (yyyy-MM-dd), "completed": [trackable ids]}' }, 400);
     }
     days.plant(pid, date, completed as string[]);
@@ -85,7 +98,8 @@ export function ahnikRoutes(ctx: DevContext): Hono {
   });
   app.post('/__test/ahnik/day-pages', async (c) => {
     const offsets: unknown = ((await c.req.json().catch(() => null)) as { offsets?: unknown } | null)?.offsets;
-    if (!Array.isArray(offsets) || !offsets.every((n) => Number.isInteger(n) && n >= 0)) return c.json({ error: 'Expected {"offsets": [days back]}' }, 400);
+    if (!Array.isArray(offsets) || !offsets.every((n) => Number.isInteger(n) && n >= 0))
+      return c.json({ error: 'Expected {"offsets": [days back]}' }, 400);
     pages.setDayPageOffsets(offsets as number[]);
     return c.json({ ok: true });
   });

@@ -43,7 +43,13 @@ export function catalogRoutes(ctx: DevContext): Hono {
       const includePages = flag(c.req.query('includePages'), true);
       const catalogue = catalogues.get(type);
       if (!catalogue) return c.json({ topics: [], pages: [] });
-      return c.json(answer(catalogue, catalogue.topics.filter((topic) => !onlyRoots || topic.parentTopicId === ''), includePages));
+      return c.json(
+        answer(
+          catalogue,
+          catalogue.topics.filter((topic) => !onlyRoots || topic.parentTopicId === ''),
+          includePages,
+        ),
+      );
     })
     .get('/catalog/topics/:topicId', (c) => {
       const topicId = c.req.param('topicId');

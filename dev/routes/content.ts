@@ -18,14 +18,13 @@ export function contentRoutes(ctx: DevContext): Hono {
   for (const [name, seed] of Object.entries(seeded)) {
     app.get(`/content/${name}`, (c) => c.json((replaced.has(name) ? replaced.get(name) : seed()) as object));
   }
-  return app
-    .post('/__test/content/:name', async (c) => {
-      const name = c.req.param('name');
-      if (!seeded[name]) return c.json({ error: `No content document ${name}` }, 404);
-      const body: unknown = await c.req.json().catch(() => undefined);
-      if (body === undefined) return c.json({ error: 'Expected a JSON body (null restores the seeded document)' }, 400);
-      if (body === null) replaced.delete(name);
-      else replaced.set(name, body);
-      return c.body(null, 204);
-    });
+  return app.post('/__test/content/:name', async (c) => {
+    const name = c.req.param('name');
+    if (!seeded[name]) return c.json({ error: `No content document ${name}` }, 404);
+    const body: unknown = await c.req.json().catch(() => undefined);
+    if (body === undefined) return c.json({ error: 'Expected a JSON body (null restores the seeded document)' }, 400);
+    if (body === null) replaced.delete(name);
+    else replaced.set(name, body);
+    return c.body(null, 204);
+  });
 }

@@ -23,7 +23,11 @@ describe('member profile and device registrations of the local backend', () => {
 
   it('registers a guest or a member device, refuses a malformed body or a bad token, and removes it with a token', async () => {
     const register = (body: unknown, headers: Record<string, string> = {}) =>
-      fetch(`${backend.urls.inbox}/devices`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: json(body) });
+      fetch(`${backend.urls.inbox}/devices`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: json(body),
+      });
     const guest = { deviceToken: 'push-guest', appName: 'ORVANA', deviceType: 'android' };
     expect((await register(guest)).status).toBe(200);
     expect((await register({ ...guest, deviceToken: 'push-member' }, { authorization: bearer })).status).toBe(200);
@@ -33,8 +37,12 @@ describe('member profile and device registrations of the local backend', () => {
       { ...guest, pid: null },
       { ...guest, deviceToken: 'push-member', pid: '1001' },
     ]);
-    expect((await fetch(`${backend.urls.inbox}/devices/push-member`, { method: 'DELETE', headers: { authorization: 'Bearer ' } })).status).toBe(401);
-    expect((await fetch(`${backend.urls.inbox}/devices/push-member`, { method: 'DELETE', headers: { authorization: bearer } })).status).toBe(204);
+    expect(
+      (await fetch(`${backend.urls.inbox}/devices/push-member`, { method: 'DELETE', headers: { authorization: 'Bearer ' } })).status,
+    ).toBe(401);
+    expect(
+      (await fetch(`${backend.urls.inbox}/devices/push-member`, { method: 'DELETE', headers: { authorization: bearer } })).status,
+    ).toBe(204);
     expect(backend.devices.inboxDevices.map((d) => d.deviceToken)).toEqual(['push-guest']);
   });
 

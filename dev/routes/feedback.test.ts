@@ -37,7 +37,7 @@ describe('POST /feedback on the member backend', () => {
     expect(backend.feedback.all).toEqual([]);
   });
 
-  it('refuses a token that is not valid with the modules\' error body, and records the member of a valid one', async () => {
+  it("refuses a token that is not valid with the modules' error body, and records the member of a valid one", async () => {
     const refused = await post(record, { authorization: 'Bearer not.a.token' });
     expect(refused.status).toBe(401);
     expect(await refused.json()).toMatchObject({ error: { details: [{ type: 'INVALID_CREDENTIALS' }] } });

@@ -16,7 +16,10 @@ describe('the feed, live and dynamic-module documents of the local backend', () 
 
   const posts = async (query: string, headers: Record<string, string> = {}) => {
     const answer = await fetch(`${backend.urls.orvana}/feeds/posts?${query}`, { headers });
-    return { status: answer.status, body: (await answer.json()) as { posts: { postId: string; parentPostId: string }[]; pages: unknown[] } };
+    return {
+      status: answer.status,
+      body: (await answer.json()) as { posts: { postId: string; parentPostId: string }[]; pages: unknown[] },
+    };
   };
   const roots = (body: { posts: { postId: string; parentPostId: string }[] }) => body.posts.filter((p) => p.parentPostId === '');
 
@@ -44,11 +47,18 @@ describe('the feed, live and dynamic-module documents of the local backend', () 
 
   it('dates the live events from the request, and lets a test replace them', async () => {
     const before = Date.now();
-    const events = (await (await fetch(`${backend.urls.main}/content/live-events.json`)).json()) as { eventId: string; utcVideoEnableDateTime: string }[];
+    const events = (await (await fetch(`${backend.urls.main}/content/live-events.json`)).json()) as {
+      eventId: string;
+      utcVideoEnableDateTime: string;
+    }[];
     const soon = Date.parse(`${events.find((e) => e.eventId === 'live-soon')!.utcVideoEnableDateTime}Z`);
     expect(soon - before).toBeGreaterThanOrEqual(19_000);
     expect(soon - before).toBeLessThanOrEqual(21_000);
-    await fetch(`${backend.urls.main}/__test/live-events`, { method: 'PUT', body: JSON.stringify([]), headers: { 'content-type': 'application/json' } });
+    await fetch(`${backend.urls.main}/__test/live-events`, {
+      method: 'PUT',
+      body: JSON.stringify([]),
+      headers: { 'content-type': 'application/json' },
+    });
     expect(await (await fetch(`${backend.urls.main}/content/live-events.json`)).json()).toEqual([]);
   });
 

@@ -41,7 +41,8 @@ export function norlaIdRoutes(ctx: DevContext): Hono {
         return c.json(apiError('ACCESS_DENIED', 'You can only create member IDs in your own family.'), 403);
       }
       const person = memberProfile(ctx, id)!;
-      if (typeof person.norlaId === 'string' && person.norlaId.trim() !== '') return c.json(apiError('CONFLICT', 'Norla ID Already created'), 409);
+      if (typeof person.norlaId === 'string' && person.norlaId.trim() !== '')
+        return c.json(apiError('CONFLICT', 'Norla ID Already created'), 409);
       const base = c.req.query('baseNumber');
       const problem = baseNumberProblem(base);
       if (problem) return c.json(apiError('BAD_REQUEST', problem), 400);

@@ -9,7 +9,9 @@ import type { DevContext } from '../DevContext';
 export function pushRoutes(ctx: DevContext): Hono {
   return new Hono()
     .post('/push/tokens', (c) => c.json({ token: ctx.push.issue() }))
-    .delete('/push/tokens/:token', (c) => (ctx.push.delete(c.req.param('token')) ? c.body(null, 204) : c.json({ error: 'Unknown push token' }, 404)))
+    .delete('/push/tokens/:token', (c) =>
+      ctx.push.delete(c.req.param('token')) ? c.body(null, 204) : c.json({ error: 'Unknown push token' }, 404),
+    )
     .put('/push/tokens/:token/topics/:topic', (c) =>
       ctx.push.subscribe(c.req.param('token'), c.req.param('topic')) ? c.body(null, 204) : c.json({ error: 'Unknown push token' }, 404),
     )

@@ -38,7 +38,10 @@ describe('local identity provider', () => {
 
   it('keeps a wrong password on its page with an error, the e-mail escaped', async () => {
     const page = await post('/sso/login/submit', {
-      client_id: 'orvana-app-dev', return_to: appOrigin, email: 'a"><script>x</script>@norla.test', password: 'nope',
+      client_id: 'orvana-app-dev',
+      return_to: appOrigin,
+      email: 'a"><script>x</script>@norla.test',
+      password: 'nope',
     });
     expect(page.status).toBe(200);
     const html = await page.text();
@@ -46,10 +49,13 @@ describe('local identity provider', () => {
     expect(html).not.toContain('<script>x');
   });
 
-  it('redirects a right password to the app\'s callback page with a member JWT and a refresh token', async () => {
+  it("redirects a right password to the app's callback page with a member JWT and a refresh token", async () => {
     backend.sso.tokenTtlSeconds = 120;
     const answer = await post('/sso/login/submit', {
-      client_id: 'orvana-app-dev', return_to: appOrigin, email: 'Ravi@norla.test', password: 'ravi-1002',
+      client_id: 'orvana-app-dev',
+      return_to: appOrigin,
+      email: 'Ravi@norla.test',
+      password: 'ravi-1002',
     });
     backend.sso.tokenTtlSeconds = undefined;
     expect(answer.status).toBe(302);

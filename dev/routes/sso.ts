@@ -13,7 +13,10 @@ function knownClient(ctx: DevContext, clientId: string, clientKey?: string): boo
     const modules: unknown = JSON.parse(ctx.config.snapshot().module_list ?? '[]');
     return (
       Array.isArray(modules) &&
-      modules.some((m: { clientId?: unknown; clientSecret?: unknown }) => m?.clientId === clientId && (clientKey === undefined || m.clientSecret === clientKey))
+      modules.some(
+        (m: { clientId?: unknown; clientSecret?: unknown }) =>
+          m?.clientId === clientId && (clientKey === undefined || m.clientSecret === clientKey),
+      )
     );
   } catch {
     return false;
@@ -33,7 +36,8 @@ export function ssoRoutes(ctx: DevContext): Hono {
       const body = await c.req.parseBody();
       const clientId = field(body, 'client_id');
       const origin = c.req.header('origin') ?? '';
-      if (!knownClient(ctx, clientId, field(body, 'client_key'))) return c.html(refusedPage('This app is not registered for Norla sign-in.'), 400);
+      if (!knownClient(ctx, clientId, field(body, 'client_key')))
+        return c.html(refusedPage('This app is not registered for Norla sign-in.'), 400);
       if (!appOrigin.test(origin)) return c.html(refusedPage('The sign-in was not started by the Orvana app.'), 400);
       return c.html(signInPage({ clientId, returnTo: origin }));
     })

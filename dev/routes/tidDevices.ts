@@ -14,10 +14,13 @@ const request = z.object({ installId: z.string().min(1), fcmToken: z.string() })
 export function tidDeviceRoutes(ctx: DevContext): Hono {
   return new Hono().post('/users/:userId/devices', requireTidApp(ctx.config), requireMember(ctx.tokens), async (c) => {
     const userId = c.req.param('userId');
-    if (c.req.query('userIdType') !== 'misId') return c.json(tidError('Unknown user id type.', [{ code: 'BAD_REQUEST', message: 'userIdType must be misId.' }]), 400);
-    if (userId !== c.get('pid')) return c.json(tidError('You can only register your own device.', [{ code: 'ACCESS_DENIED', message: 'Not your member id.' }]), 403);
+    if (c.req.query('userIdType') !== 'misId')
+      return c.json(tidError('Unknown user id type.', [{ code: 'BAD_REQUEST', message: 'userIdType must be misId.' }]), 400);
+    if (userId !== c.get('pid'))
+      return c.json(tidError('You can only register your own device.', [{ code: 'ACCESS_DENIED', message: 'Not your member id.' }]), 403);
     const body = request.safeParse(await c.req.json().catch(() => undefined));
-    if (!body.success) return c.json(tidError('Expected {"installId", "fcmToken"}.', [{ code: 'BAD_REQUEST', message: 'Malformed body.' }]), 400);
+    if (!body.success)
+      return c.json(tidError('Expected {"installId", "fcmToken"}.', [{ code: 'BAD_REQUEST', message: 'Malformed body.' }]), 400);
     ctx.devices.registerTid({ userId, ...body.data });
     return c.json({ data: { totpSecret: ctx.members.secretFor(userId, body.data.installId) } });
   });

@@ -36,9 +36,9 @@ export function tidMeRoutes(ctx: DevContext): Hono {
       const pid = c.get('pid');
       const groupId = Number(c.req.param('groupId'));
       const group = tidGroups(pid, ctx.urls, new Date(ctx.clock.now())).find((g) => (g as { groupId: number }).groupId === groupId) as
-        | { name: string; includeFamilyMembers?: boolean }
-        | undefined;
-      if (!group) return c.json(tidError('There is no such group.', [{ code: 'NOT_FOUND', message: `The member is not in group ${groupId}.` }]), 404);
+        { name: string; includeFamilyMembers?: boolean } | undefined;
+      if (!group)
+        return c.json(tidError('There is no such group.', [{ code: 'NOT_FOUND', message: `The member is not in group ${groupId}.` }]), 404);
       if (groupId === 501) return c.json(loadFixture('tid/group-501.json', ctx.urls) as object);
       return c.json({ data: { name: group.name, includeFamilyMembers: false, familyMembers: [tidPerson(ctx, pid)] } });
     });

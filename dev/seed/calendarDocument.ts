@@ -44,26 +44,52 @@ export function calendarDocument(now: Date) {
   };
   const plain = { festivals: [], holidays: [], muhurts: {} };
 
-  put(new Date(year - 1, month, 12), { ...plain, tithi: 'Sud 3', festivals: [entry("Last year's fair")], holidays: [entry('Last year closed')] });
-  put(free(0, 5), { ...plain, tithi: 'Sud 11 (Ekadashi)', festivals: [entry('  Kamada Ekadashi  ', 'A day of fasting.')], muhurts: { Abhijit: ['12:05 pm to 12:53 pm'] } });
+  put(new Date(year - 1, month, 12), {
+    ...plain,
+    tithi: 'Sud 3',
+    festivals: [entry("Last year's fair")],
+    holidays: [entry('Last year closed')],
+  });
+  put(free(0, 5), {
+    ...plain,
+    tithi: 'Sud 11 (Ekadashi)',
+    festivals: [entry('  Kamada Ekadashi  ', 'A day of fasting.')],
+    muhurts: { Abhijit: ['12:05 pm to 12:53 pm'] },
+  });
   put(free(0, 12), { ...plain, tithi: 'Sud 15 (Punam)', festivals: [entry('Guru Purnima')], holidays: [entry('Centre closed')] });
   put(free(0, 24), { ...plain, tithi: 'Vad 30 (Amas)', additionalTithiDetails: 'Darsh Amavasya', holidays: [entry("Founders' Day")] });
   put(now, {
     tithi: 'Vad 11 (Ekadashi)',
     additionalTithiDetails: 'Parana tomorrow after sunrise',
     notification: [
-      { message: 'The morning prayer has started.', time: localTime(new Date(Math.max(new Date(year, month, today).getTime(), now.getTime() - 2 * 3600_000))) },
-      { message: 'The evening assembly starts soon.', time: localTime(new Date(Math.min(new Date(year, month, today, 23, 59).getTime(), now.getTime() + 2 * 3600_000))) },
+      {
+        message: 'The morning prayer has started.',
+        time: localTime(new Date(Math.max(new Date(year, month, today).getTime(), now.getTime() - 2 * 3600_000))),
+      },
+      {
+        message: 'The evening assembly starts soon.',
+        time: localTime(new Date(Math.min(new Date(year, month, today, 23, 59).getTime(), now.getTime() + 2 * 3600_000))),
+      },
     ],
     festivals: [entry('Papmochani Ekadashi', 'Fasting day.')],
     holidays: [],
     muhurts: { Abhijit: ['12:02 pm to 12:50 pm'], 'Vijay muhurat': ['2:30 pm to 3:18 pm'] },
   });
   put(tomorrow, { ...plain, tithi: 'Vad 12', notification: [{ message: 'Parana: break the fast after sunrise.' }] });
-  put(free(1, 10), { ...plain, tithi: 'Sud 11 (Ekadashi)', festivals: [entry('Spring festival')], muhurts: { Abhijit: ['12:10 pm to 12:58 pm'] } });
+  put(free(1, 10), {
+    ...plain,
+    tithi: 'Sud 11 (Ekadashi)',
+    festivals: [entry('Spring festival')],
+    muhurts: { Abhijit: ['12:10 pm to 12:58 pm'] },
+  });
   const harvest = free(1, 20);
   const nineAm = new Date(harvest.getFullYear(), harvest.getMonth(), harvest.getDate(), 9);
-  put(harvest, { ...plain, tithi: 'Sud 15 (Punam)', holidays: [entry('Harvest holiday')], notification: [{ message: 'The centre is closed today.', time: localTime(nineAm) }] });
+  put(harvest, {
+    ...plain,
+    tithi: 'Sud 15 (Punam)',
+    holidays: [entry('Harvest holiday')],
+    notification: [{ message: 'The centre is closed today.', time: localTime(nineAm) }],
+  });
   const sorted = Object.fromEntries(Object.entries(data).sort(([a], [b]) => (a < b ? -1 : 1)));
   return { lastModified: now.toISOString(), data: sorted };
 }

@@ -24,7 +24,10 @@ export function dynamicModules(urls: DevBackendUrls) {
         tab('SATSANG_WEB', 'Centres', 'WEB', direct(`${urls.main}/pages/centres.html`), 3),
         { ...tab('SATSANG_OLD', 'Archive', 'WEB', direct(`${urls.main}/pages/centres.html`), 4), isActive: false },
         tab('SATSANG_PODCAST', 'Podcast', 'PODCAST', direct('12'), 5),
-        { ...tab('SATSANG_VOLUNTEER', 'Volunteer', 'WEB', direct(`${urls.orvana}/pages/volunteer.html?team=seva`), 6), loginRequired: true },
+        {
+          ...tab('SATSANG_VOLUNTEER', 'Volunteer', 'WEB', direct(`${urls.orvana}/pages/volunteer.html?team=seva`), 6),
+          loginRequired: true,
+        },
       ],
     },
     {
@@ -79,4 +82,3 @@ export function dynamicModules(urls: DevBackendUrls) {
     },
   ];
 }
-

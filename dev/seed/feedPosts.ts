@@ -38,7 +38,14 @@ function plainPost(id: string, title: string, categoryId: string, urls: DevBacke
 }
 
 /** `count` plain posts numbered from `first`, their categories taking turns. */
-export function plainPosts(prefix: string, label: string, count: number, categoryIds: readonly string[], urls: DevBackendUrls, first = 1): Json[] {
+export function plainPosts(
+  prefix: string,
+  label: string,
+  count: number,
+  categoryIds: readonly string[],
+  urls: DevBackendUrls,
+  first = 1,
+): Json[] {
   return Array.from({ length: count }, (_, i) =>
     plainPost(`${prefix}${first + i}`, `${label} ${first + i}`, categoryIds[i % categoryIds.length]!, urls, first + i),
   );

@@ -34,7 +34,13 @@ export function liveEvents(urls: DevBackendUrls, now: Date): Json[] {
   const at = (seconds: number) => utc(new Date(now.getTime() + seconds * 1000));
   const photo = `${urls.main}/media/banner.png`;
   return [
-    event({ eventId: 'live-now', title: 'Morning prayer', description: 'Streaming now from the main hall.', thumbnailUrl: photo, utcEventDateTime: at(-600) }),
+    event({
+      eventId: 'live-now',
+      title: 'Morning prayer',
+      description: 'Streaming now from the main hall.',
+      thumbnailUrl: photo,
+      utcEventDateTime: at(-600),
+    }),
     event({
       eventId: 'live-soon',
       title: 'Evening assembly',
@@ -44,8 +50,24 @@ export function liveEvents(urls: DevBackendUrls, now: Date): Json[] {
       utcEventDateTime: at(20),
       utcVideoEnableDateTime: at(20),
     }),
-    event({ eventId: 'live-kolkata', title: 'Kolkata satsang', description: 'For members in India.', eligibleTimeZones: 'IST', imageUrl: photo, utcEventDateTime: at(86_400), utcVideoEnableDateTime: at(86_400) }),
-    event({ eventId: 'live-new-york', title: 'New York satsang', description: 'For members on the East Coast.', eligibleTimeZones: 'EST| EDT', imageUrl: photo, utcEventDateTime: at(90_000), utcVideoEnableDateTime: at(90_000) }),
+    event({
+      eventId: 'live-kolkata',
+      title: 'Kolkata satsang',
+      description: 'For members in India.',
+      eligibleTimeZones: 'IST',
+      imageUrl: photo,
+      utcEventDateTime: at(86_400),
+      utcVideoEnableDateTime: at(86_400),
+    }),
+    event({
+      eventId: 'live-new-york',
+      title: 'New York satsang',
+      description: 'For members on the East Coast.',
+      eligibleTimeZones: 'EST| EDT',
+      imageUrl: photo,
+      utcEventDateTime: at(90_000),
+      utcVideoEnableDateTime: at(90_000),
+    }),
     event({
       eventId: 'live-edison',
       title: "Members' session, Edison",

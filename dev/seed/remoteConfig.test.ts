@@ -35,7 +35,13 @@ describe('the local backend remote configuration', () => {
   it('configures an active feature module for every navigation item', () => {
     const active = new Set(FeatureModuleListExtra.sorted(config.featureModules, version).map((m) => m.code));
     expect(FeatureModuleCode.values.filter((code) => !active.has(code))).toEqual([]);
-    expect(FeatureModuleListExtra.primaryNavItems(config.featureModules, version).map((m) => m.code)).toEqual(['NEWS', 'AHNIK', 'CALENDER', 'VIDEO', 'MORE']);
+    expect(FeatureModuleListExtra.primaryNavItems(config.featureModules, version).map((m) => m.code)).toEqual([
+      'NEWS',
+      'AHNIK',
+      'CALENDER',
+      'VIDEO',
+      'MORE',
+    ]);
     expect(FeatureModuleListExtra.secondaryNavItems(config.featureModules, version).flat()).toHaveLength(15);
     const profile = FeatureModuleListExtra.moduleByCode(config.featureModules, 'PROFILE');
     expect(profile && FeatureModule.allowFlag(profile, 'EDIT', version)).toBe(true);

@@ -12,8 +12,23 @@ const approvalVersion = '1.1.0';
 
 // Store builds under review see the approval lists: no remote-defined modules, no live page.
 const reviewedCodes = new Set([
-  'NEWS', 'AHNIK', 'CALENDER', 'VIDEO', 'VICHARAN', 'ESSAY', 'MAGAZINE', 'GLOSSARY', 'DOWNLOAD',
-  'SETTING', 'FEEDBACK', 'HELP', 'ABOUT_US', 'MORE', 'INBOX', 'PROFILE', 'PRIVACY_POLICY',
+  'NEWS',
+  'AHNIK',
+  'CALENDER',
+  'VIDEO',
+  'VICHARAN',
+  'ESSAY',
+  'MAGAZINE',
+  'GLOSSARY',
+  'DOWNLOAD',
+  'SETTING',
+  'FEEDBACK',
+  'HELP',
+  'ABOUT_US',
+  'MORE',
+  'INBOX',
+  'PROFILE',
+  'PRIVACY_POLICY',
   'TERMS_CONDITION',
 ]);
 
@@ -65,8 +80,7 @@ export function remoteConfigTemplate(urls: DevBackendUrls): Record<string, strin
       dialogueHeaderStr: 'Message',
       colorRGB: '255,255,255',
     }),
-    fcm_vapidkey:
-      'BIDmZtbKKdggTTxYqEiUq-Iu6TZxZJcPN3g54jPcfuYcAPOmUPp3IIHVHD7KsRgWz6MJVAX4K4ZBfPW2kEZjMq8',
+    fcm_vapidkey: 'BIDmZtbKKdggTTxYqEiUq-Iu6TZxZJcPN3g54jPcfuYcAPOmUPp3IIHVHD7KsRgWz6MJVAX4K4ZBfPW2kEZjMq8',
     app_id: '2',
     color_palette: json(colorPalettes),
     typography: json(typography),
@@ -129,9 +143,7 @@ export function remoteConfigTemplate(urls: DevBackendUrls): Record<string, strin
       pass_default_image: `${urls.main}/media/pass-default.png`,
       group_condition_text: 'Passes appear here for the events you are registered for.',
     }),
-    whats_new: json([
-      { version: appVersion, incremental: 1, description: 'Daily practice reminders and a new member pass.' },
-    ]),
+    whats_new: json([{ version: appVersion, incremental: 1, description: 'Daily practice reminders and a new member pass.' }]),
     force_update_text: json({
       title: 'Update required',
       description: 'This version of Orvana is no longer supported. ',

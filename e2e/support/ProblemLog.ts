@@ -7,8 +7,7 @@ interface AllowedRequest {
   readonly status?: number;
 }
 
-const matches = (matcher: Matcher, text: string) =>
-  typeof matcher === 'string' ? text.includes(matcher) : matcher.test(text);
+const matches = (matcher: Matcher, text: string) => (typeof matcher === 'string' ? text.includes(matcher) : matcher.test(text));
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -87,9 +86,7 @@ export class ProblemLog {
 
   #request(request: Request, what: string, status?: number): void {
     const url = request.url();
-    const allowed = this.#allowedRequests.some(
-      (rule) => matches(rule.url, url) && (rule.status === undefined || rule.status === status),
-    );
+    const allowed = this.#allowedRequests.some((rule) => matches(rule.url, url) && (rule.status === undefined || rule.status === status));
     if (!allowed) this.#add(`${what}: ${request.method()} ${url}`);
   }
 

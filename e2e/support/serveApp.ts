@@ -20,7 +20,11 @@ export interface ServedApp {
  * Serves the built app from `root` on a free port. Paths that do not name a file fall back to
  * the app page, as a single-page app's host does; the page carries the given settings.
  */
-export async function serveApp(root: string, env: Readonly<Record<string, string>>, options: { readonly gzip?: boolean } = {}): Promise<ServedApp> {
+export async function serveApp(
+  root: string,
+  env: Readonly<Record<string, string>>,
+  options: { readonly gzip?: boolean } = {},
+): Promise<ServedApp> {
   const indexPath = join(root, 'index.html');
   if (!existsSync(indexPath)) {
     throw new Error(`No built app at ${root}: run \`npx vite build\` first (\`npm run e2e\` does).`);

@@ -1,16 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { flatMap, fold, isLeft, isRight, left, map, mapLeft, right, type Either } from './either';
 
-const parse = (text: string): Either<string, number> =>
-  Number.isNaN(Number(text)) ? left(`not a number: ${text}`) : right(Number(text));
+const parse = (text: string): Either<string, number> => (Number.isNaN(Number(text)) ? left(`not a number: ${text}`) : right(Number(text)));
 
 describe('Either', () => {
   it('tells the sides apart and folds each to its branch', () => {
     const ok = parse('2');
     const bad = parse('x');
     expect([isRight(ok), isLeft(ok), isRight(bad), isLeft(bad)]).toEqual([true, false, false, true]);
-    expect(fold(ok, () => 'failed', (n) => `got ${n}`)).toBe('got 2');
-    expect(fold(bad, (message) => message, () => 'ok')).toBe('not a number: x');
+    expect(
+      fold(
+        ok,
+        () => 'failed',
+        (n) => `got ${n}`,
+      ),
+    ).toBe('got 2');
+    expect(
+      fold(
+        bad,
+        (message) => message,
+        () => 'ok',
+      ),
+    ).toBe('not a number: x');
   });
 
   it('maps only the side each function is for', () => {

@@ -130,9 +130,9 @@ describe('Locator async singletons', () => {
 
   it('refuse a dependency that is not registered', () => {
     const locator = new Locator();
-    expect(() =>
-      locator.registerAsyncSingleton(token('A'), async () => 1, { dependsOn: [token('Missing')] }),
-    ).toThrow('Locator: A depends on Missing, which is not registered');
+    expect(() => locator.registerAsyncSingleton(token('A'), async () => 1, { dependsOn: [token('Missing')] })).toThrow(
+      'Locator: A depends on Missing, which is not registered',
+    );
   });
 
   it('pass a creator failure to allReady, getAsync and get, and to what depends on them', async () => {
@@ -144,7 +144,9 @@ describe('Locator async singletons', () => {
     locator.registerAsyncSingleton(dependent, dependentCreate, { dependsOn: [key] });
     await expect(locator.allReady()).rejects.toThrow('no audio');
     await expect(locator.getAsync(key)).rejects.toThrow('no audio');
-    expect(() => locator.get(key)).toThrow(expect.objectContaining({ message: 'Locator: creating AudioManager failed', cause: new Error('no audio') }));
+    expect(() => locator.get(key)).toThrow(
+      expect.objectContaining({ message: 'Locator: creating AudioManager failed', cause: new Error('no audio') }),
+    );
     await expect(locator.getAsync(dependent)).rejects.toThrow('no audio');
     expect(dependentCreate).not.toHaveBeenCalled();
   });

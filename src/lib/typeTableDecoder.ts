@@ -7,13 +7,7 @@ export type JsonReader = (json: JsonObject) => unknown;
 type Scalar = string | number | boolean | null | undefined;
 
 /** What `decode` gives for a JSON value `J` when the row builds `R`. */
-export type Decoded<R, J> = unknown extends J
-  ? R | R[] | Scalar
-  : J extends readonly unknown[]
-    ? R[]
-    : J extends Scalar
-      ? J
-      : R;
+export type Decoded<R, J> = unknown extends J ? R | R[] | Scalar : J extends readonly unknown[] ? R[] : J extends Scalar ? J : R;
 
 const isJsonObject = (value: unknown): value is JsonObject => {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;

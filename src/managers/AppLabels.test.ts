@@ -4,7 +4,10 @@ import { AppLabels } from './AppLabels';
 
 const module = (code: string, navTitle: string, navName = navTitle, navSubTitle?: Record<string, string>) =>
   FeatureModule.fromJson({
-    code, navTitle, navName, altName: `${navName} (alt)`,
+    code,
+    navTitle,
+    navName,
+    altName: `${navName} (alt)`,
     ...(navSubTitle && { navSubTitle: Object.entries(navSubTitle).map(([c, name]) => ({ code: c, name })) }),
   });
 
@@ -27,17 +30,35 @@ beforeEach(() => {
 
 describe('AppLabels', () => {
   it('takes labels and sub-titles from the configured modules, empty when missing', () => {
-    expect([AppLabels.ahnikTitle, AppLabels.ahnikNav, AppLabels.ahnikStatsTitle, AppLabels.ahnikStatsLabel, AppLabels.ahnikReminderLabel])
-      .toEqual(['Daily Ahnik', 'Ahnik', 'My progress', 'Statistics', '']);
-    expect([AppLabels.moreNav, AppLabels.moreAltNav, AppLabels.profileTitle, AppLabels.viewQrTitle, AppLabels.viewProfileTitle])
-      .toEqual(['More', 'More (alt)', 'My profile', 'Member pass', '']);
+    expect([
+      AppLabels.ahnikTitle,
+      AppLabels.ahnikNav,
+      AppLabels.ahnikStatsTitle,
+      AppLabels.ahnikStatsLabel,
+      AppLabels.ahnikReminderLabel,
+    ]).toEqual(['Daily Ahnik', 'Ahnik', 'My progress', 'Statistics', '']);
+    expect([AppLabels.moreNav, AppLabels.moreAltNav, AppLabels.profileTitle, AppLabels.viewQrTitle, AppLabels.viewProfileTitle]).toEqual([
+      'More',
+      'More (alt)',
+      'My profile',
+      'Member pass',
+      '',
+    ]);
     expect([AppLabels.inboxTitle, AppLabels.settingsNav, AppLabels.termsTitle]).toEqual(['', '', '']);
-    expect([AppLabels.dynamicTitle('NEWS'), AppLabels.dynamicNav('NEWS'), AppLabels.dynamicNav('LIVE')]).toEqual(['News today', 'News', '']);
+    expect([AppLabels.dynamicTitle('NEWS'), AppLabels.dynamicNav('NEWS'), AppLabels.dynamicNav('LIVE')]).toEqual([
+      'News today',
+      'News',
+      '',
+    ]);
   });
 
   it('gives feed labels to feed modules only', () => {
-    expect([AppLabels.getFeedTitle('NEWS'), AppLabels.getFeedNav('NEWS'), AppLabels.getFeedTitle('AHNIK'), AppLabels.getFeedNav('ESSAY')])
-      .toEqual(['News today', 'News', '', '']);
+    expect([
+      AppLabels.getFeedTitle('NEWS'),
+      AppLabels.getFeedNav('NEWS'),
+      AppLabels.getFeedTitle('AHNIK'),
+      AppLabels.getFeedNav('ESSAY'),
+    ]).toEqual(['News today', 'News', '', '']);
   });
 
   it.each([
@@ -45,14 +66,19 @@ describe('AppLabels', () => {
     ['MAGAZINE', 'Magazine', 'Read', '', 'Articles'],
     ['NONE', ' ', ' ', ' ', ' '],
   ] as const)('catalogue labels of %s', (type, title, nav, topic, subTopic) => {
-    expect([AppLabels.getTopicTitle(type), AppLabels.getTopicNav(type), AppLabels.topicTitle(type), AppLabels.subTopicTitle(type)])
-      .toEqual([title, nav, topic, subTopic]);
+    expect([AppLabels.getTopicTitle(type), AppLabels.getTopicNav(type), AppLabels.topicTitle(type), AppLabels.subTopicTitle(type)]).toEqual(
+      [title, nav, topic, subTopic],
+    );
   });
 
   it('gives one blank for the sub-titles of a catalogue module that is not configured', () => {
     config = { featureModules: [] };
     AppLabels.setConfigSource(() => config);
-    expect([AppLabels.getTopicTitle('MAGAZINE'), AppLabels.topicTitle('MAGAZINE'), AppLabels.subTopicTitle('VIDEO')]).toEqual(['', ' ', ' ']);
+    expect([AppLabels.getTopicTitle('MAGAZINE'), AppLabels.topicTitle('MAGAZINE'), AppLabels.subTopicTitle('VIDEO')]).toEqual([
+      '',
+      ' ',
+      ' ',
+    ]);
   });
 
   it.each([

@@ -47,8 +47,22 @@ const topicSubTitle = (type: CatalogType, subCode: FeatureSubModuleCode): string
   return code === null || moduleOf(code) === undefined ? ' ' : subTitle(code, subCode);
 };
 
-const { AHNIK, INBOX, PROFILE, ABOUT_US, CALENDER, DOWNLOAD, FEEDBACK, GLOSSARY, HELP, LIVE, PRIVACY_POLICY, SETTING, TERMS_CONDITION, MORE } =
-  FeatureModuleCode;
+const {
+  AHNIK,
+  INBOX,
+  PROFILE,
+  ABOUT_US,
+  CALENDER,
+  DOWNLOAD,
+  FEEDBACK,
+  GLOSSARY,
+  HELP,
+  LIVE,
+  PRIVACY_POLICY,
+  SETTING,
+  TERMS_CONDITION,
+  MORE,
+} = FeatureModuleCode;
 
 /**
  * Every navigation name, page title and sub-title, all from the configured feature modules; a
@@ -65,39 +79,103 @@ export const AppLabels = {
     return featureModules();
   },
 
-  get ahnikTitle() { return label(AHNIK, 'navTitle'); },
-  get ahnikNav() { return label(AHNIK, 'navName'); },
-  get inboxTitle() { return label(INBOX, 'navTitle'); },
-  get inboxNav() { return label(INBOX, 'navName'); },
-  get profileTitle() { return label(PROFILE, 'navTitle'); },
-  get aboutTitle() { return label(ABOUT_US, 'navTitle'); },
-  get aboutNav() { return label(ABOUT_US, 'navName'); },
-  get calenderTitle() { return label(CALENDER, 'navTitle'); },
-  get calenderNav() { return label(CALENDER, 'navName'); },
-  get downloadTitle() { return label(DOWNLOAD, 'navTitle'); },
-  get downloadNav() { return label(DOWNLOAD, 'navName'); },
-  get feedbackTitle() { return label(FEEDBACK, 'navTitle'); },
-  get feedbackNav() { return label(FEEDBACK, 'navName'); },
-  get glossaryTitle() { return label(GLOSSARY, 'navTitle'); },
-  get glossaryNav() { return label(GLOSSARY, 'navName'); },
-  get helpTitle() { return label(HELP, 'navTitle'); },
-  get helpNav() { return label(HELP, 'navName'); },
-  get liveTitle() { return label(LIVE, 'navTitle'); },
-  get liveNav() { return label(LIVE, 'navName'); },
-  get privacyTitle() { return label(PRIVACY_POLICY, 'navTitle'); },
-  get privacyNav() { return label(PRIVACY_POLICY, 'navName'); },
-  get settingsTitle() { return label(SETTING, 'navTitle'); },
-  get settingsNav() { return label(SETTING, 'navName'); },
-  get termsTitle() { return label(TERMS_CONDITION, 'navTitle'); },
-  get termsNav() { return label(TERMS_CONDITION, 'navName'); },
-  get moreNav() { return label(MORE, 'navName'); },
-  get moreAltNav() { return label(MORE, 'altName'); },
+  get ahnikTitle() {
+    return label(AHNIK, 'navTitle');
+  },
+  get ahnikNav() {
+    return label(AHNIK, 'navName');
+  },
+  get inboxTitle() {
+    return label(INBOX, 'navTitle');
+  },
+  get inboxNav() {
+    return label(INBOX, 'navName');
+  },
+  get profileTitle() {
+    return label(PROFILE, 'navTitle');
+  },
+  get aboutTitle() {
+    return label(ABOUT_US, 'navTitle');
+  },
+  get aboutNav() {
+    return label(ABOUT_US, 'navName');
+  },
+  get calenderTitle() {
+    return label(CALENDER, 'navTitle');
+  },
+  get calenderNav() {
+    return label(CALENDER, 'navName');
+  },
+  get downloadTitle() {
+    return label(DOWNLOAD, 'navTitle');
+  },
+  get downloadNav() {
+    return label(DOWNLOAD, 'navName');
+  },
+  get feedbackTitle() {
+    return label(FEEDBACK, 'navTitle');
+  },
+  get feedbackNav() {
+    return label(FEEDBACK, 'navName');
+  },
+  get glossaryTitle() {
+    return label(GLOSSARY, 'navTitle');
+  },
+  get glossaryNav() {
+    return label(GLOSSARY, 'navName');
+  },
+  get helpTitle() {
+    return label(HELP, 'navTitle');
+  },
+  get helpNav() {
+    return label(HELP, 'navName');
+  },
+  get liveTitle() {
+    return label(LIVE, 'navTitle');
+  },
+  get liveNav() {
+    return label(LIVE, 'navName');
+  },
+  get privacyTitle() {
+    return label(PRIVACY_POLICY, 'navTitle');
+  },
+  get privacyNav() {
+    return label(PRIVACY_POLICY, 'navName');
+  },
+  get settingsTitle() {
+    return label(SETTING, 'navTitle');
+  },
+  get settingsNav() {
+    return label(SETTING, 'navName');
+  },
+  get termsTitle() {
+    return label(TERMS_CONDITION, 'navTitle');
+  },
+  get termsNav() {
+    return label(TERMS_CONDITION, 'navName');
+  },
+  get moreNav() {
+    return label(MORE, 'navName');
+  },
+  get moreAltNav() {
+    return label(MORE, 'altName');
+  },
 
-  get ahnikStatsTitle() { return subTitle(AHNIK, FeatureSubModuleCode.STATS_TITLE); },
-  get ahnikStatsLabel() { return subTitle(AHNIK, FeatureSubModuleCode.STATS_LABEL); },
-  get ahnikReminderLabel() { return subTitle(AHNIK, FeatureSubModuleCode.AHNIK_REMINDER_LABEL); },
-  get viewProfileTitle() { return subTitle(PROFILE, FeatureSubModuleCode.VIEW_PROFILE_TITLE); },
-  get viewQrTitle() { return subTitle(PROFILE, FeatureSubModuleCode.VIEW_QR_TITLE); },
+  get ahnikStatsTitle() {
+    return subTitle(AHNIK, FeatureSubModuleCode.STATS_TITLE);
+  },
+  get ahnikStatsLabel() {
+    return subTitle(AHNIK, FeatureSubModuleCode.STATS_LABEL);
+  },
+  get ahnikReminderLabel() {
+    return subTitle(AHNIK, FeatureSubModuleCode.AHNIK_REMINDER_LABEL);
+  },
+  get viewProfileTitle() {
+    return subTitle(PROFILE, FeatureSubModuleCode.VIEW_PROFILE_TITLE);
+  },
+  get viewQrTitle() {
+    return subTitle(PROFILE, FeatureSubModuleCode.VIEW_QR_TITLE);
+  },
 
   dynamicTitle: (code: FeatureModuleCode): string => label(code, 'navTitle'),
   dynamicNav: (code: FeatureModuleCode): string => label(code, 'navName'),

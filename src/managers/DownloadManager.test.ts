@@ -51,7 +51,11 @@ describe('DownloadManager against the local backend', () => {
     await ended;
     const name = await localFileName(url, 'mp3');
     expect(name).toMatch(/^[0-9a-f]{64}\.wav$/);
-    expect(states).toEqual([{ status: 'downloading', path: '' }, { status: 'complete', path: name }, { status: 'none', path: '' }]);
+    expect(states).toEqual([
+      { status: 'downloading', path: '' },
+      { status: 'complete', path: name },
+      { status: 'none', path: '' },
+    ]);
     expect(Buffer.from(await (await folder.read(name))!.arrayBuffer())).toEqual(track);
     expect(progress.at(-2)).toBe(100);
     expect(progress.at(-1)).toBe(0);

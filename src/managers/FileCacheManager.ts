@@ -18,7 +18,10 @@ export class FileCacheManager {
     private readonly connectivity: { hasInternet(): Promise<boolean> },
   ) {}
 
-  static async getInstance(fileCache: Pick<FileCache, 'getFile' | 'clear'>, connectivity: { hasInternet(): Promise<boolean> }): Promise<FileCacheManager> {
+  static async getInstance(
+    fileCache: Pick<FileCache, 'getFile' | 'clear'>,
+    connectivity: { hasInternet(): Promise<boolean> },
+  ): Promise<FileCacheManager> {
     return new FileCacheManager(fileCache, connectivity);
   }
 

@@ -81,7 +81,10 @@ describe('InternetConnectivity', () => {
     function watcher(browserOnline = true) {
       const probe = scriptedProbe();
       const clock = { now: 0 };
-      const connectivity = new InternetConnectivity(new FakeMonitor('wifi'), probe.probe, { browserOnline: () => browserOnline, now: () => clock.now });
+      const connectivity = new InternetConnectivity(new FakeMonitor('wifi'), probe.probe, {
+        browserOnline: () => browserOnline,
+        now: () => clock.now,
+      });
       return { probe, clock, connectivity };
     }
 

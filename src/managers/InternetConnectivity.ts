@@ -68,9 +68,7 @@ export class InternetConnectivity {
   // Probes overlap, but events go out in the order of the changes, so the last event is the latest state.
   private checkStatus(kind: ConnectionKind): Promise<void> {
     const probed = this.browserOnline() ? this.probeNow() : Promise.resolve(false);
-    const emitted = Promise.all([probed, this.lastEvent.catch(() => undefined)]).then(([online]) =>
-      this.events.next({ kind, online }),
-    );
+    const emitted = Promise.all([probed, this.lastEvent.catch(() => undefined)]).then(([online]) => this.events.next({ kind, online }));
     this.lastEvent = emitted;
     return emitted;
   }

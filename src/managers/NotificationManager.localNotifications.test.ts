@@ -61,7 +61,13 @@ describe('NotificationManager local notifications', () => {
 
   it('schedules one weekly notification per repeat day, at the hour and minute, under ids of their own', async () => {
     const { manager, center } = await start();
-    const content = LocalNotificationContent.of({ title: 'Orvana', body: 'Practice', time: monday, repeatOn: ['MON', 'WED', 'SUN'], data: { deepLinkURI: '/AHNIK/sub_ahnik/7' } });
+    const content = LocalNotificationContent.of({
+      title: 'Orvana',
+      body: 'Practice',
+      time: monday,
+      repeatOn: ['MON', 'WED', 'SUN'],
+      data: { deepLinkURI: '/AHNIK/sub_ahnik/7' },
+    });
     const made = await manager.scheduleLocalNotification(content, 'reminder');
     expect(made).toHaveLength(3);
     expect(new Set(made.map((n) => n.id)).size).toBe(3);
@@ -71,7 +77,12 @@ describe('NotificationManager local notifications', () => {
       { kind: 'weekly', weekday: 3, hour: 7, minute: 30 },
       { kind: 'weekly', weekday: 7, hour: 7, minute: 30 },
     ]);
-    expect([...center.scheduled.values()][0]?.notification).toMatchObject({ channelId: 'zel_reminder', title: 'Orvana', body: 'Practice', payload: { deepLinkURI: '/AHNIK/sub_ahnik/7' } });
+    expect([...center.scheduled.values()][0]?.notification).toMatchObject({
+      channelId: 'zel_reminder',
+      title: 'Orvana',
+      body: 'Practice',
+      payload: { deepLinkURI: '/AHNIK/sub_ahnik/7' },
+    });
   });
 
   it('schedules a single notification at its time without seconds, under its own id, or shows it at once', async () => {
@@ -82,7 +93,11 @@ describe('NotificationManager local notifications', () => {
       notification: { id: 42, channelId: 'zel_calendar', title: 'Festival', body: '', payload: null },
       schedule: { kind: 'once', at: new Date(2025, 0, 6, 7, 30) },
     });
-    await manager.scheduleLocalNotification(LocalNotificationContent.of({ id: 43, title: 'Now', time: monday, repeatOn: ['TUE'] }), 'other', { sendImmediate: true });
+    await manager.scheduleLocalNotification(
+      LocalNotificationContent.of({ id: 43, title: 'Now', time: monday, repeatOn: ['TUE'] }),
+      'other',
+      { sendImmediate: true },
+    );
     expect(center.shown.map((n) => n.id)).toEqual([43]);
     expect(center.scheduled.has(43)).toBe(false);
   });
@@ -104,14 +119,19 @@ describe('NotificationManager local notifications', () => {
 
   it('gives the given id to the first repeat day only, so the others do not replace it', async () => {
     const { manager, center } = await start();
-    const made = await manager.scheduleLocalNotification(LocalNotificationContent.of({ id: 5, title: 'r', time: monday, repeatOn: ['MON', 'FRI'] }), 'reminder');
+    const made = await manager.scheduleLocalNotification(
+      LocalNotificationContent.of({ id: 5, title: 'r', time: monday, repeatOn: ['MON', 'FRI'] }),
+      'reminder',
+    );
     expect(made[0]?.id).toBe(5);
     expect(center.scheduled.size).toBe(2);
   });
 
   it('schedules nothing on a channel without the alert permission', async () => {
     const { manager, center } = await start(['calendar', 'other']);
-    expect(await manager.scheduleLocalNotification(LocalNotificationContent.of({ title: 'r', time: monday, repeatOn: ['MON'] }), 'reminder')).toEqual([]);
+    expect(
+      await manager.scheduleLocalNotification(LocalNotificationContent.of({ title: 'r', time: monday, repeatOn: ['MON'] }), 'reminder'),
+    ).toEqual([]);
     expect(center.scheduled.size).toBe(0);
   });
 
@@ -122,7 +142,9 @@ describe('NotificationManager local notifications', () => {
     await manager.cancelLocalNotification(made!.id!);
     expect(await manager.pendingLocalNotificationIds()).toEqual([]);
     center.failNext = new Error('facility down');
-    await expect(manager.scheduleLocalNotification(LocalNotificationContent.of({ title: 'b', time: monday }), 'calendar')).rejects.toThrow('facility down');
+    await expect(manager.scheduleLocalNotification(LocalNotificationContent.of({ title: 'b', time: monday }), 'calendar')).rejects.toThrow(
+      'facility down',
+    );
   });
 });
 
@@ -131,13 +153,27 @@ describe('NotificationManager foreground pushes and taps', () => {
     const { manager, center, messaging } = await start();
     const pushed = firstValueFrom(manager.notificationStream);
     messaging.send({ notification: { title: 'Shibir', body: 'Tomorrow' }, data: { deepLinkURI: '/CALENDER', userMessageId: '9' } });
-    expect(await pushed).toMatchObject({ title: 'Shibir', body: 'Tomorrow', inboxNotification: { userMessageId: '9' }, redirectionNotification: null });
+    expect(await pushed).toMatchObject({
+      title: 'Shibir',
+      body: 'Tomorrow',
+      inboxNotification: { userMessageId: '9' },
+      redirectionNotification: null,
+    });
     await vi.waitFor(() => expect(center.shown).toHaveLength(1));
-    expect(center.shown[0]).toMatchObject({ channelId: 'zel_other', title: 'Shibir', body: 'Tomorrow', payload: { deepLinkURI: '/CALENDER' } });
+    expect(center.shown[0]).toMatchObject({
+      channelId: 'zel_other',
+      title: 'Shibir',
+      body: 'Tomorrow',
+      payload: { deepLinkURI: '/CALENDER' },
+    });
 
     const tapped = firstValueFrom(manager.notificationStream);
     center.tap(center.shown[0]!.payload!);
-    expect(await tapped).toMatchObject({ isConfigChanged: false, inboxNotification: { userMessageId: '' }, redirectionNotification: { deepLinkURI: '/CALENDER' } });
+    expect(await tapped).toMatchObject({
+      isConfigChanged: false,
+      inboxNotification: { userMessageId: '' },
+      redirectionNotification: { deepLinkURI: '/CALENDER' },
+    });
   });
 
   it.each([

@@ -36,9 +36,15 @@ describe('NotificationManager over the local push service', () => {
   it('turns foreground pushes into events, and announces a rotated token, never logging a token', async () => {
     const { manager, token, logger } = await start();
     const event = firstValueFrom(manager.notificationStream);
-    backend.push.send({ notification: { title: 'Satsang tonight', body: 'At 7 pm' }, data: { stale_config: 'TRUE', userMessageId: '42' } }, { token });
+    backend.push.send(
+      { notification: { title: 'Satsang tonight', body: 'At 7 pm' }, data: { stale_config: 'TRUE', userMessageId: '42' } },
+      { token },
+    );
     expect(await event).toMatchObject({
-      title: 'Satsang tonight', body: 'At 7 pm', isConfigChanged: true, inboxNotification: { userMessageId: '42' },
+      title: 'Satsang tonight',
+      body: 'At 7 pm',
+      isConfigChanged: true,
+      inboxNotification: { userMessageId: '42' },
     });
 
     const next = firstValueFrom(manager.fcmTokenStream);
@@ -64,10 +70,17 @@ describe('NotificationManager over the local push service', () => {
       fetch(`${backend.urls.main}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     const opened = firstValueFrom(manager.notificationStream);
     await vi.waitFor(async () => {
-      const { delivered } = (await (await post('/__test/push/open', { data: { deepLinkURI: '/NEWS/post/7', userMessageId: '9' } })).json()) as { delivered: number };
+      const { delivered } = (await (
+        await post('/__test/push/open', { data: { deepLinkURI: '/NEWS/post/7', userMessageId: '9' } })
+      ).json()) as { delivered: number };
       expect(delivered).toBeGreaterThan(0);
     });
-    expect(await opened).toMatchObject({ title: '', isConfigChanged: false, inboxNotification: null, redirectionNotification: { deepLinkURI: '/NEWS/post/7' } });
+    expect(await opened).toMatchObject({
+      title: '',
+      isConfigChanged: false,
+      inboxNotification: null,
+      redirectionNotification: { deepLinkURI: '/NEWS/post/7' },
+    });
 
     await post('/__test/push/launch', { notification: { title: 'Camp' }, data: { deepLinkURI: '/AHNIK/sub_ahnik/3' } });
     expect(await manager.initialAction()).toEqual({ deepLinkURI: '/AHNIK/sub_ahnik/3' });

@@ -203,7 +203,8 @@ export class NotificationManager implements NotificationPermissionSource {
   /** The redirection of the notification (push or local) that launched the app; an empty link when none did. */
   async initialAction(): Promise<RedirectionNotification> {
     const { messaging, openings, localNotifications, logger } = this.deps;
-    const quietly = <T,>(read: () => Promise<T | null>) => read().catch((error: unknown) => (logger.error('launching notification unreadable', error), null));
+    const quietly = <T>(read: () => Promise<T | null>) =>
+      read().catch((error: unknown) => (logger.error('launching notification unreadable', error), null));
     const push = (await quietly(() => messaging.getInitialMessage())) ?? (await quietly(() => openings.takeInitialMessage()));
     // Taken even when a push launched the app, so it is not delivered later as a tap.
     const tap = await quietly(() => localNotifications.takeLaunchingTap());
@@ -270,8 +271,8 @@ export class NotificationManager implements NotificationPermissionSource {
   /** Shows a foreground push on the "other" channel, without waiting for it. */
   private showPush(title: string, body: string, redirection: RedirectionNotification): void {
     const data = NullOrEmpty.hasValue(redirection.deepLinkURI) ? RedirectionNotification.convertToPayload(redirection) : null;
-    this.scheduleLocalNotification({ id: null, title, body, image: null, repeatOn: [], time: this.now(), data }, 'other', { sendImmediate: true }).catch(
-      (error: unknown) => this.deps.logger.error('showing a push failed', error),
-    );
+    this.scheduleLocalNotification({ id: null, title, body, image: null, repeatOn: [], time: this.now(), data }, 'other', {
+      sendImmediate: true,
+    }).catch((error: unknown) => this.deps.logger.error('showing a push failed', error));
   }
 }

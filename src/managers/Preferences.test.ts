@@ -28,7 +28,11 @@ describe('Preferences', () => {
     expect(disk.values.get('update_dialog_cancel_for_the_day')).toBe('true');
     const again = await reopen();
     expect([again.getInstallId(), again.isUpdateDialogCancelForTheDay(), again.getPDfLastViewPage('t1')]).toEqual(['abc', true, 7]);
-    expect([again.getSecretKey(), again.isUpdateDialogCancelForTheVersion(), again.getPDfLastViewPage('t2')]).toEqual(['', false, undefined]);
+    expect([again.getSecretKey(), again.isUpdateDialogCancelForTheVersion(), again.getPDfLastViewPage('t2')]).toEqual([
+      '',
+      false,
+      undefined,
+    ]);
   });
 
   it('keeps tokens and the member-pass secret encrypted at rest, readable at once after the write', async () => {

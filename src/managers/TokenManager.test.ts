@@ -23,7 +23,7 @@ describe('TokenManager', () => {
 
   const showLogin = (module: string, errorType: string) => ({ type: 'showLogin', module, errorType });
 
-  it('gives a guest\'s skippable request nothing at once and asks for no sign-in', async () => {
+  it("gives a guest's skippable request nothing at once and asks for no sign-in", async () => {
     expect(await layer.tokenManager.getToken('orvana', { authSkippable: true })).toBeNull();
     expect(layer.loginStates).toEqual([]);
   });

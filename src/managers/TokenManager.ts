@@ -17,8 +17,7 @@ import type { Preferences } from './Preferences';
 
 /** How a sign-in the screens were asked for ended: a token, or the module's sign-in declined. */
 export type SignInOutcome =
-  | { readonly type: 'signedIn'; readonly token: TokenResponse }
-  | { readonly type: 'declined'; readonly module: AppModules };
+  { readonly type: 'signedIn'; readonly token: TokenResponse } | { readonly type: 'declined'; readonly module: AppModules };
 
 export interface TokenManagerDependencies {
   readonly preferences: Pick<Preferences, 'getToken' | 'setToken' | 'tokenModules'>;
@@ -108,7 +107,11 @@ export class TokenManager {
       let refresh: Refresh;
       if (request) {
         const renewed = await request.result;
-        refresh = renewed ? { type: 'renewed', token: renewed } : request.failure ? { type: 'failed', failure: request.failure } : { type: 'refused' };
+        refresh = renewed
+          ? { type: 'renewed', token: renewed }
+          : request.failure
+            ? { type: 'failed', failure: request.failure }
+            : { type: 'refused' };
         this.close(module, request);
       } else {
         request = this.open(module);

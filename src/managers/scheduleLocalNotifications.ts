@@ -23,7 +23,12 @@ function notificationSchedules({ time, repeatOn }: LocalNotificationContent): Lo
   if (repeatOn.length === 0) {
     return [{ kind: 'once', at: new Date(time.getFullYear(), time.getMonth(), time.getDate(), time.getHours(), time.getMinutes()) }];
   }
-  return repeatOn.map((day) => ({ kind: 'weekly', weekday: weekDayNumber(day) as IsoWeekday, hour: time.getHours(), minute: time.getMinutes() }));
+  return repeatOn.map((day) => ({
+    kind: 'weekly',
+    weekday: weekDayNumber(day) as IsoWeekday,
+    hour: time.getHours(),
+    minute: time.getMinutes(),
+  }));
 }
 
 /** `count` ids: `given` first when there is one, then ids that no pending notification, earlier call or earlier id of this call holds. */

@@ -5,7 +5,8 @@ const now = new Date('2024-05-01T10:00:00.000Z');
 const minutesAgo = (minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString();
 const durations = { cacheDurationMax: 60, cacheDurationMid: 30, cacheDurationMin: 5 };
 const block = (json: object) => DataBlock.fromJson({ dataBlockType: 'direct', dataString: '{}', version: '2.3.1', ...json });
-const isExpired = (b: DataBlock, max = 60) => DataBlock.isExpired(b, { now, appVersion: '2.3.1', durations: { ...durations, cacheDurationMax: max } });
+const isExpired = (b: DataBlock, max = 60) =>
+  DataBlock.isExpired(b, { now, appVersion: '2.3.1', durations: { ...durations, cacheDurationMax: max } });
 
 describe('DataBlock', () => {
   it.each([
@@ -32,11 +33,21 @@ describe('DataBlock', () => {
   it('stamps the store time and writes the five keys in order, reading back equal', () => {
     const stamped = DataBlock.setStoreTime(block({ cachingType: 'MidTerm' }), now);
     const json = DataBlock.toJson(stamped);
-    expect(json).toEqual({ dataBlockType: 'direct', cachingType: 'MidTerm', dataString: '{}', storeTime: '2024-05-01T10:00:00.000Z', version: '2.3.1' });
+    expect(json).toEqual({
+      dataBlockType: 'direct',
+      cachingType: 'MidTerm',
+      dataString: '{}',
+      storeTime: '2024-05-01T10:00:00.000Z',
+      version: '2.3.1',
+    });
     expect(Object.keys(json)).toEqual(['dataBlockType', 'cachingType', 'dataString', 'storeTime', 'version']);
     expect(DataBlock.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(stamped);
     expect(DataBlock.toJson(DataBlock.fromJson({ dataBlockType: 'indirect', dataString: '[]' }))).toEqual({
-      dataBlockType: 'indirect', cachingType: null, dataString: '[]', storeTime: null, version: null,
+      dataBlockType: 'indirect',
+      cachingType: null,
+      dataString: '[]',
+      storeTime: null,
+      version: null,
     });
   });
 });

@@ -29,10 +29,14 @@ interface BlockAge {
 
 function lifetimeMinutes(cachingType: CachingType | null, durations: CacheDurations): number {
   switch (cachingType) {
-    case CachingType.LongTerm: return durations.cacheDurationMax;
-    case CachingType.MidTerm: return durations.cacheDurationMid;
-    case CachingType.ShortTerm: return durations.cacheDurationMin;
-    default: return 0;
+    case CachingType.LongTerm:
+      return durations.cacheDurationMax;
+    case CachingType.MidTerm:
+      return durations.cacheDurationMid;
+    case CachingType.ShortTerm:
+      return durations.cacheDurationMin;
+    default:
+      return 0;
   }
 }
 

@@ -24,8 +24,7 @@ export type FeatureModule = ReturnType<typeof FeatureModuleRecord.fromJson>;
 export const FeatureModule = {
   ...FeatureModuleRecord,
   code: (module: FeatureModule): FeatureModuleCode | undefined => FeatureModuleCode.fromName(module.code),
-  isActive: (module: FeatureModule, installedVersion: string): boolean =>
-    module.activeVersions?.includes(installedVersion) ?? false,
+  isActive: (module: FeatureModule, installedVersion: string): boolean => module.activeVersions?.includes(installedVersion) ?? false,
   /** Decided by the first entry for the flag; later entries for the same flag are not consulted. */
   allowFlag(module: FeatureModule, flag: FlagCode, installedVersion: string): boolean {
     const entry = (module.flagList ?? []).find((f) => FlagModule.flagCode(f) === flag);

@@ -9,14 +9,43 @@ const codes = (list: readonly FeatureModule[]) => list.map((m) => m.code);
 const { moduleByCode, sorted, primaryNavItems, secondaryNavItems } = FeatureModuleListExtra;
 
 // Eligible modules (known codes, never the off-bar ones), in order 1..n.
-const ELIGIBLE = ['NEWS', 'VICHARAN', 'ESSAY', 'AHNIK', 'VIDEO', 'MAGAZINE', 'SETTING', 'ABOUT_US', 'FEEDBACK', 'CALENDER', 'GLOSSARY', 'LIVE', 'HELP', 'DOWNLOAD'];
+const ELIGIBLE = [
+  'NEWS',
+  'VICHARAN',
+  'ESSAY',
+  'AHNIK',
+  'VIDEO',
+  'MAGAZINE',
+  'SETTING',
+  'ABOUT_US',
+  'FEEDBACK',
+  'CALENDER',
+  'GLOSSARY',
+  'LIVE',
+  'HELP',
+  'DOWNLOAD',
+];
 const eligible = (n: number) => ELIGIBLE.slice(0, n).map((code, i) => fm(code, i + 1));
 const more = (active = true) => fm('MORE', 50, active ? [V] : null);
 
 describe('sorted', () => {
   it('keeps active modules by ascending order, a missing order last, equal orders stable', () => {
-    const list = [fm('ESSAY', 3), fm('NEWS', 1), fm('LIVE'), fm('AHNIK', 2), fm('VIDEO', 2), fm('HELP', 0, ['2.3.0']), fm('GLOSSARY', 0, null)];
-    expect(sorted(list, V).map((m) => [m.code, m.order])).toEqual([['NEWS', 1], ['AHNIK', 2], ['VIDEO', 2], ['ESSAY', 3], ['LIVE', 9999]]);
+    const list = [
+      fm('ESSAY', 3),
+      fm('NEWS', 1),
+      fm('LIVE'),
+      fm('AHNIK', 2),
+      fm('VIDEO', 2),
+      fm('HELP', 0, ['2.3.0']),
+      fm('GLOSSARY', 0, null),
+    ];
+    expect(sorted(list, V).map((m) => [m.code, m.order])).toEqual([
+      ['NEWS', 1],
+      ['AHNIK', 2],
+      ['VIDEO', 2],
+      ['ESSAY', 3],
+      ['LIVE', 9999],
+    ]);
     expect(sorted(null, V)).toEqual([]);
   });
 
@@ -29,9 +58,21 @@ describe('sorted', () => {
 
 describe('primaryNavItems and secondaryNavItems', () => {
   it.each([
-    ['seven eligible with MORE', [...eligible(7), more()], ['NEWS', 'VICHARAN', 'ESSAY', 'AHNIK', 'MORE'], [['VIDEO', 'MAGAZINE', 'SETTING']]],
-    ['fourteen eligible', [...eligible(14), more()], ['NEWS', 'VICHARAN', 'ESSAY', 'AHNIK', 'MORE'],
-      [['CALENDER', 'GLOSSARY', 'LIVE', 'HELP', 'DOWNLOAD'], ['VIDEO', 'MAGAZINE', 'SETTING', 'ABOUT_US', 'FEEDBACK']]],
+    [
+      'seven eligible with MORE',
+      [...eligible(7), more()],
+      ['NEWS', 'VICHARAN', 'ESSAY', 'AHNIK', 'MORE'],
+      [['VIDEO', 'MAGAZINE', 'SETTING']],
+    ],
+    [
+      'fourteen eligible',
+      [...eligible(14), more()],
+      ['NEWS', 'VICHARAN', 'ESSAY', 'AHNIK', 'MORE'],
+      [
+        ['CALENDER', 'GLOSSARY', 'LIVE', 'HELP', 'DOWNLOAD'],
+        ['VIDEO', 'MAGAZINE', 'SETTING', 'ABOUT_US', 'FEEDBACK'],
+      ],
+    ],
     ['exactly four eligible', [...eligible(4), more()], ['NEWS', 'VICHARAN', 'ESSAY', 'AHNIK', 'MORE'], []],
     ['no MORE configured', eligible(6), ['NEWS', 'VICHARAN', 'ESSAY', 'AHNIK'], [['VIDEO', 'MAGAZINE']]],
     ['MORE configured but inactive', [...eligible(5), more(false)], ['NEWS', 'VICHARAN', 'ESSAY', 'AHNIK', 'MORE'], [['VIDEO']]],
@@ -43,8 +84,15 @@ describe('primaryNavItems and secondaryNavItems', () => {
 
   it('leaves out the off-bar, unknown and inactive modules but still finds them by code', () => {
     const list = [
-      fm('INBOX', 0), fm('PROFILE', 0), fm('PRIVACY_POLICY', 0), fm('TERMS_CONDITION', 0), fm('WEATHER', 0),
-      fm('LIVE', 0, null), fm('HELP', 0, ['1.0.0']), ...eligible(5), more(),
+      fm('INBOX', 0),
+      fm('PROFILE', 0),
+      fm('PRIVACY_POLICY', 0),
+      fm('TERMS_CONDITION', 0),
+      fm('WEATHER', 0),
+      fm('LIVE', 0, null),
+      fm('HELP', 0, ['1.0.0']),
+      ...eligible(5),
+      more(),
     ];
     expect(codes(primaryNavItems(list, V))).toEqual(['NEWS', 'VICHARAN', 'ESSAY', 'AHNIK', 'MORE']);
     expect(secondaryNavItems(list, V).map(codes)).toEqual([['VIDEO']]);

@@ -4,7 +4,10 @@ import { FeatureModule } from './FeatureModule';
 type Modules = readonly FeatureModule[] | null | undefined;
 
 const OFF_BAR: ReadonlySet<string> = new Set([
-  FeatureModuleCode.INBOX, FeatureModuleCode.PRIVACY_POLICY, FeatureModuleCode.TERMS_CONDITION, FeatureModuleCode.PROFILE,
+  FeatureModuleCode.INBOX,
+  FeatureModuleCode.PRIVACY_POLICY,
+  FeatureModuleCode.TERMS_CONDITION,
+  FeatureModuleCode.PROFILE,
 ]);
 const BAR_SIZE = 4;
 const ROW_SIZE = 5;
@@ -40,7 +43,9 @@ export const FeatureModuleListExtra = {
    * rows of five, the row holding the last modules first.
    */
   secondaryNavItems(list: Modules, installedVersion: string): FeatureModule[][] {
-    const rest = eligible(list, installedVersion).filter((m) => m.code !== FeatureModuleCode.MORE).slice(BAR_SIZE);
+    const rest = eligible(list, installedVersion)
+      .filter((m) => m.code !== FeatureModuleCode.MORE)
+      .slice(BAR_SIZE);
     const rows: FeatureModule[][] = [];
     for (let i = 0; i < rest.length; i += ROW_SIZE) rows.push(rest.slice(i, i + ROW_SIZE));
     return rows.reverse();

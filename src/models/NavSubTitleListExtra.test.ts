@@ -3,7 +3,11 @@ import { NavSubTitle } from './NavSubTitle';
 import { NavSubTitleListExtra } from './NavSubTitleListExtra';
 
 describe('subTitleByCode', () => {
-  const list = [{ code: 'topic', name: 'lower' }, { code: 'TOPIC', name: 'Issues' }, { code: 'TOPIC', name: 'Later' }].map(NavSubTitle.fromJson);
+  const list = [
+    { code: 'topic', name: 'lower' },
+    { code: 'TOPIC', name: 'Issues' },
+    { code: 'TOPIC', name: 'Later' },
+  ].map(NavSubTitle.fromJson);
 
   it('gives the first name with the exact code, else an empty text', () => {
     expect(NavSubTitleListExtra.subTitleByCode(list, 'TOPIC')).toBe('Issues');

@@ -28,7 +28,9 @@ const COMM_CONFIG = JSON.stringify({ isAllowed: true, newMsgStr: 'New', dialogue
 
 function read(values: Record<string, string | undefined>, installedVersion = '2.4.0') {
   const crashReporter = new RecordingCrashReporter();
-  const all = Object.fromEntries(Object.entries({ ...REQUIRED, communication_msg_config: COMM_CONFIG, ...values }).filter(([, v]) => v !== undefined)) as Record<string, string>;
+  const all = Object.fromEntries(
+    Object.entries({ ...REQUIRED, communication_msg_config: COMM_CONFIG, ...values }).filter(([, v]) => v !== undefined),
+  ) as Record<string, string>;
   return { config: RemoteConfigData.fromRemoteConfig(all, { installedVersion, crashReporter }), reports: crashReporter.reports };
 }
 
@@ -39,13 +41,39 @@ describe('RemoteConfigData.fromRemoteConfig', () => {
   it('fills every absent optional key with its default', () => {
     const { config, reports } = read({ communication_msg_config: undefined });
     expect(config).toMatchObject({
-      cacheDurationMax: 600, communicationMsg: '', canDismissCommunicationMsg: true, modules: [], allowInAppConfigRefresh: false,
-      inAppMsgConfig: DefaultConfigValues.inAppMsgConfig, appId: '2', paletteList: [AppTheme.defaultPalette], typography: AppTheme.defaultTypography,
-      aboutUs: '', featureModules: [], feedIds: [], showApiLabel: false, contentAdminIds: [], allowInboxNonLoggedIn: false, inboxTopic: '',
-      defaultTextRenderer: null, liveEvent: { isWebLink: true, url: LiveEvent.defaultUrl }, glossaryEvent: { isWebLink: true, url: LiveEvent.defaultUrl },
-      helpUrl: null, splashLoginMsg: null, feedbackFeatures: [], inboxRenderer: null, ahnikStatsUpdateDays: null,
-      calendarContent: { url: '', lastModified: '' }, preventScreenCapture: null, ahnikTrackingMap: [], landingScreen: null, maxInboxPin: 5,
-      dynamicModuleList: [], profileBannerMsg: '', profileModule: { totp_refresh_duration: 30, days_till_pass_shown: 30 }, whatsNewList: [],
+      cacheDurationMax: 600,
+      communicationMsg: '',
+      canDismissCommunicationMsg: true,
+      modules: [],
+      allowInAppConfigRefresh: false,
+      inAppMsgConfig: DefaultConfigValues.inAppMsgConfig,
+      appId: '2',
+      paletteList: [AppTheme.defaultPalette],
+      typography: AppTheme.defaultTypography,
+      aboutUs: '',
+      featureModules: [],
+      feedIds: [],
+      showApiLabel: false,
+      contentAdminIds: [],
+      allowInboxNonLoggedIn: false,
+      inboxTopic: '',
+      defaultTextRenderer: null,
+      liveEvent: { isWebLink: true, url: LiveEvent.defaultUrl },
+      glossaryEvent: { isWebLink: true, url: LiveEvent.defaultUrl },
+      helpUrl: null,
+      splashLoginMsg: null,
+      feedbackFeatures: [],
+      inboxRenderer: null,
+      ahnikStatsUpdateDays: null,
+      calendarContent: { url: '', lastModified: '' },
+      preventScreenCapture: null,
+      ahnikTrackingMap: [],
+      landingScreen: null,
+      maxInboxPin: 5,
+      dynamicModuleList: [],
+      profileBannerMsg: '',
+      profileModule: { totp_refresh_duration: 30, days_till_pass_shown: 30 },
+      whatsNewList: [],
       forceUpdateText: { title: '', description: '', descriptionBold: '' },
     });
     expect(config.paletteList[0]?.id).toBe(1);
@@ -69,8 +97,10 @@ describe('RemoteConfigData.fromRemoteConfig', () => {
     const { config } = read(
       {
         curr_approval_version: approvalVersion,
-        module_list: modulesJson('orvana'), approval_module_list: modulesJson('inbox'),
-        feature_modules: featuresJson('NEWS'), approval_feature_modules: featuresJson('AHNIK'),
+        module_list: modulesJson('orvana'),
+        approval_module_list: modulesJson('inbox'),
+        feature_modules: featuresJson('NEWS'),
+        approval_feature_modules: featuresJson('AHNIK'),
       },
       installed,
     );
@@ -100,7 +130,10 @@ describe('RemoteConfigData.fromRemoteConfig', () => {
   });
 
   it('reads a basic-form default reminder time with the rest of the configuration', () => {
-    const { config, reports } = read({ ahnik_tracking_map: '[{"ahnikId": "1", "defaultTime": "20240101T0630"}]', feature_modules: featuresJson('AHNIK') });
+    const { config, reports } = read({
+      ahnik_tracking_map: '[{"ahnikId": "1", "defaultTime": "20240101T0630"}]',
+      feature_modules: featuresJson('AHNIK'),
+    });
     expect(config.ahnikTrackingMap?.[0]?.defaultTime).toEqual(new Date(2024, 0, 1, 6, 30));
     expect(config.featureModules).toHaveLength(1);
     expect(reports.filter((r) => String(r.error).includes('ahnik_tracking_map'))).toEqual([]);
@@ -144,16 +177,38 @@ describe('RemoteConfigData.fromRemoteConfig', () => {
 
   it('reads numbers, booleans and texts the way the service types them', () => {
     const { config } = read({
-      cache_duration_max: 'abc', cache_duration_mid: '1.5', cache_duration_min: ' -3 ', ahnik_stats_update_days: '',
-      can_dismiss_communication_msg: 'yes', allow_inapp_config_refresh: 'TRUE', show_api_label: '1', allow_inbox_non_logged_in: 'True',
-      inbox_topic: 'guests', communication_msg: 'one\\ntwo', profile_banner_msg: 'a\\nb', about_us: 'x\\\\ny \\\\ z\\n', app_id: '',
-      help_url: '', splash_login_msg: 'Sign in',
+      cache_duration_max: 'abc',
+      cache_duration_mid: '1.5',
+      cache_duration_min: ' -3 ',
+      ahnik_stats_update_days: '',
+      can_dismiss_communication_msg: 'yes',
+      allow_inapp_config_refresh: 'TRUE',
+      show_api_label: '1',
+      allow_inbox_non_logged_in: 'True',
+      inbox_topic: 'guests',
+      communication_msg: 'one\\ntwo',
+      profile_banner_msg: 'a\\nb',
+      about_us: 'x\\\\ny \\\\ z\\n',
+      app_id: '',
+      help_url: '',
+      splash_login_msg: 'Sign in',
     });
     expect(config).toMatchObject({
-      cacheDurationMax: 0, cacheDurationMid: 0, cacheDurationMin: -3, ahnikStatsUpdateDays: 0,
-      canDismissCommunicationMsg: false, allowInAppConfigRefresh: true, showApiLabel: true, allowInboxNonLoggedIn: true,
-      inboxTopic: 'guests', communicationMsg: 'one\ntwo', profileBannerMsg: 'a\nb', aboutUs: 'x\\\ny \\ z\n', appId: '',
-      helpUrl: '', splashLoginMsg: 'Sign in',
+      cacheDurationMax: 0,
+      cacheDurationMid: 0,
+      cacheDurationMin: -3,
+      ahnikStatsUpdateDays: 0,
+      canDismissCommunicationMsg: false,
+      allowInAppConfigRefresh: true,
+      showApiLabel: true,
+      allowInboxNonLoggedIn: true,
+      inboxTopic: 'guests',
+      communicationMsg: 'one\ntwo',
+      profileBannerMsg: 'a\nb',
+      aboutUs: 'x\\\ny \\ z\n',
+      appId: '',
+      helpUrl: '',
+      splashLoginMsg: 'Sign in',
     });
   });
 
@@ -165,17 +220,28 @@ describe('RemoteConfigData.fromRemoteConfig', () => {
 
 describe('RemoteConfigData stored copy', () => {
   const full = read({
-    module_list: JSON.stringify([{ module: 'orvana', apiUrl: 'https://o' }, { module: 'tid', parentTokenModule: 'orvana' }]),
+    module_list: JSON.stringify([
+      { module: 'orvana', apiUrl: 'https://o' },
+      { module: 'tid', parentTokenModule: 'orvana' },
+    ]),
     feature_modules: JSON.stringify([{ code: 'NEWS', activeVersions: ['2.4.0'], flagList: [{ flag: 'EDIT' }] }, { code: 'MORE' }]),
     feed_categories: '[{"code": "NEWS", "ids": ["1"]}, {"code": "ESSAY"}]',
     content_admin_user_ids: '[7]',
-    allow_inbox_non_logged_in: 'true', inbox_topic: 'guests', default_text_renderer: 'HTML', help_url: 'https://help',
-    live_event: '{"isWebLink": false, "url": "https://live"}', feedback_features: '[{"id": "1", "name": "App"}]',
+    allow_inbox_non_logged_in: 'true',
+    inbox_topic: 'guests',
+    default_text_renderer: 'HTML',
+    help_url: 'https://help',
+    live_event: '{"isWebLink": false, "url": "https://live"}',
+    feedback_features: '[{"id": "1", "name": "App"}]',
     ahnik_tracking_map: '[{"defaultTime": "2024-01-01T06:00:00", "repeatOn": ["MON"]}]',
     prevent_screen_capture: '{"isActive": true, "featureModuleList": ["PROFILE"]}',
-    landing_screen: '{"loggedInUserModule": "AHNIK"}', ahnik_stats_update_days: '7',
-    dynamic_module_v2: JSON.stringify([{ code: 'DYNAMIC', tabList: [{ type: 'WEB', value: { value: 'u', mode: 'indirect', valueRefKey: 'a|b' } }] }]),
-    whats_new: '[{"version": "2.4.0"}]', calendar_content: '{"url": "https://cal"}',
+    landing_screen: '{"loggedInUserModule": "AHNIK"}',
+    ahnik_stats_update_days: '7',
+    dynamic_module_v2: JSON.stringify([
+      { code: 'DYNAMIC', tabList: [{ type: 'WEB', value: { value: 'u', mode: 'indirect', valueRefKey: 'a|b' } }] },
+    ]),
+    whats_new: '[{"version": "2.4.0"}]',
+    calendar_content: '{"url": "https://cal"}',
   }).config;
 
   it('writes every field in declared order and reads back equal', () => {
@@ -196,7 +262,12 @@ describe('RemoteConfigData stored copy', () => {
   });
 
   it.each([
-    ['fcmVapidKey', undefined], ['typography', undefined], ['paletteList', null], ['modules', {}], ['cacheDurationMax', '600'], ['inAppMsgConfig', []],
+    ['fcmVapidKey', undefined],
+    ['typography', undefined],
+    ['paletteList', null],
+    ['modules', {}],
+    ['cacheDurationMax', '600'],
+    ['inAppMsgConfig', []],
   ])('cannot be read with %s as %j', (key, value) => {
     const json = { ...RemoteConfigData.toJson(full), [key]: value };
     if (value === undefined) delete json[key];

@@ -4,7 +4,12 @@ import { Settings } from './Settings';
 describe('Settings', () => {
   it('reads an empty object with every default', () => {
     expect(Settings.fromJson({})).toEqual({
-      dataCaching: true, selectedPosition: null, selectedPalette: 1, selectedLanguage: 'ENG', selectedContentLanguage: 'EN', skipLanding: false,
+      dataCaching: true,
+      selectedPosition: null,
+      selectedPalette: 1,
+      selectedLanguage: 'ENG',
+      selectedContentLanguage: 'EN',
+      skipLanding: false,
     });
   });
 
@@ -16,7 +21,14 @@ describe('Settings', () => {
   it('writes the six keys in order and reads back equal', () => {
     const settings = Settings.fromJson({ skipLanding: true, selectedPosition: 3, selectedPalette: 2, selectedContentLanguage: 'GU' });
     const json = Settings.toJson(settings);
-    expect(Object.keys(json)).toEqual(['dataCaching', 'selectedPosition', 'selectedPalette', 'selectedLanguage', 'selectedContentLanguage', 'skipLanding']);
+    expect(Object.keys(json)).toEqual([
+      'dataCaching',
+      'selectedPosition',
+      'selectedPalette',
+      'selectedLanguage',
+      'selectedContentLanguage',
+      'skipLanding',
+    ]);
     expect(Settings.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(settings);
   });
 });

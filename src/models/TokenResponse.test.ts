@@ -15,10 +15,12 @@ describe('TokenResponse', () => {
     expect(TokenResponse.isExpired(read('tid'), now)).toBe(true);
   });
 
-  it.each([{ refreshToken: 'r' }, { token: 5, refreshToken: 'r' }, { token: 't', refreshToken: null }, { token: 't', refreshToken: 'r', expiryTime: 'soon' }])(
-    'refuses %j',
-    (json) => expect(() => TokenResponse.fromJson(json)).toThrow(),
-  );
+  it.each([
+    { refreshToken: 'r' },
+    { token: 5, refreshToken: 'r' },
+    { token: 't', refreshToken: null },
+    { token: 't', refreshToken: 'r', expiryTime: 'soon' },
+  ])('refuses %j', (json) => expect(() => TokenResponse.fromJson(json)).toThrow());
 
   it('gets its lifetime from the JWT and expires after it', () => {
     const token = TokenResponse.calculateTime(TokenResponse.create(jwt({ iat: 1000, exp: 4600 }), 'r', 'inbox', now), now);

@@ -39,8 +39,7 @@ const fail = (key: string, reason: string): never => {
   throw new JsonReadError(RECORD, key, reason);
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Builds the record from the remote-configuration service's complete key/value set (every value
@@ -136,14 +135,19 @@ export function readRemoteConfig(values: Readonly<Record<string, string>>, conte
     : [];
 
   const inAppMsgConfig = reported(
-    () => (has('communication_msg_config') ? objectOf('communication_msg_config', CommunicationMsgConfig) : fail('communication_msg_config', 'is required')),
+    () =>
+      has('communication_msg_config')
+        ? objectOf('communication_msg_config', CommunicationMsgConfig)
+        : fail('communication_msg_config', 'is required'),
     DefaultConfigValues.inAppMsgConfig,
     'Reading "communication_msg_config" of the remote configuration',
   );
   const typography = has('typography')
     ? reported(() => objectOf('typography', OrvTypography), AppTheme.defaultTypography, 'Reading "typography" of the remote configuration')
     : AppTheme.defaultTypography;
-  const preventScreenCapture = has('prevent_screen_capture') ? orNull(() => objectOf('prevent_screen_capture', PreventScreenCapture)) : null;
+  const preventScreenCapture = has('prevent_screen_capture')
+    ? orNull(() => objectOf('prevent_screen_capture', PreventScreenCapture))
+    : null;
   const landingScreen = has('landing_screen') ? orNull(() => objectOf('landing_screen', LandingScreen)) : null;
 
   const allowInboxNonLoggedIn = flag('allow_inbox_non_logged_in', false);

@@ -20,9 +20,21 @@ describe('dataTypeKeyOf', () => {
 
   it('reaches every kind but the fifteen composite-key kinds, each from one record type', () => {
     const withoutRecord = [
-      'Wing', 'ParentAhnik', 'Date', 'DownloadedContentParent', 'ParentMessageData', 'ParentArchiveMessageData',
-      'Topic', 'ParentTopic', 'TopicPDFLastPage', 'CatalogType', 'ParentPostResponse', 'PageNo', 'RootPosts',
-      'DownloadedFileParent', 'GroupAllowedPeople',
+      'Wing',
+      'ParentAhnik',
+      'Date',
+      'DownloadedContentParent',
+      'ParentMessageData',
+      'ParentArchiveMessageData',
+      'Topic',
+      'ParentTopic',
+      'TopicPDFLastPage',
+      'CatalogType',
+      'ParentPostResponse',
+      'PageNo',
+      'RootPosts',
+      'DownloadedFileParent',
+      'GroupAllowedPeople',
     ];
     const reached = Object.values(recordTypes).flatMap((facts) => ('key' in facts ? [facts.key] : []));
     expect([...reached].sort()).toEqual(DataTypeKey.values.filter((k) => !withoutRecord.includes(k)).sort());

@@ -37,20 +37,39 @@ describe('remote-configuration records', () => {
   it.each<[string, Codec, object]>([
     ['DynamicModule', DynamicModule, { code: '', uuid: '', loginRequired: false, icon: '', url: '', tabList: [] }],
     ['LiveEvent', LiveEvent, { isWebLink: true, url: LiveEvent.defaultUrl }],
-    ['ProfileModule', ProfileModule, {
-      totp_refresh_duration: 30, allow_profile_dynamic_pass_tab: false, allow_sync_internet_date_every_time: false,
-      days_till_pass_shown: 30, pass_default_image: '', group_condition_text: '',
-    }],
+    [
+      'ProfileModule',
+      ProfileModule,
+      {
+        totp_refresh_duration: 30,
+        allow_profile_dynamic_pass_tab: false,
+        allow_sync_internet_date_every_time: false,
+        days_till_pass_shown: 30,
+        pass_default_image: '',
+        group_condition_text: '',
+      },
+    ],
     ['FeedbackFeature', FeedbackFeature, { id: '', name: '', order: 999 }],
     ['WhatsNew', WhatsNew, { version: '', incremental: 0, description: '' }],
     ['LandingScreen', LandingScreen, { loggedInUserModule: '', nonLoggedInUserModule: '' }],
     ['CalendarContent', CalendarContent, { url: '', lastModified: '' }],
     ['ForceUpdateText', ForceUpdateText, { title: '', description: '', descriptionBold: '' }],
     ['FlagModule', FlagModule, { flag: '', enableVersion: [] }],
-    ['Module', Module, {
-      module: '', parentTokenModule: '', patentUrlModule: '', ssoPostUrl: '', clientId: '', clientSecret: '', apiUrl: '',
-      refreshTokenEndpoint: '', isConvertible: true,
-    }],
+    [
+      'Module',
+      Module,
+      {
+        module: '',
+        parentTokenModule: '',
+        patentUrlModule: '',
+        ssoPostUrl: '',
+        clientId: '',
+        clientSecret: '',
+        apiUrl: '',
+        refreshTokenEndpoint: '',
+        isConvertible: true,
+      },
+    ],
     ['PreventScreenCapture', PreventScreenCapture, { isActive: false, featureModuleList: [], ignoreIdList: [] }],
   ])('%s: defaults from a minimal object, written in declaration order', (_, codec, expected) => {
     const minimal = codec === PreventScreenCapture ? { isActive: false } : {};
@@ -67,7 +86,12 @@ describe('remote-configuration records', () => {
     ['DynamicModuleContentValue', DynamicModuleContentValue, { value: 'x', mode: 'direct' }, '"valueRefKey" is required'],
     ['DynamicModuleContentValue in capitals', DynamicModuleContentValue, { ...value, mode: 'DIRECT' }, '"mode"'],
     ['AhnikTackingMap', AhnikTackingMap, {}, '"defaultTime" is required'],
-    ['AhnikTackingMap with an unknown day', AhnikTackingMap, { defaultTime: '2024-01-01T06:00', repeatOn: ['MON', 'MONDAY'] }, '"repeatOn.1"'],
+    [
+      'AhnikTackingMap with an unknown day',
+      AhnikTackingMap,
+      { defaultTime: '2024-01-01T06:00', repeatOn: ['MON', 'MONDAY'] },
+      '"repeatOn.1"',
+    ],
     ['AhnikTackingMap with a null day', AhnikTackingMap, { defaultTime: '2024-01-01T06:00', repeatOn: [null] }, '"repeatOn.0"'],
     ['AhnikTackingMap with an unreadable time', AhnikTackingMap, { defaultTime: '6 am' }, '"defaultTime"'],
     ['FeatureModule with order as text', FeatureModule, { code: 'NEWS', order: '5' }, '"order"'],
@@ -76,7 +100,12 @@ describe('remote-configuration records', () => {
     ['FeatureModule with a list as object', FeatureModule, { code: 'NEWS', activeVersions: {} }, '"activeVersions"'],
     ['FeatureModule with a null version', FeatureModule, { code: 'NEWS', activeVersions: ['1.0.0', null] }, '"activeVersions.1"'],
     ['Module with a number for a text', Module, { apiUrl: 5 }, '"apiUrl"'],
-    ['CommunicationMsgConfig', CommunicationMsgConfig, { isAllowed: true, newMsgStr: 'n', dialogueHeaderStr: 'h' }, '"colorRGB" is required'],
+    [
+      'CommunicationMsgConfig',
+      CommunicationMsgConfig,
+      { isAllowed: true, newMsgStr: 'n', dialogueHeaderStr: 'h' },
+      '"colorRGB" is required',
+    ],
     ['PreventScreenCapture with a text flag', PreventScreenCapture, { isActive: 'true' }, '"isActive"'],
   ])('%s fails: %s', (_, codec, json, message) => {
     expect(() => codec.fromJson(json)).toThrow(message);
@@ -96,11 +125,21 @@ describe('remote-configuration records', () => {
   it('writes absent lists as null and defaulted ones as empty lists, reading both back the same', () => {
     const written = roundTrip(FeatureModule, { code: 'NEWS', navSubTitle: [{ code: 'TOPIC' }], flagList: [{ flag: 'EDIT' }] });
     expect(written).toEqual({
-      code: 'NEWS', activeVersions: null, allowEditVersions: null, navName: '', altName: '', navTitle: '',
-      navSubTitle: [{ code: 'TOPIC', name: '' }], order: 9999, flagList: [{ flag: 'EDIT', enableVersion: [] }],
+      code: 'NEWS',
+      activeVersions: null,
+      allowEditVersions: null,
+      navName: '',
+      altName: '',
+      navTitle: '',
+      navSubTitle: [{ code: 'TOPIC', name: '' }],
+      order: 9999,
+      flagList: [{ flag: 'EDIT', enableVersion: [] }],
     });
     expect(roundTrip(AhnikTackingMap, { defaultTime: '2024-01-01T06:00:00Z', repeatOn: ['MON'] })).toMatchObject({
-      defaultTime: '2024-01-01T06:00:00.000Z', repeatOn: ['MON'], customTitle: null, position: 'NONE',
+      defaultTime: '2024-01-01T06:00:00.000Z',
+      repeatOn: ['MON'],
+      customTitle: null,
+      position: 'NONE',
     });
     expect(roundTrip(DynamicModule, { code: 'DYNAMIC', tabList: [{ ...tab, type: 'VIDEO' }] })).toMatchObject({
       tabList: [{ code: 'T', title: 'Tab', type: 'NONE', value, loginRequired: false, order: 999, isActive: false }],
@@ -133,7 +172,14 @@ describe('record rules', () => {
   });
 
   it('copies a dynamic module with new tabs and keys it by its uuid', () => {
-    const module = DynamicModule.fromJson({ code: 'DYNAMIC', uuid: 'u-1', url: 'https://x', loginRequired: true, icon: 'book', tabList: [tab] });
+    const module = DynamicModule.fromJson({
+      code: 'DYNAMIC',
+      uuid: 'u-1',
+      url: 'https://x',
+      loginRequired: true,
+      icon: 'book',
+      tabList: [tab],
+    });
     const copy = DynamicModule.copyWithTabList(module, []);
     expect(copy).toEqual({ ...module, tabList: [] });
     expect(module.tabList).toHaveLength(1);

@@ -22,8 +22,16 @@ const reminder = (id: string, time: string) =>
 
 const pass = (startDate: string, endDate: string) =>
   ProfilePassDetail.fromJson({
-    groupId: 1, name: 'Pass', startDate, endDate, iconUrl: '', showPass: true, includeFamilyMembers: false,
-    displayList: [], description: '', vidhiYajmanList: [],
+    groupId: 1,
+    name: 'Pass',
+    startDate,
+    endDate,
+    iconUrl: '',
+    showPass: true,
+    includeFamilyMembers: false,
+    displayList: [],
+    description: '',
+    vidhiYajmanList: [],
   });
 
 const ahnik = (dateActive: string | null, dateInactive: string | null) =>
@@ -120,7 +128,12 @@ export function runZoneRuleCases(zone: TestZone): void {
       ['2024-02-06T09:00:00', '2024-02-06T17:00:00', 'Tue, 06 Feb 9 AM', 'Tue, 06 Feb 9:00 AM  to  5:00 PM'],
       ['2024-02-06T00:00:00', '2024-02-08T23:59:59', 'Tue, 06 Feb  to Thu, 08 Feb', 'Tue, 06 Feb  to  Thu, 08 Feb'],
       ['2024-02-06T00:00:00.000', '2024-02-06T23:59:59.999', 'Tue, 06 Feb', 'Tue, 06 Feb'],
-      ['2024-02-06T09:00:00', '2024-02-07T18:45:00', 'Tue, 06 Feb 9 AM  to\nWed, 07 Feb 6:45 PM', 'Tue, 06 Feb 9:00 AM  to\nWed, 07 Feb 6:45 PM'],
+      [
+        '2024-02-06T09:00:00',
+        '2024-02-07T18:45:00',
+        'Tue, 06 Feb 9 AM  to\nWed, 07 Feb 6:45 PM',
+        'Tue, 06 Feb 9:00 AM  to\nWed, 07 Feb 6:45 PM',
+      ],
       // Texts with a zone are shown in UTC, wherever the device is.
       ['2024-02-06T00:00:00Z', '2024-02-08T23:59:59Z', 'Tue, 06 Feb  to Thu, 08 Feb', 'Tue, 06 Feb  to  Thu, 08 Feb'],
       ['2024-02-06T09:30:00+05:30', '2024-02-06T12:30:00+05:30', 'Tue, 06 Feb 4 AM', 'Tue, 06 Feb 4:00 AM  to  7:00 AM'],

@@ -108,8 +108,14 @@ export function createPlatform(shutDown: () => void): Platform {
     pushMessaging: new LocalPushMessaging(localBackendUrl),
     pushOpenings: new LocalPushOpenings(localBackendUrl),
     localNotifications: native
-      ? new LazyLocalNotificationCenter(async () => new (await import('./localNotifications/CapacitorLocalNotificationCenter')).CapacitorLocalNotificationCenter(), true)
-      : new LazyLocalNotificationCenter(async () => new (await import('./localNotifications/WebLocalNotificationCenter')).WebLocalNotificationCenter(keyValueBackend), false),
+      ? new LazyLocalNotificationCenter(
+          async () => new (await import('./localNotifications/CapacitorLocalNotificationCenter')).CapacitorLocalNotificationCenter(),
+          true,
+        )
+      : new LazyLocalNotificationCenter(
+          async () => new (await import('./localNotifications/WebLocalNotificationCenter')).WebLocalNotificationCenter(keyValueBackend),
+          false,
+        ),
     notificationPermissions: new WebNotificationPermissionSource(new WebLocalNotificationPermissions()),
     appInfo: buildAppInfo,
     deviceInfo: new CapacitorDeviceInfoSource(),

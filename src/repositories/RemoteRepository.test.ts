@@ -98,7 +98,9 @@ describe('remote call pipeline against the local backend', () => {
     it('repeats only once while the server keeps refusing the refreshed token', async () => {
       await layer.signIn();
       layer.backend.faults.add({
-        origin: 'orvana', path: '/__test/member', status: 401,
+        origin: 'orvana',
+        path: '/__test/member',
+        status: 401,
         body: { error: { details: [{ type: 'invalid_credentials', message: 'Nope' }] } },
       });
       const before = layer.backend.tokens.refreshes;
@@ -106,7 +108,7 @@ describe('remote call pipeline against the local backend', () => {
       expect(layer.backend.tokens.refreshes).toBe(before + 1);
     });
 
-    it('sends the repeat with the refreshed token and without the caller\'s headers', async () => {
+    it("sends the repeat with the refreshed token and without the caller's headers", async () => {
       const signedIn = await layer.signIn();
       const seen: Record<string, string>[] = [];
       const repository = layer.remoteRepository().assignMap((client) => ({
@@ -135,10 +137,13 @@ describe('remote call pipeline against the local backend', () => {
   });
 
   describe('headers', () => {
-    it('attaches the token only to requests for the module\'s configured origin', async () => {
+    it("attaches the token only to requests for the module's configured origin", async () => {
       const { token } = await layer.signIn();
       const bearer = `Bearer ${token}`;
-      expect((await probe(layer).processRemoteCall('headers')).value).toMatchObject({ authorization: bearer, 'Content-Type': 'application/json' });
+      expect((await probe(layer).processRemoteCall('headers')).value).toMatchObject({
+        authorization: bearer,
+        'Content-Type': 'application/json',
+      });
       const foreign = [
         await probe(layer, 'orvana', layer.backend.urls.inbox).processRemoteCall('headers'),
         await probe(layer).processRemoteCall('headers', { params: ['https://elsewhere.example/steal'] }),
@@ -155,7 +160,7 @@ describe('remote call pipeline against the local backend', () => {
       expect(result.value).toMatchObject({ authorization: 'Bearer mine', 'Content-Type': '' });
     });
 
-    it('sends a guest\'s skippable call without a token, and fails one that needs it', async () => {
+    it("sends a guest's skippable call without a token, and fails one that needs it", async () => {
       const skippable = await probe(layer).processRemoteCall('headers', { authSkippable: true });
       expect((skippable.value as Record<string, string>).authorization).toBeUndefined();
       expect(layer.loginStates).toEqual([]);
@@ -187,8 +192,19 @@ describe('remote call pipeline against the local backend', () => {
       ['two detail messages', errorBody(['A', 'First'], ['B', 'Second']), 'First\nSecond', false],
       ['a blank detail and no member-ID text', errorBody(['A', 'First'], ['B', ' \n']), '', true],
       ['refused credentials beside other details', errorBody(['A', 'First'], ['INVALID_CREDENTIALS', 'Expired']), 'First', false],
-      ['the member-ID service\'s body', { message: 'No such group', messages: [] }, 'No such group', false],
-      ['member-ID entries only', { message: ' ', messages: [{ code: 'X', message: 'a' }, { code: 'Y', message: 'b' }] }, 'a, b', false],
+      ["the member-ID service's body", { message: 'No such group', messages: [] }, 'No such group', false],
+      [
+        'member-ID entries only',
+        {
+          message: ' ',
+          messages: [
+            { code: 'X', message: 'a' },
+            { code: 'Y', message: 'b' },
+          ],
+        },
+        'a, b',
+        false,
+      ],
     ])('turns an error body with %s into a server failure', async (_, body, message, showSupport) => {
       await layer.signIn();
       layer.backend.faults.add({ origin: 'orvana', path: '/__test/member', status: 400, body });

@@ -192,7 +192,6 @@ function errorBody(error: AxiosError): Record<string, unknown> | undefined {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
 }
 
-
 /**
  * The failure an error body stands for: the messages of its details (other than refused
  * credentials) joined by line breaks, else the member-ID service's message. Undefined when the

@@ -68,7 +68,8 @@ export async function startDataLayer() {
     connectivity,
     ...signInChannel(authLogin),
     configManager,
-    refreshToken: (module, stored, path) => new TokenRefreshRepository(remoteClient!.getRemoteClientWithToken(module)).refreshToken(stored, path),
+    refreshToken: (module, stored, path) =>
+      new TokenRefreshRepository(remoteClient!.getRemoteClientWithToken(module)).refreshToken(stored, path),
     crashReporter,
     requestLogOut: () => logOuts.push(Date.now()),
   });
@@ -106,8 +107,23 @@ export async function startDataLayer() {
   }
 
   return {
-    backend, logger, changeConfig, crashReporter, disk, preferences, connectivity, authLogin, configManager, tokenManager,
-    remoteClient: client, remoteRepository, signIn, forcedUpdates, logOuts, loginStates, reset,
+    backend,
+    logger,
+    changeConfig,
+    crashReporter,
+    disk,
+    preferences,
+    connectivity,
+    authLogin,
+    configManager,
+    tokenManager,
+    remoteClient: client,
+    remoteRepository,
+    signIn,
+    forcedUpdates,
+    logOuts,
+    loginStates,
+    reset,
     close: async () => {
       await authLogin.close();
       await backend.close();

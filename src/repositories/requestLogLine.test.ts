@@ -4,7 +4,13 @@ import { requestLogLine } from './requestLogLine';
 describe('request log line', () => {
   it('shows method, address, body and parameters of an ordinary request', () => {
     expect(
-      requestLogLine({ method: 'post', baseURL: 'https://api.test', url: '/feedback', data: { message: 'Great', rating: '5' }, params: { page: 1 } }),
+      requestLogLine({
+        method: 'post',
+        baseURL: 'https://api.test',
+        url: '/feedback',
+        data: { message: 'Great', rating: '5' },
+        params: { page: 1 },
+      }),
     ).toBe('[POST] https://api.test/feedback\nbody : {"message":"Great","rating":"5"}\nparams : {"page":1}');
     expect(requestLogLine({ method: 'get', baseURL: 'https://api.test', url: '/languages', params: {} })).toBe(
       '[GET] https://api.test/languages',

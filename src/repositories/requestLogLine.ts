@@ -57,9 +57,7 @@ function parseIfJson(data: unknown): unknown {
 function redactValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactValue);
   if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, secretKey.test(key) ? hidden : redactValue(inner)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, secretKey.test(key) ? hidden : redactValue(inner)]));
   }
   return value;
 }

@@ -14,12 +14,21 @@ const perList = 100;
 const logger = new RecordingLogger();
 const preferences = await Preferences.getInstance(new MemoryKeyValueBackend(), await testCipher(), logger);
 const durations = { cacheDurationMax: 10_080, cacheDurationMid: 1_440, cacheDurationMin: 60 };
-const client = new LocalClient(preferences, logger, { appName: 'Orvana', version: '1.0.0' }, { configs: durations }, new RecordingCrashReporter());
+const client = new LocalClient(
+  preferences,
+  logger,
+  { appName: 'Orvana', version: '1.0.0' },
+  { configs: durations },
+  new RecordingCrashReporter(),
+);
 const languages = Array.from({ length: blocks }, (_, i) => ({ code: `L${i}`, displayName: `Language ${i}` }));
 
 const started = performance.now();
 for (let page = 0; page < blocks / perList; page++) {
-  const written = await client.setDataBlock(Language, languages.slice(page * perList, (page + 1) * perList), { Language: null, PageNo: page });
+  const written = await client.setDataBlock(Language, languages.slice(page * perList, (page + 1) * perList), {
+    Language: null,
+    PageNo: page,
+  });
   if (written.tag === 'left') throw new Error(`Writing page ${page} failed: ${written.value.message}`);
 }
 const writeSeconds = (performance.now() - started) / 1000;
@@ -39,6 +48,12 @@ const firstSeconds = readPass();
 const againSeconds = Math.min(readPass(), readPass(), readPass());
 
 const rate = (count: number, seconds: number) => Math.round(count / seconds).toLocaleString('en');
-console.log(`  wrote ${blocks.toLocaleString('en')} blocks in ${blocks / perList} lists: ${writeSeconds.toFixed(2)} s (${rate(blocks, writeSeconds)} blocks/s)`);
-console.log(`  read ${blocks.toLocaleString('en')} fresh blocks, decoding each: ${firstSeconds.toFixed(3)} s (${rate(blocks, firstSeconds)} reads/s)`);
-console.log(`  read ${blocks.toLocaleString('en')} fresh blocks again, already decoded: ${(againSeconds * 1000).toFixed(1)} ms (${rate(blocks, againSeconds)} reads/s, best of 3 passes)`);
+console.log(
+  `  wrote ${blocks.toLocaleString('en')} blocks in ${blocks / perList} lists: ${writeSeconds.toFixed(2)} s (${rate(blocks, writeSeconds)} blocks/s)`,
+);
+console.log(
+  `  read ${blocks.toLocaleString('en')} fresh blocks, decoding each: ${firstSeconds.toFixed(3)} s (${rate(blocks, firstSeconds)} reads/s)`,
+);
+console.log(
+  `  read ${blocks.toLocaleString('en')} fresh blocks again, already decoded: ${(againSeconds * 1000).toFixed(1)} ms (${rate(blocks, againSeconds)} reads/s, best of 3 passes)`,
+);

@@ -114,7 +114,13 @@ describe('LocalClient', () => {
     const { preferences, client } = await openCache();
     await preferences.setSettings({ ...Settings.fromJson({}), dataCaching: false });
     const reminder = AhnikReminder.create({
-      id: 'r1', title: 'Morning prayer', ahnikId: '1', trackableAhnikId: '11', time: new Date(2025, 0, 1, 6, 30), activeDays: [], reminderIdList: [7],
+      id: 'r1',
+      title: 'Morning prayer',
+      ahnikId: '1',
+      trackableAhnikId: '11',
+      time: new Date(2025, 0, 1, 6, 30),
+      activeDays: [],
+      reminderIdList: [7],
     });
     await client.setDataBlock(AhnikReminder, [reminder], { AhnikReminder: '' });
     expect(client.getDataBlock(AhnikReminder, { AhnikReminder: '' })).toEqual({ status: 'fresh', data: [reminder] });
@@ -125,7 +131,10 @@ describe('LocalClient', () => {
     const ahnik = { recordName: 'Ahnik', fromJson: (json: unknown) => json, toJson: () => ({}), primaryKey: () => ({}) };
     expect(await client.setDataBlock(ahnik, {})).toEqual({ tag: 'left', value: new InternalFailure() });
     await client.setDataBlock(Language, languages, listKey);
-    await preferences.setDataBlock({ ...preferences.getDataBlock('Language_{"Language":null}')!, dataString: '["Language_{\\"Nope\\":1}"]' }, 'Language_{"Language":null}');
+    await preferences.setDataBlock(
+      { ...preferences.getDataBlock('Language_{"Language":null}')!, dataString: '["Language_{\\"Nope\\":1}"]' },
+      'Language_{"Language":null}',
+    );
     expect(client.getDataBlock(Language, listKey)).toEqual({ status: 'missing' });
     expect(crashReporter.reports).toHaveLength(2);
   });
@@ -143,12 +152,23 @@ describe('LocalClient', () => {
 
   describe('hands out each decoded record again until its block changes', () => {
     type Cache = Awaited<ReturnType<typeof openCache>>;
-    const names = (read: ReturnType<LocalClient['getDataBlock']>) => (read.status === 'missing' ? undefined : read.data.map((l) => (l as Language).displayName));
+    const names = (read: ReturnType<LocalClient['getDataBlock']>) =>
+      read.status === 'missing' ? undefined : read.data.map((l) => (l as Language).displayName);
     const changes: [string, (cache: Cache) => Promise<unknown>, string[] | undefined, string[] | undefined][] = [
-      ['a write of the record', ({ client }) => client.setDataBlock(Language, { code: 'EN', displayName: 'British' }), ['British'], ['British', 'Gujarati', 'Hindi']],
+      [
+        'a write of the record',
+        ({ client }) => client.setDataBlock(Language, { code: 'EN', displayName: 'British' }),
+        ['British'],
+        ['British', 'Gujarati', 'Hindi'],
+      ],
       ['a cache clear', ({ client }) => client.removeStoredKeyMap(), undefined, undefined],
       ['the sign-out wipe', ({ preferences }) => preferences.removeUserPreferences(), undefined, undefined],
-      ['caching switched off', ({ preferences }) => preferences.setSettings({ ...Settings.fromJson({}), dataCaching: false }), undefined, undefined],
+      [
+        'caching switched off',
+        ({ preferences }) => preferences.setSettings({ ...Settings.fromJson({}), dataCaching: false }),
+        undefined,
+        undefined,
+      ],
     ];
     it.each(changes)('%s changes what the next read returns', async (_, change, record, list) => {
       const cache = await openCache();

@@ -107,7 +107,11 @@ export class LocalClient {
   }
 
   /** The records under the key map, fresh or stale by the block's age; at once, without waiting. */
-  getDataBlock<T>(type: Pick<CachedRecord<T>, 'recordName' | 'fromJson'>, primaryKeyMap: PrimaryKeyMap, options: BlockOptions = {}): BlockRead<T> {
+  getDataBlock<T>(
+    type: Pick<CachedRecord<T>, 'recordName' | 'fromJson'>,
+    primaryKeyMap: PrimaryKeyMap,
+    options: BlockOptions = {},
+  ): BlockRead<T> {
     if (!options.deviceState && !this.cachingOn(type)) return missing;
     try {
       const kind = kindOf(type);

@@ -14,13 +14,83 @@ interface PracticeSeed {
 }
 
 const practices: readonly PracticeSeed[] = [
-  { ahnikId: '1', parentAhnikId: '', trackableAhnikId: '11', title: 'Morning prayer', subtitle: 'Start the day', pageType: 'DATE_DAY', order: 1, widthPct: 50, thumbnail: 'ahnik-prayer.svg' },
-  { ahnikId: '2', parentAhnikId: '', trackableAhnikId: '12', title: 'Scripture reading', subtitle: 'A passage a week', pageType: 'DATE_WEEK', order: 2, widthPct: 50, thumbnail: 'ahnik-reading.svg' },
-  { ahnikId: '4', parentAhnikId: '', trackableAhnikId: '', title: 'Monthly letter', subtitle: 'From the elders', pageType: 'DATE_MONTH', order: 3, widthPct: 50, thumbnail: 'ahnik-letter.svg' },
-  { ahnikId: '5', parentAhnikId: '', trackableAhnikId: '', title: 'Year of festivals', subtitle: 'The year ahead', pageType: 'DATE_YEAR', order: 4, widthPct: 50, thumbnail: 'ahnik-year.svg' },
-  { ahnikId: '3', parentAhnikId: '', trackableAhnikId: '13', title: 'Evening assembly', subtitle: '', pageType: 'BASIC', order: 5, widthPct: 100, thumbnail: 'ahnik-assembly.svg' },
-  { ahnikId: '3-2', parentAhnikId: '3', trackableAhnikId: '132', title: 'At the centre', subtitle: 'With the community', pageType: 'BASIC', order: 2, widthPct: 100, thumbnail: 'ahnik-assembly.svg' },
-  { ahnikId: '3-1', parentAhnikId: '3', trackableAhnikId: '131', title: 'At home', subtitle: 'With the family', pageType: 'BASIC', order: 1, widthPct: 100, thumbnail: 'ahnik-prayer.svg' },
+  {
+    ahnikId: '1',
+    parentAhnikId: '',
+    trackableAhnikId: '11',
+    title: 'Morning prayer',
+    subtitle: 'Start the day',
+    pageType: 'DATE_DAY',
+    order: 1,
+    widthPct: 50,
+    thumbnail: 'ahnik-prayer.svg',
+  },
+  {
+    ahnikId: '2',
+    parentAhnikId: '',
+    trackableAhnikId: '12',
+    title: 'Scripture reading',
+    subtitle: 'A passage a week',
+    pageType: 'DATE_WEEK',
+    order: 2,
+    widthPct: 50,
+    thumbnail: 'ahnik-reading.svg',
+  },
+  {
+    ahnikId: '4',
+    parentAhnikId: '',
+    trackableAhnikId: '',
+    title: 'Monthly letter',
+    subtitle: 'From the elders',
+    pageType: 'DATE_MONTH',
+    order: 3,
+    widthPct: 50,
+    thumbnail: 'ahnik-letter.svg',
+  },
+  {
+    ahnikId: '5',
+    parentAhnikId: '',
+    trackableAhnikId: '',
+    title: 'Year of festivals',
+    subtitle: 'The year ahead',
+    pageType: 'DATE_YEAR',
+    order: 4,
+    widthPct: 50,
+    thumbnail: 'ahnik-year.svg',
+  },
+  {
+    ahnikId: '3',
+    parentAhnikId: '',
+    trackableAhnikId: '13',
+    title: 'Evening assembly',
+    subtitle: '',
+    pageType: 'BASIC',
+    order: 5,
+    widthPct: 100,
+    thumbnail: 'ahnik-assembly.svg',
+  },
+  {
+    ahnikId: '3-2',
+    parentAhnikId: '3',
+    trackableAhnikId: '132',
+    title: 'At the centre',
+    subtitle: 'With the community',
+    pageType: 'BASIC',
+    order: 2,
+    widthPct: 100,
+    thumbnail: 'ahnik-assembly.svg',
+  },
+  {
+    ahnikId: '3-1',
+    parentAhnikId: '3',
+    trackableAhnikId: '131',
+    title: 'At home',
+    subtitle: 'With the family',
+    pageType: 'BASIC',
+    order: 1,
+    widthPct: 100,
+    thumbnail: 'ahnik-prayer.svg',
+  },
 ];
 
 interface PageSeed {
@@ -47,22 +117,73 @@ const defaultDayPageOffsets: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]
 function pages(now: Date, dayOffsets: readonly number[]): PageSeed[] {
   const sunday = addDays(now, -now.getDay());
   return [
-    { pageId: 'p-1-info', ahnikId: '1', date: '', pageType: 'INFO', title: 'About the morning prayer', html: '<p>The morning prayer opens the day in gratitude.</p>' },
-    ...[...dayOffsets].sort((a, b) => a - b).map((back): PageSeed => {
-      const day = addDays(now, -back);
-      return { pageId: `p-1-${dayText(day)}`, ahnikId: '1', date: dayText(day), pageType: 'NONE', title: `Prayer of ${longDate(day)}`, html: `<p>The prayer for ${longDate(day)}: give thanks for the morning and ask for a kind heart.</p>` };
-    }),
+    {
+      pageId: 'p-1-info',
+      ahnikId: '1',
+      date: '',
+      pageType: 'INFO',
+      title: 'About the morning prayer',
+      html: '<p>The morning prayer opens the day in gratitude.</p>',
+    },
+    ...[...dayOffsets]
+      .sort((a, b) => a - b)
+      .map((back): PageSeed => {
+        const day = addDays(now, -back);
+        return {
+          pageId: `p-1-${dayText(day)}`,
+          ahnikId: '1',
+          date: dayText(day),
+          pageType: 'NONE',
+          title: `Prayer of ${longDate(day)}`,
+          html: `<p>The prayer for ${longDate(day)}: give thanks for the morning and ask for a kind heart.</p>`,
+        };
+      }),
     ...[0, 1, 2, 3].map((back): PageSeed => {
       const day = addDays(sunday, -7 * back);
-      return { pageId: `p-2-${dayText(day)}`, ahnikId: '2', date: dayText(day), pageType: 'NONE', title: `Reading of the week of ${longDate(day)}`, html: `<p>This week's passage, from the Sunday of ${longDate(day)}.</p>` };
+      return {
+        pageId: `p-2-${dayText(day)}`,
+        ahnikId: '2',
+        date: dayText(day),
+        pageType: 'NONE',
+        title: `Reading of the week of ${longDate(day)}`,
+        html: `<p>This week's passage, from the Sunday of ${longDate(day)}.</p>`,
+      };
     }),
     ...[0, 1, 2].map((back): PageSeed => {
       const day = monthsBack(addDays(now, -12), back);
-      return { pageId: `p-4-${dayText(day)}`, ahnikId: '4', date: dayText(day), pageType: 'NONE', title: `Letter of ${longDate(day)}`, html: `<p>Dear members, this letter was written on ${longDate(day)}.</p>` };
+      return {
+        pageId: `p-4-${dayText(day)}`,
+        ahnikId: '4',
+        date: dayText(day),
+        pageType: 'NONE',
+        title: `Letter of ${longDate(day)}`,
+        html: `<p>Dear members, this letter was written on ${longDate(day)}.</p>`,
+      };
     }),
-    { pageId: `p-5-${now.getFullYear()}`, ahnikId: '5', date: dayText(new Date(now.getFullYear(), 0, 1)), pageType: 'NONE', title: `The year ${now.getFullYear()}`, html: `<p>The festivals of ${now.getFullYear()}.</p>` },
-    { pageId: 'p-3-1', ahnikId: '3-1', date: '', pageType: 'NONE', title: 'Assembly at home', html: '<p>Gather the family for a short reading and a song.</p>' },
-    { pageId: 'p-3-2', ahnikId: '3-2', date: '', pageType: 'NONE', title: 'Assembly at the centre', html: '<p>The assembly at the centre starts at seven.</p>' },
+    {
+      pageId: `p-5-${now.getFullYear()}`,
+      ahnikId: '5',
+      date: dayText(new Date(now.getFullYear(), 0, 1)),
+      pageType: 'NONE',
+      title: `The year ${now.getFullYear()}`,
+      html: `<p>The festivals of ${now.getFullYear()}.</p>`,
+    },
+    {
+      pageId: 'p-3-1',
+      ahnikId: '3-1',
+      date: '',
+      pageType: 'NONE',
+      title: 'Assembly at home',
+      html: '<p>Gather the family for a short reading and a song.</p>',
+    },
+    {
+      pageId: 'p-3-2',
+      ahnikId: '3-2',
+      date: '',
+      pageType: 'NONE',
+      title: 'Assembly at the centre',
+      html: '<p>The assembly at the centre starts at seven.</p>',
+    },
   ];
 }
 
@@ -116,11 +237,23 @@ function pageJson(page: PageSeed) {
     meta: [{ title: page.title, subtitle: '', description: '', langCode: 'EN' }],
     components: [
       {
-        componentId: `c-${page.pageId}`, mediaType: 'TEXT', displayOrder: 1, defaultLangCode: 'EN',
+        componentId: `c-${page.pageId}`,
+        mediaType: 'TEXT',
+        displayOrder: 1,
+        defaultLangCode: 'EN',
         contents: [
           {
-            contentId: `t-${page.pageId}`, mediaType: 'TEXT', langCode: 'EN', title: page.title, subtitle: '',
-            description: page.html, url: '', thumbnailUrl: '', textRenderer: 'HTML', videoSource: '', lyricsPageId: '',
+            contentId: `t-${page.pageId}`,
+            mediaType: 'TEXT',
+            langCode: 'EN',
+            title: page.title,
+            subtitle: '',
+            description: page.html,
+            url: '',
+            thumbnailUrl: '',
+            textRenderer: 'HTML',
+            videoSource: '',
+            lyricsPageId: '',
           },
         ],
       },

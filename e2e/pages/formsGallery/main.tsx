@@ -42,10 +42,32 @@ function FormSection() {
         <OrvTextInput label="Last Name" name="last_name" validator={required} />
         <OrvTextInput label="Primary Phone" name="primary_phone" keyboardType="phone" inputFormatters={[StringToPhoneFormatter]} />
         <OrvDropDown items={genders} name="gender" itemType={TypeValue} label="Gender" validator={required} />
-        <OrvDropDown items={ageGroups} name="age_group" itemType={TypeValue} label="Age Group" validator={required} onClear={() => formKey.currentState?.setFieldValue('age_group', null)} />
+        <OrvDropDown
+          items={ageGroups}
+          name="age_group"
+          itemType={TypeValue}
+          label="Age Group"
+          validator={required}
+          onClear={() => formKey.currentState?.setFieldValue('age_group', null)}
+        />
         <div style={{ display: 'flex', gap: 20, alignItems: 'center' }}>
-          <OrvDropDown items={languages} name="content_language" itemType={TypeValue} initialValue={languages[1]} mode="minimal" decoration={{ style: OrvFontStyle.headline4, fontWeight: 400 }} />
-          <OrvDropDown items={languages} name="page_language" itemType={TypeValue} initialValue={languages[0]} mode="boxIconText" iconForBoxMode={globeOutline} selectionTitle="Select Language" />
+          <OrvDropDown
+            items={languages}
+            name="content_language"
+            itemType={TypeValue}
+            initialValue={languages[1]}
+            mode="minimal"
+            decoration={{ style: OrvFontStyle.headline4, fontWeight: 400 }}
+          />
+          <OrvDropDown
+            items={languages}
+            name="page_language"
+            itemType={TypeValue}
+            initialValue={languages[0]}
+            mode="boxIconText"
+            iconForBoxMode={globeOutline}
+            selectionTitle="Select Language"
+          />
         </div>
         <OrvSelectableChip options={days} itemType={TypeValue} enabled validator={(v) => (v?.length ? null : 'Choose at least one day')} />
         <div style={{ height: 20 }} />
@@ -77,7 +99,9 @@ function CalendarSection() {
             setMonth(first);
             setSelected(null);
           }}
-          eventColors={(d) => (d.getDate() % 7 === 3 ? ['rgb(239, 113, 113)', 'rgb(80, 130, 200)'] : d.getDate() % 5 === 1 ? ['rgb(80, 160, 90)'] : [])}
+          eventColors={(d) =>
+            d.getDate() % 7 === 3 ? ['rgb(239, 113, 113)', 'rgb(80, 130, 200)'] : d.getDate() % 5 === 1 ? ['rgb(80, 160, 90)'] : []
+          }
           highlight={(d) => d.getDate() === 15}
         />
       </div>
@@ -87,7 +111,12 @@ function CalendarSection() {
 
 createRoot(document.getElementById('root')!).render(
   <IonApp>
-    <OrvComponentsProvider theme={theme} connectivity={{ hasInternet: async () => true }} userMessage={new UserMessage(sheets)} sheets={sheets}>
+    <OrvComponentsProvider
+      theme={theme}
+      connectivity={{ hasInternet: async () => true }}
+      userMessage={new UserMessage(sheets)}
+      sheets={sheets}
+    >
       <IonContent>
         <FormSection />
         <CalendarSection />

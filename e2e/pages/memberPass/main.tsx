@@ -17,7 +17,12 @@ window.drawPass = async () => {
   const started = performance.now();
   const code = passCode('GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ', 30, new Date());
   const text = scramble(passText({ norlaId: 'NRL-4821-1001', misId: 1001, firstName: 'Asha', lastName: 'Patel' }, code));
-  await QRCode.toCanvas(canvas, text, { errorCorrectionLevel: 'L', margin: 0, width: 280, color: { dark: '#000000ff', light: '#ffffffff' } });
+  await QRCode.toCanvas(canvas, text, {
+    errorCorrectionLevel: 'L',
+    margin: 0,
+    width: 280,
+    color: { dark: '#000000ff', light: '#ffffffff' },
+  });
   await new Promise((resolve) => requestAnimationFrame(resolve));
   return performance.now() - started;
 };

@@ -17,7 +17,12 @@ const theme = { colorPalette: AppTheme.defaultPalette, fontFamily: AppTheme.defa
 
 createRoot(document.getElementById('root')!).render(
   <IonApp>
-    <OrvComponentsProvider theme={theme} connectivity={{ hasInternet: async () => true }} userMessage={new UserMessage(sheets)} sheets={sheets}>
+    <OrvComponentsProvider
+      theme={theme}
+      connectivity={{ hasInternet: async () => true }}
+      userMessage={new UserMessage(sheets)}
+      sheets={sheets}
+    >
       <IonContent className="ion-padding">
         <section id="html">
           <OrvHtmlRenderer html={hostileHtml} />

@@ -27,8 +27,6 @@ describe('textForm', () => {
     const shared = { n: 1 };
     const cyclic: Record<string, unknown> = { n: 2 };
     cyclic.self = cyclic;
-    expect(textForm('E', { type: 'x', a: shared, b: shared, c: cyclic })).toBe(
-      'E.x(a: {n: 1}, b: {n: 1}, c: {n: 2, self: <cycle>})',
-    );
+    expect(textForm('E', { type: 'x', a: shared, b: shared, c: cyclic })).toBe('E.x(a: {n: 1}, b: {n: 1}, c: {n: 2, self: <cycle>})');
   });
 });

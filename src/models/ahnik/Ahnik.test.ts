@@ -8,8 +8,13 @@ describe('Ahnik', () => {
   it('is made from a server item with English texts, its width as a share and no activity window', () => {
     const ahnik = Ahnik.fromAhnikResponseItem(
       item({
-        ahnikId: '1', trackableAhnikId: '11', parentAhnikId: '', thumbnailUrl: 'u', ahnikPageType: 'DATE_DAY',
-        displayOrder: 3, displayWidthPct: 33,
+        ahnikId: '1',
+        trackableAhnikId: '11',
+        parentAhnikId: '',
+        thumbnailUrl: 'u',
+        ahnikPageType: 'DATE_DAY',
+        displayOrder: 3,
+        displayWidthPct: 33,
         meta: [
           { title: 'GU title', subtitle: 'GU sub', langCode: 'GU' },
           { title: 'Prayer', subtitle: 'Morning', langCode: 'EN' },
@@ -17,8 +22,17 @@ describe('Ahnik', () => {
       }),
     );
     expect(ahnik).toEqual({
-      ahnikId: '1', trackableAhnikId: '11', parentAhnikId: '', ahnikTitle: 'Prayer', ahnikSubTitle: 'Morning',
-      order: 3, span: 0.33, thumbnailLink: 'u', dateType: 'DAY', dateActive: null, dateInactive: null,
+      ahnikId: '1',
+      trackableAhnikId: '11',
+      parentAhnikId: '',
+      ahnikTitle: 'Prayer',
+      ahnikSubTitle: 'Morning',
+      order: 3,
+      span: 0.33,
+      thumbnailLink: 'u',
+      dateType: 'DAY',
+      dateActive: null,
+      dateInactive: null,
     });
   });
 

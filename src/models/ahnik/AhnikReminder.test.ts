@@ -4,7 +4,11 @@ import { AhnikReminderDay } from './AhnikReminderDay';
 import { ahnikReminderDayList } from './ahnikReminderDayList';
 
 const required = {
-  id: 'r1', time: '2024-03-09T06:30:00', title: 'Prayer', ahnikId: '1', trackableAhnikId: '11',
+  id: 'r1',
+  time: '2024-03-09T06:30:00',
+  title: 'Prayer',
+  ahnikId: '1',
+  trackableAhnikId: '11',
   activeDays: [{ weekDay: 'MON', name: 'M' }],
 };
 
@@ -27,7 +31,11 @@ describe('AhnikReminder', () => {
 
   it('is made with defaults, keyed by id and copied without sharing lists', () => {
     const reminder = AhnikReminder.create({
-      id: 'r2', title: 'Reading', ahnikId: '2', trackableAhnikId: '12', time: new Date(2024, 2, 9, 7, 5),
+      id: 'r2',
+      title: 'Reading',
+      ahnikId: '2',
+      trackableAhnikId: '12',
+      time: new Date(2024, 2, 9, 7, 5),
       activeDays: ahnikReminderDayList.slice(0, 2),
     });
     expect(reminder).toMatchObject({ reminderIdList: [], isActive: true, audioPath: '' });
@@ -39,7 +47,13 @@ describe('AhnikReminder', () => {
 
   it('offers the seven week days Monday first, each shown by its letter', () => {
     expect(ahnikReminderDayList.map((d) => `${d.weekDay}:${AhnikReminderDay.optionText(d)}`)).toEqual([
-      'MON:M', 'TUE:T', 'WED:W', 'THU:T', 'FRI:F', 'SAT:S', 'SUN:S',
+      'MON:M',
+      'TUE:T',
+      'WED:W',
+      'THU:T',
+      'FRI:F',
+      'SAT:S',
+      'SUN:S',
     ]);
     expect(AhnikReminderDay.equals(ahnikReminderDayList[1]!, ahnikReminderDayList[3]!)).toBe(false);
     expect(AhnikReminderDay.equals(ahnikReminderDayList[1]!, { weekDay: 'TUE', name: 'T' })).toBe(true);

@@ -47,7 +47,6 @@ export const AhnikReminder = {
     audioPath: f.audioPath ?? '',
   }),
 
-
   getPrimaryKey: (id: string) => ({ [DataTypeKey.AhnikReminder]: id }),
   primaryKey: (r: AhnikReminder) => AhnikReminder.getPrimaryKey(r.id),
 

@@ -5,12 +5,26 @@ describe('AhnikResponseItem', () => {
   it('reads an empty object with its defaults and writes all nine keys back', () => {
     const item = AhnikResponseItem.fromJson({});
     expect(item).toEqual({
-      trackableAhnikId: '', ahnikId: '', parentAhnikId: '', thumbnailUrl: '', ahnikPageType: '',
-      displayOrder: 9999, displayWidthPct: 100, meta: null, pageIds: null,
+      trackableAhnikId: '',
+      ahnikId: '',
+      parentAhnikId: '',
+      thumbnailUrl: '',
+      ahnikPageType: '',
+      displayOrder: 9999,
+      displayWidthPct: 100,
+      meta: null,
+      pageIds: null,
     });
     expect(AhnikResponseItem.toJson(item)).toEqual({
-      trackableAhnikId: '', ahnikId: '', parentAhnikId: '', thumbnailUrl: '', ahnikPageType: '',
-      displayOrder: 9999, displayWidthPct: 100, meta: null, pageIds: null,
+      trackableAhnikId: '',
+      ahnikId: '',
+      parentAhnikId: '',
+      thumbnailUrl: '',
+      ahnikPageType: '',
+      displayOrder: 9999,
+      displayWidthPct: 100,
+      meta: null,
+      pageIds: null,
     });
     expect([AhnikResponseItem.meta(item), AhnikResponseItem.pageList(item)]).toEqual([[], []]);
   });

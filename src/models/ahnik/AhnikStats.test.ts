@@ -9,7 +9,11 @@ describe('practice statistics', () => {
   it('reads a day with an empty counter object as zero counters and no tracked practices', () => {
     const day = AhnikStats.fromJson({ date: '2024-03-09', '2AvgcStats': {} });
     expect(day).toEqual({
-      date: '2024-03-09', totalTargetTime: 0, totalCompletedTime: 0, trackableAhniks: [], avgcStats: AVGCStats.empty(),
+      date: '2024-03-09',
+      totalTargetTime: 0,
+      totalCompletedTime: 0,
+      trackableAhniks: [],
+      avgcStats: AVGCStats.empty(),
     });
     expect(AhnikStats.primaryKey(day)).toEqual({ AhnikStats: '2024-03-09' });
   });
@@ -41,11 +45,22 @@ describe('practice statistics', () => {
 
   it('gives tracked practices and trackable items their own defaults', () => {
     expect(TrackableAhnik.fromJson({})).toEqual({
-      trackableAhnikId: '', name: '', parentTrackableAhnikId: null, selectionType: '', is2Avgc: false,
-      displayOrder: 999, isCompleted: false, status: 'INACTIVE',
+      trackableAhnikId: '',
+      name: '',
+      parentTrackableAhnikId: null,
+      selectionType: '',
+      is2Avgc: false,
+      displayOrder: 999,
+      isCompleted: false,
+      status: 'INACTIVE',
     });
     expect(TrackableAhnikItem.fromJson({})).toEqual({
-      trackableAhnikId: '', parentTrackableAhnikId: '', name: '', ahnikType: '', status: '', order: 0,
+      trackableAhnikId: '',
+      parentTrackableAhnikId: '',
+      name: '',
+      ahnikType: '',
+      status: '',
+      order: 0,
     });
   });
 });

@@ -19,8 +19,7 @@ export const TrackableAhnikItem = {
   getPrimaryKey: (trackableAhnikId: string) => ({ [DataTypeKey.TrackableAhnikResponseItem]: trackableAhnikId }),
   primaryKey: (item: TrackableAhnikItem) => TrackableAhnikItem.getPrimaryKey(item.trackableAhnikId),
   isActive: (item: TrackableAhnikItem): boolean => item.status.toUpperCase() === 'ACTIVE',
-  copy: (item: TrackableAhnikItem): TrackableAhnikItem =>
-    jsonCopy(TrackableAhnikItemRecord, item),
+  copy: (item: TrackableAhnikItem): TrackableAhnikItem => jsonCopy(TrackableAhnikItemRecord, item),
   equals: (a: TrackableAhnikItem, b: TrackableAhnikItem): boolean => a.trackableAhnikId === b.trackableAhnikId,
   optionText: (item: TrackableAhnikItem): string => item.name,
 };

@@ -31,8 +31,13 @@ describe('practice fixtures', () => {
     }
 
     const reminder = AhnikReminder.create({
-      id: 'c2a5e0e4-9f1b-11ee-8c90-0242ac120002', title: 'Morning prayer', ahnikId: '1', trackableAhnikId: '11',
-      time: new Date(2026, 11, 21, 6, 15, 0, 125), activeDays: ahnikReminderDayList.slice(0, 5), reminderIdList: [12345678],
+      id: 'c2a5e0e4-9f1b-11ee-8c90-0242ac120002',
+      title: 'Morning prayer',
+      ahnikId: '1',
+      trackableAhnikId: '11',
+      time: new Date(2026, 11, 21, 6, 15, 0, 125),
+      activeDays: ahnikReminderDayList.slice(0, 5),
+      reminderIdList: [12345678],
     });
     expect(jsonCopy(AhnikReminder, reminder)).toEqual(reminder);
   });

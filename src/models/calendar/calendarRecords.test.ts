@@ -28,7 +28,10 @@ describe('calendar records', () => {
     [() => NotificationDetail.fromJson({ message: 'm', notificationId: 1.5 }), '"notificationId"'],
     [() => FestivalDetail.fromJson({ title: 't', description: 'd' }), '"imageUrl" is required'],
     [() => HolidayDetail.fromJson({}), '"title" is required'],
-    [() => CalendarDataResponse.fromJson({ data: { '2025-07-10': day, '2025-07-11': { ...day, tithi: undefined } } }), '"data.2025-07-11.tithi" is required'],
+    [
+      () => CalendarDataResponse.fromJson({ data: { '2025-07-10': day, '2025-07-11': { ...day, tithi: undefined } } }),
+      '"data.2025-07-11.tithi" is required',
+    ],
   ])('fails naming the cause (%#)', (read, message) => {
     expect(read).toThrow(JsonReadError);
     expect(read).toThrow(message);
@@ -52,7 +55,15 @@ describe('calendar records', () => {
     expect(json.data['2025-08-15'].notification).toBeNull();
     expect(json.data['2025-08-15'].festivals).toEqual([]);
     expect(json.data['2025-07-10'].notification[1]).toEqual({ message: 'cleared', time: null, notificationId: null });
-    expect(Object.keys(json.data['2025-07-10'])).toEqual(['date', 'tithi', 'additionalTithiDetails', 'notification', 'festivals', 'holidays', 'muhurts']);
+    expect(Object.keys(json.data['2025-07-10'])).toEqual([
+      'date',
+      'tithi',
+      'additionalTithiDetails',
+      'notification',
+      'festivals',
+      'holidays',
+      'muhurts',
+    ]);
     expect(CalendarDataResponse.fromJson(json)).toEqual(calendar);
   });
 

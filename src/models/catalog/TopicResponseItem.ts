@@ -31,6 +31,5 @@ export const TopicResponseItem = {
   meta: (item: TopicResponseItem): Meta[] => item.meta ?? [],
   pageList: (item: TopicResponseItem): string[] => item.pageIds ?? [],
   title: (item: TopicResponseItem, langCode: string): string => MetaExtraFunctions.title(TopicResponseItem.meta(item), langCode),
-  subtitle: (item: TopicResponseItem, langCode: string): string =>
-    MetaExtraFunctions.subtitle(TopicResponseItem.meta(item), langCode),
+  subtitle: (item: TopicResponseItem, langCode: string): string => MetaExtraFunctions.subtitle(TopicResponseItem.meta(item), langCode),
 };

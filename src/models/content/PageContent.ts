@@ -41,8 +41,7 @@ export const PageContent = {
     };
   },
 
-  contentsByLang: (pageContent: PageContent, langCode: string): Content[] =>
-    ComponentsFilter.byLang(pageContent.components, langCode),
+  contentsByLang: (pageContent: PageContent, langCode: string): Content[] => ComponentsFilter.byLang(pageContent.components, langCode),
 
   /** One language per distinct code of the page's items (empty codes included), in text order. */
   getContentLanguages(pageContent: PageContent): Language[] {

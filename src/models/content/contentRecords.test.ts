@@ -31,8 +31,15 @@ describe('content records read with their defaults', () => {
     expect(Page.fromJson({})).toEqual({ pageId: '', displayOrder: 9999, pageType: '', date: '', meta: null, components: null });
     expect(Component.fromJson({})).toEqual({ componentId: '', mediaType: '', contents: null, displayOrder: 9999, defaultLangCode: '' });
     expect(PageContent.fromJson({})).toEqual({
-      pageContentId: '', pageContentTitle: '', order: 0, pageType: 'NONE', date: null, components: [],
-      dateActive: null, dateInactive: null, isInfoType: false,
+      pageContentId: '',
+      pageContentTitle: '',
+      order: 0,
+      pageType: 'NONE',
+      date: null,
+      components: [],
+      dateActive: null,
+      dateInactive: null,
+      isInfoType: false,
     });
     expect(PageContent.toJson(PageContent.fromJson({})).pageType).toBe('NONE');
   });
@@ -88,8 +95,22 @@ describe('content records round-trip through their writers', () => {
     const content = Content.fromJson(audio);
     const json = Content.toJson(content);
     expect(Object.keys(json)).toEqual([
-      'contentId', 'contentType', 'contentTitle', 'subTitle', 'description', 'thumbUrl', 'url', 'langCode', 'order',
-      'nextContentId', 'dateActive', 'dateInactive', 'videoContentType', 'isLiveVideo', 'textRenderer', 'lyricsPageId',
+      'contentId',
+      'contentType',
+      'contentTitle',
+      'subTitle',
+      'description',
+      'thumbUrl',
+      'url',
+      'langCode',
+      'order',
+      'nextContentId',
+      'dateActive',
+      'dateInactive',
+      'videoContentType',
+      'isLiveVideo',
+      'textRenderer',
+      'lyricsPageId',
       'defaultPageContentLangCode',
     ]);
     expect(json.dateInactive).toBe('2024-04-01T00:00:00.000Z');
@@ -98,19 +119,37 @@ describe('content records round-trip through their writers', () => {
 
   it('round-trips a page content with components, dates and window', () => {
     const page = PageContent.fromJson({
-      pageContentId: '101', pageContentTitle: 'Intro', order: 2, pageType: 'INFO', date: '2024-03-09',
+      pageContentId: '101',
+      pageContentTitle: 'Intro',
+      order: 2,
+      pageType: 'INFO',
+      date: '2024-03-09',
       components: [{ componentId: 'c1', contents: [{ contentId: 'x', langCode: 'EN' }] }],
-      dateActive: '2024-03-01T00:00:00Z', isInfoType: true,
+      dateActive: '2024-03-01T00:00:00Z',
+      isInfoType: true,
     });
     const json = PageContent.toJson(page);
     expect(Object.keys(json)).toEqual([
-      'pageContentId', 'pageContentTitle', 'order', 'pageType', 'date', 'components', 'dateActive', 'dateInactive', 'isInfoType',
+      'pageContentId',
+      'pageContentTitle',
+      'order',
+      'pageType',
+      'date',
+      'components',
+      'dateActive',
+      'dateInactive',
+      'isInfoType',
     ]);
     expect(PageContent.fromJson(throughJson(json))).toEqual(page);
   });
 
   it('round-trips a downloaded item with its nested content and a downloaded file', () => {
-    const downloaded = DownloadedContent.fromJson({ content: audio, path: '/docs/a1.mp3', lastUpdated: '2024-05-01T10:00:00Z', size: '2.4 MB' });
+    const downloaded = DownloadedContent.fromJson({
+      content: audio,
+      path: '/docs/a1.mp3',
+      lastUpdated: '2024-05-01T10:00:00Z',
+      size: '2.4 MB',
+    });
     const json = DownloadedContent.toJson(downloaded);
     expect((json.content as Record<string, unknown>).textRenderer).toBe('markdown');
     expect(DownloadedContent.fromJson(throughJson(json))).toEqual(downloaded);
@@ -124,7 +163,14 @@ describe('content records round-trip through their writers', () => {
   it('round-trips the language list under "_embedded"', () => {
     const response = LanguagesResponse.fromJson({ _embedded: { languages: [{ code: 'EN', displayName: 'English' }, {}] } });
     expect(response.embedded.languages[1]).toEqual({ code: '', displayName: '' });
-    expect(LanguagesResponse.toJson(response)).toEqual({ _embedded: { languages: [{ code: 'EN', displayName: 'English' }, { code: '', displayName: '' }] } });
+    expect(LanguagesResponse.toJson(response)).toEqual({
+      _embedded: {
+        languages: [
+          { code: 'EN', displayName: 'English' },
+          { code: '', displayName: '' },
+        ],
+      },
+    });
     expect(jsonCopy(LanguagesResponse, response)).toEqual(response);
   });
 

@@ -44,8 +44,7 @@ describe('ComponentsFilter.byLang', () => {
 });
 
 describe('ContentListExtraFunctions', () => {
-  const item = (contentId: string, contentType: 'TEXT' | 'AUDIO', order: number) =>
-    Content.create(contentId, contentType, '', { order });
+  const item = (contentId: string, contentType: 'TEXT' | 'AUDIO', order: number) => Content.create(contentId, contentType, '', { order });
 
   it('splits into runs of one media type after sorting by order, leaving the input alone', () => {
     const items = [item('t2', 'TEXT', 2), item('t1', 'TEXT', 1), item('a', 'AUDIO', 3), item('t3', 'TEXT', 4)];
@@ -57,10 +56,18 @@ describe('ContentListExtraFunctions', () => {
   });
 
   it('shows items as components whose contents read back as the same items', () => {
-    const original = Content.create('v1', 'VIDEO', 'https://v', { langCode: 'GU', videoContentType: 'YOUTUBE', textRendererDoNotUse: 'HTML' });
+    const original = Content.create('v1', 'VIDEO', 'https://v', {
+      langCode: 'GU',
+      videoContentType: 'YOUTUBE',
+      textRendererDoNotUse: 'HTML',
+    });
     const [c] = ContentListExtraFunctions.componentList([original]);
     expect(c).toMatchObject({ componentId: 'v1', mediaType: 'VIDEO', displayOrder: 0, defaultLangCode: 'GU' });
-    expect(Content.fromComponentResponse(c!)[0]).toMatchObject({ contentId: 'v1', videoContentType: 'YOUTUBE', textRendererDoNotUse: 'HTML' });
+    expect(Content.fromComponentResponse(c!)[0]).toMatchObject({
+      contentId: 'v1',
+      videoContentType: 'YOUTUBE',
+      textRendererDoNotUse: 'HTML',
+    });
     expect(Content.contentResponse(Content.create('x', 'TEXT', '')).videoSource).toBe('');
   });
 
@@ -122,17 +129,45 @@ describe('text readings of server records', () => {
 
 describe('pages in one language', () => {
   const page = Page.fromJson({
-    pageId: '101', displayOrder: 4, pageType: 'INFO', date: '2024-03-09',
-    meta: [{ title: 'Intro', langCode: 'EN' }, { title: 'પરિચય', langCode: 'GU' }],
+    pageId: '101',
+    displayOrder: 4,
+    pageType: 'INFO',
+    date: '2024-03-09',
+    meta: [
+      { title: 'Intro', langCode: 'EN' },
+      { title: 'પરિચય', langCode: 'GU' },
+    ],
     components: [
-      { componentId: 'a', displayOrder: 1, defaultLangCode: 'EN', contents: [{ contentId: 'a-en', langCode: 'EN' }, { contentId: 'a-gu', langCode: 'GU' }] },
-      { componentId: 'b', displayOrder: 2, contents: [{ contentId: 'b', langCode: '' }, { contentId: 'b-en', langCode: 'EN' }] },
+      {
+        componentId: 'a',
+        displayOrder: 1,
+        defaultLangCode: 'EN',
+        contents: [
+          { contentId: 'a-en', langCode: 'EN' },
+          { contentId: 'a-gu', langCode: 'GU' },
+        ],
+      },
+      {
+        componentId: 'b',
+        displayOrder: 2,
+        contents: [
+          { contentId: 'b', langCode: '' },
+          { contentId: 'b-en', langCode: 'EN' },
+        ],
+      },
     ],
   });
 
   it('builds the page content of a language over the same components', () => {
     const content = PageContent.fromPage(page, 'GU');
-    expect(content).toMatchObject({ pageContentId: '101', pageContentTitle: 'પરિચય', order: 4, pageType: 'INFO', isInfoType: true, dateActive: null });
+    expect(content).toMatchObject({
+      pageContentId: '101',
+      pageContentTitle: 'પરિચય',
+      order: 4,
+      pageType: 'INFO',
+      isInfoType: true,
+      dateActive: null,
+    });
     expect(content.date?.getDate()).toBe(9);
     expect(content.components[0]).toBe(page.components![0]);
     expect(ids(PageContent.contentsByLang(content, 'GU'))).toEqual(['a-gu', 'b']);
@@ -141,7 +176,9 @@ describe('pages in one language', () => {
 
   it('lists the distinct content languages in text order, empty code included', () => {
     expect(PageContent.getContentLanguages(PageContent.fromPage(page, 'EN'))).toEqual([
-      { code: '', displayName: '' }, { code: 'EN', displayName: '' }, { code: 'GU', displayName: '' },
+      { code: '', displayName: '' },
+      { code: 'EN', displayName: '' },
+      { code: 'GU', displayName: '' },
     ]);
   });
 });
@@ -149,7 +186,8 @@ describe('pages in one language', () => {
 describe('AhnikContentListExtraFunctions.active', () => {
   const now = new Date(Date.UTC(2024, 4, 1, 12));
   const at = (hours: number) => new Date(now.getTime() + hours * 3_600_000).toISOString();
-  const pc = (dateActive: string | null, dateInactive: string | null) => PageContent.fromJson({ pageContentId: `${dateActive}-${dateInactive}`, dateActive, dateInactive });
+  const pc = (dateActive: string | null, dateInactive: string | null) =>
+    PageContent.fromJson({ pageContentId: `${dateActive}-${dateInactive}`, dateActive, dateInactive });
 
   it.each([
     [null, null, true],

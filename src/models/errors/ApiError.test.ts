@@ -28,7 +28,15 @@ describe('ApiError', () => {
 
 describe('ErrorMessage', () => {
   it('writes all three keys, null where unset', () => {
-    expect(ErrorMessage.toJson({ errorId: 'E1', statusCode: undefined, message: null })).toEqual({ errorId: 'E1', statusCode: null, message: null });
-    expect(Object.keys(ErrorMessage.toJson({ errorId: null, statusCode: 404, message: 'x' }))).toEqual(['errorId', 'statusCode', 'message']);
+    expect(ErrorMessage.toJson({ errorId: 'E1', statusCode: undefined, message: null })).toEqual({
+      errorId: 'E1',
+      statusCode: null,
+      message: null,
+    });
+    expect(Object.keys(ErrorMessage.toJson({ errorId: null, statusCode: 404, message: 'x' }))).toEqual([
+      'errorId',
+      'statusCode',
+      'message',
+    ]);
   });
 });

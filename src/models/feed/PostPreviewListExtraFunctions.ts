@@ -12,6 +12,5 @@ export const PostPreviewListExtraFunctions = {
     previews.filter((p) => p.mediaType === MediaType.IMAGE && NullOrEmpty.hasValue(p.url)),
 
   /** The first image preview with an address, if any. */
-  bannerPreview: (previews: readonly PostPreview[]): PostPreview | undefined =>
-    PostPreviewListExtraFunctions.photoPreviewable(previews)[0],
+  bannerPreview: (previews: readonly PostPreview[]): PostPreview | undefined => PostPreviewListExtraFunctions.photoPreviewable(previews)[0],
 };

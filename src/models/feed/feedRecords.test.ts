@@ -10,7 +10,15 @@ import { PreviewMediaResponse } from './PreviewMediaResponse';
 describe('feed records', () => {
   it('reads empty objects with their defaults', () => {
     expect(PostResponse.toJson(PostResponse.fromJson({}))).toEqual({ posts: null, pages: null, categories: null });
-    expect(PostResponseItem.fromJson({})).toMatchObject({ postId: '', status: '', displayOrder: 9999, meta: null, previewMedia: null, pageIds: null, categoryMeta: null });
+    expect(PostResponseItem.fromJson({})).toMatchObject({
+      postId: '',
+      status: '',
+      displayOrder: 9999,
+      meta: null,
+      previewMedia: null,
+      pageIds: null,
+      categoryMeta: null,
+    });
     expect(PreviewMediaResponse.fromJson({})).toEqual({ url: null, mediaType: '', thumbnailUrl: '', videoSource: '', displayOrder: 9999 });
   });
 

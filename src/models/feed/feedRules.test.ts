@@ -44,14 +44,23 @@ describe('Post.fromPostResponse', () => {
       item({
         postId: '5001',
         dateTimeDoNotUse: '2025-06-01T08:30:00',
-        meta: [{ title: 'ગુ', langCode: 'GU' }, { title: 'Summer gathering', subtitle: 'Join us', langCode: 'EN' }],
+        meta: [
+          { title: 'ગુ', langCode: 'GU' },
+          { title: 'Summer gathering', subtitle: 'Join us', langCode: 'EN' },
+        ],
         categoryMeta: [{ title: 'Announcements', langCode: 'EN' }],
         shareUrl: 'https://norla.example/5001',
         previewMedia: [image, { mediaType: 'audio', url: 'x' }],
       }),
       now,
     );
-    expect(post).toMatchObject({ postId: '5001', title: 'Summer gathering', subTitle: 'Join us', categories: ['Announcements'], isPinned: false });
+    expect(post).toMatchObject({
+      postId: '5001',
+      title: 'Summer gathering',
+      subTitle: 'Join us',
+      categories: ['Announcements'],
+      isPinned: false,
+    });
     expect(post.date?.getTime()).toBe(Date.UTC(2025, 5, 1, 8, 30));
     expect(post.previews).toEqual([
       { mediaType: 'IMAGE', url: 'https://m/banner.jpg', thumbnailUrl: '', videoSource: null },
@@ -61,7 +70,10 @@ describe('Post.fromPostResponse', () => {
   });
 
   it('falls back to the first meta, an empty category and no date', () => {
-    const post = Post.fromPostResponse(item({ meta: [{ title: 'ગુજરાતી', langCode: 'GU' }], dateTimeDoNotUse: '2025-06-01T08:30:00+01:00' }), now);
+    const post = Post.fromPostResponse(
+      item({ meta: [{ title: 'ગુજરાતી', langCode: 'GU' }], dateTimeDoNotUse: '2025-06-01T08:30:00+01:00' }),
+      now,
+    );
     expect(post).toMatchObject({ title: 'ગુજરાતી', categories: [''], date: null, previews: [] });
     expect(Post.shareContent(post)).toBe('');
   });
@@ -78,7 +90,10 @@ describe('previews and banners', () => {
   });
 
   it('counts a blank address as none', () => {
-    const blank = post([{ mediaType: 'IMAGE', url: ' \n ' }, { mediaType: 'VIDEO', url: null }]);
+    const blank = post([
+      { mediaType: 'IMAGE', url: ' \n ' },
+      { mediaType: 'VIDEO', url: null },
+    ]);
     expect([Post.hasPreview(blank), Post.hasPhotoPreview(blank)]).toEqual([false, false]);
   });
 

@@ -10,7 +10,9 @@ describe('feedback records', () => {
     expect(JSON.stringify(body)).toBe(
       '{"feedbackId":null,"deviceInfo":{"OS":"android","version.sdkInt":34},"feedback":{"message":"Helpful calendar","rating":"5","feature":""}}',
     );
-    expect(FeedbackData.fromJson(JSON.parse(JSON.stringify(body)))).toEqual(FeedbackData.of({ OS: 'android', 'version.sdkInt': 34 }, detail));
+    expect(FeedbackData.fromJson(JSON.parse(JSON.stringify(body)))).toEqual(
+      FeedbackData.of({ OS: 'android', 'version.sdkInt': 34 }, detail),
+    );
   });
 
   it.each([

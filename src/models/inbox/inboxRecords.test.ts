@@ -16,8 +16,18 @@ const message = (fields: Record<string, unknown> = {}) => MessageData.fromJson({
 describe('inbox records', () => {
   it('reads empty objects with their defaults', () => {
     expect(MessageData.fromJson({})).toEqual({
-      userMessageId: '', title: '', body: '', previewBody: '', textRenderer: '', imgUrl: null, readStatus: '',
-      archiveStatus: '', pinStatus: '', isImportant: false, sentAt: '', isSelected: false,
+      userMessageId: '',
+      title: '',
+      body: '',
+      previewBody: '',
+      textRenderer: '',
+      imgUrl: null,
+      readStatus: '',
+      archiveStatus: '',
+      pinStatus: '',
+      isImportant: false,
+      sentAt: '',
+      isSelected: false,
     });
     expect(InboxUnreadCount.fromJson({ unread: null })).toEqual({ unread: 0, archiveUnread: 0 });
     expect(UnReadNotification.fromJson({})).toEqual({ count: 0 });
@@ -36,10 +46,23 @@ describe('inbox records', () => {
   });
 
   it('writes the eleven keys without the selection and reads back equal and unselected', () => {
-    const selected = MessageData.withSelected(message({ readStatus: 'OPENED', imgUrl: 'https://m/i.jpg', sentAt: '2025-06-02T07:15:00' }), true);
+    const selected = MessageData.withSelected(
+      message({ readStatus: 'OPENED', imgUrl: 'https://m/i.jpg', sentAt: '2025-06-02T07:15:00' }),
+      true,
+    );
     const json = MessageData.toJson(selected);
     expect(Object.keys(json)).toEqual([
-      'userMessageId', 'title', 'body', 'previewBody', 'textRenderer', 'imgUrl', 'readStatus', 'archiveStatus', 'pinStatus', 'isImportant', 'sentAt',
+      'userMessageId',
+      'title',
+      'body',
+      'previewBody',
+      'textRenderer',
+      'imgUrl',
+      'readStatus',
+      'archiveStatus',
+      'pinStatus',
+      'isImportant',
+      'sentAt',
     ]);
     expect(json.readStatus).toBe('OPENED');
     expect(MessageData.fromJson(throughJson(json))).toEqual({ ...selected, isSelected: false });

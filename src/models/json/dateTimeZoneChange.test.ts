@@ -28,7 +28,11 @@ const clock = (date: Date | null | undefined) =>
   date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
 
 const reminder = {
-  id: 'r', title: 'Morning', ahnikId: '1', trackableAhnikId: '11', activeDays: [{ weekDay: 'MON', name: 'M' }],
+  id: 'r',
+  title: 'Morning',
+  ahnikId: '1',
+  trackableAhnikId: '11',
+  activeDays: [{ weekDay: 'MON', name: 'M' }],
 };
 const day = { tithi: 't', festivals: [], holidays: [], muhurts: {} };
 
@@ -41,17 +45,23 @@ describe('a local date-time written in one zone reads back as the same day and c
     ['a content tab', { id: 'p', date: '2024-03-05T23' }, PageContent, (r: PageContent) => r.date, [2024, 3, 5, 23, 0]],
   ] as const)('%s', (_, json, codec, field, expected) => {
     const { fromJson, toJson } = codec as unknown as { fromJson(j: unknown): unknown; toJson(r: unknown): unknown };
-    const read = (field as (r: unknown) => Date | null);
-    const back = movedToNewYork(() => toJson(fromJson(json)), (written) => {
-      expect(JSON.stringify(written)).not.toMatch(/\d{2}Z"/);
-      return read(fromJson(written));
-    });
+    const read = field as (r: unknown) => Date | null;
+    const back = movedToNewYork(
+      () => toJson(fromJson(json)),
+      (written) => {
+        expect(JSON.stringify(written)).not.toMatch(/\d{2}Z"/);
+        return read(fromJson(written));
+      },
+    );
     expect(clock(back)).toEqual(expected);
   });
 
   it('a stored practice page list is found again under the same day', () => {
     const pages = AhnikPages.fromJson({ ahnikId: '1', date: '2024-03-05T00:30:00', pageList: ['a'] });
-    const key = movedToNewYork(() => AhnikPages.toJson(pages), (json) => AhnikPages.primaryKey(AhnikPages.fromJson(json)));
+    const key = movedToNewYork(
+      () => AhnikPages.toJson(pages),
+      (json) => AhnikPages.primaryKey(AhnikPages.fromJson(json)),
+    );
     expect(key).toEqual(AhnikPages.getPrimaryKey('1', new Date(2024, 2, 5)));
     expect(key.Date).toBe('2024-03-05');
   });
@@ -60,16 +70,32 @@ describe('a local date-time written in one zone reads back as the same day and c
     process.env.TZ = 'Asia/Kolkata';
     const config = RemoteConfigData.fromRemoteConfig(
       {
-        ios_store_url: 'i', android_store_url: 'a', cache_duration_max: '600', cache_duration_mid: '60', cache_duration_min: '5',
-        minimum_app_version_android: '1.0.0', minimum_app_version_ios: '1.0.0', latest_app_version_android: '1.0.0',
-        latest_app_version_ios: '1.0.0', fcm_vapidkey: 'v', privacy_text: 'p', terms_text: 't', sign_up_url: 's',
-        youtube_vimeo_regex: 'y', norlaid_url: 'n', max_inbox_pin: '5', curr_approval_version: '9.9.9',
+        ios_store_url: 'i',
+        android_store_url: 'a',
+        cache_duration_max: '600',
+        cache_duration_mid: '60',
+        cache_duration_min: '5',
+        minimum_app_version_android: '1.0.0',
+        minimum_app_version_ios: '1.0.0',
+        latest_app_version_android: '1.0.0',
+        latest_app_version_ios: '1.0.0',
+        fcm_vapidkey: 'v',
+        privacy_text: 'p',
+        terms_text: 't',
+        sign_up_url: 's',
+        youtube_vimeo_regex: 'y',
+        norlaid_url: 'n',
+        max_inbox_pin: '5',
+        curr_approval_version: '9.9.9',
         communication_msg_config: '{"isAllowed": true, "newMsgStr": "", "dialogueHeaderStr": "", "colorRGB": "1,2,3"}',
         ahnik_tracking_map: '[{"ahnikId": "1", "defaultTime": "20240101T0630", "repeatOn": ["MON"]}]',
       },
       { installedVersion: '1.0.0', crashReporter: new RecordingCrashReporter() },
     );
-    const stored = movedToNewYork(() => RemoteConfigData.toJson(config), (json) => RemoteConfigData.fromJson(json));
+    const stored = movedToNewYork(
+      () => RemoteConfigData.toJson(config),
+      (json) => RemoteConfigData.fromJson(json),
+    );
     expect(clock(stored.ahnikTrackingMap?.[0]?.defaultTime)).toEqual([2024, 1, 1, 6, 30]);
   });
 });

@@ -20,7 +20,14 @@ const Sample = defineRecord('Sample', {
 describe('record reading', () => {
   it('applies defaults and reads optional keys as null', () => {
     expect(Sample.fromJson({ name: 'a', colour: 'red' })).toEqual({
-      name: 'a', count: 0, note: null, tags: [], colour: 'red', shade: 'green', at: null, on: true,
+      name: 'a',
+      count: 0,
+      note: null,
+      tags: [],
+      colour: 'red',
+      shade: 'green',
+      at: null,
+      on: true,
     });
   });
 

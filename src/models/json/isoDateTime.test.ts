@@ -36,8 +36,16 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime('2024-07-01')?.getTime()).toBe(new Date(2024, 6, 1).getTime());
   });
 
-  it.each(['', 'yesterday', '2024-13-01', '2024-02-30', '2024-02-01T24:00:00', '01/02/2024', '2024-02-01T10:00:00 GMT', '2024030', '20240305T6', '2024-03-05T06:3'])(
-    'refuses %j',
-    (text) => expect(parseIsoDateTime(text)).toBeUndefined(),
-  );
+  it.each([
+    '',
+    'yesterday',
+    '2024-13-01',
+    '2024-02-30',
+    '2024-02-01T24:00:00',
+    '01/02/2024',
+    '2024-02-01T10:00:00 GMT',
+    '2024030',
+    '20240305T6',
+    '2024-03-05T06:3',
+  ])('refuses %j', (text) => expect(parseIsoDateTime(text)).toBeUndefined());
 });

@@ -2,8 +2,7 @@ import { markUtc } from './utcDates';
 
 // Extended ("2024-03-05T06:30:00") or basic ("20240305T063000") form; a time of day of hours,
 // with minutes, seconds and a fraction each optional; "Z" or an offset (±hh, ±hh:mm, ±hhmm).
-const ISO =
-  /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO = /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /**
  * Reads an ISO 8601 date or date-time without `Date.parse` leniency. A text without a zone
@@ -15,8 +14,12 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const m = ISO.exec(text.trim());
   if (!m) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  const year = Number(y), month = Number(mo) - 1, day = Number(d);
-  const hour = Number(h), minute = Number(mi), second = Number(s);
+  const year = Number(y),
+    month = Number(mo) - 1,
+    day = Number(d);
+  const hour = Number(h),
+    minute = Number(mi),
+    second = Number(s);
   const ms = frac === '' ? 0 : Math.round(Number(`0.${frac}`) * 1000);
   if (month > 11 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return undefined;
 

@@ -15,8 +15,7 @@ export const double = () => z.number();
 export const bool = () => z.boolean();
 
 /** `schema`, its value then turned by `fn`. */
-export const mapped = <S extends z.ZodMiniType, O>(schema: S, fn: (value: z.output<S>) => O) =>
-  z.pipe(schema, z.transform(fn));
+export const mapped = <S extends z.ZodMiniType, O>(schema: S, fn: (value: z.output<S>) => O) => z.pipe(schema, z.transform(fn));
 
 /** An ISO 8601 date-time; a text without zone designator is local time. */
 export const dateTime = () =>
@@ -53,7 +52,10 @@ function wrapping<S extends z.ZodMiniType>(wrapper: S, inner: z.core.$ZodType, w
   return writeInner ? writtenBy(wrapper, write(writeInner)) : wrapper;
 }
 
-const orNull = (write: Write): Write => (value) => (value == null ? null : write(value));
+const orNull =
+  (write: Write): Write =>
+  (value) =>
+    value == null ? null : write(value);
 
 /** A nested record, read by its schema and written by its own writer. */
 export const record = <T>(codec: Pick<RecordCodec<T>, 'schema' | 'toJson'>): z.ZodMiniType<T> =>
@@ -62,11 +64,19 @@ export const record = <T>(codec: Pick<RecordCodec<T>, 'schema' | 'toJson'>): z.Z
 
 /** Absent or null reads as null; any other value must satisfy `schema`. */
 export const optional = <S extends z.ZodMiniType>(schema: S) =>
-  wrapping(mapped(z.nullish(schema), (v): z.output<S> | null => v ?? null), schema, orNull);
+  wrapping(
+    mapped(z.nullish(schema), (v): z.output<S> | null => v ?? null),
+    schema,
+    orNull,
+  );
 
 /** Absent or null reads as `fallback`; any other value must satisfy `schema`. */
 export const withDefault = <S extends z.ZodMiniType>(schema: S, fallback: z.output<S>) =>
-  wrapping(mapped(z.nullish(schema), (v): z.output<S> => v ?? fallback), schema, orNull);
+  wrapping(
+    mapped(z.nullish(schema), (v): z.output<S> => v ?? fallback),
+    schema,
+    orNull,
+  );
 
 /** A list whose elements all satisfy `schema`; a null element fails. */
 export const list = <S extends z.ZodMiniType>(schema: S) =>
@@ -74,7 +84,12 @@ export const list = <S extends z.ZodMiniType>(schema: S) =>
 
 /** An enumeration name; anything else fails. */
 export const enumName = <N extends string>(e: Enumeration<N>) =>
-  z.string().check(z.refine((v) => e.is(v), { message: `is not one of ${e.enumName}: ${e.values.join(', ')}` })) as unknown as z.ZodMiniType<N, string>;
+  z
+    .string()
+    .check(z.refine((v) => e.is(v), { message: `is not one of ${e.enumName}: ${e.values.join(', ')}` })) as unknown as z.ZodMiniType<
+    N,
+    string
+  >;
 
 /** An enumeration name, where a missing, null or unknown text reads as `fallback`. */
 export const enumOr = <N extends string, F extends N | null>(e: Enumeration<N>, fallback: F) =>

@@ -17,5 +17,9 @@ export function deviceTimeZoneName(at: Date = new Date()): string {
   }
   const long = zoneName('en-US', 'long', at);
   if (OFFSET_FORM.test(long)) return zoneName('en-US', 'short', at);
-  return long.split(/\s+/).map((word) => word.charAt(0)).join('').toUpperCase();
+  return long
+    .split(/\s+/)
+    .map((word) => word.charAt(0))
+    .join('')
+    .toUpperCase();
 }

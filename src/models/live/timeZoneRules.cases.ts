@@ -34,12 +34,16 @@ export function runTimeZoneRules(expected: ZoneExpectations): void {
 
     it('runs in the zone', () => {
       expect([new Date(2024, 0, 15).getTimezoneOffset(), new Date(2024, 6, 15).getTimezoneOffset()]).toEqual(expected.offsets);
-      expect([deviceTimeZoneName(new Date(Date.UTC(2024, 0, 15))), deviceTimeZoneName(new Date(Date.UTC(2024, 6, 15)))]).toEqual(expected.names);
+      expect([deviceTimeZoneName(new Date(Date.UTC(2024, 0, 15))), deviceTimeZoneName(new Date(Date.UTC(2024, 6, 15)))]).toEqual(
+        expected.names,
+      );
     });
 
     it('reads a page date as a local day that survives the cache', () => {
       const content = PageContent.fromPage(Page.fromJson({ date: '2024-03-09' }), 'EN');
-      expect([content.date?.getFullYear(), content.date?.getMonth(), content.date?.getDate(), content.date?.getHours()]).toEqual([2024, 2, 9, 0]);
+      expect([content.date?.getFullYear(), content.date?.getMonth(), content.date?.getDate(), content.date?.getHours()]).toEqual([
+        2024, 2, 9, 0,
+      ]);
       const cached = jsonCopy(PageContent, content);
       expect(cached.date?.getTime()).toBe(content.date?.getTime());
     });

@@ -8,7 +8,13 @@ const address = (json: object) => Address.fromJson({ addrId: 1, ...json });
 describe('Address', () => {
   it('reads its defaults: person 1, pending, no coordinates', () => {
     expect(address({})).toMatchObject({
-      personId: 1, statusType: 'P', latitude: 0, longitude: 0, cityTown: null, entityId: null, familyMemberPersonId: [],
+      personId: 1,
+      statusType: 'P',
+      latitude: 0,
+      longitude: 0,
+      cityTown: null,
+      entityId: null,
+      familyMemberPersonId: [],
     });
     expect(address({ latitude: 12, longitude: null })).toMatchObject({ latitude: 12, longitude: 0 });
     expect(() => Address.fromJson({})).toThrow('"addrId" is required');
@@ -39,7 +45,11 @@ describe('Address', () => {
   });
 
   it('picks the first approved address and shows the first pending one', () => {
-    const list = [address({ addrId: 1, addrLn1: 'new', statusType: 'P' }), address({ addrId: 2, statusType: 'A' }), address({ addrId: 3, statusType: 'A' })];
+    const list = [
+      address({ addrId: 1, addrLn1: 'new', statusType: 'P' }),
+      address({ addrId: 2, statusType: 'A' }),
+      address({ addrId: 3, statusType: 'A' }),
+    ];
     expect(AddressExtraFunctions.primary(list)?.addrId).toBe(2);
     expect(AddressExtraFunctions.pendingStr(list)).toBe('new\n');
     expect(AddressExtraFunctions.pendingStr(list.slice(1))).toBe('');
@@ -48,7 +58,9 @@ describe('Address', () => {
   });
 
   it('uses the nine-digit ZIP code of a standardised address when there is one', () => {
-    expect(AddressStandardModel.postalCode(AddressStandardModel.fromJson({ postalCode: '08820', usaZip9: '08820-2315' }))).toBe('08820-2315');
+    expect(AddressStandardModel.postalCode(AddressStandardModel.fromJson({ postalCode: '08820', usaZip9: '08820-2315' }))).toBe(
+      '08820-2315',
+    );
     expect(AddressStandardModel.postalCode(AddressStandardModel.fromJson({ postalCode: '08820', usaZip9: ' ' }))).toBe('08820');
   });
 });

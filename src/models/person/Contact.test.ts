@@ -4,8 +4,10 @@ import { ContactExtraFunctions } from './ContactExtraFunctions';
 import { Email } from './Email';
 import { EmailExtraFunctions } from './EmailExtraFunctions';
 
-const phone = (phoneId: number, type: string, statusType?: string) => Contact.fromJson({ phoneId, personId: 1, phone: `55${phoneId}`, type, statusType });
-const email = (emailId: number, type: string, statusType?: string) => Email.fromJson({ emailId, personId: 1, email: `${emailId}@x.org`, type, statusType });
+const phone = (phoneId: number, type: string, statusType?: string) =>
+  Contact.fromJson({ phoneId, personId: 1, phone: `55${phoneId}`, type, statusType });
+const email = (emailId: number, type: string, statusType?: string) =>
+  Email.fromJson({ emailId, personId: 1, email: `${emailId}@x.org`, type, statusType });
 
 describe('phones and e-mails', () => {
   it('read their defaults: pending, active, person 0 for a phone while an e-mail needs its person', () => {
@@ -16,14 +18,22 @@ describe('phones and e-mails', () => {
 
   const phones = [phone(1, 'C', 'P'), phone(2, 'C', 'A'), phone(3, 'C', 'A'), phone(4, 'H', 'A'), phone(5, 'W')];
   it.each([
-    ['primary', 2], ['home', 4], ['work', undefined], ['pendingPrimary', 1], ['pendingHome', undefined], ['pendingWork', 5],
+    ['primary', 2],
+    ['home', 4],
+    ['work', undefined],
+    ['pendingPrimary', 1],
+    ['pendingHome', undefined],
+    ['pendingWork', 5],
   ] as const)('phone picker %s gives %s', (picker, id) => {
     expect(ContactExtraFunctions[picker](phones)?.phoneId).toBe(id);
   });
 
   const emails = [email(1, 'P', 'A'), email(2, 'S', 'P'), email(3, 'P', 'P')];
   it.each([
-    ['primary', 1], ['secondary', undefined], ['pendingPrimary', 3], ['pendingSecondary', 2],
+    ['primary', 1],
+    ['secondary', undefined],
+    ['pendingPrimary', 3],
+    ['pendingSecondary', 2],
   ] as const)('e-mail picker %s gives %s', (picker, id) => {
     expect(EmailExtraFunctions[picker](emails)?.emailId).toBe(id);
   });

@@ -1,7 +1,9 @@
 import type { Email } from './Email';
 
-const pick = (type: string, status: string) => (emails: readonly Email[]): Email | undefined =>
-  emails.find((e) => e.type === type && e.statusType === status);
+const pick =
+  (type: string, status: string) =>
+  (emails: readonly Email[]): Email | undefined =>
+    emails.find((e) => e.type === type && e.statusType === status);
 
 /** The first e-mail of a type ("P" primary, "S" secondary) and status ("A" approved, "P" pending). */
 export const EmailExtraFunctions = {

@@ -4,15 +4,24 @@ import { NearByEntityResponse } from './NearByEntityResponse';
 
 describe('Entity', () => {
   const nested = {
-    entityId: 1, name: 'Region',
+    entityId: 1,
+    name: 'Region',
     childEntity: [{ entityId: 2, name: 'Area', childEntity: [{ entityId: 3, name: 'Center' }] }],
   };
 
   it('reads every nested level and writes an empty list where the deepest had none', () => {
     const entity = Entity.fromJson(nested);
-    expect(entity.childEntity[0]!.childEntity[0]).toEqual({ entityId: 3, name: 'Center', geoLevelId: 0, suggestedDefault: false, childEntity: [] });
+    expect(entity.childEntity[0]!.childEntity[0]).toEqual({
+      entityId: 3,
+      name: 'Center',
+      geoLevelId: 0,
+      suggestedDefault: false,
+      childEntity: [],
+    });
     expect(JSON.parse(JSON.stringify(Entity.toJson(entity))).childEntity[0].childEntity[0].childEntity).toEqual([]);
-    expect(() => Entity.fromJson({ childEntity: [{ childEntity: [{ entityId: '3' }] }] })).toThrow('"childEntity.0.childEntity.0.entityId"');
+    expect(() => Entity.fromJson({ childEntity: [{ childEntity: [{ entityId: '3' }] }] })).toThrow(
+      '"childEntity.0.childEntity.0.entityId"',
+    );
   });
 
   it('copies to any depth and compares by id', () => {

@@ -15,18 +15,50 @@ describe('Person reading', () => {
   it('reads a person holding only its id with every default, and writes all 21 keys', () => {
     const p = Person.fromJson({ misId: 7 });
     expect(p).toMatchObject({
-      misId: 7, firstName: '', prefix: '', phone: [], email: [], addresses: [], mandal: null, relation: null,
-      nameUpdateHistory: null, ageGroupYearE: 0, ageGroupYearS: 0, statusType: 'A', genderName: '', ageGroup: null,
+      misId: 7,
+      firstName: '',
+      prefix: '',
+      phone: [],
+      email: [],
+      addresses: [],
+      mandal: null,
+      relation: null,
+      nameUpdateHistory: null,
+      ageGroupYearE: 0,
+      ageGroupYearS: 0,
+      statusType: 'A',
+      genderName: '',
+      ageGroup: null,
     });
     const json = Person.toJson(p);
     expect(Object.keys(json)).toEqual([
-      'misId', 'norlaId', 'userRequestedNorlaId', 'firstName', 'middleName', 'lastName', 'gender', 'maritalStatusType',
-      'mandal', 'prefix', 'suffix', 'tevariCategoryId', 'phone', 'email', 'addresses', 'relation', 'nameUpdateHistory',
-      'ageGroupYearE', 'ageGroupYearS', 'norlaIdBaseStr', 'statusType',
+      'misId',
+      'norlaId',
+      'userRequestedNorlaId',
+      'firstName',
+      'middleName',
+      'lastName',
+      'gender',
+      'maritalStatusType',
+      'mandal',
+      'prefix',
+      'suffix',
+      'tevariCategoryId',
+      'phone',
+      'email',
+      'addresses',
+      'relation',
+      'nameUpdateHistory',
+      'ageGroupYearE',
+      'ageGroupYearS',
+      'norlaIdBaseStr',
+      'statusType',
     ]);
-    expect(Object.entries(json).filter(([, v]) => v === null).map(([k]) => k)).toEqual([
-      'norlaId', 'userRequestedNorlaId', 'mandal', 'tevariCategoryId', 'relation', 'nameUpdateHistory', 'norlaIdBaseStr',
-    ]);
+    expect(
+      Object.entries(json)
+        .filter(([, v]) => v === null)
+        .map(([k]) => k),
+    ).toEqual(['norlaId', 'userRequestedNorlaId', 'mandal', 'tevariCategoryId', 'relation', 'nameUpdateHistory', 'norlaIdBaseStr']);
   });
 
   it.each([
@@ -98,8 +130,12 @@ describe('Person display values', () => {
 
   it('names the codes from the option lists and finds the age group from the UTC year', () => {
     expect(Person.setTypeValues(coded, metadata, inYear(2026))).toMatchObject({
-      genderName: 'Female', maritalStatusName: 'Married', prefixName: 'Smt.', suffixName: 'ben',
-      ageGroup: { itemCode: 'AG3', itemName: '26-35', group: 'AGE' }, ageGroupName: '26-35',
+      genderName: 'Female',
+      maritalStatusName: 'Married',
+      prefixName: 'Smt.',
+      suffixName: 'ben',
+      ageGroup: { itemCode: 'AG3', itemName: '26-35', group: 'AGE' },
+      ageGroupName: '26-35',
     });
   });
 

@@ -89,8 +89,7 @@ function ageBounds(name: string): readonly [number, number] | undefined {
   return numbers.length === 2 ? [numbers[0]!, numbers[1]!] : undefined;
 }
 
-const nameOf = (options: readonly TypeValue[], code: string): string | undefined =>
-  options.find((o) => o.itemCode === code)?.itemName;
+const nameOf = (options: readonly TypeValue[], code: string): string | undefined => options.find((o) => o.itemCode === code)?.itemName;
 
 function read(json: unknown): Person {
   return readWith('Person', schema, json);
@@ -163,8 +162,7 @@ export const Person = {
     const relation = p.relation;
     if (!relation) return p;
     const relationName = relationTypes.find((t) => t.relationTypeId === relation.rTypeId)?.relation ?? '';
-    const relatedName =
-      relation.rTypeId === 1 ? '' : (familyMembers.find((m) => m.misId === relation.rPersonId)?.firstName ?? '');
+    const relatedName = relation.rTypeId === 1 ? '' : (familyMembers.find((m) => m.misId === relation.rPersonId)?.firstName ?? '');
     return { ...p, relationText: NullOrEmpty.hasValue(relatedName) ? `${relationName} of ${relatedName}` : relationName };
   },
 

@@ -14,8 +14,17 @@ import { StateProvince } from './StateProvince';
 import { TypeValue } from './TypeValue';
 
 const LISTS = [
-  'relationTypes', 'phoneTypes', 'emailTypes', 'maritalStatusTypes', 'genderTypes', 'ageGroups', 'namePrefixes',
-  'nameSuffixes', 'departmentMandals', 'countries', 'states',
+  'relationTypes',
+  'phoneTypes',
+  'emailTypes',
+  'maritalStatusTypes',
+  'genderTypes',
+  'ageGroups',
+  'namePrefixes',
+  'nameSuffixes',
+  'departmentMandals',
+  'countries',
+  'states',
 ];
 
 describe('ProfileMetaData', () => {
@@ -48,7 +57,12 @@ describe('ProfileMetaData', () => {
 describe('option records', () => {
   it('fill their defaults; a relation type without gender writes it as null', () => {
     expect(TypeValue.fromJson({ itemCode: 'M' })).toEqual({ itemCode: 'M', itemName: '', group: '' });
-    expect(RelationType.toJson(RelationType.fromJson({ relationTypeId: 2 }))).toEqual({ order: 0, relationTypeId: 2, relation: '', gender: null });
+    expect(RelationType.toJson(RelationType.fromJson({ relationTypeId: 2 }))).toEqual({
+      order: 0,
+      relationTypeId: 2,
+      relation: '',
+      gender: null,
+    });
     expect(Country.fromJson({})).toEqual({ countryCode: '', name: '', divisionId: 0 });
     expect(DeptMandal.fromJson({ deptId: 1, mandalId: 2 }).wing).toBe('');
   });
@@ -60,10 +74,26 @@ describe('option records', () => {
     ['type values: other group', TypeValue.equals(tv('M', 'G'), tv('M', 'H')), false],
     ['states: same code, other country', StateProvince.equals(st('GA', 'US'), st('GA', 'GE')), false],
     ['states: same code and country', StateProvince.equals(st('NJ', 'US'), st('NJ', 'US')), true],
-    ['countries by code', Country.equals(Country.fromJson({ countryCode: 'US', name: 'a' }), Country.fromJson({ countryCode: 'US' })), true],
-    ['relation types by id', RelationType.equals(RelationType.fromJson({ relationTypeId: 2 }), RelationType.fromJson({ relationTypeId: 2, relation: 'x' })), true],
-    ['mandals by department and mandal', DeptMandal.equals(DeptMandal.fromJson({ deptId: 1, mandalId: 2, mandalName: 'a' }), DeptMandal.fromJson({ deptId: 1, mandalId: 2 })), true],
-    ['mandals in another department', DeptMandal.equals(DeptMandal.fromJson({ deptId: 1, mandalId: 2 }), DeptMandal.fromJson({ deptId: 3, mandalId: 2 })), false],
+    [
+      'countries by code',
+      Country.equals(Country.fromJson({ countryCode: 'US', name: 'a' }), Country.fromJson({ countryCode: 'US' })),
+      true,
+    ],
+    [
+      'relation types by id',
+      RelationType.equals(RelationType.fromJson({ relationTypeId: 2 }), RelationType.fromJson({ relationTypeId: 2, relation: 'x' })),
+      true,
+    ],
+    [
+      'mandals by department and mandal',
+      DeptMandal.equals(DeptMandal.fromJson({ deptId: 1, mandalId: 2, mandalName: 'a' }), DeptMandal.fromJson({ deptId: 1, mandalId: 2 })),
+      true,
+    ],
+    [
+      'mandals in another department',
+      DeptMandal.equals(DeptMandal.fromJson({ deptId: 1, mandalId: 2 }), DeptMandal.fromJson({ deptId: 3, mandalId: 2 })),
+      false,
+    ],
   ])('%s: %s', (_, equal, expected) => {
     expect(equal).toBe(expected);
   });

@@ -33,6 +33,5 @@ export const ProfileMetaData = {
   primaryKey: (_m: ProfileMetaData) => ProfileMetaData.getPrimaryKey(),
   /** Eleven empty lists, shown until the real metadata has loaded. */
   empty: (): ProfileMetaData => ProfileMetaDataRecord.fromJson({}),
-  copy: (m: ProfileMetaData): ProfileMetaData =>
-    jsonCopy(ProfileMetaDataRecord, m),
+  copy: (m: ProfileMetaData): ProfileMetaData => jsonCopy(ProfileMetaDataRecord, m),
 };

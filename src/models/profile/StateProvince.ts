@@ -12,6 +12,5 @@ export type StateProvince = ReturnType<typeof StateProvinceRecord.fromJson>;
 export const StateProvince = {
   ...StateProvinceRecord,
   optionText: (s: StateProvince): string => s.name,
-  equals: (a: StateProvince, b: StateProvince): boolean =>
-    a.countryCode === b.countryCode && a.stateProvinceCode === b.stateProvinceCode,
+  equals: (a: StateProvince, b: StateProvince): boolean => a.countryCode === b.countryCode && a.stateProvinceCode === b.stateProvinceCode,
 };

@@ -24,8 +24,14 @@ describe('department records', () => {
   });
 
   it('are keyed by their ids, a wing and a category adding a second entry in order', () => {
-    expect(Object.entries(DeptWing.primaryKey(DeptWing.fromJson({ deptId: 10, wing: 'i' })))).toEqual([['Department', 10], ['Wing', 'i']]);
-    expect(Object.entries(DeptSCat.primaryKey(DeptSCat.fromJson({ deptId: 10, sCatId: 3 })))).toEqual([['Department', 10], ['SCategory', 3]]);
+    expect(Object.entries(DeptWing.primaryKey(DeptWing.fromJson({ deptId: 10, wing: 'i' })))).toEqual([
+      ['Department', 10],
+      ['Wing', 'i'],
+    ]);
+    expect(Object.entries(DeptSCat.primaryKey(DeptSCat.fromJson({ deptId: 10, sCatId: 3 })))).toEqual([
+      ['Department', 10],
+      ['SCategory', 3],
+    ]);
     expect([
       Department.primaryKey(Department.fromJson({ deptId: 10 })),
       Mandal.primaryKey(Mandal.fromJson({ mandalId: 201 })),

@@ -24,7 +24,9 @@ describe('push payload records', () => {
     expect(InboxNotification.toJson(InboxNotification.fromJson(data))).toEqual({ userMessageId: '42' });
     expect(ConfigNotification.toJson(ConfigNotification.fromJson({ stale_config: 'true' }))).toEqual({ stale_config: 'true' });
     expect(RedirectionNotification.fromJson({ deepLinkURI: null })).toEqual({ deepLinkURI: '' });
-    expect(RedirectionNotification.convertToPayload(RedirectionNotification.fromJson({ deepLinkURI: '/CALENDER' }))).toEqual({ deepLinkURI: '/CALENDER' });
+    expect(RedirectionNotification.convertToPayload(RedirectionNotification.fromJson({ deepLinkURI: '/CALENDER' }))).toEqual({
+      deepLinkURI: '/CALENDER',
+    });
   });
 
   it.each([
@@ -42,18 +44,33 @@ describe('push payload records', () => {
       redirectionNotification: RedirectionNotification.fromJson({ deepLinkURI: '/INBOX' }),
     });
     expect(NotificationData.toJson(tap)).toEqual({
-      title: '', body: '', image: null, isConfigChanged: false,
-      inboxNotification: { userMessageId: '42' }, redirectionNotification: { deepLinkURI: '/INBOX' },
+      title: '',
+      body: '',
+      image: null,
+      isConfigChanged: false,
+      inboxNotification: { userMessageId: '42' },
+      redirectionNotification: { deepLinkURI: '/INBOX' },
     });
     expect(NotificationData.toJson(NotificationData.of({ title: 'Hi' })).redirectionNotification).toBeNull();
   });
 
   it('writes a weekly local notification', () => {
     const time = new Date(Date.UTC(2025, 0, 6, 1, 30));
-    const weekly = LocalNotificationContent.of({ title: 'Orvana', body: 'Time for your practice', time, repeatOn: ['MON', 'THU'], data: { deepLinkURI: '/AHNIK/sub_ahnik/7' } });
+    const weekly = LocalNotificationContent.of({
+      title: 'Orvana',
+      body: 'Time for your practice',
+      time,
+      repeatOn: ['MON', 'THU'],
+      data: { deepLinkURI: '/AHNIK/sub_ahnik/7' },
+    });
     expect(LocalNotificationContent.toJson(weekly)).toEqual({
-      id: null, title: 'Orvana', body: 'Time for your practice', image: null, repeatOn: ['MON', 'THU'],
-      time: '2025-01-06T01:30:00.000Z', data: { deepLinkURI: '/AHNIK/sub_ahnik/7' },
+      id: null,
+      title: 'Orvana',
+      body: 'Time for your practice',
+      image: null,
+      repeatOn: ['MON', 'THU'],
+      time: '2025-01-06T01:30:00.000Z',
+      data: { deepLinkURI: '/AHNIK/sub_ahnik/7' },
     });
     expect(LocalNotificationContent.of({ title: 't', time }).repeatOn).toEqual([]);
   });

@@ -11,8 +11,7 @@ const TIdGroupUserMetaRecord = defineRecord('TIdGroupUserMeta', {
 });
 export type TIdGroupUserMeta = ReturnType<typeof TIdGroupUserMetaRecord.fromJson>;
 
-const shown = (value: unknown): string =>
-  value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+const shown = (value: unknown): string => (value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value));
 
 /** The details of the member's entry in a group. */
 export const TIdGroupUserMeta = {

@@ -19,6 +19,5 @@ export const TIdMeFamilyMembers = {
   getPrimaryKey: (misId: number) => ({ [DataTypeKey.AllowedPeople]: misId }),
   primaryKey: (m: TIdMeFamilyMembers) => TIdMeFamilyMembers.getPrimaryKey(m.misId),
   abbreviation: (m: TIdMeFamilyMembers): string => initials(m.firstName, m.lastName),
-  copy: (m: TIdMeFamilyMembers): TIdMeFamilyMembers =>
-    jsonCopy(TIdMeFamilyMembersRecord, m),
+  copy: (m: TIdMeFamilyMembers): TIdMeFamilyMembers => jsonCopy(TIdMeFamilyMembersRecord, m),
 };

@@ -7,4 +7,7 @@ import { mapped, writtenBy } from '../json/jsonFields';
  * that is not text fails the read. Written back as the service's text.
  */
 export const colour = () =>
-  writtenBy(mapped(z.nullish(z.string()), (text) => ColorConvertor.fromJson(text)), ColorConvertor.toJson);
+  writtenBy(
+    mapped(z.nullish(z.string()), (text) => ColorConvertor.fromJson(text)),
+    ColorConvertor.toJson,
+  );

@@ -11,9 +11,18 @@ import { VidhiYajmanModel } from './VidhiYajmanModel';
 const RED = 0xffff0000;
 
 const pass = {
-  groupId: 501, name: 'Winter Festival', startDate: '2026-12-24T00:00:00', endDate: '2026-12-26T23:59:59',
-  iconUrl: 'icon.png', color: '#FF0000', textColor: '255,255,255', showPass: true, includeFamilyMembers: true,
-  displayList: ['Seat No: 12'], description: 'Gate B', vidhiYajmanList: [{ name: 'Asha', seat: 'N-12' }],
+  groupId: 501,
+  name: 'Winter Festival',
+  startDate: '2026-12-24T00:00:00',
+  endDate: '2026-12-26T23:59:59',
+  iconUrl: 'icon.png',
+  color: '#FF0000',
+  textColor: '255,255,255',
+  showPass: true,
+  includeFamilyMembers: true,
+  displayList: ['Seat No: 12'],
+  description: 'Gate B',
+  vidhiYajmanList: [{ name: 'Asha', seat: 'N-12' }],
 };
 
 describe('pass colours', () => {
@@ -73,7 +82,10 @@ describe('admitted persons', () => {
     const member = TIdMeFamilyMembers.fromJson({ misId: 1002 });
     expect(member.firstSuccessfulCheckin).toBeNull();
     expect(TIdMeFamilyMembers.toJson(member).firstSuccessfulCheckin).toBeNull();
-    expect(TIdMeFamilyMembers.fromJson({ firstSuccessfulCheckin: {} }).firstSuccessfulCheckin).toEqual({ wasAdmitted: false, createdAt: '' });
+    expect(TIdMeFamilyMembers.fromJson({ firstSuccessfulCheckin: {} }).firstSuccessfulCheckin).toEqual({
+      wasAdmitted: false,
+      createdAt: '',
+    });
     expect(TIdMeFamilyMembers.primaryKey(member)).toEqual({ AllowedPeople: 1002 });
     expect(() => TIdMeFamilyMembers.fromJson({ misId: '1002' })).toThrow('"misId"');
   });
@@ -105,7 +117,10 @@ describe('member-ID profile', () => {
   it.each([
     [{ hallName: 'North', description: 'anything' }, ['Hall Name: North']],
     [{ seatNo: 12, description: 'x' }, ['Seat No: 12']],
-    [{ WHEELCHAIR_ACCESS: false, 'shift.time': 'Morning', 'gate/door-no': 'B' }, ['Wheelchair Access: false', 'Shift Time: Morning', 'Gate Door No: B']],
+    [
+      { WHEELCHAIR_ACCESS: false, 'shift.time': 'Morning', 'gate/door-no': 'B' },
+      ['Wheelchair Access: false', 'Shift Time: Morning', 'Gate Door No: B'],
+    ],
     [{ ROW: 'F', 'a  b': 1.5 }, ['Row: F', 'A B: 1.5']],
   ])('display %j lists %j', (display, lines) => {
     expect(TIdGroupUserMeta.displayList(TIdGroupUserMeta.fromJson({ display }))).toEqual(lines);

@@ -10,8 +10,19 @@ describe('ApiConstants', () => {
   });
 
   it.each([
-    ['S', '7'], ['A', '2'], ['Z', '9'], ['O', '6'], ['V', '8'], ['0', '0'], ['9', '9'],
-    ['a', undefined], ['AB', undefined], ['', undefined], [' ', undefined], ['-', undefined], [null, undefined],
+    ['S', '7'],
+    ['A', '2'],
+    ['Z', '9'],
+    ['O', '6'],
+    ['V', '8'],
+    ['0', '0'],
+    ['9', '9'],
+    ['a', undefined],
+    ['AB', undefined],
+    ['', undefined],
+    [' ', undefined],
+    ['-', undefined],
+    [null, undefined],
   ])('keypad digit of %j is %j', (character, digit) => {
     expect(ApiConstants.getMapNum(character)).toBe(digit);
   });

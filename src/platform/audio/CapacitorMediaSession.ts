@@ -5,7 +5,14 @@ import type { MediaActionHandler, MediaMetadata, MediaSessionAction, MediaSessio
 export class CapacitorMediaSession implements MediaSessionPort {
   setMetadata(metadata: MediaMetadata | null): void {
     void MediaSession.setMetadata(
-      metadata ? { title: metadata.title, album: metadata.album, artist: metadata.artist, artwork: metadata.artwork ? [{ src: metadata.artwork }] : [] } : {},
+      metadata
+        ? {
+            title: metadata.title,
+            album: metadata.album,
+            artist: metadata.artist,
+            artwork: metadata.artwork ? [{ src: metadata.artwork }] : [],
+          }
+        : {},
     );
   }
 

@@ -48,7 +48,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
         audio.removeEventListener('error', failed);
       };
       const loaded = () => (done(), resolve());
-      const failed = () => (done(), reject(new Error(`The audio could not be loaded (${audio.error?.message || audio.error?.code || 'unknown'})`)));
+      const failed = () => (
+        done(),
+        reject(new Error(`The audio could not be loaded (${audio.error?.message || audio.error?.code || 'unknown'})`))
+      );
       audio.addEventListener('loadedmetadata', loaded);
       audio.addEventListener('error', failed);
       audio.src = src;

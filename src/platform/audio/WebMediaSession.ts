@@ -10,7 +10,12 @@ export class WebMediaSession implements MediaSessionPort {
     const session = this.session;
     if (!session || typeof window.MediaMetadata !== 'function') return;
     session.metadata = metadata
-      ? new window.MediaMetadata({ title: metadata.title, album: metadata.album, artist: metadata.artist, artwork: metadata.artwork ? [{ src: metadata.artwork }] : [] })
+      ? new window.MediaMetadata({
+          title: metadata.title,
+          album: metadata.album,
+          artist: metadata.artist,
+          artwork: metadata.artwork ? [{ src: metadata.artwork }] : [],
+        })
       : null;
   }
 

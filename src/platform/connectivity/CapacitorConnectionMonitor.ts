@@ -16,9 +16,7 @@ export class CapacitorConnectionMonitor implements ConnectionMonitor {
   }
 
   onChange(listener: (kind: ConnectionKind) => void): () => void {
-    const handle: Promise<PluginListenerHandle> = Network.addListener('networkStatusChange', (status) =>
-      listener(status.connectionType),
-    );
+    const handle: Promise<PluginListenerHandle> = Network.addListener('networkStatusChange', (status) => listener(status.connectionType));
     return () => void handle.then((h) => h.remove());
   }
 }

@@ -8,8 +8,14 @@ describe('CapacitorDeviceInfoSource', () => {
   it('fills what the platform tells and marks the rest unknown', async () => {
     const device = {
       getInfo: async () => ({
-        model: 'Pixel 8', platform: 'android' as const, operatingSystem: 'android' as const, osVersion: '14',
-        androidSDKVersion: 34, manufacturer: 'Google', isVirtual: true, webViewVersion: '126.0',
+        model: 'Pixel 8',
+        platform: 'android' as const,
+        operatingSystem: 'android' as const,
+        osVersion: '14',
+        androidSDKVersion: 34,
+        manufacturer: 'Google',
+        isVirtual: true,
+        webViewVersion: '126.0',
       }),
     };
     const info = await new CapacitorDeviceInfoSource(device, phoneScreen).androidInfo();
@@ -27,8 +33,13 @@ describe('CapacitorDeviceInfoSource', () => {
   it('gives a browser without an SDK level the level 0', async () => {
     const device = {
       getInfo: async () => ({
-        model: 'K', platform: 'web' as const, operatingSystem: 'android' as const, osVersion: '10',
-        manufacturer: '', isVirtual: false, webViewVersion: '126.0',
+        model: 'K',
+        platform: 'web' as const,
+        operatingSystem: 'android' as const,
+        osVersion: '10',
+        manufacturer: '',
+        isVirtual: false,
+        webViewVersion: '126.0',
       }),
     };
     const info = await new CapacitorDeviceInfoSource(device, phoneScreen).androidInfo();

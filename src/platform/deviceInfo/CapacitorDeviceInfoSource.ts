@@ -15,7 +15,11 @@ const UNKNOWN = 'unknown';
 // Android's baseline density: one density-independent pixel (one CSS pixel in a web view) at 160 dpi.
 const BASELINE_DPI = 160;
 
-const screenSize = (): ScreenSize => ({ width: window.screen.width, height: window.screen.height, pixelRatio: window.devicePixelRatio || 1 });
+const screenSize = (): ScreenSize => ({
+  width: window.screen.width,
+  height: window.screen.height,
+  pixelRatio: window.devicePixelRatio || 1,
+});
 
 /**
  * Device information from the device plugin and the screen: what the platform tells (release,

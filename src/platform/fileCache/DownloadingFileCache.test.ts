@@ -91,14 +91,19 @@ describe('DownloadingFileCache', () => {
     expect(await (await cache.getFile(url, image)).blob.text()).toBe('first');
   });
 
-  it.each(['', 'media/banner.png', '/media/banner.png', 'file:///sdcard/a.png', 'ftp://cdn.test/a.png', 'data:image/png;base64,AA==', 'javascript:alert(1)'])(
-    'refuses %j without a request',
-    async (address) => {
-      const { cache, download } = await setUp();
-      await expect(cache.getFile(address, image)).rejects.toThrow('Only http and https');
-      expect(download).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '',
+    'media/banner.png',
+    '/media/banner.png',
+    'file:///sdcard/a.png',
+    'ftp://cdn.test/a.png',
+    'data:image/png;base64,AA==',
+    'javascript:alert(1)',
+  ])('refuses %j without a request', async (address) => {
+    const { cache, download } = await setUp();
+    await expect(cache.getFile(address, image)).rejects.toThrow('Only http and https');
+    expect(download).not.toHaveBeenCalled();
+  });
 
   it('takes a web address whose scheme is in capitals', async () => {
     const { cache, download } = await setUp();

@@ -31,9 +31,7 @@ describe('migrateSchema', () => {
 
   it('rolls a failed step back whole and keeps the version before it', async () => {
     const db = await openMemoryDatabase();
-    expect(() => migrateSchema(db, ['CREATE TABLE a (x)', 'CREATE TABLE b (y); INSERT INTO missing VALUES (1)'])).toThrow(
-      /missing/,
-    );
+    expect(() => migrateSchema(db, ['CREATE TABLE a (x)', 'CREATE TABLE b (y); INSERT INTO missing VALUES (1)'])).toThrow(/missing/);
     expect(version(db)).toBe(1);
     expect(tables(db)).toEqual(['a']);
   });

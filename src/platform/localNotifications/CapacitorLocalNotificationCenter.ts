@@ -19,7 +19,11 @@ const smallIcon = 'ic_notification';
 function pluginSchedule(schedule: LocalNotificationSchedule): Schedule {
   return schedule.kind === 'once'
     ? { at: schedule.at, allowWhileIdle: true }
-    : { on: { weekday: pluginWeekday(schedule.weekday), hour: schedule.hour, minute: schedule.minute }, repeats: true, allowWhileIdle: true };
+    : {
+        on: { weekday: pluginWeekday(schedule.weekday), hour: schedule.hour, minute: schedule.minute },
+        repeats: true,
+        allowWhileIdle: true,
+      };
 }
 
 function pluginNotification(n: LocalNotificationRequest, schedule?: Schedule): LocalNotificationSchema {

@@ -26,7 +26,13 @@ function browserNotifications() {
 }
 
 const minute = 60_000;
-const request = (id: number, title = `n${id}`): LocalNotificationRequest => ({ id, channelId: 'zel_calendar', title, body: 'b', payload: { deepLinkURI: `/x/${id}` } });
+const request = (id: number, title = `n${id}`): LocalNotificationRequest => ({
+  id,
+  channelId: 'zel_calendar',
+  title,
+  body: 'b',
+  payload: { deepLinkURI: `/x/${id}` },
+});
 // Monday 6 January 2025, 09:00 local time.
 const start = new Date(2025, 0, 6, 9, 0);
 

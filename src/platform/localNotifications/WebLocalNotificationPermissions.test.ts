@@ -70,7 +70,11 @@ describe('WebNotificationPermissionSource', () => {
     const channels = new MemoryLocalNotificationPermissions();
     const source = new WebNotificationPermissionSource(channels, browser('granted'));
     expect(await source.askLocalPermission('calendar')).toBe(true);
-    expect([await source.isCalendarAllowed(), await source.isReminderAllowed(), await source.isOtherAllowed()]).toEqual([true, false, false]);
+    expect([await source.isCalendarAllowed(), await source.isReminderAllowed(), await source.isOtherAllowed()]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect([...channels.granted]).toEqual(['zel_calendar']);
   });
 
@@ -79,6 +83,8 @@ describe('WebNotificationPermissionSource', () => {
     ['undecided, then granted', 'default', true],
     ['blocked', 'denied', false],
   ] as const)('allows pushes when the site permission is %s', async (_, permission, allowed) => {
-    expect(await new WebNotificationPermissionSource(new MemoryLocalNotificationPermissions(), browser(permission)).isFCMAllowed()).toBe(allowed);
+    expect(await new WebNotificationPermissionSource(new MemoryLocalNotificationPermissions(), browser(permission)).isFCMAllowed()).toBe(
+      allowed,
+    );
   });
 });

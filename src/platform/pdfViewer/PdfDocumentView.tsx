@@ -105,7 +105,10 @@ export function PdfDocumentView({ data, firstPage, background, onRendered, onPag
     const element = scroller.current;
     if (!element || boxes.length === 0) return;
     const { scrollTop, clientHeight } = element;
-    const range: [number, number] = [pageAt(scrollTop - DRAWN_AROUND * clientHeight), pageAt(scrollTop + (1 + DRAWN_AROUND) * clientHeight)];
+    const range: [number, number] = [
+      pageAt(scrollTop - DRAWN_AROUND * clientHeight),
+      pageAt(scrollTop + (1 + DRAWN_AROUND) * clientHeight),
+    ];
     setDrawn((current) => (current[0] === range[0] && current[1] === range[1] ? current : range));
     const middle = pageAt(scrollTop + clientHeight / 2);
     if (middle !== shownPage.current && opened.current) {
@@ -155,7 +158,13 @@ export function PdfDocumentView({ data, firstPage, background, onRendered, onPag
   useEffect(() => () => void (lastTap.current.timer && clearTimeout(lastTap.current.timer)), []);
 
   const total = boxes.at(-1) ? boxes.at(-1)!.top + boxes.at(-1)!.height : 0;
-  const style: CSSProperties = { position: 'relative', height: '100%', overflow: 'auto', background, touchAction: 'pan-x pan-y pinch-zoom' };
+  const style: CSSProperties = {
+    position: 'relative',
+    height: '100%',
+    overflow: 'auto',
+    background,
+    touchAction: 'pan-x pan-y pinch-zoom',
+  };
   return (
     <div
       ref={scroller}
@@ -178,9 +187,18 @@ export function PdfDocumentView({ data, firstPage, background, onRendered, onPag
             key={index}
             data-testid="pdf-page"
             data-page={index + 1}
-            style={{ position: 'absolute', top: box.top, left: `max(0px, calc((100% - ${box.width}px) / 2))`, width: box.width, height: box.height, background: '#fff' }}
+            style={{
+              position: 'absolute',
+              top: box.top,
+              left: `max(0px, calc((100% - ${box.width}px) / 2))`,
+              width: box.width,
+              height: box.height,
+              background: '#fff',
+            }}
           >
-            {document && index >= drawn[0] && index <= drawn[1] && <PdfPageCanvas document={document} pageNumber={index + 1} width={box.width} height={box.height} />}
+            {document && index >= drawn[0] && index <= drawn[1] && (
+              <PdfPageCanvas document={document} pageNumber={index + 1} width={box.width} height={box.height} />
+            )}
           </div>
         ))}
       </div>
@@ -189,7 +207,17 @@ export function PdfDocumentView({ data, firstPage, background, onRendered, onPag
 }
 
 /** One page drawn on a canvas at the screen's pixel density; leaving the view cancels the drawing. */
-function PdfPageCanvas({ document, pageNumber, width, height }: { readonly document: PDFDocumentProxy; readonly pageNumber: number; readonly width: number; readonly height: number }) {
+function PdfPageCanvas({
+  document,
+  pageNumber,
+  width,
+  height,
+}: {
+  readonly document: PDFDocumentProxy;
+  readonly pageNumber: number;
+  readonly width: number;
+  readonly height: number;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawnAt, setDrawnAt] = useState<string | null>(null);
   useEffect(() => {
@@ -213,5 +241,13 @@ function PdfPageCanvas({ document, pageNumber, width, height }: { readonly docum
       task?.cancel();
     };
   }, [document, pageNumber, width, height]);
-  return <canvas ref={canvas} data-drawn={drawnAt !== null} aria-label={`Page ${pageNumber}`} role="img" style={{ width: '100%', height: '100%', display: 'block' }} />;
+  return (
+    <canvas
+      ref={canvas}
+      data-drawn={drawnAt !== null}
+      aria-label={`Page ${pageNumber}`}
+      role="img"
+      style={{ width: '100%', height: '100%', display: 'block' }}
+    />
+  );
 }

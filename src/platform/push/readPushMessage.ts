@@ -10,7 +10,9 @@ export function readPushMessage(text: string): PushMessage | null {
   }
   if (!isObject(json)) return null;
   const texts = (value: unknown): Record<string, string> =>
-    isObject(value) ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string')) : {};
+    isObject(value)
+      ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
+      : {};
   return { notification: isObject(json.notification) ? texts(json.notification) : null, data: texts(json.data) };
 }
 

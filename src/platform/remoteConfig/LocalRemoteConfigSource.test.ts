@@ -51,9 +51,7 @@ describe('remote configuration from the local backend', () => {
     ['a value that is not a text', () => Response.json({ max_inbox_pin: 5 })],
   ])('fails the fetch on %s and keeps the active values', async (_, answer) => {
     let broken = false;
-    const source = new LocalRemoteConfigSource(backend.configUrl, async (input, init) =>
-      broken ? answer() : fetch(input, init),
-    );
+    const source = new LocalRemoteConfigSource(backend.configUrl, async (input, init) => (broken ? answer() : fetch(input, init)));
     await source.fetchAndActivate();
     const before = source.getAll();
     broken = true;

@@ -22,8 +22,7 @@ export class LocalRemoteConfigSource implements RemoteConfigSource {
 
   async fetchAndActivate(): Promise<boolean> {
     const last = this.fetched;
-    const values =
-      last && Date.now() - last.at < this.settings.minimumFetchIntervalMillis ? last.values : await this.fetchDocument();
+    const values = last && Date.now() - last.at < this.settings.minimumFetchIntervalMillis ? last.values : await this.fetchDocument();
     if (sameValues(values, this.active)) return false;
     this.active = values;
     return true;

@@ -9,10 +9,7 @@ export interface ServerSentEvent {
  * Reads a text/event-stream body and calls `onEvent` for each complete event, until the stream
  * ends. Comment lines and fields other than "event" and "data" are ignored.
  */
-export async function readServerSentEvents(
-  body: ReadableStream<Uint8Array>,
-  onEvent: (event: ServerSentEvent) => void,
-): Promise<void> {
+export async function readServerSentEvents(body: ReadableStream<Uint8Array>, onEvent: (event: ServerSentEvent) => void): Promise<void> {
   const reader = body.getReader();
   const decoder = new TextDecoder();
   let buffer = '';

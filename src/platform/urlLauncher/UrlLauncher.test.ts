@@ -14,12 +14,18 @@ describe('WebUrlLauncher', () => {
     expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener');
   });
 
-  it.each(['javascript:alert(1)', ' javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://x', '/relative', '', 'not a url'])(
-    'refuses %j',
-    async (url) => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      expect(await new WebUrlLauncher().launch(url)).toBe(false);
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'intent://x',
+    '/relative',
+    '',
+    'not a url',
+  ])('refuses %j', async (url) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(await new WebUrlLauncher().launch(url)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
 });

@@ -16,7 +16,10 @@ export function AhnikInfoWidget({ palette, content }: { readonly palette: ThemeP
     showOrvBottomSheet<void>(
       () => (
         <div style={{ paddingTop: 60 }}>
-          <div className="ahnik-sheet-card" style={{ background: paletteColor(palette, 'whiteBG'), maxHeight: '75vh', overflowY: 'auto', paddingBottom: 24 }}>
+          <div
+            className="ahnik-sheet-card"
+            style={{ background: paletteColor(palette, 'whiteBG'), maxHeight: '75vh', overflowY: 'auto', paddingBottom: 24 }}
+          >
             <div className="ahnik-handle" style={{ background: paletteColor(palette, 'blackBG') }} />
             {content.pageContentTitle && (
               <div style={{ padding: '0 20px 10px', borderBottom: `1px solid ${paletteColor(palette, 'grey5')}` }}>
@@ -30,7 +33,13 @@ export function AhnikInfoWidget({ palette, content }: { readonly palette: ThemeP
       sheets,
     );
   return (
-    <button type="button" aria-label="About this practice" className="ahnik-pill" style={{ background: paletteColor(palette, 'base3'), padding: 6 }} onClick={() => void open()}>
+    <button
+      type="button"
+      aria-label="About this practice"
+      className="ahnik-pill"
+      style={{ background: paletteColor(palette, 'base3'), padding: 6 }}
+      onClick={() => void open()}
+    >
       <OrvIcon icon={ahnikIcons.informationCircleOutline} size={25} color={paletteColor(palette, 'whiteText')} />
     </button>
   );

@@ -11,7 +11,13 @@ import { earlierPeriodStart, withinStepBackBound } from './ahnikStepBack';
 export type AhnikItemEvent =
   | { readonly type: 'load'; readonly ahnikId: string; readonly date: Date | null; readonly forceUpdate: boolean }
   /** `searchStart` is where an offline step-back began; absent on the first attempt. */
-  | { readonly type: 'initialDateTypeLoad'; readonly ahnikId: string; readonly date: Date; readonly dateType: DateType; readonly searchStart?: Date };
+  | {
+      readonly type: 'initialDateTypeLoad';
+      readonly ahnikId: string;
+      readonly date: Date;
+      readonly dateType: DateType;
+      readonly searchStart?: Date;
+    };
 
 export type AhnikItemState =
   | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
@@ -20,7 +26,12 @@ export type AhnikItemState =
 
 export const AhnikItemEvent = {
   load: (ahnikId: string, date: Date | null, forceUpdate: boolean): AhnikItemEvent => ({ type: 'load', ahnikId, date, forceUpdate }),
-  initialDateTypeLoad: (ahnikId: string, date: Date, dateType: DateType): AhnikItemEvent => ({ type: 'initialDateTypeLoad', ahnikId, date, dateType }),
+  initialDateTypeLoad: (ahnikId: string, date: Date, dateType: DateType): AhnikItemEvent => ({
+    type: 'initialDateTypeLoad',
+    ahnikId,
+    date,
+    dateType,
+  }),
 };
 
 const LANGUAGE = 'EN';
@@ -37,7 +48,11 @@ export class AhnikItemBloc extends Bloc<AhnikItemEvent, AhnikItemState> {
   protected readonly blocName = 'AhnikItemBloc';
   constructor(service: IAhnikService) {
     super({ type: 'empty', loadingStatus: LoadingStatus.Initialized, failure: null });
-    const empty = (loadingStatus: LoadingStatus, failure: Failure | null = null): AhnikItemState => ({ type: 'empty', loadingStatus, failure });
+    const empty = (loadingStatus: LoadingStatus, failure: Failure | null = null): AhnikItemState => ({
+      type: 'empty',
+      loadingStatus,
+      failure,
+    });
 
     this.on('load', async ({ ahnikId, date, forceUpdate }, emit) => {
       emit(empty(LoadingStatus.InProgress));

@@ -123,39 +123,77 @@ export default function AhnikItemScreen() {
   });
 
   const tracked = entry !== null && allows(FlagCode.REMINDER);
-  const reminder = entry ? reminders.find((r) => r.trackableAhnikId === entry.trackableAhnikId) ?? null : null;
+  const reminder = entry ? (reminders.find((r) => r.trackableAhnikId === entry.trackableAhnikId) ?? null) : null;
   const openReminder = async () => {
     if (!entry) return;
     if (!reminderAllowed) {
-      const go = await userMessage.showConfirmationBox('Please turn on reminder permission', 'Permission Required', { icon: ahnikIcons.notificationsOutline, okText: 'Settings' });
+      const go = await userMessage.showConfirmationBox('Please turn on reminder permission', 'Permission Required', {
+        icon: ahnikIcons.notificationsOutline,
+        okText: 'Settings',
+      });
       if (go) router.push(routePaths.settings, 'root', 'replace');
       return;
     }
     await showOrvBottomSheet<void>(
-      (sheet) => <AddUpdateReminder reminder={reminder} bloc={reminderBloc} palette={palette} trackableAhnikId={entry.trackableAhnikId} close={() => sheet.close()} />,
+      (sheet) => (
+        <AddUpdateReminder
+          reminder={reminder}
+          bloc={reminderBloc}
+          palette={palette}
+          trackableAhnikId={entry.trackableAhnikId}
+          close={() => sheet.close()}
+        />
+      ),
       sheets,
     );
     setSheetClosings((n) => n + 1);
   };
   const bell = tracked ? (
-    <button key="bell" type="button" aria-label={reminder ? 'Edit reminder' : 'Add reminder'} style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer' }} onClick={() => void openReminder()}>
-      <OrvIcon icon={reminder ? ahnikIcons.alarmOutline : ahnikIcons.addCircleOutline} size={24} color={paletteColor(palette, 'blackText')} />
+    <button
+      key="bell"
+      type="button"
+      aria-label={reminder ? 'Edit reminder' : 'Add reminder'}
+      style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer' }}
+      onClick={() => void openReminder()}
+    >
+      <OrvIcon
+        icon={reminder ? ahnikIcons.alarmOutline : ahnikIcons.addCircleOutline}
+        size={24}
+        color={paletteColor(palette, 'blackText')}
+      />
     </button>
   ) : null;
-  usePageChrome(NavigationElement.of({ title: selfName, previousTitle: rootName, isRoot: false, showInbox: true, fullScreen: false, showAudioBar: true, actions: bell ? [bell] : null }));
+  usePageChrome(
+    NavigationElement.of({
+      title: selfName,
+      previousTitle: rootName,
+      isRoot: false,
+      showInbox: true,
+      fullScreen: false,
+      showAudioBar: true,
+      actions: bell ? [bell] : null,
+    }),
+  );
 
   const reload = () => bloc.add(AhnikItemEvent.load(ahnikId, start, true));
   const markingBox = entry && allows(FlagCode.STATISTICS) ? <MarkingBox entry={entry} refreshKey={sheetClosings} /> : null;
   const emptyText = UserMessageConsts.getNoDataFoundMsg(selfName);
 
-  if (status === LoadingStatus.Error) return <AhnikScreen><RefreshButton failure={failure} onRefresh={reload} /></AhnikScreen>;
+  if (status === LoadingStatus.Error)
+    return (
+      <AhnikScreen>
+        <RefreshButton failure={failure} onRefresh={reload} />
+      </AhnikScreen>
+    );
   return (
     <AhnikScreen>
       <IonRefresher slot="fixed" ref={(element) => refresh.attach(element)} onIonRefresh={reload}>
         <IonRefresherContent />
       </IonRefresher>
       <div className="ahnik-scroll" style={{ background: paletteColor(palette, 'whiteBG') }}>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 20px 0', minHeight: 8 }}>{info && <AhnikInfoWidget palette={palette} content={info} />}</div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 20px 0', minHeight: 8 }}>
+          {info && <AhnikInfoWidget palette={palette} content={info} />}
+        </div>
         {position === AhnikStatPosition.TOP && status === LoadingStatus.Done && markingBox}
         {start && (
           <OrvCalender
@@ -180,7 +218,13 @@ export default function AhnikItemScreen() {
             {contents.length > 0 && (
               <>
                 {contents.some((c) => c.pageContentTitle) && <div style={{ height: 8 }} />}
-                <AhnikPageContents key={contents.map((c) => c.pageContentId).join('|')} pageContents={contents} showTabs showShimmer emptyText={emptyText} />
+                <AhnikPageContents
+                  key={contents.map((c) => c.pageContentId).join('|')}
+                  pageContents={contents}
+                  showTabs
+                  showShimmer
+                  emptyText={emptyText}
+                />
               </>
             )}
             {position === AhnikStatPosition.BOTTOM && markingBox}

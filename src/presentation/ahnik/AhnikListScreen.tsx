@@ -78,16 +78,35 @@ export default function AhnikListScreen() {
 
   const reload = () => bloc.add(AhnikListEvent.load(true));
   const reminderAction = allows(FlagCode.REMINDER) ? (
-    <button key="reminders" type="button" aria-label="Reminders" style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer' }} onClick={() => router.push(`${ahnikListPath}/ahnik_reminder`, 'forward', 'push')}>
+    <button
+      key="reminders"
+      type="button"
+      aria-label="Reminders"
+      style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer' }}
+      onClick={() => router.push(`${ahnikListPath}/ahnik_reminder`, 'forward', 'push')}
+    >
       <OrvIcon icon={ahnikIcons.alarmOutline} size={24} color={paletteColor(palette, 'blackText')} />
     </button>
   ) : null;
-  usePageChrome(NavigationElement.of({ title: AppLabels.ahnikTitle, previousTitle: '', isRoot: true, showInbox: true, fullScreen: false, showAudioBar: true, actions: reminderAction ? [reminderAction] : null }));
+  usePageChrome(
+    NavigationElement.of({
+      title: AppLabels.ahnikTitle,
+      previousTitle: '',
+      isRoot: true,
+      showInbox: true,
+      fullScreen: false,
+      showAudioBar: true,
+      actions: reminderAction ? [reminderAction] : null,
+    }),
+  );
 
   const base2 = paletteColor(palette, 'base2');
   let body;
   if (status === LoadingStatus.Error) body = <RefreshButton failure={failure} onRefresh={reload} />;
-  else if (status === LoadingStatus.Done && list.length === 0) body = <NoDataFound message={UserMessageConsts.getNoDataFoundMsg(AppLabels.ahnikTitle)} onRefresh={reload} refreshController={refresh} />;
+  else if (status === LoadingStatus.Done && list.length === 0)
+    body = (
+      <NoDataFound message={UserMessageConsts.getNoDataFoundMsg(AppLabels.ahnikTitle)} onRefresh={reload} refreshController={refresh} />
+    );
   else if (status === LoadingStatus.Done)
     body = (
       <>
@@ -97,7 +116,12 @@ export default function AhnikListScreen() {
         <div className="ahnik-scroll" style={{ background: paletteColor(palette, 'whiteBG'), padding: '8px 15px 15px' }}>
           {allows(FlagCode.STATISTICS) && (
             <div style={{ display: 'flex', justifyContent: 'flex-end', margin: '4px 4px 8px' }}>
-              <button type="button" className="ahnik-pill" style={{ background: paletteColor(palette, 'base2', 0.2) }} onClick={() => router.push(`${ahnikListPath}/ahnik_stats_weekly`, 'root', 'replace')}>
+              <button
+                type="button"
+                className="ahnik-pill"
+                style={{ background: paletteColor(palette, 'base2', 0.2) }}
+                onClick={() => router.push(`${ahnikListPath}/ahnik_stats_weekly`, 'root', 'replace')}
+              >
                 <OrvIcon icon={ahnikIcons.barChart} size={25} color={base2} />
                 <OrvText text={AppLabels.ahnikStatsLabel} style={OrvFontStyle.button2} color={accentText(palette)} />
               </button>

@@ -19,7 +19,14 @@ export function AhnikMainTile({ palette, ahnik }: { readonly palette: ThemePalet
       </div>
       <div className="ahnik-tile-shade" style={{ background: shade }} />
       <div className="ahnik-tile-title">
-        <OrvText text={ahnik.ahnikTitle} style={OrvFontStyle.headline4} color={paletteColor(palette, 'whiteText')} textAlign="center" maxLine={2} overFlow="ellipsis" />
+        <OrvText
+          text={ahnik.ahnikTitle}
+          style={OrvFontStyle.headline4}
+          color={paletteColor(palette, 'whiteText')}
+          textAlign="center"
+          maxLine={2}
+          overFlow="ellipsis"
+        />
       </div>
     </button>
   );

@@ -33,7 +33,8 @@ export class AhnikMonthUserDataBloc extends Bloc<AhnikMonthUserDataEvent, AhnikM
       emit({ ...this.state, loadingStatus: LoadingStatus.InProgress, failure: null });
       const month = DateTimeUtils.monthFirstDay(date);
       const misId = member.memberId();
-      if (misId === null) return emit({ ...this.state, loadingStatus: LoadingStatus.Error, failure: new InternalFailure(loginRequiredMessage) });
+      if (misId === null)
+        return emit({ ...this.state, loadingStatus: LoadingStatus.Error, failure: new InternalFailure(loginRequiredMessage) });
       const result = await service.getAhnikMonthStats(misId, DateTimeUtils.toYYYYMMDD(month), forceUpdate);
       if (result.tag === 'left') return emit({ ...this.state, loadingStatus: LoadingStatus.Error, failure: result.value });
       const progressMap: Record<number, MonthDayProgress> = {};

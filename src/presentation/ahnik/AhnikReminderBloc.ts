@@ -69,44 +69,52 @@ export class AhnikReminderBloc extends Bloc<AhnikReminderEvent, AhnikReminderSta
         emit({ loadingStatus: LoadingStatus.Done, reminderList: sortedCopies(list.value), failure: null });
       }),
     );
-    this.on('addUpdate', ({ formState }, emit) => this.change(emit, async (stored) => {
-      const id = formState.id ?? uuidV1();
-      const previous = stored.find((r) => r.id === id);
-      if (previous) await this.service.cancelReminder(previous);
-      const time = this.now();
-      time.setHours(formState.time.getHours(), formState.time.getMinutes());
-      const practice = formState.title;
-      return this.service.setReminder(
-        AhnikReminder.create({
-          id,
-          time,
-          title: practice.name,
-          ahnikId: this.trackingMap().find((t) => t.trackableAhnikId === practice.trackableAhnikId)?.ahnikId ?? '',
-          trackableAhnikId: practice.trackableAhnikId,
-          activeDays: formState.activeDays ?? [],
-          isActive: true,
-          reminderIdList: [],
-          audioPath: '',
-        }),
-      );
-    }));
-    this.on('changeStatus', ({ id }, emit) => this.change(emit, async (stored) => {
-      const found = stored.find((r) => r.id === id);
-      if (!found) return null;
-      await this.service.cancelReminder(found);
-      return this.service.setReminder({ ...found, isActive: !found.isActive, reminderIdList: [] });
-    }));
-    this.on('delete', ({ id }, emit) => this.change(emit, async (stored) => {
-      const found = stored.find((r) => r.id === id);
-      if (found) await this.service.cancelReminder(found);
-      return null;
-    }));
+    this.on('addUpdate', ({ formState }, emit) =>
+      this.change(emit, async (stored) => {
+        const id = formState.id ?? uuidV1();
+        const previous = stored.find((r) => r.id === id);
+        if (previous) await this.service.cancelReminder(previous);
+        const time = this.now();
+        time.setHours(formState.time.getHours(), formState.time.getMinutes());
+        const practice = formState.title;
+        return this.service.setReminder(
+          AhnikReminder.create({
+            id,
+            time,
+            title: practice.name,
+            ahnikId: this.trackingMap().find((t) => t.trackableAhnikId === practice.trackableAhnikId)?.ahnikId ?? '',
+            trackableAhnikId: practice.trackableAhnikId,
+            activeDays: formState.activeDays ?? [],
+            isActive: true,
+            reminderIdList: [],
+            audioPath: '',
+          }),
+        );
+      }),
+    );
+    this.on('changeStatus', ({ id }, emit) =>
+      this.change(emit, async (stored) => {
+        const found = stored.find((r) => r.id === id);
+        if (!found) return null;
+        await this.service.cancelReminder(found);
+        return this.service.setReminder({ ...found, isActive: !found.isActive, reminderIdList: [] });
+      }),
+    );
+    this.on('delete', ({ id }, emit) =>
+      this.change(emit, async (stored) => {
+        const found = stored.find((r) => r.id === id);
+        if (found) await this.service.cancelReminder(found);
+        return null;
+      }),
+    );
   }
 
   /** InProgress, the change, then Done with the stored list, or Error with the change's failure. */
   private change(
     emit: (state: AhnikReminderState) => void,
-    run: (stored: readonly AhnikReminder[]) => Promise<{ readonly tag: 'left'; readonly value: Failure } | { readonly tag: 'right' } | null>,
+    run: (
+      stored: readonly AhnikReminder[],
+    ) => Promise<{ readonly tag: 'left'; readonly value: Failure } | { readonly tag: 'right' } | null>,
   ): Promise<void> {
     return this.inTurn(async () => {
       emit({ ...this.state, loadingStatus: LoadingStatus.InProgress, failure: null });

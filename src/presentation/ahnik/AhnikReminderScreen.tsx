@@ -40,7 +40,9 @@ export default function AhnikReminderScreen() {
 
   const edit = (reminder: AhnikReminder) =>
     void showOrvBottomSheet<void>(
-      (sheet) => <AddUpdateReminder reminder={reminder} bloc={bloc} palette={palette} trackableAhnikId={null} close={() => sheet.close()} />,
+      (sheet) => (
+        <AddUpdateReminder reminder={reminder} bloc={bloc} palette={palette} trackableAhnikId={null} close={() => sheet.close()} />
+      ),
       sheets,
     );
 
@@ -49,13 +51,22 @@ export default function AhnikReminderScreen() {
       <div className="ahnik-scroll" style={{ background: paletteColor(palette, 'whiteBG') }}>
         {!permitted && (
           <div style={{ padding: '16px 20px 0' }}>
-            <OrvText text="Please turn on reminder permission" style={OrvFontStyle.headline4} color={accentText(palette)} textAlign="center" />
+            <OrvText
+              text="Please turn on reminder permission"
+              style={OrvFontStyle.headline4}
+              color={accentText(palette)}
+              textAlign="center"
+            />
             <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 0' }}>
               <OrvIcon icon={ahnikIcons.alarmOutline} size={24} color={paletteColor(palette, 'blackText')} />
               <span style={{ flex: 1 }}>
                 <OrvText text="General Reminders" style={OrvFontStyle.headline4} />
               </span>
-              <button type="button" style={{ background: 'none', border: 0, cursor: 'pointer', textDecoration: 'underline' }} onClick={() => permissions.add(NotificationPermissionEvent.askReminderPermission())}>
+              <button
+                type="button"
+                style={{ background: 'none', border: 0, cursor: 'pointer', textDecoration: 'underline' }}
+                onClick={() => permissions.add(NotificationPermissionEvent.askReminderPermission())}
+              >
                 <OrvText text="Turn On" style={OrvFontStyle.headline4} fontWeight={400} color={paletteColor(palette, 'base6')} />
               </button>
             </div>

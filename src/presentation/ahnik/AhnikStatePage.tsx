@@ -23,7 +23,15 @@ const TARGET = '2A V G C';
  * gharsabha dot, and the day's marking rows. Failures show as a snack bar; after each mark the
  * owner hears the day's new counters.
  */
-export function AhnikStatePage({ bloc, palette, onChange }: { readonly bloc: AhnikUserDataBloc; readonly palette: ThemePalette; readonly onChange?: (stats: AVGCStats) => void }) {
+export function AhnikStatePage({
+  bloc,
+  palette,
+  onChange,
+}: {
+  readonly bloc: AhnikUserDataBloc;
+  readonly palette: ThemePalette;
+  readonly onChange?: (stats: AVGCStats) => void;
+}) {
   const userMessage = useUserMessage();
   const state = useBlocState(bloc);
   const [ring] = useState(() => new BehaviorSubject(0));
@@ -47,7 +55,11 @@ export function AhnikStatePage({ bloc, palette, onChange }: { readonly bloc: Ahn
           <OrvText text="Target" style={OrvFontStyle.headline5} color={grey50} />
           <OrvText text={TARGET} style={OrvFontStyle.headline2} color={base2} />
         </div>
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }} role="img" aria-label={`Score ${percent} %`}>
+        <div
+          style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          role="img"
+          aria-label={`Score ${percent} %`}
+        >
           <OrvCircularProgressBar
             size={110}
             strokeWidth={12}
@@ -57,7 +69,13 @@ export function AhnikStatePage({ bloc, palette, onChange }: { readonly bloc: Ahn
             value={ring}
             centerBuilder={() => null}
           />
-          {state.avgcStats.gharsabhaCount >= 1 && <span className="ahnik-ring-dot" data-testid="gharsabha-dot" style={{ background: paletteColor(palette, 'shade1'), width: 24, height: 24 }} />}
+          {state.avgcStats.gharsabhaCount >= 1 && (
+            <span
+              className="ahnik-ring-dot"
+              data-testid="gharsabha-dot"
+              style={{ background: paletteColor(palette, 'shade1'), width: 24, height: 24 }}
+            />
+          )}
         </div>
       </div>
       <div style={{ height: 16 }} />

@@ -44,7 +44,16 @@ export default function AhnikStatsDailyScreen() {
   const sheets = useOrvSheets();
   const bloc = useScreenBloc(() => locator.get(T.AhnikStatsDateBloc));
   const day = useBlocState(bloc, (s) => s.date);
-  usePageChrome(NavigationElement.of({ title: AppLabels.ahnikStatsTitle, previousTitle: 'Back', isRoot: false, showInbox: true, fullScreen: false, showAudioBar: true }));
+  usePageChrome(
+    NavigationElement.of({
+      title: AppLabels.ahnikStatsTitle,
+      previousTitle: 'Back',
+      isRoot: false,
+      showInbox: true,
+      fullScreen: false,
+      showAudioBar: true,
+    }),
+  );
   const openMonth = () =>
     void showOrvBottomSheet<Date>(
       (sheet) => (
@@ -58,7 +67,13 @@ export default function AhnikStatsDailyScreen() {
     <AhnikScreen loginRequired>
       <div className="ahnik-scroll" style={{ background: paletteColor(palette, 'whiteBG') }}>
         <div style={{ height: 20 }} />
-        <OrvCalender key={day.getTime()} dateType={DateType.DAY} date={day} onChange={(next) => bloc.add(AhnikDateEvent.date(next))} onTitleTap={openMonth} />
+        <OrvCalender
+          key={day.getTime()}
+          dateType={DateType.DAY}
+          date={day}
+          onChange={(next) => bloc.add(AhnikDateEvent.date(next))}
+          onTitleTap={openMonth}
+        />
         <DayArea key={day.getTime()} day={day} />
       </div>
     </AhnikScreen>

@@ -44,7 +44,14 @@ export function AhnikStatsFormItemWidget({ item, selectedOptions, onTap, onSwitc
             style={{ background: on ? base2 : paletteColor(palette, 'grey50') }}
             onClick={() => onSwitch(item.options[0]!, !on)}
           >
-            {on && <OrvIcon icon={ahnikIcons.checkmark} size={14} color={paletteColor(palette, 'whiteText')} style={{ position: 'absolute', left: 10, top: 8 }} />}
+            {on && (
+              <OrvIcon
+                icon={ahnikIcons.checkmark}
+                size={14}
+                color={paletteColor(palette, 'whiteText')}
+                style={{ position: 'absolute', left: 10, top: 8 }}
+              />
+            )}
             <span className="ahnik-switch-thumb" style={{ left: on ? 33 : 3 }} />
           </button>
         )}
@@ -59,10 +66,17 @@ export function AhnikStatsFormItemWidget({ item, selectedOptions, onTap, onSwitc
                 type="button"
                 aria-pressed={isChosen}
                 className="ahnik-chip"
-                style={{ border: `${isChosen ? 2 : 1}px solid ${isChosen ? base2 : paletteColor(palette, 'grey20')}`, padding: isChosen ? 8 : 9 }}
+                style={{
+                  border: `${isChosen ? 2 : 1}px solid ${isChosen ? base2 : paletteColor(palette, 'grey20')}`,
+                  padding: isChosen ? 8 : 9,
+                }}
                 onClick={() => onTap(option)}
               >
-                <OrvText text={option.value} style={OrvFontStyle.body1} color={isChosen ? accentText(palette) : paletteColor(palette, 'grey60')} />
+                <OrvText
+                  text={option.value}
+                  style={OrvFontStyle.body1}
+                  color={isChosen ? accentText(palette) : paletteColor(palette, 'grey60')}
+                />
                 <span className="ahnik-chip-badge" style={{ background: base2, visibility: isChosen ? 'visible' : 'hidden' }}>
                   <OrvIcon icon={ahnikIcons.checkmark} size={14} color={paletteColor(palette, 'whiteText')} />
                 </span>

@@ -45,27 +45,38 @@ function MonthArea({ month, onSelect }: { readonly month: Date; readonly onSelec
             <OrvText text={letter} style={OrvFontStyle.button2} color={paletteColor(palette, 'grey40')} />
           </div>
         ))}
-        {DateTimeUtils.weekWiseDays(month).flat().map((dayNumber, slot) => {
-          if (!dayNumber) return <div key={`empty-${slot}`} />;
-          const day = new Date(month.getFullYear(), month.getMonth(), dayNumber);
-          const entry = state.progressMap[dayNumber];
-          const text = DateTimeUtils.toYYYYMMDD(day);
-          const colour = text === today ? 'base2' : text < today ? 'grey60' : 'grey30';
-          const progress = entry && 'progress' in entry ? entry.progress : 0;
-          return (
-            <button
-              key={dayNumber}
-              type="button"
-              className="ahnik-day"
-              style={{ width: 42, paddingBottom: 16 }}
-              aria-label={DateTimeUtils.toEEEDDMMMYYYY(day)}
-              onClick={() => (day.getTime() > now.getTime() ? userMessage.showSnackBarWithError(futureDateMessage) : onSelect(day))}
-            >
-              <OrvText text={String(dayNumber)} style={OrvFontStyle.body1} color={colour === 'base2' ? accentText(palette) : paletteColor(palette, colour)} />
-              <ProgressRing palette={palette} progress={progress} dot={entry !== undefined && 'gharsabhaCount' in entry && entry.gharsabhaCount > 0} label={`${Math.round(progress * 100)} %`} />
-            </button>
-          );
-        })}
+        {DateTimeUtils.weekWiseDays(month)
+          .flat()
+          .map((dayNumber, slot) => {
+            if (!dayNumber) return <div key={`empty-${slot}`} />;
+            const day = new Date(month.getFullYear(), month.getMonth(), dayNumber);
+            const entry = state.progressMap[dayNumber];
+            const text = DateTimeUtils.toYYYYMMDD(day);
+            const colour = text === today ? 'base2' : text < today ? 'grey60' : 'grey30';
+            const progress = entry && 'progress' in entry ? entry.progress : 0;
+            return (
+              <button
+                key={dayNumber}
+                type="button"
+                className="ahnik-day"
+                style={{ width: 42, paddingBottom: 16 }}
+                aria-label={DateTimeUtils.toEEEDDMMMYYYY(day)}
+                onClick={() => (day.getTime() > now.getTime() ? userMessage.showSnackBarWithError(futureDateMessage) : onSelect(day))}
+              >
+                <OrvText
+                  text={String(dayNumber)}
+                  style={OrvFontStyle.body1}
+                  color={colour === 'base2' ? accentText(palette) : paletteColor(palette, colour)}
+                />
+                <ProgressRing
+                  palette={palette}
+                  progress={progress}
+                  dot={entry !== undefined && 'gharsabhaCount' in entry && entry.gharsabhaCount > 0}
+                  label={`${Math.round(progress * 100)} %`}
+                />
+              </button>
+            );
+          })}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button
@@ -73,7 +84,13 @@ function MonthArea({ month, onSelect }: { readonly month: Date; readonly onSelec
           aria-label="Share this month"
           className="ahnik-fab"
           style={{ background: paletteColor(palette, 'base2') }}
-          onClick={() => share({ stats: state.AhnikMonthMainList, firstDay: DateTimeUtils.monthFirstDay(month), lastDay: DateTimeUtils.monthLastDay(month) })}
+          onClick={() =>
+            share({
+              stats: state.AhnikMonthMainList,
+              firstDay: DateTimeUtils.monthFirstDay(month),
+              lastDay: DateTimeUtils.monthLastDay(month),
+            })
+          }
         >
           <OrvIcon icon={ahnikIcons.shareSocialOutline} size={24} color={paletteColor(palette, 'whiteText')} />
         </button>
@@ -97,7 +114,13 @@ export function AhnikStatsMonthScreen({ date, onSelect }: { readonly date: Date;
   return (
     <div style={{ background: paletteColor(palette, 'whiteBG') }}>
       <div style={{ height: 20 }} />
-      <OrvCalender key={month.getTime()} dateType={DateType.MONTH} date={month} onChange={(next) => bloc.add(AhnikDateEvent.date(next))} onTitleTap={() => undefined} />
+      <OrvCalender
+        key={month.getTime()}
+        dateType={DateType.MONTH}
+        date={month}
+        onChange={(next) => bloc.add(AhnikDateEvent.date(next))}
+        onTitleTap={() => undefined}
+      />
       <MonthArea key={DateTimeUtils.toYYYYMMDD(DateTimeUtils.monthFirstDay(month))} month={month} onSelect={onSelect} />
     </div>
   );

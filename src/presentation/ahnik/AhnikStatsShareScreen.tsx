@@ -31,13 +31,42 @@ export const AhnikStatsShareScreen = forwardRef<HTMLDivElement, AhnikStatsShareS
   const initials = member ? Person.abbreviation(member) : '';
   const tiles = ahnikShareTiles(tracking, stats, firstDay, lastDay);
   return (
-    <div ref={ref} style={{ width, height, position: 'relative', background: paletteColor(palette, 'whiteBG'), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', textAlign: 'center' }}>
-      <img src="/assets/splash.png" alt="" style={{ position: 'absolute', height: 300, opacity: 0.05, top: '50%', left: '50%', transform: 'translate(-50%, -50%)' }} />
+    <div
+      ref={ref}
+      style={{
+        width,
+        height,
+        position: 'relative',
+        background: paletteColor(palette, 'whiteBG'),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        textAlign: 'center',
+      }}
+    >
+      <img
+        src="/assets/splash.png"
+        alt=""
+        style={{ position: 'absolute', height: 300, opacity: 0.05, top: '50%', left: '50%', transform: 'translate(-50%, -50%)' }}
+      />
       <img src="/assets/orv_text.png" alt="Orvana" style={{ height: 30, margin: '20px 0' }} />
       {member && (
         <>
           {initials && (
-            <div style={{ width: 74, height: 74, borderRadius: '50%', background: paletteColor(palette, 'base2', 0.2), display: 'flex', alignItems: 'center', justifyContent: 'center', marginBottom: 8 }}>
+            <div
+              style={{
+                width: 74,
+                height: 74,
+                borderRadius: '50%',
+                background: paletteColor(palette, 'base2', 0.2),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                marginBottom: 8,
+              }}
+            >
               <span style={{ fontFamily: "'Cinzel Decorative', serif", fontSize: 28, color: base2 }}>{initials}</span>
             </div>
           )}
@@ -47,7 +76,11 @@ export const AhnikStatsShareScreen = forwardRef<HTMLDivElement, AhnikStatsShareS
       )}
       <div style={{ height: 12 }} />
       <OrvText text={AppLabels.ahnikStatsTitle} style={OrvFontStyle.headline2} />
-      <OrvText text={`${DateTimeUtils.toDDMMMYYYY(firstDay)} - ${DateTimeUtils.toDDMMMYYYY(lastDay)}`} style={OrvFontStyle.body2} color={paletteColor(palette, 'grey50')} />
+      <OrvText
+        text={`${DateTimeUtils.toDDMMMYYYY(firstDay)} - ${DateTimeUtils.toDDMMMYYYY(lastDay)}`}
+        style={OrvFontStyle.body2}
+        color={paletteColor(palette, 'grey50')}
+      />
       <div style={{ width: '100%', boxSizing: 'border-box', padding: '16px 20px', display: 'flex', flexDirection: 'column', gap: 12 }}>
         {shareTileRows(tiles).map((row) => (
           <div key={row[0]!.trackableAhnikId} style={{ display: 'flex', gap: 12, alignItems: 'stretch' }}>

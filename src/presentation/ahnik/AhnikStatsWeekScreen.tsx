@@ -45,7 +45,16 @@ export default function AhnikStatsWeekScreen() {
   const dayAreaShown = useRef(false);
   dayAreaShown.current = weekState.loadingStatus === LoadingStatus.Done;
   usePageVisit('Ahnik_Stats_Weekly');
-  usePageChrome(NavigationElement.of({ title: AppLabels.ahnikStatsTitle, previousTitle: 'Back', isRoot: false, showInbox: true, fullScreen: false, showAudioBar: true }));
+  usePageChrome(
+    NavigationElement.of({
+      title: AppLabels.ahnikStatsTitle,
+      previousTitle: 'Back',
+      isRoot: false,
+      showInbox: true,
+      fullScreen: false,
+      showAudioBar: true,
+    }),
+  );
 
   useMountEffect(() => dayData.add(AhnikUserDataEvent.loadDate(new Date())));
   useEffect(() => week.add(AhnikWeekUserDataEvent.loadDate(shown)), [week, shown]);
@@ -75,7 +84,13 @@ export default function AhnikStatsWeekScreen() {
         aria-label="Share this week"
         className="ahnik-fab"
         style={{ background: paletteColor(palette, 'base2') }}
-        onClick={() => share({ stats: weekState.ahnikWeekMainList, firstDay: DateTimeUtils.weekFirstDay(shown), lastDay: DateTimeUtils.weekLastDay(shown) })}
+        onClick={() =>
+          share({
+            stats: weekState.ahnikWeekMainList,
+            firstDay: DateTimeUtils.weekFirstDay(shown),
+            lastDay: DateTimeUtils.weekLastDay(shown),
+          })
+        }
       >
         <OrvIcon icon={ahnikIcons.shareSocialOutline} size={24} color={paletteColor(palette, 'whiteText')} />
       </button>
@@ -107,9 +122,18 @@ export default function AhnikStatsWeekScreen() {
         {weekState.loadingStatus === LoadingStatus.Done && (
           <div key={`week-${shown.getTime()}`}>
             <div style={{ height: 16 }} />
-            <AhnikStatsWeekTopWidget date={shown} progressList={weekState.progressList} onSelect={(day) => pickedDay.add(AhnikDateEvent.date(day))} palette={palette} />
+            <AhnikStatsWeekTopWidget
+              date={shown}
+              progressList={weekState.progressList}
+              onSelect={(day) => pickedDay.add(AhnikDateEvent.date(day))}
+              palette={palette}
+            />
             <div style={{ height: 16 }} />
-            <AhnikStatePage bloc={dayData} palette={palette} onChange={(stats) => week.add(AhnikWeekUserDataEvent.changeProgressSelectionDate(pickedDay.state.date, stats))} />
+            <AhnikStatePage
+              bloc={dayData}
+              palette={palette}
+              onChange={(stats) => week.add(AhnikWeekUserDataEvent.changeProgressSelectionDate(pickedDay.state.date, stats))}
+            />
             <div style={{ height: 50 }} />
           </div>
         )}

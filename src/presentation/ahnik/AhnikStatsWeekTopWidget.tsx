@@ -13,7 +13,12 @@ const LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 export const futureDateMessage = "You can't select future date";
 
 /** The week's seven days, Sunday first, each with its score ring; a tap picks a day that is not in the future. */
-export function AhnikStatsWeekTopWidget({ date, progressList, onSelect, palette }: {
+export function AhnikStatsWeekTopWidget({
+  date,
+  progressList,
+  onSelect,
+  palette,
+}: {
   readonly date: Date;
   readonly progressList: readonly AhnikProgress[];
   readonly onSelect: (day: Date) => void;
@@ -44,7 +49,12 @@ export function AhnikStatsWeekTopWidget({ date, progressList, onSelect, palette 
           >
             <OrvText text={LETTERS[i]} style={OrvFontStyle.caption} color={colour} />
             <OrvText text={String(day.getDate())} style={OrvFontStyle.headline6} color={colour} />
-            <ProgressRing palette={palette} progress={entry?.progress ?? 0} dot={(entry?.gharsabhaCount ?? 0) >= 1} label={`${Math.round((entry?.progress ?? 0) * 100)} %`} />
+            <ProgressRing
+              palette={palette}
+              progress={entry?.progress ?? 0}
+              dot={(entry?.gharsabhaCount ?? 0) >= 1}
+              label={`${Math.round((entry?.progress ?? 0) * 100)} %`}
+            />
           </button>
         );
       })}

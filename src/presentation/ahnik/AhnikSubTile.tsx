@@ -10,7 +10,15 @@ import { OrvText } from '../common_widgets/OrvText';
 import { ahnikItemPath } from './ahnikPaths';
 
 /** A row for a sub-practice; opens its page with the showing page's title as the way back. */
-export function AhnikSubTile({ palette, ahnik, rootName }: { readonly palette: ThemePalette; readonly ahnik: Ahnik; readonly rootName: string }) {
+export function AhnikSubTile({
+  palette,
+  ahnik,
+  rootName,
+}: {
+  readonly palette: ThemePalette;
+  readonly ahnik: Ahnik;
+  readonly rootName: string;
+}) {
   const router = useIonRouter();
   return (
     <button type="button" className="ahnik-sub-tile" onClick={() => router.push(ahnikItemPath(ahnik, rootName), 'forward', 'push')}>

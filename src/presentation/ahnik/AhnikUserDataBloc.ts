@@ -46,11 +46,7 @@ export class AhnikUserDataBloc extends Bloc<AhnikUserDataEvent, AhnikUserDataSta
   private day = new Date();
   private misId = 0;
 
-  constructor(
-    service: IAhnikService,
-    member: AhnikMemberSource,
-    updateDays: () => number | null,
-  ) {
+  constructor(service: IAhnikService, member: AhnikMemberSource, updateDays: () => number | null) {
     super({
       loadingStatus: LoadingStatus.Initialized,
       failure: null,
@@ -62,7 +58,14 @@ export class AhnikUserDataBloc extends Bloc<AhnikUserDataEvent, AhnikUserDataSta
     const withStatus = (loadingStatus: LoadingStatus, failure: Failure | null = null) => ({ ...this.state, loadingStatus, failure });
     const built = (stats: AhnikStats, isUpdated: boolean): AhnikUserDataState => {
       const form = buildAhnikForm(stats, DateTimeUtils.toYYYYMMDD(this.day));
-      return { loadingStatus: LoadingStatus.Done, failure: null, ahnikUserData: form.userData, ahnikFormItems: form.items, avgcStats: stats.avgcStats, isUpdated };
+      return {
+        loadingStatus: LoadingStatus.Done,
+        failure: null,
+        ahnikUserData: form.userData,
+        ahnikFormItems: form.items,
+        avgcStats: stats.avgcStats,
+        isUpdated,
+      };
     };
 
     this.on('loadDate', async ({ date, forceUpdate }, emit) => {
@@ -77,7 +80,8 @@ export class AhnikUserDataBloc extends Bloc<AhnikUserDataEvent, AhnikUserDataSta
     });
 
     this.on('updateValue', async ({ trackingId, isMark }, emit) => {
-      if (!withinEditWindow(this.day, new Date(), updateDays())) return emit(withStatus(LoadingStatus.Error, new InternalFailure(editWindowMessage)));
+      if (!withinEditWindow(this.day, new Date(), updateDays()))
+        return emit(withStatus(LoadingStatus.Error, new InternalFailure(editWindowMessage)));
       if (this.misId === 0) {
         const misId = member.memberId();
         if (misId === null) return emit(withStatus(LoadingStatus.Error, new InternalFailure(loginRequiredMessage)));
@@ -85,7 +89,9 @@ export class AhnikUserDataBloc extends Bloc<AhnikUserDataEvent, AhnikUserDataSta
       }
       emit({ ...this.state, loadingStatus: LoadingStatus.InProgress });
       const dateText = DateTimeUtils.toYYYYMMDD(this.day);
-      const stats = isMark ? await service.markAhnik(this.misId, trackingId, dateText) : await service.unmarkAhnik(this.misId, trackingId, dateText);
+      const stats = isMark
+        ? await service.markAhnik(this.misId, trackingId, dateText)
+        : await service.unmarkAhnik(this.misId, trackingId, dateText);
       emit(stats.tag === 'left' ? withStatus(LoadingStatus.Error, stats.value) : built(stats.value, true));
     });
   }

@@ -29,7 +29,11 @@ export type AhnikWeekUserDataEvent =
 
 export const AhnikWeekUserDataEvent = {
   loadDate: (date: Date): AhnikWeekUserDataEvent => ({ type: 'loadDate', date, forceUpdate: false }),
-  changeProgressSelectionDate: (date: Date, avgcStats: AVGCStats): AhnikWeekUserDataEvent => ({ type: 'changeProgressSelectionDate', date, avgcStats }),
+  changeProgressSelectionDate: (date: Date, avgcStats: AVGCStats): AhnikWeekUserDataEvent => ({
+    type: 'changeProgressSelectionDate',
+    date,
+    avgcStats,
+  }),
 };
 
 const progressOf = (date: Date, stats: AVGCStats | undefined): AhnikProgress => ({
@@ -54,7 +58,8 @@ export class AhnikWeekUserDataBloc extends Bloc<AhnikWeekUserDataEvent, AhnikWee
       const load = ++this.latestLoad;
       emit({ ...this.state, loadingStatus: LoadingStatus.InProgress, failure: null });
       const misId = member.memberId();
-      if (misId === null) return emit({ ...this.state, loadingStatus: LoadingStatus.Error, failure: new InternalFailure(loginRequiredMessage) });
+      if (misId === null)
+        return emit({ ...this.state, loadingStatus: LoadingStatus.Error, failure: new InternalFailure(loginRequiredMessage) });
       const days = DateTimeUtils.weeksDateTimeList(date);
       const answers = await Promise.all(days.map((day) => service.getAhnikStats(misId, DateTimeUtils.toYYYYMMDD(day))));
       if (load !== this.latestLoad) return;
@@ -68,7 +73,9 @@ export class AhnikWeekUserDataBloc extends Bloc<AhnikWeekUserDataEvent, AhnikWee
       if (misId === null) return;
       const dateText = DateTimeUtils.toYYYYMMDD(date);
       const fetched = await service.getAhnikStats(misId, dateText);
-      const ahnikWeekMainList = this.state.ahnikWeekMainList.map((s) => (s.date === dateText && fetched.tag === 'right' ? fetched.value : s));
+      const ahnikWeekMainList = this.state.ahnikWeekMainList.map((s) =>
+        s.date === dateText && fetched.tag === 'right' ? fetched.value : s,
+      );
       const progressList = this.state.progressList.map((p) => (DateTimeUtils.isOrvEqual(p.date, date) ? progressOf(date, avgcStats) : p));
       emit({ loadingStatus: LoadingStatus.Done, failure: null, progressList, ahnikWeekMainList });
     });

@@ -6,7 +6,17 @@ const SIZE = 36;
 const WIDTH = 8;
 
 /** A day's score ring (1.0 is a full circle) that fills from empty in a second, with the gharsabha dot over it. */
-export function ProgressRing({ palette, progress, dot, label }: { readonly palette: ThemePalette; readonly progress: number; readonly dot: boolean; readonly label: string }) {
+export function ProgressRing({
+  palette,
+  progress,
+  dot,
+  label,
+}: {
+  readonly palette: ThemePalette;
+  readonly progress: number;
+  readonly dot: boolean;
+  readonly label: string;
+}) {
   const [shown, setShown] = useState(0);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(Math.max(0, Math.min(1, progress))));

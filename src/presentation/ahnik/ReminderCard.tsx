@@ -54,18 +54,33 @@ export function ReminderCard({ reminder, palette, permitted, onSwitch, onEdit }:
                 <span
                   key={day.weekDay}
                   style={{
-                    width: 36, height: 36, borderRadius: '50%', display: 'inline-flex', alignItems: 'center', justifyContent: 'center',
-                    background: chosen ? base2 : 'transparent', border: `1px solid ${chosen ? base2 : paletteColor(palette, 'grey20')}`,
+                    width: 36,
+                    height: 36,
+                    borderRadius: '50%',
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    background: chosen ? base2 : 'transparent',
+                    border: `1px solid ${chosen ? base2 : paletteColor(palette, 'grey20')}`,
                   }}
                 >
-                  <OrvText text={day.name} style={OrvFontStyle.body1} fontWeight={chosen ? 700 : 400} color={paletteColor(palette, chosen ? 'whiteText' : 'grey60')} />
+                  <OrvText
+                    text={day.name}
+                    style={OrvFontStyle.body1}
+                    fontWeight={chosen ? 700 : 400}
+                    color={paletteColor(palette, chosen ? 'whiteText' : 'grey60')}
+                  />
                 </span>
               );
             })}
           </div>
           <div style={{ height: 35 }} />
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <button type="button" onClick={onEdit} style={{ display: 'inline-flex', alignItems: 'center', gap: 7, background: 'none', border: 0, padding: 0, cursor: 'pointer' }}>
+            <button
+              type="button"
+              onClick={onEdit}
+              style={{ display: 'inline-flex', alignItems: 'center', gap: 7, background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
+            >
               <OrvIcon icon={ahnikIcons.createOutline} size={20} color={base2} />
               <OrvText text="Edit Reminder" style={OrvFontStyle.headline4} color={accentText(palette)} />
             </button>

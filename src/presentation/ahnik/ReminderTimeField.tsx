@@ -17,13 +17,25 @@ export function ReminderTimeField() {
   const picked = value ? `${pad(value.getHours())}:${pad(value.getMinutes())}` : '12:00';
   return (
     <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', position: 'relative', cursor: 'pointer' }}>
-      <OrvText text={value ? format(value, 'hh:mm a') : ''} style={OrvFontStyle.display1} fontWeight={400} color={paletteColor(palette, 'blackText')} />
+      <OrvText
+        text={value ? format(value, 'hh:mm a') : ''}
+        style={OrvFontStyle.display1}
+        fontWeight={400}
+        color={paletteColor(palette, 'blackText')}
+      />
       <OrvIcon icon={ahnikIcons.timeOutline} size={45} color={paletteColor(palette, 'grey20')} />
       <input
         type="time"
         aria-label="Reminder time"
         value={picked}
-        style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', cursor: 'pointer', accentColor: paletteColor(palette, 'base2') }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          opacity: 0,
+          width: '100%',
+          cursor: 'pointer',
+          accentColor: paletteColor(palette, 'base2'),
+        }}
         onChange={(event) => {
           const [h, m] = event.target.value.split(':').map(Number);
           if (h === undefined || m === undefined || Number.isNaN(h) || Number.isNaN(m)) return;

@@ -20,9 +20,18 @@ import { AhnikWeekUserDataBloc, AhnikWeekUserDataEvent } from './AhnikWeekUserDa
 
 const member = { memberId: () => 1001 };
 const offline = new NetworkFailure("You're offline. Please check your internet connection.", false);
-const counters = (artiCount = 0, vanchanCount = 0, gharsabhaCount = 0, chestaCount = 0) => ({ artiCount, vanchanCount, gharsabhaCount, chestaCount });
+const counters = (artiCount = 0, vanchanCount = 0, gharsabhaCount = 0, chestaCount = 0) => ({
+  artiCount,
+  vanchanCount,
+  gharsabhaCount,
+  chestaCount,
+});
 const stats = (date: string, avgc = counters(), trackableAhniks: AhnikStats['trackableAhniks'] = []): AhnikStats => ({
-  date, totalTargetTime: 0, totalCompletedTime: 0, trackableAhniks, avgcStats: avgc,
+  date,
+  totalTargetTime: 0,
+  totalCompletedTime: 0,
+  trackableAhniks,
+  avgcStats: avgc,
 });
 const service = (parts: Partial<IAhnikService>): IAhnikService => parts as IAhnikService;
 const settled = <S extends { loadingStatus: LoadingStatus }>(bloc: { stream: import('rxjs').Observable<S> }) =>
@@ -32,8 +41,23 @@ afterEach(() => vi.useRealTimers());
 
 describe('AhnikItemBloc: finding the period to open on', () => {
   const content = (date: Date | null): PageContent =>
-    ({ pageContentId: 'p', pageContentTitle: '', order: 0, pageType: 'NONE', date, components: [], dateActive: null, dateInactive: null, isInfoType: false }) as PageContent;
-  const detail = (contents: PageContent[], subAhniks: Ahnik[] = []): AhnikDetail => ({ ahnikId: '1', subAhniks, ahnikContents: contents, date: null });
+    ({
+      pageContentId: 'p',
+      pageContentTitle: '',
+      order: 0,
+      pageType: 'NONE',
+      date,
+      components: [],
+      dateActive: null,
+      dateInactive: null,
+      isInfoType: false,
+    }) as PageContent;
+  const detail = (contents: PageContent[], subAhniks: Ahnik[] = []): AhnikDetail => ({
+    ahnikId: '1',
+    subAhniks,
+    ahnikContents: contents,
+    date: null,
+  });
   const until = (bloc: AhnikItemBloc, type: AhnikItemState['type']) => firstValueFrom(bloc.stream.pipe(filter((s) => s.type === type)));
 
   it('offline with only the day three back cached, asks each day back and opens on that one', async () => {
@@ -41,12 +65,14 @@ describe('AhnikItemBloc: finding the period to open on', () => {
     const today = new Date(2025, 5, 10);
     const cachedDay = new Date(2025, 5, 7);
     const asked: string[] = [];
-    const bloc = new AhnikItemBloc(service({
-      getAhnikDetail: async (_id, date) => {
-        asked.push(date ? DateTimeUtils.toYYYYMMDD(date) : 'undated');
-        return date && DateTimeUtils.isOrvEqual(date, cachedDay) ? right(detail([content(cachedDay)])) : left(offline);
-      },
-    }));
+    const bloc = new AhnikItemBloc(
+      service({
+        getAhnikDetail: async (_id, date) => {
+          asked.push(date ? DateTimeUtils.toYYYYMMDD(date) : 'undated');
+          return date && DateTimeUtils.isOrvEqual(date, cachedDay) ? right(detail([content(cachedDay)])) : left(offline);
+        },
+      }),
+    );
     const opened = until(bloc, 'setDate');
     bloc.add(AhnikItemEvent.initialDateTypeLoad('1', today, DateType.DAY));
     await vi.runAllTimersAsync();
@@ -78,7 +104,9 @@ describe('AhnikItemBloc: finding the period to open on', () => {
   it('without content today opens on the first dated content of the undated page; with none there, loads the day', async () => {
     vi.useFakeTimers();
     const latest = new Date(2025, 5, 1);
-    const bloc = new AhnikItemBloc(service({ getAhnikDetail: async (_id, date) => right(detail(date ? [] : [content(null), content(latest)])) }));
+    const bloc = new AhnikItemBloc(
+      service({ getAhnikDetail: async (_id, date) => right(detail(date ? [] : [content(null), content(latest)])) }),
+    );
     const opened = until(bloc, 'setDate');
     bloc.add(AhnikItemEvent.initialDateTypeLoad('4', new Date(2025, 5, 13), DateType.MONTH));
     await vi.runAllTimersAsync();
@@ -94,36 +122,76 @@ describe('AhnikItemBloc: finding the period to open on', () => {
 
   it('loads active sub-practices in order and then shows no pages', async () => {
     vi.useFakeTimers();
-    const sub = (ahnikId: string, order: number, dateInactive: Date | null = null) => ({ ...Ahnik.fromJson({}), ahnikId, order, dateInactive });
-    const bloc = new AhnikItemBloc(service({
-      getAhnik: async () => right(sub('3', 0)),
-      getAhnikDetail: async () => right(detail([content(null)], [sub('b', 2), sub('old', 0, new Date(2000, 0, 1)), sub('a', 1)])),
-    }));
+    const sub = (ahnikId: string, order: number, dateInactive: Date | null = null) => ({
+      ...Ahnik.fromJson({}),
+      ahnikId,
+      order,
+      dateInactive,
+    });
+    const bloc = new AhnikItemBloc(
+      service({
+        getAhnik: async () => right(sub('3', 0)),
+        getAhnikDetail: async () => right(detail([content(null)], [sub('b', 2), sub('old', 0, new Date(2000, 0, 1)), sub('a', 1)])),
+      }),
+    );
     const loaded = until(bloc, 'loaded');
     bloc.add(AhnikItemEvent.load('3', null, false));
     await vi.runAllTimersAsync();
     const state = await loaded;
-    expect(state.type === 'loaded' && [state.ahnikDetail?.subAhniks?.map((a) => a.ahnikId), state.ahnikDetail?.ahnikContents]).toEqual([['a', 'b'], []]);
+    expect(state.type === 'loaded' && [state.ahnikDetail?.subAhniks?.map((a) => a.ahnikId), state.ahnikDetail?.ahnikContents]).toEqual([
+      ['a', 'b'],
+      [],
+    ]);
   });
 });
 
 describe('AhnikUserDataBloc: marking a day', () => {
-  const row = (trackableAhnikId: string, selectionType: string, isCompleted = false, parentTrackableAhnikId: string | null = null, displayOrder = 1) =>
-    ({ trackableAhnikId, name: trackableAhnikId, parentTrackableAhnikId, selectionType, is2Avgc: false, displayOrder, isCompleted, status: 'ACTIVE' });
+  const row = (
+    trackableAhnikId: string,
+    selectionType: string,
+    isCompleted = false,
+    parentTrackableAhnikId: string | null = null,
+    displayOrder = 1,
+  ) => ({
+    trackableAhnikId,
+    name: trackableAhnikId,
+    parentTrackableAhnikId,
+    selectionType,
+    is2Avgc: false,
+    displayOrder,
+    isCompleted,
+    status: 'ACTIVE',
+  });
 
-  it('builds rows and answers; a mark sends one call and shows the server\'s choice; a failure keeps the last good form', async () => {
+  it("builds rows and answers; a mark sends one call and shows the server's choice; a failure keeps the last good form", async () => {
     const today = DateTimeUtils.toYYYYMMDD(new Date());
     const day = stats(today, counters(), [
-      row('12', 'SINGLE_SELECT'), row('123', 'TOGGLE', false, '12', 3), row('121', 'TOGGLE', true, '12', 1), row('122', 'TOGGLE', false, '12', 2),
-      row('11', 'TOGGLE', true, null, 0), row('15', 'OTHER', true, null, 5),
+      row('12', 'SINGLE_SELECT'),
+      row('123', 'TOGGLE', false, '12', 3),
+      row('121', 'TOGGLE', true, '12', 1),
+      row('122', 'TOGGLE', false, '12', 2),
+      row('11', 'TOGGLE', true, null, 0),
+      row('15', 'OTHER', true, null, 5),
     ]);
-    const replied = stats(today, counters(1), day.trackableAhniks.map((t) => (t.trackableAhnikId === '121' ? { ...t, isCompleted: false } : t.trackableAhnikId === '122' ? { ...t, isCompleted: true } : t)));
+    const replied = stats(
+      today,
+      counters(1),
+      day.trackableAhniks.map((t) =>
+        t.trackableAhnikId === '121' ? { ...t, isCompleted: false } : t.trackableAhnikId === '122' ? { ...t, isCompleted: true } : t,
+      ),
+    );
     const marks = vi.fn(async () => right(replied));
-    const bloc = new AhnikUserDataBloc(service({ getAhnikStats: async () => right(day), markAhnik: marks, unmarkAhnik: async () => left(offline) }), member, () => 2);
+    const bloc = new AhnikUserDataBloc(
+      service({ getAhnikStats: async () => right(day), markAhnik: marks, unmarkAhnik: async () => left(offline) }),
+      member,
+      () => 2,
+    );
     bloc.add(AhnikUserDataEvent.loadDate(new Date()));
     const loaded = await settled(bloc);
     expect(loaded.ahnikFormItems.map((i) => [i.id, i.optionType, i.options.map((o) => o.id)])).toEqual([
-      ['11', 'boolean', ['11']], ['12', 'singleSelection', ['121', '122', '123']], ['15', 'boolean', ['15']],
+      ['11', 'boolean', ['11']],
+      ['12', 'singleSelection', ['121', '122', '123']],
+      ['15', 'boolean', ['15']],
     ]);
     expect(loaded.ahnikUserData.userData[today]).toEqual({ '11': ['11'], '12': ['121'], '15': [] });
 
@@ -134,7 +202,11 @@ describe('AhnikUserDataBloc: marking a day', () => {
 
     bloc.add(AhnikUserDataEvent.updateValue('122', false));
     const failed = await settled(bloc);
-    expect([failed.loadingStatus, failed.failure?.message, failed.ahnikUserData]).toEqual([LoadingStatus.Error, offline.message, marked.ahnikUserData]);
+    expect([failed.loadingStatus, failed.failure?.message, failed.ahnikUserData]).toEqual([
+      LoadingStatus.Error,
+      offline.message,
+      marked.ahnikUserData,
+    ]);
   });
 
   it('refuses a day outside the window without a call, and asks a member to sign in', async () => {
@@ -159,13 +231,27 @@ describe('AhnikUserDataBloc: marking a day', () => {
 describe('week and month statistics', () => {
   it('loads the Sunday-to-Saturday week across a new year, scores each day, and an update changes one ring', async () => {
     const asked: string[] = [];
-    const bloc = new AhnikWeekUserDataBloc(service({
-      getAhnikStats: async (_m, date) => (asked.push(date), date === '2025-12-30' ? right(stats(date, counters(2, 1, 1, 0))) : left(offline)),
-    }), member);
+    const bloc = new AhnikWeekUserDataBloc(
+      service({
+        getAhnikStats: async (_m, date) => (
+          asked.push(date),
+          date === '2025-12-30' ? right(stats(date, counters(2, 1, 1, 0))) : left(offline)
+        ),
+      }),
+      member,
+    );
     bloc.add(AhnikWeekUserDataEvent.loadDate(new Date(2026, 0, 2)));
     const week = await settled(bloc);
     expect(asked).toEqual(['2025-12-28', '2025-12-29', '2025-12-30', '2025-12-31', '2026-01-01', '2026-01-02', '2026-01-03']);
-    expect(week.progressList.map((p) => [p.progress, p.gharsabhaCount])).toEqual([[0, 0], [0, 0], [0.625, 1], [0, 0], [0, 0], [0, 0], [0, 0]]);
+    expect(week.progressList.map((p) => [p.progress, p.gharsabhaCount])).toEqual([
+      [0, 0],
+      [0, 0],
+      [0.625, 1],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ]);
 
     bloc.add(AhnikWeekUserDataEvent.changeProgressSelectionDate(new Date(2025, 11, 31, 9), counters(2, 2, 0, 1)));
     const updated = await firstValueFrom(bloc.stream);
@@ -175,10 +261,19 @@ describe('week and month statistics', () => {
 
   it('lets a newer week load supersede an older one that finishes later', async () => {
     const slow: Record<string, number> = { '2025-06-01': 30 };
-    const bloc = new AhnikWeekUserDataBloc(service({
-      getAhnikStats: (_m, date) => new Promise((resolve) => setTimeout(() => resolve(right(stats(date))), slow[date] ?? 1)),
-    }), member);
-    const states = firstValueFrom(bloc.stream.pipe(filter((s) => s.loadingStatus === LoadingStatus.Done), take(2), toArray()));
+    const bloc = new AhnikWeekUserDataBloc(
+      service({
+        getAhnikStats: (_m, date) => new Promise((resolve) => setTimeout(() => resolve(right(stats(date))), slow[date] ?? 1)),
+      }),
+      member,
+    );
+    const states = firstValueFrom(
+      bloc.stream.pipe(
+        filter((s) => s.loadingStatus === LoadingStatus.Done),
+        take(2),
+        toArray(),
+      ),
+    );
     bloc.add(AhnikWeekUserDataEvent.loadDate(new Date(2025, 5, 3)));
     bloc.add(AhnikWeekUserDataEvent.loadDate(new Date(2025, 5, 10)));
     await new Promise((resolve) => setTimeout(resolve, 60));
@@ -192,7 +287,11 @@ describe('week and month statistics', () => {
     bloc.add({ type: 'loadDate', date: new Date(2025, 1, 14), forceUpdate: false });
     const month = await settled(bloc);
     expect(Object.keys(month.progressMap)).toHaveLength(28);
-    expect([month.progressMap[1], month.progressMap[2], month.progressMap[3]]).toEqual([{ progress: 1, gharsabhaCount: 0 }, {}, { progress: 0.25, gharsabhaCount: 1 }]);
+    expect([month.progressMap[1], month.progressMap[2], month.progressMap[3]]).toEqual([
+      { progress: 1, gharsabhaCount: 0 },
+      {},
+      { progress: 0.25, gharsabhaCount: 1 },
+    ]);
     bloc.add({ type: 'loadDate', date: new Date(2024, 1, 1), forceUpdate: false });
     expect(Object.keys((await settled(bloc)).progressMap)).toHaveLength(29);
   });
@@ -215,7 +314,14 @@ describe('AhnikReminderBloc', () => {
     };
     return reminders;
   }
-  const practice = { trackableAhnikId: '11', parentTrackableAhnikId: '', name: 'Morning prayer', ahnikType: '', status: 'ACTIVE', order: 1 };
+  const practice = {
+    trackableAhnikId: '11',
+    parentTrackableAhnikId: '',
+    name: 'Morning prayer',
+    ahnikType: '',
+    status: 'ACTIVE',
+    order: 1,
+  };
   const tracking = () => [{ trackableAhnikId: '11', ahnikId: '1' }] as never;
 
   it('creates a reminder with a new id, replaces it when saved with that id, and sorts by time of day', async () => {
@@ -224,11 +330,16 @@ describe('AhnikReminderBloc', () => {
     const [created] = (await settled(bloc)).reminderList;
     expect(created).toMatchObject({ ahnikId: '1', title: 'Morning prayer', isActive: true, activeDays: [] });
     expect(created!.id).toMatch(/^[0-9a-f-]{36}$/);
-    bloc.add(AhnikReminderEvent.addUpdate({ id: created!.id, time: new Date(2025, 0, 1, 6, 45), title: { ...practice, trackableAhnikId: '99' } }));
+    bloc.add(
+      AhnikReminderEvent.addUpdate({ id: created!.id, time: new Date(2025, 0, 1, 6, 45), title: { ...practice, trackableAhnikId: '99' } }),
+    );
     bloc.add(AhnikReminderEvent.addUpdate({ id: 'other', time: new Date(2025, 0, 1, 7, 0), title: practice }));
     await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(bloc.state.reminderList.map((r) => [r.id === created!.id ? 'first' : r.id, r.time.getHours(), r.time.getMinutes(), r.ahnikId])).toEqual([
-      ['first', 6, 45, ''], ['other', 7, 0, '1'],
+    expect(
+      bloc.state.reminderList.map((r) => [r.id === created!.id ? 'first' : r.id, r.time.getHours(), r.time.getMinutes(), r.ahnikId]),
+    ).toEqual([
+      ['first', 6, 45, ''],
+      ['other', 7, 0, '1'],
     ]);
   });
 
@@ -248,6 +359,9 @@ describe('AhnikReminderBloc', () => {
     reminders.fail = true;
     const bloc = new AhnikReminderBloc(reminders, tracking);
     bloc.add(AhnikReminderEvent.addUpdate({ time: new Date(), title: practice }));
-    expect(await settled(bloc)).toMatchObject({ loadingStatus: LoadingStatus.Error, failure: { message: 'The reminder could not be stored.' } });
+    expect(await settled(bloc)).toMatchObject({
+      loadingStatus: LoadingStatus.Error,
+      failure: { message: 'The reminder could not be stored.' },
+    });
   });
 });

@@ -13,6 +13,14 @@ import shareSocialOutline from '../../../node_modules/ionicons/dist/svg/share-so
 import timeOutline from '../../../node_modules/ionicons/dist/svg/time-outline.svg?url';
 
 export const ahnikIcons = {
-  addCircleOutline, alarmOutline, barChart, checkmark, chevronForward, createOutline, informationCircleOutline,
-  notificationsOutline, shareSocialOutline, timeOutline,
+  addCircleOutline,
+  alarmOutline,
+  barChart,
+  checkmark,
+  chevronForward,
+  createOutline,
+  informationCircleOutline,
+  notificationsOutline,
+  shareSocialOutline,
+  timeOutline,
 };

@@ -12,12 +12,28 @@ const ahnik = (span: number, id = String(span)) => ({ ...Ahnik.fromJson({}), ahn
 
 describe('tile spans and rows', () => {
   it.each([
-    [[0.5, 0.5, 0.5, 1.0], [0.5, 0.5, 1, 1], [2, 1, 1]],
+    [
+      [0.5, 0.5, 0.5, 1.0],
+      [0.5, 0.5, 1, 1],
+      [2, 1, 1],
+    ],
     [[0.5, 0.5], [0.5, 1], [2]],
-    [[0.3, 1.0], [1, 1], [1, 1]],
-    [[0, 1.5, -1], [1, 1, 1], [1, 1, 1]],
+    [
+      [0.3, 1.0],
+      [1, 1],
+      [1, 1],
+    ],
+    [
+      [0, 1.5, -1],
+      [1, 1, 1],
+      [1, 1, 1],
+    ],
     [[0.5], [1], [1]],
-    [[0.7, 0.3, 0.5, 0.5, 0.5], [0.5, 0.5, 0.5, 0.5, 1], [2, 2, 1]],
+    [
+      [0.7, 0.3, 0.5, 0.5, 0.5],
+      [0.5, 0.5, 0.5, 0.5, 1],
+      [2, 2, 1],
+    ],
   ])('received %j become %j, rows of %j', (received, spans, rows) => {
     const list = withTileSpans(received.map((span, i) => ahnik(span, String(i))));
     expect(list.map((a) => a.span)).toEqual(spans);
@@ -43,13 +59,31 @@ describe('daily score and completed letters', () => {
 
 describe('share image counts', () => {
   const entry = (trackableAhnikId: string, weeklyCount: number, isMultipleSelect = false) =>
-    AhnikTackingMap.fromJson({ trackableAhnikId, name: `P${trackableAhnikId}`, weeklyCount, isMultipleSelect, defaultTime: '2024-01-01T06:00:00.000' });
+    AhnikTackingMap.fromJson({
+      trackableAhnikId,
+      name: `P${trackableAhnikId}`,
+      weeklyCount,
+      isMultipleSelect,
+      defaultTime: '2024-01-01T06:00:00.000',
+    });
   /** A day on which the named practices are completed; "12>121" is a completed child 121 of 12. */
   const day = (...done: string[]): AhnikStats => ({
-    date: '', totalTargetTime: 0, totalCompletedTime: 0, avgcStats: { artiCount: 0, vanchanCount: 0, gharsabhaCount: 0, chestaCount: 0 },
+    date: '',
+    totalTargetTime: 0,
+    totalCompletedTime: 0,
+    avgcStats: { artiCount: 0, vanchanCount: 0, gharsabhaCount: 0, chestaCount: 0 },
     trackableAhniks: done.map((d) => {
       const [parent, id] = d.includes('>') ? d.split('>') : [null, d];
-      return { trackableAhnikId: id!, name: '', parentTrackableAhnikId: parent, selectionType: '', is2Avgc: false, displayOrder: 0, isCompleted: true, status: 'ACTIVE' };
+      return {
+        trackableAhnikId: id!,
+        name: '',
+        parentTrackableAhnikId: parent,
+        selectionType: '',
+        is2Avgc: false,
+        displayOrder: 0,
+        isCompleted: true,
+        status: 'ACTIVE',
+      };
     }),
   });
   const week = [new Date(2025, 5, 1), new Date(2025, 5, 7)] as const;
@@ -60,7 +94,14 @@ describe('share image counts', () => {
     ['30 days, daily', entry('11', 7), [], [new Date(2025, 5, 1), new Date(2025, 5, 30)], 0, 30],
     ['30 days, twice a week', entry('11', 2), [], [new Date(2025, 5, 1), new Date(2025, 5, 30)], 0, 8],
     ['leap February, daily', entry('11', 7), [], [new Date(2024, 1, 1), new Date(2024, 1, 29)], 0, 29],
-    ['children win once any child is done', entry('12', 7), [day('12>121'), day('12>122'), day('12>121'), day('12'), day('12'), day('12'), day('12'), day('12'), day('12')], week, 3, 7],
+    [
+      'children win once any child is done',
+      entry('12', 7),
+      [day('12>121'), day('12>122'), day('12>121'), day('12'), day('12'), day('12'), day('12'), day('12'), day('12')],
+      week,
+      3,
+      7,
+    ],
     ['own marks without any child done', entry('12', 7), [day('12'), day('12'), day()], week, 2, 7],
     ['a day with two children done counts once', entry('12', 7), [day('12>121', '12>122')], week, 1, 7],
   ])('%s', (_, tracking, stats, [first, last], done, target) => {

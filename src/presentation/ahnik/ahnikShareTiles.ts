@@ -16,7 +16,12 @@ export interface AhnikScreenShotProgress {
  * with the days it was done in the period against its target. A practice with children counts
  * the days with a completed child once any child was done in the period, else its own marks.
  */
-export function ahnikShareTiles(tracking: readonly AhnikTackingMap[], stats: readonly AhnikStats[], firstDay: Date, lastDay: Date): AhnikScreenShotProgress[] {
+export function ahnikShareTiles(
+  tracking: readonly AhnikTackingMap[],
+  stats: readonly AhnikStats[],
+  firstDay: Date,
+  lastDay: Date,
+): AhnikScreenShotProgress[] {
   const days = differenceInCalendarDays(lastDay, firstDay) + 1;
   return tracking
     .filter((entry) => !entry.isMultipleSelect)

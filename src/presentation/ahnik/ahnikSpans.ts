@@ -17,7 +17,7 @@ export function withTileSpans(list: readonly Ahnik[]): Ahnik[] {
 /** The rows of the list: a 0.5 tile shares its row with the next one. */
 export function tileRows(list: readonly Ahnik[]): Ahnik[][] {
   const rows: Ahnik[][] = [];
-  for (let p = 0; p < list.length; ) {
+  for (let p = 0; p < list.length;) {
     if (list[p]!.span === 0.5 && list[p + 1]) {
       rows.push([list[p]!, list[p + 1]!]);
       p += 2;

@@ -19,7 +19,9 @@ export function buildAhnikForm(stats: AhnikStats, dateText: string): { userData:
   const answers: Record<string, readonly string[]> = {};
   for (const row of topLevel) {
     if (Object.hasOwn(answers, row.trackableAhnikId)) continue;
-    const chosen = childrenOf(row.trackableAhnikId).filter((c) => c.isCompleted).map((c) => c.trackableAhnikId);
+    const chosen = childrenOf(row.trackableAhnikId)
+      .filter((c) => c.isCompleted)
+      .map((c) => c.trackableAhnikId);
     answers[row.trackableAhnikId] = row.selectionType === 'TOGGLE' && row.isCompleted ? [row.trackableAhnikId] : chosen;
   }
   const items = topLevel.map((row): AhnikFormItem => {

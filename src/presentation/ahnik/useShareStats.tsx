@@ -44,9 +44,17 @@ export function useShareStats(): { readonly share: (job: ShareJob) => void; read
         if (!element) throw new Error('The share card is not laid out');
         const dataUrl = await toJpeg(element, { pixelRatio: window.devicePixelRatio || 1, quality: 0.92, backgroundColor: '#ffffff' });
         const sheet = locator.get(T.ShareSheet);
-        await sheet.share({ subject: '', text: '', file: { name: shareFileName(job.firstDay, job.lastDay), mimeType: 'image/jpeg', data: bytesOf(dataUrl) } });
+        await sheet.share({
+          subject: '',
+          text: '',
+          file: { name: shareFileName(job.firstDay, job.lastDay), mimeType: 'image/jpeg', data: bytesOf(dataUrl) },
+        });
       } catch (error) {
-        userMessage.showSnackBarWithError(error instanceof Error && error.message ? `The statistics could not be shared: ${error.message}` : 'The statistics could not be shared.');
+        userMessage.showSnackBarWithError(
+          error instanceof Error && error.message
+            ? `The statistics could not be shared: ${error.message}`
+            : 'The statistics could not be shared.',
+        );
       } finally {
         if (live) setJob(null);
       }

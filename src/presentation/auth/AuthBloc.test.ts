@@ -10,7 +10,11 @@ import type { UserDetail } from '../../models/UserDetail';
 import type { IAuthService } from '../../services/auth/IAuthService';
 import { AuthBloc, AuthEvent, AuthState } from './AuthBloc';
 
-const usage: AppUsageDetail = { minimumVersion: semver.parse('1.0.0')!, androidStoreUrl: 'https://store', configMessage: { message: '', canDismiss: true } };
+const usage: AppUsageDetail = {
+  minimumVersion: semver.parse('1.0.0')!,
+  androidStoreUrl: 'https://store',
+  configMessage: { message: '', canDismiss: true },
+};
 const member = { person: { misId: 1001 }, token: { token: 'eyJ.secret.jwt' } } as unknown as UserDetail;
 
 /** An auth service whose loads the test settles; `member` is who a load signs in. */
@@ -159,7 +163,7 @@ describe('AuthBloc', () => {
     expect(summary(states.at(-1)!)).toEqual(['Done', 'member', true, false, true]);
   });
 
-  it('reads as text without the member\'s token', async () => {
+  it("reads as text without the member's token", async () => {
     const { service, states, loadToEnd } = setup();
     service.signsIn = member;
     await loadToEnd();

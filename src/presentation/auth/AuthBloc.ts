@@ -64,7 +64,6 @@ export const AuthState = {
 
 const doneDelayMillis = 200;
 
-
 /** What a usable start past the landing panel sets going. */
 export interface AuthStartHooks {
   readonly installedVersion: string;
@@ -73,7 +72,6 @@ export interface AuthStartHooks {
   /** The inbox's unread counter: loaded once a member's start-up is done, cleared at sign-out. */
   readonly unreadCounter?: { load(time: Date): void; reset(): void };
 }
-
 
 /**
  * Runs the start-up load (configuration, version gate, signed-in member), the guest's choice to

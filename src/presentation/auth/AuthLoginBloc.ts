@@ -35,7 +35,6 @@ export const AuthLoginState = {
   textForm: (state: AuthLoginState) => textForm('AuthLoginState', state, secretFields),
 };
 
-
 /**
  * Where the token manager asks the screens for a sign-in of a backend module, and where the
  * outcome travels back: a success with the new token record, or a failure for the module.

@@ -9,6 +9,8 @@ const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFram
  * drawn: background work waits for it, so it never competes with the start route.
  */
 export async function startUpDrawn(states: Observable<AuthState>, painted: () => Promise<void> = afterNextPaint): Promise<void> {
-  await firstValueFrom(states.pipe(filter(({ loadingStatus }) => loadingStatus === LoadingStatus.Done || loadingStatus === LoadingStatus.Error)));
+  await firstValueFrom(
+    states.pipe(filter(({ loadingStatus }) => loadingStatus === LoadingStatus.Done || loadingStatus === LoadingStatus.Error)),
+  );
   await painted();
 }

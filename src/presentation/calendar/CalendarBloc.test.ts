@@ -6,7 +6,9 @@ import { NetworkFailure } from '@/models/errors/NetworkFailure';
 import type { CalendarData } from '@/repositories/calendar/ICalendarRepository';
 import { CalendarBloc, CalendarEvent } from './CalendarBloc';
 
-const data: CalendarData = { '2026-03-05': CalendarDateDetail.fromJson({ date: '2026-03-05', tithi: 'Sud 2', festivals: [], holidays: [], muhurts: {} }) };
+const data: CalendarData = {
+  '2026-03-05': CalendarDateDetail.fromJson({ date: '2026-03-05', tithi: 'Sud 2', festivals: [], holidays: [], muhurts: {} }),
+};
 
 /** A calendar service whose answers the test releases one by one. */
 function heldService() {

@@ -25,8 +25,7 @@ export const CalendarEvent = {
 
 export const CalendarState = {
   initial: (now = new Date()): CalendarState => ({ viewingMonth: now, calendarData: null, selectedDate: now }),
-  textForm: (state: CalendarState) =>
-    textForm('CalendarState', { type: '', ...state }).replace('CalendarState.(', 'CalendarState('),
+  textForm: (state: CalendarState) => textForm('CalendarState', { type: '', ...state }).replace('CalendarState.(', 'CalendarState('),
 };
 
 /**

@@ -35,7 +35,9 @@ export function CalendarBody({ bloc }: { readonly bloc: CalendarBloc }) {
       <section data-testid="date-card" aria-label="Selected day">
         <Heading text={CalendarDateTexts.toPrettyDate(date)} />
         <BulletListItem bulletColor={isDateSpecialTithi(day) && tithi ? color(tithi) : 'transparent'} text={day.tithi} />
-        {day.additionalTithiDetails !== null && <BulletListItem bulletColor={tithi ? color(tithi) : 'black'} text={day.additionalTithiDetails} />}
+        {day.additionalTithiDetails !== null && (
+          <BulletListItem bulletColor={tithi ? color(tithi) : 'black'} text={day.additionalTithiDetails} />
+        )}
         {[...day.festivals, ...day.holidays].map((entry, i) => (
           <BulletListItem key={i} bulletColor={color('base9')} text={entry.title} />
         ))}
@@ -97,7 +99,9 @@ export function CalendarBody({ bloc }: { readonly bloc: CalendarBloc }) {
         eventColors={(date) => eventBars(calendarData, date).map(color)}
       />
       {!calendarData && <OrvText text="Loading..." style={OrvFontStyle.body0} textAlign="center" />}
-      {calendarData && selectedDate && (record ? dateCard(record, selectedDate) : <OrvText text="Data Not Found." style={OrvFontStyle.body0} />)}
+      {calendarData &&
+        selectedDate &&
+        (record ? dateCard(record, selectedDate) : <OrvText text="Data Not Found." style={OrvFontStyle.body0} />)}
       {calendarData && record && Object.keys(record.muhurts).length > 0 && muhurats(record)}
       {summary()}
     </div>

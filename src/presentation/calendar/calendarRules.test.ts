@@ -38,7 +38,8 @@ describe('calendar rules', () => {
       day('2026-04-01', { festivals: [entry('Next month')] }),
     );
     const summary = monthSummary(data, new Date(2026, 2, 15, 10));
-    const text = (rows: readonly { title: string; date: Date }[]) => rows.map((r) => `${r.title} ${CalendarDateTexts.toPrettyDate(r.date)}`);
+    const text = (rows: readonly { title: string; date: Date }[]) =>
+      rows.map((r) => `${r.title} ${CalendarDateTexts.toPrettyDate(r.date)}`);
     expect(text(summary.holidays)).toEqual(['Spring Friday, March 20, 2026']);
     expect(text(summary.festivals)).toEqual(['Holi Thursday, March 5, 2026']);
     expect(summary.muhurats.map((g) => [g.name, g.rows.map((r) => `${r.date.getDate()} ${r.text}`)])).toEqual([

@@ -8,7 +8,11 @@ import type { TopicTileProps } from './TopicMainTile';
 export function SubTopicMainTile({ topic, catalogType }: TopicTileProps) {
   const router = useIonRouter();
   return (
-    <OrvTapArea label={topic.title} onTap={() => router.push(topicDetailPath(catalogType, topic.topicId, topic.title))} style={{ borderRadius: 8 }}>
+    <OrvTapArea
+      label={topic.title}
+      onTap={() => router.push(topicDetailPath(catalogType, topic.topicId, topic.title))}
+      style={{ borderRadius: 8 }}
+    >
       <SubTopicCard
         thumbnailLink={topic.thumbnailLink}
         title={topic.title}

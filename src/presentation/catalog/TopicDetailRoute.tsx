@@ -16,11 +16,11 @@ export default function TopicDetailRoute({ catalogType }: { readonly catalogType
   const bloc = useScreenBloc(() => locator.get(T.TopicDetailBloc));
   return (
     <TopicDetailScreen
-        selfName={RouteParams.decoded(selfName)}
-        topicId={RouteParams.decoded(topicId)}
-        catalogType={type}
-        bloc={bloc}
-        createDetailBloc={() => locator.get(T.TopicDetailBloc)}
-      />
+      selfName={RouteParams.decoded(selfName)}
+      topicId={RouteParams.decoded(topicId)}
+      catalogType={type}
+      bloc={bloc}
+      createDetailBloc={() => locator.get(T.TopicDetailBloc)}
+    />
   );
 }

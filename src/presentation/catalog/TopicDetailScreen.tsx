@@ -51,7 +51,11 @@ export function TopicDetailScreen({ selfName, topicId, catalogType, bloc, create
   usePageVisit(`Catalog_${CatalogTypeValue.text(catalogType)}/${topicId}`);
   const showsContents = view.subTopics.length === 0 && view.contents.length > 0;
   usePageChrome(
-    NavigationElement.of({ title: showsContents ? AppLabels.getTopicTitle(type) : AppLabels.subTopicTitle(type), previousTitle: 'Back', isRoot: false }),
+    NavigationElement.of({
+      title: showsContents ? AppLabels.getTopicTitle(type) : AppLabels.subTopicTitle(type),
+      previousTitle: 'Back',
+      isRoot: false,
+    }),
   );
   useRedirectToTopic(catalogType, createDetailBloc);
 

@@ -18,7 +18,12 @@ export type TopicListState =
   | { readonly type: 'loaded'; readonly topicList: readonly Topic[] };
 
 export const TopicListEvent = {
-  load: (catalogType: CatalogTypeValue, lang: string, forceUpdate: boolean): TopicListEvent => ({ type: 'load', catalogType, lang, forceUpdate }),
+  load: (catalogType: CatalogTypeValue, lang: string, forceUpdate: boolean): TopicListEvent => ({
+    type: 'load',
+    catalogType,
+    lang,
+    forceUpdate,
+  }),
   textForm: (event: TopicListEvent) => textForm('TopicListEvent', event),
 };
 

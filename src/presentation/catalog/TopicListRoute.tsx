@@ -5,7 +5,13 @@ import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { TopicListScreen } from './TopicListScreen';
 
 /** A catalogue list page (or a dynamic module's CATALOG tab) with a loader of its own. */
-export default function TopicListRoute({ catalogType, embedded = false }: { readonly catalogType: CatalogTypeValue; readonly embedded?: boolean }) {
+export default function TopicListRoute({
+  catalogType,
+  embedded = false,
+}: {
+  readonly catalogType: CatalogTypeValue;
+  readonly embedded?: boolean;
+}) {
   const bloc = useScreenBloc(() => locator.get(T.TopicListBloc));
   return (
     <TopicListScreen catalogType={catalogType} bloc={bloc} createDetailBloc={() => locator.get(T.TopicDetailBloc)} embedded={embedded} />

@@ -47,7 +47,9 @@ export function TopicListScreen({ catalogType, bloc, createDetailBloc, embedded 
   const [emptyRefresh] = useState(() => new OrvRefreshController());
   usePageVisit(`Catalog_${CatalogTypeValue.text(catalogType)}`);
   useScreenCaptureGuard(catalogModule(catalogType.catalogType));
-  usePageChrome(NavigationElement.of({ title: AppLabels.topicTitle(catalogType.catalogType), isRoot: true, showInbox: true, showAudioBar: true }));
+  usePageChrome(
+    NavigationElement.of({ title: AppLabels.topicTitle(catalogType.catalogType), isRoot: true, showInbox: true, showAudioBar: true }),
+  );
   useRedirectToTopic(catalogType, createDetailBloc);
 
   const load = (forceUpdate: boolean) => bloc.add(TopicListEvent.load(catalogType, 'EN', forceUpdate));
@@ -67,7 +69,8 @@ export function TopicListScreen({ catalogType, bloc, createDetailBloc, embedded 
   const content = () => {
     if (view.status === LoadingStatus.Error) return <RefreshButton failure={view.failure} onRefresh={() => load(true)} />;
     if (view.status !== LoadingStatus.Done) return <OrvProgressIndicator centred skipDelay={false} />;
-    if (view.topics.length === 0) return <NoDataFound message="No data found." refreshController={emptyRefresh} onRefresh={() => load(true)} />;
+    if (view.topics.length === 0)
+      return <NoDataFound message="No data found." refreshController={emptyRefresh} onRefresh={() => load(true)} />;
     const rows = Math.ceil(view.topics.length / 2);
     return (
       <OrvRefreshList
@@ -77,7 +80,15 @@ export function TopicListScreen({ catalogType, bloc, createDetailBloc, embedded 
         onRefresh={() => load(true)}
         item={(row) => (
           <Fragment>
-            <div data-testid="topic-row" style={{ display: 'grid', gridTemplateColumns: row * 2 + 1 < view.topics.length ? '1fr 1fr' : '1fr', gap: 12, padding: '12px 16px' }}>
+            <div
+              data-testid="topic-row"
+              style={{
+                display: 'grid',
+                gridTemplateColumns: row * 2 + 1 < view.topics.length ? '1fr 1fr' : '1fr',
+                gap: 12,
+                padding: '12px 16px',
+              }}
+            >
               {view.topics.slice(row * 2, row * 2 + 2).map((topic) => (
                 <TopicMainTile key={topic.topicId} topic={topic} catalogType={catalogType} />
               ))}

@@ -14,7 +14,11 @@ export interface TopicTileProps {
 export function TopicMainTile({ topic, catalogType }: TopicTileProps) {
   const router = useIonRouter();
   return (
-    <OrvTapArea label={topic.title} onTap={() => router.push(topicDetailPath(catalogType, topic.topicId, topic.title))} style={{ borderRadius: 8 }}>
+    <OrvTapArea
+      label={topic.title}
+      onTap={() => router.push(topicDetailPath(catalogType, topic.topicId, topic.title))}
+      style={{ borderRadius: 8 }}
+    >
       <TopicCard thumbnailLink={topic.thumbnailLink} title={topic.title} />
     </OrvTapArea>
   );

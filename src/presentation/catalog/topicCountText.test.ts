@@ -31,7 +31,12 @@ describe('topic detail locations', () => {
   it.each([
     [CatalogTypeValue.of(CatalogType.VIDEO), 'v-1', 'Festival stories', '/topic/topic_list/VIDEO/topic_detail/Festival%20stories/v-1'],
     [CatalogTypeValue.of(CatalogType.MAGAZINE), '7/8', 'A/B & C', '/topic/topic_list/MAGAZINE/topic_detail/A%2FB%20%26%20C/7%2F8'],
-    [CatalogTypeValue.of(CatalogType.DYNAMIC, 'YOUTH TALKS'), 'y', 'ધ્યાન', '/topic/topic_list/DYNAMIC/topic_detail/%E0%AA%A7%E0%AB%8D%E0%AA%AF%E0%AA%BE%E0%AA%A8/y?dynamicType=YOUTH%20TALKS'],
+    [
+      CatalogTypeValue.of(CatalogType.DYNAMIC, 'YOUTH TALKS'),
+      'y',
+      'ધ્યાન',
+      '/topic/topic_list/DYNAMIC/topic_detail/%E0%AA%A7%E0%AB%8D%E0%AA%AF%E0%AA%BE%E0%AA%A8/y?dynamicType=YOUTH%20TALKS',
+    ],
   ])('%j %s %s', (type, id, title, path) => {
     expect(topicDetailPath(type, id, title)).toBe(path);
   });

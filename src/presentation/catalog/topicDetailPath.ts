@@ -10,6 +10,7 @@ export const topicDetailTemplate = (type: CatalogType) => `${topicListPath(type)
  * percent-encoded, one path segment each; a dynamic catalogue names its type in the query.
  */
 export function topicDetailPath(catalogType: CatalogTypeValue, topicId: string, title: string): string {
-  const query = catalogType.catalogType === CatalogType.DYNAMIC ? `?dynamicType=${encodeURIComponent(CatalogTypeValue.text(catalogType))}` : '';
+  const query =
+    catalogType.catalogType === CatalogType.DYNAMIC ? `?dynamicType=${encodeURIComponent(CatalogTypeValue.text(catalogType))}` : '';
   return `${topicListPath(catalogType.catalogType)}/topic_detail/${encodeURIComponent(title)}/${encodeURIComponent(topicId)}${query}`;
 }

@@ -10,13 +10,10 @@ import { renderOrv } from './testing/renderOrv';
 function fakeCache() {
   const downloads = new Map<string, { resolve(file: CachedFile): void; reject(error: Error): void }>();
   const cache: FileCache = {
-    getFile: vi.fn(
-      (url: string) => new Promise<CachedFile>((resolve, reject) => downloads.set(url, { resolve, reject })),
-    ),
+    getFile: vi.fn((url: string) => new Promise<CachedFile>((resolve, reject) => downloads.set(url, { resolve, reject }))),
     clear: vi.fn(async () => {}),
   };
-  const finish = (url: string) =>
-    act(async () => downloads.get(url)!.resolve({ url, blob: new Blob(['png']), validUntil: null }));
+  const finish = (url: string) => act(async () => downloads.get(url)!.resolve({ url, blob: new Blob(['png']), validUntil: null }));
   const fail = (url: string) => act(async () => downloads.get(url)!.reject(new Error('HTTP 404')));
   return { cache, finish, fail };
 }

@@ -35,12 +35,15 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false }: OrvC
   const objectUrl = file.status === 'loaded' ? file.objectUrl : null;
   const [stored, setLook] = useState<Look | null>(null);
   const look: Look | null =
-    objectUrl === null ? null : stored?.objectUrl === objectUrl ? stored : { objectUrl, decoded: false, placeholderGone: false, broken: false };
+    objectUrl === null
+      ? null
+      : stored?.objectUrl === objectUrl
+        ? stored
+        : { objectUrl, decoded: false, placeholderGone: false, broken: false };
 
   if (file.status === 'failed' || look?.broken) return null;
   const decoded = look?.decoded ?? false;
-  const update = (change: Partial<Look>) =>
-    look && setLook((now) => ({ ...(now?.objectUrl === look.objectUrl ? now : look), ...change }));
+  const update = (change: Partial<Look>) => look && setLook((now) => ({ ...(now?.objectUrl === look.objectUrl ? now : look), ...change }));
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -78,7 +78,10 @@ describe('OrvCircularProgressBar', () => {
   it.each([
     [[], ['#448aff', '#69f0ae']],
     [['red'], ['red', 'red']],
-    [['a', 'b', 'c'], ['a', 'b', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c'],
+    ],
   ])('colours %j paint as %j', (given, used) => {
     expect(ringColors(given)).toEqual(used);
   });

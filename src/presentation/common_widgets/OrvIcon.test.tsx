@@ -22,7 +22,13 @@ describe('OrvIcon', () => {
     expect(plain).toHaveAttribute('aria-hidden', 'true');
     expect(plain).not.toHaveAttribute('role');
     const { fontSize, width, height, color, backgroundColor } = plain.style;
-    expect({ fontSize, width, height, color, backgroundColor }).toEqual({ fontSize: '14px', width: '1em', height: '1em', color: 'rgb(1, 2, 3)', backgroundColor: 'currentcolor' });
+    expect({ fontSize, width, height, color, backgroundColor }).toEqual({
+      fontSize: '14px',
+      width: '1em',
+      height: '1em',
+      color: 'rgb(1, 2, 3)',
+      backgroundColor: 'currentcolor',
+    });
     expect(screen.getByRole('img', { name: 'Chosen' })).toBe(named);
     expect(named).not.toHaveAttribute('aria-hidden');
   });
@@ -33,7 +39,9 @@ describe('OrvIcon', () => {
     const tagEnd = svg.indexOf('>') + 1;
     const drawn = maskSvg(container.firstElementChild as HTMLElement);
     expect(drawn.slice(0, tagEnd)).toBe(svg.slice(0, tagEnd));
-    expect(drawn.slice(tagEnd)).toMatch(/^<style>[^<]*\.ionicon-fill-none\{fill:none\}[^<]*\.ionicon-stroke-width\{stroke-width:32px\}[^<]*<\/style>/);
+    expect(drawn.slice(tagEnd)).toMatch(
+      /^<style>[^<]*\.ionicon-fill-none\{fill:none\}[^<]*\.ionicon-stroke-width\{stroke-width:32px\}[^<]*<\/style>/,
+    );
     expect(drawn.replace(/<style>.*<\/style>/, '')).toBe(svg);
   });
 });

@@ -10,7 +10,8 @@ function maskOf(icon: string): string {
   if (mask === undefined) {
     const svg = icon.startsWith('data:image/svg+xml') ? icon.slice(icon.indexOf(',') + 1) : '';
     const tagEnd = svg.startsWith('<svg') ? svg.indexOf('>') + 1 : 0;
-    const address = tagEnd > 0 ? `data:image/svg+xml,${encodeURIComponent(svg.slice(0, tagEnd) + OUTLINE_STYLE + svg.slice(tagEnd))}` : icon;
+    const address =
+      tagEnd > 0 ? `data:image/svg+xml,${encodeURIComponent(svg.slice(0, tagEnd) + OUTLINE_STYLE + svg.slice(tagEnd))}` : icon;
     mask = `url("${address.replace(/["\\\n\r]/g, encodeURIComponent)}") center / contain no-repeat`;
     masks.set(icon, mask);
   }

@@ -38,13 +38,28 @@ const components = {
  * A long list with pull-down refresh, drawn item by item as it scrolls into view. Place it
  * inside the screen's `IonContent`: the list is the content's scroll host.
  */
-export function OrvRefreshList({ count, item, header, onRefresh, refreshController, label, onEndReached, footer, background, itemKey }: OrvRefreshListProps) {
+export function OrvRefreshList({
+  count,
+  item,
+  header,
+  onRefresh,
+  refreshController,
+  label,
+  onEndReached,
+  footer,
+  background,
+  itemKey,
+}: OrvRefreshListProps) {
   return (
     <>
-      <IonRefresher slot="fixed" ref={(element) => refreshController.attach(element)} onIonRefresh={() => {
+      <IonRefresher
+        slot="fixed"
+        ref={(element) => refreshController.attach(element)}
+        onIonRefresh={() => {
           refreshController.refreshStarted();
           onRefresh();
-        }}>
+        }}
+      >
         <IonRefresherContent />
       </IonRefresher>
       <Virtuoso

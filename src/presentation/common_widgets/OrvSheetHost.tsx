@@ -32,12 +32,14 @@ function OrvSheet({ entry, sheets }: { readonly entry: OrvSheetEntry; readonly s
       initialBreakpoint={1}
       handle={false}
       className="orv-bottom-sheet"
-      style={{
-        '--background': 'transparent',
-        '--box-shadow': 'none',
-        '--backdrop-opacity': '1',
-        '--ion-backdrop-color': paletteColor(palette, 'shade5'),
-      } as CSSProperties}
+      style={
+        {
+          '--background': 'transparent',
+          '--box-shadow': 'none',
+          '--backdrop-opacity': '1',
+          '--ion-backdrop-color': paletteColor(palette, 'shade5'),
+        } as CSSProperties
+      }
       onDidDismiss={() => sheets.closed(entry.id)}
     >
       <div className="orv-bottom-sheet-body">

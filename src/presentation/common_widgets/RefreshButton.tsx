@@ -42,7 +42,13 @@ export function RefreshButton({ onRefresh, failure }: RefreshButtonProps) {
       )}
       {failure?.showSupport && (
         <>
-          <p style={{ margin: 0, textAlign: 'center', ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'grey40') }) }}>
+          <p
+            style={{
+              margin: 0,
+              textAlign: 'center',
+              ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'grey40') }),
+            }}
+          >
             {supportText}
             <br />
             <a
@@ -51,7 +57,11 @@ export function RefreshButton({ onRefresh, failure }: RefreshButtonProps) {
                 event.preventDefault();
                 void urlLauncher.launch(ErrorMessages.helpDeskUrl);
               }}
-              style={{ cursor: 'pointer', textDecoration: 'none', ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'base7') }) }}
+              style={{
+                cursor: 'pointer',
+                textDecoration: 'none',
+                ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'base7') }),
+              }}
             >
               help desk
             </a>

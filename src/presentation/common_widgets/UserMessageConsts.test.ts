@@ -9,7 +9,10 @@ describe('UserMessageConsts', () => {
       UserMessageConsts.getNameUpdate('Asha', 'Asha K'),
       "We have received a request to change the name from <|>'Asha'<|> to <|>'Asha K'<|>. It is under process.",
     ],
-    [UserMessageConsts.getAddressUpdate('a', 'b'), "We have received a request to change the address from <|>'a'<|> to <|>'b'<|>. It is under process."],
+    [
+      UserMessageConsts.getAddressUpdate('a', 'b'),
+      "We have received a request to change the address from <|>'a'<|> to <|>'b'<|>. It is under process.",
+    ],
     [
       UserMessageConsts.emailVerify('a@norla.example', 'Asha'),
       "'Asha’ will receive an email with the instructions to verify ownership of the email address 'a@norla.example'.\n\nWithout verification, this email cannot be updated to Norla ID and Norla SSO.",

@@ -4,9 +4,7 @@ import { useFileCache } from './FileCacheContext';
 
 /** A file through the cache, as an object address while it is drawn. */
 export type CachedFileUrl =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed' }
-  | { readonly status: 'loaded'; readonly objectUrl: string };
+  { readonly status: 'loading' } | { readonly status: 'failed' } | { readonly status: 'loaded'; readonly objectUrl: string };
 
 type Held = { readonly address: string } & CachedFileUrl;
 

@@ -23,7 +23,9 @@ function usePages(ids: readonly string[]) {
   const [states, setStates] = useState<readonly PageState[]>(() => blocs.made.map((bloc) => bloc.state));
   const load = (forceUpdate: boolean) => blocs.made.forEach((bloc, i) => bloc.add(PageEvent.load(ids[i]!, 'EN', forceUpdate)));
   useMountEffect(() => {
-    const subscriptions = blocs.made.map((bloc, i) => bloc.stream.subscribe((state) => setStates((all) => all.map((s, j) => (j === i ? state : s)))));
+    const subscriptions = blocs.made.map((bloc, i) =>
+      bloc.stream.subscribe((state) => setStates((all) => all.map((s, j) => (j === i ? state : s)))),
+    );
     load(false);
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   });

@@ -23,7 +23,16 @@ export default function DownloadedScreen() {
   const downloads = useBloc(T.DownloadBloc);
   const loadingStatus = useBlocState(downloads, (s) => s.loadingStatus);
   const [ids] = useState(() => ({ audio: uuidv4(), documents: uuidv4() }));
-  usePageChrome(NavigationElement.of({ title: AppLabels.downloadTitle, previousTitle: '', isRoot: true, showInbox: true, fullScreen: false, showAudioBar: true }));
+  usePageChrome(
+    NavigationElement.of({
+      title: AppLabels.downloadTitle,
+      previousTitle: '',
+      isRoot: true,
+      showInbox: true,
+      fullScreen: false,
+      showAudioBar: true,
+    }),
+  );
   const state = downloads.state;
   const shown = loadingStatus === LoadingStatus.Done && state.downloadedContents.length > 0 ? downloadedPages(state, ids) : null;
   return (
@@ -35,7 +44,13 @@ export default function DownloadedScreen() {
           <NoDataFound />
         ) : (
           <div style={{ paddingTop: 20 }}>
-            <PageContentScreen key={loadingStatus} pageContents={shown.pages} selectedPageContentId={shown.selectedPageContentId} showTabs={shown.showTabs} showShimmer={false} />
+            <PageContentScreen
+              key={loadingStatus}
+              pageContents={shown.pages}
+              selectedPageContentId={shown.selectedPageContentId}
+              showTabs={shown.showTabs}
+              showShimmer={false}
+            />
           </div>
         )}
       </IonContent>

@@ -21,7 +21,11 @@ const page = (pageContentId: string, title: string, items: DownloadState['downlo
  * items, then the one being fetched, then the queue; other media types are not listed.
  */
 export function downloadedPages(state: DownloadState, ids: { readonly audio: string; readonly documents: string }) {
-  const gathered = [...state.downloadedContents.map((d) => d.content), ...(state.currentDownload ? [state.currentDownload] : []), ...state.downloadQueue];
+  const gathered = [
+    ...state.downloadedContents.map((d) => d.content),
+    ...(state.currentDownload ? [state.currentDownload] : []),
+    ...state.downloadQueue,
+  ];
   const audio = gathered.filter((c) => c.contentType === MediaType.AUDIO);
   const documents = gathered.filter((c) => c.contentType === MediaType.FILE);
   return {

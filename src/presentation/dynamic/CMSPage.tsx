@@ -23,6 +23,7 @@ export function CMSPage({ pageId }: { readonly pageId: string }) {
       </div>
     );
   }
-  if (state.loadingStatus === LoadingStatus.Error) return <RefreshButton failure={state.failure} onRefresh={() => bloc.add(PageEvent.load(pageId, 'EN', true))} />;
+  if (state.loadingStatus === LoadingStatus.Error)
+    return <RefreshButton failure={state.failure} onRefresh={() => bloc.add(PageEvent.load(pageId, 'EN', true))} />;
   return <OrvProgressIndicator centred skipDelay={false} />;
 }

@@ -16,7 +16,13 @@ export interface DynamicBaseScreenProps {
 export function DynamicBaseScreen({ moduleCode, children }: DynamicBaseScreenProps) {
   const fullScreen = useBlocState(useBloc(T.NavigatorBloc), (state) => state.element.fullScreen);
   return (
-    <OrvScreen loginRequired={false} hideAppBar={false} hideAudioBar={false} title={moduleCode ? AppLabels.dynamicNav(moduleCode) : undefined} contentScrollY={false}>
+    <OrvScreen
+      loginRequired={false}
+      hideAppBar={false}
+      hideAudioBar={false}
+      title={moduleCode ? AppLabels.dynamicNav(moduleCode) : undefined}
+      contentScrollY={false}
+    >
       <div style={{ position: 'absolute', inset: 0, maxWidth: fullScreen ? undefined : maxContentWidth, margin: '0 auto' }}>{children}</div>
     </OrvScreen>
   );

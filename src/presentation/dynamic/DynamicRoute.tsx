@@ -26,7 +26,12 @@ export default function DynamicRoute({ code }: { readonly code: FeatureModuleCod
   const bloc = useScreenBloc(() => locator.get(T.DynamicScreenBloc));
   return (
     <DynamicBaseScreen moduleCode={code}>
-      <DynamicScreen moduleCode={code} initialTabCode={initialTabCode} bloc={bloc} configChanges={locator.get(T.ConfigManager).configStream} />
+      <DynamicScreen
+        moduleCode={code}
+        initialTabCode={initialTabCode}
+        bloc={bloc}
+        configChanges={locator.get(T.ConfigManager).configStream}
+      />
     </DynamicBaseScreen>
   );
 }

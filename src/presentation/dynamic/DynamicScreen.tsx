@@ -66,7 +66,12 @@ export function DynamicScreen({ moduleCode, initialTabCode, bloc, configChanges 
     content = <OrvProgressIndicator centred skipDelay={false} />;
   }
   return (
-    <OrvScreen hideAppBar hideAudioBar loginRequired={state.type === 'loaded' && state.dynamicModule.loginRequired} contentScrollY={state.type !== 'loaded'}>
+    <OrvScreen
+      hideAppBar
+      hideAudioBar
+      loginRequired={state.type === 'loaded' && state.dynamicModule.loginRequired}
+      contentScrollY={state.type !== 'loaded'}
+    >
       {content}
     </OrvScreen>
   );

@@ -20,7 +20,11 @@ export type DynamicScreenState =
   | { readonly type: 'loaded'; readonly dynamicModule: DynamicModule };
 
 export const DynamicScreenEvent = {
-  load: (dynamicModuleCode: FeatureModuleCode, forceUpdate: boolean): DynamicScreenEvent => ({ type: 'load', dynamicModuleCode, forceUpdate }),
+  load: (dynamicModuleCode: FeatureModuleCode, forceUpdate: boolean): DynamicScreenEvent => ({
+    type: 'load',
+    dynamicModuleCode,
+    forceUpdate,
+  }),
   textForm: (event: DynamicScreenEvent) => textForm('DynamicScreenEvent', event),
 };
 

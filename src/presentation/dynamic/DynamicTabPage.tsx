@@ -34,9 +34,17 @@ export function DynamicTabPage({ dynamicModule, selectedTabCode, onTabSelected, 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       {strip && (
-        <nav aria-label="Tabs" style={{ display: 'flex', overflowX: 'auto', marginTop: 15, padding: '0 20px', flexShrink: 0, whiteSpace: 'pre' }}>
+        <nav
+          aria-label="Tabs"
+          style={{ display: 'flex', overflowX: 'auto', marginTop: 15, padding: '0 20px', flexShrink: 0, whiteSpace: 'pre' }}
+        >
           {tabs.map((tab, i) => (
-            <div key={tab.code} ref={i === selected ? selectedTab : undefined} style={{ marginRight: 30, flexShrink: 0 }} aria-current={i === selected || undefined}>
+            <div
+              key={tab.code}
+              ref={i === selected ? selectedTab : undefined}
+              style={{ marginRight: 30, flexShrink: 0 }}
+              aria-current={i === selected || undefined}
+            >
               <OrvSubTitle palette={palette} selected={i === selected} title={tabTitle(tab.title)} onTap={() => onTabSelected(tab.code)} />
             </div>
           ))}

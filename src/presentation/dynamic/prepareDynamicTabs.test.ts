@@ -37,9 +37,15 @@ describe('the member query of a web tab', () => {
   });
 });
 
-describe('preparing a module\'s tabs', () => {
+describe("preparing a module's tabs", () => {
   const tab = (code: string, fields: Record<string, unknown> = {}) =>
-    DynamicModuleContent.fromJson({ code, type: 'FEED', value: { value: '1', mode: 'direct', valueRefKey: '' }, isActive: true, ...fields });
+    DynamicModuleContent.fromJson({
+      code,
+      type: 'FEED',
+      value: { value: '1', mode: 'direct', valueRefKey: '' },
+      isActive: true,
+      ...fields,
+    });
 
   it('drops NONE, unknown and inactive tabs (inactive when absent) and sorts by order, equal orders in list order', () => {
     const tabs = [
@@ -54,7 +60,7 @@ describe('preparing a module\'s tabs', () => {
     expect(prepareDynamicTabs(tabs, null).map((t) => t.code)).toEqual(['one', 'three', 'also-three', 'none-order']);
   });
 
-  it('adds the member query to a member\'s web tabs only, and leaves a guest\'s unchanged', () => {
+  it("adds the member query to a member's web tabs only, and leaves a guest's unchanged", () => {
     const tabs = [tab('web', { type: 'WEB', value: { value: 'https://centres.example/a', mode: 'direct', valueRefKey: '' } }), tab('feed')];
     expect(prepareDynamicTabs(tabs, null).map((t) => t.value.value)).toEqual(['https://centres.example/a', '1']);
     const member = prepareDynamicTabs(tabs, { person, token, tokenOrigin: orvana }).map((t) => t.value.value);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captionRightInset } from './BannerPostCarousel2';
 
-describe('the banner caption\'s right inset', () => {
+describe("the banner caption's right inset", () => {
   it.each([
     [1, 42],
     [3, 66],

@@ -52,7 +52,11 @@ export function BannerPostCarousel2({ posts, feedType }: BannerPostCarousel2Prop
   };
 
   return (
-    <section aria-label="Pinned posts" data-testid="banner-carousel" style={{ position: 'relative', width, height: mediaHeight + CAPTION_HEIGHT }}>
+    <section
+      aria-label="Pinned posts"
+      data-testid="banner-carousel"
+      style={{ position: 'relative', width, height: mediaHeight + CAPTION_HEIGHT }}
+    >
       <Swiper
         modules={[Autoplay]}
         speed={300}
@@ -82,7 +86,13 @@ export function BannerPostCarousel2({ posts, feedType }: BannerPostCarousel2Prop
                   background: paletteColor(palette, 'blackBG'),
                 }}
               >
-                <OrvText text={post.title} style={OrvFontStyle.caption} color={paletteColor(palette, 'whiteText')} maxLine={2} overFlow="ellipsis" />
+                <OrvText
+                  text={post.title}
+                  style={OrvFontStyle.caption}
+                  color={paletteColor(palette, 'whiteText')}
+                  maxLine={2}
+                  overFlow="ellipsis"
+                />
               </div>
             </OrvTapArea>
           </SwiperSlide>

@@ -20,7 +20,13 @@ export function CarouselDots({ count, current, size, gap, activeColor, color, st
         <span
           key={i}
           data-current={i === current}
-          style={{ width: size, height: size, borderRadius: '50%', background: i === current ? activeColor : color, transition: 'background 300ms' }}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: '50%',
+            background: i === current ? activeColor : color,
+            transition: 'background 300ms',
+          }}
         />
       ))}
     </div>

@@ -121,7 +121,13 @@ export function FeedListScreen({ feedType, bloc, embedded = false }: FeedListScr
         onRefresh={refresh}
         onEndReached={loadMore}
         background={paletteColor(palette, 'whiteBG')}
-        footer={model.loadingMore && <div style={{ padding: 16 }}><OrvProgressIndicator centred skipDelay /></div>}
+        footer={
+          model.loadingMore && (
+            <div style={{ padding: 16 }}>
+              <OrvProgressIndicator centred skipDelay />
+            </div>
+          )
+        }
         item={(index) => {
           // The list measures its items, so the first stays a pixel high without banners; it is
           // a new carousel for every applied page, whose banners and autoplay start afresh.
@@ -143,7 +149,12 @@ export function FeedListScreen({ feedType, bloc, embedded = false }: FeedListScr
     content = <OrvProgressIndicator centred skipDelay={false} />;
   }
   return (
-    <OrvScreen loginRequired={false} hideAppBar={embedded} hideAudioBar={embedded} contentScrollY={!(model.status === LoadingStatus.Done && hasPosts)}>
+    <OrvScreen
+      loginRequired={false}
+      hideAppBar={embedded}
+      hideAudioBar={embedded}
+      contentScrollY={!(model.status === LoadingStatus.Done && hasPosts)}
+    >
       {content}
     </OrvScreen>
   );

@@ -18,9 +18,7 @@ export function FeedScreen({ services, children }: FeedScreenProps) {
   const fullScreen = useBlocState(useBloc(T.NavigatorBloc), (state) => state.element.fullScreen);
   return (
     <FeedServicesContext.Provider value={services}>
-      <div style={{ position: 'absolute', inset: 0, maxWidth: fullScreen ? undefined : maxContentWidth, margin: '0 auto' }}>
-        {children}
-      </div>
+      <div style={{ position: 'absolute', inset: 0, maxWidth: fullScreen ? undefined : maxContentWidth, margin: '0 auto' }}>{children}</div>
     </FeedServicesContext.Provider>
   );
 }

@@ -20,7 +20,12 @@ export const PostItemEvent = {
 
 export const PostItemState = {
   empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PostItemState => ({ type: 'empty', loadingStatus, failure }),
-  loaded: (loadingStatus: LoadingStatus, post: Post, postDetail: PostDetail | null = null): PostItemState => ({ type: 'loaded', loadingStatus, post, postDetail }),
+  loaded: (loadingStatus: LoadingStatus, post: Post, postDetail: PostDetail | null = null): PostItemState => ({
+    type: 'loaded',
+    loadingStatus,
+    post,
+    postDetail,
+  }),
   textForm: (state: PostItemState) => textForm('PostItemState', state),
 };
 

@@ -7,7 +7,12 @@ import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
 import { loaderPause } from './loaderPause';
 
-export type PostListEvent = { readonly type: 'load'; readonly pageNo: number; readonly feedType: FeedTypeValue; readonly forceUpdate: boolean };
+export type PostListEvent = {
+  readonly type: 'load';
+  readonly pageNo: number;
+  readonly feedType: FeedTypeValue;
+  readonly forceUpdate: boolean;
+};
 
 export type PostListState =
   | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
@@ -42,7 +47,12 @@ export class PostListBloc extends Bloc<PostListEvent, PostListState> {
         emit(PostListState.empty(LoadingStatus.Error, answer.value));
         return;
       }
-      emit(PostListState.loaded(answer.value.filter((p) => !p.isPinned), answer.value.filter((p) => p.isPinned)));
+      emit(
+        PostListState.loaded(
+          answer.value.filter((p) => !p.isPinned),
+          answer.value.filter((p) => p.isPinned),
+        ),
+      );
     });
   }
 }

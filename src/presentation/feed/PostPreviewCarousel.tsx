@@ -24,8 +24,18 @@ export function PostPreviewCarousel({ previews }: { readonly previews: readonly 
   const [current, setCurrent] = useState(0);
   const single = previews.length === 1;
   return (
-    <div data-testid="preview-carousel" style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', borderRadius: 10, overflow: 'hidden' }}>
-      <Swiper speed={300} loop={false} rewind={false} nested style={{ width: '100%', height: '100%' }} onSlideChange={(swiper) => setCurrent(swiper.activeIndex)}>
+    <div
+      data-testid="preview-carousel"
+      style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', borderRadius: 10, overflow: 'hidden' }}
+    >
+      <Swiper
+        speed={300}
+        loop={false}
+        rewind={false}
+        nested
+        style={{ width: '100%', height: '100%' }}
+        onSlideChange={(swiper) => setCurrent(swiper.activeIndex)}
+      >
         {previews.map((preview, i) => (
           <SwiperSlide key={`${i}-${preview.url}`}>
             <PreviewPage preview={preview} />

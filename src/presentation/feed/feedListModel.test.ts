@@ -6,10 +6,22 @@ import { FeedListModel } from './feedListModel';
 import { PostListState } from './PostListBloc';
 
 const post = (postId: string, isPinned = false): Post => ({
-  postId, title: postId, subTitle: '', date: null, thumbnailUrl: '', categories: [], shareUrl: '', previews: [], isPinned,
+  postId,
+  title: postId,
+  subTitle: '',
+  date: null,
+  thumbnailUrl: '',
+  categories: [],
+  shareUrl: '',
+  previews: [],
+  isPinned,
 });
 const ids = (posts: readonly Post[]) => posts.map((p) => p.postId);
-const loaded = (posts: string[], banners: string[] = []) => PostListState.loaded(posts.map((id) => post(id)), banners.map((id) => post(id, true)));
+const loaded = (posts: string[], banners: string[] = []) =>
+  PostListState.loaded(
+    posts.map((id) => post(id)),
+    banners.map((id) => post(id, true)),
+  );
 
 /** Applies the states in turn, starting a refresh or load-more where the step names one. */
 function run(steps: readonly ('refresh' | 'more' | ReturnType<typeof loaded> | ReturnType<typeof PostListState.empty>)[]) {
@@ -27,7 +39,7 @@ function run(steps: readonly ('refresh' | 'more' | ReturnType<typeof loaded> | R
   return { model, effects };
 }
 
-describe('the feed list screen\'s paging', () => {
+describe("the feed list screen's paging", () => {
   it('counts the first load as a refresh and moves on to page 2, keeping copies', () => {
     const state = loaded(['a', 'b'], ['p']);
     const { model, effects } = run([state]);
@@ -55,7 +67,12 @@ describe('the feed list screen\'s paging', () => {
 
   it('turns a failure into the error page and a snack bar, keeping the lists; an InProgress clears the failure only', () => {
     const failure = new ServerFailure('Down', false);
-    const failed = run([loaded(['a']), 'more', PostListState.empty(LoadingStatus.InProgress), PostListState.empty(LoadingStatus.Error, failure)]);
+    const failed = run([
+      loaded(['a']),
+      'more',
+      PostListState.empty(LoadingStatus.InProgress),
+      PostListState.empty(LoadingStatus.Error, failure),
+    ]);
     expect([failed.model.status, ids(failed.model.posts), failed.model.loadingMore]).toEqual([LoadingStatus.Error, ['a'], false]);
     expect(failed.effects.at(-1)).toEqual({ endRefresh: true, endLoadMore: true, snackBar: 'Down' });
     expect(failed.effects[1]).toEqual({ endRefresh: false, endLoadMore: false, snackBar: null });

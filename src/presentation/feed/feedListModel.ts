@@ -68,7 +68,16 @@ export const FeedListModel = {
       banners = distinct([...banners, ...state.bannerList.map(Post.copy)]);
     }
     return {
-      model: { ...model, status: LoadingStatus.Done, posts, banners, loadMoreEnabled, pageNo: model.pageNo + 1, refreshing: false, loadingMore: false },
+      model: {
+        ...model,
+        status: LoadingStatus.Done,
+        posts,
+        banners,
+        loadMoreEnabled,
+        pageNo: model.pageNo + 1,
+        refreshing: false,
+        loadingMore: false,
+      },
       effects: { endRefresh: model.refreshing, endLoadMore: model.loadingMore, snackBar: null },
     };
   },

@@ -9,23 +9,40 @@ import { sharePost } from './sharePost';
 
 const picture = { mediaType: MediaType.IMAGE, url: 'https://media.example/a.jpg', thumbnailUrl: '', videoSource: null };
 const post = (fields: Partial<Post> = {}): Post => ({
-  postId: '../../etc/passwd', title: 'Gathering', subTitle: '', date: null, thumbnailUrl: '', categories: [],
-  shareUrl: 'https://norla.example/p/1', previews: [picture], isPinned: false, ...fields,
+  postId: '../../etc/passwd',
+  title: 'Gathering',
+  subTitle: '',
+  date: null,
+  thumbnailUrl: '',
+  categories: [],
+  shareUrl: 'https://norla.example/p/1',
+  previews: [picture],
+  isPinned: false,
+  ...fields,
 });
 
 function sharing() {
   const bytes = new Uint8Array([1, 2, 3]);
-  return { shareSheet: new RecordingShareSheet(), temporaryFiles: new MemoryTemporaryFiles(), http: { getBytes: vi.fn(async () => bytes) }, bytes };
+  return {
+    shareSheet: new RecordingShareSheet(),
+    temporaryFiles: new MemoryTemporaryFiles(),
+    http: { getBytes: vi.fn(async () => bytes) },
+    bytes,
+  };
 }
 
 describe('sharing a post', () => {
-  it('shares a list card\'s first picture once downloaded, under a hashed name, and downloads it only once', async () => {
+  it("shares a list card's first picture once downloaded, under a hashed name, and downloads it only once", async () => {
     const deps = sharing();
     await sharePost(post(), true, deps);
     await sharePost(post(), true, deps);
     const name = `${createHash('sha256').update('../../etc/passwd').digest('hex')}.jpeg`;
     expect(deps.http.getBytes.mock.calls).toEqual([['https://media.example/a.jpg']]);
-    const shared = { subject: 'Gathering', text: 'Gathering\nhttps://norla.example/p/1', file: { name, mimeType: 'image/jpeg', data: deps.bytes } };
+    const shared = {
+      subject: 'Gathering',
+      text: 'Gathering\nhttps://norla.example/p/1',
+      file: { name, mimeType: 'image/jpeg', data: deps.bytes },
+    };
     expect(deps.shareSheet.shared).toEqual([shared, shared]);
   });
 

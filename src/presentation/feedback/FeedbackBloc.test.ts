@@ -11,7 +11,11 @@ describe('FeedbackBloc', () => {
 
   it.each([
     ['the service succeeds', right(undefined), FeedbackState.empty(LoadingStatus.Done)],
-    ['the service fails', left(new ServerFailure('Maintenance', false)), FeedbackState.empty(LoadingStatus.Error, new ServerFailure('Maintenance', false))],
+    [
+      'the service fails',
+      left(new ServerFailure('Maintenance', false)),
+      FeedbackState.empty(LoadingStatus.Error, new ServerFailure('Maintenance', false)),
+    ],
   ])('shows progress, waits 200 ms, sends, and reports when %s', async (_, result, last) => {
     vi.useFakeTimers();
     const service = { sendFeedback: vi.fn(async () => result) };

@@ -44,4 +44,3 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
     });
   }
 }
-

@@ -18,7 +18,16 @@ export interface FeedbackScreenProps {
 export function FeedbackScreen({ bloc, deviceInfo }: FeedbackScreenProps) {
   usePageVisit('Feedback');
   useScreenCaptureGuard(FeatureModuleCode.FEEDBACK);
-  usePageChrome(NavigationElement.of({ title: AppLabels.feedbackTitle, previousTitle: '', isRoot: true, showInbox: true, fullScreen: false, showAudioBar: true }));
+  usePageChrome(
+    NavigationElement.of({
+      title: AppLabels.feedbackTitle,
+      previousTitle: '',
+      isRoot: true,
+      showInbox: true,
+      fullScreen: false,
+      showAudioBar: true,
+    }),
+  );
   return (
     <OrvScreen loginRequired={false} hideAppBar={false} hideAudioBar={false}>
       <FeedbackView bloc={bloc} deviceInfo={deviceInfo} />

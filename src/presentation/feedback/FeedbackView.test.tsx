@@ -21,12 +21,27 @@ const features = [
 ];
 
 const device = {
-  version: { securityPatch: null, sdkInt: 34, release: '14', previewSdkInt: null, incremental: 'unknown', codename: 'unknown', baseOS: null },
+  version: {
+    securityPatch: null,
+    sdkInt: 34,
+    release: '14',
+    previewSdkInt: null,
+    incremental: 'unknown',
+    codename: 'unknown',
+    baseOS: null,
+  },
   displayMetrics: { widthPx: 1080, heightPx: 2400, xDpi: 420, yDpi: 420 },
-  supported32BitAbis: [], supported64BitAbis: [], supportedAbis: [], systemFeatures: [],
+  supported32BitAbis: [],
+  supported64BitAbis: [],
+  supportedAbis: [],
+  systemFeatures: [],
 } as unknown as AndroidDeviceInfo;
 
-function setUp({ feedbackFeatures = features as FeedbackFeature[] | null, read = async () => device, result = right(undefined) as Either<Failure, void> } = {}) {
+function setUp({
+  feedbackFeatures = features as FeedbackFeature[] | null,
+  read = async () => device,
+  result = right(undefined) as Either<Failure, void>,
+} = {}) {
   const service = { sendFeedback: vi.fn(async () => result) };
   const bloc = new FeedbackBloc(service);
   const frame = {
@@ -42,7 +57,11 @@ function setUp({ feedbackFeatures = features as FeedbackFeature[] | null, read =
 
 const messageField = () => screen.getByLabelText('Message') as HTMLTextAreaElement;
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-const chosen = () => screen.getAllByRole('button').filter((button) => button.querySelector('[aria-pressed="true"]')).map((b) => b.textContent);
+const chosen = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => button.querySelector('[aria-pressed="true"]'))
+    .map((b) => b.textContent);
 
 async function pickFeature(name: string) {
   fireEvent.click(screen.getByRole('button', { name: /Select Feature|Feature/ }));
@@ -78,7 +97,10 @@ describe('FeedbackView', { timeout: 15_000 }, () => {
     setUp();
     fireEvent.click(screen.getByRole('button', { name: /Feature/ }));
     await screen.findByRole('button', { name: 'Inbox' }, sheetWait);
-    const names = screen.getAllByRole('button').map((button) => button.textContent).filter((text) => ['Inbox', 'Audio', 'Calendar'].includes(text ?? ''));
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => button.textContent)
+      .filter((text) => ['Inbox', 'Audio', 'Calendar'].includes(text ?? ''));
     expect(names).toEqual(['Inbox', 'Audio', 'Calendar']);
   });
 

@@ -153,7 +153,12 @@ export function FeedbackView({ bloc, deviceInfo }: FeedbackViewProps) {
           }}
         />
         <div style={{ textAlign: 'right', padding: '4px 0 20px' }}>
-          <OrvText text={`${message.length}/${MESSAGE_MAX_LENGTH}`} style={OrvFontStyle.caption} color={paletteColor(palette, 'grey40')} textAlign="right" />
+          <OrvText
+            text={`${message.length}/${MESSAGE_MAX_LENGTH}`}
+            style={OrvFontStyle.caption}
+            color={paletteColor(palette, 'grey40')}
+            textAlign="right"
+          />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <OrvButton text="Send" mode="normal" onlineCheck onTap={send} />

@@ -27,7 +27,13 @@ describe('GlossaryBloc', () => {
   const document = LiveEvent.fromJson({ isWebLink: false, url: 'http://glossary.test/glossary.json' });
 
   it.each([
-    ['a web link, without asking the service', LiveEvent.fromJson({ isWebLink: true, url: 'https://norla.test/glossary' }), right([page]), GlossaryState.webPage('https://norla.test/glossary'), 0],
+    [
+      'a web link, without asking the service',
+      LiveEvent.fromJson({ isWebLink: true, url: 'https://norla.test/glossary' }),
+      right([page]),
+      GlossaryState.webPage('https://norla.test/glossary'),
+      0,
+    ],
     ['a document with pages', document, right([page]), GlossaryState.content([page]), 1],
     ['an empty document', document, right([]), GlossaryState.content([]), 1],
     ['a failed fetch', document, left(offline), GlossaryState.empty(LoadingStatus.Error, offline), 1],

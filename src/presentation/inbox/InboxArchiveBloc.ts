@@ -9,7 +9,11 @@ import type { IInboxService } from '@/services/inbox/IInboxService';
 import type { InboxUnreadEvent } from './InboxUnreadBloc';
 import { runBatchAction } from './runBatchAction';
 
-export type InboxArchiveEvent = { readonly type: 'archive'; readonly archiveList: readonly MessageData[]; readonly archiveStatus: MessageArchiveStatus };
+export type InboxArchiveEvent = {
+  readonly type: 'archive';
+  readonly archiveList: readonly MessageData[];
+  readonly archiveStatus: MessageArchiveStatus;
+};
 
 export interface InboxArchiveState {
   readonly loadingStatus: LoadingStatus;
@@ -18,21 +22,32 @@ export interface InboxArchiveState {
 }
 
 export const InboxArchiveEvent = {
-  archive: (archiveList: readonly MessageData[], archiveStatus: MessageArchiveStatus): InboxArchiveEvent => ({ type: 'archive', archiveList: Object.freeze([...archiveList]), archiveStatus }),
+  archive: (archiveList: readonly MessageData[], archiveStatus: MessageArchiveStatus): InboxArchiveEvent => ({
+    type: 'archive',
+    archiveList: Object.freeze([...archiveList]),
+    archiveStatus,
+  }),
   textForm: (event: InboxArchiveEvent) => textForm('InboxArchiveEvent', event),
 };
 
 export const InboxArchiveState = {
   of: (loadingStatus: LoadingStatus, failure: Failure | null = null, archiveList: readonly MessageData[] = []): InboxArchiveState => ({
-    loadingStatus, failure, archiveList: Object.freeze([...archiveList]),
+    loadingStatus,
+    failure,
+    archiveList: Object.freeze([...archiveList]),
   }),
-  textForm: (s: InboxArchiveState) => textForm('InboxArchiveState', { type: 'of', ...s }).replace('InboxArchiveState.of', 'InboxArchiveState'),
+  textForm: (s: InboxArchiveState) =>
+    textForm('InboxArchiveState', { type: 'of', ...s }).replace('InboxArchiveState.of', 'InboxArchiveState'),
 };
 
 /** Archives or unarchives the selected messages of one list, one request each, then has the counts reloaded. */
 export class InboxArchiveBloc extends Bloc<InboxArchiveEvent, InboxArchiveState> {
   protected readonly blocName = 'InboxArchiveBloc';
-  constructor(inboxService: Pick<IInboxService, 'updateArchiveStatus'>, unread: { add(event: InboxUnreadEvent): void }, now: () => Date = () => new Date()) {
+  constructor(
+    inboxService: Pick<IInboxService, 'updateArchiveStatus'>,
+    unread: { add(event: InboxUnreadEvent): void },
+    now: () => Date = () => new Date(),
+  ) {
     super(InboxArchiveState.of(LoadingStatus.Initialized));
     this.on('archive', ({ archiveList, archiveStatus }, emit) =>
       runBatchAction({

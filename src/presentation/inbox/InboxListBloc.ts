@@ -6,14 +6,24 @@ import type { MessageData } from '@/models/inbox/MessageData';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { IInboxService } from '@/services/inbox/IInboxService';
 
-export type InboxListEvent = { readonly type: 'load'; readonly pageNo: number; readonly status: MessageArchiveStatus; readonly forceUpdate: boolean };
+export type InboxListEvent = {
+  readonly type: 'load';
+  readonly pageNo: number;
+  readonly status: MessageArchiveStatus;
+  readonly forceUpdate: boolean;
+};
 
 export type InboxListState =
   | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
   | { readonly type: 'loaded'; readonly messageList: readonly MessageData[] };
 
 export const InboxListEvent = {
-  load: (pageNo: number, status: MessageArchiveStatus, forceUpdate: boolean): InboxListEvent => ({ type: 'load', pageNo, status, forceUpdate }),
+  load: (pageNo: number, status: MessageArchiveStatus, forceUpdate: boolean): InboxListEvent => ({
+    type: 'load',
+    pageNo,
+    status,
+    forceUpdate,
+  }),
   textForm: (event: InboxListEvent) => textForm('InboxListEvent', event),
 };
 

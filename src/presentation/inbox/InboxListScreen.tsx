@@ -25,7 +25,13 @@ export function InboxListScreen({ tab }: { readonly tab: InboxTab }) {
   const [selectedTab, setSelectedTab] = useState<InboxTab>(tab);
   const unread = useBlocState(locator.get(T.InboxUnreadBloc));
   const title = (which: InboxTab, text: string) => (
-    <OrvSubTitle palette={palette} selected={selectedTab === which} title={text} onTap={() => setSelectedTab(which)} trailing={<UnreadChip state={unread} tab={which} />} />
+    <OrvSubTitle
+      palette={palette}
+      selected={selectedTab === which}
+      title={text}
+      onTap={() => setSelectedTab(which)}
+      trailing={<UnreadChip state={unread} tab={which} />}
+    />
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

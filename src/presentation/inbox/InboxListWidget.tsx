@@ -58,8 +58,14 @@ interface ViewModel {
 }
 
 const initialModel = (): ViewModel => ({
-  loadedMessages: [], viewStatus: LoadingStatus.Initialized, lastFailure: null, nextPageNo: 1,
-  isRefreshing: false, isLoadingMore: false, canLoadMore: true, isSelecting: false,
+  loadedMessages: [],
+  viewStatus: LoadingStatus.Initialized,
+  lastFailure: null,
+  nextPageNo: 1,
+  isRefreshing: false,
+  isLoadingMore: false,
+  canLoadMore: true,
+  isSelecting: false,
 });
 
 /**
@@ -96,7 +102,10 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
     listBloc.add(InboxListEvent.load(1, status, true));
   };
   const leaveSelection = () =>
-    update({ isSelecting: false, loadedMessages: model.current.loadedMessages.map((m) => (m.isSelected ? MessageData.withSelected(m, false) : m)) });
+    update({
+      isSelecting: false,
+      loadedMessages: model.current.loadedMessages.map((m) => (m.isSelected ? MessageData.withSelected(m, false) : m)),
+    });
 
   usePageVisit('Inbox_List');
   useMountEffect(() => {
@@ -113,7 +122,12 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
     const m = model.current;
     if (state.type === 'loaded') {
       m.viewStatus = LoadingStatus.Done;
-      redirectToMessage({ redirection, createBloc: () => locator.get(T.MessageContentBloc), openMessage, showError: (text) => userMessage.showSnackBarWithError(text) });
+      redirectToMessage({
+        redirection,
+        createBloc: () => locator.get(T.MessageContentBloc),
+        openMessage,
+        showError: (text) => userMessage.showSnackBarWithError(text),
+      });
       const copies = state.messageList.map(MessageData.copy);
       if (m.isRefreshing) {
         listRefresh.refreshCompleted();
@@ -151,7 +165,12 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
   useBlocListener(archiveBloc, onActionState);
 
   useBlocListener(statusBloc, (state) => {
-    notifier.add(statusNotice(state.messageList.map((m) => m.userMessageId), state.status));
+    notifier.add(
+      statusNotice(
+        state.messageList.map((m) => m.userMessageId),
+        state.status,
+      ),
+    );
     if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
     leaveSelection();
   });
@@ -160,7 +179,11 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
     if (notice.type !== 'messageStatusChange') return;
     const ids = new Set(notice.messageId);
     if (!model.current.loadedMessages.some((m) => ids.has(m.userMessageId))) return;
-    update({ loadedMessages: model.current.loadedMessages.map((m) => (ids.has(m.userMessageId) ? MessageData.withReadStatus(m, notice.status) : m)) });
+    update({
+      loadedMessages: model.current.loadedMessages.map((m) =>
+        ids.has(m.userMessageId) ? MessageData.withReadStatus(m, notice.status) : m,
+      ),
+    });
   });
 
   const toggle = (message: MessageData) => {
@@ -182,9 +205,15 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
   };
   const archive = async () => {
     const verb = archiveTarget === 'ARCHIVE' ? 'archive' : 'unarchive';
-    const confirmed = await userMessage.showConfirmationBox(`Are you sure you want to ${verb} selected messages?`, verb === 'archive' ? 'Archive' : 'Unarchive', {
-      icon: inboxIcons.archive, okText: 'Ok', cancelText: 'Cancel',
-    });
+    const confirmed = await userMessage.showConfirmationBox(
+      `Are you sure you want to ${verb} selected messages?`,
+      verb === 'archive' ? 'Archive' : 'Unarchive',
+      {
+        icon: inboxIcons.archive,
+        okText: 'Ok',
+        cancelText: 'Cancel',
+      },
+    );
     if (confirmed) archiveBloc.add(InboxArchiveEvent.archive(selectionSets(model.current.loadedMessages).selected, archiveTarget));
   };
 
@@ -202,7 +231,11 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
           onArchive: () => void archive(),
           onMenu: (value) => {
             const now = selectionSets(model.current.loadedMessages);
-            statusBloc.add(value === 'mark_as_read' ? InboxStatusUpdateEvent.changeStatus(now.selectedUnread, 'READ') : InboxStatusUpdateEvent.changeStatus(now.selectedRead, 'UNREAD'));
+            statusBloc.add(
+              value === 'mark_as_read'
+                ? InboxStatusUpdateEvent.changeStatus(now.selectedUnread, 'READ')
+                : InboxStatusUpdateEvent.changeStatus(now.selectedRead, 'UNREAD'),
+            );
           },
         })
       : inboxNavigationElement(),
@@ -217,7 +250,8 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
 
   if (view.viewStatus === LoadingStatus.Error) return <RefreshButton failure={view.lastFailure} onRefresh={reloadFirstPage} />;
   if (view.viewStatus !== LoadingStatus.Done) return <OrvProgressIndicator centred skipDelay={false} />;
-  if (view.loadedMessages.length === 0) return <NoDataFound message="No messages found." onRefresh={reloadFirstPage} refreshController={emptyRefresh} />;
+  if (view.loadedMessages.length === 0)
+    return <NoDataFound message="No messages found." onRefresh={reloadFirstPage} refreshController={emptyRefresh} />;
   const messages = view.loadedMessages;
   return (
     <OrvRefreshList
@@ -227,12 +261,26 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
       itemKey={(index) => messages[index]!.userMessageId}
       item={(index) => {
         const message = messages[index]!;
-        return <MessageTile palette={palette} message={message} isSelected={message.isSelected} onTap={() => onTap(message)} onLongPress={onLongPress} />;
+        return (
+          <MessageTile
+            palette={palette}
+            message={message}
+            isSelected={message.isSelected}
+            onTap={() => onTap(message)}
+            onLongPress={onLongPress}
+          />
+        );
       }}
       onRefresh={reloadFirstPage}
       refreshController={listRefresh}
       onEndReached={loadMore}
-      footer={view.isLoadingMore && <div style={{ padding: 16 }}><OrvProgressIndicator radius={12} centred skipDelay /></div>}
+      footer={
+        view.isLoadingMore && (
+          <div style={{ padding: 16 }}>
+            <OrvProgressIndicator radius={12} centred skipDelay />
+          </div>
+        )
+      }
     />
   );
 }

@@ -18,13 +18,19 @@ export interface InboxPinState {
 }
 
 export const InboxPinEvent = {
-  pin: (pinList: readonly MessageData[], pinStatus: MessagePinStatus): InboxPinEvent => ({ type: 'pin', pinList: Object.freeze([...pinList]), pinStatus }),
+  pin: (pinList: readonly MessageData[], pinStatus: MessagePinStatus): InboxPinEvent => ({
+    type: 'pin',
+    pinList: Object.freeze([...pinList]),
+    pinStatus,
+  }),
   textForm: (event: InboxPinEvent) => textForm('InboxPinEvent', event),
 };
 
 export const InboxPinState = {
   of: (loadingStatus: LoadingStatus, failure: Failure | null = null, pinList: readonly MessageData[] = []): InboxPinState => ({
-    loadingStatus, failure, pinList: Object.freeze([...pinList]),
+    loadingStatus,
+    failure,
+    pinList: Object.freeze([...pinList]),
   }),
   textForm: (s: InboxPinState) => textForm('InboxPinState', { type: 'of', ...s }).replace('InboxPinState.of', 'InboxPinState'),
 };
@@ -32,7 +38,11 @@ export const InboxPinState = {
 /** Pins or unpins the selected messages of one list, one request each, then has the counts reloaded. */
 export class InboxPinBloc extends Bloc<InboxPinEvent, InboxPinState> {
   protected readonly blocName = 'InboxPinBloc';
-  constructor(inboxService: Pick<IInboxService, 'updatePinStatus'>, unread: { add(event: InboxUnreadEvent): void }, now: () => Date = () => new Date()) {
+  constructor(
+    inboxService: Pick<IInboxService, 'updatePinStatus'>,
+    unread: { add(event: InboxUnreadEvent): void },
+    now: () => Date = () => new Date(),
+  ) {
     super(InboxPinState.of(LoadingStatus.Initialized));
     this.on('pin', ({ pinList, pinStatus }, emit) =>
       runBatchAction({

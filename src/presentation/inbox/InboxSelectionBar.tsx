@@ -61,8 +61,14 @@ function MoreMenu({ markAsUnread, markAsRead, onMenu }: Pick<SelectionActions, '
           <div
             role="menu"
             style={{
-              position: 'absolute', right: 0, top: '100%', zIndex: 11, minWidth: 190, borderRadius: 8,
-              background: paletteColor(palette, 'whiteBG'), boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
+              position: 'absolute',
+              right: 0,
+              top: '100%',
+              zIndex: 11,
+              minWidth: 190,
+              borderRadius: 8,
+              background: paletteColor(palette, 'whiteBG'),
+              boxShadow: '0 4px 16px rgba(0,0,0,0.2)',
             }}
           >
             {markAsUnread && entry('mark_as_unread', inboxIcons.mailUnread, 'Mark as unread')}

@@ -8,7 +8,11 @@ import type { IInboxService } from '@/services/inbox/IInboxService';
 import { InboxUnreadEvent } from './InboxUnreadBloc';
 import { sendForEach } from './runBatchAction';
 
-export type InboxStatusUpdateEvent = { readonly type: 'changeStatus'; readonly messageList: readonly MessageData[]; readonly status: MessageStatus };
+export type InboxStatusUpdateEvent = {
+  readonly type: 'changeStatus';
+  readonly messageList: readonly MessageData[];
+  readonly status: MessageStatus;
+};
 
 export interface InboxStatusUpdateState {
   readonly messageList: readonly MessageData[];
@@ -18,16 +22,21 @@ export interface InboxStatusUpdateState {
 
 export const InboxStatusUpdateEvent = {
   changeStatus: (messageList: readonly MessageData[], status: MessageStatus): InboxStatusUpdateEvent => ({
-    type: 'changeStatus', messageList: Object.freeze([...messageList]), status,
+    type: 'changeStatus',
+    messageList: Object.freeze([...messageList]),
+    status,
   }),
   textForm: (event: InboxStatusUpdateEvent) => textForm('InboxStatusUpdateEvent', event),
 };
 
 export const InboxStatusUpdateState = {
   of: (messageList: readonly MessageData[], status: MessageStatus, failure: Failure | null = null): InboxStatusUpdateState => ({
-    messageList: Object.freeze([...messageList]), status, failure,
+    messageList: Object.freeze([...messageList]),
+    status,
+    failure,
   }),
-  textForm: (s: InboxStatusUpdateState) => textForm('InboxStatusUpdateState', { type: 'of', ...s }).replace('InboxStatusUpdateState.of', 'InboxStatusUpdateState'),
+  textForm: (s: InboxStatusUpdateState) =>
+    textForm('InboxStatusUpdateState', { type: 'of', ...s }).replace('InboxStatusUpdateState.of', 'InboxStatusUpdateState'),
 };
 
 /**
@@ -37,7 +46,11 @@ export const InboxStatusUpdateState = {
  */
 export class InboxStatusUpdateBloc extends Bloc<InboxStatusUpdateEvent, InboxStatusUpdateState> {
   protected readonly blocName = 'InboxStatusUpdateBloc';
-  constructor(inboxService: Pick<IInboxService, 'updateUserMessageStatus'>, unread: { add(event: InboxUnreadEvent): void }, now: () => Date = () => new Date()) {
+  constructor(
+    inboxService: Pick<IInboxService, 'updateUserMessageStatus'>,
+    unread: { add(event: InboxUnreadEvent): void },
+    now: () => Date = () => new Date(),
+  ) {
     super(InboxStatusUpdateState.of([], MessageStatus.UNREAD));
     this.on('changeStatus', async ({ messageList, status }, emit) => {
       const changed = messageList.map((m) => MessageData.withReadStatus(m, status));
@@ -49,7 +62,9 @@ export class InboxStatusUpdateBloc extends Bloc<InboxStatusUpdateEvent, InboxSta
         const before = MessageData.readStatus(message);
         previous.set(before, [...(previous.get(before) ?? []), message]);
       }
-      [...previous].forEach(([before, messages], i) => emit(InboxStatusUpdateState.of(messages, before, i === 0 ? failed[0]!.failure : null)));
+      [...previous].forEach(([before, messages], i) =>
+        emit(InboxStatusUpdateState.of(messages, before, i === 0 ? failed[0]!.failure : null)),
+      );
       unread.add(InboxUnreadEvent.load(now()));
     });
   }

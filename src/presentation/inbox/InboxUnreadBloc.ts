@@ -23,8 +23,12 @@ export const InboxUnreadEvent = {
 };
 
 export const InboxUnreadState = {
-  of: (loadingStatus: LoadingStatus, inboxUnreadCount: InboxUnreadCount | null = null): InboxUnreadState => ({ loadingStatus, inboxUnreadCount }),
-  textForm: (s: InboxUnreadState) => `InboxUnreadState(loadingStatus: ${s.loadingStatus}, inboxUnreadCount: ${s.inboxUnreadCount ? JSON.stringify(s.inboxUnreadCount) : null})`,
+  of: (loadingStatus: LoadingStatus, inboxUnreadCount: InboxUnreadCount | null = null): InboxUnreadState => ({
+    loadingStatus,
+    inboxUnreadCount,
+  }),
+  textForm: (s: InboxUnreadState) =>
+    `InboxUnreadState(loadingStatus: ${s.loadingStatus}, inboxUnreadCount: ${s.inboxUnreadCount ? JSON.stringify(s.inboxUnreadCount) : null})`,
 };
 
 /**
@@ -55,7 +59,8 @@ export class InboxUnreadBloc extends Bloc<InboxUnreadEvent, InboxUnreadState> {
       const memberId = auth.state.userDetail?.person.misId;
       if (memberId === undefined) return emit(InboxUnreadState.of(LoadingStatus.Done));
       if (!this.lastRequestTime || time > this.lastRequestTime) this.lastRequestTime = time;
-      if (this.state.loadingStatus !== LoadingStatus.Initialized) emit(InboxUnreadState.of(LoadingStatus.InProgress, this.state.inboxUnreadCount));
+      if (this.state.loadingStatus !== LoadingStatus.Initialized)
+        emit(InboxUnreadState.of(LoadingStatus.InProgress, this.state.inboxUnreadCount));
       const answer = await inboxService.getUnreadCount(memberId);
       if (this.lastRequestTime.getTime() !== time.getTime()) return;
       emit(InboxUnreadState.of(LoadingStatus.Done, answer.tag === 'right' ? answer.value : null));

@@ -72,7 +72,15 @@ export function MessageContentScreen({ messageId }: { readonly messageId: string
 
   if (status === LoadingStatus.Error) return <RefreshButton failure={failure} onRefresh={load} />;
   return (
-    <div style={{ minHeight: '100%', background: paletteColor(palette, 'whiteBG'), padding: '16px 16px 32px', overflowY: 'auto', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        minHeight: '100%',
+        background: paletteColor(palette, 'whiteBG'),
+        padding: '16px 16px 32px',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+      }}
+    >
       {message ? (
         <article>
           <h1 style={{ margin: '0 0 12px' }}>

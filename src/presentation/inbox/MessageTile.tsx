@@ -44,12 +44,23 @@ export function MessageTile({ palette, message, onTap, onLongPress, isSelected }
       onKeyDown={onKeyDown}
       {...press}
       style={{
-        display: 'flex', gap: 10, padding: '12px 16px', cursor: 'pointer', userSelect: 'none', WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none', background, borderBottom: `1px solid ${pinned ? paletteColor(palette, 'base2', 0.3) : paletteColor(palette, 'grey10')}`,
+        display: 'flex',
+        gap: 10,
+        padding: '12px 16px',
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        WebkitTouchCallout: 'none',
+        background,
+        borderBottom: `1px solid ${pinned ? paletteColor(palette, 'base2', 0.3) : paletteColor(palette, 'grey10')}`,
       }}
     >
       <div style={{ width: 18, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, paddingTop: 3 }}>
-        {isSelected ? <OrvIcon icon={inboxIcons.checkmarkCircle} size={18} color={base2} /> : !read && <OrvIcon icon={inboxIcons.ellipse} size={12} color={base2} label="Unread" />}
+        {isSelected ? (
+          <OrvIcon icon={inboxIcons.checkmarkCircle} size={18} color={base2} />
+        ) : (
+          !read && <OrvIcon icon={inboxIcons.ellipse} size={12} color={base2} label="Unread" />
+        )}
         {pinned && <OrvIcon icon={inboxIcons.pin} size={15} color={base2} label="Pinned" />}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -59,7 +70,13 @@ export function MessageTile({ palette, message, onTap, onLongPress, isSelected }
           </div>
           <OrvText text={MessageData.formattedReceivedDate(message)} style={OrvFontStyle.caption} fontSize={12} {...heading} />
         </div>
-        <OrvText text={MessageData.preview(message)} style={OrvFontStyle.tag1} fontWeight={400} color={paletteColor(palette, 'grey50')} maxLine={2} />
+        <OrvText
+          text={MessageData.preview(message)}
+          style={OrvFontStyle.tag1}
+          fontWeight={400}
+          color={paletteColor(palette, 'grey50')}
+          maxLine={2}
+        />
       </div>
     </div>
   );

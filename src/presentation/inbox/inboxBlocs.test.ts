@@ -19,10 +19,12 @@ import { MessageContentBloc, MessageContentEvent } from './MessageContentBloc';
 
 const version = '1.0.0';
 const withInbox = (flags: boolean) =>
-  ({ featureModules: featureModules(version, new Set(['INBOX'])).map((m) => FeatureModule.fromJson(flags ? m : { ...m, flagList: [] })) }) as unknown as RemoteConfigData;
+  ({
+    featureModules: featureModules(version, new Set(['INBOX'])).map((m) => FeatureModule.fromJson(flags ? m : { ...m, flagList: [] })),
+  }) as unknown as RemoteConfigData;
 const message = (id: string, readStatus = 'UNREAD') => MessageData.fromJson({ userMessageId: id, readStatus });
 const counts = (unread: number, archiveUnread = 0) => ({ unread, archiveUnread });
-const states = <S,>(bloc: { stream: { subscribe(f: (s: S) => void): unknown } }) => {
+const states = <S>(bloc: { stream: { subscribe(f: (s: S) => void): unknown } }) => {
   const seen: S[] = [];
   bloc.stream.subscribe((s) => seen.push(s));
   return seen;
@@ -36,7 +38,9 @@ function deferred<T>() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('InboxUnreadBloc', () => {
-  function unreadBloc(options: { config?: RemoteConfigData; memberId?: number | null; answers?: Promise<Either<Failure, ReturnType<typeof counts>>>[] } = {}) {
+  function unreadBloc(
+    options: { config?: RemoteConfigData; memberId?: number | null; answers?: Promise<Either<Failure, ReturnType<typeof counts>>>[] } = {},
+  ) {
     const answers = options.answers ?? [];
     const getUnreadCount = vi.fn(() => answers.shift() ?? Promise.resolve(right(counts(1))));
     const notifications = new Subject<NotificationData>();
@@ -56,7 +60,7 @@ describe('InboxUnreadBloc', () => {
   it.each([
     ['answers in request order', ['t1', 't2'], counts(2)],
     ['the newer answer first: the older one is dropped', ['t2', 't1'], counts(2)],
-  ])('shows only the newest request\'s counts when %s', async (_, order, expected) => {
+  ])("shows only the newest request's counts when %s", async (_, order, expected) => {
     const first = deferred<Either<Failure, ReturnType<typeof counts>>>();
     const second = deferred<Either<Failure, ReturnType<typeof counts>>>();
     const { bloc } = unreadBloc({ answers: [first.promise, second.promise] });
@@ -81,9 +85,14 @@ describe('InboxUnreadBloc', () => {
   });
 
   it.each([
-    ['without the inbox module\'s EDIT flag: nothing', { config: withInbox(false) }, InboxUnreadState.of(LoadingStatus.Initialized), 0],
+    ["without the inbox module's EDIT flag: nothing", { config: withInbox(false) }, InboxUnreadState.of(LoadingStatus.Initialized), 0],
     ['for a guest: done without counts', { memberId: null }, InboxUnreadState.of(LoadingStatus.Done), 0],
-    ['after a failure: done without counts', { answers: [Promise.resolve(left(new InternalFailure()))] }, InboxUnreadState.of(LoadingStatus.Done), 1],
+    [
+      'after a failure: done without counts',
+      { answers: [Promise.resolve(left(new InternalFailure()))] },
+      InboxUnreadState.of(LoadingStatus.Done),
+      1,
+    ],
   ])('loads %s', async (_, options, expected, requests) => {
     const { bloc, getUnreadCount } = unreadBloc(options);
     bloc.add(InboxUnreadEvent.load(t1));
@@ -116,21 +125,30 @@ describe('InboxBackgroundSyncBloc', () => {
     const notifications = new Subject<NotificationData>();
     const bloc = new InboxBackgroundSyncBloc({ updateUserMessageStatus }, { notificationStream: notifications });
     const seen = states<InboxBackgroundSyncState>(bloc);
-    const push = (id: string) => notifications.next(NotificationData.of({ inboxNotification: InboxNotification.fromJson({ userMessageId: id }) }));
+    const push = (id: string) =>
+      notifications.next(NotificationData.of({ inboxNotification: InboxNotification.fromJson({ userMessageId: id }) }));
     push('1');
     push('');
     await vi.advanceTimersByTimeAsync(1000);
     push('2');
     push('3');
     await vi.advanceTimersByTimeAsync(5000);
-    expect(updateUserMessageStatus.mock.calls).toEqual([['1', { state: 'DELIVERED' }], ['2', { state: 'DELIVERED' }], ['3', { state: 'DELIVERED' }]]);
+    expect(updateUserMessageStatus.mock.calls).toEqual([
+      ['1', { state: 'DELIVERED' }],
+      ['2', { state: 'DELIVERED' }],
+      ['3', { state: 'DELIVERED' }],
+    ]);
     expect(seen).toEqual([InboxBackgroundSyncState.newMessage(), InboxBackgroundSyncState.empty()]);
   });
 });
 
 describe('the selection actions', () => {
   it('pins every message in parallel, reports the first failure in list order and reloads the counts either way', async () => {
-    const answers: Record<string, Either<Failure, void>> = { a: right(undefined), b: left(new ServerFailure('b failed', false)), c: left(new ServerFailure('c failed', false)) };
+    const answers: Record<string, Either<Failure, void>> = {
+      a: right(undefined),
+      b: left(new ServerFailure('b failed', false)),
+      c: left(new ServerFailure('c failed', false)),
+    };
     const started: string[] = [];
     const updatePinStatus = vi.fn(async (id: string, _body: unknown) => (started.push(id), await settle(), answers[id]!));
     const unread = { add: vi.fn() };
@@ -140,21 +158,41 @@ describe('the selection actions', () => {
     bloc.add(InboxPinEvent.pin([], 'PIN'));
     bloc.add(InboxPinEvent.pin(list, 'PIN'));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toEqual([InboxPinState.of(LoadingStatus.InProgress), InboxPinState.of(LoadingStatus.Error, new ServerFailure('b failed', false), list)]);
+    expect(seen).toEqual([
+      InboxPinState.of(LoadingStatus.InProgress),
+      InboxPinState.of(LoadingStatus.Error, new ServerFailure('b failed', false), list),
+    ]);
     expect(updatePinStatus.mock.calls.map(([, body]) => body)).toEqual([{ state: 'PIN' }, { state: 'PIN' }, { state: 'PIN' }]);
     expect(unread.add).toHaveBeenCalledTimes(1);
   });
 
   it('marks read at once, and gives the messages whose request failed their old state back with the failure once', async () => {
-    const updateUserMessageStatus = vi.fn(async (id: string): Promise<Either<Failure, void>> => (id === 'ok' ? right(undefined) : left(new ServerFailure('refused', false))));
+    const updateUserMessageStatus = vi.fn(async (id: string): Promise<Either<Failure, void>> =>
+      id === 'ok' ? right(undefined) : left(new ServerFailure('refused', false)),
+    );
     const unread = { add: vi.fn() };
     const bloc = new InboxStatusUpdateBloc({ updateUserMessageStatus }, unread);
     const seen = states<InboxStatusUpdateState>(bloc);
     bloc.add(InboxStatusUpdateEvent.changeStatus([message('ok'), message('bad1'), message('bad2')], 'READ'));
     await vi.waitFor(() => expect(unread.add).toHaveBeenCalled());
     expect(seen.map((s) => [s.messageList.map((m) => [m.userMessageId, m.readStatus]), s.status, s.failure?.message ?? null])).toEqual([
-      [[['ok', 'READ'], ['bad1', 'READ'], ['bad2', 'READ']], 'READ', null],
-      [[['bad1', 'UNREAD'], ['bad2', 'UNREAD']], 'UNREAD', 'refused'],
+      [
+        [
+          ['ok', 'READ'],
+          ['bad1', 'READ'],
+          ['bad2', 'READ'],
+        ],
+        'READ',
+        null,
+      ],
+      [
+        [
+          ['bad1', 'UNREAD'],
+          ['bad2', 'UNREAD'],
+        ],
+        'UNREAD',
+        'refused',
+      ],
     ]);
   });
 });

@@ -4,7 +4,8 @@ import { LoadingStatus } from '@/models/vocabulary/enums';
 import { InboxUnreadState } from './InboxUnreadBloc';
 import { messageRenderer, pinLimitExceeded, selectionSets, unreadChip } from './inboxRules';
 
-const message = (fields: Record<string, unknown>) => MessageData.withSelected(MessageData.fromJson({ userMessageId: String(Math.random()), ...fields }), Boolean(fields.selected));
+const message = (fields: Record<string, unknown>) =>
+  MessageData.withSelected(MessageData.fromJson({ userMessageId: String(Math.random()), ...fields }), Boolean(fields.selected));
 
 describe('inbox rules', () => {
   it.each([
@@ -51,6 +52,8 @@ describe('inbox rules', () => {
       message({ readStatus: 'DELIVERED', selected: true }),
       message({ readStatus: 'UNREAD' }),
     ]);
-    expect([sets.selected, sets.selectedPinned, sets.selectedUnpinned, sets.selectedRead, sets.selectedUnread].map((s) => s.length)).toEqual([3, 1, 2, 1, 1]);
+    expect(
+      [sets.selected, sets.selectedPinned, sets.selectedUnpinned, sets.selectedRead, sets.selectedUnread].map((s) => s.length),
+    ).toEqual([3, 1, 2, 1, 1]);
   });
 });

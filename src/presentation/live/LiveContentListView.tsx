@@ -13,13 +13,32 @@ import { OrvText } from '../common_widgets/OrvText';
  */
 function LiveMedia({ event }: { readonly event: LiveContent }) {
   const palette = useThemePalette();
-  const frame = { width: '100%', aspectRatio: '16 / 9', borderRadius: 10, overflow: 'hidden', margin: '10px 0', position: 'relative' } as const;
+  const frame = {
+    width: '100%',
+    aspectRatio: '16 / 9',
+    borderRadius: 10,
+    overflow: 'hidden',
+    margin: '10px 0',
+    position: 'relative',
+  } as const;
   if (LiveContent.enableVideo(event)) {
     if (!NullOrEmpty.hasValue(event.videoUrl)) return null;
     return (
       <figure data-testid="live-video" style={{ ...frame, background: paletteColor(palette, 'blackBG') }}>
         <OrvCachedImage src={event.thumbnailUrl} fit="cover" />
-        <figcaption style={{ position: 'absolute', left: 10, bottom: 10, padding: '2px 8px', borderRadius: 4, background: '#c62828', color: '#ffffff', fontSize: 12, fontWeight: 700 }}>
+        <figcaption
+          style={{
+            position: 'absolute',
+            left: 10,
+            bottom: 10,
+            padding: '2px 8px',
+            borderRadius: 4,
+            background: '#c62828',
+            color: '#ffffff',
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
           Live video
         </figcaption>
       </figure>

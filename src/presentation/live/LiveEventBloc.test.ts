@@ -27,16 +27,21 @@ describe('LiveEventBloc', () => {
   afterEach(() => vi.useRealTimers());
 
   it('fetches the configured list after a refresh of the configuration, keeping active events the guest may see', async () => {
-    const { live, states, getJson, refresh } = bloc([event({ eventId: 'open' }), event({ eventId: 'members', allowNonLoggedInUsers: false }), event({ eventId: 'off', isActive: false }), null]);
+    const { live, states, getJson, refresh } = bloc([
+      event({ eventId: 'open' }),
+      event({ eventId: 'members', allowNonLoggedInUsers: false }),
+      event({ eventId: 'off', isActive: false }),
+      null,
+    ]);
     live.add(LiveEventEvent.load());
     await vi.waitFor(() => expect(states.at(-1)?.type).toBe('content'));
     expect(refresh).toHaveBeenCalled();
     expect(getJson).toHaveBeenCalledWith('https://live.example/list.json');
-    expect(states.map((s) => s.type === 'empty' ? s.loadingStatus : titles(s))).toEqual([LoadingStatus.InProgress, ['open']]);
+    expect(states.map((s) => (s.type === 'empty' ? s.loadingStatus : titles(s)))).toEqual([LoadingStatus.InProgress, ['open']]);
   });
 
   it.each([
-    ['a tab\'s own address', 'https://tab.example/events.json', { isWebLink: true, url: 'https://web.example' }, 'content'],
+    ["a tab's own address", 'https://tab.example/events.json', { isWebLink: true, url: 'https://web.example' }, 'content'],
     ['a web link in the configuration', null, { isWebLink: true, url: 'https://web.example' }, 'webPage'],
   ])('with %s gives %s', async (_, url, liveEvent, type) => {
     const { live, states, getJson } = bloc([], { configs: { refresh: async () => {}, configs: { liveEvent } } });
@@ -47,7 +52,12 @@ describe('LiveEventBloc', () => {
 
   it.each([
     ['offline', { connectivity: { hasInternet: async () => false } }, [], "You're offline. Please check your internet connection."],
-    ['no live entry in the configuration', { configs: { refresh: async () => {}, configs: {} } }, [], 'Something went wrong. Please try again later.'],
+    [
+      'no live entry in the configuration',
+      { configs: { refresh: async () => {}, configs: {} } },
+      [],
+      'Something went wrong. Please try again later.',
+    ],
     ['an answer that is not a list', {}, { events: [] }, 'Something went wrong. Please try again later.'],
     ['an unreadable event', {}, [{ title: 5 }], 'Something went wrong. Please try again later.'],
   ])('ends %s with the error page', async (_, changes, list, message) => {
@@ -56,7 +66,7 @@ describe('LiveEventBloc', () => {
     await vi.waitFor(() => expect(states.at(-1)).toEqual(LiveEventState.empty(LoadingStatus.Error, new ServerFailure(message, false))));
   });
 
-  it('rebuilds the list with fresh copies once a video\'s time has come, then stops watching', async () => {
+  it("rebuilds the list with fresh copies once a video's time has come, then stops watching", async () => {
     vi.useFakeTimers({ now: new Date('2026-12-26T10:00:00Z') });
     const { live, states } = bloc([event({ eventId: 'soon', utcVideoEnableDateTime: utcIn(5000) }), event({ eventId: 'now' })]);
     live.add(LiveEventEvent.load());

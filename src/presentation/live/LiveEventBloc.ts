@@ -25,7 +25,10 @@ export const LiveEventEvent = {
 
 export const LiveEventState = {
   empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): LiveEventState => ({ type: 'empty', loadingStatus, failure }),
-  content: (liveEventList: readonly LiveContent[]): LiveEventState => ({ type: 'content', liveEventList: Object.freeze([...liveEventList]) }),
+  content: (liveEventList: readonly LiveContent[]): LiveEventState => ({
+    type: 'content',
+    liveEventList: Object.freeze([...liveEventList]),
+  }),
   webPage: (url: string): LiveEventState => ({ type: 'webPage', url }),
   textForm: (state: LiveEventState) => textForm('LiveEventState', state),
 };

@@ -47,7 +47,11 @@ export function LiveScreen({ url, bloc }: LiveScreenProps) {
 
   let content;
   if (state.type === 'empty') {
-    content = state.failure ? <RefreshButton failure={state.failure} onRefresh={load} /> : <OrvProgressIndicator centred skipDelay={false} />;
+    content = state.failure ? (
+      <RefreshButton failure={state.failure} onRefresh={load} />
+    ) : (
+      <OrvProgressIndicator centred skipDelay={false} />
+    );
   } else if (state.type === 'webPage') {
     content = <WebPageView url={state.url} title={AppLabels.liveTitle || 'Live'} />;
   } else {

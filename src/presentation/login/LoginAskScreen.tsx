@@ -19,13 +19,26 @@ export function LoginAskScreen() {
   const audioBloc = useBloc(T.AudioBloc);
   const router = useIonRouter();
   return (
-    <div style={{ minHeight: '100%', background: paletteColor(palette, 'whiteBG'), display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '16.67vh', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        minHeight: '100%',
+        background: paletteColor(palette, 'whiteBG'),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: '16.67vh',
+        boxSizing: 'border-box',
+      }}
+    >
       <div
         role="img"
         aria-label="Profile"
         style={{
-          width: 80, height: 80, background: paletteColor(palette, 'grey40'),
-          mask: `url(${BLANK_PROFILE}) center / contain no-repeat`, WebkitMask: `url(${BLANK_PROFILE}) center / contain no-repeat`,
+          width: 80,
+          height: 80,
+          background: paletteColor(palette, 'grey40'),
+          mask: `url(${BLANK_PROFILE}) center / contain no-repeat`,
+          WebkitMask: `url(${BLANK_PROFILE}) center / contain no-repeat`,
         }}
       />
       <SignInPanel

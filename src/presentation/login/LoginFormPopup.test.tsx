@@ -10,14 +10,17 @@ import { LoginFormPopup, SIGN_IN_FAILED_MESSAGE } from './LoginFormPopup';
 
 const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 const jwt = (claims: Record<string, unknown>) => `${part({ alg: 'HS256' })}.${part(claims)}.sig`;
-const callback = (auth: unknown) =>
-  `${window.location.origin}/sso-callback.html?auth=${encodeURIComponent(JSON.stringify(auth))}`;
+const callback = (auth: unknown) => `${window.location.origin}/sso-callback.html?auth=${encodeURIComponent(JSON.stringify(auth))}`;
 
 /** The sign-on page of module orvana; gives what it posted, what it announced, and a way to report frame addresses. */
 async function openAt(modules?: unknown) {
   const posted: Record<string, string>[] = [];
   vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
-    posted.push({ action: this.action, target: this.target, ...Object.fromEntries(new FormData(this) as unknown as Iterable<[string, string]>) });
+    posted.push({
+      action: this.action,
+      target: this.target,
+      ...Object.fromEntries(new FormData(this) as unknown as Iterable<[string, string]>),
+    });
   });
   const config = seedConfig(modules === undefined ? {} : { module_list: JSON.stringify(modules) });
   const view = renderFrame(
@@ -41,8 +44,10 @@ async function openAt(modules?: unknown) {
 describe('LoginFormPopup', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('posts the token module\'s client id and key into its frame, a quote in a configured value staying a value', async () => {
-    const modules = JSON.parse(remoteConfigTemplate({ main: 'http://main.test', orvana: 'http://o', inbox: 'http://i', tid: 'http://t' }).module_list!) as Record<string, unknown>[];
+  it("posts the token module's client id and key into its frame, a quote in a configured value staying a value", async () => {
+    const modules = JSON.parse(
+      remoteConfigTemplate({ main: 'http://main.test', orvana: 'http://o', inbox: 'http://i', tid: 'http://t' }).module_list!,
+    ) as Record<string, unknown>[];
     const tricky = modules.map((m) => (m.module === 'orvana' ? { ...m, clientSecret: 'key" onload="alert(1)' } : m));
     const { posted, frame } = await openAt(tricky);
     expect(posted).toEqual([
@@ -65,7 +70,11 @@ describe('LoginFormPopup', () => {
     await report(callback({ token: 'not-a-jwt', refreshToken: 'r' }));
     expect(warned).toHaveBeenCalledWith('LoginFormPopup:', expect.stringContaining('not a JWT'));
     expect(states.filter((s) => s.type !== 'empty' || s.failure)).toEqual([
-      expect.objectContaining({ type: 'empty', failure: expect.objectContaining({ kind: 'TokenFailure', message: SIGN_IN_FAILED_MESSAGE }), module: 'orvana' }),
+      expect.objectContaining({
+        type: 'empty',
+        failure: expect.objectContaining({ kind: 'TokenFailure', message: SIGN_IN_FAILED_MESSAGE }),
+        module: 'orvana',
+      }),
     ]);
     await screen.findByText(/Contact database administrator/);
     await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
@@ -77,7 +86,11 @@ describe('LoginFormPopup', () => {
     const token = jwt({ pid: '1001' });
     await act(() =>
       window.dispatchEvent(
-        new MessageEvent('message', { data: { type: 'orvana-web-view-address', url: callback({ token, refreshToken: 'r' }) }, origin: window.location.origin, source: again.contentWindow }),
+        new MessageEvent('message', {
+          data: { type: 'orvana-web-view-address', url: callback({ token, refreshToken: 'r' }) },
+          origin: window.location.origin,
+          source: again.contentWindow,
+        }),
       ),
     );
     expect(states.at(-2)).toMatchObject({ type: 'loginSuccess', tokenResponse: { token } });

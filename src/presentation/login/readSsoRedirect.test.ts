@@ -5,7 +5,8 @@ import { readSsoRedirect } from './readSsoRedirect';
 const redirect = new URL('http://127.0.0.1:8100/sso-callback.html');
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (claims: Record<string, unknown>) => `${part({ alg: 'HS256' })}.${part(claims)}.sig`;
-const at = (auth: unknown, base = redirect.href) => `${base}?auth=${encodeURIComponent(typeof auth === 'string' ? auth : JSON.stringify(auth))}`;
+const at = (auth: unknown, base = redirect.href) =>
+  `${base}?auth=${encodeURIComponent(typeof auth === 'string' ? auth : JSON.stringify(auth))}`;
 const good = { token: jwt({ pid: '1001' }), refreshToken: 'refresh-1' };
 
 describe('reading the sign-on redirect', () => {

@@ -2,7 +2,12 @@ import { Bloc } from '@/lib/bloc/Bloc';
 import { textForm } from '@/lib/bloc/textForm';
 import type { Preferences } from '@/managers/Preferences';
 
-export type PdfPageChangeEvent = { readonly type: 'change'; readonly topicId: string; readonly currentPage: number; readonly total: number };
+export type PdfPageChangeEvent = {
+  readonly type: 'change';
+  readonly topicId: string;
+  readonly currentPage: number;
+  readonly total: number;
+};
 
 export type PdfPageChangeState = { readonly type: 'Loaded'; readonly lastPage: number; readonly total: number };
 

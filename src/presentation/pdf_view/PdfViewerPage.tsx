@@ -66,19 +66,21 @@ export function PdfViewerPage({ path, topicId, readDownload, systemBars, createL
       setBytes({ status: 'failed' });
       return;
     }
-    void readDownload(name).then(
-      async (blob) => {
+    void readDownload(name)
+      .then(
+        async (blob) => {
+          if (!live) return;
+          if (!blob) throw new Error('The downloaded file is missing.');
+          const data = new Uint8Array(await blob.arrayBuffer());
+          if (live) setBytes({ status: 'ready', data });
+        },
+        (error: unknown) => Promise.reject(error),
+      )
+      .catch((error: unknown) => {
         if (!live) return;
-        if (!blob) throw new Error('The downloaded file is missing.');
-        const data = new Uint8Array(await blob.arrayBuffer());
-        if (live) setBytes({ status: 'ready', data });
-      },
-      (error: unknown) => Promise.reject(error),
-    ).catch((error: unknown) => {
-      if (!live) return;
-      userMessage.showSnackBarWithError(error instanceof Error ? error.message : String(error));
-      setBytes({ status: 'failed' });
-    });
+        userMessage.showSnackBarWithError(error instanceof Error ? error.message : String(error));
+        setBytes({ status: 'failed' });
+      });
     return () => {
       live = false;
     };
@@ -97,12 +99,35 @@ export function PdfViewerPage({ path, topicId, readDownload, systemBars, createL
 
   return (
     <IonPage>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)', background: paletteColor(palette, 'blackBG') }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          background: paletteColor(palette, 'blackBG'),
+        }}
+      >
         {!fullScreen && (
-          <header data-testid="pdf-top-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56, flexShrink: 0, background: TOP_BAR_GREY }}>
+          <header
+            data-testid="pdf-top-bar"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              height: 56,
+              flexShrink: 0,
+              background: TOP_BAR_GREY,
+            }}
+          >
             <BackLeadIcon onTap={() => router.goBack()} />
             {counter.total > 0 && (
-              <div data-testid="pdf-counter" aria-label={`Page ${counter.lastPage + 1} of ${counter.total}`} style={{ display: 'flex', alignItems: 'center', gap: 6, paddingRight: 16 }}>
+              <div
+                data-testid="pdf-counter"
+                aria-label={`Page ${counter.lastPage + 1} of ${counter.total}`}
+                style={{ display: 'flex', alignItems: 'center', gap: 6, paddingRight: 16 }}
+              >
                 <span style={{ background: '#333', borderRadius: 4, padding: '2px 8px' }}>
                   <OrvText text={String(counter.lastPage + 1)} style={OrvFontStyle.body1} color="#fff" />
                 </span>

@@ -4,7 +4,7 @@ import { downloadedFileName } from './downloadedFileName';
 import { PdfPageChangeBloc, PdfPageChangeEvent, PdfPageChangeState } from './PdfPageChangeBloc';
 import { PdfViewLastPageBloc, PdfViewLastPageEvent, PdfViewLastPageState } from './PdfViewLastPageBloc';
 
-describe('the reader\'s page memory', () => {
+describe("the reader's page memory", () => {
   it.each([
     [undefined, 0],
     [4, 4],
@@ -22,7 +22,10 @@ describe('the reader\'s page memory', () => {
     bloc.add(PdfPageChangeEvent.of('f-1', 0, 12));
     bloc.add(PdfPageChangeEvent.of('f-1', 4, 12));
     await vi.waitFor(() => expect(bloc.state).toEqual(PdfPageChangeState.loaded(4, 12)));
-    expect(writes).toEqual([['f-1', 0], ['f-1', 4]]);
+    expect(writes).toEqual([
+      ['f-1', 0],
+      ['f-1', 4],
+    ]);
   });
 
   it.each([

@@ -14,7 +14,9 @@ function check({ offsetMillis = 0, stamp = '', everyTime = false, secret = 'JBSW
     getPassClockCheckTime: () => stamp,
     setPassClockCheckTime: async (text: string) => void stamps.push(text),
   };
-  const networkTime = { now: vi.fn(async () => (timeFails ? Promise.reject(new Error('no answer')) : new Date(device.getTime() + offsetMillis))) };
+  const networkTime = {
+    now: vi.fn(async () => (timeFails ? Promise.reject(new Error('no answer')) : new Date(device.getTime() + offsetMillis))),
+  };
   const configs = () => ({ profileModule: ProfileModule.fromJson({ allow_sync_internet_date_every_time: everyTime }) }) as RemoteConfigData;
   const changes = new Subject<unknown>();
   const bloc = new ClockTimeMatchBloc({ preferences, configs, networkTime, connectivityChanges: changes, now: () => device });
@@ -42,8 +44,8 @@ describe('ClockTimeMatchBloc', () => {
   });
 
   it.each([
-    ["a stamp of today: passes without asking", '2026-12-26 08:00:00.000', false, 0],
-    ["a stamp of yesterday: asks and stamps again", '2026-12-25 23:59:59.000', false, 1],
+    ['a stamp of today: passes without asking', '2026-12-26 08:00:00.000', false, 0],
+    ['a stamp of yesterday: asks and stamps again', '2026-12-25 23:59:59.000', false, 1],
     ["the every-time flag: asks despite today's stamp", '2026-12-26 08:00:00.000', true, 1],
   ])('with %s', async (_case, stamp, everyTime, queries) => {
     const { settled, networkTime, stamps } = check({ stamp, everyTime });

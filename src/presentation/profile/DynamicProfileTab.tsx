@@ -56,7 +56,17 @@ export function DynamicProfileTab({ selectedIndex, palette }: DynamicProfileTabP
   );
 }
 
-function PassCard({ pass, palette, reference, onTap }: { readonly pass: ProfilePassDetail; readonly palette: ThemePalette; readonly reference: Date; readonly onTap: () => void }) {
+function PassCard({
+  pass,
+  palette,
+  reference,
+  onTap,
+}: {
+  readonly pass: ProfilePassDetail;
+  readonly palette: ThemePalette;
+  readonly reference: Date;
+  readonly onTap: () => void;
+}) {
   const look = passLook(pass, reference, palette);
   return (
     <div role="listitem" style={{ flexShrink: 0, margin: '0 8px' }}>
@@ -75,13 +85,30 @@ function PassCard({ pass, palette, reference, onTap }: { readonly pass: ProfileP
           alignItems: 'center',
         }}
       >
-        <div data-testid={look.ended ? 'ended-pass' : 'pass-card'} style={{ width: 95, height: 95, borderRadius: 10, overflow: 'hidden', background: '#fff' }}>
+        <div
+          data-testid={look.ended ? 'ended-pass' : 'pass-card'}
+          style={{ width: 95, height: 95, borderRadius: 10, overflow: 'hidden', background: '#fff' }}
+        >
           <OrvCachedImage src={pass.iconUrl} fit="cover" />
         </div>
         <div style={{ height: 8 }} />
-        <OrvText text={`${pass.name}\n`} style={OrvFontStyle.headline3} color={look.text} textAlign="center" maxLine={2} overFlow="ellipsis" />
+        <OrvText
+          text={`${pass.name}\n`}
+          style={OrvFontStyle.headline3}
+          color={look.text}
+          textAlign="center"
+          maxLine={2}
+          overFlow="ellipsis"
+        />
         <div style={{ height: 4 }} />
-        <OrvText text={`${ProfilePassDetail.passValidTill(pass)}\n`} style={OrvFontStyle.caption} color={look.text} textAlign="center" maxLine={2} overFlow="ellipsis" />
+        <OrvText
+          text={`${ProfilePassDetail.passValidTill(pass)}\n`}
+          style={OrvFontStyle.caption}
+          color={look.text}
+          textAlign="center"
+          maxLine={2}
+          overFlow="ellipsis"
+        />
       </OrvTapArea>
     </div>
   );

@@ -75,12 +75,18 @@ describe('ExternalValueChangeBloc', () => {
 
   it('a failed metadata read reaches the mandal field as an Error with the failure', async () => {
     const failure = new ServerFailure('No options today', false);
-    const states = await run(new ExternalValueChangeBloc(source(left(failure))), ExternalValueChangeEvent.genderChanged(mandal(1, 1, 'e'), gender('F')));
+    const states = await run(
+      new ExternalValueChangeBloc(source(left(failure))),
+      ExternalValueChangeEvent.genderChanged(mandal(1, 1, 'e'), gender('F')),
+    );
     expect(states).toEqual([loadingMandal, ExternalValueChangeState.empty(LoadingStatus.Error, 'mandal', failure)]);
   });
 
   it('a gender change without a gender lifts the loading layer and decides nothing', async () => {
-    const states = await run(new ExternalValueChangeBloc(source(right(metadata()))), ExternalValueChangeEvent.genderChanged(mandal(1, 1, 'e'), null));
+    const states = await run(
+      new ExternalValueChangeBloc(source(right(metadata()))),
+      ExternalValueChangeEvent.genderChanged(mandal(1, 1, 'e'), null),
+    );
     expect(states).toEqual([loadingMandal, ExternalValueChangeState.empty(LoadingStatus.Done, 'mandal')]);
   });
 
@@ -93,7 +99,10 @@ describe('ExternalValueChangeBloc', () => {
       ['a country while no state is chosen', null, country('US'), true],
       ['no country and no state', null, null, false],
     ])('%s', async (_, previous, next, clears) => {
-      const states = await run(new ExternalValueChangeBloc(source(right(metadata()))), ExternalValueChangeEvent.countryChanged(previous, next));
+      const states = await run(
+        new ExternalValueChangeBloc(source(right(metadata()))),
+        ExternalValueChangeEvent.countryChanged(previous, next),
+      );
       if (!clears) return expect(states).toEqual([]);
       expect(states).toHaveLength(1);
       expect(changed(states)).toMatchObject({ key: 'state', itemType: StateProvince, value: null, list: null });

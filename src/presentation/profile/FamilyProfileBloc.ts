@@ -33,7 +33,9 @@ export class FamilyProfileBloc extends Bloc<FamilyProfileEvent, FamilyProfileSta
       let members = [...family.value];
       if (metadata.tag === 'right') {
         const { relationTypes } = metadata.value;
-        members = members.map((member) => Person.setRelationValue(Person.setTypeValues(member, metadata.value), relationTypes, family.value));
+        members = members.map((member) =>
+          Person.setRelationValue(Person.setTypeValues(member, metadata.value), relationTypes, family.value),
+        );
       }
       const ordered = PersonListExtraFunctions.sorted(members);
       const self = ordered.findIndex((member) => member.misId === personId);

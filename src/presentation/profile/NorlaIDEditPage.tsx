@@ -62,7 +62,11 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
   useEffect(load, []);
 
   const loaded = choiceState.type === 'loaded' && choiceState.person.misId === personId ? choiceState.person : undefined;
-  const choiceStatus = loaded ? LoadingStatus.Done : choiceState.loadingStatus === LoadingStatus.Error ? LoadingStatus.Error : LoadingStatus.InProgress;
+  const choiceStatus = loaded
+    ? LoadingStatus.Done
+    : choiceState.loadingStatus === LoadingStatus.Error
+      ? LoadingStatus.Error
+      : LoadingStatus.InProgress;
   useEffect(() => {
     if (!loaded) return;
     working.current = Person.copy(loaded);
@@ -85,7 +89,8 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per loaded person; the messages and leaving do not change what is checked
   }, [loaded]);
   useBlocListener(choice, (state) => {
-    if (state.type === 'empty' && state.loadingStatus === LoadingStatus.Error && state.failure) userMessage.showSnackBarWithError(state.failure.message);
+    if (state.type === 'empty' && state.loadingStatus === LoadingStatus.Error && state.failure)
+      userMessage.showSnackBarWithError(state.failure.message);
   });
   useBlocListener(edit, (state) => {
     if (state.loadingStatus === LoadingStatus.Error && state.failure) {
@@ -107,7 +112,19 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
       title: 'Create Norla ID',
       previousTitle: '',
       isRoot: false,
-      actions: !busy && choiceStatus === LoadingStatus.Done ? [<OrvIconButton key="refresh" icon={refresh} size={22} color={paletteColor(palette, 'blackText')} onTap={load} label="Reload" />] : null,
+      actions:
+        !busy && choiceStatus === LoadingStatus.Done
+          ? [
+              <OrvIconButton
+                key="refresh"
+                icon={refresh}
+                size={22}
+                color={paletteColor(palette, 'blackText')}
+                onTap={load}
+                label="Reload"
+              />,
+            ]
+          : null,
     }),
   );
 
@@ -142,14 +159,25 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
 
   if (choiceStatus === LoadingStatus.Error) {
     return (
-      <OrvTapArea onTap={load} label="refresh" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}>
+      <OrvTapArea
+        onTap={load}
+        label="refresh"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '60vh' }}
+      >
         <OrvIcon icon={refresh} size={32} />
         <OrvText text="refresh" textAlign="center" />
       </OrvTapArea>
     );
   }
   if (choiceStatus !== LoadingStatus.Done) return <OrvProgressIndicator centred skipDelay={false} />;
-  const big = { fontSize: 35, color: paletteColor(palette, 'blackBG'), textAlign: 'center' as const, border: 'none', background: 'transparent', width: '100%' };
+  const big = {
+    fontSize: 35,
+    color: paletteColor(palette, 'blackBG'),
+    textAlign: 'center' as const,
+    border: 'none',
+    background: 'transparent',
+    width: '100%',
+  };
   return (
     <form
       onSubmit={(event) => {
@@ -183,10 +211,17 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
         <p style={{ margin: 0 }}>Please enter preferred number (4 to 7 digit number)</p>
       </div>
       {NullOrEmpty.isNotNullAndEmpty(projectedId) ? (
-        <div data-testid="projected-id" style={{ border: `1px solid ${paletteColor(palette, 'grey30')}`, borderRadius: 10, padding: 16, textAlign: 'center' }}>
+        <div
+          data-testid="projected-id"
+          style={{ border: `1px solid ${paletteColor(palette, 'grey30')}`, borderRadius: 10, padding: 16, textAlign: 'center' }}
+        >
           <div style={{ color: muted }}>Projected Norla ID</div>
           <div style={{ fontSize: 35, letterSpacing: 7, color: paletteColor(palette, 'blackBG') }}>{projectedId}</div>
-          <button type="button" onClick={() => edit.add(NorlaIdChoiceEditEvent.reset())} style={{ color: '#1565c0', fontSize: 18, background: 'none', border: 'none' }}>
+          <button
+            type="button"
+            onClick={() => edit.add(NorlaIdChoiceEditEvent.reset())}
+            style={{ color: '#1565c0', fontSize: 18, background: 'none', border: 'none' }}
+          >
             Try Different Number
           </button>
         </div>
@@ -198,7 +233,14 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
               <div style={{ fontSize: 38, letterSpacing: 10, color: paletteColor(palette, 'blackBG') }}>{baseNo}</div>
             </div>
           )}
-          <input name="norlaidBaseNo" value={baseNo} readOnly tabIndex={-1} aria-hidden style={{ width: 0, height: 0, padding: 0, border: 0, opacity: 0, position: 'absolute' }} />
+          <input
+            name="norlaidBaseNo"
+            value={baseNo}
+            readOnly
+            tabIndex={-1}
+            aria-hidden
+            style={{ width: 0, height: 0, padding: 0, border: 0, opacity: 0, position: 'absolute' }}
+          />
           <input
             id="norlaidBaseNo-visible"
             name="dummynorlaidBaseNo"

@@ -21,8 +21,17 @@ export interface NorlaIdChoiceEditState {
   readonly failure: Failure | null;
   readonly forecastString: string | null;
 }
-const state = (loadingStatus: LoadingStatus, generateStatus: LoadingStatus, failure: Failure | null, forecastString: string | null): NorlaIdChoiceEditState => ({
-  type: 'edit', loadingStatus, generateStatus, failure, forecastString,
+const state = (
+  loadingStatus: LoadingStatus,
+  generateStatus: LoadingStatus,
+  failure: Failure | null,
+  forecastString: string | null,
+): NorlaIdChoiceEditState => ({
+  type: 'edit',
+  loadingStatus,
+  generateStatus,
+  failure,
+  forecastString,
 });
 export const NorlaIdChoiceEditState = {
   initial: (): NorlaIdChoiceEditState => state(LoadingStatus.Initialized, LoadingStatus.Initialized, null, null),
@@ -40,8 +49,16 @@ export class NorlaIdChoiceEditBloc extends Bloc<NorlaIdChoiceEditEvent, NorlaIdC
     const failed = (failure: Failure) => state(LoadingStatus.Error, LoadingStatus.Initialized, failure, '');
     this.on('forecast', async ({ person }, emit) => {
       emit(inProgress());
-      const answer = await personService.getNorlaIDForecast({ firstName: person.firstName, lastName: person.lastName, baseNumber: person.norlaIdBaseStr ?? '' });
-      emit(answer.tag === 'left' ? failed(answer.value) : state(LoadingStatus.Done, LoadingStatus.Initialized, null, answer.value.projectedNorlaId));
+      const answer = await personService.getNorlaIDForecast({
+        firstName: person.firstName,
+        lastName: person.lastName,
+        baseNumber: person.norlaIdBaseStr ?? '',
+      });
+      emit(
+        answer.tag === 'left'
+          ? failed(answer.value)
+          : state(LoadingStatus.Done, LoadingStatus.Initialized, null, answer.value.projectedNorlaId),
+      );
     });
     this.on('generate', async ({ person }, emit) => {
       emit(inProgress());

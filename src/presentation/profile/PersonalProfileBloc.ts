@@ -13,7 +13,11 @@ export type PersonalProfileState =
   | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
   | { readonly type: 'loaded'; readonly loadingStatus: LoadingStatus; readonly person: Person };
 export const PersonalProfileState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PersonalProfileState => ({ type: 'empty', loadingStatus, failure }),
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PersonalProfileState => ({
+    type: 'empty',
+    loadingStatus,
+    failure,
+  }),
   loaded: (person: Person): PersonalProfileState => ({ type: 'loaded', loadingStatus: LoadingStatus.Done, person }),
 };
 

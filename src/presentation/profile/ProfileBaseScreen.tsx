@@ -24,7 +24,9 @@ function ProfileShell({ children }: { readonly children: ReactNode }) {
   return (
     <ProfileShellContext.Provider value={scope}>
       <PassStateHoldersContext.Provider value={scope.pass}>
-        <div style={{ width: '100%', maxWidth: fullScreen ? undefined : readableWidth, minHeight: '100%', margin: '0 auto' }}>{children}</div>
+        <div style={{ width: '100%', maxWidth: fullScreen ? undefined : readableWidth, minHeight: '100%', margin: '0 auto' }}>
+          {children}
+        </div>
       </PassStateHoldersContext.Provider>
     </ProfileShellContext.Provider>
   );

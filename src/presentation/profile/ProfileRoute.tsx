@@ -9,7 +9,8 @@ import { registerProfileStateHolders } from './registerProfileStateHolders';
 
 registerProfileStateHolders();
 
-export type ProfilePage = 'home' | 'viewQr' | 'norlaIdEdit' | 'view' | 'personalEdit' | 'contactEdit' | 'addressEdit' | 'familyRelationEdit';
+export type ProfilePage =
+  'home' | 'viewQr' | 'norlaIdEdit' | 'view' | 'personalEdit' | 'contactEdit' | 'addressEdit' | 'familyRelationEdit';
 
 const pendingTitles: Partial<Record<ProfilePage, string>> = {
   view: 'Personal info',

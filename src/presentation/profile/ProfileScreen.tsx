@@ -40,11 +40,23 @@ export function ProfileScreen() {
   const [refreshController] = useState(() => new OrvRefreshController());
   const [{ bannerMessage, allowPassTabs }] = useState(() => {
     const configs = locator.get(T.ConfigManager).configs;
-    return { bannerMessage: configs?.profileBannerMsg ?? '', allowPassTabs: configs?.profileModule?.allow_profile_dynamic_pass_tab ?? false };
+    return {
+      bannerMessage: configs?.profileBannerMsg ?? '',
+      allowPassTabs: configs?.profileModule?.allow_profile_dynamic_pass_tab ?? false,
+    };
   });
   usePageVisit('Profile');
   useScreenCaptureGuard(FeatureModuleCode.PROFILE);
-  usePageChrome(NavigationElement.of({ title: AppLabels.profileTitle, previousTitle: '', isRoot: true, showInbox: true, fullScreen: false, showAudioBar: true }));
+  usePageChrome(
+    NavigationElement.of({
+      title: AppLabels.profileTitle,
+      previousTitle: '',
+      isRoot: true,
+      showInbox: true,
+      fullScreen: false,
+      showAudioBar: true,
+    }),
+  );
   useEffect(() => {
     if (member) shell.personalProfile.add(PersonalProfileEvent.load(member.misId, false));
     if (allowPassTabs) shell.profileTab.add(ProfileTabEvent.load(false));
@@ -97,14 +109,27 @@ export function ProfileScreen() {
           <TotpQrCode isFullScreen={false} openOnTap />
           {/* A pending member is not being deleted: the notice is for a rejected (deleted) account only. */}
           {person.statusType === 'R' && (
-            <div role="status" style={{ alignSelf: 'stretch', padding: 12, borderRadius: 10, background: paletteColor(palette, 'base2', 0.15) }}>
-              <OrvText text="Account deletion is in progress." style={OrvFontStyle.headline3} color={paletteColor(palette, 'base2')} textAlign="center" />
+            <div
+              role="status"
+              style={{ alignSelf: 'stretch', padding: 12, borderRadius: 10, background: paletteColor(palette, 'base2', 0.15) }}
+            >
+              <OrvText
+                text="Account deletion is in progress."
+                style={OrvFontStyle.headline3}
+                color={paletteColor(palette, 'base2')}
+                textAlign="center"
+              />
               <OrvText text="This may take up to 24 hours." color={paletteColor(palette, 'base2')} textAlign="center" />
             </div>
           )}
         </div>
         <div style={{ position: 'sticky', top: 0, zIndex: 1, background: paletteColor(palette, 'whiteBG') }}>
-          <ProfileSubTitleBar theme={palette} selectedIndex={selectedTabIndex} onTabSelected={setSelectedTabIndex} showPassTabs={allowPassTabs} />
+          <ProfileSubTitleBar
+            theme={palette}
+            selectedIndex={selectedTabIndex}
+            onTabSelected={setSelectedTabIndex}
+            showPassTabs={allowPassTabs}
+          />
         </div>
         <div style={{ flex: 1 }}>
           <DynamicProfileTab selectedIndex={selectedTabIndex} palette={palette} />
@@ -113,4 +138,3 @@ export function ProfileScreen() {
     </>
   );
 }
-

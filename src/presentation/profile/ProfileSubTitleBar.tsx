@@ -28,7 +28,13 @@ export function ProfileSubTitleBar({ theme, selectedIndex, onTabSelected, showPa
   return (
     <nav aria-label="Event pass groups" style={{ display: 'flex', gap: 20, overflowX: 'auto', padding: '0 20px' }}>
       {tabList.map((tab, index) => (
-        <OrvSubTitle key={tab.groupTypeId} palette={theme} title={`${tab.groupTypeName} `} selected={index === selectedIndex} onTap={() => onTabSelected(index)} />
+        <OrvSubTitle
+          key={tab.groupTypeId}
+          palette={theme}
+          title={`${tab.groupTypeName} `}
+          selected={index === selectedIndex}
+          onTap={() => onTabSelected(index)}
+        />
       ))}
     </nav>
   );

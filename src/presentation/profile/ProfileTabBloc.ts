@@ -15,7 +15,12 @@ export interface ProfileTabState {
   readonly failure: Failure | null;
 }
 export const ProfileTabState = {
-  of: (loadingStatus: LoadingStatus, tabList: readonly ProfilePasses[] = []): ProfileTabState => ({ type: 'tabs', loadingStatus, tabList, failure: null }),
+  of: (loadingStatus: LoadingStatus, tabList: readonly ProfilePasses[] = []): ProfileTabState => ({
+    type: 'tabs',
+    loadingStatus,
+    tabList,
+    failure: null,
+  }),
 };
 
 /** The member's event pass tabs, cached first and then fresh; it never reports an error, only an empty list. */

@@ -59,10 +59,22 @@ export function ProfileTitle({ person, isFamilyMember, theme, isProfileHome }: P
   );
 }
 
-function MemberIdArea({ person, theme, isProfileHome }: { readonly person: Person; readonly theme: ThemePalette; readonly isProfileHome: boolean }) {
+function MemberIdArea({
+  person,
+  theme,
+  isProfileHome,
+}: {
+  readonly person: Person;
+  readonly theme: ThemePalette;
+  readonly isProfileHome: boolean;
+}) {
   const router = useIonRouter();
   const userMessage = useUserMessage();
-  const shownId = NullOrEmpty.hasValue(person.norlaId) ? person.norlaId : NullOrEmpty.hasValue(person.userRequestedNorlaId) ? person.userRequestedNorlaId : null;
+  const shownId = NullOrEmpty.hasValue(person.norlaId)
+    ? person.norlaId
+    : NullOrEmpty.hasValue(person.userRequestedNorlaId)
+      ? person.userRequestedNorlaId
+      : null;
   if (shownId !== null) {
     if (!NullOrEmpty.isNotNullAndEmpty(shownId)) return null;
     const copy = () =>
@@ -91,7 +103,11 @@ function MemberIdArea({ person, theme, isProfileHome }: { readonly person: Perso
             background: isProfileHome ? undefined : paletteColor(theme, 'base6'),
           }}
         >
-          <OrvIcon icon={isProfileHome ? copyOutline : informationCircleOutline} size={15} color={isProfileHome ? undefined : paletteColor(theme, 'whiteText')} />
+          <OrvIcon
+            icon={isProfileHome ? copyOutline : informationCircleOutline}
+            size={15}
+            color={isProfileHome ? undefined : paletteColor(theme, 'whiteText')}
+          />
         </OrvTapArea>
       </div>
     );
@@ -110,7 +126,14 @@ function PersonalInfoLink({ theme }: { readonly theme: ThemePalette }) {
   return (
     <OrvTapArea
       onTap={() => router.push('/profile/profile_view')}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 8, padding: '6px 14px', borderRadius: 20, background: paletteColor(theme, 'base1') }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '6px 14px',
+        borderRadius: 20,
+        background: paletteColor(theme, 'base1'),
+      }}
     >
       <OrvIcon icon={personCircleOutline} size={20} color={paletteColor(theme, 'base2')} />
       <OrvText text="View Personal Info" color={paletteColor(theme, 'base2')} />

@@ -9,7 +9,16 @@ import { TotpQrCode } from './TotpQrCode';
 
 /** The member pass full screen, at full brightness while it is shown; it shares the profile's running pass. */
 export function ProfileViewQrScreen() {
-  usePageChrome(NavigationElement.of({ title: AppLabels.viewQrTitle, previousTitle: '', isRoot: false, showInbox: true, fullScreen: false, showAudioBar: true }));
+  usePageChrome(
+    NavigationElement.of({
+      title: AppLabels.viewQrTitle,
+      previousTitle: '',
+      isRoot: false,
+      showInbox: true,
+      fullScreen: false,
+      showAudioBar: true,
+    }),
+  );
   // Full brightness while the pass is on screen; the router may keep the page mounted after it is left.
   const current = useIsCurrentRoute();
   useEffect(() => {

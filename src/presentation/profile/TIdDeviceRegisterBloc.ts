@@ -33,7 +33,11 @@ export class TIdDeviceRegisterBloc extends Bloc<TIdDeviceRegisterEvent, TIdDevic
       const id = memberId();
       if (id === undefined) return;
       const registered = await personService.setTidDevices(id);
-      emit(registered.tag === 'left' ? TIdDeviceRegisterState.load(LoadingStatus.Error, registered.value) : TIdDeviceRegisterState.load(LoadingStatus.Done));
+      emit(
+        registered.tag === 'left'
+          ? TIdDeviceRegisterState.load(LoadingStatus.Error, registered.value)
+          : TIdDeviceRegisterState.load(LoadingStatus.Done),
+      );
     });
     this.add(TIdDeviceRegisterEvent.load());
   }

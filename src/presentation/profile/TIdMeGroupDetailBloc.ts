@@ -17,7 +17,12 @@ export interface TIdMeGroupDetailState {
   readonly failure: Failure | null;
 }
 export const TIdMeGroupDetailState = {
-  load: (status: LoadingStatus, familyMember: readonly TIdMeFamilyMembers[] = []): TIdMeGroupDetailState => ({ type: 'load', status, familyMember, failure: null }),
+  load: (status: LoadingStatus, familyMember: readonly TIdMeFamilyMembers[] = []): TIdMeGroupDetailState => ({
+    type: 'load',
+    status,
+    familyMember,
+    failure: null,
+  }),
 };
 
 /** The persons one group pass admits, cached first and then fresh; a failure shows as an empty list. */

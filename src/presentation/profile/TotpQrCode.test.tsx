@@ -23,10 +23,19 @@ const configs = () => ({ profileModule: ProfileModule.fromJson({ totp_refresh_du
 function passHolders(): PassStateHolders {
   const preferences = { getSecretKey: () => secret, getPassClockCheckTime: () => '', setPassClockCheckTime: async () => {} };
   return {
-    qr: new ProfileQrBloc({ configs, secret: () => secret, person: () => ({ norlaId: 'N-1', misId: 1, firstName: 'A', lastName: 'B' }) as never }),
+    qr: new ProfileQrBloc({
+      configs,
+      secret: () => secret,
+      person: () => ({ norlaId: 'N-1', misId: 1, firstName: 'A', lastName: 'B' }) as never,
+    }),
     ticker: new TOTPChangeBloc({ configs }),
     register: new TIdDeviceRegisterBloc({ secret: () => secret, personService: { setTidDevices: vi.fn() }, memberId: () => 1 }),
-    clock: new ClockTimeMatchBloc({ preferences, configs, networkTime: { now: async () => new Date() }, connectivityChanges: new Subject() }),
+    clock: new ClockTimeMatchBloc({
+      preferences,
+      configs,
+      networkTime: { now: async () => new Date() },
+      connectivityChanges: new Subject(),
+    }),
     close: () => {},
   } as unknown as PassStateHolders;
 }

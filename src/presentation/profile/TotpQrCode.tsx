@@ -45,15 +45,31 @@ export function TotpQrCode({ isFullScreen, openOnTap }: TotpQrCodeProps) {
   const size = isFullScreen ? 350 : 300;
   useEffect(() => locator.get(T.AppProcess).onResume(() => restart(holders)), [holders]);
   if (registration.status !== LoadingStatus.Done) {
-    return <PassPlaceholder status={registration.status} failure={registration.failure} size={size} onRefresh={() => holders.register.add(TIdDeviceRegisterEvent.load())} />;
+    return (
+      <PassPlaceholder
+        status={registration.status}
+        failure={registration.failure}
+        size={size}
+        onRefresh={() => holders.register.add(TIdDeviceRegisterEvent.load())}
+      />
+    );
   }
   return <ClockCheckedPass holders={holders} isFullScreen={isFullScreen} openOnTap={openOnTap} size={size} />;
 }
 
-function ClockCheckedPass({ holders, isFullScreen, openOnTap, size }: TotpQrCodeProps & { readonly holders: PassStateHolders; readonly size: number }) {
+function ClockCheckedPass({
+  holders,
+  isFullScreen,
+  openOnTap,
+  size,
+}: TotpQrCodeProps & { readonly holders: PassStateHolders; readonly size: number }) {
   const clock = useBlocState(holders.clock);
   // The pass is made again once the clock passes: one made before the secret arrived is never shown.
-  useBlocListener(holders.clock, () => restart(holders), (_previous, state) => state.status === LoadingStatus.Done);
+  useBlocListener(
+    holders.clock,
+    () => restart(holders),
+    (_previous, state) => state.status === LoadingStatus.Done,
+  );
   useEffect(() => {
     if (holders.clock.state.status === LoadingStatus.Done) restart(holders);
   }, [holders]);
@@ -69,7 +85,15 @@ function ClockCheckedPass({ holders, isFullScreen, openOnTap, size }: TotpQrCode
   );
 }
 
-function PassQrArea({ holders, size, openOnTap }: { readonly holders: PassStateHolders; readonly size: number; readonly openOnTap: boolean }) {
+function PassQrArea({
+  holders,
+  size,
+  openOnTap,
+}: {
+  readonly holders: PassStateHolders;
+  readonly size: number;
+  readonly openOnTap: boolean;
+}) {
   const palette = useThemePalette();
   const router = useIonRouter();
   const { status, qrString } = useBlocState(holders.qr, ({ status, qrString }) => ({ status, qrString }));
@@ -80,7 +104,14 @@ function PassQrArea({ holders, size, openOnTap }: { readonly holders: PassStateH
       </div>
     );
   }
-  const qr = <PassQr text={qrString} size={size} dark={ColorPalette.color(palette.colorPalette, 'blackBG')} light={ColorPalette.color(palette.colorPalette, 'whiteBG')} />;
+  const qr = (
+    <PassQr
+      text={qrString}
+      size={size}
+      dark={ColorPalette.color(palette.colorPalette, 'blackBG')}
+      light={ColorPalette.color(palette.colorPalette, 'whiteBG')}
+    />
+  );
   return openOnTap ? (
     <OrvTapArea onTap={() => router.push(fullScreenPassPath)} label="Show the pass full screen">
       {qr}

@@ -8,15 +8,22 @@ import { FamilyProfileBloc, FamilyProfileEvent } from './FamilyProfileBloc';
 import { NorlaIdChoiceBloc, NorlaIdChoiceEvent } from './NorlaIdChoiceBloc';
 import { NorlaIdChoiceEditBloc, NorlaIdChoiceEditEvent, NorlaIdChoiceEditState } from './NorlaIdChoiceEditBloc';
 
-const person = (misId: number, statusType = 'A') => Person.fromJson({ misId, firstName: `P${misId}`, lastName: 'X', statusType, norlaIdBaseStr: '838274' });
+const person = (misId: number, statusType = 'A') =>
+  Person.fromJson({ misId, firstName: `P${misId}`, lastName: 'X', statusType, norlaIdBaseStr: '838274' });
 const summary = (s: NorlaIdChoiceEditState) => [s.loadingStatus, s.generateStatus, s.failure?.message ?? null, s.forecastString];
 
 describe('NorlaIdChoiceEditBloc', () => {
   it('creates the ID only after 2 s of "in progress", and a failed creation starts the wizard over', async () => {
     vi.useFakeTimers();
     try {
-      const generateNorlaId = vi.fn().mockResolvedValueOnce(right(undefined)).mockResolvedValueOnce(left(new ServerFailure('Taken', false)));
-      const bloc = new NorlaIdChoiceEditBloc({ getNorlaIDForecast: async () => right({ projectedNorlaId: 'PX-838274-001' }), generateNorlaId });
+      const generateNorlaId = vi
+        .fn()
+        .mockResolvedValueOnce(right(undefined))
+        .mockResolvedValueOnce(left(new ServerFailure('Taken', false)));
+      const bloc = new NorlaIdChoiceEditBloc({
+        getNorlaIDForecast: async () => right({ projectedNorlaId: 'PX-838274-001' }),
+        generateNorlaId,
+      });
       const states: NorlaIdChoiceEditState[] = [];
       bloc.stream.subscribe((s) => states.push(s));
       bloc.add(NorlaIdChoiceEditEvent.forecast(person(1)));

@@ -31,7 +31,11 @@ describe('member pass', () => {
   });
 
   it.each([
-    ['a member ID', { norlaId: 'PS-1941-001', misId: 1001, firstName: 'Asha', lastName: 'Patel' }, 'N:PS-1941-001|F:Asha|L:Patel|T:001234567890'],
+    [
+      'a member ID',
+      { norlaId: 'PS-1941-001', misId: 1001, firstName: 'Asha', lastName: 'Patel' },
+      'N:PS-1941-001|F:Asha|L:Patel|T:001234567890',
+    ],
     ['no member ID', { norlaId: null, misId: 1002, firstName: 'Ravi', lastName: 'Shah' }, 'M:1002|F:Ravi|L:Shah|T:001234567890'],
     ['an empty member ID', { norlaId: '  ', misId: 1002, firstName: 'Ravi', lastName: 'Shah' }, 'M:1002|F:Ravi|L:Shah|T:001234567890'],
     ['"|" in a name', { norlaId: 'X', misId: 1, firstName: 'A|T:999', lastName: '' }, 'N:X|F:AT:999|L:|T:001234567890'],

@@ -4,7 +4,11 @@ import { AllSame } from '@/utils/text/stringUtils';
 export const maxBaseLength = 7;
 
 /** What the member may type: upper-cased letters and digits only, at most seven. */
-export const typedText = (input: string): string => input.toUpperCase().replace(/[^A-Z0-9]/g, '').slice(0, maxBaseLength);
+export const typedText = (input: string): string =>
+  input
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')
+    .slice(0, maxBaseLength);
 
 /** The digits a typed text stands for on a telephone keypad: TEVARI is 838274. */
 export const keypadDigits = (typed: string): string => [...typed].map((c) => ApiConstants.getMapNum(c) ?? '').join('');

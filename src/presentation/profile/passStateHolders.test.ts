@@ -10,7 +10,10 @@ import { ProfileQrBloc, type ProfileQrState } from './ProfileQrBloc';
 import { ProfileTabBloc, ProfileTabEvent, type ProfileTabState } from './ProfileTabBloc';
 import { TOTPChangeBloc, TOTPChangeEvent } from './TOTPChangeBloc';
 
-const configs = (totp_refresh_duration = 30) => () => ({ profileModule: ProfileModule.fromJson({ totp_refresh_duration }) }) as RemoteConfigData;
+const configs =
+  (totp_refresh_duration = 30) =>
+  () =>
+    ({ profileModule: ProfileModule.fromJson({ totp_refresh_duration }) }) as RemoteConfigData;
 const asha = { norlaId: 'PS-1941-001', misId: 1001, firstName: 'Asha', lastName: 'Patel' } as never;
 
 describe('ProfileQrBloc', () => {
@@ -50,8 +53,19 @@ describe('ProfileTabBloc', () => {
   const names = (state: ProfileTabState) => [state.loadingStatus, state.tabList.map((t) => t.groupTypeName)];
 
   it.each([
-    ['cached, then fresh', [right(CachedData.of(tabs('cached'), true)), right(CachedData.of(tabs('fresh'), false))], [[LoadingStatus.Done, ['cached']], [LoadingStatus.Done, ['fresh']]]],
-    ['cached, and the refresh fails: the cached stay', [right(CachedData.of(tabs('cached'), true)), left(new ServerFailure('down', false))], [[LoadingStatus.Done, ['cached']]]],
+    [
+      'cached, then fresh',
+      [right(CachedData.of(tabs('cached'), true)), right(CachedData.of(tabs('fresh'), false))],
+      [
+        [LoadingStatus.Done, ['cached']],
+        [LoadingStatus.Done, ['fresh']],
+      ],
+    ],
+    [
+      'cached, and the refresh fails: the cached stay',
+      [right(CachedData.of(tabs('cached'), true)), left(new ServerFailure('down', false))],
+      [[LoadingStatus.Done, ['cached']]],
+    ],
     ['fetched at once', [right(CachedData.of(tabs('fresh'), false))], [[LoadingStatus.Done, ['fresh']]]],
     ['failing', [left(new ServerFailure('down', false))], [[LoadingStatus.Done, []]]],
   ])('shows the passes read %s', async (_case, answers, shown) => {
@@ -68,7 +82,10 @@ describe('ProfileTabBloc', () => {
   });
 
   it('keeps the shown passes when a forced reload fails', async () => {
-    const getMe = vi.fn().mockResolvedValueOnce(right(CachedData.of(tabs('shown'), false))).mockResolvedValueOnce(left(new ServerFailure('down', false)));
+    const getMe = vi
+      .fn()
+      .mockResolvedValueOnce(right(CachedData.of(tabs('shown'), false)))
+      .mockResolvedValueOnce(left(new ServerFailure('down', false)));
     const bloc = new ProfileTabBloc({ getMe });
     bloc.add(ProfileTabEvent.load(false));
     await vi.waitFor(() => expect(bloc.state.tabList).toHaveLength(1));

@@ -45,7 +45,6 @@ export const RedirectionEvent = {
     `RedirectionEvent(initialPath: ${event.initialPath}, subPathStack: ${printStack(event.subPathStack)})`,
 };
 
-
 /**
  * The pending deep link: the landing location of the latest tapped notification and the stack of
  * targets inside that module, which feature screens take as they open. Every redirection brings

@@ -25,12 +25,33 @@ describe('the deep-link grammar', () => {
     ['/AHNIK/sub_ahnik/42', '/ahnik/ahnik_list', [['sub_ahnik', '42']]],
     ['ahnik/SUB_AHNIK/42', '/ahnik/ahnik_list', [['sub_ahnik', '42']]],
     ['//AHNIK///sub_ahnik/Ab-7//', '/ahnik/ahnik_list', [['sub_ahnik', 'Ab-7']]],
-    ['/INBOX/message/m1/post/p2', '/inbox/inbox_list', [['message', 'm1'], ['post', 'p2']]],
-    ['/DYNAMIC3/events/post/9', '/dynamic/DYNAMIC3', [['word:EVENTS', 'EVENTS'], ['post', '9']]],
+    [
+      '/INBOX/message/m1/post/p2',
+      '/inbox/inbox_list',
+      [
+        ['message', 'm1'],
+        ['post', 'p2'],
+      ],
+    ],
+    [
+      '/DYNAMIC3/events/post/9',
+      '/dynamic/DYNAMIC3',
+      [
+        ['word:EVENTS', 'EVENTS'],
+        ['post', '9'],
+      ],
+    ],
     ['/DYNAMIC', '/dynamic/DYNAMIC', [['word:', '']]],
     ['/NEWS/post', '/feed/feed_list/NEWS', [['post', '']]],
     ['/NEWS/article/5', '/feed/feed_list/NEWS', [['word:article', '5']]],
-    ['/news/PAGE/3/None/x', '/feed/feed_list/NEWS', [['page', '3'], ['none', 'x']]],
+    [
+      '/news/PAGE/3/None/x',
+      '/feed/feed_list/NEWS',
+      [
+        ['page', '3'],
+        ['none', 'x'],
+      ],
+    ],
     ['/CALENDER', '/calendar', []],
     ['/SETTING', '/settings', []],
     ['/privacy_policy', '/privacy_policy', []],

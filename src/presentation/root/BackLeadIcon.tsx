@@ -19,7 +19,14 @@ export interface BackLeadIconProps {
 }
 
 /** The leading back control of a sub-page. */
-export function BackLeadIcon({ text = '', onTap, horizontalMargin = 20, iconSize = 27, textStyle = OrvFontStyle.body1, icon = arrowBack }: BackLeadIconProps) {
+export function BackLeadIcon({
+  text = '',
+  onTap,
+  horizontalMargin = 20,
+  iconSize = 27,
+  textStyle = OrvFontStyle.body1,
+  icon = arrowBack,
+}: BackLeadIconProps) {
   const palette = useThemePalette();
   const router = useIonRouter();
   return (

@@ -12,9 +12,18 @@ describe('BackToExit', () => {
   };
 
   it.each([
-    [[0, 2000], ['showExitHint', 'exit']],
-    [[0, 2100], ['showExitHint', 'showExitHint']],
-    [[0, 2100, 4000], ['showExitHint', 'showExitHint', 'exit']],
+    [
+      [0, 2000],
+      ['showExitHint', 'exit'],
+    ],
+    [
+      [0, 2100],
+      ['showExitHint', 'showExitHint'],
+    ],
+    [
+      [0, 2100, 4000],
+      ['showExitHint', 'showExitHint', 'exit'],
+    ],
   ])('presses at %j ms on the landing page give %j', (times, outcomes) => {
     expect(pressesAt(times)).toEqual(outcomes);
   });

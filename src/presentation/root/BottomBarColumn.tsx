@@ -20,7 +20,15 @@ export interface BottomBarColumnProps {
 }
 
 /** Rows of equally wide navigation cells, top to bottom, followed by a 10-px gap. */
-export function BottomBarColumn({ rows, selectedColor, unselectedColor, selectedIndex, moreVisible, dynamicIconUrl, onTap }: BottomBarColumnProps) {
+export function BottomBarColumn({
+  rows,
+  selectedColor,
+  unselectedColor,
+  selectedIndex,
+  moreVisible,
+  dynamicIconUrl,
+  onTap,
+}: BottomBarColumnProps) {
   let index = 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 10 }}>
@@ -35,7 +43,15 @@ export function BottomBarColumn({ rows, selectedColor, unselectedColor, selected
                 <OrvTapArea
                   label={label}
                   onTap={() => onTap(item)}
-                  style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'center', paddingTop: 10 }}
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    justifyContent: 'flex-end',
+                    alignItems: 'center',
+                    paddingTop: 10,
+                  }}
                 >
                   {icon && <CellIcon icon={icon} color={color} dynamicIconUrl={dynamicIconUrl} />}
                   {item !== 'vicharan' && <span style={{ height: 5 }} />}
@@ -61,7 +77,15 @@ export function BottomBarColumn({ rows, selectedColor, unselectedColor, selected
   );
 }
 
-function CellIcon({ icon, color, dynamicIconUrl }: { readonly icon: NavItemIcon; readonly color: string; readonly dynamicIconUrl: (code: string) => string }) {
+function CellIcon({
+  icon,
+  color,
+  dynamicIconUrl,
+}: {
+  readonly icon: NavItemIcon;
+  readonly color: string;
+  readonly dynamicIconUrl: (code: string) => string;
+}) {
   return icon.kind === 'asset' ? (
     <NavIcon name={icon.name} color={color} height={icon.height} />
   ) : (

@@ -32,7 +32,13 @@ export function BottomPanel({ onLink }: { readonly onLink: (item: OrvBottomItem)
   const terms = active(FeatureModuleCode.TERMS_CONDITION);
   const link = (item: OrvBottomItem, text: string, align: 'left' | 'right' | 'center') => (
     <OrvTapArea onTap={() => onLink(item)} style={{ flex: align === 'center' ? undefined : '1 1 0' }}>
-      <OrvText text={text} style={OrvFontStyle.body2} color={paletteColor(palette, 'blackText')} textDecoration="underline" textAlign={align} />
+      <OrvText
+        text={text}
+        style={OrvFontStyle.body2}
+        color={paletteColor(palette, 'blackText')}
+        textDecoration="underline"
+        textAlign={align}
+      />
     </OrvTapArea>
   );
 
@@ -54,12 +60,24 @@ export function BottomPanel({ onLink }: { readonly onLink: (item: OrvBottomItem)
           }}
         >
           <OrvText text={UPDATE_OFFER} style={OrvFontStyle.body2} textAlign="center" />
-          <OrvTextButton text="Update" style={OrvFontStyle.button2} color={base2} onTap={() => void urlLauncher.launch(config.androidStoreUrl)} />
+          <OrvTextButton
+            text="Update"
+            style={OrvFontStyle.button2}
+            color={base2}
+            onTap={() => void urlLauncher.launch(config.androidStoreUrl)}
+          />
         </div>
       )}
       {environment !== null && (
         <>
-          <div style={{ padding: '2px 14px', borderRadius: 999, background: paletteColor(palette, 'base2', 0.2), border: `1px solid ${base2}` }}>
+          <div
+            style={{
+              padding: '2px 14px',
+              borderRadius: 999,
+              background: paletteColor(palette, 'base2', 0.2),
+              border: `1px solid ${base2}`,
+            }}
+          >
             <OrvText text={environment} style={OrvFontStyle.headline4} />
           </div>
           <div style={{ height: 10 }} />

@@ -18,7 +18,6 @@ export const MoreMenuEvent = {
   textForm: (event: MoreMenuEvent) => textForm('MoreMenuEvent', event),
 };
 
-
 /** Whether the more sheet is open, and whether it should open or close. */
 export class MoreMenuBloc extends Bloc<MoreMenuEvent, MoreMenuState> {
   protected readonly blocName = 'MoreMenuBloc';

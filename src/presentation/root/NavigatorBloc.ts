@@ -17,7 +17,6 @@ export const NavigatorEvent = {
   textForm: (event: NavigatorEvent) => textForm('NavigatorEvent', event),
 };
 
-
 /** The chrome of the current page, which the page frame and the shell draw. */
 export class NavigatorBloc extends Bloc<NavigatorEvent, NavigatorState> {
   protected readonly blocName = 'NavigatorBloc';

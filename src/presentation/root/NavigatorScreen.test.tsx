@@ -24,13 +24,20 @@ const shell = (isRoot?: boolean) => (
   </NavigatorScreen>
 );
 
-const barLabels = () => within(screen.getByRole('navigation', { name: 'Main' })).getAllByRole('button').map((cell) => cell.getAttribute('aria-label'));
+const barLabels = () =>
+  within(screen.getByRole('navigation', { name: 'Main' }))
+    .getAllByRole('button')
+    .map((cell) => cell.getAttribute('aria-label'));
 const location = () => screen.getByTestId('location').textContent;
 
 /** Presses the device back button as the toolkit does: the highest registered handler runs. */
 function pressBack() {
   const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) } }));
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
+    }),
+  );
   const run = () => {
     const top = handlers.sort((a, b) => b.priority - a.priority).shift();
     top?.handler(run);
@@ -48,7 +55,11 @@ describe('NavigatorScreen', () => {
 
   it('builds the bar from the configuration: three active modules and an inactive More', async () => {
     const modules = featureModules(installedVersion).map((m) =>
-      ['NEWS', 'GLOSSARY', 'LIVE'].includes(m.code) ? m : m.code === 'MORE' ? { ...m, activeVersions: [] } : { ...m, activeVersions: ['0.1.0'] },
+      ['NEWS', 'GLOSSARY', 'LIVE'].includes(m.code)
+        ? m
+        : m.code === 'MORE'
+          ? { ...m, activeVersions: [] }
+          : { ...m, activeVersions: ['0.1.0'] },
     );
     renderFrame(shell(), { config: seedConfig({ feature_modules: JSON.stringify(modules) }) });
     await waitFor(() => expect(barLabels()).toEqual(['News', 'Live', 'Glossary', 'More']));
@@ -71,11 +82,26 @@ describe('NavigatorScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'More' }));
     const sheet = await screen.findByTestId('more-sheet');
     expect(within(sheet).getByText('version 1.0.0 (7)')).toBeInTheDocument();
-    const rows = within(sheet).getAllByRole('button').map((cell) => cell.getAttribute('aria-label')).filter((label) => label !== null);
+    const rows = within(sheet)
+      .getAllByRole('button')
+      .map((cell) => cell.getAttribute('aria-label'))
+      .filter((label) => label !== null);
     expect(rows).toEqual([
-      'Events', 'Settings', 'Feedback', 'Help', 'About us',
-      'Downloads', 'Satsang', 'Youth', 'Kids', 'Seva',
-      'Vicharan', 'Essays', 'Magazines', 'Live', 'Glossary',
+      'Events',
+      'Settings',
+      'Feedback',
+      'Help',
+      'About us',
+      'Downloads',
+      'Satsang',
+      'Youth',
+      'Kids',
+      'Seva',
+      'Vicharan',
+      'Essays',
+      'Magazines',
+      'Live',
+      'Glossary',
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
     await waitFor(() => expect(screen.queryByTestId('more-sheet')).toBeNull());

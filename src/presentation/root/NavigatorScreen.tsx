@@ -57,7 +57,9 @@ export function NavigatorScreen({ children }: { readonly children: ReactNode }) 
   useShellBackButton({ enabled: current, isRootPage: element.isRoot });
 
   const showBar = element.isRoot && !element.fullScreen;
-  const items = FeatureModuleListExtra.primaryNavItems(configs()?.featureModules, appVersion).flatMap((module) => moduleBottomItem(module.code) ?? []);
+  const items = FeatureModuleListExtra.primaryNavItems(configs()?.featureModules, appVersion).flatMap(
+    (module) => moduleBottomItem(module.code) ?? [],
+  );
   const grey70 = paletteColor(palette, 'grey70');
 
   return (
@@ -73,7 +75,14 @@ export function NavigatorScreen({ children }: { readonly children: ReactNode }) 
             aria-label="Main"
             style={{ flexShrink: 0, background: paletteColor(palette, 'whiteBG'), boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)', zIndex: 1 }}
           >
-            {authDone && <OrvBottomBar rows={[items]} selectedColor={grey70} unselectedColor={grey70} selectedIndex={calculateSelectedIndex(pathname, [items])} />}
+            {authDone && (
+              <OrvBottomBar
+                rows={[items]}
+                selectedColor={grey70}
+                unselectedColor={grey70}
+                selectedIndex={calculateSelectedIndex(pathname, [items])}
+              />
+            )}
           </nav>
         )}
       </div>

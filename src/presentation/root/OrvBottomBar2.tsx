@@ -33,7 +33,12 @@ export function OrvBottomBar2({ selectedColor, unselectedColor }: { readonly sel
     >
       <TopPanel version={appVersion} buildNumber={buildNumber} />
       <BottomPanel onLink={onLink} />
-      <OrvBottomBar rows={rows} selectedColor={selectedColor} unselectedColor={unselectedColor} selectedIndex={calculateSelectedIndex(pathname, rows)} />
+      <OrvBottomBar
+        rows={rows}
+        selectedColor={selectedColor}
+        unselectedColor={unselectedColor}
+        selectedIndex={calculateSelectedIndex(pathname, rows)}
+      />
       <div style={{ height: 15 }} />
     </div>
   );

@@ -52,7 +52,15 @@ function InnerPage({ style, children }: { readonly style: CSSProperties; readonl
  * It follows the published chrome only while its own route is current, so a covered page keeps
  * its own.
  */
-export function OrvScreen({ children, loginRequired = false, hideAppBar = false, hideAudioBar = false, floatingActionButton, title, contentScrollY = true }: OrvScreenProps) {
+export function OrvScreen({
+  children,
+  loginRequired = false,
+  hideAppBar = false,
+  hideAudioBar = false,
+  floatingActionButton,
+  title,
+  contentScrollY = true,
+}: OrvScreenProps) {
   const palette = useThemePalette();
   const authBloc = useBloc(T.AuthBloc);
   const navigator = useBloc(T.NavigatorBloc);
@@ -90,48 +98,60 @@ export function OrvScreen({ children, loginRequired = false, hideAppBar = false,
   });
 
   const showBar = !element.fullScreen && !hideAppBar;
-  const divider = !hideAppBar && <div data-testid="frame-divider" style={{ height: 1, flexShrink: 0, background: paletteColor(palette, 'grey40') }} />;
+  const divider = !hideAppBar && (
+    <div data-testid="frame-divider" style={{ height: 1, flexShrink: 0, background: paletteColor(palette, 'grey40') }} />
+  );
   const guest = loginRequired && !user;
   const leadingWidth = !element.leading && element.isRoot ? 65 : 80;
   const Page = useContext(NestedFrame) ? InnerPage : IonPage;
 
   return (
     <NestedFrame.Provider value>
-    <Page style={{ background: paletteColor(palette, 'whiteBG') }}>
-      <RootScreen loginRequired={loginRequired} onUser={setUser}>
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-          {showBar && (
-            <header
-              style={{
-                display: 'grid',
-                gridTemplateColumns: `${leadingWidth}px minmax(0, 1fr) minmax(${leadingWidth}px, auto)`,
-                alignItems: 'center',
-                height: APP_BAR_HEIGHT,
-                flexShrink: 0,
-                background: paletteColor(palette, 'whiteBG'),
-              }}
-            >
-              <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-                {element.leading ?? getLeadWidget(element.isRoot ? LeadButtonType.profile : LeadButtonType.backButton)}
+      <Page style={{ background: paletteColor(palette, 'whiteBG') }}>
+        <RootScreen loginRequired={loginRequired} onUser={setUser}>
+          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+            {showBar && (
+              <header
+                style={{
+                  display: 'grid',
+                  gridTemplateColumns: `${leadingWidth}px minmax(0, 1fr) minmax(${leadingWidth}px, auto)`,
+                  alignItems: 'center',
+                  height: APP_BAR_HEIGHT,
+                  flexShrink: 0,
+                  background: paletteColor(palette, 'whiteBG'),
+                }}
+              >
+                <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                  {element.leading ?? getLeadWidget(element.isRoot ? LeadButtonType.profile : LeadButtonType.backButton)}
+                </div>
+                <h1 style={{ margin: 0, minWidth: 0 }}>
+                  <OrvText
+                    text={title ?? element.title}
+                    style={OrvFontStyle.headline2}
+                    textAlign="center"
+                    maxLine={1}
+                    overFlow="ellipsis"
+                  />
+                </h1>
+                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 8 }}>
+                  {element.actions}
+                  {element.isRoot && element.showInbox && <InboxAppbarIcon />}
+                </div>
+              </header>
+            )}
+            {(guest || !element.fullScreen) && divider}
+            {(guest || !element.fullScreen) && element.showAudioBar && !hideAudioBar && <FrameAudioBar />}
+            <IonContent style={{ flex: 1 }} scrollY={contentScrollY}>
+              {guest ? <LoginAskScreen /> : children}
+            </IonContent>
+            {(floatingActionButton || element.showAudioBar) && (
+              <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>
+                {floatingActionButton ?? <FramePlaySelectionButton />}
               </div>
-              <h1 style={{ margin: 0, minWidth: 0 }}>
-                <OrvText text={title ?? element.title} style={OrvFontStyle.headline2} textAlign="center" maxLine={1} overFlow="ellipsis" />
-              </h1>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 8 }}>
-                {element.actions}
-                {element.isRoot && element.showInbox && <InboxAppbarIcon />}
-              </div>
-            </header>
-          )}
-          {(guest || !element.fullScreen) && divider}
-          {(guest || !element.fullScreen) && element.showAudioBar && !hideAudioBar && <FrameAudioBar />}
-          <IonContent style={{ flex: 1 }} scrollY={contentScrollY}>{guest ? <LoginAskScreen /> : children}</IonContent>
-          {(floatingActionButton || element.showAudioBar) && (
-            <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 2 }}>{floatingActionButton ?? <FramePlaySelectionButton />}</div>
-          )}
-        </div>
-      </RootScreen>
-    </Page>
+            )}
+          </div>
+        </RootScreen>
+      </Page>
     </NestedFrame.Provider>
   );
 }

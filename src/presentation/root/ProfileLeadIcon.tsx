@@ -16,7 +16,11 @@ export function ProfileLeadIcon() {
   // Decided once: the icon keeps its look while it lives.
   const [signedIn] = useState(() => authBloc.state.userDetail?.person != null);
   return (
-    <OrvTapArea label="Profile" onTap={() => go(getModuleLandingPage('profile'))} style={{ display: 'inline-flex', padding: '0 0 0 20px', borderRadius: '50%' }}>
+    <OrvTapArea
+      label="Profile"
+      onTap={() => go(getModuleLandingPage('profile'))}
+      style={{ display: 'inline-flex', padding: '0 0 0 20px', borderRadius: '50%' }}
+    >
       <NavIcon
         name={signedIn ? 'profile_fill' : 'profile_blank'}
         color={paletteColor(palette, signedIn ? 'base2' : 'grey40')}

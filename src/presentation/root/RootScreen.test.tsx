@@ -38,7 +38,13 @@ describe('RootScreen', () => {
     const config = seedConfig();
     const { authBloc } = renderFrame(gate(), { path: '/about', auth: { ...doneState(config), loadingStatus: LoadingStatus.InProgress } });
     const done = doneState(config);
-    act(() => authBloc.set({ ...done, skipLanding: false, appUsageDetail: { ...done.appUsageDetail!, configMessage: { message: 'Closed for works', canDismiss: false } } }));
+    act(() =>
+      authBloc.set({
+        ...done,
+        skipLanding: false,
+        appUsageDetail: { ...done.appUsageDetail!, configMessage: { message: 'Closed for works', canDismiss: false } },
+      }),
+    );
     expect(screen.queryByText('The page')).toBeNull();
     expect(screen.getByText('Refresh')).toBeInTheDocument();
     expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
@@ -47,7 +53,9 @@ describe('RootScreen', () => {
 
   it('shows a failed load with its message and leads back to the start', async () => {
     const { authBloc, userMessage } = renderFrame(gate(), { path: '/about' });
-    act(() => authBloc.set({ ...AuthState.initial(), loadingStatus: LoadingStatus.Error, failure: new InternalFailure('No connection to Norla') }));
+    act(() =>
+      authBloc.set({ ...AuthState.initial(), loadingStatus: LoadingStatus.Error, failure: new InternalFailure('No connection to Norla') }),
+    );
     expect(userMessage.currentSnackBar?.text).toBe('No connection to Norla');
     await waitFor(() => expect(location()).toBe('/'));
   });
@@ -95,7 +103,9 @@ describe('RootScreen', () => {
     const { authLoginBloc, authBloc, userMessage } = renderFrame(gate(), { auth: AuthState.initial() });
     act(() => authBloc.set({ loadingStatus: LoadingStatus.InProgress }));
     const states: string[] = [];
-    authLoginBloc.stream.subscribe((state) => states.push(state.type === 'empty' ? `empty ${state.loadingStatus} ${state.module}` : state.type));
+    authLoginBloc.stream.subscribe((state) =>
+      states.push(state.type === 'empty' ? `empty ${state.loadingStatus} ${state.module}` : state.type),
+    );
     act(() => authLoginBloc.add(AuthLoginEvent.showLogin(AppModules.orvana, TokenErrorType.notFound)));
     await waitFor(() => expect(states).toEqual(['empty InProgress null', 'showLogin', 'empty Error orvana', 'empty Initialized null']));
     expect(userMessage.currentSnackBar).toBeNull();

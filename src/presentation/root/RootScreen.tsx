@@ -19,7 +19,6 @@ import { useGo } from './useGo';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
 import { LocatorTokens as T } from '@/locatorTokens';
 
-
 export interface RootScreenProps {
   readonly children: ReactNode;
   /** Receives the signed-in member whenever a state carries one. */
@@ -95,7 +94,11 @@ export function RootScreen({ children, onUser, loginRequired = false }: RootScre
     if (!current || !handledOnce(next)) return;
     if (next.type === 'empty' && next.failure) {
       userMessage.showSnackBarWithError(next.failure.message);
-    } else if (next.type === 'showLogin' && next.errorType === TokenErrorType.notFound && authBloc.state.loadingStatus === LoadingStatus.InProgress) {
+    } else if (
+      next.type === 'showLogin' &&
+      next.errorType === TokenErrorType.notFound &&
+      authBloc.state.loadingStatus === LoadingStatus.InProgress
+    ) {
       // A start that did not pass the splash page (a reload of a page's address): the start-up
       // load's own token read asks for a sign-in, which the splash page would decline for a guest.
       // Answered after every listener has seen the request.

@@ -27,7 +27,15 @@ export function ShellSheetHost({ sheets }: { readonly sheets: OrvSheetStore }) {
   );
 }
 
-function ShellSheet({ entry, sheets, topmost }: { readonly entry: OrvSheetEntry; readonly sheets: OrvSheetStore; readonly topmost: boolean }) {
+function ShellSheet({
+  entry,
+  sheets,
+  topmost,
+}: {
+  readonly entry: OrvSheetEntry;
+  readonly sheets: OrvSheetStore;
+  readonly topmost: boolean;
+}) {
   const palette = useThemePalette();
   const handle = useMemo(() => ({ close: (value?: unknown) => sheets.requestClose(entry.id, value) }), [sheets, entry.id]);
   const [slidIn, setSlidIn] = useState(false);
@@ -46,7 +54,8 @@ function ShellSheet({ entry, sheets, topmost }: { readonly entry: OrvSheetEntry;
 
   useEffect(() => {
     if (!topmost || !entry.open) return;
-    const onBack = (event: Event) => (event as CustomEvent<BackButtonEventDetail>).detail.register(SHEET_BACK_PRIORITY, () => handle.close());
+    const onBack = (event: Event) =>
+      (event as CustomEvent<BackButtonEventDetail>).detail.register(SHEET_BACK_PRIORITY, () => handle.close());
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [topmost, entry.open, handle]);
@@ -57,7 +66,13 @@ function ShellSheet({ entry, sheets, topmost }: { readonly entry: OrvSheetEntry;
       <div
         data-testid="shell-sheet-barrier"
         onClick={() => handle.close()}
-        style={{ position: 'absolute', inset: 0, background: paletteColor(palette, 'shade5'), opacity: shown ? 1 : 0, transition: `opacity ${transition}` }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: paletteColor(palette, 'shade5'),
+          opacity: shown ? 1 : 0,
+          transition: `opacity ${transition}`,
+        }}
       />
       <div
         role="dialog"

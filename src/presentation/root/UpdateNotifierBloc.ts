@@ -51,7 +51,6 @@ export const UpdateNotifierState = {
   textForm: (state: UpdateNotifierState) => readable('UpdateNotifierState', state),
 };
 
-
 /** The app-wide change bus: every notice becomes the state of the same kind for the listening screens. */
 export class UpdateNotifierBloc extends Bloc<UpdateNotifierEvent, UpdateNotifierState> {
   protected readonly blocName = 'UpdateNotifierBloc';

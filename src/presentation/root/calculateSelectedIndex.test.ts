@@ -16,9 +16,30 @@ describe('calculateSelectedIndex', () => {
     ['/topic/topic_list/DYNAMIC', bar, -1],
     ['/inbox/inbox_list', [[inbox, news]], 0],
     ['/inbox/inbox_list', bar, -1],
-    ['/about', [[news, about], [settings, dynamic3]], 1],
-    ['/settings', [[news, about], [settings, dynamic3]], 2],
-    ['/dynamic/DYNAMIC3', [[news, about], [settings, dynamic3]], 3],
+    [
+      '/about',
+      [
+        [news, about],
+        [settings, dynamic3],
+      ],
+      1,
+    ],
+    [
+      '/settings',
+      [
+        [news, about],
+        [settings, dynamic3],
+      ],
+      2,
+    ],
+    [
+      '/dynamic/DYNAMIC3',
+      [
+        [news, about],
+        [settings, dynamic3],
+      ],
+      3,
+    ],
     ['/dynamic/DYNAMIC/1', [[dynamic]], -1],
     ['/', bar, -1],
   ])('%s over %j is %i', (location, rows, index) => {
@@ -29,4 +50,3 @@ describe('calculateSelectedIndex', () => {
     expect(calculateSelectedIndex('/about', [[more, about], [about]])).toBe(1);
   });
 });
-

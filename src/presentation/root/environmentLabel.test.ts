@@ -3,7 +3,8 @@ import { Module } from '../../models/Module';
 import { environmentLabel } from './environmentLabel';
 
 const config = (apiUrl: string | null, showApiLabel = true) => ({
-  modules: apiUrl === null ? [] : [Module.fromJson({ module: 'orvana', apiUrl }), Module.fromJson({ module: 'inbox', apiUrl: 'https://x.qa.y' })],
+  modules:
+    apiUrl === null ? [] : [Module.fromJson({ module: 'orvana', apiUrl }), Module.fromJson({ module: 'inbox', apiUrl: 'https://x.qa.y' })],
   showApiLabel,
 });
 

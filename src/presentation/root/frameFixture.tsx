@@ -66,10 +66,17 @@ export class FakeAuthBloc extends Bloc<FakeAuthEvent, AuthState> {
   }
 }
 
-export const member = { person: { misId: 1001 } as Person, token: { token: 't', refreshToken: 'r', expiryTime: null, module: 'orvana' } } as UserDetail;
+export const member = {
+  person: { misId: 1001 } as Person,
+  token: { token: 't', refreshToken: 'r', expiryTime: null, module: 'orvana' },
+} as UserDetail;
 
 export function doneState(config: RemoteConfigData, user: UserDetail | null = null): AuthState {
-  const appUsageDetail = { minimumVersion: RemoteConfigData.minimumAppVersion(config, installedVersion, new RecordingCrashReporter()), androidStoreUrl: config.androidStoreUrl, configMessage: { message: '', canDismiss: true } } as AppUsageDetail;
+  const appUsageDetail = {
+    minimumVersion: RemoteConfigData.minimumAppVersion(config, installedVersion, new RecordingCrashReporter()),
+    androidStoreUrl: config.androidStoreUrl,
+    configMessage: { message: '', canDismiss: true },
+  } as AppUsageDetail;
   return { ...AuthState.initial(), loadingStatus: LoadingStatus.Done, userDetail: user, appUsageDetail, skipLanding: true };
 }
 
@@ -95,7 +102,11 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
   const redirectionBloc = new RedirectionBloc({ initialAction: async () => ({ deepLinkURI: '' }), notificationStream: taps });
   if (tappedLink !== undefined) taps.next({ redirectionNotification: { deepLinkURI: tappedLink } });
   const guard = new RecordingScreenshotGuard();
-  const screenCapture = new ScreenCapturePreventBloc({ guard, configs: () => config, memberId: () => authBloc.state.userDetail?.person.misId ?? null });
+  const screenCapture = new ScreenCapturePreventBloc({
+    guard,
+    configs: () => config,
+    memberId: () => authBloc.state.userDetail?.person.misId ?? null,
+  });
   const analytics = new RecordingAnalytics();
   const media = mediaBlocs();
   const frame: FrameServices = {
@@ -130,12 +141,29 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
                 ...media.entries,
               ]}
             >
-              <IonReactMemoryRouter initialEntries={[path]} future={routerFuture}>{ui}</IonReactMemoryRouter>
+              <IonReactMemoryRouter initialEntries={[path]} future={routerFuture}>
+                {ui}
+              </IonReactMemoryRouter>
             </BlocProvider>
           </FileCacheContext.Provider>
         </FrameServicesContext.Provider>
       </OrvComponentsProvider>
     </IonApp>,
   );
-  return { ...result, config, sheets, userMessage, authBloc, authLoginBloc, navigatorBloc, moreMenuBloc, redirectionBloc, taps, guard, analytics, frame, media };
+  return {
+    ...result,
+    config,
+    sheets,
+    userMessage,
+    authBloc,
+    authLoginBloc,
+    navigatorBloc,
+    moreMenuBloc,
+    redirectionBloc,
+    taps,
+    guard,
+    analytics,
+    frame,
+    media,
+  };
 }

@@ -12,7 +12,10 @@ export interface NavItemLook {
 }
 
 const asset = (name: string, height: number): NavItemIcon => ({ kind: 'asset', name, height });
-const dynamic = (code: FeatureModuleCode): NavItemLook => ({ label: AppLabels.dynamicNav(code), icon: { kind: 'dynamic', code, height: 25 } });
+const dynamic = (code: FeatureModuleCode): NavItemLook => ({
+  label: AppLabels.dynamicNav(code),
+  icon: { kind: 'dynamic', code, height: 25 },
+});
 
 /** The label and icon of a bar or sheet cell; More reads as a close control while the sheet is open. */
 export function navItemLook(item: OrvBottomItem, moreVisible: boolean): NavItemLook {

@@ -19,5 +19,4 @@ export const topicListPath = (type: CatalogType): string => routePaths.topicList
 export const dynamicPath = (code: FeatureModuleCode): string => routePaths.dynamic.replace(':code', code);
 
 /** The in-app web page of an address; the address travels encoded as one path segment. */
-export const webPagePath = (url: string, title: string): string =>
-  `/web/${encodeURIComponent(url)}?title=${encodeURIComponent(title)}`;
+export const webPagePath = (url: string, title: string): string => `/web/${encodeURIComponent(url)}?title=${encodeURIComponent(title)}`;

@@ -25,7 +25,6 @@ export const RootModalState = {
   textForm: (state: RootModalState) => textForm('RootModalState', state),
 };
 
-
 /**
  * Carries the request for the full-screen media viewer from the tapped content item to the
  * viewer page it pushes. Never reset: a viewer opened later shows the latest request.

@@ -26,7 +26,6 @@ export interface ScreenCapturePreventDependencies {
   readonly memberId: () => number | null;
 }
 
-
 /**
  * Turns screen-capture blocking on and off as module screens open and close. It remembers only
  * which module turned blocking on, so a screen that closes after the next one has opened does

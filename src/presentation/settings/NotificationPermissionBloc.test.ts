@@ -64,7 +64,9 @@ describe('NotificationPermissionBloc', () => {
   });
 
   it('prints its events and state readably', () => {
-    expect(NotificationPermissionEvent.textForm(NotificationPermissionEvent.askOtherPermission())).toBe('NotificationPermissionEvent.askOtherPermission()');
+    expect(NotificationPermissionEvent.textForm(NotificationPermissionEvent.askOtherPermission())).toBe(
+      'NotificationPermissionEvent.askOtherPermission()',
+    );
     expect(NotificationPermissionState.textForm(NotificationPermissionState.initial())).toBe(
       'NotificationPermissionState(isFCMAllowed: false, isReminderAllowed: false, isCalendarAllowed: false, isOtherAllowed: false)',
     );

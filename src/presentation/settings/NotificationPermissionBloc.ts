@@ -61,4 +61,3 @@ export class NotificationPermissionBloc extends Bloc<NotificationPermissionEvent
     this.add(NotificationPermissionEvent.load());
   }
 }
-

@@ -18,13 +18,25 @@ export function NotificationPermissionWidget({ bloc }: { readonly bloc: Notifica
         <OrvText text="Please turn on notification permission for regular updates" style={OrvFontStyle.body2} textAlign="center" />
       </div>
       {(!state.isFCMAllowed || !state.isOtherAllowed) && (
-        <SettingsTile title="Events & updates" leading={<SettingsIcon icon={notificationsOutline} />} trailing={turnOn(NotificationPermissionEvent.askOtherPermission())} />
+        <SettingsTile
+          title="Events & updates"
+          leading={<SettingsIcon icon={notificationsOutline} />}
+          trailing={turnOn(NotificationPermissionEvent.askOtherPermission())}
+        />
       )}
       {!state.isReminderAllowed && (
-        <SettingsTile title="General Reminders" leading={<SettingsIcon icon={alarmOutline} />} trailing={turnOn(NotificationPermissionEvent.askReminderPermission())} />
+        <SettingsTile
+          title="General Reminders"
+          leading={<SettingsIcon icon={alarmOutline} />}
+          trailing={turnOn(NotificationPermissionEvent.askReminderPermission())}
+        />
       )}
       {!state.isCalendarAllowed && (
-        <SettingsTile title="Calendar Reminders" leading={<SettingsIcon icon={calendarOutline} />} trailing={turnOn(NotificationPermissionEvent.askCalendarPermission())} />
+        <SettingsTile
+          title="Calendar Reminders"
+          leading={<SettingsIcon icon={calendarOutline} />}
+          trailing={turnOn(NotificationPermissionEvent.askCalendarPermission())}
+        />
       )}
     </div>
   );

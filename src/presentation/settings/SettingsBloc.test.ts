@@ -28,7 +28,13 @@ async function setUp({ languageResult = right(languages) as ReturnType<typeof ri
   const preferences = await Preferences.getInstance(disk, await testCipher(), logger);
   const settingsService = new SettingsService(preferences, logger);
   const durations = { cacheDurationMax: 60, cacheDurationMid: 30, cacheDurationMin: 5 };
-  const localClient = new LocalClient(preferences, logger, { appName: 'Orvana', version: '1.0.0' }, { configs: durations }, new RecordingCrashReporter());
+  const localClient = new LocalClient(
+    preferences,
+    logger,
+    { appName: 'Orvana', version: '1.0.0' },
+    { configs: durations },
+    new RecordingCrashReporter(),
+  );
   const calls: string[] = [];
   const fileCache = { clear: vi.fn(async () => void calls.push('files cleared')) };
   const languageService = { getAllLanguages: vi.fn(async () => languageResult as never) };
@@ -66,7 +72,9 @@ describe('SettingsBloc', () => {
     const { bloc, languageService } = await setUp();
     await statesUntil(bloc, isLoaded);
     let release!: () => void;
-    languageService.getAllLanguages.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(right([gujarati]) as never))));
+    languageService.getAllLanguages.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve(right([gujarati]) as never))),
+    );
     const states = statesUntil(bloc, isLoaded);
     bloc.add(SettingsEvent.reset(false));
     await Promise.resolve();
@@ -105,13 +113,21 @@ describe('SettingsBloc', () => {
     await statesUntil(bloc, isLoaded);
     await settingsService.saveSettings({ ...settingsService.getSettings(), selectedContentLanguage: 'GU' });
     const reminder = AhnikReminder.create({
-      id: 'r1', title: 'Morning puja', ahnikId: 'a1', trackableAhnikId: 't1', time: new Date(2024, 4, 1, 6, 30), activeDays: [], reminderIdList: [11],
+      id: 'r1',
+      title: 'Morning puja',
+      ahnikId: 'a1',
+      trackableAhnikId: 't1',
+      time: new Date(2024, 4, 1, 6, 30),
+      activeDays: [],
+      reminderIdList: [11],
     });
     const downloaded = DownloadedContent.fromJson({ content: { contentId: 'c1', contentType: 'AUDIO' }, path: '/docs/c1.mp3' });
     await localClient.setDataBlock(AhnikReminder, [reminder], { AhnikReminder: '' });
     await localClient.setDataBlock(DownloadedContent, [downloaded], { DownloadedContentParent: null });
     await localClient.setDataBlock(Language, languages, { Language: null });
-    const deviceKeys = [...disk.values.keys()].filter((key) => key.startsWith('data_block_AhnikReminder') || key.startsWith('data_block_DownloadedContent'));
+    const deviceKeys = [...disk.values.keys()].filter(
+      (key) => key.startsWith('data_block_AhnikReminder') || key.startsWith('data_block_DownloadedContent'),
+    );
     expect(deviceKeys).toHaveLength(4);
 
     const cleared = statesUntil(bloc, (state) => state.type === 'cachedCleared');
@@ -144,7 +160,9 @@ describe('SettingsBloc', () => {
 
   it('prints its events and states readably', () => {
     expect(SettingsEvent.textForm(SettingsEvent.reset(false))).toBe('SettingsEvent.reset(resetCacheMode: false)');
-    expect(SettingsState.textForm(SettingsState.empty(LoadingStatus.InProgress))).toBe('SettingsState.empty(loadingStatus: InProgress, failure: null)');
+    expect(SettingsState.textForm(SettingsState.empty(LoadingStatus.InProgress))).toBe(
+      'SettingsState.empty(loadingStatus: InProgress, failure: null)',
+    );
   });
 });
 

@@ -41,7 +41,12 @@ export const SettingsEvent = {
 export const SettingsState = {
   empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): SettingsState => ({ type: 'empty', loadingStatus, failure }),
   /** The key map and the language list are copies, so later changes of the cache cannot reach a state. */
-  loaded: (settings: Settings, storedKeyMap: StoredKeyMap, allLanguages: readonly Language[], languagesFailure: Failure | null = null): SettingsState => ({
+  loaded: (
+    settings: Settings,
+    storedKeyMap: StoredKeyMap,
+    allLanguages: readonly Language[],
+    languagesFailure: Failure | null = null,
+  ): SettingsState => ({
     type: 'loaded',
     settings,
     storedKeyMap: new Map([...storedKeyMap].map(([kind, keys]) => [kind, Object.freeze([...keys])] as [DataTypeKey, readonly string[]])),
@@ -108,4 +113,3 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     return SettingsState.loaded(this.settingsService.getSettings(), storedKeyMap, list, failure);
   }
 }
-

@@ -20,7 +20,16 @@ export interface SettingsScreenProps {
 export function SettingsScreen({ settingsBloc, permissionBloc, downloads }: SettingsScreenProps) {
   useScreenCaptureGuard(FeatureModuleCode.SETTING);
   usePageVisit('Settings');
-  usePageChrome(NavigationElement.of({ title: AppLabels.settingsTitle, previousTitle: '', isRoot: true, showInbox: true, fullScreen: false, showAudioBar: true }));
+  usePageChrome(
+    NavigationElement.of({
+      title: AppLabels.settingsTitle,
+      previousTitle: '',
+      isRoot: true,
+      showInbox: true,
+      fullScreen: false,
+      showAudioBar: true,
+    }),
+  );
   return (
     <OrvScreen loginRequired={false} hideAppBar={false} hideAudioBar={false}>
       <SettingsView settingsBloc={settingsBloc} permissionBloc={permissionBloc} downloads={downloads} />

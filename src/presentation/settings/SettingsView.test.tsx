@@ -25,7 +25,13 @@ interface Options {
   readonly languageFailures?: number;
 }
 
-function setUp({ online = true, granted = { push: true, channels: ['reminder', 'calendar', 'other'] }, downloads, keyMap = [], languageFailures = 0 }: Options = {}) {
+function setUp({
+  online = true,
+  granted = { push: true, channels: ['reminder', 'calendar', 'other'] },
+  downloads,
+  keyMap = [],
+  languageFailures = 0,
+}: Options = {}) {
   let settings = Settings.fromJson({});
   const stored = { keyMap: new Map(keyMap) };
   const settingsService = { getSettings: () => settings, saveSettings: vi.fn(async (next: Settings) => void (settings = next)) };
@@ -40,7 +46,9 @@ function setUp({ online = true, granted = { push: true, channels: ['reminder', '
     ),
   };
   const notifications = { cancelAllLocalNotifications: vi.fn(async () => {}) };
-  const settingsBloc = new SettingsBloc(settingsService, localClient, { clear: vi.fn(async () => {}) }, languageService, notifications, { run: async () => {} });
+  const settingsBloc = new SettingsBloc(settingsService, localClient, { clear: vi.fn(async () => {}) }, languageService, notifications, {
+    run: async () => {},
+  });
   const channels = new Set<OrvChannel>(granted.channels);
   const permissions = {
     isFCMAllowed: async () => granted.push,
@@ -129,13 +137,22 @@ describe('SettingsView', () => {
   });
 
   it('keeps the practice reminders and downloads out of what it offers to clear', async () => {
-    setUp({ keyMap: [['AhnikReminder', ['r']], ['DownloadedContent', ['d']]] });
+    setUp({
+      keyMap: [
+        ['AhnikReminder', ['r']],
+        ['DownloadedContent', ['d']],
+      ],
+    });
     await waitFor(() => within(row('Content Language')).getByText('English'));
     expect(within(row('Data Caching')).getByText('No data found.')).toBeTruthy();
   });
 
   it.each([
-    ['push granted but the other channel blocked', { push: true, channels: ['reminder', 'calendar'] as OrvChannel[] }, ['Events & updates']],
+    [
+      'push granted but the other channel blocked',
+      { push: true, channels: ['reminder', 'calendar'] as OrvChannel[] },
+      ['Events & updates'],
+    ],
     ['push refused', { push: false, channels: ['reminder', 'calendar', 'other'] as OrvChannel[] }, ['Events & updates']],
     ['nothing granted', { push: false, channels: [] }, ['Events & updates', 'General Reminders', 'Calendar Reminders']],
   ])('with %s shows the rows to turn on', async (_, granted, rows) => {

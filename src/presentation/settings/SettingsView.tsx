@@ -52,7 +52,10 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
   const { configs, appVersion, buildNumber, connectivity } = useFrameServices();
   const userMessage = useUserMessage();
   const palette = useThemePalette();
-  const [{ cacheBusy, filesBusy, hasFiles, hasCachedData, selectedCode, languages, languagesFailure }, feed] = useFedReducer(afterSettingsInput, initialSettingsPage);
+  const [{ cacheBusy, filesBusy, hasFiles, hasCachedData, selectedCode, languages, languagesFailure }, feed] = useFedReducer(
+    afterSettingsInput,
+    initialSettingsPage,
+  );
   const busy = cacheBusy || filesBusy;
 
   // The page follows its sources through the reducer; the snack bars and the bloc's reset are the listeners' own.
@@ -66,7 +69,8 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
   });
   const followDownloads = (state: DownloadsState, opening: boolean) => {
     const [before] = feed({ type: 'downloads', state });
-    if (state.loadingStatus === LoadingStatus.Done && before.filesBusy && !opening) userMessage.showSnackBarWithSuccess('Files deleted successfully.');
+    if (state.loadingStatus === LoadingStatus.Done && before.filesBusy && !opening)
+      userMessage.showSnackBarWithSuccess('Files deleted successfully.');
   };
   useBlocListener(downloads ?? noDownloadSource, (state) => followDownloads(state, false));
 
@@ -123,22 +127,22 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
               <OrvTextButton text="Retry" onTap={() => settingsBloc.add(SettingsEvent.reset(false))} />
             </div>
           ) : (
-          <OrvDropDown
-            key={`${selectedCode}|${languages.map((language) => language.code).join()}`}
-            items={languages}
-            name="content_language"
-            itemType={Language}
-            selectionTitle="Select Language"
-            mode={OrvDropDownMode.minimal}
-            outerPadding={false}
-            decoration={{ style: OrvFontStyle.body2, fontWeight: 400 }}
-            initialValue={selected}
-            onChange={(language) => {
-              if (!language) return;
-              settingsBloc.add(SettingsEvent.changeContentLanguage(language));
-              feed({ type: 'languageChosen', code: language.code });
-            }}
-          />
+            <OrvDropDown
+              key={`${selectedCode}|${languages.map((language) => language.code).join()}`}
+              items={languages}
+              name="content_language"
+              itemType={Language}
+              selectionTitle="Select Language"
+              mode={OrvDropDownMode.minimal}
+              outerPadding={false}
+              decoration={{ style: OrvFontStyle.body2, fontWeight: 400 }}
+              initialValue={selected}
+              onChange={(language) => {
+                if (!language) return;
+                settingsBloc.add(SettingsEvent.changeContentLanguage(language));
+                feed({ type: 'languageChosen', code: language.code });
+              }}
+            />
           )
         }
       />
@@ -152,14 +156,34 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
       <SettingsTile
         title="Data Caching"
         icon="assets/svg/cache.svg"
-        trailing={cacheBusy ? spinner : hasCachedData ? <OrvTextButton text="Clear Cache" onTap={() => void clearCache()} /> : <OrvText text="No data found." style={OrvFontStyle.body2} />}
+        trailing={
+          cacheBusy ? (
+            spinner
+          ) : hasCachedData ? (
+            <OrvTextButton text="Clear Cache" onTap={() => void clearCache()} />
+          ) : (
+            <OrvText text="No data found." style={OrvFontStyle.body2} />
+          )
+        }
       />
       <SettingsTile
         title="Downloaded Files"
         icon="assets/svg/download.svg"
-        trailing={filesBusy ? spinner : hasFiles ? <OrvTextButton text="Delete Files" onTap={() => void deleteFiles()} /> : <OrvText text="No files found." style={OrvFontStyle.body2} />}
+        trailing={
+          filesBusy ? (
+            spinner
+          ) : hasFiles ? (
+            <OrvTextButton text="Delete Files" onTap={() => void deleteFiles()} />
+          ) : (
+            <OrvText text="No files found." style={OrvFontStyle.body2} />
+          )
+        }
       />
-      <SettingsTile title="Version" icon="assets/nav/settings.svg" trailing={<OrvText text={`${appVersion} (${buildNumber})`} style={OrvFontStyle.body2} />} />
+      <SettingsTile
+        title="Version"
+        icon="assets/nav/settings.svg"
+        trailing={<OrvText text={`${appVersion} (${buildNumber})`} style={OrvFontStyle.body2} />}
+      />
       <NotificationPermissionWidget bloc={permissionBloc} />
     </div>
   );

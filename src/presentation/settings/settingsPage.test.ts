@@ -25,12 +25,42 @@ const busy: SettingsPage = { ...initialSettingsPage, cacheBusy: true, filesBusy:
 
 describe('afterSettingsInput', () => {
   it.each<[string, SettingsPage, SettingsPageInput, Partial<SettingsPage>]>([
-    ['a load in progress keeps the cache row busy', initialSettingsPage, { type: 'settings', state: { type: 'empty', loadingStatus: LoadingStatus.InProgress, failure: null } }, { cacheBusy: true }],
-    ['a failed load frees it', busy, { type: 'settings', state: { type: 'empty', loadingStatus: LoadingStatus.Error, failure: null } }, { cacheBusy: false }],
-    ['a load with cached records offers clearing', busy, loaded([DataTypeKey.Person]), { cacheBusy: false, hasCachedData: true, selectedCode: 'GU', languages: [gujarati] }],
-    ['the kinds a clear keeps are no cache to clear', busy, loaded([DataTypeKey.AhnikReminder, DataTypeKey.DownloadedContent]), { cacheBusy: false, hasCachedData: false, selectedCode: 'GU', languages: [gujarati] }],
-    ['a language list that failed shows its failure', busy, loaded([], new NetworkFailure('offline', false)), { cacheBusy: false, hasCachedData: false, selectedCode: 'GU', languages: [], languagesFailure: 'offline' }],
-    ['a cleared cache has nothing left', busy, { type: 'settings', state: { type: 'cachedCleared' } }, { cacheBusy: false, hasCachedData: false }],
+    [
+      'a load in progress keeps the cache row busy',
+      initialSettingsPage,
+      { type: 'settings', state: { type: 'empty', loadingStatus: LoadingStatus.InProgress, failure: null } },
+      { cacheBusy: true },
+    ],
+    [
+      'a failed load frees it',
+      busy,
+      { type: 'settings', state: { type: 'empty', loadingStatus: LoadingStatus.Error, failure: null } },
+      { cacheBusy: false },
+    ],
+    [
+      'a load with cached records offers clearing',
+      busy,
+      loaded([DataTypeKey.Person]),
+      { cacheBusy: false, hasCachedData: true, selectedCode: 'GU', languages: [gujarati] },
+    ],
+    [
+      'the kinds a clear keeps are no cache to clear',
+      busy,
+      loaded([DataTypeKey.AhnikReminder, DataTypeKey.DownloadedContent]),
+      { cacheBusy: false, hasCachedData: false, selectedCode: 'GU', languages: [gujarati] },
+    ],
+    [
+      'a language list that failed shows its failure',
+      busy,
+      loaded([], new NetworkFailure('offline', false)),
+      { cacheBusy: false, hasCachedData: false, selectedCode: 'GU', languages: [], languagesFailure: 'offline' },
+    ],
+    [
+      'a cleared cache has nothing left',
+      busy,
+      { type: 'settings', state: { type: 'cachedCleared' } },
+      { cacheBusy: false, hasCachedData: false },
+    ],
     ['a deletion in progress keeps the files row busy', initialSettingsPage, downloads(LoadingStatus.InProgress, 2), { filesBusy: true }],
     ['finished downloads free it and count the files', busy, downloads(LoadingStatus.Done, 0), { filesBusy: false, hasFiles: false }],
     ['downloads not yet loaded change nothing', busy, downloads(LoadingStatus.Initialized, 3), {}],

@@ -82,7 +82,9 @@ describe('SplashPage', () => {
     // The box is fully up once the page behind is hidden, so its presenting cannot spill into the next test.
     await waitFor(() => expect(document.querySelector('ion-router-outlet')).toHaveAttribute('aria-hidden', 'true'));
     await finish({ skipLanding: false });
-    await waitFor(() => expect(logins.at(-2)).toMatchObject({ type: 'empty', module: 'tid', failure: { kind: 'TokenFailure', message: '' } }));
+    await waitFor(() =>
+      expect(logins.at(-2)).toMatchObject({ type: 'empty', module: 'tid', failure: { kind: 'TokenFailure', message: '' } }),
+    );
   });
 
   it.each([

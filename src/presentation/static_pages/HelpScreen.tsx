@@ -28,5 +28,7 @@ export default function HelpScreen() {
     };
   }, [connectivity]);
 
-  return <OrvScreen>{online ? <WebPageView url={configs()?.helpUrl ?? ''} title={AppLabels.helpTitle} /> : <NoConnectionPage />}</OrvScreen>;
+  return (
+    <OrvScreen>{online ? <WebPageView url={configs()?.helpUrl ?? ''} title={AppLabels.helpTitle} /> : <NoConnectionPage />}</OrvScreen>
+  );
 }

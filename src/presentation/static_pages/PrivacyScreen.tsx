@@ -4,6 +4,11 @@ import { ConfigTextScreen } from './ConfigTextScreen';
 
 export default function PrivacyScreen() {
   return (
-    <ConfigTextScreen module={FeatureModuleCode.PRIVACY_POLICY} title={AppLabels.privacyTitle} pageName="Privacy_Policy" text={(config) => config.privacyPolicy} />
+    <ConfigTextScreen
+      module={FeatureModuleCode.PRIVACY_POLICY}
+      title={AppLabels.privacyTitle}
+      pageName="Privacy_Policy"
+      text={(config) => config.privacyPolicy}
+    />
   );
 }

@@ -4,6 +4,11 @@ import { ConfigTextScreen } from './ConfigTextScreen';
 
 export default function TermsScreen() {
   return (
-    <ConfigTextScreen module={FeatureModuleCode.TERMS_CONDITION} title={AppLabels.termsTitle} pageName="Terms_Conditions" text={(config) => config.termsUrl} />
+    <ConfigTextScreen
+      module={FeatureModuleCode.TERMS_CONDITION}
+      title={AppLabels.termsTitle}
+      pageName="Terms_Conditions"
+      text={(config) => config.termsUrl}
+    />
   );
 }

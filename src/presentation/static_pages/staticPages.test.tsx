@@ -14,7 +14,9 @@ describe('the static pages', () => {
     ['privacy', <PrivacyScreen />, 'Privacy policy', 'Privacy_Policy', 'PRIVACY_POLICY', 'Privacy policy'],
     ['terms', <TermsScreen />, 'Terms & conditions', 'Terms_Conditions', 'TERMS_CONDITION', 'Terms of use'],
   ])('the %s page shows its configured Markdown under its title as a root page', async (_, page, title, pageName, module, heading) => {
-    const config = seedConfig({ prevent_screen_capture: JSON.stringify({ isActive: true, featureModuleList: [module], ignoreIdList: [] }) });
+    const config = seedConfig({
+      prevent_screen_capture: JSON.stringify({ isActive: true, featureModuleList: [module], ignoreIdList: [] }),
+    });
     const { navigatorBloc, analytics, guard, unmount } = renderFrame(page, { config });
     expect(within(await screen.findByTestId('config-text')).getByRole('heading', { name: heading, level: 1 })).toBeInTheDocument();
     await waitFor(() => expect(navigatorBloc.state.element).toMatchObject({ title, isRoot: true, showInbox: true, fullScreen: false }));
@@ -25,7 +27,9 @@ describe('the static pages', () => {
   });
 
   it('renders configured Markdown safely: no script, no handler', async () => {
-    const { container } = renderFrame(<AboutScreen />, { config: seedConfig({ about_us: '# Hi\\n\\n<img src=x onerror="alert(1)"><script>alert(2)</script>[a](javascript:alert(3))' }) });
+    const { container } = renderFrame(<AboutScreen />, {
+      config: seedConfig({ about_us: '# Hi\\n\\n<img src=x onerror="alert(1)"><script>alert(2)</script>[a](javascript:alert(3))' }),
+    });
     await screen.findByRole('heading', { name: 'Hi' });
     const text = container.querySelector('[data-testid="config-text"]')!;
     expect(text.querySelector('script, [onerror]')).toBeNull();

@@ -32,7 +32,8 @@ export function OptionalUpdatePrompt({ offer, storeUrl, urlLauncher }: OptionalU
 
   useEffect(() => {
     if (description === null) return;
-    const onBack = (event: Event) => (event as CustomEvent<BackButtonEventDetail>).detail.register(DIALOG_BACK_PRIORITY, () => offer.putOff());
+    const onBack = (event: Event) =>
+      (event as CustomEvent<BackButtonEventDetail>).detail.register(DIALOG_BACK_PRIORITY, () => offer.putOff());
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') offer.putOff();
     };
@@ -50,13 +51,13 @@ export function OptionalUpdatePrompt({ offer, storeUrl, urlLauncher }: OptionalU
       <div className="orv-update-dialog">
         <Suspense>
           <UpdateDialog
-          title="New Update Available"
-          description={description}
-          onUpdate={() => {
-            void urlLauncher.launch(storeUrl());
-            offer.accepted();
-          }}
-          onNotNow={() => offer.declined()}
+            title="New Update Available"
+            description={description}
+            onUpdate={() => {
+              void urlLauncher.launch(storeUrl());
+              offer.accepted();
+            }}
+            onNotNow={() => offer.declined()}
           />
         </Suspense>
       </div>

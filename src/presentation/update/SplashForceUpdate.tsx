@@ -17,21 +17,38 @@ export function SplashForceUpdate() {
   const accent = paletteColor(palette, 'base2');
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20, padding: '32px 24px', boxSizing: 'border-box', textAlign: 'center' }}>
-          <SplashPictures />
-          <OrvText text={texts?.title} style={OrvFontStyle.headline3} textAlign="center" />
-          <p style={{ margin: 0, fontSize: 18, color: paletteColor(palette, 'blackText') }}>
-            {texts?.description}
-            <b>{texts?.descriptionBold}</b>
-          </p>
-          <OrvTapArea
-            onTap={() => void urlLauncher.launch(config?.androidStoreUrl ?? '')}
-            style={{ padding: '14px 40px', borderRadius: 8, background: `color-mix(in srgb, ${accent} 14%, transparent)` }}
-          >
-            <span style={orvTextStyle(palette, OrvFontStyle.button1, { color: accent })}>Update Now</span>
-          </OrvTapArea>
-          <OrvTextButton text="Later and close app" style={OrvFontStyle.button2} color={paletteColor(palette, 'blackText')} onTap={() => appProcess.exit(0)} />
-        </div>
+      <div
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 20,
+          padding: '32px 24px',
+          boxSizing: 'border-box',
+          textAlign: 'center',
+        }}
+      >
+        <SplashPictures />
+        <OrvText text={texts?.title} style={OrvFontStyle.headline3} textAlign="center" />
+        <p style={{ margin: 0, fontSize: 18, color: paletteColor(palette, 'blackText') }}>
+          {texts?.description}
+          <b>{texts?.descriptionBold}</b>
+        </p>
+        <OrvTapArea
+          onTap={() => void urlLauncher.launch(config?.androidStoreUrl ?? '')}
+          style={{ padding: '14px 40px', borderRadius: 8, background: `color-mix(in srgb, ${accent} 14%, transparent)` }}
+        >
+          <span style={orvTextStyle(palette, OrvFontStyle.button1, { color: accent })}>Update Now</span>
+        </OrvTapArea>
+        <OrvTextButton
+          text="Later and close app"
+          style={OrvFontStyle.button2}
+          color={paletteColor(palette, 'blackText')}
+          onTap={() => appProcess.exit(0)}
+        />
+      </div>
     </div>
   );
 }

@@ -22,16 +22,33 @@ export function UpdateDialog({ title, description, onUpdate, onNotNow }: UpdateD
     <div style={{ position: 'relative', paddingTop: 40 }}>
       <div
         style={{
-          position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: 80, height: 80, borderRadius: '50%',
-          background: paletteColor(palette, 'base2'), display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1,
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: 80,
+          height: 80,
+          borderRadius: '50%',
+          background: paletteColor(palette, 'base2'),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          zIndex: 1,
         }}
       >
         <img src={splashPictures.appIcon} alt="" style={{ width: 60, height: 60, borderRadius: '50%' }} />
       </div>
       <div
         style={{
-          background: paletteColor(palette, 'whiteBG'), borderRadius: 16, boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)',
-          padding: '52px 20px 20px', display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '70vh', boxSizing: 'border-box',
+          background: paletteColor(palette, 'whiteBG'),
+          borderRadius: 16,
+          boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)',
+          padding: '52px 20px 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+          maxHeight: '70vh',
+          boxSizing: 'border-box',
         }}
       >
         <OrvText text={title} style={OrvFontStyle.headline3} textAlign="center" />

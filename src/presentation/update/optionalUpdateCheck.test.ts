@@ -50,7 +50,7 @@ describe('optional update check', () => {
     ['the declined version is unreadable', '1.1.0', '1.0.0', { forVersion: true, skipped: 'x' }, 'Member pass\nReminders'],
     ['put off today', '1.1.0', '1.0.0', { forDay: true, checked: today }, null],
     ['put off yesterday', '1.1.0', '1.0.0', { forDay: true, checked: yesterday }, 'Member pass\nReminders'],
-    ['installed version without notes: the latest one\'s', '1.2.0', '0.9.0', {}, 'Reminders'],
+    ["installed version without notes: the latest one's", '1.2.0', '0.9.0', {}, 'Reminders'],
   ])('%s', (_, latest, installed, stored, expected) => {
     expect(check(latest, installed, stored).offered).toBe(expected);
   });

@@ -10,7 +10,11 @@ import type { Preferences } from '@/managers/Preferences';
 
 export type UpdateMemory = Pick<
   Preferences,
-  'isUpdateDialogCancelForTheVersion' | 'setUpdateDialogCancelForTheVersion' | 'lastSkippedVersion' | 'isUpdateDialogCancelForTheDay' | 'lastVersionCheckedDate'
+  | 'isUpdateDialogCancelForTheVersion'
+  | 'setUpdateDialogCancelForTheVersion'
+  | 'lastSkippedVersion'
+  | 'isUpdateDialogCancelForTheDay'
+  | 'lastVersionCheckedDate'
 >;
 
 export interface OptionalUpdateCheckInput {
@@ -42,7 +46,13 @@ function description(notes: readonly WhatsNew[], installed: SemVer, latest: SemV
  * version is offered unless the member declined that version ("Not Now") or put the prompt off
  * today; without a newer version a declined one is forgotten.
  */
-export function optionalUpdateCheck({ configs, installedVersion, preferences, crashReporter, now = new Date() }: OptionalUpdateCheckInput): string | null {
+export function optionalUpdateCheck({
+  configs,
+  installedVersion,
+  preferences,
+  crashReporter,
+  now = new Date(),
+}: OptionalUpdateCheckInput): string | null {
   const latest = RemoteConfigData.latestAppVersion(configs, installedVersion, crashReporter);
   const installed = parseInstalledVersion(installedVersion);
   if (!semverGt(latest, installed)) {

@@ -18,7 +18,14 @@ import { CalendarRepository, type CalendarNotificationScheduler } from './Calend
 const now = new Date(2026, 2, 10, 12, 0, 0);
 // The calendar is a long-term block: three hours here.
 const durations = { cacheDurationMax: 180, cacheDurationMid: 1440, cacheDurationMin: 60 };
-const day = (date: string, notification: unknown[] | null = null) => ({ date, tithi: 'Sud 1', notification, festivals: [], holidays: [], muhurts: {} });
+const day = (date: string, notification: unknown[] | null = null) => ({
+  date,
+  tithi: 'Sud 1',
+  notification,
+  festivals: [],
+  holidays: [],
+  muhurts: {},
+});
 const calendar = {
   lastModified: '2026-03-01T00:00:00Z',
   data: {
@@ -78,7 +85,13 @@ describe('calendar data and its notifications', () => {
     stores.length = 0;
     const logger = new RecordingLogger();
     const preferences = await Preferences.getInstance(new MemoryKeyValueBackend(), await testCipher(), logger);
-    localClient = new LocalClient(preferences, logger, { appName: 'Orvana', version: '1.0.0' }, { configs: durations }, new RecordingCrashReporter());
+    localClient = new LocalClient(
+      preferences,
+      logger,
+      { appName: 'Orvana', version: '1.0.0' },
+      { configs: durations },
+      new RecordingCrashReporter(),
+    );
     const setDataBlock = localClient.setDataBlock.bind(localClient);
     localClient.setDataBlock = (...args) => (stores.push(Date.now()), setDataBlock(...args));
     const configs = () => ({
@@ -149,7 +162,7 @@ describe('calendar data and its notifications', () => {
     expect(fetches).toBe(2);
   });
 
-  it('without the channel\'s permission stores nothing, and tries again on the next read', async () => {
+  it("without the channel's permission stores nothing, and tries again on the next read", async () => {
     scheduler.refuse = true;
     await repository.getCalendarData();
     stores.length = 0;
@@ -173,8 +186,16 @@ describe('calendar data and its notifications', () => {
   });
 
   it.each([
-    ['offline with nothing cached', () => (online = false), new NetworkFailure("You're offline. Please check your internet connection.", false)],
-    ['a download error with nothing cached', () => (body = new Error('down')), new ServerFailure('An unexpected server error occurred. Please try again later.', false)],
+    [
+      'offline with nothing cached',
+      () => (online = false),
+      new NetworkFailure("You're offline. Please check your internet connection.", false),
+    ],
+    [
+      'a download error with nothing cached',
+      () => (body = new Error('down')),
+      new ServerFailure('An unexpected server error occurred. Please try again later.', false),
+    ],
     ['a JSON list', () => (body = []), new ServerFailure('An unexpected server error occurred. Please try again later.', false)],
   ])('fails on %s', async (_, trouble, failure) => {
     trouble();

@@ -151,7 +151,13 @@ export class CalendarRepository implements ICalendarRepository {
     if (prepared.size === 0) return;
     const appName = this.deps.appInfo.appName;
     for (const [notification, { id, time }] of prepared) {
-      const content = LocalNotificationContent.of({ id, title: appName, body: notification.message, time, data: { deepLinkURI: '/CALENDER' } });
+      const content = LocalNotificationContent.of({
+        id,
+        title: appName,
+        body: notification.message,
+        time,
+        data: { deepLinkURI: '/CALENDER' },
+      });
       pending.push({ notification, id, run: this.deps.scheduler.scheduleLocalNotification(content, 'calendar') });
     }
     const results = await Promise.allSettled(pending.map((p) => p.run));
@@ -159,7 +165,8 @@ export class CalendarRepository implements ICalendarRepository {
     results.forEach((result, i) => {
       const { notification, id } = pending[i]!;
       if (result.status === 'fulfilled' && result.value.length > 0) scheduled.set(notification, result.value[0]!.id ?? id);
-      if (result.status === 'rejected') this.deps.crashReporter.recordError(result.reason, { fatal: false, reason: 'CalendarRepository: scheduling a notification' });
+      if (result.status === 'rejected')
+        this.deps.crashReporter.recordError(result.reason, { fatal: false, reason: 'CalendarRepository: scheduling a notification' });
     });
     if (scheduled.size === 0) return;
     const data = await mapNotifications(held.data, async (notification) => {

@@ -12,7 +12,12 @@ export class CatalogRemoteRepository {
     return TopicResponse.fromJson(response.data);
   };
 
-  getTopicDetail = async (topicId: string, catalogType: string, includeOnlyRootTopics = false, includePages = true): Promise<TopicResponse> => {
+  getTopicDetail = async (
+    topicId: string,
+    catalogType: string,
+    includeOnlyRootTopics = false,
+    includePages = true,
+  ): Promise<TopicResponse> => {
     const response = await this.client.get<unknown>(`/catalog/topics/${encodeURIComponent(topicId)}`, {
       params: { catalogType, includeOnlyRootTopics: String(includeOnlyRootTopics), includePages: String(includePages) },
     });

@@ -14,7 +14,11 @@ export class CatalogRepository implements ICatalogRepository {
   }
 
   getTopicDetails(catalogType: string, topicId: string): Promise<Either<Failure, TopicResponse>> {
-    return this.getRemoteRepository().processRemoteCall('getTopicDetail', { params: [topicId, catalogType], authorized: false, authSkippable: true });
+    return this.getRemoteRepository().processRemoteCall('getTopicDetail', {
+      params: [topicId, catalogType],
+      authorized: false,
+      authSkippable: true,
+    });
   }
 
   private getRemoteRepository() {

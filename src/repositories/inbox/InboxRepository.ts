@@ -20,7 +20,9 @@ export class InboxRepository implements IInboxRepository {
   ) {}
 
   getMessageList(memberId: number | null, pageNo: number, status: string): Promise<Either<Failure, InboxResponse>> {
-    return this.getRemoteRepository().processRemoteCall('getMessageList', { params: [memberId === null ? '' : String(memberId), pageNo, status] });
+    return this.getRemoteRepository().processRemoteCall('getMessageList', {
+      params: [memberId === null ? '' : String(memberId), pageNo, status],
+    });
   }
 
   getAllGenericMessages(pageNo: number): Promise<Either<Failure, InboxResponse>> {

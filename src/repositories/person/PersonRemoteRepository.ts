@@ -8,8 +8,7 @@ import { NorlaIDResponse } from '../../models/tid/NorlaIDResponse';
 
 const path = (id: number) => encodeURIComponent(id);
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The member profile endpoints of the member backend. */
 export class PersonRemoteRepository {

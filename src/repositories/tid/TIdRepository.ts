@@ -30,7 +30,10 @@ export class TIdRepository implements ItIdRepository {
   }
 
   setTidDevices(userId: string, userIdType: string, request: TIdDevicesRequest): Promise<Either<Failure, TIdDevicesResponse>> {
-    return this.getRemoteRepository().processRemoteCall('setTidDevices', { params: [userId, userIdType, request], headers: this.appHeaders() });
+    return this.getRemoteRepository().processRemoteCall('setTidDevices', {
+      params: [userId, userIdType, request],
+      headers: this.appHeaders(),
+    });
   }
 
   private appHeaders(): Record<string, string> {

@@ -8,7 +8,10 @@ import { WeekDay } from '@/models/vocabulary/enums';
 import { LocalClient } from '../LocalClient';
 import { AhnikLocalService } from './AhnikLocalService';
 
-const offlineFailure = { tag: 'left', value: expect.objectContaining({ message: "You're offline. Please check your internet connection." }) };
+const offlineFailure = {
+  tag: 'left',
+  value: expect.objectContaining({ message: "You're offline. Please check your internet connection." }),
+};
 const notFound = { tag: 'left', value: expect.objectContaining({ message: 'Something went wrong. Please try again later.' }) };
 const daysBack = (n: number) => new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - n);
 
@@ -20,7 +23,13 @@ describe('practice service against the local backend', () => {
 
   beforeAll(async () => {
     layer = await startDataLayer();
-    localClient = new LocalClient(layer.preferences, layer.logger, { appName: 'Orvana', version: '1.0.0' }, layer.configManager, layer.crashReporter);
+    localClient = new LocalClient(
+      layer.preferences,
+      layer.logger,
+      { appName: 'Orvana', version: '1.0.0' },
+      layer.configManager,
+      layer.crashReporter,
+    );
     service = new AhnikLocalService({
       repository: new AhnikRepository(layer.remoteRepository),
       localClient,
@@ -46,7 +55,11 @@ describe('practice service against the local backend', () => {
     it('lists only the top-level practices, and answers again from the fresh cache without the server', async () => {
       const first = await service.getRootAhniks(false);
       expect(first.tag === 'right' && first.value.map((a) => [a.ahnikId, a.span, a.dateType])).toEqual([
-        ['1', 0.5, 'DAY'], ['2', 0.5, 'WEEK'], ['4', 0.5, 'MONTH'], ['5', 0.5, 'YEAR'], ['3', 1, 'NONE'],
+        ['1', 0.5, 'DAY'],
+        ['2', 0.5, 'WEEK'],
+        ['4', 0.5, 'MONTH'],
+        ['5', 0.5, 'YEAR'],
+        ['3', 1, 'NONE'],
       ]);
       fail('/ahniks');
       expect(await service.getRootAhniks(false)).toEqual(first);
@@ -60,7 +73,10 @@ describe('practice service against the local backend', () => {
     it('serves a dated page for its day; offline a day needs every page its record lists in the cache', async () => {
       const yesterday = daysBack(1);
       const online = await service.getAhnikDetail('1', yesterday, false);
-      expect(online.tag === 'right' && online.value.ahnikContents?.map((c) => c.pageContentId)).toEqual(['p-1-info', `p-1-${dayText(yesterday)}`]);
+      expect(online.tag === 'right' && online.value.ahnikContents?.map((c) => c.pageContentId)).toEqual([
+        'p-1-info',
+        `p-1-${dayText(yesterday)}`,
+      ]);
       layer.connectivity.online = false;
       // The day's record lists all the practice's pages, and only two of them are cached yet.
       expect(await service.getAhnikDetail('1', yesterday, false)).toEqual(offlineFailure);
@@ -71,7 +87,9 @@ describe('practice service against the local backend', () => {
       expect(undated.tag === 'right' && undated.value.ahnikContents?.[1]?.date).toEqual(yesterday);
       layer.connectivity.online = false;
       // Any time of the day finds the day's record.
-      expect(await service.getAhnikDetail('1', new Date(yesterday.getTime() + 15 * 3_600_000), false)).toMatchObject({ value: { ahnikContents: online.tag === 'right' ? online.value.ahnikContents : [] } });
+      expect(await service.getAhnikDetail('1', new Date(yesterday.getTime() + 15 * 3_600_000), false)).toMatchObject({
+        value: { ahnikContents: online.tag === 'right' ? online.value.ahnikContents : [] },
+      });
       await localClient.removeDataBlock({ recordName: 'Page' }, { Page: `p-1-${dayText(daysBack(9))}` });
       expect(await service.getAhnikDetail('1', daysBack(3), false)).toEqual(offlineFailure);
       // A day without pages was never stored.
@@ -100,7 +118,10 @@ describe('practice service against the local backend', () => {
       expect(reread).toEqual(marked);
       // A single-select practice keeps one choice.
       const other = await service.markAhnik(1001, '122', today);
-      expect(other.tag === 'right' && other.value.trackableAhniks.filter((t) => t.isCompleted).map((t) => t.trackableAhnikId)).toEqual(['12', '122']);
+      expect(other.tag === 'right' && other.value.trackableAhniks.filter((t) => t.isCompleted).map((t) => t.trackableAhnikId)).toEqual([
+        '12',
+        '122',
+      ]);
       const unmarked = await service.unmarkAhnik(1001, '122', today);
       expect(unmarked.tag === 'right' && unmarked.value.trackableAhniks.some((t) => t.isCompleted)).toBe(false);
     });
@@ -131,27 +152,56 @@ describe('practice service against the local backend', () => {
 
   describe('trackable practices and the reminders they bring', () => {
     const stored = (fields: Partial<AhnikReminder> & Pick<AhnikReminder, 'id' | 'trackableAhnikId'>) =>
-      AhnikReminder.create({ title: 'Old', ahnikId: '1', time: new Date(2025, 0, 1, 5, 15), activeDays: [], isActive: true, reminderIdList: [], ...fields });
+      AhnikReminder.create({
+        title: 'Old',
+        ahnikId: '1',
+        time: new Date(2025, 0, 1, 5, 15),
+        activeDays: [],
+        isActive: true,
+        reminderIdList: [],
+        ...fields,
+      });
 
     it('answers the active practices and rewrites the reminders: kept, new and dropped ones', async () => {
-      await localClient.setDataBlock(AhnikReminder, [
-        stored({ id: 'kept', trackableAhnikId: '11', reminderIdList: [1, 2] }),
-        stored({ id: 'second', trackableAhnikId: '11', reminderIdList: [3] }),
-        stored({ id: 'untracked', trackableAhnikId: '99', reminderIdList: [4, 5] }),
-      ], { AhnikReminder: '' });
+      await localClient.setDataBlock(
+        AhnikReminder,
+        [
+          stored({ id: 'kept', trackableAhnikId: '11', reminderIdList: [1, 2] }),
+          stored({ id: 'second', trackableAhnikId: '11', reminderIdList: [3] }),
+          stored({ id: 'untracked', trackableAhnikId: '99', reminderIdList: [4, 5] }),
+        ],
+        { AhnikReminder: '' },
+      );
 
       const list = await service.getTrackableAhniks();
-      expect(list.tag === 'right' && list.value.map((t) => t.trackableAhnikId)).toEqual(['11', '12', '121', '122', '123', '13', '131', '132']);
+      expect(list.tag === 'right' && list.value.map((t) => t.trackableAhnikId)).toEqual([
+        '11',
+        '12',
+        '121',
+        '122',
+        '123',
+        '13',
+        '131',
+        '132',
+      ]);
 
       const reminders = localClient.getDataBlock(AhnikReminder, { AhnikReminder: '' });
-      expect(reminders.status !== 'missing' && reminders.data.map((r) => [r.id.length > 10 ? 'new' : r.id, r.trackableAhnikId, r.isActive, r.reminderIdList])).toEqual([
+      expect(
+        reminders.status !== 'missing' &&
+          reminders.data.map((r) => [r.id.length > 10 ? 'new' : r.id, r.trackableAhnikId, r.isActive, r.reminderIdList]),
+      ).toEqual([
         ['kept', '11', true, [1, 2]],
         ['new', '12', false, []],
         ['new', '13', false, []],
       ]);
       const reading = reminders.status !== 'missing' ? reminders.data[1]! : undefined;
       expect(reading?.activeDays.map((d) => d.weekDay)).toEqual([WeekDay.MON, WeekDay.WED, WeekDay.FRI]);
-      expect([reading?.time.getHours(), reading?.time.getMinutes(), reading?.title, reading?.ahnikId]).toEqual([7, 30, 'Scripture reading', '2']);
+      expect([reading?.time.getHours(), reading?.time.getMinutes(), reading?.title, reading?.ahnikId]).toEqual([
+        7,
+        30,
+        'Scripture reading',
+        '2',
+      ]);
       // The dropped reminders' notifications are cancelled; the kept one's stay.
       expect(cancelled.sort()).toEqual([3, 4, 5]);
     });

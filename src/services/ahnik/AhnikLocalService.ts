@@ -66,34 +66,52 @@ export class AhnikLocalService {
       const cached = this.read(AhnikResponseItem, rootKey, reads);
       const answer = (items: readonly AhnikResponseItem[]) =>
         right(items.filter((item) => item.parentAhnikId === '').map(Ahnik.fromAhnikResponseItem));
-      return this.decide(reads, forceUpdate, () => answer(cached), async () => {
-        const reply = await this.deps.repository.getRootAhniks();
-        if (reply.tag === 'left') return reply;
-        const items = AhnikResponse.ahniks(reply.value);
-        for (const parent of new Set(items.map((item) => item.parentAhnikId))) {
-          await this.deps.localClient.setDataBlock(AhnikResponseItem, items.filter((item) => item.parentAhnikId === parent), parentKey(parent));
-        }
-        await this.storePages(reply.value);
-        return answer(items);
-      });
+      return this.decide(
+        reads,
+        forceUpdate,
+        () => answer(cached),
+        async () => {
+          const reply = await this.deps.repository.getRootAhniks();
+          if (reply.tag === 'left') return reply;
+          const items = AhnikResponse.ahniks(reply.value);
+          for (const parent of new Set(items.map((item) => item.parentAhnikId))) {
+            await this.deps.localClient.setDataBlock(
+              AhnikResponseItem,
+              items.filter((item) => item.parentAhnikId === parent),
+              parentKey(parent),
+            );
+          }
+          await this.storePages(reply.value);
+          return answer(items);
+        },
+      );
     });
   }
 
   async getAhnikDetail(ahnikId: string, date: Date | null, forceUpdate: boolean): Promise<Either<Failure, AhnikDetail>> {
     return this.itemCall('getAhnikDetail', ahnikId, async () => {
       const reads: Reads = { missing: false, stale: false };
-      const items = [...this.read(AhnikResponseItem, AhnikResponseItem.getPrimaryKey(ahnikId), reads), ...this.read(AhnikResponseItem, parentKey(ahnikId), reads)];
+      const items = [
+        ...this.read(AhnikResponseItem, AhnikResponseItem.getPrimaryKey(ahnikId), reads),
+        ...this.read(AhnikResponseItem, parentKey(ahnikId), reads),
+      ];
       const pageIds = [...new Set(this.read(AhnikPages, AhnikPages.getPrimaryKey(ahnikId, date), reads).flatMap((p) => p.pageList))];
       const pages = pageIds.flatMap((pageId) => this.read(Page, Page.getPrimaryKey(pageId), reads));
       // A day's record lists every page of the practice; the answer keeps what that day's reply held.
-      const ofDay = date === null ? pages : pages.filter((page) => Page.date(page) === null || DateTimeUtils.isOrvEqual(Page.date(page)!, date));
+      const ofDay =
+        date === null ? pages : pages.filter((page) => Page.date(page) === null || DateTimeUtils.isOrvEqual(Page.date(page)!, date));
       const cachedAnswer = detailOf(ahnikId, date, items, ofDay);
-      const result = await this.decide(reads, forceUpdate, () => cachedAnswer, async () => {
-        const reply = await this.deps.repository.getAhnikDetail(ahnikId, date);
-        if (reply.tag === 'left') return reply;
-        await this.storeDetail(ahnikId, reply.value);
-        return detailOf(ahnikId, date, AhnikResponse.ahniks(reply.value), AhnikResponse.pages(reply.value));
-      });
+      const result = await this.decide(
+        reads,
+        forceUpdate,
+        () => cachedAnswer,
+        async () => {
+          const reply = await this.deps.repository.getAhnikDetail(ahnikId, date);
+          if (reply.tag === 'left') return reply;
+          await this.storeDetail(ahnikId, reply.value);
+          return detailOf(ahnikId, date, AhnikResponse.ahniks(reply.value), AhnikResponse.pages(reply.value));
+        },
+      );
       return { result, itemKnown: cachedAnswer.tag === 'right' };
     });
   }
@@ -102,12 +120,17 @@ export class AhnikLocalService {
     return this.itemCall('getAhnik', ahnikId, async () => {
       const reads: Reads = { missing: false, stale: false };
       const cachedAnswer = itemOf(ahnikId, this.read(AhnikResponseItem, AhnikResponseItem.getPrimaryKey(ahnikId), reads));
-      const result = await this.decide(reads, forceUpdate, () => cachedAnswer, async () => {
-        const reply = await this.deps.repository.getAhnikDetail(ahnikId, date);
-        if (reply.tag === 'left') return reply;
-        await this.storeDetail(ahnikId, reply.value);
-        return itemOf(ahnikId, AhnikResponse.ahniks(reply.value));
-      });
+      const result = await this.decide(
+        reads,
+        forceUpdate,
+        () => cachedAnswer,
+        async () => {
+          const reply = await this.deps.repository.getAhnikDetail(ahnikId, date);
+          if (reply.tag === 'left') return reply;
+          await this.storeDetail(ahnikId, reply.value);
+          return itemOf(ahnikId, AhnikResponse.ahniks(reply.value));
+        },
+      );
       return { result, itemKnown: cachedAnswer.tag === 'right' };
     });
   }
@@ -132,10 +155,15 @@ export class AhnikLocalService {
     return this.guarded('getAhnikStats', async () => {
       const reads: Reads = { missing: false, stale: false };
       const cached = this.read(AhnikStats, AhnikStats.getPrimaryKey(date), reads);
-      return this.decide(reads, forceUpdate, () => dayOf(date, cached), async () => {
-        const reply = await this.deps.repository.getAhnikStats(misId, date, 'DAY');
-        return reply.tag === 'left' ? reply : dayOf(date, await this.storeStats(reply.value));
-      });
+      return this.decide(
+        reads,
+        forceUpdate,
+        () => dayOf(date, cached),
+        async () => {
+          const reply = await this.deps.repository.getAhnikStats(misId, date, 'DAY');
+          return reply.tag === 'left' ? reply : dayOf(date, await this.storeStats(reply.value));
+        },
+      );
     });
   }
 
@@ -156,12 +184,17 @@ export class AhnikLocalService {
         }
       }
       working = cached;
-      return this.decide(reads, forceUpdate, () => right(cached), async () => {
-        const reply = await this.deps.repository.getAhnikStats(misId, date, 'MONTH');
-        if (reply.tag === 'left') return reply;
-        working = await this.storeStats(reply.value);
-        return right(working);
-      });
+      return this.decide(
+        reads,
+        forceUpdate,
+        () => right(cached),
+        async () => {
+          const reply = await this.deps.repository.getAhnikStats(misId, date, 'MONTH');
+          if (reply.tag === 'left') return reply;
+          working = await this.storeStats(reply.value);
+          return right(working);
+        },
+      );
     });
     // Nothing to show ends as not found, unless the device is simply offline.
     if (result.tag === 'left' && result.value instanceof NetworkFailure) return result;
@@ -199,7 +232,11 @@ export class AhnikLocalService {
     return fetch();
   }
 
-  private read<T>(type: Parameters<LocalClient['getDataBlock']>[0] & { fromJson(json: unknown): T }, key: Parameters<LocalClient['getDataBlock']>[1], reads: Reads): readonly T[] {
+  private read<T>(
+    type: Parameters<LocalClient['getDataBlock']>[0] & { fromJson(json: unknown): T },
+    key: Parameters<LocalClient['getDataBlock']>[1],
+    reads: Reads,
+  ): readonly T[] {
     const read = this.deps.localClient.getDataBlock(type, key) as BlockRead<T>;
     if (read.status === 'missing') {
       reads.missing = true;
@@ -214,7 +251,11 @@ export class AhnikLocalService {
     const item = items.find((i) => i.ahnikId === ahnikId);
     if (item) await this.deps.localClient.setDataBlock(AhnikResponseItem, item);
     // Also when there are none: the item is then known to have no sub-items.
-    await this.deps.localClient.setDataBlock(AhnikResponseItem, items.filter((i) => i.parentAhnikId === ahnikId), parentKey(ahnikId));
+    await this.deps.localClient.setDataBlock(
+      AhnikResponseItem,
+      items.filter((i) => i.parentAhnikId === ahnikId),
+      parentKey(ahnikId),
+    );
     await this.storePages(reply);
   }
 
@@ -319,7 +360,12 @@ function itemOf(ahnikId: string, items: readonly AhnikResponseItem[]): Either<Fa
   return item ? right(Ahnik.fromAhnikResponseItem(item)) : notFound();
 }
 
-function detailOf(ahnikId: string, date: Date | null, items: readonly AhnikResponseItem[], pages: readonly Page[]): Either<Failure, AhnikDetail> {
+function detailOf(
+  ahnikId: string,
+  date: Date | null,
+  items: readonly AhnikResponseItem[],
+  pages: readonly Page[],
+): Either<Failure, AhnikDetail> {
   const item = items.find((i) => i.ahnikId === ahnikId);
   if (!item) return notFound();
   const own = new Set(AhnikResponseItem.pageList(item));

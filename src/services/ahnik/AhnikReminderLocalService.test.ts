@@ -46,13 +46,25 @@ function memoryCache(): Pick<LocalClient, 'getDataBlock' | 'setDataBlock'> {
 
 const reminder = (fields: Partial<AhnikReminder> = {}) =>
   AhnikReminder.create({
-    id: 'r1', title: 'Morning prayer', ahnikId: '1', trackableAhnikId: '11', time: new Date(2025, 5, 2, 6, 30),
-    activeDays: ahnikReminderDayList.slice(0, 3), isActive: true, ...fields,
+    id: 'r1',
+    title: 'Morning prayer',
+    ahnikId: '1',
+    trackableAhnikId: '11',
+    time: new Date(2025, 5, 2, 6, 30),
+    activeDays: ahnikReminderDayList.slice(0, 3),
+    isActive: true,
+    ...fields,
   });
 
 function setup() {
   const scheduler = new FakeScheduler();
-  const service = new AhnikReminderLocalService(scheduler, memoryCache(), new RecordingLogger(), () => 'Orvana', () => new Date(2025, 5, 2, 6, 0));
+  const service = new AhnikReminderLocalService(
+    scheduler,
+    memoryCache(),
+    new RecordingLogger(),
+    () => 'Orvana',
+    () => new Date(2025, 5, 2, 6, 0),
+  );
   const stored = async () => {
     const all = await service.getAllReminder();
     return all.tag === 'right' ? all.value : [];
@@ -68,7 +80,11 @@ describe('practice reminder scheduling', () => {
     const [saved] = await stored();
     expect(saved!.reminderIdList).toHaveLength(3);
     expect(scheduler.scheduled.get(saved!.reminderIdList[0]!)).toMatchObject({
-      title: 'Orvana', body: 'Morning prayer', repeatOn: ['MON', 'TUE', 'WED'], time: new Date(2025, 5, 2, 6, 30), data: { deepLinkURI: '/AHNIK/sub_ahnik/1' },
+      title: 'Orvana',
+      body: 'Morning prayer',
+      repeatOn: ['MON', 'TUE', 'WED'],
+      time: new Date(2025, 5, 2, 6, 30),
+      data: { deepLinkURI: '/AHNIK/sub_ahnik/1' },
     });
   });
 

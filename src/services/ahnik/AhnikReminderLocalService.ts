@@ -64,7 +64,11 @@ export class AhnikReminderLocalService {
       const found = stored.find((r) => r.id === reminder.id);
       if (!found) return right(undefined);
       await this.cancelAll(found.reminderIdList);
-      await this.localClient.setDataBlock(AhnikReminder, stored.filter((r) => r !== found), reminderListKey);
+      await this.localClient.setDataBlock(
+        AhnikReminder,
+        stored.filter((r) => r !== found),
+        reminderListKey,
+      );
       return right(undefined);
     } catch (error) {
       this.logger.error('AhnikReminderLocalService: cancelling a reminder failed', error);

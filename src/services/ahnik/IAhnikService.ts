@@ -9,7 +9,12 @@ import type { Failure } from '../../models/errors/Failure';
 export interface IAhnikService {
   getRootAhniks(forceUpdate: boolean): Promise<Either<Failure, readonly Ahnik[]>>;
   getAhnik(ahnikId: string, date: Date | null, lang: string, forceUpdate: boolean): Promise<Either<Failure, Ahnik>>;
-  getAhnikDetail(ahnikId: string, date: Date | null, lang: string, options?: { forceUpdate?: boolean }): Promise<Either<Failure, AhnikDetail>>;
+  getAhnikDetail(
+    ahnikId: string,
+    date: Date | null,
+    lang: string,
+    options?: { forceUpdate?: boolean },
+  ): Promise<Either<Failure, AhnikDetail>>;
   getTrackableAhniks(): Promise<Either<Failure, readonly TrackableAhnikItem[]>>;
   getAhnikStats(misId: number, date: string, options?: { forceUpdate?: boolean }): Promise<Either<Failure, AhnikStats>>;
   getAhnikMonthStats(misId: number, date: string, forceUpdate: boolean): Promise<Either<Failure, readonly AhnikStats[]>>;

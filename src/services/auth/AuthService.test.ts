@@ -37,7 +37,9 @@ function setup({ stored = null as TokenResponse | null, config = configWith() as
   const fcmTokenStream = new Subject<string>();
   const logger = new RecordingLogger();
   const getToken = vi.fn(async (_module: AppModules, _options?: { skipExpiryCheck?: boolean }) => stored);
-  const getProfiles = vi.fn(async (id: number) => (id === 1001 ? right(asha) : left(new ServerFailure('Something went wrong. Please try again later.', false))));
+  const getProfiles = vi.fn(async (id: number) =>
+    id === 1001 ? right(asha) : left(new ServerFailure('Something went wrong. Please try again later.', false)),
+  );
   const addUserDeviceFCMToken = vi.fn(async (record: { deviceToken: string }) => {
     calls.push(`register ${record.deviceToken}`);
     return right({ deviceToken: record.deviceToken, appName: 'ORVANA', deviceType: 'android' });
@@ -137,7 +139,10 @@ describe('AuthService.load', () => {
     const old = setup({ stored: tokenOf('1001'), config: configWith({ minimum_app_version_android: '2.0.0' }) });
     expect(await old.service.load(false)).toEqual(right(undefined));
     expect(old.getToken).not.toHaveBeenCalled();
-    const blocked = setup({ stored: tokenOf('1001'), config: configWith({ communication_msg: 'Closed today', can_dismiss_communication_msg: 'false' }) });
+    const blocked = setup({
+      stored: tokenOf('1001'),
+      config: configWith({ communication_msg: 'Closed today', can_dismiss_communication_msg: 'false' }),
+    });
     await blocked.service.load(false);
     expect(blocked.getToken).not.toHaveBeenCalled();
 
@@ -149,7 +154,10 @@ describe('AuthService.load', () => {
 
   it('fails with the unexpected-error text when there is no configuration at all', async () => {
     const result = await setup({ config: null }).service.load(false);
-    expect(result.tag === 'left' && [result.value.kind, result.value.message]).toEqual(['InternalFailure', 'An unexpected error occurred. Please try again later.']);
+    expect(result.tag === 'left' && [result.value.kind, result.value.message]).toEqual([
+      'InternalFailure',
+      'An unexpected error occurred. Please try again later.',
+    ]);
   });
 });
 

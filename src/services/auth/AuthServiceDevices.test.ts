@@ -38,7 +38,7 @@ describe('AuthService with the local backend', () => {
     });
   }
 
-  it('registers a signed-in member\'s device with the member\'s token, not as a guest', async () => {
+  it("registers a signed-in member's device with the member's token, not as a guest", async () => {
     await layer.signIn('orvana', '1002');
     const auth = service('push-member');
     auth.userDetail = { person: {} as never, token: layer.preferences.getToken('orvana')! };
@@ -61,7 +61,8 @@ describe('AuthService with the local backend', () => {
     // The paths did log their requests...
     for (const request of ['[POST]', '/devices', '/auth/refresh', '[DELETE]']) expect(log).toContain(request);
     // ...and none of the secrets they carried.
-    for (const secret of [issued.token, issued.refreshToken, renewed.token, renewed.refreshToken, 'push-secret-42']) expect(log).not.toContain(secret);
+    for (const secret of [issued.token, issued.refreshToken, renewed.token, renewed.refreshToken, 'push-secret-42'])
+      expect(log).not.toContain(secret);
   });
 
   it('ends a sign-out without a main token with the wipe done', async () => {

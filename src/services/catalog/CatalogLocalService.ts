@@ -28,7 +28,10 @@ function combined(reads: readonly BlockRead<unknown>[]): CacheState {
 
 const dataOf = <T>(read: BlockRead<T>): readonly T[] => (read.status === 'missing' ? [] : read.data);
 
-const childrenKey = (parentTopicId: string, listKey: string) => ({ [DataTypeKey.ParentTopic]: parentTopicId, [DataTypeKey.CatalogType]: listKey });
+const childrenKey = (parentTopicId: string, listKey: string) => ({
+  [DataTypeKey.ParentTopic]: parentTopicId,
+  [DataTypeKey.CatalogType]: listKey,
+});
 
 /**
  * The cache policy of the catalogue: a fresh answer from the cache unless forced; offline, the
@@ -61,7 +64,12 @@ export class CatalogLocalService {
     }
   }
 
-  async getTopicDetails(lang: string, type: CatalogTypeValue, topicId: string, forceUpdate: boolean): Promise<Either<Failure, TopicDetail>> {
+  async getTopicDetails(
+    lang: string,
+    type: CatalogTypeValue,
+    topicId: string,
+    forceUpdate: boolean,
+  ): Promise<Either<Failure, TopicDetail>> {
     const listKey = CatalogTypeValue.text(type);
     let collected: { topics: readonly TopicResponseItem[]; pages: readonly Page[] } = { topics: [], pages: [] };
     let failure: Failure | undefined;
@@ -100,7 +108,12 @@ export class CatalogLocalService {
   }
 
   /** The shared decision on cached data; `fetch` asks the server and stores its answer. */
-  private async decide<T>(state: CacheState, forceUpdate: boolean, cached: T, fetch: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
+  private async decide<T>(
+    state: CacheState,
+    forceUpdate: boolean,
+    cached: T,
+    fetch: () => Promise<Either<Failure, T>>,
+  ): Promise<Either<Failure, T>> {
     if (state === 'fresh' && !forceUpdate) return right(cached);
     const online = await this.connectivity.hasInternet();
     if (!online) return state === 'missing' ? left(new NetworkFailure(failureMessages.offline, false)) : right(cached);
@@ -111,7 +124,11 @@ export class CatalogLocalService {
     const topics = TopicResponse.topics(response).filter(TopicResponseItem.isActive);
     const parents = [...new Set(topics.map((topic) => topic.parentTopicId))];
     const writes = parents.map((parent) =>
-      this.localClient.setDataBlock(TopicResponseItem, topics.filter((topic) => topic.parentTopicId === parent), childrenKey(parent, listKey)),
+      this.localClient.setDataBlock(
+        TopicResponseItem,
+        topics.filter((topic) => topic.parentTopicId === parent),
+        childrenKey(parent, listKey),
+      ),
     );
     writes.push(...this.storePagesOf(topics, TopicResponse.pages(response)));
     await Promise.all(writes);
@@ -124,7 +141,11 @@ export class CatalogLocalService {
     const topic = topics.find((t) => t.topicId === topicId);
     const writes = [
       ...(topic ? [this.localClient.setDataBlock(TopicResponseItem, topic)] : []),
-      this.localClient.setDataBlock(TopicResponseItem, topics.filter((t) => t.parentTopicId === topicId), childrenKey(topicId, listKey)),
+      this.localClient.setDataBlock(
+        TopicResponseItem,
+        topics.filter((t) => t.parentTopicId === topicId),
+        childrenKey(topicId, listKey),
+      ),
       ...this.storePagesOf(topics, pages),
     ];
     await Promise.all(writes);

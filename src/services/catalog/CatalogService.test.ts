@@ -53,15 +53,20 @@ describe('catalogue service, layer by layer, against the local backend', () => {
     layer.connectivity.online = false;
     expect(await service.getRootTopics('EN', VIDEO, false)).toEqual(offline);
     layer.connectivity.online = true;
-    expect(await service.getRootTopics('EN', CatalogTypeValue.of(CatalogType.DYNAMIC, 'NO_SUCH_TYPE'), false)).toEqual({ tag: 'right', value: [] });
+    expect(await service.getRootTopics('EN', CatalogTypeValue.of(CatalogType.DYNAMIC, 'NO_SUCH_TYPE'), false)).toEqual({
+      tag: 'right',
+      value: [],
+    });
     layer.connectivity.online = false;
     expect(await service.getRootTopics('EN', CatalogTypeValue.of(CatalogType.DYNAMIC, 'NO_SUCH_TYPE'), false)).toEqual(offline);
   });
 
-  it('asks the server for a root topic\'s detail once, since only a detail answer stores its sub-topic list', async () => {
+  it("asks the server for a root topic's detail once, since only a detail answer stores its sub-topic list", async () => {
     await service.getRootTopics('EN', VIDEO, false);
     const detail = await service.getTopicDetails('EN', VIDEO, 'v-festivals', false);
-    expect(detail.tag === 'right' && detail.value.subTopics!.map((t) => [t.title, t.directSubTopicsCount, t.directComponentsCount])).toEqual([
+    expect(
+      detail.tag === 'right' && detail.value.subTopics!.map((t) => [t.title, t.directSubTopicsCount, t.directComponentsCount]),
+    ).toEqual([
       ['Diwali', 1, 0],
       ['Holi', 0, 3],
     ]);
@@ -74,11 +79,9 @@ describe('catalogue service, layer by layer, against the local backend', () => {
 
   it('keeps an empty sub-topic list for a topic with content and answers it from the cache with its pages', async () => {
     const first = await service.getTopicDetails('EN', VIDEO, 'v-holi', true);
-    expect(first.tag === 'right' && [first.value.topicName, first.value.subTopics, first.value.topicContents!.map((c) => c.pageContentId)]).toEqual([
-      'Holi',
-      [],
-      ['p-v-holi'],
-    ]);
+    expect(
+      first.tag === 'right' && [first.value.topicName, first.value.subTopics, first.value.topicContents!.map((c) => c.pageContentId)],
+    ).toEqual(['Holi', [], ['p-v-holi']]);
     layer.connectivity.online = false;
     expect(await service.getTopicDetails('EN', VIDEO, 'v-holi', false)).toEqual(first);
   });
@@ -92,8 +95,16 @@ describe('catalogue service, layer by layer, against the local backend', () => {
 
   it('passes a refused refresh of a cached topic on, and sends the empty type text for NONE', async () => {
     await service.getTopicDetails('EN', VIDEO, 'v-holi', false);
-    layer.backend.faults.add({ origin: 'orvana', path: '/catalog/topics/v-holi', status: 503, body: { error: { details: [{ type: 'DOWN', message: 'Maintenance' }] } } });
-    expect(await service.getTopicDetails('EN', VIDEO, 'v-holi', true)).toEqual({ tag: 'left', value: new ServerFailure('Maintenance', false) });
+    layer.backend.faults.add({
+      origin: 'orvana',
+      path: '/catalog/topics/v-holi',
+      status: 503,
+      body: { error: { details: [{ type: 'DOWN', message: 'Maintenance' }] } },
+    });
+    expect(await service.getTopicDetails('EN', VIDEO, 'v-holi', true)).toEqual({
+      tag: 'left',
+      value: new ServerFailure('Maintenance', false),
+    });
     // The backend searches every catalogue for an empty type.
     const none = await service.getTopicDetails('EN', CatalogTypeValue.of(CatalogType.NONE), 'k-animals', false);
     expect(none.tag === 'right' && none.value.topicName).toBe('Animal tales');

@@ -10,8 +10,14 @@ import { plainGetJson } from '@/repositories/plainGetJson';
 import { CMSLocalService } from './CMSLocalService';
 import { CMSService } from './CMSService';
 
-const offlineFailure = { tag: 'left', value: expect.objectContaining({ kind: 'NetworkFailure', message: "You're offline. Please check your internet connection." }) };
-const genericFailure = { tag: 'left', value: expect.objectContaining({ kind: 'ServerFailure', message: 'Something went wrong. Please try again later.' }) };
+const offlineFailure = {
+  tag: 'left',
+  value: expect.objectContaining({ kind: 'NetworkFailure', message: "You're offline. Please check your internet connection." }),
+};
+const genericFailure = {
+  tag: 'left',
+  value: expect.objectContaining({ kind: 'ServerFailure', message: 'Something went wrong. Please try again later.' }),
+};
 
 describe('content pages and the glossary, layer by layer, against the local backend', () => {
   let layer: DataLayer;
@@ -45,7 +51,8 @@ describe('content pages and the glossary, layer by layer, against the local back
 
   const goStale = () =>
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (layer.configManager.configs!.cacheDurationMax + 1) * 60_000 });
-  const title = (result: Awaited<ReturnType<CMSService['getPage']>>) => (result.tag === 'right' ? result.value.pageContentTitle : result.value.message);
+  const title = (result: Awaited<ReturnType<CMSService['getPage']>>) =>
+    result.tag === 'right' ? result.value.pageContentTitle : result.value.message;
 
   describe('a page', () => {
     it('is fetched without a token in the asked language, stored, then answered from the fresh cache without a request', async () => {
@@ -55,11 +62,14 @@ describe('content pages and the glossary, layer by layer, against the local back
       expect(title(await service.getPage('welcome', 'EN'))).toBe('Welcome');
     });
 
-    it('is refreshed when fresh only by a forced call of the local service, whose refused refresh is the pipeline\'s failure', async () => {
+    it("is refreshed when fresh only by a forced call of the local service, whose refused refresh is the pipeline's failure", async () => {
       await service.getPage('welcome', 'EN');
       layer.backend.faults.add({ ...welcomeRoute, status: 503, body: { error: { details: [{ type: 'DOWN', message: 'Maintenance' }] } } });
       expect(title(await service.getPage('welcome', 'EN'))).toBe('Welcome');
-      expect(await local.getPage('welcome', 'EN', true)).toEqual({ tag: 'left', value: expect.objectContaining({ message: 'Maintenance' }) });
+      expect(await local.getPage('welcome', 'EN', true)).toEqual({
+        tag: 'left',
+        value: expect.objectContaining({ message: 'Maintenance' }),
+      });
     });
 
     it.each([
@@ -108,7 +118,14 @@ describe('content pages and the glossary, layer by layer, against the local back
     });
 
     it('gives the generic failure for plain text', async () => {
-      const plainText = new CMSLocalService({ repository: new CMSRepository(layer.remoteRepository), localClient, logger: layer.logger, connectivity: layer.connectivity, crashReporter: layer.crashReporter, get: async () => 'not json' });
+      const plainText = new CMSLocalService({
+        repository: new CMSRepository(layer.remoteRepository),
+        localClient,
+        logger: layer.logger,
+        connectivity: layer.connectivity,
+        crashReporter: layer.crashReporter,
+        get: async () => 'not json',
+      });
       expect(await plainText.getGlossary(glossaryUrl, false)).toEqual(genericFailure);
     });
 
@@ -121,7 +138,14 @@ describe('content pages and the glossary, layer by layer, against the local back
     });
 
     it('gives up on a source that does not answer in time', async () => {
-      const impatient = new CMSLocalService({ repository: new CMSRepository(layer.remoteRepository), localClient, logger: layer.logger, connectivity: layer.connectivity, crashReporter: layer.crashReporter, get: (url) => plainGetJson(url, 200) });
+      const impatient = new CMSLocalService({
+        repository: new CMSRepository(layer.remoteRepository),
+        localClient,
+        logger: layer.logger,
+        connectivity: layer.connectivity,
+        crashReporter: layer.crashReporter,
+        get: (url) => plainGetJson(url, 200),
+      });
       layer.backend.faults.add({ ...glossaryRoute, delayMillis: 2_000 });
       expect(await impatient.getGlossary(glossaryUrl, false)).toEqual(genericFailure);
     });

@@ -39,7 +39,10 @@ export interface FeedLocalServiceDeps {
 }
 
 const notFound = () => new ServerFailure(failureMessages.nothingUsable, false);
-const rootKey = (pageNo: number, listKey: string): PrimaryKeyMap => ({ [DataTypeKey.RootPosts]: pageNo, [DataTypeKey.FeatureModule]: listKey });
+const rootKey = (pageNo: number, listKey: string): PrimaryKeyMap => ({
+  [DataTypeKey.RootPosts]: pageNo,
+  [DataTypeKey.FeatureModule]: listKey,
+});
 const parentKey = (parentPostId: string): PrimaryKeyMap => ({ [DataTypeKey.ParentPostResponse]: parentPostId });
 
 /**
@@ -77,7 +80,8 @@ export class FeedLocalService {
   async getPostById(postId: string): Promise<Either<Failure, Post>> {
     try {
       const read = this.deps.localClient.getDataBlock(PostResponseItem, PostResponseItem.getPrimaryKey(postId));
-      const post = read.status === 'missing' ? undefined : read.data.map((item) => Post.fromPostResponse(item)).find((p) => p.postId === postId);
+      const post =
+        read.status === 'missing' ? undefined : read.data.map((item) => Post.fromPostResponse(item)).find((p) => p.postId === postId);
       return post ? right(post) : left(notFound());
     } catch (error) {
       this.report(error, 'getPostById');
@@ -93,7 +97,9 @@ export class FeedLocalService {
         ...records(localClient.getDataBlock(PostResponseItem, PostResponseItem.getPrimaryKey(postId))),
         ...records(localClient.getDataBlock(PostResponseItem, parentKey(postId))),
       ];
-      const pageIds = [...new Set(records(localClient.getDataBlock(PostPages, PostPages.getPrimaryKey(postId))).flatMap((p) => p.pageList))];
+      const pageIds = [
+        ...new Set(records(localClient.getDataBlock(PostPages, PostPages.getPrimaryKey(postId))).flatMap((p) => p.pageList)),
+      ];
       const collected: Page[] = [];
       const fetched: PageContent[] = [];
       for (const pageId of pageIds) {
@@ -111,7 +117,10 @@ export class FeedLocalService {
       const ownPages = new Set(post.pageIds ?? []);
       return right({
         posts: items.filter((item) => item.parentPostId === post.postId).map((item) => Post.fromPostResponse(item)),
-        pageContents: [...collected.filter((page) => ownPages.has(page.pageId)).map((page) => PageContent.fromPage(page, LANG)), ...fetched],
+        pageContents: [
+          ...collected.filter((page) => ownPages.has(page.pageId)).map((page) => PageContent.fromPage(page, LANG)),
+          ...fetched,
+        ],
       });
     } catch (error) {
       this.report(error, 'getPostDetail');
@@ -125,7 +134,14 @@ export class FeedLocalService {
     return configured ? FeedId.ids(configured) : FeedTypeValue.idList(type).join(',');
   }
 
-  private async store(pageNo: number, listKey: string, key: PrimaryKeyMap, posts: readonly PostResponseItem[], pages: readonly Page[], forceUpdate: boolean) {
+  private async store(
+    pageNo: number,
+    listKey: string,
+    key: PrimaryKeyMap,
+    posts: readonly PostResponseItem[],
+    pages: readonly Page[],
+    forceUpdate: boolean,
+  ) {
     const { localClient } = this.deps;
     const postPages: PostPages[] = [];
     for (const post of posts) {
@@ -144,7 +160,13 @@ export class FeedLocalService {
     }
     const writes: Promise<unknown>[] = [localClient.setDataBlock(PostResponseItem, posts.filter(isRoot), key)];
     for (const parentPostId of new Set(posts.map((post) => post.parentPostId))) {
-      writes.push(localClient.setDataBlock(PostResponseItem, posts.filter((post) => post.parentPostId === parentPostId), parentKey(parentPostId)));
+      writes.push(
+        localClient.setDataBlock(
+          PostResponseItem,
+          posts.filter((post) => post.parentPostId === parentPostId),
+          parentKey(parentPostId),
+        ),
+      );
     }
     if (postPages.length > 0) writes.push(localClient.setDataBlock(PostPages, postPages));
     if (pages.length > 0) writes.push(localClient.setDataBlock(Page, pages));

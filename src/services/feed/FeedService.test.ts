@@ -52,13 +52,18 @@ describe('feed service, against the local backend', () => {
   });
 
   const fromServer = () => getPosts.mockImplementation((pageNo: number, ids: string) => repository.getPosts(pageNo, ids));
-  const ids = (answer: Awaited<ReturnType<FeedService['getPosts']>>) => (answer.tag === 'right' ? answer.value.map((p) => p.postId) : answer);
-  const cached = (pageNo: number, listKey = 'NEWS') => localClient.getDataBlock(PostResponseItem, { RootPosts: pageNo, FeatureModule: listKey }).status;
-  const goStale = () => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (layer.configManager.configs!.cacheDurationMax + 1) * 60_000 });
+  const ids = (answer: Awaited<ReturnType<FeedService['getPosts']>>) =>
+    answer.tag === 'right' ? answer.value.map((p) => p.postId) : answer;
+  const cached = (pageNo: number, listKey = 'NEWS') =>
+    localClient.getDataBlock(PostResponseItem, { RootPosts: pageNo, FeatureModule: listKey }).status;
+  const goStale = () =>
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (layer.configManager.configs!.cacheDurationMax + 1) * 60_000 });
 
   it('fails with the offline text when nothing is cached', async () => {
     layer.connectivity.online = false;
-    expect(await service.getPosts(1, NEWS, 'EN', false)).toEqual(left(new NetworkFailure("You're offline. Please check your internet connection.", false)));
+    expect(await service.getPosts(1, NEWS, 'EN', false)).toEqual(
+      left(new NetworkFailure("You're offline. Please check your internet connection.", false)),
+    );
   });
 
   it('asks for the configured categories, answers root posts only, and answers again from the fresh cache', async () => {
@@ -73,7 +78,7 @@ describe('feed service, against the local backend', () => {
   });
 
   it.each([
-    ['a dynamic feed\'s own ids', FeedTypeValue.of(FeatureModuleCode.DYNAMIC, '6|7'), '6,7'],
+    ["a dynamic feed's own ids", FeedTypeValue.of(FeatureModuleCode.DYNAMIC, '6|7'), '6,7'],
     ['an empty type text', FeedTypeValue.of(FeatureModuleCode.DYNAMIC, ''), ''],
   ])('sends %s as the category list', async (_, type, expected) => {
     fromServer();
@@ -112,7 +117,9 @@ describe('feed service, against the local backend', () => {
   });
 
   it('finds stored posts only, with the not-found failure otherwise', async () => {
-    expect(await service.getPostById('7001', 'EN')).toEqual(left(new ServerFailure('Something went wrong. Please try again later.', false)));
+    expect(await service.getPostById('7001', 'EN')).toEqual(
+      left(new ServerFailure('Something went wrong. Please try again later.', false)),
+    );
     fromServer();
     await service.getPosts(1, NEWS, 'EN', false);
     const found = await service.getPostById('7001', 'EN');
@@ -120,7 +127,7 @@ describe('feed service, against the local backend', () => {
     expect(getPosts).toHaveBeenCalledTimes(1);
   });
 
-  it('gives a post\'s sub-posts and its stored pages, asking only for a page that is not stored', async () => {
+  it("gives a post's sub-posts and its stored pages, asking only for a page that is not stored", async () => {
     fromServer();
     await service.getPosts(1, NEWS, 'EN', false);
     await localClient.removeDataBlock(Page, Page.getPrimaryKey('302'));

@@ -17,7 +17,9 @@ describe('feedback service, layer by layer, against the local backend', () => {
 
   beforeAll(async () => {
     layer = await startDataLayer();
-    service = new FeedbackService(new FeedbackLocalService(layer.logger, layer.connectivity, new FeedbackRepository(layer.remoteRepository)));
+    service = new FeedbackService(
+      new FeedbackLocalService(layer.logger, layer.connectivity, new FeedbackRepository(layer.remoteRepository)),
+    );
   });
   afterAll(() => layer.close());
   afterEach(async () => {
@@ -27,12 +29,12 @@ describe('feedback service, layer by layer, against the local backend', () => {
     await layer.preferences.removeToken('orvana');
   });
 
-  it('sends a guest\'s feedback without a token, as a new record with a null id', async () => {
+  it("sends a guest's feedback without a token, as a new record with a null id", async () => {
     expect(await service.sendFeedback(device, detail)).toEqual({ tag: 'right', value: undefined });
     expect(layer.backend.feedback.all).toEqual([{ record: { feedbackId: null, deviceInfo: device, feedback: detail }, pid: null }]);
   });
 
-  it('sends a member\'s token along', async () => {
+  it("sends a member's token along", async () => {
     await layer.signIn('orvana', '1001');
     expect(await service.sendFeedback({}, { ...detail, message: '' })).toEqual({ tag: 'right', value: undefined });
     expect(layer.backend.feedback.all.map((receipt) => receipt.pid)).toEqual(['1001']);
@@ -55,7 +57,7 @@ describe('feedback service, layer by layer, against the local backend', () => {
     expect(await service.sendFeedback(device, detail)).toEqual({ tag: 'left', value: failure });
   });
 
-  it('passes the server\'s failure on unchanged and logs it', async () => {
+  it("passes the server's failure on unchanged and logs it", async () => {
     layer.backend.faults.add({ ...feedbackRoute, status: 500, body: { error: { details: [{ type: 'DOWN', message: 'Maintenance' }] } } });
     expect(await service.sendFeedback(device, detail)).toEqual({ tag: 'left', value: new ServerFailure('Maintenance', false) });
     expect(layer.logger.lines.some((line) => line.startsWith('error FeedbackLocalService') && line.includes('Maintenance'))).toBe(true);

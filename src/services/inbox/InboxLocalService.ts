@@ -65,7 +65,8 @@ export class InboxLocalService {
       if (cached.status === 'missing' && !online) return left(new NetworkFailure(failureMessages.offline, false));
       if (cached.status === 'fresh' && !forceUpdate) return right(cached.data);
       if (cached.status !== 'missing' && !online) return right(cached.data);
-      const answer = memberId === null ? await repository.getAllGenericMessages(pageNo) : await repository.getMessageList(memberId, pageNo, status);
+      const answer =
+        memberId === null ? await repository.getAllGenericMessages(pageNo) : await repository.getMessageList(memberId, pageNo, status);
       if (answer.tag === 'left') return cached.status === 'missing' ? answer : right(cached.data);
       const messages = answer.value.messages;
       const removals = pageNo === 1 ? this.olderPages(memberId, status).map((page) => localClient.removeDataBlock(MessageData, page)) : [];
@@ -110,15 +111,27 @@ export class InboxLocalService {
   }
 
   updateUserMessageStatus(messageId: string, body: UserMessageStatus): Promise<Either<Failure, void>> {
-    return this.changeStatus(messageId, () => this.deps.repository.updateMessageState(messageId, body), (m) => ({ ...m, readStatus: body.state }));
+    return this.changeStatus(
+      messageId,
+      () => this.deps.repository.updateMessageState(messageId, body),
+      (m) => ({ ...m, readStatus: body.state }),
+    );
   }
 
   updatePinStatus(messageId: string, body: UserMessagePinStatus): Promise<Either<Failure, void>> {
-    return this.changeStatus(messageId, () => this.deps.repository.updatePinStatus(messageId, body), (m) => ({ ...m, pinStatus: body.state }));
+    return this.changeStatus(
+      messageId,
+      () => this.deps.repository.updatePinStatus(messageId, body),
+      (m) => ({ ...m, pinStatus: body.state }),
+    );
   }
 
   updateArchiveStatus(messageId: string, body: UserMessageArchiveStatus): Promise<Either<Failure, void>> {
-    return this.changeStatus(messageId, () => this.deps.repository.updateArchiveStatus(messageId, body), (m) => ({ ...m, archiveStatus: body.state }));
+    return this.changeStatus(
+      messageId,
+      () => this.deps.repository.updateArchiveStatus(messageId, body),
+      (m) => ({ ...m, archiveStatus: body.state }),
+    );
   }
 
   /** Sends the change; once the server took it, the cached message (when there is one) is stored with it. */

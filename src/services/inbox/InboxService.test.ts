@@ -38,16 +38,22 @@ describe('inbox service, layer by layer, against the local backend', () => {
     await layer.signIn('orvana', pid);
     await layer.signIn('inbox', pid);
   };
-  const ids = (answer: Awaited<ReturnType<InboxService['getInboxList']>>) => (answer.tag === 'right' ? answer.value.map((m) => m.userMessageId) : answer);
+  const ids = (answer: Awaited<ReturnType<InboxService['getInboxList']>>) =>
+    answer.tag === 'right' ? answer.value.map((m) => m.userMessageId) : answer;
   const pageRoute = { origin: 'inbox', method: 'GET', path: '/users/1001/user-messages' } as const;
-  const goStale = () => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (layer.configManager.configs!.cacheDurationMax + 1) * 60_000 });
+  const goStale = () =>
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (layer.configManager.configs!.cacheDurationMax + 1) * 60_000 });
 
-  it('reads the member\'s pages of 25 by archive filter, pinned first, ids kept as texts', async () => {
+  it("reads the member's pages of 25 by archive filter, pinned first, ids kept as texts", async () => {
     await signIn();
     const first = await service.getInboxList(1, false, 'UNARCHIVE');
     expect(first.tag === 'right' && first.value.slice(0, 3).map((m) => m.pinStatus)).toEqual(['PIN', 'PIN', 'PIN']);
     expect(first.tag === 'right' && first.value[0]?.userMessageId).toBe('9007199254741000');
-    expect([first, await service.getInboxList(2, false, 'UNARCHIVE'), await service.getInboxList(3, false, 'UNARCHIVE')].map((page) => (page.tag === 'right' ? page.value.length : page))).toEqual([25, 25, 8]);
+    expect(
+      [first, await service.getInboxList(2, false, 'UNARCHIVE'), await service.getInboxList(3, false, 'UNARCHIVE')].map((page) =>
+        page.tag === 'right' ? page.value.length : page,
+      ),
+    ).toEqual([25, 25, 8]);
     expect(ids(await service.getInboxList(1, false, 'ARCHIVE'))).toHaveLength(12);
   });
 
@@ -59,9 +65,12 @@ describe('inbox service, layer by layer, against the local backend', () => {
     expect(localClient.getDataBlock(MessageData, { ParentMessageData: 1, ParentArchiveMessageData: 'ARCHIVE' }).status).toBe('fresh');
   });
 
-  it('refuses another member\'s page with the module\'s error body', async () => {
+  it("refuses another member's page with the module's error body", async () => {
     await signIn('1002');
-    expect(await service.getInboxList(1, false, 'UNARCHIVE')).toEqual({ tag: 'left', value: new ServerFailure('These are not your messages.', false) });
+    expect(await service.getInboxList(1, false, 'UNARCHIVE')).toEqual({
+      tag: 'left',
+      value: new ServerFailure('These are not your messages.', false),
+    });
   });
 
   describe('cache rules', () => {
@@ -71,8 +80,8 @@ describe('inbox service, layer by layer, against the local backend', () => {
       ['fresh, forced, offline: the cached page', { stale: false, force: true, online: false, down: false }, 'cached'],
       ['stale, online, the server fails: the stale page', { stale: true, force: false, online: true, down: true }, 'cached'],
       ['stale, offline: the stale page', { stale: true, force: false, online: false, down: false }, 'cached'],
-      ['stale, online: the server\'s page', { stale: true, force: false, online: true, down: false }, 'server'],
-      ['fresh, forced, online: the server\'s page', { stale: false, force: true, online: true, down: false }, 'server'],
+      ["stale, online: the server's page", { stale: true, force: false, online: true, down: false }, 'server'],
+      ["fresh, forced, online: the server's page", { stale: false, force: true, online: true, down: false }, 'server'],
     ])('%s', async (_, { stale, force, online, down }, expected) => {
       await signIn();
       const cached = [MessageData.fromJson({ userMessageId: 'cached-1', title: 'Cached' })];
@@ -85,7 +94,11 @@ describe('inbox service, layer by layer, against the local backend', () => {
     });
 
     it.each([
-      ['offline', () => (layer.connectivity.online = false), new NetworkFailure("You're offline. Please check your internet connection.", false)],
+      [
+        'offline',
+        () => (layer.connectivity.online = false),
+        new NetworkFailure("You're offline. Please check your internet connection.", false),
+      ],
       ['the server fails', serverDown, ServerFailure],
     ])('fails without a cached page when %s', async (_, trouble, failure) => {
       await signIn();
@@ -98,7 +111,11 @@ describe('inbox service, layer by layer, against the local backend', () => {
       await signIn();
       for (const page of [1, 2, 3]) await service.getInboxList(page, false, 'UNARCHIVE');
       await service.getInboxList(1, true, 'UNARCHIVE');
-      expect([1, 2, 3].map((page) => localClient.getDataBlock(MessageData, inboxPageKey(page, 1001, 'UNARCHIVE')).status)).toEqual(['fresh', 'missing', 'missing']);
+      expect([1, 2, 3].map((page) => localClient.getDataBlock(MessageData, inboxPageKey(page, 1001, 'UNARCHIVE')).status)).toEqual([
+        'fresh',
+        'missing',
+        'missing',
+      ]);
     });
 
     it('asks for the unread counts on every call while online, and answers offline from the cache', async () => {
@@ -110,7 +127,10 @@ describe('inbox service, layer by layer, against the local backend', () => {
       layer.connectivity.online = false;
       expect(await service.getUnreadCount(1001)).toEqual(second);
       await localClient.removeStoredKeyMap();
-      expect(await service.getUnreadCount(1001)).toEqual({ tag: 'left', value: new NetworkFailure("You're offline. Please check your internet connection.", false) });
+      expect(await service.getUnreadCount(1001)).toEqual({
+        tag: 'left',
+        value: new NetworkFailure("You're offline. Please check your internet connection.", false),
+      });
     });
   });
 
@@ -138,8 +158,17 @@ describe('inbox service, layer by layer, against the local backend', () => {
       await signIn();
       layer.backend.inbox.add(1001, { userMessageId: 'refused', readStatus: 'UNREAD' });
       await service.getInboxList(1, true, 'UNARCHIVE');
-      layer.backend.faults.add({ origin: 'inbox', method: 'PATCH', path: '/user-messages/refused/stats', status: 404, body: { error: { details: [{ type: 'NOT_FOUND', message: 'No such message.' }] } } });
-      expect(await service.updateUserMessageStatus('refused', UserMessageStatus.of('READ'))).toEqual({ tag: 'left', value: new ServerFailure('No such message.', false) });
+      layer.backend.faults.add({
+        origin: 'inbox',
+        method: 'PATCH',
+        path: '/user-messages/refused/stats',
+        status: 404,
+        body: { error: { details: [{ type: 'NOT_FOUND', message: 'No such message.' }] } },
+      });
+      expect(await service.updateUserMessageStatus('refused', UserMessageStatus.of('READ'))).toEqual({
+        tag: 'left',
+        value: new ServerFailure('No such message.', false),
+      });
       const kept = await service.getMessage('refused');
       expect(kept.tag === 'right' && kept.value.readStatus).toBe('UNREAD');
 

@@ -63,13 +63,13 @@ describe('language service, layer by layer, against the local backend', () => {
     expect(await service.getAllLanguages()).toEqual({ tag: 'right', value: cached });
   });
 
-  it('replaces a stale list with the server\'s and stores it again', async () => {
+  it("replaces a stale list with the server's and stores it again", async () => {
     await cacheStale();
     expect(await service.getAllLanguages()).toEqual({ tag: 'right', value: seededLanguages });
     expect(localClient.getDataBlock(Language, listKey)).toEqual({ status: 'fresh', data: seededLanguages });
   });
 
-  it('passes the pipeline\'s failure on when nothing is cached', async () => {
+  it("passes the pipeline's failure on when nothing is cached", async () => {
     layer.backend.faults.add({ ...languagesRoute, status: 503, body: { error: { details: [{ type: 'DOWN', message: 'Maintenance' }] } } });
     expect(await service.getAllLanguages()).toEqual({ tag: 'left', value: new ServerFailure('Maintenance', false) });
   });

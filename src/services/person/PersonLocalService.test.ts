@@ -60,7 +60,10 @@ describe('member reads and device registrations against the local backend', () =
     it('gives one text for a profile it cannot get, and the offline failure when offline with nothing cached', async () => {
       fail('orvana', '/profile/1003');
       const failed = await service.getProfiles(1003);
-      expect(failed.tag === 'left' && [failed.value.kind, failed.value.message]).toEqual(['ServerFailure', 'Something went wrong. Please try again later.']);
+      expect(failed.tag === 'left' && [failed.value.kind, failed.value.message]).toEqual([
+        'ServerFailure',
+        'Something went wrong. Please try again later.',
+      ]);
       layer.connectivity.online = false;
       const offline = await service.getProfiles(1003);
       expect(offline.tag === 'left' && offline.value.kind).toBe('NetworkFailure');
@@ -103,12 +106,21 @@ describe('member reads and device registrations against the local backend', () =
   describe('dynamic modules', () => {
     const campUrl = () => `${layer.backend.urls.main}/content/youth-camp.json`;
     const tab = (code: string, value: string, mode: 'direct' | 'indirect', valueRefKey = '') => ({
-      code, title: code, type: 'CMS_PAGE', value: { value, mode, valueRefKey }, loginRequired: false, order: 1, isActive: true,
+      code,
+      title: code,
+      type: 'CMS_PAGE',
+      value: { value, mode, valueRefKey },
+      loginRequired: false,
+      order: 1,
+      isActive: true,
     });
 
     it('fills indirect tabs from their address and drops those whose key path leads to no text', async () => {
       const module = {
-        code: 'DYNAMIC_TEST', uuid: 'dynamic-test', loginRequired: false, icon: '',
+        code: 'DYNAMIC_TEST',
+        uuid: 'dynamic-test',
+        loginRequired: false,
+        icon: '',
         url: `${layer.backend.urls.orvana}/dynamic-content`,
         tabList: [
           tab('PLAIN', '101', 'direct'),
@@ -122,7 +134,10 @@ describe('member reads and device registrations against the local backend', () =
       await layer.changeConfig({ dynamic_module_v2: JSON.stringify([module]) });
       try {
         const tabs = valueOf(await service.getUserDynamicContent(module as unknown as DynamicModule, true));
-        expect(tabs.map((t) => [t.code, t.value.value])).toEqual([['PLAIN', '101'], ['CAMP', '104']]);
+        expect(tabs.map((t) => [t.code, t.value.value])).toEqual([
+          ['PLAIN', '101'],
+          ['CAMP', '104'],
+        ]);
         // The resolved tabs are what the cache keeps.
         fail('orvana', '/dynamic-content');
         const cached = valueOf(await service.getUserDynamicContent(module as unknown as DynamicModule, false));
@@ -153,15 +168,32 @@ describe('member reads and device registrations against the local backend', () =
 
     it('reads the persons a group admits, with their check-in', async () => {
       const members = valueOf(await service.getMeGroupDetail(501, false));
-      expect(members.data.map((m) => [m.misId, m.firstSuccessfulCheckin?.wasAdmitted ?? null])).toEqual([[1001, true], [1002, null], [1004, null]]);
+      expect(members.data.map((m) => [m.misId, m.firstSuccessfulCheckin?.wasAdmitted ?? null])).toEqual([
+        [1001, true],
+        [1002, null],
+        [1004, null],
+      ]);
       expect(valueOf(await service.getMeGroupDetail(501, false)).fromCache).toBe(true);
     });
 
     it('keeps a group list apart from the block of a member whose id equals the group id', async () => {
-      const member = { norlaId: 'N-7', misId: 7, familyId: 1, firstName: 'Sam', lastName: 'Lee', wing: '', mandal: '', center: '', region: '' };
+      const member = {
+        norlaId: 'N-7',
+        misId: 7,
+        familyId: 1,
+        firstName: 'Sam',
+        lastName: 'Lee',
+        wing: '',
+        mandal: '',
+        center: '',
+        region: '',
+      };
       const answers: ItIdRepository = {
         ...deps.tIdRepository,
-        getMeGroupDetail: async (groupId) => right({ data: { name: 'G', includeFamilyMembers: true, familyMembers: groupId === 7 ? [member, { ...member, misId: 8 }] : [] } }) as never,
+        getMeGroupDetail: async (groupId) =>
+          right({
+            data: { name: 'G', includeFamilyMembers: true, familyMembers: groupId === 7 ? [member, { ...member, misId: 8 }] : [] },
+          }) as never,
       };
       const keyed = new PersonLocalService({ ...deps, tIdRepository: answers });
       expect(valueOf(await keyed.getMeGroupDetail(7, false)).data.map((m) => m.misId)).toEqual([7, 8]);

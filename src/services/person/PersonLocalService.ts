@@ -166,7 +166,9 @@ export class PersonLocalService {
     });
     if (answered.tag === 'left') return answered;
     const now = (this.deps.now ?? (() => new Date()))();
-    return right(CachedData.of(passesInWindow(answered.value.data, profileModule?.days_till_pass_shown ?? 30, now), answered.value.fromCache));
+    return right(
+      CachedData.of(passesInWindow(answered.value.data, profileModule?.days_till_pass_shown ?? 30, now), answered.value.fromCache),
+    );
   }
 
   /** The persons a group pass admits, cached first (`fromCache`). */
@@ -226,7 +228,8 @@ export class PersonLocalService {
       const read = localClient.getDataBlock(type, key) as BlockRead<T>;
       const online = await connectivity.hasInternet();
       if (read.status === 'missing' && !online) return left(offline());
-      if (read.status !== 'missing' && ((read.status === 'fresh' && !forceUpdate) || !online)) return right(CachedData.of([...read.data], true));
+      if (read.status !== 'missing' && ((read.status === 'fresh' && !forceUpdate) || !online))
+        return right(CachedData.of([...read.data], true));
       const answer = await fetch();
       if (answer.tag === 'left') return answer;
       await localClient.setDataBlock(type, answer.value, key);

@@ -18,7 +18,15 @@ import type { PersonLocalService } from './PersonLocalService';
 
 type LocalService = Pick<
   PersonLocalService,
-  'getProfiles' | 'getFamily' | 'getProfileMetadata' | 'getUserDynamicContent' | 'getMe' | 'getMeGroupDetail' | 'setTidDevices' | 'getNorlaIDForecast' | 'generateNorlaId'
+  | 'getProfiles'
+  | 'getFamily'
+  | 'getProfileMetadata'
+  | 'getUserDynamicContent'
+  | 'getMe'
+  | 'getMeGroupDetail'
+  | 'setTidDevices'
+  | 'getNorlaIDForecast'
+  | 'generateNorlaId'
 >;
 
 /** The member feature's service: its local service's answers, guarded where an exception may escape, with relation texts. */
@@ -37,7 +45,9 @@ export class PersonService implements IPersonService {
       const person = await this.localService.getProfiles(personId);
       if (person.tag === 'left') return person;
       const metadata = await this.getProfileMetadata();
-      return right(metadata.tag === 'right' ? Person.setRelationValue(person.value, metadata.value.relationTypes, family.value) : person.value);
+      return right(
+        metadata.tag === 'right' ? Person.setRelationValue(person.value, metadata.value.relationTypes, family.value) : person.value,
+      );
     });
   }
 

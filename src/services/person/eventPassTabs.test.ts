@@ -11,8 +11,15 @@ const day = (offset: number, time = '10:00:00') => {
 
 const group = (groupId: number, groupTypeId: number, start: string, end: string, extra: object = {}) =>
   TIdMeGroups.fromJson({
-    groupId, groupTypeId, name: `G${groupId}`, groupType: `Type ${groupId}`, startDate: start, endDate: end, showPass: true,
-    groupUser: { groupUserId: groupId }, ...extra,
+    groupId,
+    groupTypeId,
+    name: `G${groupId}`,
+    groupType: `Type ${groupId}`,
+    startDate: start,
+    endDate: end,
+    showPass: true,
+    groupUser: { groupUserId: groupId },
+    ...extra,
   });
 
 describe('event pass tabs', () => {

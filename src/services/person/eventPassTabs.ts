@@ -77,7 +77,9 @@ export function passesInWindow(tabs: readonly ProfilePasses[], daysTillPassShown
       });
       const recent = passes.filter((pass) => {
         const [start, end] = [dayOf(pass.startDate), dayOf(pass.endDate)];
-        return start !== undefined && end !== undefined && differenceInCalendarDays(start, limit) > 0 && differenceInCalendarDays(end, now) < 0;
+        return (
+          start !== undefined && end !== undefined && differenceInCalendarDays(start, limit) > 0 && differenceInCalendarDays(end, now) < 0
+        );
       });
       return { ...tab, passList: [...current, ...recent] };
     })

@@ -12,8 +12,12 @@ describe('SettingsService', () => {
     const preferences = await Preferences.getInstance(disk, await testCipher(), logger);
     const service = new SettingsService(preferences, logger);
     const defaults = {
-      dataCaching: true, selectedPosition: null, selectedPalette: 1, selectedLanguage: 'ENG',
-      selectedContentLanguage: 'EN', skipLanding: false,
+      dataCaching: true,
+      selectedPosition: null,
+      selectedPalette: 1,
+      selectedLanguage: 'ENG',
+      selectedContentLanguage: 'EN',
+      skipLanding: false,
     };
     expect(service.getSettings()).toEqual(defaults);
     expect(JSON.parse(disk.values.get('settings')!)).toEqual(defaults);

@@ -14,7 +14,9 @@ export class SettingsService implements ISettingsService {
     const stored = this.preferences.getSettings();
     if (stored) return stored;
     const defaults = Settings.fromJson({});
-    this.preferences.setSettings(defaults).catch((error: unknown) => this.logger.error('SettingsService: storing the default settings failed', error));
+    this.preferences
+      .setSettings(defaults)
+      .catch((error: unknown) => this.logger.error('SettingsService: storing the default settings failed', error));
     return defaults;
   }
 

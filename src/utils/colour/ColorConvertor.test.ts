@@ -32,10 +32,7 @@ describe('ColorConvertor', () => {
     expect(ColorConvertor.toJson(0)).toBe('0,0,0,0');
   });
 
-  it.each([0xffff0000, 0x80ff0000, 0x00000000, 0xffffffff, 0x12345678, 0x01fe7f80])(
-    'reads back what it writes (%i)',
-    (argb) => {
-      expect(ColorConvertor.fromJson(ColorConvertor.toJson(argb))).toBe(argb);
-    },
-  );
+  it.each([0xffff0000, 0x80ff0000, 0x00000000, 0xffffffff, 0x12345678, 0x01fe7f80])('reads back what it writes (%i)', (argb) => {
+    expect(ColorConvertor.fromJson(ColorConvertor.toJson(argb))).toBe(argb);
+  });
 });

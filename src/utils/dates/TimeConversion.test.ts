@@ -11,10 +11,7 @@ describe('TimeConversion.localDateTime', () => {
     expect(TimeConversion.localDateTime(text)?.getTime()).toBe(expected);
   });
 
-  it.each([['2024-03-10T13:00:00+05:30'], [''], ['yesterday'], ['2024-02-30T10:00:00']])(
-    'gives nothing for %j',
-    (text) => {
-      expect(TimeConversion.localDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each([['2024-03-10T13:00:00+05:30'], [''], ['yesterday'], ['2024-02-30T10:00:00']])('gives nothing for %j', (text) => {
+    expect(TimeConversion.localDateTime(text)).toBeUndefined();
+  });
 });

@@ -26,9 +26,7 @@ export function runDateTimeCases(zone: TestZone): void {
     });
 
     it('runs in the zone it names', () => {
-      expect([new Date(2024, 0, 10).getTimezoneOffset(), new Date(2024, 2, 10, 12).getTimezoneOffset()]).toEqual(
-        offsets[zone],
-      );
+      expect([new Date(2024, 0, 10).getTimezoneOffset(), new Date(2024, 2, 10, 12).getTimezoneOffset()]).toEqual(offsets[zone]);
     });
 
     it.each([
@@ -62,8 +60,15 @@ export function runDateTimeCases(zone: TestZone): void {
     });
 
     it.each([
-      [2024, 2, 29], [2000, 2, 29], [2023, 2, 28], [2100, 2, 28],
-      [2024, 1, 31], [2024, 4, 30], [2024, 3, 31], [2024, 11, 30], [2024, 12, 31],
+      [2024, 2, 29],
+      [2000, 2, 29],
+      [2023, 2, 28],
+      [2100, 2, 28],
+      [2024, 1, 31],
+      [2024, 4, 30],
+      [2024, 3, 31],
+      [2024, 11, 30],
+      [2024, 12, 31],
     ])('%i-%i has %i days', (y, mo, days) => {
       expect(D.monthDays(at(y, mo, 15))).toBe(days);
       expect(daysInMonth(at(y, mo, 15))).toBe(days);
@@ -83,7 +88,10 @@ export function runDateTimeCases(zone: TestZone): void {
       expect(april2026[0]).toEqual([null, null, null, 1, 2, 3, 4]);
       expect(april2026[4]).toEqual([26, 27, 28, 29, 30, null, null]);
       expect(D.weekWiseDays(at(2026, 2, 1))).toEqual([
-        [1, 2, 3, 4, 5, 6, 7], [8, 9, 10, 11, 12, 13, 14], [15, 16, 17, 18, 19, 20, 21], [22, 23, 24, 25, 26, 27, 28],
+        [1, 2, 3, 4, 5, 6, 7],
+        [8, 9, 10, 11, 12, 13, 14],
+        [15, 16, 17, 18, 19, 20, 21],
+        [22, 23, 24, 25, 26, 27, 28],
       ]);
     });
 
@@ -104,17 +112,16 @@ export function runDateTimeCases(zone: TestZone): void {
       ['spring', at(2024, 3, 13, 12), 2024, 3, 10],
       ['autumn', at(2024, 11, 3, 12), 2024, 11, 3],
     ])('lists the seven days of the %s-change week at midnight', (_, date, y, mo, d) => {
-      expect(D.weeksDateTimeList(date).map(local)).toEqual(
-        Array.from({ length: 7 }, (_, i) => midnight(y, mo, d + i)),
-      );
+      expect(D.weeksDateTimeList(date).map(local)).toEqual(Array.from({ length: 7 }, (_, i) => midnight(y, mo, d + i)));
     });
 
     it.each([
-      [2024, 3, 31], [2024, 11, 30], [2024, 2, 29], [2023, 2, 28],
+      [2024, 3, 31],
+      [2024, 11, 30],
+      [2024, 2, 29],
+      [2023, 2, 28],
     ])('lists every day of %i-%i at midnight', (y, mo, days) => {
-      expect(D.monthDateTimeList(at(y, mo, 20, 18)).map(local)).toEqual(
-        Array.from({ length: days }, (_, i) => midnight(y, mo, i + 1)),
-      );
+      expect(D.monthDateTimeList(at(y, mo, 20, 18)).map(local)).toEqual(Array.from({ length: days }, (_, i) => midnight(y, mo, i + 1)));
     });
 
     it.each([
@@ -169,8 +176,12 @@ export function runDateTimeCases(zone: TestZone): void {
     });
 
     it.each([
-      [2026, [2015, 2026]], [2015, [2015, 2026]], [2014, [2003, 2014]], [2003, [2003, 2014]],
-      [2027, [2027, 2038]], [2050, [2039, 2050]],
+      [2026, [2015, 2026]],
+      [2015, [2015, 2026]],
+      [2014, [2003, 2014]],
+      [2003, [2003, 2014]],
+      [2027, [2027, 2038]],
+      [2050, [2039, 2050]],
     ] as const)('puts %i on the twelve-year page %j', (year, [from, to]) => {
       vi.useFakeTimers({ now: at(2026, 6, 15), toFake: ['Date'] });
       expect(D.yearGroup(at(year, 3, 1))).toEqual(Array.from({ length: to - from + 1 }, (_, i) => from + i));
@@ -179,7 +190,9 @@ export function runDateTimeCases(zone: TestZone): void {
     it('lays the twelve-year page out as three rows of four', () => {
       vi.useFakeTimers({ now: at(2026, 6, 15), toFake: ['Date'] });
       expect(D.yearGroupList(at(2020, 1, 1))).toEqual([
-        [2015, 2016, 2017, 2018], [2019, 2020, 2021, 2022], [2023, 2024, 2025, 2026],
+        [2015, 2016, 2017, 2018],
+        [2019, 2020, 2021, 2022],
+        [2023, 2024, 2025, 2026],
       ]);
     });
 

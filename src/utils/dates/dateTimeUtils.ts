@@ -128,8 +128,7 @@ export const DateTimeUtils = {
   toHMAP,
   toEEEDDMMM: (date: Date): string => formatted(date, 'EEE, dd MMM'),
   toEEEDDMMMHMA: (date: Date): string => formatted(date, 'EEE, dd MMM h:mm a'),
-  toEEEDDMMMHMANonZeroM: (date: Date): string =>
-    formatted(date, date.getMinutes() !== 0 ? 'EEE, dd MMM h:mm a' : 'EEE, dd MMM h a'),
+  toEEEDDMMMHMANonZeroM: (date: Date): string => formatted(date, date.getMinutes() !== 0 ? 'EEE, dd MMM h:mm a' : 'EEE, dd MMM h a'),
   toHMAPNonZeroM: (date: Date): string => formatted(date, date.getMinutes() !== 0 ? 'h:mm a' : 'h a'),
   /** "7 Jan 2024 - 13 Jan 2024": the Sunday-to-Saturday week holding the date. */
   toWeekString,
@@ -171,10 +170,8 @@ export const DateTimeUtils = {
   addYearGroup: (date: Date): Date => sameDayInYear(date, date.getFullYear() + 12),
   subtractYearGroup: (date: Date): Date => sameDayInYear(date, date.getFullYear() - 12),
 
-  isLastSecOfTheDay: (date: Date): boolean =>
-    date.getHours() === 23 && date.getMinutes() === 59 && date.getSeconds() === 59,
-  isFirstSecOfTheDay: (date: Date): boolean =>
-    date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0,
+  isLastSecOfTheDay: (date: Date): boolean => date.getHours() === 23 && date.getMinutes() === 59 && date.getSeconds() === 59,
+  isFirstSecOfTheDay: (date: Date): boolean => date.getHours() === 0 && date.getMinutes() === 0 && date.getSeconds() === 0,
   /** A local-notification id that none of the ids taken holds. */
   uniqueInt: uniqueNotificationId,
 };

@@ -20,7 +20,12 @@ describe('NullOrEmpty', () => {
   });
 
   it.each([
-    [null, false], [undefined, false], [0, true], [12, true], ['  ', false], ['7', true],
+    [null, false],
+    [undefined, false],
+    [0, true],
+    [12, true],
+    ['  ', false],
+    ['7', true],
   ])('IntNullOrEmpty of %j is %s', (value, expected) => {
     expect(IntNullOrEmpty.isNotNullAndEmpty(value)).toBe(expected);
   });

@@ -2,19 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { AllSame, Base64Encode, changeString } from './stringUtils';
 
 describe('text helpers', () => {
-  it.each([['', true], ['a', true], ['0000', true], ['0001', false], ['1000', false]])(
-    'isAllCharacterSame(%j) is %s',
-    (text, expected) => {
-      expect(AllSame.isAllCharacterSame(text)).toBe(expected);
-    },
-  );
+  it.each([
+    ['', true],
+    ['a', true],
+    ['0000', true],
+    ['0001', false],
+    ['1000', false],
+  ])('isAllCharacterSame(%j) is %s', (text, expected) => {
+    expect(AllSame.isAllCharacterSame(text)).toBe(expected);
+  });
 
-  it.each([['', ''], ['12', '12'], ['123', '123 '], ['123456', '123 456'], ['1234567', '123 4567']])(
-    'addCharAtPosition(%j) is %j',
-    (text, expected) => {
-      expect(changeString.addCharAtPosition(text)).toBe(expected);
-    },
-  );
+  it.each([
+    ['', ''],
+    ['12', '12'],
+    ['123', '123 '],
+    ['123456', '123 456'],
+    ['1234567', '123 4567'],
+  ])('addCharAtPosition(%j) is %j', (text, expected) => {
+    expect(changeString.addCharAtPosition(text)).toBe(expected);
+  });
 
   it.each([
     ['', ''],

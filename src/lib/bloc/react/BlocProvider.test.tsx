@@ -22,7 +22,12 @@ describe('BlocProvider and useBloc', () => {
     const other = new OtherBloc(2);
     const inner = new CounterBloc(3);
     render(
-      <BlocProvider blocs={[[CounterToken, outer], [OtherToken, other]]}>
+      <BlocProvider
+        blocs={[
+          [CounterToken, outer],
+          [OtherToken, other],
+        ]}
+      >
         <div data-testid="outer">
           <Show of={CounterToken} />
           <Show of={OtherToken} />

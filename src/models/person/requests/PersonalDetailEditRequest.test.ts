@@ -8,11 +8,22 @@ import { PersonalDetailEditRequest } from './PersonalDetailEditRequest';
 describe('PersonalDetailEditRequest', () => {
   it('sends a personal-details change with its values and prefix and suffix even when cleared', () => {
     const request = PersonalDetailEditRequest.create(1001, {
-      firstName: 'Asha', lastName: 'Patel', gender: 'F', maritalStatusType: 'M', ageGroupYearS: 1981, ageGroupYearE: 1990,
+      firstName: 'Asha',
+      lastName: 'Patel',
+      gender: 'F',
+      maritalStatusType: 'M',
+      ageGroupYearS: 1981,
+      ageGroupYearE: 1990,
     });
     expect(PersonalDetailEditRequest.requestBody(request)).toEqual({
-      prefix: null, firstName: 'Asha', suffix: null, lastName: 'Patel', gender: 'F', maritalStatusType: 'M',
-      ageGroupYearS: 1981, ageGroupYearE: 1990,
+      prefix: null,
+      firstName: 'Asha',
+      suffix: null,
+      lastName: 'Patel',
+      gender: 'F',
+      maritalStatusType: 'M',
+      ageGroupYearS: 1981,
+      ageGroupYearE: 1990,
     });
   });
 
@@ -32,8 +43,18 @@ describe('PersonalDetailEditRequest', () => {
   it('writes all twelve keys, and the person id does not survive JSON', () => {
     const request = PersonalDetailEditRequest.create(1001, { addresses: [], userRequestedNorlaId: '5150' });
     expect(Object.keys(PersonalDetailEditRequest.toJson(request))).toEqual([
-      'prefix', 'firstName', 'suffix', 'lastName', 'gender', 'maritalStatusType', 'ageGroupYearS', 'ageGroupYearE',
-      'phone', 'email', 'addresses', 'userRequestedNorlaId',
+      'prefix',
+      'firstName',
+      'suffix',
+      'lastName',
+      'gender',
+      'maritalStatusType',
+      'ageGroupYearS',
+      'ageGroupYearE',
+      'phone',
+      'email',
+      'addresses',
+      'userRequestedNorlaId',
     ]);
     expect(PersonalDetailEditRequest.requestBody(request)).toEqual({ addresses: [], userRequestedNorlaId: '5150' });
     expect(jsonCopy(PersonalDetailEditRequest, request)).toEqual({ ...request, personId: 0 });
@@ -41,7 +62,10 @@ describe('PersonalDetailEditRequest', () => {
 
   it.each([
     [{ phone: [{ phone: '1' }] }, '"phone.0.type" is required'],
-    [{ addresses: [{ addrLn1: 'a', personId: 1, entityId: 2, cityTown: 'c', stateProvince: 's', postalCode: 'p' }] }, '"addresses.0.countryCode"'],
+    [
+      { addresses: [{ addrLn1: 'a', personId: 1, entityId: 2, cityTown: 'c', stateProvince: 's', postalCode: 'p' }] },
+      '"addresses.0.countryCode"',
+    ],
     [{ ageGroupYearS: 1990.5 }, '"ageGroupYearS"'],
   ])('refuses %j', (json, message) => {
     expect(() => PersonalDetailEditRequest.fromJson(json)).toThrow(message);

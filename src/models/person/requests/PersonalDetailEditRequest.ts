@@ -40,10 +40,11 @@ export const PersonalDetailEditRequest = {
   fromJson: (json: unknown): PersonalDetailEditRequest => readWith('PersonalDetailEditRequest', schema, json),
   toJson,
 
-  create: (personId: number, fields: PersonalDetailEditFields = {}): PersonalDetailEditRequest => ({
-    personId,
-    ...Object.fromEntries(jsonKeys.map((k) => [k, fields[k] ?? null])),
-  }) as PersonalDetailEditRequest,
+  create: (personId: number, fields: PersonalDetailEditFields = {}): PersonalDetailEditRequest =>
+    ({
+      personId,
+      ...Object.fromEntries(jsonKeys.map((k) => [k, fields[k] ?? null])),
+    }) as PersonalDetailEditRequest,
 
   /**
    * The body sent to the backend: the written keys that hold a value. A personal-details change

@@ -19,8 +19,13 @@ describe('member requests', () => {
 
   it('an address request keeps a null id and needs the rest', () => {
     const request = AddressRequest.fromJson({
-      addrLn1: '40 Main Street', personId: 1003, entityId: 3102, cityTown: 'Jersey City', stateProvince: 'NJ',
-      postalCode: '07302', countryCode: 'US',
+      addrLn1: '40 Main Street',
+      personId: 1003,
+      entityId: 3102,
+      cityTown: 'Jersey City',
+      stateProvince: 'NJ',
+      postalCode: '07302',
+      countryCode: 'US',
     });
     expect(AddressRequest.toJson(request)).toMatchObject({ addrId: null, personId: 1003 });
     expect(jsonCopy(AddressRequest, request)).toEqual(request);

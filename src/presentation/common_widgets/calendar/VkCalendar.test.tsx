@@ -28,14 +28,7 @@ afterEach(() => vi.useRealTimers());
 function show(props: Partial<VkCalendarProps> = {}) {
   const handlers = { onDayTap: vi.fn(), onMonthChange: vi.fn() };
   const view = renderOrv(
-    <VkCalendar
-      shownMonth={at(2024, 6, 1)}
-      palette={palette}
-      eventColors={() => []}
-      highlight={() => false}
-      {...handlers}
-      {...props}
-    />,
+    <VkCalendar shownMonth={at(2024, 6, 1)} palette={palette} eventColors={() => []} highlight={() => false} {...handlers} {...props} />,
   );
   return { ...handlers, unmount: view.unmount };
 }
@@ -44,7 +37,12 @@ describe('VkCalendar', () => {
   it('draws the month Sunday first with its title and week-day names', () => {
     show();
     expect(screen.getByText('June 2024')).toBeInTheDocument();
-    expect(screen.getAllByText(/^(Su|Mo|Tu|We|Th|Fr|Sa)$/).map((e) => e.textContent).join(' ')).toBe('Su Mo Tu We Th Fr Sa');
+    expect(
+      screen
+        .getAllByText(/^(Su|Mo|Tu|We|Th|Fr|Sa)$/)
+        .map((e) => e.textContent)
+        .join(' '),
+    ).toBe('Su Mo Tu We Th Fr Sa');
     const firstRow = screen.getAllByRole('row')[0]!;
     expect([...firstRow.children].findIndex((c) => c.textContent === '1')).toBe(6);
   });
@@ -60,7 +58,7 @@ describe('VkCalendar', () => {
     expect(highlight.mock.calls.some(([d]) => d.getDay() === 0)).toBe(false);
   });
 
-  it('in the last date\'s month, that day and later ones cannot be tapped and next is off', () => {
+  it("in the last date's month, that day and later ones cannot be tapped and next is off", () => {
     const { onDayTap } = show({ lastDate: at(2024, 6, 10) });
     expect(tappable('9 Jun 2024')).toBe(true);
     expect([tappable('10 Jun 2024'), tappable('11 Jun 2024')]).toEqual([false, false]);
@@ -71,7 +69,7 @@ describe('VkCalendar', () => {
     expect(arrow('Previous month').disabled).toBe(false);
   });
 
-  it('in the first date\'s month back is off; without bounds both arrows page, across year ends', () => {
+  it("in the first date's month back is off; without bounds both arrows page, across year ends", () => {
     const bounded = show({ shownMonth: at(2024, 1, 15), firstDate: at(2024, 1, 31) });
     expect(arrow('Previous month').disabled).toBe(true);
     bounded.unmount();
@@ -99,7 +97,11 @@ describe('VkCalendar', () => {
 
   it('draws one bar per event colour, in order, and none without colours', () => {
     show({ eventColors: (d) => (d.getDate() === 4 ? ['rgb(1, 2, 3)', 'rgb(4, 5, 6)'] : []) });
-    expect(within(cell('4 Jun 2024')).getAllByTestId('event-bar').map((b) => b.style.background)).toEqual(['rgb(1, 2, 3)', 'rgb(4, 5, 6)']);
+    expect(
+      within(cell('4 Jun 2024'))
+        .getAllByTestId('event-bar')
+        .map((b) => b.style.background),
+    ).toEqual(['rgb(1, 2, 3)', 'rgb(4, 5, 6)']);
     expect(within(cell('5 Jun 2024')).queryAllByTestId('event-bar')).toEqual([]);
   });
 });

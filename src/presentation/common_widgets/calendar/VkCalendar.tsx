@@ -31,7 +31,17 @@ export interface VkCalendarProps {
  * One month as a Sunday-first grid of day cells with event bars, today's and the selected day's
  * borders, and month paging. It keeps nothing: the caller passes the month and the selected day.
  */
-export function VkCalendar({ shownMonth, selectedDate, onDayTap, onMonthChange, eventColors, highlight, palette, firstDate, lastDate }: VkCalendarProps) {
+export function VkCalendar({
+  shownMonth,
+  selectedDate,
+  onDayTap,
+  onMonthChange,
+  eventColors,
+  highlight,
+  palette,
+  firstDate,
+  lastDate,
+}: VkCalendarProps) {
   const now = new Date();
   const backEnabled = !firstDate || VkDateTimeUtils.differenceInMonths(shownMonth, firstDate) >= 1;
   const nextEnabled = !lastDate || VkDateTimeUtils.differenceInMonths(shownMonth, lastDate) < 0;

@@ -24,7 +24,11 @@ describe('VkDateTimeUtils', () => {
     [2024, 29],
     [2023, 28],
   ])('February %i has %i days', (year, days) => {
-    expect(V.getDaysInMonthlyCalendar(new Date(year, 1, 1)).flat().filter(Boolean)).toHaveLength(days);
+    expect(
+      V.getDaysInMonthlyCalendar(new Date(year, 1, 1))
+        .flat()
+        .filter(Boolean),
+    ).toHaveLength(days);
   });
 
   it('counts months and calendar days', () => {

@@ -5,7 +5,11 @@ import { AudioEvent, AudioLoadingStatus, CANNOT_PLAY, type AudioState } from './
 import { DownloadEvent } from './downloadQueueState';
 import { mediaBlocs } from './mediaBlocs.fixture';
 
-const track = (n: number) => Content.create(`t${n}`, MediaType.AUDIO, `https://cdn.test/t${n}.mp3`, { contentTitle: `Track ${n}`, thumbUrl: 'https://cdn.test/art.png' });
+const track = (n: number) =>
+  Content.create(`t${n}`, MediaType.AUDIO, `https://cdn.test/t${n}.mp3`, {
+    contentTitle: `Track ${n}`,
+    thumbUrl: 'https://cdn.test/art.png',
+  });
 const album = [track(1), track(2), track(3)];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -18,7 +22,7 @@ function setUp(online = true) {
 }
 
 describe('AudioBloc transitions', () => {
-  it('plays an item of the album: Loading, then the player\'s states; positions by the last player state', async () => {
+  it("plays an item of the album: Loading, then the player's states; positions by the last player state", async () => {
     const { audioBloc, player, session, statuses, states } = setUp();
     audioBloc.add(AudioEvent.play(album, 't2', false));
     await settle();
@@ -73,7 +77,7 @@ describe('AudioBloc transitions', () => {
     expect(player.calls).toEqual([]);
   });
 
-  it('plays a downloaded item offline from its file, leaving the event\'s items unchanged', async () => {
+  it("plays a downloaded item offline from its file, leaving the event's items unchanged", async () => {
     const { audioBloc, downloadBloc, folder, player } = setUp(false);
     await folder.write('abc.wav', new Blob(['x']));
     downloadBloc.add(DownloadEvent.downloaderStateUpdate({ status: 'none', path: '' }));
@@ -93,7 +97,9 @@ describe('AudioBloc transitions', () => {
     await settle();
     player.report(true, 'ready');
     await settle();
-    expect(states).toEqual([{ type: 'empty', loadingStatus: AudioLoadingStatus.Error, failure: expect.objectContaining({ message: CANNOT_PLAY }) }]);
+    expect(states).toEqual([
+      { type: 'empty', loadingStatus: AudioLoadingStatus.Error, failure: expect.objectContaining({ message: CANNOT_PLAY }) },
+    ]);
   });
 
   it.each([

@@ -12,7 +12,10 @@ import { MediaType } from '@/models/vocabulary/enums';
 import type { DownloadState } from './downloadQueueState';
 import { AudioEvent, AudioLoadingStatus, CANNOT_PLAY, emptyAudio, type AudioState } from './audioPlayerState';
 
-type Player = Pick<AudioManager, 'playAudio' | 'resume' | 'pause' | 'stop' | 'seek' | 'dispose' | 'positionStream' | 'playerStateStream' | 'mediaButtonStream'>;
+type Player = Pick<
+  AudioManager,
+  'playAudio' | 'resume' | 'pause' | 'stop' | 'seek' | 'dispose' | 'positionStream' | 'playerStateStream' | 'mediaButtonStream'
+>;
 
 /**
  * The app's audio playback: the queue (album), the current item, auto play, position and total.
@@ -166,4 +169,3 @@ export class AudioBloc extends Bloc<AudioEvent, AudioState> {
     };
   }
 }
-

@@ -61,13 +61,26 @@ export function AudioContent({ contents, showSeekBar, showDownloadedMode }: Audi
     if (item) lyrics.add(LyricsEvent(item, latest.current));
   };
   const row = (index: number, item: Content) => (
-    <AudioSingleContent content={item} index={index} showSeekBar={showSeekBar} onPlay={onPlay} onLyrics={onLyrics} showDownloadedMode={showDownloadedMode} />
+    <AudioSingleContent
+      content={item}
+      index={index}
+      showSeekBar={showSeekBar}
+      onPlay={onPlay}
+      onLyrics={onLyrics}
+      showDownloadedMode={showDownloadedMode}
+    />
   );
 
   return (
     <div ref={setHolder} data-testid="audio-content">
       {scrollParent ? (
-        <Virtuoso customScrollParent={scrollParent} data={contents as Content[]} computeItemKey={(index, item) => `${item.contentId}-${index}`} itemContent={row} increaseViewportBy={200} />
+        <Virtuoso
+          customScrollParent={scrollParent}
+          data={contents as Content[]}
+          computeItemKey={(index, item) => `${item.contentId}-${index}`}
+          itemContent={row}
+          increaseViewportBy={200}
+        />
       ) : (
         // Until the scrolling area is known (and in tests without one), the first rows only.
         contents.slice(0, 30).map((item, index) => <div key={`${item.contentId}-${index}`}>{row(index, item)}</div>)

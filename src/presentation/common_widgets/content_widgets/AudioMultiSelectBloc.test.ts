@@ -18,11 +18,19 @@ const view = (bloc: AudioMultiSelectBloc) => ({
 describe('AudioMultiSelectBloc selection rules', () => {
   it.each<[string, AudioMultiSelectionEvent[], ReturnType<typeof view>]>([
     ['the page list offered', [E.addAllAudio([a, b, c])], { mode: false, ids: 'a,b,c', again: false }],
-    ['a long-press while the page list is offered keeps only that item', [E.addAllAudio([a, b, c]), E.selectAudio(b)], { mode: true, ids: 'b', again: false }],
+    [
+      'a long-press while the page list is offered keeps only that item',
+      [E.addAllAudio([a, b, c]), E.selectAudio(b)],
+      { mode: true, ids: 'b', again: false },
+    ],
     ['a second pick appends', [E.selectAudio(b), E.selectAudio(a)], { mode: true, ids: 'b,a', again: false }],
     ['deselecting the last pick asks for the page list again', [E.selectAudio(b), E.removeAudio(b)], { mode: false, ids: '', again: true }],
     ['removing an item not picked changes nothing', [E.selectAudio(b), E.removeAudio(c)], { mode: true, ids: 'b', again: false }],
-    ['removing while the page list is offered starts selection with the rest', [E.addAllAudio([a, b, c]), E.removeAudio(a)], { mode: true, ids: 'b,c', again: false }],
+    [
+      'removing while the page list is offered starts selection with the rest',
+      [E.addAllAudio([a, b, c]), E.removeAudio(a)],
+      { mode: true, ids: 'b,c', again: false },
+    ],
     ['an empty page list', [E.addAllAudio([])], { mode: false, ids: '', again: false }],
     ['clear empties everything', [E.selectAudio(a), E.clearAllAudio()], { mode: false, ids: '', again: false }],
   ])('%s', async (_, events, expected) => {

@@ -33,4 +33,3 @@ export class AudioMultiSelectBloc extends Bloc<AudioMultiSelectionEvent, AudioMu
     this.on('addAllAudioAgain', (_, emit) => emit(isEnable(false, [], true)));
   }
 }
-

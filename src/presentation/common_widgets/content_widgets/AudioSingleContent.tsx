@@ -49,10 +49,14 @@ export function AudioSingleContent({ content, index, showSeekBar, onPlay, onLyri
   const audio = useBloc(T.AudioBloc);
   const multiSelect = useBloc(T.AudioMultiSelectBloc);
   const { current, status } = useBlocState(audio, (s) => rowStatusOf(s, content.contentId));
-  const selected = useBlocState(multiSelect, (s) => s.isAudioSelectedFromList && s.selectedList.some((c) => c.contentId === content.contentId));
+  const selected = useBlocState(
+    multiSelect,
+    (s) => s.isAudioSelectedFromList && s.selectedList.some((c) => c.contentId === content.contentId),
+  );
   const [lyricsOpen, setLyricsOpen] = useState(false);
   const base2 = paletteColor(palette, 'base2');
-  const background = current || selected ? `color-mix(in srgb, ${base2} 20%, transparent)` : paletteColor(palette, index % 2 === 0 ? 'grey5' : 'whiteBG');
+  const background =
+    current || selected ? `color-mix(in srgb, ${base2} 20%, transparent)` : paletteColor(palette, index % 2 === 0 ? 'grey5' : 'whiteBG');
   // Kept across redraws: the long-press itself redraws the row before its click arrives.
   const press = useRef<{ timer?: ReturnType<typeof setTimeout>; long: boolean }>({ long: false });
 
@@ -73,7 +77,8 @@ export function AudioSingleContent({ content, index, showSeekBar, onPlay, onLyri
     setLyricsOpen(false);
     setTimeout(() => {
       const { loadingStatus } = audio.state;
-      if (loadingStatus === AudioLoadingStatus.Error || loadingStatus === AudioLoadingStatus.None) multiSelect.add(AudioMultiSelectionEvent.addAllAudioAgain());
+      if (loadingStatus === AudioLoadingStatus.Error || loadingStatus === AudioLoadingStatus.None)
+        multiSelect.add(AudioMultiSelectionEvent.addAllAudioAgain());
     }, 400);
   };
 
@@ -81,7 +86,16 @@ export function AudioSingleContent({ content, index, showSeekBar, onPlay, onLyri
     <div
       data-testid="audio-row"
       data-selected={selected}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 10px', borderRadius: 8, background, userSelect: 'none', WebkitUserSelect: 'none' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '8px 10px',
+        borderRadius: 8,
+        background,
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
       onClick={tapRow}
       onContextMenu={(event) => event.preventDefault()}
       onPointerDown={() => {

@@ -37,15 +37,43 @@ export interface ContentDownloadButtonProps {
 const UNSUPPORTED = 'Unsupported format.';
 
 /** A ring of `percent` in `color` on `track`, 30 px across. */
-function ProgressRing({ percent, color, track, children }: { readonly percent: number; readonly color: string; readonly track: string; readonly children: React.ReactNode }) {
+function ProgressRing({
+  percent,
+  color,
+  track,
+  children,
+}: {
+  readonly percent: number;
+  readonly color: string;
+  readonly track: string;
+  readonly children: React.ReactNode;
+}) {
   const radius = 13.5;
   const length = 2 * Math.PI * radius;
   const shown = Math.floor(percent);
   return (
     <div style={{ position: 'relative', width: 30, height: 30 }}>
-      <svg role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={shown} aria-label="Downloading" width={30} height={30} viewBox="0 0 30 30" style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}>
+      <svg
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={shown}
+        aria-label="Downloading"
+        width={30}
+        height={30}
+        viewBox="0 0 30 30"
+        style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}
+      >
         <circle cx={15} cy={15} r={radius} fill="none" stroke={track} strokeWidth={3} />
-        <circle cx={15} cy={15} r={radius} fill="none" stroke={color} strokeWidth={3} strokeDasharray={`${(length * shown) / 100} ${length}`} />
+        <circle
+          cx={15}
+          cy={15}
+          r={radius}
+          fill="none"
+          stroke={color}
+          strokeWidth={3}
+          strokeDasharray={`${(length * shown) / 100} ${length}`}
+        />
       </svg>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
     </div>
@@ -63,7 +91,10 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
   const router = useIonRouter();
   const downloads = useBloc(T.DownloadBloc);
   const loaded = useRef(false);
-  const download = useBlocState(downloads, (state) => ({ ...contentDownloadOf(state, content), done: state.loadingStatus === LoadingStatus.Done }));
+  const download = useBlocState(downloads, (state) => ({
+    ...contentDownloadOf(state, content),
+    done: state.loadingStatus === LoadingStatus.Done,
+  }));
   // Nothing is shown until the downloaded list has been read once.
   if (download.done) loaded.current = true;
   const base2 = paletteColor(palette, 'base2');
@@ -90,7 +121,15 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
     else router.push(pdfViewRoute(entry.path, content.contentId));
   };
   const stopButton = (size: number) => (
-    <OrvIconButton icon={stop} size={size} color={base2} padding={2} decoration={{ background: 'none' }} label="Stop download" onTap={() => downloads.add(DownloadEvent.stop())} />
+    <OrvIconButton
+      icon={stop}
+      size={size}
+      color={base2}
+      padding={2}
+      decoration={{ background: 'none' }}
+      label="Stop download"
+      onTap={() => downloads.add(DownloadEvent.stop())}
+    />
   );
   const openRow = (onTap: () => void) => (
     <OrvTapArea onTap={onTap} style={{ display: 'inline-flex', alignItems: 'flex-end', gap: 5, alignSelf: 'flex-start' }}>
@@ -103,13 +142,24 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
   switch (download.status) {
     case 'none':
       return mode === 'mini' ? (
-        <OrvIconButton icon={cloudDownloadOutline} size={25} color={base2} padding={5} decoration={{ background: 'none' }} label={`Download ${content.contentTitle}`} onTap={() => void start()} />
+        <OrvIconButton
+          icon={cloudDownloadOutline}
+          size={25}
+          color={base2}
+          padding={5}
+          decoration={{ background: 'none' }}
+          label={`Download ${content.contentTitle}`}
+          onTap={() => void start()}
+        />
       ) : (
         openRow(() => void start())
       );
     case 'inQueue':
       return (
-        <div aria-label="Waiting to download" style={{ width: 15, height: 15, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          aria-label="Waiting to download"
+          style={{ width: 15, height: 15, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <OrvProgressIndicator radius={10} centred skipDelay />
         </div>
       );
@@ -120,7 +170,12 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
         </ProgressRing>
       ) : (
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <progress aria-label="Downloading" max={100} value={Math.floor(download.percent)} style={{ flex: 1, accentColor: base2, height: 4 }} />
+          <progress
+            aria-label="Downloading"
+            max={100}
+            value={Math.floor(download.percent)}
+            style={{ flex: 1, accentColor: base2, height: 4 }}
+          />
           {stopButton(20)}
         </div>
       );
@@ -128,7 +183,14 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
       if (mode === 'normal') return openRow(() => open(download.entry!));
       return showDownloadedMode === ShowDownloadedMode.info ? (
         <div style={{ padding: 7 }}>
-          <OrvInfo label="Offline available" icon={cloudDone} iconSize={20} iconColor={paletteColor(palette, 'base8')} tooltipMargin={20} contentPadding="0 10px" />
+          <OrvInfo
+            label="Offline available"
+            icon={cloudDone}
+            iconSize={20}
+            iconColor={paletteColor(palette, 'base8')}
+            tooltipMargin={20}
+            contentPadding="0 10px"
+          />
         </div>
       ) : null;
   }

@@ -83,7 +83,13 @@ export function ContentScreen(_props: ContentScreenProps) {
   );
 }
 
-function RunRenderer({ run, downloadedMode }: { readonly run: readonly Content[]; readonly downloadedMode: ShowDownloadedMode }): ReactNode {
+function RunRenderer({
+  run,
+  downloadedMode,
+}: {
+  readonly run: readonly Content[];
+  readonly downloadedMode: ShowDownloadedMode;
+}): ReactNode {
   switch (run[0]?.contentType) {
     case MediaType.TEXT:
       return <TextContent run={run} />;

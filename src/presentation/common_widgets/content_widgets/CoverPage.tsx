@@ -52,7 +52,14 @@ export function CoverPage({ title, element, onClose, children }: CoverPageProps)
       onClick={stop}
       onPointerDown={stop}
       onPointerUp={stop}
-      style={{ position: 'fixed', inset: 0, zIndex: 20, display: 'flex', flexDirection: 'column', background: paletteColor(palette, 'whiteBG') }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 20,
+        display: 'flex',
+        flexDirection: 'column',
+        background: paletteColor(palette, 'whiteBG'),
+      }}
     >
       <header style={{ display: 'grid', gridTemplateColumns: '80px minmax(0, 1fr) 80px', alignItems: 'center', height: 56, flexShrink: 0 }}>
         <BackLeadIcon onTap={onClose} />

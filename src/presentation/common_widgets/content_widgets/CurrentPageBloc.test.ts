@@ -16,7 +16,13 @@ const component = (id: string, mediaType: string, order: number, defaultLangCode
 });
 const page = (components: unknown[]) => PageContent.fromPage(Page.fromJson({ pageId: 'p', displayOrder: 1, components }), 'EN');
 
-function setUp(contentLanguage = 'EN', languages = right([{ code: 'GU', displayName: 'Gujarati' }, { code: 'HI', displayName: 'Hindi' }]) as never) {
+function setUp(
+  contentLanguage = 'EN',
+  languages = right([
+    { code: 'GU', displayName: 'Gujarati' },
+    { code: 'HI', displayName: 'Hindi' },
+  ]) as never,
+) {
   let settings = { ...Settings.fromJson({}), selectedContentLanguage: contentLanguage };
   const bloc = new CurrentPageBloc(
     { getAllLanguages: async () => languages },
@@ -38,7 +44,7 @@ describe('CurrentPageBloc: language choice and runs', () => {
   ]);
 
   it.each([
-    ['the member\'s language when the page has it', 'HI', 'HI'],
+    ["the member's language when the page has it", 'HI', 'HI'],
     ['the smallest code when it has not', 'EN', 'GU'],
   ])('chooses %s', async (_, wanted, chosen) => {
     const { bloc, settings } = setUp(wanted);
@@ -52,7 +58,10 @@ describe('CurrentPageBloc: language choice and runs', () => {
     const { bloc, settings } = setUp('EN');
     const first = loaded(bloc);
     bloc.add(CurrentPageEvent.load(twoLanguages));
-    expect((await first).allLanguage).toEqual([{ code: 'GU', displayName: 'Gujarati' }, { code: 'HI', displayName: 'Hindi' }]);
+    expect((await first).allLanguage).toEqual([
+      { code: 'GU', displayName: 'Gujarati' },
+      { code: 'HI', displayName: 'Hindi' },
+    ]);
     const changed = loaded(bloc);
     bloc.add(CurrentPageEvent.changeLang({ code: 'HI', displayName: 'Hindi' }));
     const state = await changed;
@@ -65,8 +74,15 @@ describe('CurrentPageBloc: language choice and runs', () => {
   it('cuts TEXT, TEXT, AUDIO, TEXT, IMAGE into four runs', async () => {
     const { bloc } = setUp();
     const state = loaded(bloc);
-    bloc.add(CurrentPageEvent.load(page(['TEXT', 'TEXT', 'AUDIO', 'TEXT', 'IMAGE'].map((type, i) => component(`c${i}`, type, i, 'EN', ['EN'])))));
-    expect((await state).contentList.map((run) => run.map((c) => c.contentType))).toEqual([['TEXT', 'TEXT'], ['AUDIO'], ['TEXT'], ['IMAGE']]);
+    bloc.add(
+      CurrentPageEvent.load(page(['TEXT', 'TEXT', 'AUDIO', 'TEXT', 'IMAGE'].map((type, i) => component(`c${i}`, type, i, 'EN', ['EN'])))),
+    );
+    expect((await state).contentList.map((run) => run.map((c) => c.contentType))).toEqual([
+      ['TEXT', 'TEXT'],
+      ['AUDIO'],
+      ['TEXT'],
+      ['IMAGE'],
+    ]);
   });
 
   it('lists items without a language under the empty code, and names an unlisted language by its code when the list cannot be had', async () => {
@@ -74,7 +90,10 @@ describe('CurrentPageBloc: language choice and runs', () => {
     const state = loaded(bloc);
     bloc.add(CurrentPageEvent.load(page([component('x', 'TEXT', 1, '', ['']), component('y', 'TEXT', 2, 'FR', ['FR'])])));
     const s = await state;
-    expect(s.allLanguage).toEqual([{ code: '', displayName: '' }, { code: 'FR', displayName: 'FR' }]);
+    expect(s.allLanguage).toEqual([
+      { code: '', displayName: '' },
+      { code: 'FR', displayName: 'FR' },
+    ]);
     expect(s.componentDefaultLang?.code).toBe('');
     expect(ids(s)).toEqual([['x-', 'y-FR']]);
   });

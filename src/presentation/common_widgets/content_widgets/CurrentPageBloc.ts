@@ -7,8 +7,7 @@ import type { ILanguageService } from '../../../services/language/ILanguageServi
 import type { ISettingsService } from '../../../services/settings/ISettingsService';
 
 export type CurrentPageEvent =
-  | { readonly type: 'load'; readonly pageContent: PageContent }
-  | { readonly type: 'changeLang'; readonly lang: Language };
+  { readonly type: 'load'; readonly pageContent: PageContent } | { readonly type: 'changeLang'; readonly lang: Language };
 
 export type CurrentPageState =
   | { readonly type: 'init' }

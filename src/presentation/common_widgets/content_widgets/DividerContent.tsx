@@ -8,7 +8,10 @@ export function DividerContent({ run }: { readonly run: readonly Content[] }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {run.map((item, index) => (
-        <hr key={`${item.contentId}-${index}`} style={{ height: 1, border: 0, margin: '2px 0', background: paletteColor(palette, 'grey20') }} />
+        <hr
+          key={`${item.contentId}-${index}`}
+          style={{ height: 1, border: 0, margin: '2px 0', background: paletteColor(palette, 'grey20') }}
+        />
       ))}
     </div>
   );

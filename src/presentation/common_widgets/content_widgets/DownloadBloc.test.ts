@@ -66,7 +66,10 @@ describe('DownloadBloc with the downloader, against the local backend', () => {
     bloc.add(DownloadEvent.add(track(2)));
     bloc.add(DownloadEvent.add(track(3)));
     bloc.add(DownloadEvent.add(track(2)));
-    expect(ids((await until((s) => s.downloadQueue.length === 2 && s.downloadQueue[0]!.contentId === 't3')).downloadQueue)).toEqual(['t3', 't2']);
+    expect(ids((await until((s) => s.downloadQueue.length === 2 && s.downloadQueue[0]!.contentId === 't3')).downloadQueue)).toEqual([
+      't3',
+      't2',
+    ]);
     bloc.add(DownloadEvent.stop());
     await settled();
   });
@@ -79,7 +82,9 @@ describe('DownloadBloc with the downloader, against the local backend', () => {
     bloc.add(DownloadEvent.stop());
     const next = await until((s) => s.currentDownload?.contentId === 't2');
     expect(next.downloadQueue).toEqual([]);
-    expect(states.filter((s) => s.currentDownload !== null).every((s) => !ids(s.downloadQueue).includes(s.currentDownload!.contentId))).toBe(true);
+    expect(
+      states.filter((s) => s.currentDownload !== null).every((s) => !ids(s.downloadQueue).includes(s.currentDownload!.contentId)),
+    ).toBe(true);
     bloc.add(DownloadEvent.stop());
     const end = await settled();
     expect(end.downloadedContents).toEqual([]);

@@ -13,7 +13,8 @@ const deviceState = { deviceState: true };
 // The record's reader is only needed to read and write the list, not on the start route.
 const downloadedRecord = async () => (await import('@/models/content/DownloadedContent')).DownloadedContent;
 
-const without = (queue: readonly Content[], item: Content | null) => (item ? queue.filter((c) => c.contentId !== item.contentId) : [...queue]);
+const without = (queue: readonly Content[], item: Content | null) =>
+  item ? queue.filter((c) => c.contentId !== item.contentId) : [...queue];
 
 type Downloader = Pick<DownloadManager, 'status' | 'stateStream' | 'progressStream' | 'download' | 'stop' | 'deleteFile' | 'fileExists'>;
 
@@ -55,10 +56,17 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
       // Queued only behind a busy downloader: an address it refused while idle can never start.
       const running = this.state.currentDownload?.contentId === content.contentId;
       if (!started && !idle && !running) queue.push(content);
-      emit({ ...this.state, downloadQueue: queue, currentDownload: started ? content : this.state.currentDownload, downloaderStatus: this.downloaderStatus });
+      emit({
+        ...this.state,
+        downloadQueue: queue,
+        currentDownload: started ? content : this.state.currentDownload,
+        downloaderStatus: this.downloaderStatus,
+      });
     });
 
-    this.on('updatePercent', ({ percent }, emit) => emit({ ...this.state, currentStatus: percent, downloaderStatus: this.downloaderStatus }));
+    this.on('updatePercent', ({ percent }, emit) =>
+      emit({ ...this.state, currentStatus: percent, downloaderStatus: this.downloaderStatus }),
+    );
 
     this.on('downloaderStateUpdate', ({ downloaderState }, emit) => {
       this.downloaderStatus = downloaderState.status;
@@ -72,7 +80,13 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
             ? [...this.state.downloadedContents, { content: item, path: downloaderState.path, lastUpdated: null, size: null }]
             : this.state.downloadedContents;
           void this.store(downloaded);
-          emit({ ...this.state, currentDownload: null, downloadQueue: without(this.state.downloadQueue, item), downloadedContents: downloaded, downloaderStatus: status });
+          emit({
+            ...this.state,
+            currentDownload: null,
+            downloadQueue: without(this.state.downloadQueue, item),
+            downloadedContents: downloaded,
+            downloaderStatus: status,
+          });
           return;
         }
         case DownloaderStatus.error:
@@ -102,4 +116,3 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
     await this.localClient.setDataBlock(await downloadedRecord(), list, listKey, deviceState);
   }
 }
-

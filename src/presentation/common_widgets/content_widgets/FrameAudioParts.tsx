@@ -46,8 +46,20 @@ export function FramePlaySelectionButton() {
     multiSelect.add(AudioMultiSelectionEvent.clearAllAudio());
   };
   return (
-    <OrvTapArea onTap={play} style={{ borderRadius: 16, padding: '16px 20px', background: paletteColor(palette, 'base2'), boxShadow: '0 3px 6px rgba(0,0,0,0.25)' }}>
-      <OrvText text={playSelectionLabel(selection.isAudioSelectedFromList, selection.selectedList.length)} style={OrvFontStyle.body1} color={paletteColor(palette, 'whiteText')} />
+    <OrvTapArea
+      onTap={play}
+      style={{
+        borderRadius: 16,
+        padding: '16px 20px',
+        background: paletteColor(palette, 'base2'),
+        boxShadow: '0 3px 6px rgba(0,0,0,0.25)',
+      }}
+    >
+      <OrvText
+        text={playSelectionLabel(selection.isAudioSelectedFromList, selection.selectedList.length)}
+        style={OrvFontStyle.body1}
+        color={paletteColor(palette, 'whiteText')}
+      />
     </OrvTapArea>
   );
 }

@@ -12,7 +12,11 @@ export interface LyricsState {
   readonly album: readonly Content[];
 }
 
-export const LyricsEvent = (content: Content, album: readonly Content[]): LyricsEvent => ({ type: 'lyrics', content, album: Object.freeze([...album]) });
+export const LyricsEvent = (content: Content, album: readonly Content[]): LyricsEvent => ({
+  type: 'lyrics',
+  content,
+  album: Object.freeze([...album]),
+});
 
 /** Whose lyrics are shown: the item and the run of audio items it came from. One for the whole app. */
 export class LyricsBloc extends Bloc<LyricsEvent, LyricsState> {

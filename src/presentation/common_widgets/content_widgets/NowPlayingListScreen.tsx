@@ -14,7 +14,14 @@ import { OrvAudioPlayerBottomBar } from './OrvAudioPlayerBottomBar';
 import { ShowDownloadedMode } from './ShowDownloadedMode';
 import { useLastAlbum } from './useLastAlbum';
 
-const nowPlayingElement = NavigationElement.of({ title: 'Now Playing', previousTitle: 'Back', isRoot: false, showInbox: true, fullScreen: false, showAudioBar: false });
+const nowPlayingElement = NavigationElement.of({
+  title: 'Now Playing',
+  previousTitle: 'Back',
+  isRoot: false,
+  showInbox: true,
+  fullScreen: false,
+  showAudioBar: false,
+});
 
 /** The player's queue over the current page: its rows, the "Auto Play" switch and the controls. */
 export default function NowPlayingListScreen({ onClose }: { readonly onClose: () => void }) {
@@ -28,7 +35,13 @@ export default function NowPlayingListScreen({ onClose }: { readonly onClose: ()
         <div style={{ padding: '0 20px' }}>
           {album.length > 1 && (
             <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '10px 0' }}>
-              <AutoPlaySwitch isAutoPlay={isAutoPlay ?? false} textStyle={OrvFontStyle.body0} textColor="blackText" width={50} height={25} />
+              <AutoPlaySwitch
+                isAutoPlay={isAutoPlay ?? false}
+                textStyle={OrvFontStyle.body0}
+                textColor="blackText"
+                width={50}
+                height={25}
+              />
             </div>
           )}
           <AudioContent contents={album} showSeekBar={false} showDownloadedMode={ShowDownloadedMode.none} />

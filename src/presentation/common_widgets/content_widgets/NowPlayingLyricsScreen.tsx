@@ -14,7 +14,14 @@ import { OrvAudioPlayerBottomBar } from './OrvAudioPlayerBottomBar';
 import { PageContentScreen } from './PageContentScreen';
 import { PageEvent } from './PageBloc';
 
-const lyricsElement = NavigationElement.of({ title: 'Lyrics', previousTitle: 'Back', isRoot: false, showInbox: true, fullScreen: true, showAudioBar: false });
+const lyricsElement = NavigationElement.of({
+  title: 'Lyrics',
+  previousTitle: 'Back',
+  isRoot: false,
+  showInbox: true,
+  fullScreen: true,
+  showAudioBar: false,
+});
 
 /** The lyrics of an audio item (a content page by id) over the current page, with the player's controls. */
 export default function NowPlayingLyricsScreen({ pageId, onClose }: { readonly pageId: string; readonly onClose: () => void }) {

@@ -39,12 +39,25 @@ export function OrvAudioPlayerBottomBar({ alwaysShowControls }: { readonly alway
   };
 
   return (
-    <div style={{ background: paletteColor(palette, 'whiteBG'), borderTop: `1px solid ${paletteColor(palette, 'grey20')}`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <div
+      style={{
+        background: paletteColor(palette, 'whiteBG'),
+        borderTop: `1px solid ${paletteColor(palette, 'grey20')}`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
       {showControls ? (
         <div style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <OrvSeekBar />
           <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-            <OrvIconButton icon={playSkipBack} size={40} color={hasPrevious ? base2 : grey40} decoration={{ background: 'none' }} label="Previous" onTap={hasPrevious ? () => audio.add(AudioEvent.buttonClicked('previous')) : undefined} />
+            <OrvIconButton
+              icon={playSkipBack}
+              size={40}
+              color={hasPrevious ? base2 : grey40}
+              decoration={{ background: 'none' }}
+              label="Previous"
+              onTap={hasPrevious ? () => audio.add(AudioEvent.buttonClicked('previous')) : undefined}
+            />
             <OrvIconButton
               icon={status === AudioLoadingStatus.Playing ? pause : status === AudioLoadingStatus.Buffering ? hourglassOutline : play}
               size={40}
@@ -53,7 +66,14 @@ export function OrvAudioPlayerBottomBar({ alwaysShowControls }: { readonly alway
               label={status === AudioLoadingStatus.Playing ? 'Pause' : 'Play'}
               onTap={playPause}
             />
-            <OrvIconButton icon={playSkipForward} size={40} color={hasNext ? base2 : grey40} decoration={{ background: 'none' }} label="Next" onTap={hasNext ? () => audio.add(AudioEvent.buttonClicked('next')) : undefined} />
+            <OrvIconButton
+              icon={playSkipForward}
+              size={40}
+              color={hasNext ? base2 : grey40}
+              decoration={{ background: 'none' }}
+              label="Next"
+              onTap={hasNext ? () => audio.add(AudioEvent.buttonClicked('next')) : undefined}
+            />
           </div>
         </div>
       ) : lyrics.content ? (

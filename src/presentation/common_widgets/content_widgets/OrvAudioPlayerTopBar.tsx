@@ -22,7 +22,9 @@ export default function OrvAudioPlayerTopBar() {
   const palette = useThemePalette();
   const audio = useBloc(T.AudioBloc);
   const view = useBlocState(audio, (s) =>
-    s.type === 'playing' ? { title: s.content.contentTitle, status: s.loadingStatus, queued: s.album.length, isAutoPlay: s.isAutoPlay } : null,
+    s.type === 'playing'
+      ? { title: s.content.contentTitle, status: s.loadingStatus, queued: s.album.length, isAutoPlay: s.isAutoPlay }
+      : null,
   );
   const [listOpen, setListOpen] = useState(false);
   const base2 = paletteColor(palette, 'base2');
@@ -47,7 +49,10 @@ export default function OrvAudioPlayerTopBar() {
       </OrvTapArea>
     );
   return (
-    <div data-testid="mini-player" style={{ display: 'flex', alignItems: 'center', background: paletteColor(palette, 'grey80'), flexShrink: 0 }}>
+    <div
+      data-testid="mini-player"
+      style={{ display: 'flex', alignItems: 'center', background: paletteColor(palette, 'grey80'), flexShrink: 0 }}
+    >
       {control}
       <OrvTapArea label={`Now playing: ${view.title}`} onTap={() => setListOpen(true)} style={{ flex: 1, minWidth: 0, padding: '12px 0' }}>
         <OrvText text={view.title} style={OrvFontStyle.body2} color={paletteColor(palette, 'whiteText')} maxLine={1} overFlow="ellipsis" />

@@ -22,14 +22,18 @@ export const seekTarget = (totalMs: number, fraction: number) => Math.ceil(whole
 export function OrvSeekBar() {
   const palette = useThemePalette();
   const audio = useBloc(T.AudioBloc);
-  const { current, total } = useBlocState(audio, (s) => (s.type === 'playing' ? { current: s.current, total: s.total } : { current: 0, total: 0 }));
+  const { current, total } = useBlocState(audio, (s) =>
+    s.type === 'playing' ? { current: s.current, total: s.total } : { current: 0, total: 0 },
+  );
   const [dragged, setDragged] = useState<number | null>(null);
   // The drag as it stands, read by the release even before the redraw of the last change.
   const dragging = useRef<number | null>(null);
   if (wholeSeconds(total) < 1) return null;
   const progress = dragged ?? Math.min(1, wholeSeconds(current) / wholeSeconds(total));
   const shown = dragged === null ? current : dragged * total;
-  const text = (ms: number) => <OrvText text={DurationExtraFunctions.toHHMMSS(ms)} style={OrvFontStyle.body2} color={paletteColor(palette, 'blackText')} />;
+  const text = (ms: number) => (
+    <OrvText text={DurationExtraFunctions.toHHMMSS(ms)} style={OrvFontStyle.body2} color={paletteColor(palette, 'blackText')} />
+  );
   const release = () => {
     const fraction = dragging.current;
     if (fraction === null) return;

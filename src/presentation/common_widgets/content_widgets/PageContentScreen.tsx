@@ -47,7 +47,10 @@ export function PageContentScreen({ pageContents, selectedPageContentId, showTab
   const [pages] = useState(() => [...pageContents].map(PageContent.copy).sort((a, b) => a.order - b.order));
   const [selectedIndex, setSelectedIndex] = useState(() => {
     if (!NullOrEmpty.hasValue(selectedPageContentId)) return 0;
-    return Math.max(0, pages.findIndex((p) => p.pageContentId === selectedPageContentId));
+    return Math.max(
+      0,
+      pages.findIndex((p) => p.pageContentId === selectedPageContentId),
+    );
   });
   const selected = pages[selectedIndex];
 
@@ -75,7 +78,13 @@ export function PageContentScreen({ pageContents, selectedPageContentId, showTab
         {hasTabs && (
           <div style={{ display: 'flex', overflowX: 'auto', gap: 20, padding: '0 40px 0 20px', whiteSpace: 'pre' }}>
             {pages.map((page, index) => (
-              <OrvSubTitle key={`${page.pageContentId}-${index}`} palette={palette} selected={index === selectedIndex} title={tabTitle(page.pageContentTitle)} onTap={() => select(index)} />
+              <OrvSubTitle
+                key={`${page.pageContentId}-${index}`}
+                palette={palette}
+                selected={index === selectedIndex}
+                title={tabTitle(page.pageContentTitle)}
+                onTap={() => select(index)}
+              />
             ))}
           </div>
         )}

@@ -54,7 +54,9 @@ function TextSingleContent({ item }: { readonly item: Content }) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 0' }}>
-      {NullOrEmpty.hasValue(item.contentTitle) && <OrvText text={item.contentTitle} style={OrvFontStyle.headline3} color={paletteColor(palette, 'grey90')} />}
+      {NullOrEmpty.hasValue(item.contentTitle) && (
+        <OrvText text={item.contentTitle} style={OrvFontStyle.headline3} color={paletteColor(palette, 'grey90')} />
+      )}
       {NullOrEmpty.hasValue(item.subTitle) && (
         <div style={{ paddingTop: 2 }}>
           <OrvText text={item.subTitle} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey50')} />
@@ -72,7 +74,9 @@ function TextSingleContent({ item }: { readonly item: Content }) {
       )}
       {body.type === 'empty' && body.loadingStatus === LoadingStatus.InProgress && <ContentShimmerWidget />}
       {body.type === 'loaded' && (
-        <div style={{ paddingTop: 10 }}>{renderer === TextRenderer.MARKDOWN ? <OrvMarkDown text={body.data} /> : <OrvHtmlRenderer html={body.data} />}</div>
+        <div style={{ paddingTop: 10 }}>
+          {renderer === TextRenderer.MARKDOWN ? <OrvMarkDown text={body.data} /> : <OrvHtmlRenderer html={body.data} />}
+        </div>
       )}
     </div>
   );

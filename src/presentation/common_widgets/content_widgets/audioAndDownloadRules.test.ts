@@ -23,7 +23,11 @@ const downloads = (fields: Partial<DownloadState>): DownloadState => ({
 describe('download controls', () => {
   const a = item('a');
   it.each([
-    ['on the device', downloads({ downloadedContents: [{ content: a, path: 'x.mp3', lastUpdated: null, size: null }], currentDownload: a }), 'availableOffline'],
+    [
+      'on the device',
+      downloads({ downloadedContents: [{ content: a, path: 'x.mp3', lastUpdated: null, size: null }], currentDownload: a }),
+      'availableOffline',
+    ],
     ['being fetched', downloads({ currentDownload: a, currentStatus: 42 }), 'downloading'],
     ['waiting', downloads({ currentDownload: item('b'), downloadQueue: [a] }), 'inQueue'],
     ['none of these', downloads({ currentDownload: item('b') }), 'none'],
@@ -80,7 +84,15 @@ describe('audio controls', () => {
   });
 
   it('give a row the status only while its item is the current one', () => {
-    const playing: AudioState = { type: 'playing', loadingStatus: AudioLoadingStatus.Paused, album, content: album[1]!, current: 0, total: 0, isAutoPlay: false };
+    const playing: AudioState = {
+      type: 'playing',
+      loadingStatus: AudioLoadingStatus.Paused,
+      album,
+      content: album[1]!,
+      current: 0,
+      total: 0,
+      isAutoPlay: false,
+    };
     expect(rowStatusOf(playing, 'b')).toEqual({ current: true, status: 'Paused' });
     expect(rowStatusOf(playing, 'a')).toEqual({ current: false, status: 'None' });
   });

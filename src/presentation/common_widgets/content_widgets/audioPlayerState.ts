@@ -40,7 +40,12 @@ export type AudioEvent =
   | { readonly type: 'changeAutoPlayStatus'; readonly isAutoPlay: boolean };
 
 export const AudioEvent = {
-  play: (album: readonly Content[], playId: string, isAutoPlay: boolean): AudioEvent => ({ type: 'play', album: Object.freeze([...album]), playId, isAutoPlay }),
+  play: (album: readonly Content[], playId: string, isAutoPlay: boolean): AudioEvent => ({
+    type: 'play',
+    album: Object.freeze([...album]),
+    playId,
+    isAutoPlay,
+  }),
   durationChanged: (current: number): AudioEvent => ({ type: 'durationChanged', current }),
   playingStateChanged: (state: PlayerState): AudioEvent => ({ type: 'playingStateChanged', state }),
   buttonClicked: (mediaButton: MediaButton): AudioEvent => ({ type: 'buttonClicked', mediaButton }),
@@ -51,7 +56,11 @@ export const AudioEvent = {
   changeAutoPlayStatus: (isAutoPlay: boolean): AudioEvent => ({ type: 'changeAutoPlayStatus', isAutoPlay }),
 };
 
-export const emptyAudio = (loadingStatus: AudioLoadingStatus, failure: Failure | null = null): AudioState => ({ type: 'empty', loadingStatus, failure });
+export const emptyAudio = (loadingStatus: AudioLoadingStatus, failure: Failure | null = null): AudioState => ({
+  type: 'empty',
+  loadingStatus,
+  failure,
+});
 
 /** The error text of a track that cannot be played. */
 export const CANNOT_PLAY = 'This track could not be played. Please try again later.';

@@ -26,7 +26,11 @@ export const AudioMultiSelectionEvent = {
 };
 
 /** The one state form: the list as copies. */
-export const isEnable = (isAudioSelectedFromList: boolean, list: readonly Content[], isWantToAddAllAudioAgain: boolean): AudioMultiSelectionState => ({
+export const isEnable = (
+  isAudioSelectedFromList: boolean,
+  list: readonly Content[],
+  isWantToAddAllAudioAgain: boolean,
+): AudioMultiSelectionState => ({
   type: 'isEnable',
   isAudioSelectedFromList,
   selectedList: Object.freeze(list.map(copyContent)),

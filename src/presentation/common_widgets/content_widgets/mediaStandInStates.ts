@@ -9,7 +9,14 @@ import type { LyricsState } from './LyricsBloc';
  */
 export const mediaStandInStates = {
   audio: { type: 'empty', loadingStatus: 'None', failure: null },
-  download: { loadingStatus: 'Initialized', currentDownload: null, currentStatus: 0, downloadQueue: [], downloadedContents: [], downloaderStatus: 'none' },
+  download: {
+    loadingStatus: 'Initialized',
+    currentDownload: null,
+    currentStatus: 0,
+    downloadQueue: [],
+    downloadedContents: [],
+    downloaderStatus: 'none',
+  },
   selection: { type: 'isEnable', isAudioSelectedFromList: false, selectedList: [], isWantToAddAllAudioAgain: false },
   lyrics: { content: null, album: [] },
 } as const satisfies {

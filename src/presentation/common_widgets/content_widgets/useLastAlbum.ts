@@ -9,7 +9,12 @@ import { AudioLoadingStatus } from './audioPlayerState';
  * The queue, current item and status of the player as a screen shows them: the queue stays on
  * screen after a stop (status None, no current item), so it can be started again.
  */
-export function useLastAlbum(): { readonly album: readonly Content[]; readonly currentId: string | null; readonly status: AudioLoadingStatus; readonly isAutoPlay: boolean | null } {
+export function useLastAlbum(): {
+  readonly album: readonly Content[];
+  readonly currentId: string | null;
+  readonly status: AudioLoadingStatus;
+  readonly isAutoPlay: boolean | null;
+} {
   const audio = useBloc(T.AudioBloc);
   const view = useBlocState(audio, (s) =>
     s.type === 'playing'

@@ -39,7 +39,13 @@ async function pick(field: RegExp | string, option: string) {
   await waitFor(() => expect(sheet()).toBeNull());
 }
 
-function GenderForm(props: { onChange?: (v: TypeValue | null) => void; formKey?: OrvFormKey; enabled?: boolean; enable?: boolean; initial?: TypeValue }) {
+function GenderForm(props: {
+  onChange?: (v: TypeValue | null) => void;
+  formKey?: OrvFormKey;
+  enabled?: boolean;
+  enable?: boolean;
+  initial?: TypeValue;
+}) {
   const formKey = props.formKey ?? new OrvFormKey();
   return (
     <OrvForm formKey={formKey} enabled={props.enabled ?? true} initialValues={props.initial ? { gender: props.initial } : {}}>
@@ -118,7 +124,17 @@ describe('OrvDropDown and its option sheet', () => {
 
   it('works outside a form, starting from its initial value', async () => {
     const onChange = vi.fn();
-    const { container } = renderOrv(<OrvDropDown items={[male, female]} name="lang" itemType={TypeValue} label="Gender" initialValue={male} outerPadding={false} onChange={onChange} />);
+    const { container } = renderOrv(
+      <OrvDropDown
+        items={[male, female]}
+        name="lang"
+        itemType={TypeValue}
+        label="Gender"
+        initialValue={male}
+        outerPadding={false}
+        onChange={onChange}
+      />,
+    );
     expect(container.querySelector('ion-app > div')).toHaveStyle({ padding: '0px 0px' });
     await pick(/^Gender, Male/, 'Female');
     expect(await screen.findByRole('button', { name: 'Gender, Female' })).toBeInTheDocument();
@@ -127,7 +143,8 @@ describe('OrvDropDown and its option sheet', () => {
 });
 
 describe('OrvDropDown driven by an ExternalValueChangeBloc', () => {
-  const mandal = (deptId: number, mandalId: number, wing: string, mandalName: string) => DeptMandal.fromJson({ deptId, mandalId, wing, mandalName });
+  const mandal = (deptId: number, mandalId: number, wing: string, mandalName: string) =>
+    DeptMandal.fromJson({ deptId, mandalId, wing, mandalName });
   const bal = mandal(1, 1, 'e', 'Bal');
   const balika = mandal(11, 5, 'i', 'Balika');
   const metadata = ProfileMetaData.fromJson({ departmentMandals: [bal, balika].map(DeptMandal.toJson) });
@@ -139,8 +156,22 @@ describe('OrvDropDown driven by an ExternalValueChangeBloc', () => {
     const onCenter = vi.fn();
     const view = renderOrv(
       <OrvForm formKey={formKey} enabled initialValues={{ mandal: bal }}>
-        <OrvDropDown items={[bal, balika]} name="mandal" itemType={DeptMandal} label="Mandal" externalValueBloc={bloc} onChange={onMandal} />
-        <OrvDropDown items={[] as Entity[]} name="center" itemType={Entity} label="Norla Center" externalValueBloc={bloc} onChange={onCenter} />
+        <OrvDropDown
+          items={[bal, balika]}
+          name="mandal"
+          itemType={DeptMandal}
+          label="Mandal"
+          externalValueBloc={bloc}
+          onChange={onMandal}
+        />
+        <OrvDropDown
+          items={[] as Entity[]}
+          name="center"
+          itemType={Entity}
+          label="Norla Center"
+          externalValueBloc={bloc}
+          onChange={onCenter}
+        />
         <OrvDropDown items={[male]} name="state" itemType={TypeValue} label="Other kind" externalValueBloc={bloc} initialValue={male} />
       </OrvForm>,
     );

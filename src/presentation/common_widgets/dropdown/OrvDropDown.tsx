@@ -53,7 +53,13 @@ function sheetTitle(selectionTitle: string, label: string | undefined): string {
  */
 export function OrvDropDown<T>(props: OrvDropDownProps<T>) {
   const form = useContext(OrvFormContext);
-  return form ? <DropDownField {...props} /> : <OrvFormScope enabled><DropDownField {...props} /></OrvFormScope>;
+  return form ? (
+    <DropDownField {...props} />
+  ) : (
+    <OrvFormScope enabled>
+      <DropDownField {...props} />
+    </OrvFormScope>
+  );
 }
 
 function DropDownField<T>({
@@ -123,7 +129,14 @@ function DropDownField<T>({
       <div
         ref={focusNode}
         tabIndex={-1}
-        style={{ position: 'relative', outline: 'none', maxWidth: '100%', alignSelf: mode === OrvDropDownMode.normal ? 'stretch' : undefined, display: 'flex', flexDirection: 'column' }}
+        style={{
+          position: 'relative',
+          outline: 'none',
+          maxWidth: '100%',
+          alignSelf: mode === OrvDropDownMode.normal ? 'stretch' : undefined,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         <OrvFormBuilderDropdown
           field={field}

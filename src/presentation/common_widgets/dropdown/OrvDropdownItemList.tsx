@@ -70,7 +70,13 @@ export function OrvDropdownItemList<T>({ palette, options, itemType, selectedInd
         <div
           ref={list}
           onScroll={measure}
-          style={{ position: 'relative', overflowY: 'auto', minHeight: 0, overscrollBehavior: 'contain', ...edgeFade(fade.top, fade.bottom) }}
+          style={{
+            position: 'relative',
+            overflowY: 'auto',
+            minHeight: 0,
+            overscrollBehavior: 'contain',
+            ...edgeFade(fade.top, fade.bottom),
+          }}
         >
           {options.map((option, i) => (
             <div key={i} style={{ margin: '0 13px' }}>
@@ -79,9 +85,7 @@ export function OrvDropdownItemList<T>({ palette, options, itemType, selectedInd
                   <div style={{ flex: 1 }}>
                     <OrvText text={itemType.optionText(option)} style={OrvFontStyle.body1} showBlankValue />
                   </div>
-                  {i === selectedIndex && (
-                    <OrvIcon icon={checkmark} label="Chosen" size={20} color={paletteColor(palette, 'blackText')} />
-                  )}
+                  {i === selectedIndex && <OrvIcon icon={checkmark} label="Chosen" size={20} color={paletteColor(palette, 'blackText')} />}
                 </div>
               </OrvTapArea>
               {i < options.length - 1 && <div style={{ height: 1.3, background: paletteColor(palette, 'grey10') }} />}

@@ -36,7 +36,18 @@ export interface OrvFormBuilderDropdownProps<T> {
 const OPEN_DELAY_MS = 100;
 
 /** The dropdown's form field: the chosen option's text in the mode's look, opening the option sheet. */
-export function OrvFormBuilderDropdown<T>({ field, options, itemType, title, label, mode, iconForBoxMode, decoration, focusNode, onPicked }: OrvFormBuilderDropdownProps<T>) {
+export function OrvFormBuilderDropdown<T>({
+  field,
+  options,
+  itemType,
+  title,
+  label,
+  mode,
+  iconForBoxMode,
+  decoration,
+  focusNode,
+  onPicked,
+}: OrvFormBuilderDropdownProps<T>) {
   const palette = useThemePalette();
   const sheets = useOrvSheets();
   const { enabled, value, error } = field;
@@ -44,7 +55,12 @@ export function OrvFormBuilderDropdown<T>({ field, options, itemType, title, lab
   const onError = error !== null;
   const muted = (slot: 'blackText' | 'base6') => paletteColor(palette, enabled ? slot : 'grey30');
   const chevron = (size: number) => (
-    <OrvIcon icon={chevronForward} size={size} color={onError ? paletteColor(palette, 'base2') : muted('blackText')} style={{ flexShrink: 0 }} />
+    <OrvIcon
+      icon={chevronForward}
+      size={size}
+      color={onError ? paletteColor(palette, 'base2') : muted('blackText')}
+      style={{ flexShrink: 0 }}
+    />
   );
 
   const open = async () => {
@@ -124,7 +140,11 @@ export function OrvFormBuilderDropdown<T>({ field, options, itemType, title, lab
   );
   const width = mode === OrvDropDownMode.normal ? { alignSelf: 'stretch' as const } : { maxWidth: '100%' };
   return enabled ? (
-    <OrvTapArea onTap={() => void open()} style={width} label={NullOrEmpty.hasValue(label) ? (shown ? `${label}, ${shown}` : label) : undefined}>
+    <OrvTapArea
+      onTap={() => void open()}
+      style={width}
+      label={NullOrEmpty.hasValue(label) ? (shown ? `${label}, ${shown}` : label) : undefined}
+    >
       {content}
     </OrvTapArea>
   ) : (

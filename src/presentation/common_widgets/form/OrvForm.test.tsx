@@ -137,7 +137,12 @@ describe('OrvSelectableChip', () => {
   function Chips({ formKey, enabled = true }: { formKey: OrvFormKey; enabled?: boolean }) {
     return (
       <OrvForm formKey={formKey} enabled>
-        <OrvSelectableChip options={[monday, tuesday, wednesday]} itemType={Day} enabled={enabled} validator={(days) => (days?.length ? null : 'Pick a day')} />
+        <OrvSelectableChip
+          options={[monday, tuesday, wednesday]}
+          itemType={Day}
+          enabled={enabled}
+          validator={(days) => (days?.length ? null : 'Pick a day')}
+        />
         <OrvFormSaveButton formKey={formKey} onSave={() => {}} />
       </OrvForm>
     );

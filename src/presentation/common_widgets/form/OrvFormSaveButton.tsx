@@ -2,8 +2,7 @@ import { useUserMessage } from '../UserMessageContext';
 import { OrvButton } from '../OrvButton';
 import type { OrvFormKey } from './OrvFormKey';
 
-export const FORM_INVALID_MESSAGE =
-  'Please ensure all fields are filled with valid values and all required fields are entered.';
+export const FORM_INVALID_MESSAGE = 'Please ensure all fields are filled with valid values and all required fields are entered.';
 
 export interface OrvFormSaveButtonProps {
   readonly text?: string;

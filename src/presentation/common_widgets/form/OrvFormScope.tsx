@@ -62,8 +62,7 @@ export function OrvFormScope({ formKey, initialValues, autovalidateMode = 'disab
         return [...fields.current.keys()];
       },
       fieldValue: (name) => getValues(name) ?? null,
-      setFieldValue: (name, value) =>
-        setValue(name, value, { shouldDirty: true, shouldValidate: autovalidateMode !== 'disabled' }),
+      setFieldValue: (name, value) => setValue(name, value, { shouldDirty: true, shouldValidate: autovalidateMode !== 'disabled' }),
       save,
       validate,
       saveAndValidate: async () => {

@@ -29,7 +29,9 @@ export interface OrvTextInputProps {
   readonly onClear?: () => void;
 }
 
-const KEYBOARDS: Readonly<Record<OrvKeyboardType, { type: 'text' | 'tel' | 'email' | 'url'; inputmode: 'text' | 'numeric' | 'tel' | 'email' | 'url' }>> = {
+const KEYBOARDS: Readonly<
+  Record<OrvKeyboardType, { type: 'text' | 'tel' | 'email' | 'url'; inputmode: 'text' | 'numeric' | 'tel' | 'email' | 'url' }>
+> = {
   text: { type: 'text', inputmode: 'text' },
   number: { type: 'text', inputmode: 'numeric' },
   phone: { type: 'tel', inputmode: 'tel' },
@@ -107,16 +109,18 @@ export function OrvTextInput({
           }}
           onIonFocus={() => focusChanged(true)}
           onIonBlur={() => focusChanged(false)}
-          style={{
-            ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'blackBG') }),
-            caretColor: paletteColor(palette, 'grey50'),
-            flex: 1,
-            minHeight: 0,
-            '--padding-start': '0',
-            '--padding-end': '0',
-            '--highlight-height': '0',
-            '--border-width': '0',
-          } as CSSProperties}
+          style={
+            {
+              ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'blackBG') }),
+              caretColor: paletteColor(palette, 'grey50'),
+              flex: 1,
+              minHeight: 0,
+              '--padding-start': '0',
+              '--padding-end': '0',
+              '--highlight-height': '0',
+              '--border-width': '0',
+            } as CSSProperties
+          }
         />
         {clearIcon && (
           <OrvTapArea onTap={onClear} label="Clear" style={{ display: 'flex', padding: 6 }}>

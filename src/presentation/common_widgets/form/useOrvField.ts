@@ -25,7 +25,10 @@ export interface OrvField<V> {
 }
 
 /** A named field of the enclosing `OrvForm` (or `OrvFormScope`). */
-export function useOrvField<V>(name: string, { validator, initialValue, valueTransformer, enabled = true }: OrvFieldOptions<V>): OrvField<V> {
+export function useOrvField<V>(
+  name: string,
+  { validator, initialValue, valueTransformer, enabled = true }: OrvFieldOptions<V>,
+): OrvField<V> {
   const form = useContext(OrvFormContext);
   if (!form) throw new Error(`The field "${name}" is not inside an OrvForm`);
   const latest = useRef({ validator, valueTransformer });

@@ -76,7 +76,12 @@ function PeriodBar({ type, date, onChange, onTitleTap }: Omit<OrvCalenderProps, 
       <PeriodArrow direction="back" size={22} padding="0 20px 0 0" onTap={() => step(OrvCalenderRules.back(type, navDate))} />
       <div ref={title} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <OrvTapArea onTap={() => (onTitleTap ? onTitleTap() : setOpen(!open))} style={{ display: 'inline-block' }}>
-          <OrvText text={OrvCalenderRules.title(type, navDate)} style={OrvFontStyle.headline3} textAlign="center" textDecoration="underline" />
+          <OrvText
+            text={OrvCalenderRules.title(type, navDate)}
+            style={OrvFontStyle.headline3}
+            textAlign="center"
+            textDecoration="underline"
+          />
         </OrvTapArea>
       </div>
       <PeriodArrow

@@ -29,14 +29,17 @@ describe('OrvCalenderRules', () => {
     expect(R.nextEnabled(type, navDate, now)).toBe(enabled);
   });
 
-  it.each(['DAY', 'WEEK', 'MONTH', 'YEAR'] as const)('%s: one step back enables next, and the step forward returns and disables it', (type) => {
-    const start = type === 'MONTH' ? at(2024, 5, 1) : type === 'YEAR' ? at(2024, 1, 1) : at(2024, 5, 15);
-    const back = R.back(type, start);
-    expect(R.nextEnabled(type, back, now)).toBe(true);
-    const again = R.next(type, back);
-    expect(day(again)).toBe(day(start));
-    expect(R.nextEnabled(type, again, now)).toBe(false);
-  });
+  it.each(['DAY', 'WEEK', 'MONTH', 'YEAR'] as const)(
+    '%s: one step back enables next, and the step forward returns and disables it',
+    (type) => {
+      const start = type === 'MONTH' ? at(2024, 5, 1) : type === 'YEAR' ? at(2024, 1, 1) : at(2024, 5, 15);
+      const back = R.back(type, start);
+      expect(R.nextEnabled(type, back, now)).toBe(true);
+      const again = R.next(type, back);
+      expect(day(again)).toBe(day(start));
+      expect(R.nextEnabled(type, again, now)).toBe(false);
+    },
+  );
 
   it('the back arrow has no lower bound', () => {
     expect(day(R.back('YEAR', at(1901, 1, 1)))).toBe('1900-01-01');

@@ -7,7 +7,12 @@ import type { OrvPickerProps } from './OrvDayCalender';
 import { PickerCell } from './PickerCell';
 import { PickerPage, PickerRow } from './PickerPage';
 
-const MONTH_ROWS = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [10, 11, 12]] as const;
+const MONTH_ROWS = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9],
+  [10, 11, 12],
+] as const;
 
 /** Picks a month (its 1st), this month or earlier, from a year page. */
 export function OrvMonthCalender({ date, onSelect }: OrvPickerProps) {
@@ -46,9 +51,7 @@ export function OrvMonthCalender({ date, onSelect }: OrvPickerProps) {
       title={DateTimeUtils.toYYYY(navDate)}
       onBack={() => setNavDate(DateTimeUtils.monthFirstDay(DateTimeUtils.subtractYear(navDate)))}
       onForward={
-        navDate.getFullYear() < now.getFullYear()
-          ? () => setNavDate(DateTimeUtils.monthFirstDay(DateTimeUtils.addYear(navDate)))
-          : null
+        navDate.getFullYear() < now.getFullYear() ? () => setNavDate(DateTimeUtils.monthFirstDay(DateTimeUtils.addYear(navDate))) : null
       }
       weekDays={false}
       rows={rows}

@@ -37,9 +37,7 @@ export function OrvYearCalender({ date, onSelect }: OrvPickerProps) {
       weekDays={false}
       rows={rows}
       today={
-        navDate.getFullYear() !== currentYear
-          ? { align: 'right', onTap: () => onSelect(DateTimeUtils.yearFirstDay(new Date())) }
-          : null
+        navDate.getFullYear() !== currentYear ? { align: 'right', onTap: () => onSelect(DateTimeUtils.yearFirstDay(new Date())) } : null
       }
     />
   );

@@ -87,7 +87,12 @@ describe('OrvWeekCalender', () => {
     fireEvent.click(cell('1 May 2024'));
     fireEvent.click(cell('29 May 2024'));
     fireEvent.click(cell('14 May 2024'));
-    expect(onSelect.mock.calls.map(([d]) => day(d))).toEqual(['2024-04-28 00:00', '2024-04-28 00:00', '2024-05-26 00:00', '2024-05-12 00:00']);
+    expect(onSelect.mock.calls.map(([d]) => day(d))).toEqual([
+      '2024-04-28 00:00',
+      '2024-04-28 00:00',
+      '2024-05-26 00:00',
+      '2024-05-12 00:00',
+    ]);
   });
 
   it('fills the chosen row with white day numbers, and keeps days after today inert in it', () => {
@@ -97,7 +102,11 @@ describe('OrvWeekCalender', () => {
     const chosen = rows.filter((r) => r.getAttribute('aria-selected') === 'true');
     expect(chosen).toHaveLength(1);
     expect(chosen[0]).toHaveStyle({ background: color('base2') });
-    expect(within(chosen[0]!).getAllByText(/^\d+$/).map((e) => e.textContent)).toEqual(['16', '17', '18', '19', '20', '21', '22']);
+    expect(
+      within(chosen[0]!)
+        .getAllByText(/^\d+$/)
+        .map((e) => e.textContent),
+    ).toEqual(['16', '17', '18', '19', '20', '21', '22']);
     expect(within(cell('22 Jun 2024')).getByText('22')).toHaveStyle({ color: color('whiteText') });
     expect(isTappable('21 Jun 2024')).toBe(false);
     fireEvent.click(cell('22 Jun 2024'));

@@ -9,7 +9,10 @@ export type OverlayProps<P> = Omit<Partial<P>, keyof OverlayBaseProps> & Overlay
  * A toolkit overlay whose component code is fetched the first time one is drawn, so it stays off
  * the start route. Render it only while it is wanted; it shows as soon as its code has arrived.
  */
-export function lazyOverlay<P extends object>(tag: string, load: () => Promise<{ defineCustomElement(): void }>): ComponentType<OverlayProps<P>> {
+export function lazyOverlay<P extends object>(
+  tag: string,
+  load: () => Promise<{ defineCustomElement(): void }>,
+): ComponentType<OverlayProps<P>> {
   const Element = (props: OverlayProps<P>) => <OverlayElement tag={tag} {...props} />;
   const fetch = prefetchLater(load);
   const Loaded = lazy(async () => {

@@ -27,7 +27,9 @@ export interface PassDetailSheetProps {
   readonly reference: Date;
 }
 
-const divider = (palette: ThemePalette) => <hr style={{ border: 0, borderTop: `1px solid ${paletteColor(palette, 'grey20')}`, margin: 0 }} />;
+const divider = (palette: ThemePalette) => (
+  <hr style={{ border: 0, borderTop: `1px solid ${paletteColor(palette, 'grey20')}`, margin: 0 }} />
+);
 
 /** One event pass: the member pass while it runs, its header, seats and details, and the people it admits. */
 export function PassDetailSheet({ pass, palette, reference }: PassDetailSheetProps) {
@@ -38,7 +40,11 @@ export function PassDetailSheet({ pass, palette, reference }: PassDetailSheetPro
   const hasDetails = pass.displayList.length > 0 || pass.description !== '' || pass.vidhiYajmanList.length > 0;
   return (
     <div style={{ paddingTop: 60 }}>
-      <div role="dialog" aria-label={pass.name} style={{ background: paletteColor(palette, 'whiteBG'), borderRadius: '30px 30px 0 0', padding: '0 20px 20px' }}>
+      <div
+        role="dialog"
+        aria-label={pass.name}
+        style={{ background: paletteColor(palette, 'whiteBG'), borderRadius: '30px 30px 0 0', padding: '0 20px 20px' }}
+      >
         <div style={{ display: 'flex', justifyContent: 'center', padding: '15px 0' }}>
           <div style={{ width: 70, height: 2, background: paletteColor(palette, 'blackBG') }} />
         </div>
@@ -53,8 +59,26 @@ export function PassDetailSheet({ pass, palette, reference }: PassDetailSheetPro
           </PassStateHoldersContext.Provider>
         )}
         <div style={{ height: 20 }} />
-        <div style={{ display: 'flex', alignItems: 'center', borderRadius: 10, background: look.background, filter: look.ended ? 'grayscale(1)' : undefined }}>
-          <div style={{ width: 65, height: 65, margin: 20, borderRadius: 10, overflow: 'hidden', background: paletteColor(palette, 'whiteBG'), flexShrink: 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            borderRadius: 10,
+            background: look.background,
+            filter: look.ended ? 'grayscale(1)' : undefined,
+          }}
+        >
+          <div
+            style={{
+              width: 65,
+              height: 65,
+              margin: 20,
+              borderRadius: 10,
+              overflow: 'hidden',
+              background: paletteColor(palette, 'whiteBG'),
+              flexShrink: 0,
+            }}
+          >
             <OrvCachedImage src={pass.iconUrl} fit="cover" />
           </div>
           <div>
@@ -68,10 +92,26 @@ export function PassDetailSheet({ pass, palette, reference }: PassDetailSheetPro
         {pass.vidhiYajmanList.length > 0 && (
           <>
             <div style={{ height: 16 }} />
-            <OrvText text="Vidhi Yajman" style={OrvFontStyle.headline3} textAlign="center" color={paletteColor(palette, 'blackText', 0.8)} />
+            <OrvText
+              text="Vidhi Yajman"
+              style={OrvFontStyle.headline3}
+              textAlign="center"
+              color={paletteColor(palette, 'blackText', 0.8)}
+            />
             <div style={{ height: 8 }} />
             {pass.vidhiYajmanList.map((seat, index) => (
-              <div key={index} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 6, marginBottom: 8, borderRadius: 10, background: argbToCss(seat.bgColor) }}>
+              <div
+                key={index}
+                style={{
+                  display: 'flex',
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                  padding: 6,
+                  marginBottom: 8,
+                  borderRadius: 10,
+                  background: argbToCss(seat.bgColor),
+                }}
+              >
                 <OrvText text={seat.name} color={argbToCss(seat.fontColor)} />
                 <div style={{ width: 1, height: 14, margin: '0 6px', background: argbToCss(seat.fontColor) }} />
                 <OrvText text={seat.seat} style={OrvFontStyle.headline3} color={argbToCss(seat.fontColor)} />
@@ -121,7 +161,13 @@ function AllowedPeople({ groupId, palette }: { readonly groupId: number; readonl
   }
   return (
     <section aria-label="Allowed People">
-      <OrvText text="Allowed People" style={OrvFontStyle.headline3} color={paletteColor(palette, 'base2')} maxLine={1} overFlow="ellipsis" />
+      <OrvText
+        text="Allowed People"
+        style={OrvFontStyle.headline3}
+        color={paletteColor(palette, 'base2')}
+        maxLine={1}
+        overFlow="ellipsis"
+      />
       <div style={{ height: 16 }} />
       {status === LoadingStatus.Error || familyMember.length === 0 ? (
         <div style={{ padding: '0 40px 40px' }}>
@@ -150,12 +196,21 @@ function AllowedPerson({ person, palette }: { readonly person: TIdMeFamilyMember
         <OrvText text={person.norlaId} style={OrvFontStyle.caption} color={grey} />
       </div>
       <div style={{ textAlign: 'right' }}>
-        <OrvText text={`${person.mandal} ${person.center ? `(${person.center})` : ''}`} style={OrvFontStyle.caption} color={grey} textAlign="right" />
+        <OrvText
+          text={`${person.mandal} ${person.center ? `(${person.center})` : ''}`}
+          style={OrvFontStyle.caption}
+          color={grey}
+          textAlign="right"
+        />
         <div style={{ height: 4 }} />
         {checkedInAt && !Number.isNaN(checkedInAt.getTime()) && (
           <span style={{ display: 'inline-flex', gap: 4 }}>
             <OrvText text="Checked In:" style={OrvFontStyle.caption} />
-            <OrvText text={`${DateTimeUtils.toEEEDDMMM(checkedInAt)} ${DateTimeUtils.toHMAP(checkedInAt)}`} style={OrvFontStyle.caption} color={grey} />
+            <OrvText
+              text={`${DateTimeUtils.toEEEDDMMM(checkedInAt)} ${DateTimeUtils.toHMAP(checkedInAt)}`}
+              style={OrvFontStyle.caption}
+              color={grey}
+            />
           </span>
         )}
       </div>

@@ -50,7 +50,12 @@ export function PassPlaceholder({ status, failure, onRefresh, size }: PassPlaceh
           ) : (
             <OrvIcon icon={warning} size={28} color={paletteColor(palette, 'base11')} label="Warning" />
           )}
-          <OrvText text={failure?.message ?? ''} style={OrvFontStyle.headline2} color={paletteColor(palette, 'grey90')} textAlign="center" />
+          <OrvText
+            text={failure?.message ?? ''}
+            style={OrvFontStyle.headline2}
+            color={paletteColor(palette, 'grey90')}
+            textAlign="center"
+          />
         </div>
       )}
     </div>

@@ -24,11 +24,22 @@ export const PassQr = memo(function PassQr({ text, size, dark, light }: PassQrPr
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     if (!canvas.current) return;
-    void QRCode.toCanvas(canvas.current, text, { errorCorrectionLevel: 'L', margin: 0, width: size - 2 * quietMargin, color: { dark: hex(dark), light: hex(light) } });
+    void QRCode.toCanvas(canvas.current, text, {
+      errorCorrectionLevel: 'L',
+      margin: 0,
+      width: size - 2 * quietMargin,
+      color: { dark: hex(dark), light: hex(light) },
+    });
   }, [text, size, dark, light]);
   return (
     <div style={{ width: size, height: size, padding: quietMargin, boxSizing: 'border-box', background: argbToCss(light) }}>
-      <canvas ref={canvas} role="img" aria-label="Member pass QR code" data-testid="pass-qr" style={{ width: size - 2 * quietMargin, height: size - 2 * quietMargin }} />
+      <canvas
+        ref={canvas}
+        role="img"
+        aria-label="Member pass QR code"
+        data-testid="pass-qr"
+        style={{ width: size - 2 * quietMargin, height: size - 2 * quietMargin }}
+      />
     </div>
   );
 });

@@ -24,7 +24,16 @@ export function TotpProgressBar() {
   );
   const colour = paletteColor(palette, 'base2');
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="progressbar" aria-label="Time left of this pass" aria-valuemin={0} aria-valuemax={1} aria-valuenow={progress}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="progressbar"
+      aria-label="Time left of this pass"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={progress}
+    >
       <circle cx={size / 2} cy={size / 2} r={size / 2} fill={paletteColor(palette, 'base2', 0.2)} />
       <circle
         cx={size / 2}
