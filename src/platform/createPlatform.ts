@@ -17,6 +17,7 @@ import type { DeviceInfoSource } from './deviceInfo/DeviceInfoSource';
 import { createWebFileCache } from './fileCache/createWebFileCache';
 import type { FileCache } from './fileCache/FileCache';
 import type { KeyValueBackend } from './keyValueStore/KeyValueBackend';
+import { CapacitorNotificationPermissionSource } from './localNotifications/CapacitorNotificationPermissionSource';
 import type { NotificationPermissionSource } from './localNotifications/NotificationPermissionSource';
 import { WebLocalNotificationPermissions } from './localNotifications/WebLocalNotificationPermissions';
 import { WebNotificationPermissionSource } from './localNotifications/WebNotificationPermissionSource';
@@ -26,6 +27,7 @@ import { LocalRemoteConfigSource } from './remoteConfig/LocalRemoteConfigSource'
 import type { RemoteConfigSource } from './remoteConfig/RemoteConfigSource';
 import { createScreenBrightness } from './screenBrightness/createScreenBrightness';
 import type { ScreenBrightness } from './screenBrightness/ScreenBrightness';
+import { CapacitorScreenshotGuard } from './screenshotGuard/CapacitorScreenshotGuard';
 import { RecordingScreenshotGuard } from './screenshotGuard/RecordingScreenshotGuard';
 import type { ScreenshotGuard } from './screenshotGuard/ScreenshotGuard';
 import { CapacitorAppProcess } from './appProcess/CapacitorAppProcess';
@@ -116,14 +118,16 @@ export function createPlatform(shutDown: () => void): Platform {
           async () => new (await import('./localNotifications/WebLocalNotificationCenter')).WebLocalNotificationCenter(keyValueBackend),
           false,
         ),
-    notificationPermissions: new WebNotificationPermissionSource(new WebLocalNotificationPermissions()),
+    notificationPermissions: native
+      ? new CapacitorNotificationPermissionSource()
+      : new WebNotificationPermissionSource(new WebLocalNotificationPermissions()),
     appInfo: buildAppInfo,
     deviceInfo: new CapacitorDeviceInfoSource(),
     connectionMonitor: new CapacitorConnectionMonitor(),
     reachabilityProbe: new HttpReachabilityProbe(`${localBackendUrl}/health`),
     keyValueBackend,
     credentialCipher: new AesGcmCredentialCipher(indexedDbCipherKey),
-    screenshotGuard: new RecordingScreenshotGuard(),
+    screenshotGuard: native ? new CapacitorScreenshotGuard() : new RecordingScreenshotGuard(),
     networkTime: new LocalNetworkTimeSource(localBackendUrl),
     remoteConfigSource: () => new LocalRemoteConfigSource(configUrl),
     clipboard: () => new CapacitorClipboard(),
