@@ -52,7 +52,7 @@ describe('the festival calendar', () => {
 
   it('opens on this month with today selected, marks and sums up its days, and shows a tapped day', async () => {
     const page = await startAsGuest();
-    await bar(page).getByRole('button', { name: 'Calendar' }).click();
+    await bar(page).getByRole('link', { name: 'Calendar' }).click();
     const today = new Date();
     const card = page.getByTestId('date-card');
     await card.getByRole('heading', { name: prettyDate(today) }).waitFor();
@@ -143,7 +143,7 @@ describe('the festival calendar', () => {
     app.allowFailedRequest('/content/calendar.json', 503);
     app.allowConsoleError('CalendarRepository: downloading the calendar failed');
     const page = await startAsGuest();
-    await bar(page).getByRole('button', { name: 'Calendar' }).click();
+    await bar(page).getByRole('link', { name: 'Calendar' }).click();
     await page.getByText('Loading...').waitFor();
     app.allowFailedRequest(app.appUrl);
     app.allowFailedRequest(app.backend.urls.main);

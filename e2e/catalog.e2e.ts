@@ -19,7 +19,7 @@ describe('the catalogue', () => {
 
   it('lists the video topics by their order, two to a row, and opens a topic down to its content', async () => {
     const page = await startAsGuest(app);
-    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Videos' }).click();
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Videos' }).click();
     await page.getByRole('heading', { name: 'Topics', level: 1 }).first().waitFor();
     await page.getByTestId('topic-row').first().waitFor();
     // The server sends the orders 3, 1, 2 and an inactive topic.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/expectAccessible';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'FEEDBACK', nonLoggedInUserModule: 'FEEDBACK' });
@@ -17,6 +18,7 @@ describe('the feedback page', () => {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await page.getByText('How would you rate your overall app experience?').waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Very Good' }).click();
     await page.getByRole('button', { name: /Feature/ }).click();
     const sheet = page.locator('ion-modal');

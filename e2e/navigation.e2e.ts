@@ -19,7 +19,7 @@ describe('navigating the app', () => {
   const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
   const barLabels = (page: Page) =>
     bar(page)
-      .getByRole('button')
+      .locator('[role="link"], [role="button"]')
       .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
   const path = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
 
@@ -71,7 +71,8 @@ describe('navigating the app', () => {
     const sheet = page.getByTestId('more-sheet');
     await sheet.getByText(`version ${packageJson.version}`, { exact: false }).waitFor();
     const cells = await sheet
-      .getByRole('button')
+      .getByRole('navigation', { name: 'More modules' })
+      .getByRole('link')
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')).filter(Boolean));
     expect(cells).toEqual([
       'Events',

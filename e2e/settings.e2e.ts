@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/expectAccessible';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'SETTING', nonLoggedInUserModule: 'SETTING' });
@@ -21,6 +22,7 @@ describe('the settings page', () => {
     // The language list was fetched and cached, so there is a cache to clear.
     await tile('Data Caching').getByText('Clear Cache').waitFor();
     await app.screenshot('settings');
+    await expectAccessible(page);
 
     await language.getByRole('button', { name: /English/ }).click();
     const sheet = page.locator('ion-modal');

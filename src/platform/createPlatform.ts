@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { deferredMethods } from '@/lib/deferredMethods';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Analytics } from './analytics/Analytics';
 import type { AppInfo } from './appInfo/AppInfo';
@@ -12,12 +13,10 @@ import type { ReachabilityProbe } from './connectivity/ReachabilityProbe';
 import { AesGcmCredentialCipher } from './credentialCipher/AesGcmCredentialCipher';
 import type { CredentialCipher } from './credentialCipher/CredentialCipher';
 import { indexedDbCipherKey } from './credentialCipher/indexedDbCipherKey';
-import { CapacitorDeviceInfoSource } from './deviceInfo/CapacitorDeviceInfoSource';
 import type { DeviceInfoSource } from './deviceInfo/DeviceInfoSource';
 import { createWebFileCache } from './fileCache/createWebFileCache';
 import type { FileCache } from './fileCache/FileCache';
 import type { KeyValueBackend } from './keyValueStore/KeyValueBackend';
-import { CapacitorNotificationPermissionSource } from './localNotifications/CapacitorNotificationPermissionSource';
 import type { NotificationPermissionSource } from './localNotifications/NotificationPermissionSource';
 import { WebLocalNotificationPermissions } from './localNotifications/WebLocalNotificationPermissions';
 import { WebNotificationPermissionSource } from './localNotifications/WebNotificationPermissionSource';
@@ -27,7 +26,6 @@ import { LocalRemoteConfigSource } from './remoteConfig/LocalRemoteConfigSource'
 import type { RemoteConfigSource } from './remoteConfig/RemoteConfigSource';
 import { createScreenBrightness } from './screenBrightness/createScreenBrightness';
 import type { ScreenBrightness } from './screenBrightness/ScreenBrightness';
-import { CapacitorScreenshotGuard } from './screenshotGuard/CapacitorScreenshotGuard';
 import { RecordingScreenshotGuard } from './screenshotGuard/RecordingScreenshotGuard';
 import type { ScreenshotGuard } from './screenshotGuard/ScreenshotGuard';
 import { CapacitorAppProcess } from './appProcess/CapacitorAppProcess';
@@ -119,15 +117,28 @@ export function createPlatform(shutDown: () => void): Platform {
           false,
         ),
     notificationPermissions: native
-      ? new CapacitorNotificationPermissionSource()
+      ? deferredMethods<NotificationPermissionSource>(
+          async () =>
+            new (await import('./localNotifications/CapacitorNotificationPermissionSource')).CapacitorNotificationPermissionSource(),
+          ['isFCMAllowed', 'isReminderAllowed', 'isCalendarAllowed', 'isOtherAllowed', 'askLocalPermission'],
+        )
       : new WebNotificationPermissionSource(new WebLocalNotificationPermissions()),
     appInfo: buildAppInfo,
-    deviceInfo: new CapacitorDeviceInfoSource(),
+    // Only feedback reads it: the device plugin stays off the start route.
+    deviceInfo: deferredMethods<DeviceInfoSource>(
+      async () => new (await import('./deviceInfo/CapacitorDeviceInfoSource')).CapacitorDeviceInfoSource(),
+      ['androidInfo'],
+    ),
     connectionMonitor: new CapacitorConnectionMonitor(),
     reachabilityProbe: new HttpReachabilityProbe(`${localBackendUrl}/health`),
     keyValueBackend,
     credentialCipher: new AesGcmCredentialCipher(indexedDbCipherKey),
-    screenshotGuard: native ? new CapacitorScreenshotGuard() : new RecordingScreenshotGuard(),
+    screenshotGuard: native
+      ? deferredMethods<ScreenshotGuard>(
+          async () => new (await import('./screenshotGuard/CapacitorScreenshotGuard')).CapacitorScreenshotGuard(),
+          ['block', 'allow'],
+        )
+      : new RecordingScreenshotGuard(),
     networkTime: new LocalNetworkTimeSource(localBackendUrl),
     remoteConfigSource: () => new LocalRemoteConfigSource(configUrl),
     clipboard: () => new CapacitorClipboard(),

@@ -28,6 +28,7 @@ function OrvSheet({ entry, sheets }: { readonly entry: OrvSheetEntry; readonly s
   return (
     <SheetModal
       isOpen={entry.open}
+      aria-label={entry.label}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}

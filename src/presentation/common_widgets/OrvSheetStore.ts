@@ -11,6 +11,8 @@ export interface OrvSheetEntry {
   readonly useRoot: boolean;
   /** False once the content asked to close; the host then plays the closing transition. */
   readonly open: boolean;
+  /** The sheet's name for assistive technology. */
+  readonly label?: string;
   readonly build: (sheet: OrvSheetHandle<unknown>) => ReactNode;
 }
 
@@ -34,11 +36,11 @@ export class OrvSheetStore {
   }
 
   /** Opens a sheet; the promise settles when it has closed, with the value it was closed with. */
-  open<T>(build: (sheet: OrvSheetHandle<T>) => ReactNode, useRoot: boolean): Promise<T | undefined> {
+  open<T>(build: (sheet: OrvSheetHandle<T>) => ReactNode, useRoot: boolean, label?: string): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, result: undefined });
-      const entry: OrvSheetEntry = { id, useRoot, open: true, build: build as OrvSheetEntry['build'] };
+      const entry: OrvSheetEntry = { id, useRoot, open: true, label, build: build as OrvSheetEntry['build'] };
       this.entries.next([...this.entries.value, entry]);
     });
   }

@@ -6,11 +6,18 @@ interface Props {
   readonly style?: CSSProperties;
   readonly className?: string;
   readonly label?: string;
+  /** A tap that leads to another page is a link to assistive technology. */
+  readonly role?: 'button' | 'link';
+  /** Marks the link to the page on screen. */
+  readonly current?: boolean;
+  readonly expanded?: boolean;
+  /** The state of a toggle. */
+  readonly pressed?: boolean;
   readonly children: ReactNode;
 }
 
 /** A tap target with the platform's ripple feedback; without `onTap` it still shows the feedback. */
-export function OrvTapArea({ onTap, style, className, label, children }: Props) {
+export function OrvTapArea({ onTap, style, className, label, role = 'button', current, expanded, pressed, children }: Props) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -19,7 +26,10 @@ export function OrvTapArea({ onTap, style, className, label, children }: Props) 
   };
   return (
     <div
-      role="button"
+      role={role}
+      aria-current={current ? 'page' : undefined}
+      aria-expanded={expanded}
+      aria-pressed={pressed}
       tabIndex={0}
       aria-label={label}
       className={['ion-activatable', className].filter(Boolean).join(' ')}

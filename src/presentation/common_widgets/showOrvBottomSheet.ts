@@ -9,7 +9,7 @@ import type { OrvSheetHandle, OrvSheetStore } from './OrvSheetStore';
 export function showOrvBottomSheet<T>(
   builder: (sheet: OrvSheetHandle<T>) => ReactNode,
   sheets: OrvSheetStore,
-  { useRoot = true }: { readonly useRoot?: boolean } = {},
+  { useRoot = true, label }: { readonly useRoot?: boolean; readonly label?: string } = {},
 ): Promise<T | undefined> {
-  return sheets.open(builder, useRoot);
+  return sheets.open(builder, useRoot, label);
 }

@@ -57,11 +57,7 @@ function setUp({
 
 const messageField = () => screen.getByLabelText('Message') as HTMLTextAreaElement;
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-const chosen = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.querySelector('[aria-pressed="true"]'))
-    .map((b) => b.textContent);
+const chosen = () => screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
 
 async function pickFeature(name: string) {
   fireEvent.click(screen.getByRole('button', { name: /Select Feature|Feature/ }));

@@ -156,7 +156,7 @@ export function FeedbackView({ bloc, deviceInfo }: FeedbackViewProps) {
           <OrvText
             text={`${message.length}/${MESSAGE_MAX_LENGTH}`}
             style={OrvFontStyle.caption}
-            color={paletteColor(palette, 'grey40')}
+            color={paletteColor(palette, 'grey50')}
             textAlign="right"
           />
         </div>

@@ -19,6 +19,7 @@ export function RatingButtonTile({ value, groupValue, label, onChanged }: Rating
   return (
     <OrvTapArea
       label={label}
+      pressed={chosen}
       onTap={() => onChanged(value)}
       style={{
         boxSizing: 'border-box',
@@ -29,9 +30,7 @@ export function RatingButtonTile({ value, groupValue, label, onChanged }: Rating
         border: `1px solid ${chosen ? paletteColor(palette, 'blackBG') : 'transparent'}`,
       }}
     >
-      <span aria-pressed={chosen} style={{ display: 'block' }}>
-        <OrvText text={label} style={chosen ? OrvFontStyle.button1 : OrvFontStyle.body1} color={paletteColor(palette, 'blackText')} />
-      </span>
+      <OrvText text={label} style={chosen ? OrvFontStyle.button1 : OrvFontStyle.body1} color={paletteColor(palette, 'blackText')} />
     </OrvTapArea>
   );
 }

@@ -19,7 +19,7 @@ export function SignInPanel({ heading, headingStyle, onSignIn, onSignUp }: SignI
   const { configs } = useFrameServices();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '16px 24px', textAlign: 'center' }}>
-      <OrvText text={heading} style={headingStyle} color={paletteColor(palette, 'grey40')} textAlign="center" />
+      <OrvText text={heading} style={headingStyle} color={paletteColor(palette, 'grey50')} textAlign="center" />
       <OrvButton text="Login with Norla SSO" onTap={onSignIn} />
       <OrvText text={configs()?.splashLoginMsg} style={OrvFontStyle.body2} color={paletteColor(palette, 'grey60')} textAlign="center" />
       <OrvTextButton text="Sign up" style={OrvFontStyle.body1} color={paletteColor(palette, 'blackText')} onTap={onSignUp} />

@@ -39,9 +39,13 @@ export function BottomBarColumn({
             const { label, icon } = navItemLook(item, moreVisible);
             const color = selected ? selectedColor : unselectedColor;
             return (
-              <div key={position} data-nav-item={item} data-selected={selected} style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+              <div key={position} data-nav-item={item} style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
                 <OrvTapArea
                   label={label}
+                  // The more cell opens and closes the sheet; every other cell leads to a page.
+                  role={item === 'more' ? 'button' : 'link'}
+                  current={selected}
+                  expanded={item === 'more' ? moreVisible : undefined}
                   onTap={() => onTap(item)}
                   style={{
                     flex: 1,

@@ -24,10 +24,12 @@ const shell = (isRoot?: boolean) => (
   </NavigatorScreen>
 );
 
+const bar = () => within(screen.getByRole('navigation', { name: 'Main' }));
+// Cells lead to pages (links); More opens the sheet (a button).
 const barLabels = () =>
-  within(screen.getByRole('navigation', { name: 'Main' }))
-    .getAllByRole('button')
-    .map((cell) => cell.getAttribute('aria-label'));
+  [...screen.getByRole('navigation', { name: 'Main' }).querySelectorAll('[role="link"], [role="button"]')].map((cell) =>
+    cell.getAttribute('aria-label'),
+  );
 const location = () => screen.getByTestId('location').textContent;
 
 /** Presses the device back button as the toolkit does: the highest registered handler runs. */
@@ -49,8 +51,13 @@ describe('NavigatorScreen', () => {
   it('shows the first four configured modules in their order, then More, and marks the current one', async () => {
     renderFrame(shell(), { path: '/calendar' });
     await waitFor(() => expect(barLabels()).toEqual(['News', 'Ahnik', 'Calendar', 'Videos', 'More']));
-    const selected = [...document.querySelectorAll('[data-nav-item]')].filter((cell) => cell.getAttribute('data-selected') === 'true');
-    expect(selected.map((cell) => cell.getAttribute('data-nav-item'))).toEqual(['calendar']);
+    expect(bar().getByRole('link', { current: 'page' })).toHaveAccessibleName('Calendar');
+    expect(
+      bar()
+        .getAllByRole('link')
+        .filter((cell) => cell.hasAttribute('aria-current')),
+    ).toHaveLength(1);
+    expect(bar().getByRole('button', { name: 'More' })).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('builds the bar from the configuration: three active modules and an inactive More', async () => {
@@ -82,8 +89,8 @@ describe('NavigatorScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'More' }));
     const sheet = await screen.findByTestId('more-sheet');
     expect(within(sheet).getByText('version 1.0.0 (7)')).toBeInTheDocument();
-    const rows = within(sheet)
-      .getAllByRole('button')
+    const rows = within(within(sheet).getByRole('navigation', { name: 'More modules' }))
+      .getAllByRole('link')
       .map((cell) => cell.getAttribute('aria-label'))
       .filter((label) => label !== null);
     expect(rows).toEqual([

@@ -33,12 +33,14 @@ export function OrvBottomBar2({ selectedColor, unselectedColor }: { readonly sel
     >
       <TopPanel version={appVersion} buildNumber={buildNumber} />
       <BottomPanel onLink={onLink} />
-      <OrvBottomBar
-        rows={rows}
-        selectedColor={selectedColor}
-        unselectedColor={unselectedColor}
-        selectedIndex={calculateSelectedIndex(pathname, rows)}
-      />
+      <nav aria-label="More modules">
+        <OrvBottomBar
+          rows={rows}
+          selectedColor={selectedColor}
+          unselectedColor={unselectedColor}
+          selectedIndex={calculateSelectedIndex(pathname, rows)}
+        />
+      </nav>
       <div style={{ height: 15 }} />
     </div>
   );

@@ -37,6 +37,7 @@ export interface OrvScreenProps {
 }
 
 const APP_BAR_HEIGHT = 56;
+const MORE_SHEET_LABEL = 'More';
 
 /** Whether a frame is drawn inside another frame (a dynamic module's tab). */
 const NestedFrame = createContext(false);
@@ -90,7 +91,7 @@ export function OrvScreen({
         return <OrvBottomBar2 selectedColor={grey70} unselectedColor={grey70} />;
       },
       shellSheets,
-      { useRoot: false },
+      { useRoot: false, label: MORE_SHEET_LABEL },
     ).then(() => {
       sheet.current = null;
       moreMenu.add(MoreMenuEvent.close());

@@ -76,6 +76,7 @@ function ShellSheet({
       />
       <div
         role="dialog"
+        aria-label={entry.label}
         style={{
           position: 'absolute',
           left: 0,

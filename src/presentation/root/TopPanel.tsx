@@ -11,7 +11,7 @@ export function TopPanel({ version, buildNumber }: { readonly version: string; r
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 20 }}>
       <img src={WORD_MARK_PICTURE} alt="Orvana" style={{ height: 40 }} />
-      <OrvText text={`version ${version} (${buildNumber})`} style={OrvFontStyle.body1} color={paletteColor(palette, 'grey20')} />
+      <OrvText text={`version ${version} (${buildNumber})`} style={OrvFontStyle.body1} color={paletteColor(palette, 'grey50')} />
       <div style={{ height: 20 }} />
     </div>
   );

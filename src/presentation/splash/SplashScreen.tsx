@@ -63,7 +63,7 @@ export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usa
       </div>
       <footer style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, paddingTop: 16 }}>
         <OrvIcon icon={sunnyOutline} size={14} color={paletteColor(palette, 'grey40')} />
-        <OrvText text="Norla Vireshan Kortel" style={OrvFontStyle.body2} color={paletteColor(palette, 'grey40')} />
+        <OrvText text="Norla Vireshan Kortel" style={OrvFontStyle.body2} color={paletteColor(palette, 'grey50')} />
       </footer>
     </div>
   );
