@@ -1,6 +1,7 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { srcAlias } from './scripts/srcAlias';
+import { preloadStartRoute } from './scripts/preloadStartRoute';
 import { toolkitClassBases } from './scripts/toolkitClassBases';
 
 // Ionic's per-component modules register custom elements on import, and its shared modules build
@@ -9,7 +10,12 @@ import { toolkitClassBases } from './scripts/toolkitClassBases';
 const ionicModule = /@ionic[\\/]core[\\/]components[\\/].*\.js$/;
 
 export default defineConfig({
-  plugins: [react(), toolkitClassBases()],
+  plugins: [
+    react(),
+    toolkitClassBases(),
+    // The web sides of the plugins that start-up asks at once (the stored values, the connection).
+    preloadStartRoute({ loadsAtStart: [/@capacitor[\\/](preferences|network)[\\/]/] }),
+  ],
   // RxJS's ES2015 build: classes instead of down-levelled helpers, smaller on the start route.
   resolve: { alias: srcAlias, conditions: ['es2015', ...defaultClientConditions] },
   server: { port: Number(process.env.PORT ?? 8100), strictPort: true },

@@ -9,17 +9,16 @@ import { ConsoleLogger } from '@/lib/logger/ConsoleLogger';
 /**
  * Start-up, in its fixed order; each awaited step completes before the next one starts. The page
  * shows its static launch screen meanwhile; the toolkit with the views and the object graph are
- * fetched at once, side by side, and used at their steps.
+ * fetched at once, in one file, and the platform's first questions are asked beside it.
  */
 async function main(): Promise<void> {
-  const views = import('./rootView');
-  const registration = import('./configure');
+  const startRoute = import('./startRoute');
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   let root: Root | undefined;
   const platform = createPlatform(() => root?.unmount());
   // 1. The UI toolkit.
-  const { bindToolkit, showRootView } = await views;
+  const { bindToolkit, showRootView, configureDependencies } = await startRoute;
   bindToolkit();
   // 2. The system bars: a transparent status bar and dark navigation-bar icons.
   await platform.systemBars.apply({ transparentStatusBar: true, darkNavigationIcons: true });
@@ -29,7 +28,7 @@ async function main(): Promise<void> {
   // 6. Not awaited.
   void platform.analytics.logEvent('app_open');
   // 7.
-  await (await registration).configureDependencies(platform);
+  await configureDependencies(platform);
   // 8. A synchronous read; only the key map's write-back runs in the background.
   locator.get(T.LocalClient).getStoredKeyMap();
   // 9. Returns once the connection kind is known; the first online probe finishes later.

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { deferredMethods } from '@/lib/deferredMethods';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Analytics } from './analytics/Analytics';
+import { askNow } from './askNow';
 import type { AppInfo } from './appInfo/AppInfo';
 import { buildAppInfo } from './appInfo/buildAppInfo';
 import type { Clipboard } from './clipboard/Clipboard';
@@ -80,6 +81,9 @@ export interface Platform {
   readonly fileCache: (logger: Logger) => FileCache;
 }
 
+/** How long an answer asked for at start may stand for the step that takes it later. */
+const earlyAnswerMaxAgeMillis = 30_000;
+
 function required(value: string | undefined, name: string): string {
   if (!value) throw new Error(`The app has no ${name}: set it in the host page or at build time`);
   return value;
@@ -95,7 +99,20 @@ export function createPlatform(shutDown: () => void): Platform {
   const native = Capacitor.isNativePlatform();
   const configUrl = required(hostSetting('VITE_CONFIG_URL'), 'remote configuration address (VITE_CONFIG_URL)');
   const localBackendUrl = hostSetting('VITE_LOCAL_BACKEND_URL') ?? new URL(configUrl).origin;
-  const keyValueBackend = new CapacitorKeyValueBackend();
+  // Start-up's questions that need no earlier answer are asked now, beside the loading of the
+  // app's code; each step takes its answer when it comes to it.
+  const keyValueBackend = askNow(new CapacitorKeyValueBackend(), 'keys');
+  const pushMessaging = askNow(new LocalPushMessaging(localBackendUrl), 'getToken');
+  const pushOpenings = askNow(new LocalPushOpenings(localBackendUrl), 'takeInitialMessage');
+  const connectionMonitor = askNow(new CapacitorConnectionMonitor(), 'currentKind');
+  const reachabilityProbe = askNow(new HttpReachabilityProbe(`${localBackendUrl}/health`), 'isReachable', earlyAnswerMaxAgeMillis);
+  const networkTime = askNow(new LocalNetworkTimeSource(localBackendUrl), 'offset');
+  // The configuration manager's source is the first one made; a later one asks afresh.
+  let firstConfigSource: RemoteConfigSource | undefined = askNow(
+    new LocalRemoteConfigSource(configUrl),
+    'fetchAndActivate',
+    earlyAnswerMaxAgeMillis,
+  );
   return {
     configUrl,
     localBackendUrl,
@@ -105,8 +122,8 @@ export function createPlatform(shutDown: () => void): Platform {
     analytics: new RecordingAnalytics(),
     urlLauncher,
     appProcess: native ? new CapacitorAppProcess() : new WebAppProcess(shutDown),
-    pushMessaging: new LocalPushMessaging(localBackendUrl),
-    pushOpenings: new LocalPushOpenings(localBackendUrl),
+    pushMessaging,
+    pushOpenings,
     localNotifications: native
       ? new LazyLocalNotificationCenter(
           async () => new (await import('./localNotifications/CapacitorLocalNotificationCenter')).CapacitorLocalNotificationCenter(),
@@ -129,8 +146,8 @@ export function createPlatform(shutDown: () => void): Platform {
       async () => new (await import('./deviceInfo/CapacitorDeviceInfoSource')).CapacitorDeviceInfoSource(),
       ['androidInfo'],
     ),
-    connectionMonitor: new CapacitorConnectionMonitor(),
-    reachabilityProbe: new HttpReachabilityProbe(`${localBackendUrl}/health`),
+    connectionMonitor,
+    reachabilityProbe,
     keyValueBackend,
     credentialCipher: new AesGcmCredentialCipher(indexedDbCipherKey),
     screenshotGuard: native
@@ -139,8 +156,12 @@ export function createPlatform(shutDown: () => void): Platform {
           ['block', 'allow'],
         )
       : new RecordingScreenshotGuard(),
-    networkTime: new LocalNetworkTimeSource(localBackendUrl),
-    remoteConfigSource: () => new LocalRemoteConfigSource(configUrl),
+    networkTime,
+    remoteConfigSource: () => {
+      const source = firstConfigSource ?? new LocalRemoteConfigSource(configUrl);
+      firstConfigSource = undefined;
+      return source;
+    },
     clipboard: () => new CapacitorClipboard(),
     screenBrightness: createScreenBrightness,
     fileCache: createWebFileCache,

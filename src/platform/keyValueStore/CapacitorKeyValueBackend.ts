@@ -1,17 +1,10 @@
 import { Preferences } from '@capacitor/preferences';
-import { earlyAnswer } from '../earlyAnswer';
 import type { KeyValueBackend } from './KeyValueBackend';
 
-/**
- * The device's preference store through `@capacitor/preferences` (localStorage on the web). The
- * first listing of the keys starts when the backend is made, at the very start of start-up, so
- * the plugin's web side is fetched beside the app's own code rather than after it.
- */
+/** The device's preference store through `@capacitor/preferences` (localStorage on the web). */
 export class CapacitorKeyValueBackend implements KeyValueBackend {
-  private readonly firstKeys = earlyAnswer(async () => (await Preferences.keys()).keys);
-
   async keys(): Promise<readonly string[]> {
-    return this.firstKeys.take() ?? (await Preferences.keys()).keys;
+    return (await Preferences.keys()).keys;
   }
 
   async get(key: string): Promise<string | null> {

@@ -8,13 +8,16 @@ export class LocalNetworkTimeSource implements NetworkTimeSource {
   ) {}
 
   async now(): Promise<Date> {
+    return new Date(Date.now() + (await this.offset()));
+  }
+
+  /** How far the network's clock is ahead of the device's, in milliseconds; it holds however late it is used. */
+  async offset(): Promise<number> {
     const sent = Date.now();
     const response = await fetch(`${this.baseUrl}/time`, { cache: 'no-store', signal: AbortSignal.timeout(this.timeoutMillis) });
     if (!response.ok) throw new Error(`Network time answered ${response.status}`);
     const { epochMillis } = (await response.json()) as { epochMillis?: unknown };
     if (typeof epochMillis !== 'number') throw new Error('Network time answer has no epochMillis');
-    const received = Date.now();
-    const offset = epochMillis - (sent + received) / 2;
-    return new Date(Date.now() + offset);
+    return epochMillis - (sent + Date.now()) / 2;
   }
 }

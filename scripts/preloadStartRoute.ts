@@ -1,0 +1,64 @@
+import type { Plugin } from 'vite';
+
+interface PreloadStartRouteOptions {
+  /** Modules whose own dynamic imports start-up waits for (the web sides of plugins it asks at once). */
+  readonly loadsAtStart: readonly RegExp[];
+}
+
+/**
+ * Has the page ask for the whole start route at once, beside its entry script: the chunks the
+ * page's script loads with `import()` while it starts, what they import, the chunks the modules
+ * named in `loadsAtStart` load, and their stylesheets (preloaded, not applied, so the launch
+ * screen stays as it is until the views apply them). Otherwise each is found only when the
+ * script that asks for it has run: a round trip each on a slow network.
+ */
+export function preloadStartRoute({ loadsAtStart }: PreloadStartRouteOptions): Plugin {
+  let base = '/';
+  /** The modules start-up loads with `import()`. */
+  const loadedAtStart = new Set<string>();
+  return {
+    name: 'preload-start-route',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildEnd() {
+      loadedAtStart.clear();
+      const entry = [...this.getModuleIds()].find((id) => this.getModuleInfo(id)?.isEntry);
+      if (!entry) return;
+      const dynamicImports = (id: string) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [];
+      // The page (index.html) and its script (main.tsx) are where start-up asks for the rest.
+      for (const id of [entry, ...(this.getModuleInfo(entry)?.importedIds ?? [])])
+        for (const loaded of dynamicImports(id)) loadedAtStart.add(loaded);
+      for (const id of this.getModuleIds()) {
+        if (loadsAtStart.some((pattern) => pattern.test(id))) for (const loaded of dynamicImports(id)) loadedAtStart.add(loaded);
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
+        // The largest first: the browser asks in this order.
+        const started = chunks.filter((chunk) => !chunk.isEntry && chunk.moduleIds.some((id) => loadedAtStart.has(id)));
+        const files = new Set(started.sort((a, b) => b.code.length - a.code.length).map((chunk) => chunk.fileName));
+        const chunkOf = (file: string) => chunks.find((chunk) => chunk.fileName === file);
+        for (const file of files) for (const imported of chunkOf(file)?.imports ?? []) if (!chunkOf(imported)?.isEntry) files.add(imported);
+        // What the page already asks for (the entry's own imports) is not asked for twice.
+        for (const file of files) if (html.includes(base + file)) files.delete(file);
+        const styles = new Set([...files].flatMap((file) => [...(chunkOf(file)?.viteMetadata?.importedCss ?? [])]));
+        return [
+          ...[...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
