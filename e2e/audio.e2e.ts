@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
+import { longPress } from './support/longPress';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('audio on content pages', () => {
@@ -59,6 +60,32 @@ describe('audio on content pages', () => {
     expect(await bar.getByRole('switch').isChecked()).toBe(true);
     await bar.getByText('Song of Service').waitFor({ timeout: 15_000 });
     expect(await page.getByRole('button', { name: 'Play all' }).count()).toBe(0);
+  });
+
+  it('plays the rows picked by a long-press and a tap as "Play 2 selected", the first first; the title opens the queue', async () => {
+    const page = await openSongs();
+    // The bodies above the rows are drawn, so the rows stay where the finger is.
+    await page.getByText('Open the lyrics of a song with its list button.').waitFor();
+    const rows = page.getByTestId('audio-row');
+    await longPress(page, rows.nth(1).getByText('Song of Service'));
+    expect(await rows.evaluateAll((all) => all.map((row) => row.dataset.selected))).toEqual(['false', 'true', 'false']);
+    await rows.nth(2).getByText('Evening Prayer').tap();
+    await page.getByRole('button', { name: 'Play 2 selected' }).click();
+    const bar = miniPlayer(page);
+    await bar.getByText('Song of Service').waitFor();
+    await bar.getByRole('button', { name: 'Pause' }).click();
+
+    await bar.getByRole('button', { name: 'Now playing: Song of Service' }).click();
+    const list = page.getByRole('dialog', { name: 'Now Playing' });
+    // The first rows are drawn at once, then again by the list once it knows its scroller.
+    await expect.poll(() => list.getByTestId('audio-row').allTextContents()).toEqual(['Song of Service', 'Evening Prayer']);
+    await expectAccessible(page);
+    await app.screenshot('now-playing');
+    await list.getByRole('button', { name: 'Next' }).click();
+    await list.getByRole('button', { name: 'Pause Evening Prayer' }).waitFor();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await list.waitFor({ state: 'detached' });
+    await bar.getByText('Evening Prayer').waitFor();
   });
 
   it('shows the lyrics of another track with "Play media.", which plays it', async () => {

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
+import { openFromMore } from './support/openFromMore';
+import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 /** The names in the downloads folder of the origin-private file system. */
@@ -95,5 +97,52 @@ describe('downloads', () => {
     await handbook.getByText('Open').click();
     await page.waitForURL(/\/pdfView\//);
     expect(new URL(page.url()).pathname).toMatch(/^\/pdfView\/[0-9a-f]{64}\.pdf\/doc-handbook-en$/);
+  });
+
+  it('lists downloads under Audio and Documents; "Clear Cache" keeps the list, while "Delete Files" empties it', async () => {
+    const page = await open('welcome');
+    await row(page, 'Evening Prayer').getByRole('button', { name: 'Download Evening Prayer' }).click();
+    await row(page, 'Evening Prayer').getByText('Offline available').waitFor();
+    const handbook = page
+      .locator('div')
+      .filter({ hasText: /^Member handbookPDF, one pageOpen$/ })
+      .last();
+    await handbook.getByText('Open').click();
+    await page.waitForURL(/\/pdfView\//);
+
+    // A new start, straight after the viewer opened: both downloads are listed.
+    await startAsGuest(app);
+    await openFromMore(page, 'Downloads');
+    await page.getByRole('heading', { name: 'Downloads', level: 1 }).first().waitFor();
+    await row(page, 'Evening Prayer').waitFor();
+    await expectAccessible(page);
+    await app.screenshot('downloaded');
+    await page.getByText('Documents', { exact: true }).click();
+    await page.getByText('Member handbook').waitFor();
+    expect(await row(page, 'Evening Prayer').count()).toBe(0);
+
+    const tile = (title: string) => page.getByTestId('settings-tile').filter({ hasText: title });
+    const confirm = async (question: string) => {
+      const box = page.locator('ion-modal');
+      await box.getByText(question).waitFor();
+      await box.getByRole('button', { name: 'Ok' }).click();
+    };
+    await openFromMore(page, 'Settings');
+    await tile('Data Caching').getByText('Clear Cache').click();
+    await confirm('Are you sure you want to clear the cache?');
+    await page.getByText('Cached cleared successfully.').waitFor();
+    // The downloaded list is device state: the clear keeps it, and its files.
+    await openFromMore(page, 'Downloads');
+    await row(page, 'Evening Prayer').waitFor();
+    expect(await downloadedFiles(page)).toHaveLength(2);
+
+    await openFromMore(page, 'Settings');
+    await tile('Downloaded Files').getByText('Delete Files').click();
+    await confirm('Are you sure you want to delete all downloaded files?');
+    await page.getByText('Files deleted successfully.').waitFor();
+    await tile('Downloaded Files').getByText('No files found.').waitFor();
+    expect(await downloadedFiles(page)).toEqual([]);
+    await openFromMore(page, 'Downloads');
+    await page.getByText('No data found.').waitFor();
   });
 });

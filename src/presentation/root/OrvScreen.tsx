@@ -141,7 +141,7 @@ export function OrvScreen({
               </header>
             )}
             {(guest || !element.fullScreen) && divider}
-            {(guest || !element.fullScreen) && element.showAudioBar && !hideAudioBar && <FrameAudioBar />}
+            <FrameAudioBar shown={(guest || !element.fullScreen) && element.showAudioBar && !hideAudioBar} />
             <IonContent style={{ flex: 1 }} scrollY={contentScrollY}>
               {guest ? <LoginAskScreen /> : children}
             </IonContent>

@@ -60,6 +60,22 @@ describe('DownloadBloc with the downloader, against the local backend', () => {
     expect(localClient.getDataBlock(DownloadedContent, listKey).status).toBe('fresh');
   });
 
+  it('stores a finished item before showing it as downloaded, so a restart right after keeps it', async () => {
+    const slowStore: Pick<LocalClient, 'getDataBlock' | 'setDataBlock'> = {
+      getDataBlock: (...args) => localClient.getDataBlock(...args),
+      setDataBlock: async (...args) => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return localClient.setDataBlock(...args);
+      },
+    };
+    folder = new MemoryFileStore();
+    bloc = new DownloadBloc(slowStore, new DownloadManager(folder, layer.logger));
+    bloc.add(DownloadEvent.add(track(1)));
+    await until((s) => s.downloadedContents.length === 1);
+    const stored = localClient.getDataBlock(DownloadedContent, listKey, { deviceState: true });
+    expect(stored.status !== 'missing' && stored.data.map((d) => d.content.contentId)).toEqual(['t1']);
+  });
+
   it('moves an item added again to the end of the queue, once', async () => {
     setUp();
     bloc.add(DownloadEvent.add(track(1, '/__test/slow/track-1.wav?chunkMillis=50')));

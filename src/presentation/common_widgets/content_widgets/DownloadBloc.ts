@@ -1,4 +1,5 @@
 import { Bloc } from '../../../lib/bloc/Bloc';
+import { sequential } from '../../../lib/bloc/transformers';
 import type { Content } from '../../../models/content/Content';
 import type { DownloadedContent } from '../../../models/content/DownloadedContent';
 import type { DownloadManager } from '../../../managers/DownloadManager';
@@ -68,38 +69,49 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
       emit({ ...this.state, currentStatus: percent, downloaderStatus: this.downloaderStatus }),
     );
 
-    this.on('downloaderStateUpdate', ({ downloaderState }, emit) => {
-      this.downloaderStatus = downloaderState.status;
-      const item = this.transferFor;
-      const status = this.downloaderStatus;
-      switch (downloaderState.status) {
-        case DownloaderStatus.downloading:
-          return;
-        case DownloaderStatus.complete: {
-          const downloaded = item
-            ? [...this.state.downloadedContents, { content: item, path: downloaderState.path, lastUpdated: null, size: null }]
-            : this.state.downloadedContents;
-          void this.store(downloaded);
-          emit({
-            ...this.state,
-            currentDownload: null,
-            downloadQueue: without(this.state.downloadQueue, item),
-            downloadedContents: downloaded,
-            downloaderStatus: status,
-          });
-          return;
+    // One at a time, so a finished file is stored before the end of its transfer is handled.
+    this.on(
+      'downloaderStateUpdate',
+      async ({ downloaderState }, emit) => {
+        this.downloaderStatus = downloaderState.status;
+        const item = this.transferFor;
+        const status = this.downloaderStatus;
+        switch (downloaderState.status) {
+          case DownloaderStatus.downloading:
+            return;
+          case DownloaderStatus.complete: {
+            const downloaded = item
+              ? [...this.state.downloadedContents, { content: item, path: downloaderState.path, lastUpdated: null, size: null }]
+              : this.state.downloadedContents;
+            // Stored before it is shown: an item shown as downloaded is still there after a restart.
+            await this.store(downloaded);
+            emit({
+              ...this.state,
+              currentDownload: null,
+              downloadQueue: without(this.state.downloadQueue, item),
+              downloadedContents: downloaded,
+              downloaderStatus: status,
+            });
+            return;
+          }
+          case DownloaderStatus.error:
+            emit({
+              ...this.state,
+              currentDownload: null,
+              downloadQueue: without(this.state.downloadQueue, item),
+              downloaderStatus: status,
+            });
+            return;
+          case DownloaderStatus.none: {
+            this.transferFor = null;
+            const remaining = without(this.state.downloadQueue, this.state.currentDownload);
+            if (remaining.length > 0) this.add(DownloadEvent.add(remaining[0]!));
+            else emit({ ...this.state, currentDownload: null, currentStatus: 0, downloadQueue: [], downloaderStatus: status });
+          }
         }
-        case DownloaderStatus.error:
-          emit({ ...this.state, currentDownload: null, downloadQueue: without(this.state.downloadQueue, item), downloaderStatus: status });
-          return;
-        case DownloaderStatus.none: {
-          this.transferFor = null;
-          const remaining = without(this.state.downloadQueue, this.state.currentDownload);
-          if (remaining.length > 0) this.add(DownloadEvent.add(remaining[0]!));
-          else emit({ ...this.state, currentDownload: null, currentStatus: 0, downloadQueue: [], downloaderStatus: status });
-        }
-      }
-    });
+      },
+      sequential(),
+    );
 
     this.on('stop', () => this.downloader.stop());
 

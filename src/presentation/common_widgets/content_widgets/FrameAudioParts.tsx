@@ -1,6 +1,6 @@
 import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useBloc } from '../../../lib/bloc/react/useBloc';
 import { useBlocState } from '../../../lib/bloc/react/useBlocState';
 import { paletteColor } from '../../../theme/paletteColor';
@@ -15,14 +15,20 @@ import { AudioMultiSelectionEvent } from './audioSelectionState';
 // Fetched in the background after the start route, so it also opens offline.
 const OrvAudioPlayerTopBar = lazy(prefetchLater(() => import('./OrvAudioPlayerTopBar')));
 
-/** The frame's mini player: drawn once something is loaded in the player. */
-export function FrameAudioBar() {
+/**
+ * The frame's mini player: drawn once something is loaded in the player, while the page asks for
+ * it. It stays mounted when a page hides it, since the now-playing list it opened (which hides
+ * it) lives inside it.
+ */
+export function FrameAudioBar({ shown }: { readonly shown: boolean }) {
   const audio = useBloc(T.AudioBloc);
   const loaded = useBlocState(audio, (s) => s.type === 'playing');
-  if (!loaded) return null;
+  const [mounted, setMounted] = useState(false);
+  if (loaded && !mounted) setMounted(true);
+  if (!mounted) return null;
   return (
     <Suspense>
-      <OrvAudioPlayerTopBar />
+      <OrvAudioPlayerTopBar shown={shown} />
     </Suspense>
   );
 }

@@ -17,8 +17,11 @@ import { AutoPlaySwitch } from './AutoPlaySwitch';
 // Fetched in the background after the start route, so it also opens offline.
 const NowPlayingListScreen = lazy(prefetchLater(() => import('./NowPlayingListScreen')));
 
-/** The mini player under the app bar: play or pause, the title (opens the queue), "Auto Play" and close. */
-export default function OrvAudioPlayerTopBar() {
+/**
+ * The mini player under the app bar: play or pause, the title (opens the queue), "Auto Play" and
+ * close. While not `shown` (the page hides it) it draws only the queue it opened.
+ */
+export default function OrvAudioPlayerTopBar({ shown }: { readonly shown: boolean }) {
   const palette = useThemePalette();
   const audio = useBloc(T.AudioBloc);
   const view = useBlocState(audio, (s) =>
@@ -33,7 +36,7 @@ export default function OrvAudioPlayerTopBar() {
       <NowPlayingListScreen onClose={() => setListOpen(false)} />
     </Suspense>
   );
-  if (!view) return list || null;
+  if (!view || !shown) return list || null;
   const control =
     view.status === AudioLoadingStatus.Playing ? (
       <OrvTapArea label="Pause" onTap={() => audio.add(AudioEvent.pause())} style={{ padding: 10 }}>
