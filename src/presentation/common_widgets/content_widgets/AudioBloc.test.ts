@@ -1,3 +1,4 @@
+import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Content } from '../../../models/content/Content';
 import { MediaType } from '@/models/vocabulary/enums';
@@ -83,7 +84,7 @@ describe('AudioBloc transitions', () => {
     downloadBloc.add(DownloadEvent.downloaderStateUpdate({ status: 'none', path: '' }));
     (downloadBloc as unknown as { transferFor: Content }).transferFor = album[0]!;
     downloadBloc.add(DownloadEvent.downloaderStateUpdate({ status: 'complete', path: 'abc.wav' }));
-    await settle();
+    await firstValueFrom(downloadBloc.stream.pipe(filter((s) => s.downloadedContents.length === 1)));
     audioBloc.add(AudioEvent.play(album, 't1', false));
     await settle();
     expect(player.calls).toEqual(['stop', 'load file://abc.wav', 'play']);
