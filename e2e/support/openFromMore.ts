@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
  */
 export async function openFromMore(page: Page, module: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'More' }).click();
-  await page.getByTestId('more-sheet').getByRole('button', { name: module }).click();
+  await page.getByTestId('more-sheet').getByRole('link', { name: module }).click();
   await page.getByTestId('more-sheet').waitFor({ state: 'detached' });
   await page.waitForFunction(() =>
     [...document.querySelectorAll('ion-router-outlet')].every(
