@@ -1,8 +1,8 @@
 import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { srcAlias } from './scripts/srcAlias';
-import { preloadStartRoute } from './scripts/preloadStartRoute';
-import { toolkitClassBases } from './scripts/toolkitClassBases';
+import { srcAlias } from './scripts/srcAlias.js';
+import { preloadStartRoute } from './scripts/preloadStartRoute.js';
+import { toolkitClassBases } from './scripts/toolkitClassBases.js';
 
 // Ionic's per-component modules register custom elements on import, and its shared modules build
 // controllers and helpers at load; marking them all free of side effects lets the build drop the

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { srcAlias } from './scripts/srcAlias';
+import { srcAlias } from './scripts/srcAlias.js';
 
 // Pure modules test in Node; components (.tsx tests, or a .ts test that asks for jsdom with
 // `// @vitest-environment jsdom`) get the DOM and Ionic set up.

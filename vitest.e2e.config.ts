@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { srcAlias } from './scripts/srcAlias';
+import { srcAlias } from './scripts/srcAlias.js';
 
 // Browser tests: each file starts its own backend, app server and Chromium on free ports.
 export default defineConfig({

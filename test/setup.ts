@@ -56,3 +56,17 @@ afterEach(async () => {
   await Promise.all(open.map((overlay) => overlay.dismiss?.()));
   cleanup();
 });
+
+// React's act warnings mean a test left its updates half-settled, and a noisy run hides real
+// failures: the test that prints one fails.
+const actWarning = /not configured to support act|not wrapped in act/;
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (actWarning.test(String(args[0]))) actWarnings.push(String(args[0]));
+  consoleError(...args);
+};
+afterEach(() => {
+  const seen = actWarnings.splice(0);
+  if (seen.length > 0) throw new Error(`React printed: ${seen[0]}`);
+});

@@ -25,7 +25,9 @@ async function start({ path = '/', config = seedConfig() } = {}) {
   );
   const logins: AuthLoginState[] = [];
   view.authLoginBloc.stream.subscribe((state) => logins.push(state));
-  const finish = (changes: Partial<AuthState> = {}) => act(() => view.authBloc.set({ ...doneState(config), ...changes }));
+  // An async act keeps the act environment on until React has drawn what the load suspends on
+  // (the lazily loaded next page): an awaited sync act turns it off before that work settles.
+  const finish = (changes: Partial<AuthState> = {}) => act(async () => view.authBloc.set({ ...doneState(config), ...changes }));
   await screen.findByRole('img', { name: 'Orvana' });
   return { ...view, logins, finish };
 }
