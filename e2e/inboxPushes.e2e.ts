@@ -93,8 +93,8 @@ describe('the inbox with pushes, deep links and guests', () => {
     app.allowFailedRequest(app.backend.urls.main);
     app.allowFailedRequest(app.backend.urls.orvana);
     app.allowFailedRequest(app.backend.urls.inbox);
-    // The error page's picture is not in the browser's cache.
-    app.allowFailedRequest(new URL('/assets/icon/', app.appUrl).href);
+    // The browser asks for the tab's icon again when the address changes.
+    app.allowFailedRequest(/\/assets\/icon\/icon_android\.png$/);
     await app.context.setOffline(true);
     // Nothing cached for the Archived list: the offline page; the All list again from its cached page.
     await page.getByText(' Archived ').click();

@@ -139,8 +139,10 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.InternetConnectivity, connectivity);
 
   locator.registerSingleton(T.AuthLoginBloc, new AuthLoginBloc());
-  // The file cache (its database in a worker) starts on its first use, not on the start route.
+  // The file cache (its database in a worker) starts in the background once the start route is
+  // drawn, while there is a network to fetch the worker's code: its files then show offline too.
   locator.registerLazySingleton(T.FileCache, () => platform.fileCache(get(T.Logger)));
+  prefetchLater(async () => get(T.FileCache));
   locator.registerFactory(T.RemoteConfigClient, platform.remoteConfigSource);
   locator.registerLazySingleton(T.IFeedbackRepository, () => new (later().FeedbackRepository)(() => get(T.RemoteRepository)));
   locator.registerLazySingleton(T.IInboxRepository, () => new (later().InboxRepository)(() => get(T.RemoteRepository), get(T.Preferences)));
@@ -279,8 +281,11 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         connectivity,
         appInfo: get(T.AppInfo),
         crashReporter: get(T.CrashReporter),
+        ownProfile: provider(T.PersonalProfileBloc),
       }),
   );
+  // A new one for every request: the profile shell's, and the authentication service's own.
+  locator.registerFactory(T.PersonalProfileBloc, () => new (later().PersonalProfileBloc)(get(T.IPersonService)));
   locator.registerLazySingleton(T.ILanguageService, () => new (later().LanguageService)(get(T.LanguageLocalService)));
   locator.registerLazySingleton(T.CacheClearHooks, () => {
     const hooks = new (later().CacheClearHooks)(get(T.Logger));

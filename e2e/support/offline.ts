@@ -1,8 +1,9 @@
 import type { OrvanaApp } from './useOrvanaApp';
 
-/** Takes the phone offline: the backend's origins and the status pages' pictures (not bundled) then fail. */
+/** Takes the phone offline: requests to the backend's origins then fail, and the test allows that. */
 export async function goOffline(app: OrvanaApp): Promise<void> {
   for (const url of [app.backend.urls.main, app.backend.urls.orvana, app.backend.urls.inbox]) app.allowFailedRequest(url);
-  app.allowFailedRequest(/\/assets\/icon\//);
+  // The browser asks for the tab's icon again when the address changes.
+  app.allowFailedRequest(/\/assets\/icon\/icon_android\.png$/);
   await app.context.setOffline(true);
 }

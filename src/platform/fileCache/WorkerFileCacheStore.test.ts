@@ -45,12 +45,18 @@ describe('WorkerFileCacheStore', () => {
     await expect(first).rejects.toThrow('disk full');
   });
 
-  it('fails the waiting calls and every later one when the worker fails', async () => {
+  it('fails the calls sent to a worker that could not start, and starts another for the next call', async () => {
     const { store, workers } = setUp();
+    store.open();
     const waiting = store.clear();
-    workers[0]!.onerror?.({ message: 'SyntaxError' } as ErrorEvent);
-    await expect(waiting).rejects.toThrow('The file cache worker failed: SyntaxError');
-    await expect(store.find('https://a.test/1.png', new Date())).rejects.toThrow('SyntaxError');
-    expect(workers).toHaveLength(1);
+    // A worker whose code could not be fetched (offline) reports an error without a message.
+    workers[0]!.onerror?.({} as ErrorEvent);
+    await expect(waiting).rejects.toThrow('The file cache worker failed: it could not start');
+
+    const next = store.find('https://a.test/1.png', new Date());
+    expect(workers).toHaveLength(2);
+    const [request] = workers[1]!.received;
+    workers[1]!.reply({ id: request!.id, ok: true, value: null });
+    expect(await next).toBeNull();
   });
 });

@@ -14,14 +14,21 @@ interface Pending {
 // loads before the first call.
 const startWorker = () => new Worker(new URL('./fileCacheWorker.ts', import.meta.url), { type: 'module', name: 'file-cache' });
 
-/** The store of the file cache's worker, started at the first call. */
+/**
+ * The store of the file cache's worker, started by `open` or the first call. A worker that could
+ * not start (its code could not be fetched offline) is started again by the next call.
+ */
 export class WorkerFileCacheStore implements FileCacheStore {
   private worker: Worker | null = null;
-  private failure: Error | null = null;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
   constructor(private readonly start: () => Worker = startWorker) {}
+
+  /** Starts the worker now, so its code is fetched while the network is there. */
+  open(): void {
+    this.running();
+  }
 
   find(url: string, now: Date): Promise<CachedFile | null> {
     return this.call({ op: 'find', url, now });
@@ -36,13 +43,16 @@ export class WorkerFileCacheStore implements FileCacheStore {
   }
 
   private call<T>(call: Call): Promise<T> {
-    if (this.failure) return Promise.reject(this.failure);
-    const worker = (this.worker ??= this.startWorker());
+    const worker = this.running();
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
       worker.postMessage({ ...call, id });
     });
+  }
+
+  private running(): Worker {
+    return (this.worker ??= this.startWorker());
   }
 
   private startWorker(): Worker {
@@ -54,10 +64,11 @@ export class WorkerFileCacheStore implements FileCacheStore {
       if (reply.ok) pending.resolve(reply.value);
       else pending.reject(new Error(reply.error));
     };
-    // A worker that cannot start fails this call and every later one.
+    // A worker that cannot start fails the calls sent to it; the next call starts another.
     worker.onerror = (event) => {
-      this.failure = new Error(`The file cache worker failed: ${event.message}`);
-      for (const pending of this.pending.values()) pending.reject(this.failure);
+      if (this.worker === worker) this.worker = null;
+      const failure = new Error(`The file cache worker failed: ${event.message || 'it could not start'}`);
+      for (const pending of this.pending.values()) pending.reject(failure);
       this.pending.clear();
     };
     return worker;

@@ -3,11 +3,8 @@ import { IonButton } from '../common_widgets/toolkit/IonButton';
 import { useState } from 'react';
 import { useSearchParams } from 'react-router-dom';
 import type { OrvTheme } from '../../models/OrvTheme';
-import { createWebFileCache } from '../../platform/fileCache/createWebFileCache';
 import { AppTheme } from '../../theme/AppTheme';
 import { OrvThemeProvider } from '../../theme/OrvThemeProvider';
-import { ConsoleLogger } from '@/lib/logger/ConsoleLogger';
-import { FileCacheContext } from '../common_widgets/FileCacheContext';
 import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
 
 const theme: OrvTheme = {
@@ -15,9 +12,8 @@ const theme: OrvTheme = {
   fontFamily: AppTheme.defaultCodeMap,
   typography: AppTheme.defaultTypography,
 };
-const fileCache = createWebFileCache(new ConsoleLogger());
 
-/** Draws the image of `?src=` through the file cache; "Draw again" draws it anew. */
+/** Draws the image of `?src=` through the app's file cache; "Draw again" draws it anew. */
 export function CachedImageDevPage() {
   const [params] = useSearchParams();
   const [drawing, setDrawing] = useState(1);
@@ -25,13 +21,11 @@ export function CachedImageDevPage() {
     <IonPage>
       <IonContent className="ion-padding">
         <OrvThemeProvider theme={theme}>
-          <FileCacheContext.Provider value={fileCache}>
-            <IonButton onClick={() => setDrawing((n) => n + 1)}>Draw again</IonButton>
-            <p>Drawing {drawing}</p>
-            <div>
-              <OrvCachedImage key={drawing} src={params.get('src') ?? ''} showShimmer />
-            </div>
-          </FileCacheContext.Provider>
+          <IonButton onClick={() => setDrawing((n) => n + 1)}>Draw again</IonButton>
+          <p>Drawing {drawing}</p>
+          <div>
+            <OrvCachedImage key={drawing} src={params.get('src') ?? ''} showShimmer />
+          </div>
         </OrvThemeProvider>
       </IonContent>
     </IonPage>

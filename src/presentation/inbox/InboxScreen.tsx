@@ -6,6 +6,7 @@ import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { useFrameServices } from '../root/FrameServices';
 import { NavigatorEvent } from '../root/NavigatorBloc';
 import { OrvScreen } from '../root/OrvScreen';
+import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
 import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
 import type { NavigationElement } from '../root/NavigationElement';
 
@@ -20,8 +21,12 @@ export function InboxScreen({ element, children }: { readonly element: Navigatio
   const fullScreen = useBlocState(navigator, (state) => state.element.fullScreen);
   const allowInboxNonLoggedIn = configs()?.allowInboxNonLoggedIn ?? false;
   useScreenCaptureGuard(FeatureModuleCode.INBOX);
-  // Published from above the frame, so the frame hears the page's first chrome; the page publishes its later changes itself.
-  useEffect(() => navigator.add(NavigatorEvent.load(element)), [navigator, element]);
+  const current = useIsCurrentRoute();
+  // The page's first chrome; the page publishes its later changes itself. A covered or leaving
+  // page publishes nothing: the frame draws the chrome published last.
+  useEffect(() => {
+    if (current) navigator.add(NavigatorEvent.load(element));
+  }, [navigator, element, current]);
   return (
     <OrvScreen loginRequired={!allowInboxNonLoggedIn}>
       <div style={{ height: '100%', width: '100%', maxWidth: fullScreen ? undefined : 500, margin: '0 auto' }}>{children}</div>

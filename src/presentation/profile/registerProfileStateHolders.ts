@@ -4,7 +4,6 @@ import { ClockTimeMatchBloc } from './ClockTimeMatchBloc';
 import { FamilyProfileBloc } from './FamilyProfileBloc';
 import { NorlaIdChoiceBloc } from './NorlaIdChoiceBloc';
 import { NorlaIdChoiceEditBloc } from './NorlaIdChoiceEditBloc';
-import { PersonalProfileBloc } from './PersonalProfileBloc';
 import { ProfileQrBloc } from './ProfileQrBloc';
 import { ProfileTabBloc } from './ProfileTabBloc';
 import { TIdDeviceRegisterBloc } from './TIdDeviceRegisterBloc';
@@ -41,7 +40,6 @@ export function registerProfileStateHolders(): void {
   );
   locator.registerFactory(T.ProfileTabBloc, () => new ProfileTabBloc(get(T.IPersonService)));
   locator.registerFactory(T.TIdMeGroupDetailBloc, () => new TIdMeGroupDetailBloc(get(T.IPersonService)));
-  locator.registerFactory(T.PersonalProfileBloc, () => new PersonalProfileBloc(get(T.IPersonService)));
   locator.registerFactory(T.FamilyProfileBloc, () => new FamilyProfileBloc(get(T.IPersonService)));
   locator.registerLazySingleton(T.NorlaIdChoiceBloc, () => new NorlaIdChoiceBloc(get(T.IPersonService), get(T.Logger)));
   locator.registerFactory(T.NorlaIdChoiceEditBloc, () => new NorlaIdChoiceEditBloc(get(T.IPersonService)));

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { createContext, useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
+import { useBlocState } from '../../lib/bloc/react/useBlocState';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import type { UserDetail } from '../../models/UserDetail';
 import { paletteColor } from '../../theme/paletteColor';
@@ -70,12 +71,13 @@ export function OrvScreen({
   const { LoginAskScreen } = useFrameServices();
   const current = useIsCurrentRoute();
   const [user, setUser] = useState<UserDetail | null>(() => authBloc.state.userDetail);
-  const [element, setElement] = useState<NavigationElement>(() => navigator.state.element);
+  // The current frame draws the chrome published last, however early its page published it; a
+  // covered frame keeps the chrome it drew.
+  const published = useBlocState(navigator, (state) => state.element);
+  const [kept, setKept] = useState<NavigationElement>(published);
+  if (current && kept !== published) setKept(published);
+  const element = current ? published : kept;
   const sheet = useRef<OrvSheetHandle<void> | null>(null);
-
-  useBlocListener(navigator, ({ element: next }) => {
-    if (current) setElement(next);
-  });
 
   useBlocListener(moreMenu, ({ isVisible, makeVisible }) => {
     if (!current || hideAppBar || !shellSheets) return;

@@ -1,6 +1,6 @@
-import { DefaultIonLifeCycleContext, IonLifeCycleContext, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { useContext, useState, type ReactNode } from 'react';
-import { useLocation } from 'react-router-dom';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
+import { useContext, type ReactNode } from 'react';
+import { useLocation, useResolvedPath } from 'react-router-dom';
 import { CurrentRouteContext } from './CurrentRouteContext';
 
 export interface RouteViewProps {
@@ -13,16 +13,18 @@ export interface RouteViewProps {
 }
 
 /**
- * The element of one route. The router outlet keeps covered pages mounted, so a page follows its
- * enter and leave events; a page is current while it and every route around it are.
+ * The element of one route. The router outlet keeps covered pages mounted, each with the address
+ * it was opened at; the page of the current address is the current one, when every route around
+ * it is. The address decides rather than the toolkit's enter and leave events: a lazily loaded
+ * page reached by a change of address enters before it listens, and the page it covers is not
+ * told that it left.
  */
 export function RouteView({ children, holds }: RouteViewProps) {
   const outer = useContext(CurrentRouteContext);
   const inOutlet = useContext(IonLifeCycleContext) instanceof DefaultIonLifeCycleContext;
   const { pathname } = useLocation();
-  const [entered, setEntered] = useState(!inOutlet);
-  useIonViewWillEnter(() => setEntered(true));
-  useIonViewWillLeave(() => setEntered(false));
-  const current = holds ? holds(pathname) : entered;
+  // The toolkit gives a "*" route's match without its leading slash.
+  const own = useResolvedPath('.').pathname.replace(/^(?!\/)/, '/');
+  const current = holds ? holds(pathname) : !inOutlet || own === pathname;
   return <CurrentRouteContext.Provider value={outer && current}>{children}</CurrentRouteContext.Provider>;
 }

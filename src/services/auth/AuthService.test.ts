@@ -13,6 +13,7 @@ import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrash
 import type { AppModules } from '@/models/vocabulary/enums';
 import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
+import { PersonalProfileEvent, PersonalProfileBloc } from '@/presentation/profile/PersonalProfileBloc';
 import { AuthService } from './AuthService';
 
 const urls = { main: 'http://main', orvana: 'http://orvana', inbox: 'http://inbox', tid: 'http://tid' };
@@ -49,6 +50,11 @@ function setup({ stored = null as TokenResponse | null, config = configWith() as
     values.secret_key = 'SECRET';
     return right(undefined);
   });
+  const ownProfileBloc = new PersonalProfileBloc({
+    getPersonProfile: async () => right({ ...asha, firstName: 'Asha Devi' }),
+    getProfileMetadata: async () => left(new ServerFailure('offline', false)),
+  });
+  const ownProfile = vi.fn(async () => ownProfileBloc);
   const inbox: Pick<IInboxRepository, 'addUserDeviceFCMToken' | 'removeUserDeviceFCMToken'> = {
     addUserDeviceFCMToken,
     removeUserDeviceFCMToken: async (token) => {
@@ -78,8 +84,22 @@ function setup({ stored = null as TokenResponse | null, config = configWith() as
     connectivity: { hasInternet: async () => true },
     appInfo: { appName: 'Orvana', version: installedVersion },
     crashReporter: new RecordingCrashReporter(),
+    ownProfile,
   });
-  return { service, calls, values, getToken, getProfiles, addUserDeviceFCMToken, setTidDevices, fcmTokenStream, logger, inbox };
+  return {
+    service,
+    calls,
+    values,
+    getToken,
+    getProfiles,
+    addUserDeviceFCMToken,
+    setTidDevices,
+    fcmTokenStream,
+    logger,
+    inbox,
+    ownProfile,
+    ownProfileBloc,
+  };
 }
 
 describe('AuthService.load', () => {
@@ -123,6 +143,21 @@ describe('AuthService.load', () => {
     expect(member.values.install_id).toBe(installId);
     expect(member.setTidDevices).toHaveBeenCalledTimes(1);
     expect(member.logger.lines.join('\n')).not.toContain(token.token);
+  });
+
+  it('takes the member its own profile loader loads, and asks for the loader only once a member is signed in', async () => {
+    const guest = setup();
+    await guest.service.load(false);
+    expect(guest.ownProfile).not.toHaveBeenCalled();
+
+    const token = tokenOf('1001');
+    const member = setup({ stored: token });
+    await member.service.load(false);
+    await member.service.load(false);
+    expect(member.ownProfile).toHaveBeenCalledTimes(1);
+    member.ownProfileBloc.add(PersonalProfileEvent.load(1001, true));
+    await vi.waitFor(() => expect(member.service.userDetail?.person.firstName).toBe('Asha Devi'));
+    expect(member.service.userDetail?.token).toBe(token);
   });
 
   it('gives the empty token failure for a stored token that names no member, and passes a profile failure on', async () => {

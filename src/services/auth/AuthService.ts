@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { left, right, type Either } from '../../lib/either';
 import type { AppUsageDetail } from '../../models/AppUsageDetail';
 import { AppUsageDetail as Usage } from '../../models/AppUsageDetail';
@@ -14,7 +15,7 @@ import type { AppInfo } from '@/platform/appInfo/AppInfo';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { IInboxRepository } from '../../repositories/inbox/IInboxRepository';
 import type { ConfigManager } from '@/managers/ConfigManager';
-import { AppModules, FeatureModuleCode, FlagCode } from '@/models/vocabulary/enums';
+import { AppModules, FeatureModuleCode, FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import type { NotificationManager } from '@/managers/NotificationManager';
 import type { Preferences } from '@/managers/Preferences';
@@ -37,6 +38,15 @@ export interface AuthServiceDependencies {
   readonly connectivity: { hasInternet(): Promise<boolean> };
   readonly appInfo: AppInfo;
   readonly crashReporter: CrashReporter;
+  /** This service's own profile loader, asked for once a member is signed in. */
+  readonly ownProfile: () => Promise<{ readonly stream: Observable<OwnProfileState> }>;
+}
+
+/** What the service reads of its profile loader's states: a loaded one carries the member. */
+interface OwnProfileState {
+  readonly type: string;
+  readonly loadingStatus: LoadingStatus;
+  readonly person?: Person;
 }
 
 const device = (deviceToken: string) => ({ deviceToken, appName: 'ORVANA', deviceType: 'android' });
@@ -50,6 +60,7 @@ export class AuthService implements IAuthService {
   userDetail: UserDetail | null = null;
   appUsageDetail: AppUsageDetail | null = null;
   private token: TokenResponse | null = null;
+  private listensToOwnProfile = false;
 
   constructor(private readonly deps: AuthServiceDependencies) {
     // Lives as long as the app, and so does this subscription.
@@ -86,6 +97,7 @@ export class AuthService implements IAuthService {
       const profile = await this.getUserProfile(id);
       if (profile.tag === 'left') return profile;
       this.userDetail = { person: profile.value, token };
+      this.listenToOwnProfile();
       if (preferences.getInstallId() === '') await preferences.setInstallId(crypto.randomUUID());
       if (preferences.getSecretKey() === '') await (await personService()).setTidDevices(profile.value.misId);
       return right(undefined);
@@ -108,6 +120,26 @@ export class AuthService implements IAuthService {
 
   async getUserProfile(personId: number): Promise<Either<Failure, Person>> {
     return (await this.deps.personLocalService()).getProfiles(personId);
+  }
+
+  /**
+   * A profile its own loader loads replaces the signed-in member's person. The loader's code comes
+   * with the member's profile read, so nothing is fetched for it; it lives as long as the app.
+   */
+  private listenToOwnProfile(): void {
+    if (this.listensToOwnProfile) return;
+    this.listensToOwnProfile = true;
+    this.deps.ownProfile().then(
+      (loader) =>
+        loader.stream.subscribe(({ type, loadingStatus, person }) => {
+          if (type === 'loaded' && loadingStatus === LoadingStatus.Done && person && this.userDetail)
+            this.userDetail = { ...this.userDetail, person };
+        }),
+      (error: unknown) => {
+        this.listensToOwnProfile = false;
+        this.report(error, 'making its profile loader');
+      },
+    );
   }
 
   async addDeviceToken(): Promise<void> {

@@ -35,6 +35,7 @@ describe('AuthService with the local backend', () => {
       connectivity: layer.connectivity,
       appInfo: testAppInfo,
       crashReporter: layer.crashReporter,
+      ownProfile: async () => ({ stream: new Subject() }),
     });
   }
 

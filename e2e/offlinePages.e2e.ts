@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { goInApp } from './support/goInApp';
+import { goOffline } from './support/offline';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+const NEWS = '/feed/feed_list/NEWS';
+const landingOn = (module: string) => JSON.stringify({ loggedInUserModule: module, nonLoggedInUserModule: module });
+
+describe('pages opened by their address, and offline', () => {
+  const app = useOrvanaApp();
+
+  beforeEach(() => {
+    app.backend.config.update({ landing_screen: landingOn('NEWS') });
+  });
+
+  /** The app bar titles on screen (covered pages stay in the document, hidden). */
+  const shownTitles = (page: Page) => page.locator('header h1').filter({ visible: true }).allTextContents();
+  /** The titles of every page in the document, shown or covered. */
+  const allTitles = (page: Page) => page.locator('header h1').allTextContents();
+
+  async function startAsGuest(): Promise<Page> {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+    // The rest of the app is fetched in the background once the start route is drawn.
+    await page.waitForTimeout(1500);
+    return page;
+  }
+
+  const pictureDrawn = (page: Page, selector: string) =>
+    page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+  it('gives a lazily loaded page opened by its address its own title, and the page it covers keeps its own', async () => {
+    const page = await startAsGuest();
+    await page.getByRole('heading', { name: 'News' }).first().waitFor();
+    await goInApp(page, '/about');
+    await page.getByText('About Norla', { exact: true }).first().waitFor();
+    await expect.poll(() => shownTitles(page)).toEqual(['About Norla']);
+    await goInApp(page, '/privacy_policy');
+    await expect.poll(() => shownTitles(page)).toEqual(['Privacy policy']);
+    // The covered pages did not take the chrome of the page over them.
+    expect((await allTitles(page)).sort()).toEqual(['About Norla', 'News', 'Privacy policy']);
+  });
+
+  it('opened offline after the feed, the inbox reads "Inbox" and its error picture is drawn', async () => {
+    const page = await startAsGuest();
+    await page.getByRole('heading', { name: 'News' }).first().waitFor();
+    await goOffline(app);
+    await goInApp(page, '/inbox/inbox_list');
+    await page.getByRole('button', { name: 'Refresh' }).waitFor();
+    await expect.poll(() => shownTitles(page)).toEqual(['Inbox']);
+    expect(await pictureDrawn(page, 'img[src^="data:"] >> visible=true')).toBe(true);
+    await app.screenshot('offline-inbox', page);
+  });
+
+  it('draws the offline page with its picture when a web page loses the network', async () => {
+    const page = await startAsGuest();
+    await goInApp(page, '/help');
+    await page.frameLocator('iframe[title="Help"]').getByRole('heading', { name: 'Help' }).waitFor();
+    await goOffline(app);
+    await page.getByTestId('no-connection-page').filter({ visible: true }).waitFor();
+    expect(await pictureDrawn(page, '[data-testid="no-connection-page"] >> visible=true >> img')).toBe(true);
+    expect(await shownTitles(page)).toEqual(['Help']);
+    await app.screenshot('offline-help', page);
+  });
+
+  it('draws offline the pictures cached in an earlier visit, though nothing used the file cache before', async () => {
+    // The first visit stores the News page and its pictures.
+    let page = await startAsGuest();
+    await page.getByRole('article').first().waitFor();
+    await expect.poll(() => page.locator('img[src^="blob:"]').count()).toBeGreaterThan(0);
+    // The next visit lands on a page without pictures, and the phone then goes offline.
+    app.backend.config.update({ landing_screen: landingOn('FEEDBACK') });
+    page = await app.open('/');
+    await page.getByText('How would you rate your overall app experience?').waitFor();
+    await page.waitForTimeout(1500);
+    await goOffline(app);
+    await goInApp(page, NEWS);
+    await page.getByRole('article').first().waitFor();
+    await expect
+      .poll(() =>
+        page.locator('img[src^="blob:"]').evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBeGreaterThan(0);
+    await app.screenshot('offline-cached-pictures', page);
+  });
+});
