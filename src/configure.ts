@@ -139,10 +139,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.InternetConnectivity, connectivity);
 
   locator.registerSingleton(T.AuthLoginBloc, new AuthLoginBloc());
-  // The file cache (its database in a worker) starts in the background once the start route is
-  // drawn, while there is a network to fetch the worker's code: its files then show offline too.
+  // The file cache (its database in a worker) starts in the background once the start route is drawn.
   locator.registerLazySingleton(T.FileCache, () => platform.fileCache(get(T.Logger)));
-  prefetchLater(async () => get(T.FileCache));
   locator.registerFactory(T.RemoteConfigClient, platform.remoteConfigSource);
   locator.registerLazySingleton(T.IFeedbackRepository, () => new (later().FeedbackRepository)(() => get(T.RemoteRepository)));
   locator.registerLazySingleton(T.IInboxRepository, () => new (later().InboxRepository)(() => get(T.RemoteRepository), get(T.Preferences)));
