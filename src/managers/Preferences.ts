@@ -63,6 +63,12 @@ export class Preferences {
   readonly tokenModules: AppModules[] = [];
   /** Each record as decoded from the stored text it came from; a new text is decoded again. */
   private readonly decoded = new Map<string, { readonly text: string; readonly record: unknown }>();
+  private writes = 0;
+
+  /** Changes with every write and removal: a reader that noted it knows nothing changed while it stays. */
+  get revision(): number {
+    return this.writes;
+  }
 
   private constructor(
     private readonly store: KeyValueStore,
@@ -281,11 +287,13 @@ export class Preferences {
   }
 
   private write(key: string, value: unknown): Promise<void> {
+    this.writes += 1;
     this.decoded.delete(key);
     return this.store.set(key, JSON.stringify(value));
   }
 
   private remove(key: string): Promise<void> {
+    this.writes += 1;
     this.decoded.delete(key);
     return this.store.remove(key);
   }

@@ -8,6 +8,7 @@ import { cachingTypeOf, dataTypeKeyOf } from '@/models/recordTypes';
 import { DataBlockType, DataTypeKey } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Preferences, StoredKeyMap } from '@/managers/Preferences';
+import { BlockKeyMemo } from './BlockKeyMemo';
 import { deviceStateKinds } from './deviceStateKinds';
 
 /** The key of a cached record or list: record kinds mapped to ids, in order. */
@@ -41,6 +42,15 @@ interface DirectReads<T> {
   readonly stale: BlockRead<T>;
 }
 
+/** What a read found, kept while the store has not changed: the block and its two answers, or nothing. */
+interface FoundBlock {
+  readonly revision: number;
+  readonly reader: unknown;
+  readonly deviceState: boolean;
+  readonly block: DataBlock | undefined;
+  readonly reads: DirectReads<unknown> | undefined;
+}
+
 /**
  * The local data-block cache: each record is stored once, as a direct block under its kind and
  * primary key; a list is an indirect block naming the direct blocks' keys. Every block carries
@@ -54,11 +64,19 @@ export class LocalClient {
    * sign-out wipe), so a changed block is decoded again and a dropped one is forgotten with it.
    */
   private readonly decoded = new WeakMap<DataBlock, { readonly reader: unknown; readonly value: unknown }>();
+  private readonly blockKeys = new BlockKeyMemo<FoundBlock>(blockKey);
 
   constructor(
     private readonly preferences: Pick<
       Preferences,
-      'getSettings' | 'getDataBlock' | 'setDataBlock' | 'removeDataBlock' | 'getStoredKeyMap' | 'setStoredKeyMap' | 'removeStoredKeyMap'
+      | 'revision'
+      | 'getSettings'
+      | 'getDataBlock'
+      | 'setDataBlock'
+      | 'removeDataBlock'
+      | 'getStoredKeyMap'
+      | 'setStoredKeyMap'
+      | 'removeStoredKeyMap'
     >,
     private readonly logger: Logger,
     private readonly appInfo: AppInfo,
@@ -106,28 +124,45 @@ export class LocalClient {
     }
   }
 
-  /** The records under the key map, fresh or stale by the block's age; at once, without waiting. */
+  /**
+   * The records under the key map, fresh or stale by the block's age; at once, without waiting.
+   * A read repeated while nothing was written answers from what the last one found.
+   */
   getDataBlock<T>(
     type: Pick<CachedRecord<T>, 'recordName' | 'fromJson'>,
     primaryKeyMap: PrimaryKeyMap,
     options: BlockOptions = {},
   ): BlockRead<T> {
-    if (!options.deviceState && !this.cachingOn(type)) return missing;
+    const deviceState = options.deviceState === true;
+    const kind = dataTypeKeyOf(type.recordName);
+    const entry = kind && this.blockKeys.entryOf(kind, primaryKeyMap);
+    const last = entry?.found;
+    const revision = this.preferences.revision;
     try {
-      const kind = kindOf(type);
-      const block = this.preferences.getDataBlock(blockKey(kind, primaryKeyMap));
-      if (!block) return missing;
-      if (block.dataBlockType === DataBlockType.direct) {
-        const reads = this.directReads(type, block);
-        return this.isExpired(block) ? reads.stale : reads.fresh;
-      }
-      const data = this.listedRecords(type, kind, block);
-      if (!data) return missing;
-      return { status: this.isExpired(block) ? 'stale' : 'fresh', data };
+      if (last && last.revision === revision && last.reader === type.fromJson && last.deviceState === deviceState) return this.answer(last);
+      if (!deviceState && !this.cachingOn(type)) return missing;
+      const key = entry ? entry.key : blockKey(kindOf(type), primaryKeyMap);
+      const block = this.preferences.getDataBlock(key);
+      const reads = block && this.readsOf(type, kindOf(type), block);
+      const found = { revision, reader: type.fromJson, deviceState, block, reads };
+      if (entry) entry.found = found;
+      return this.answer(found);
     } catch (error) {
       this.report(error, `reading ${type.recordName}`);
       return missing;
     }
+  }
+
+  private answer<T>({ block, reads }: FoundBlock): BlockRead<T> {
+    if (!block || !reads) return missing;
+    return (this.isExpired(block) ? reads.stale : reads.fresh) as BlockRead<T>;
+  }
+
+  /** Both answers a block can give, or undefined when it leads to nothing. */
+  private readsOf<T>(type: Pick<CachedRecord<T>, 'fromJson'>, kind: DataTypeKey, block: DataBlock): DirectReads<T> | undefined {
+    if (block.dataBlockType === DataBlockType.direct) return this.directReads(type, block);
+    const data = this.listedRecords(type, kind, block);
+    return data && { fresh: { status: 'fresh', data }, stale: { status: 'stale', data } };
   }
 
   /** When the block under the key map was stored; null when there is none (or caching is off). */
