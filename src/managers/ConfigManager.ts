@@ -1,7 +1,6 @@
 import { isSameDay } from 'date-fns';
 import { Subject, type Observable } from 'rxjs';
-import semverLt from 'semver/functions/lt';
-import { parseInstalledVersion, parseVersion } from '@/models/parseVersion';
+import { compareVersions, parseInstalledVersion, parseVersion } from '@/models/parseVersion';
 import { RemoteConfigData } from '@/models/RemoteConfigData';
 import type { AppInfo } from '@/platform/appInfo/AppInfo';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
@@ -106,7 +105,7 @@ export class ConfigManager {
       const configs = this.configs;
       const minimum = parseVersion(configs.minimumAppVersionAndroid);
       if (!minimum) throw new Error(`The minimum app version "${configs.minimumAppVersionAndroid}" is not a version`);
-      if (semverLt(parseInstalledVersion(appInfo.version), minimum) || !configs.canDismissCommunicationMsg) {
+      if (compareVersions(parseInstalledVersion(appInfo.version), minimum) < 0 || !configs.canDismissCommunicationMsg) {
         requestForceUpdate();
       }
       logger.info('ConfigManager: remote configuration refreshed');

@@ -1,12 +1,10 @@
-import type { SemVer } from 'semver';
-import semverGte from 'semver/functions/gte';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import type { ConfigMessage } from './ConfigMessage';
-import { parseInstalledVersion } from './parseVersion';
+import { compareVersions, parseInstalledVersion, type Version } from './parseVersion';
 
 /** The start-up check of whether the app may be used. */
 export interface AppUsageDetail {
-  readonly minimumVersion: SemVer;
+  readonly minimumVersion: Version;
   readonly androidStoreUrl: string;
   readonly configMessage: ConfigMessage;
 }
@@ -14,7 +12,7 @@ export interface AppUsageDetail {
 export const AppUsageDetail = {
   /** The installed version (text, parsed as a semantic version) is at least the minimum. */
   isVersionOk: (detail: AppUsageDetail, installedVersion: string): boolean =>
-    semverGte(parseInstalledVersion(installedVersion), detail.minimumVersion),
+    compareVersions(parseInstalledVersion(installedVersion), detail.minimumVersion) >= 0,
 
   /** A blank message never blocks, whatever its dismiss flag says. */
   canDismissMsg: (detail: AppUsageDetail): boolean =>

@@ -1,5 +1,3 @@
-import type { SemVer } from 'semver';
-import semverLt from 'semver/functions/lt';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import { defineRecord } from './json/defineRecord';
 import { bool, int, list, optional, text } from './json/jsonFields';
@@ -16,7 +14,7 @@ import { LandingScreen } from './LandingScreen';
 import { LiveEvent } from './LiveEvent';
 import { Module } from './Module';
 import { OrvTypography } from './OrvTypography';
-import { parseInstalledVersion, parseVersion } from './parseVersion';
+import { compareVersions, parseInstalledVersion, parseVersion, type Version } from './parseVersion';
 import { PreventScreenCapture } from './PreventScreenCapture';
 import { ProfileModule } from './ProfileModule';
 import { readRemoteConfig } from './readRemoteConfig';
@@ -76,7 +74,7 @@ const RemoteConfigRecord = defineRecord('RemoteConfigData', {
 export type RemoteConfigData = ReturnType<typeof RemoteConfigRecord.fromJson>;
 
 /** A configured version limit; unreadable text is reported and stands for the installed version. */
-function versionLimit(configured: string, what: string, installedVersion: string, crashReporter: CrashReporter): SemVer {
+function versionLimit(configured: string, what: string, installedVersion: string, crashReporter: CrashReporter): Version {
   const limit = parseVersion(configured);
   if (limit) return limit;
   crashReporter.recordError(new Error(`The configured ${what} "${configured}" is not a version`), { fatal: false, reason: what });
@@ -88,13 +86,14 @@ export const RemoteConfigData = {
   ...RemoteConfigRecord,
   fromRemoteConfig: readRemoteConfig,
 
-  minimumAppVersion: (config: RemoteConfigData, installedVersion: string, crashReporter: CrashReporter): SemVer =>
+  minimumAppVersion: (config: RemoteConfigData, installedVersion: string, crashReporter: CrashReporter): Version =>
     versionLimit(config.minimumAppVersionAndroid, 'minimum app version', installedVersion, crashReporter),
 
-  latestAppVersion: (config: RemoteConfigData, installedVersion: string, crashReporter: CrashReporter): SemVer =>
+  latestAppVersion: (config: RemoteConfigData, installedVersion: string, crashReporter: CrashReporter): Version =>
     versionLimit(config.latestAppVersionAndroid ?? '', 'latest app version', installedVersion, crashReporter),
 
   /** Versions that differ only in their build part rank equal, so they offer no update. */
   updateAvailable: (config: RemoteConfigData, installedVersion: string, crashReporter: CrashReporter): boolean =>
-    semverLt(parseInstalledVersion(installedVersion), RemoteConfigData.latestAppVersion(config, installedVersion, crashReporter)),
+    compareVersions(parseInstalledVersion(installedVersion), RemoteConfigData.latestAppVersion(config, installedVersion, crashReporter)) <
+    0,
 };

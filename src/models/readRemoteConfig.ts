@@ -1,4 +1,3 @@
-import semverCompareBuild from 'semver/functions/compare-build';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import { AppTheme } from '../theme/AppTheme';
 import { DefaultConfigValues } from './DefaultConfigValues';
@@ -16,7 +15,7 @@ import { LandingScreen } from './LandingScreen';
 import { LiveEvent } from './LiveEvent';
 import { Module } from './Module';
 import { OrvTypography } from './OrvTypography';
-import { parseInstalledVersion, parseVersion } from './parseVersion';
+import { parseInstalledVersion, parseVersion, sameBuild } from './parseVersion';
 import { PreventScreenCapture } from './PreventScreenCapture';
 import { ProfileModule } from './ProfileModule';
 import type { RemoteConfigData } from './RemoteConfigData';
@@ -110,7 +109,7 @@ export function readRemoteConfig(values: Readonly<Record<string, string>>, conte
   // The store's reviewers get their own module lists when they run exactly the version under review.
   const approvalText = required('curr_approval_version');
   const approvalVersion = parseVersion(approvalText) ?? fail('curr_approval_version', `is not a version: "${approvalText}"`);
-  const inApproval = semverCompareBuild(approvalVersion, parseInstalledVersion(installedVersion)) === 0;
+  const inApproval = sameBuild(approvalVersion, parseInstalledVersion(installedVersion));
 
   const modules = listOf(inApproval ? 'approval_module_list' : 'module_list', Module);
   const featureModules = listOf(inApproval ? 'approval_feature_modules' : 'feature_modules', FeatureModule);

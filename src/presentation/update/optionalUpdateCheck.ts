@@ -1,7 +1,5 @@
 import { isSameDay } from 'date-fns';
-import type { SemVer } from 'semver';
-import semverGt from 'semver/functions/gt';
-import { parseInstalledVersion, parseVersion } from '../../models/parseVersion';
+import { compareVersions, parseInstalledVersion, parseVersion, type Version } from '../../models/parseVersion';
 import { RemoteConfigData } from '../../models/RemoteConfigData';
 import type { WhatsNew } from '../../models/WhatsNew';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
@@ -26,10 +24,10 @@ export interface OptionalUpdateCheckInput {
 }
 
 /** A version's text with its pre-release and build parts, as release notes name versions. */
-const fullText = (version: SemVer) => (version.build.length > 0 ? `${version.version}+${version.build.join('.')}` : version.version);
+const fullText = (version: Version) => (version.build.length > 0 ? `${version.version}+${version.build.join('.')}` : version.version);
 
 /** The release notes since the installed version, else those of the latest version. */
-function description(notes: readonly WhatsNew[], installed: SemVer, latest: SemVer): string {
+function description(notes: readonly WhatsNew[], installed: Version, latest: Version): string {
   const current = notes.find((note) => note.version === fullText(installed));
   if (current) {
     return notes
@@ -55,13 +53,13 @@ export function optionalUpdateCheck({
 }: OptionalUpdateCheckInput): string | null {
   const latest = RemoteConfigData.latestAppVersion(configs, installedVersion, crashReporter);
   const installed = parseInstalledVersion(installedVersion);
-  if (!semverGt(latest, installed)) {
+  if (compareVersions(latest, installed) <= 0) {
     void preferences.setUpdateDialogCancelForTheVersion(false);
     return null;
   }
   if (preferences.isUpdateDialogCancelForTheVersion()) {
     const skipped = parseVersion(preferences.lastSkippedVersion());
-    if (skipped && !semverGt(latest, skipped)) return null;
+    if (skipped && compareVersions(latest, skipped) <= 0) return null;
   }
   const putOff = LocalDateTimeText.parse(preferences.lastVersionCheckedDate());
   if (preferences.isUpdateDialogCancelForTheDay() && putOff && isSameDay(putOff, now)) return null;
