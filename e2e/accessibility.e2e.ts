@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { featureModules } from '../dev/seed/featureModules';
 import packageJson from '../package.json' with { type: 'json' };
 import { expectAccessible } from './support/expectAccessible';
+import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'ABOUT_US', nonLoggedInUserModule: 'ABOUT_US' });
@@ -25,6 +26,18 @@ describe('the frame for assistive technology', () => {
     await page.getByRole('button', { name: 'Login with Norla SSO' }).click();
     await page.frameLocator('iframe').first().getByLabel('E-mail').waitFor();
     await expectAccessible(page);
+  });
+
+  it('passes the static pages with their links and the empty downloads list', async () => {
+    const page = await startAsGuest(app);
+    for (const [location, shown] of [
+      ['/privacy_policy', page.getByRole('link', { name: 'privacy@norla.org' })],
+      ['/downloaded', page.getByText('No data found.')],
+    ] as const) {
+      await app.open(location);
+      await shown.waitFor();
+      await expectAccessible(page);
+    }
   });
 
   it('walks the bottom bar by its landmark and roles, and passes the shell and the more sheet', async () => {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -46,22 +46,13 @@ describe('daily practice', () => {
     return seen;
   }
 
-  async function noSeriousViolations(page: Page) {
-    const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-    expect(
-      violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => [v.id, v.nodes.map((n) => n.html.slice(0, 160))]),
-    ).toEqual([]);
-  }
-
   it('lays the tiles in full and half rows, and a day page without content today opens on the latest dated one', async () => {
     const page = await signIn();
     const half = await page.getByRole('button', { name: 'Morning prayer' }).boundingBox();
     const full = await page.getByRole('button', { name: 'Evening assembly' }).boundingBox();
     expect(half!.width).toBeLessThan(full!.width * 0.6);
     await app.screenshot('ahnik-list', page);
-    await noSeriousViolations(page);
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Morning prayer' }).click();
     await page
@@ -71,7 +62,7 @@ describe('daily practice', () => {
       .waitFor();
     await page.getByText(dayText(1)).waitFor();
     await app.screenshot('ahnik-day-page', page);
-    await noSeriousViolations(page);
+    await expectAccessible(page);
   });
 
   it('offline, a day page opens on the nearest earlier day that is cached', async () => {
@@ -125,7 +116,7 @@ describe('daily practice', () => {
     await row.waitFor();
     expect(await row.getByRole('button').count()).toBe(7);
     await app.screenshot('ahnik-week', page);
-    await noSeriousViolations(page);
+    await expectAccessible(page);
 
     // Tomorrow: in the row unless today is Saturday, else in the month sheet.
     const tomorrow = new Date(Date.now() + 86_400_000);

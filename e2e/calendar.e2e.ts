@@ -70,8 +70,7 @@ describe('the festival calendar', () => {
     await summary.getByText('Kamada Ekadashi', { exact: true }).waitFor();
     expect(await summary.getByText("Last year's fair").count()).toBe(0);
     await app.screenshot('calendar-today', page);
-    // The month grid is the component library's; its week-day and holiday colours come from the configured palette.
-    await expectAccessible(page, ['[data-testid="vk-calendar"]']);
+    await expectAccessible(page);
 
     // A holiday's day number is highlighted; tapping the day shows its card.
     const holiday = summary.getByText("Founders' Day").locator('xpath=following-sibling::*[1]');

@@ -154,6 +154,7 @@ describe('the feed', () => {
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
     await page.getByText('The feed is resting.').first().waitFor();
     await app.screenshot('feed-error', page);
+    await expectAccessible(page);
     app.backend.faults.clear();
     await page.getByRole('button', { name: 'Refresh' }).click();
     await page.getByTestId('banner-carousel').waitFor();

@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { passCode, passScrambleShift, passText } from '../src/presentation/profile/memberPass';
+import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -33,16 +33,6 @@ async function scannedPass(page: Page): Promise<string> {
 const ringValue = async (scope: Page | Locator) =>
   Number(await scope.getByRole('progressbar', { name: 'Time left of this pass' }).first().getAttribute('aria-valuenow'));
 const browserNow = (page: Page) => page.evaluate(() => Date.now());
-
-async function expectAccessible(page: Page, within?: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  const results = await (within ? builder.include(within) : builder).analyze();
-  expect(
-    results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.html.slice(0, 120)}`)),
-  ).toEqual([]);
-}
 
 describe('the profile home with the member pass', () => {
   const app = useOrvanaApp();
@@ -277,6 +267,7 @@ describe('the profile home with the member pass', () => {
     await goInApp(page, '/profile');
     await page.getByText('Please login to use this feature.').waitFor();
     await app.screenshot('profile-guest');
+    await expectAccessible(page);
     expect(tidRequests).toEqual([]);
   });
 });

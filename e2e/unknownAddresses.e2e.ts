@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { featureModules } from '../dev/seed/featureModules';
 import packageJson from '../package.json' with { type: 'json' };
+import { expectAccessible } from './support/expectAccessible';
 import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -33,6 +34,7 @@ describe('addresses the app has no page for', () => {
     await page.getByRole('heading', { name: 'Page not found' }).waitFor();
     await bar(page).getByRole('button', { name: 'More' }).waitFor();
     await app.screenshot(`not-found-${name.replaceAll(' ', '-')}`, page);
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Go to the start page' }).click();
     await page.getByRole('heading', { name: 'About Norla', level: 1 }).first().waitFor();

@@ -14,7 +14,7 @@ import type { Failure } from '@/models/errors/Failure';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { FlagCode, LoadingStatus, RedirectionSubItem } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
-import { accentText } from './accentText';
+import { accentText } from '@/theme/accentText';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { UserMessageConsts } from '../common_widgets/UserMessageConsts';
 import { NoDataFound } from '../common_widgets/NoDataFound';

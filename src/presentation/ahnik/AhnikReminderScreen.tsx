@@ -7,7 +7,7 @@ import { AppLabels } from '@/managers/AppLabels';
 import type { AhnikReminder } from '@/models/ahnik/AhnikReminder';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
-import { accentText } from './accentText';
+import { accentText } from '@/theme/accentText';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { NoDataFound } from '../common_widgets/NoDataFound';
 import { OrvIcon } from '../common_widgets/OrvIcon';

@@ -6,7 +6,7 @@ import type { AVGCStats } from '@/models/ahnik/AVGCStats';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
-import { accentText } from './accentText';
+import { accentText } from '@/theme/accentText';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { OrvCircularProgressBar } from '../common_widgets/OrvCircularProgressBar';
 import { OrvText } from '../common_widgets/OrvText';

@@ -4,7 +4,7 @@ import type { AhnikOptionItem } from '@/models/ahnik/AhnikOptionItem';
 import { AhnikOptionType } from '@/models/ahnik/AhnikOptionType';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
-import { accentText } from './accentText';
+import { accentText } from '@/theme/accentText';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvText } from '../common_widgets/OrvText';

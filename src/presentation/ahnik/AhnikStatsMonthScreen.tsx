@@ -8,7 +8,7 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
-import { accentText } from './accentText';
+import { accentText } from '@/theme/accentText';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { OrvIcon } from '../common_widgets/OrvIcon';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
-import { accentText } from './accentText';
+import { accentText } from '@/theme/accentText';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { OrvText } from '../common_widgets/OrvText';

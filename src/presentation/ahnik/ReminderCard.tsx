@@ -4,7 +4,7 @@ import { AhnikReminder as Reminder } from '@/models/ahnik/AhnikReminder';
 import { ahnikReminderDayList } from '@/models/ahnik/ahnikReminderDayList';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
-import { accentText } from './accentText';
+import { accentText } from '@/theme/accentText';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvText } from '../common_widgets/OrvText';

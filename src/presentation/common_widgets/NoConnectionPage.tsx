@@ -13,7 +13,7 @@ export function NoConnectionPage() {
     <div data-testid="no-connection-page" style={{ ...statusPageList, flexGrow: 1, flexShrink: 1, flexBasis: 0, background: '#ffffff' }}>
       <div style={{ height: '20vh' }} />
       <img src={OOPS_PICTURE} alt="" style={{ display: 'block', margin: '0 auto', width: 100, height: 100, objectFit: 'contain' }} />
-      <OrvText text={OFFLINE_MESSAGE} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey30')} textAlign="center" />
+      <OrvText text={OFFLINE_MESSAGE} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey50')} textAlign="center" />
     </div>
   );
 }

@@ -24,7 +24,7 @@ export function NoDataFound({ message, onRefresh, refreshController, topSpace }:
       <div style={{ height: topSpace ?? '20vh' }} />
       <img src={NO_DATA_PICTURE} alt="" style={{ display: 'block', margin: '0 auto', width: 100, height: 100, objectFit: 'contain' }} />
       <div style={{ height: 10 }} />
-      <OrvText text={message ?? 'No data found.'} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey30')} textAlign="center" />
+      <OrvText text={message ?? 'No data found.'} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey50')} textAlign="center" />
     </>
   );
   if (!refreshController) return <div style={{ display: 'flex', flexDirection: 'column' }}>{items}</div>;

@@ -1,8 +1,8 @@
 import { Marked } from 'marked';
 import { useMemo, type CSSProperties } from 'react';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { accentText } from '../../theme/accentText';
 import { orvTextStyle } from '../../theme/orvTextStyle';
-import { paletteColor } from '../../theme/paletteColor';
 import type { ThemePalette } from '../../theme/ThemePalette';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { openLinkTap } from './richTextLinks';
@@ -28,7 +28,7 @@ const HEADINGS = [
 
 function sheetVariables(palette: ThemePalette): CSSProperties {
   const variables: Record<string, string | number | undefined> = {
-    '--orv-md-link': paletteColor(palette, 'base2'),
+    '--orv-md-link': accentText(palette),
   };
   HEADINGS.forEach((slot, i) => {
     const style = orvTextStyle(palette, slot);

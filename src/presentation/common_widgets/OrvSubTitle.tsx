@@ -18,7 +18,7 @@ export function OrvSubTitle({ palette, selected, title, onTap, trailing }: OrvSu
   return (
     <OrvTapArea onTap={onTap} style={{ display: 'inline-flex', flexDirection: 'column', justifyContent: 'center' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <OrvText text={title} style={OrvFontStyle.headline3} color={paletteColor(palette, selected ? 'blackText' : 'grey30')} />
+        <OrvText text={title} style={OrvFontStyle.headline3} color={paletteColor(palette, selected ? 'blackText' : 'grey50')} />
         {trailing}
       </div>
       <div data-testid="orv-subtitle-rule" style={{ height: 6, display: 'flex', alignItems: 'center' }}>

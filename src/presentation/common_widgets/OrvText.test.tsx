@@ -63,7 +63,7 @@ describe('OrvTextButton and OrvSubTitle', () => {
   it('keeps the sub-title height when selected: only the colour and the rule change', () => {
     const palette = ThemePalette.of(defaultTheme.colorPalette, defaultTheme.typography);
     const view = renderOrv(<OrvSubTitle palette={palette} selected={false} title="Family" onTap={() => {}} />);
-    expect(screen.getByText('Family')).toHaveStyle({ color: 'rgb(177, 177, 189)' });
+    expect(screen.getByText('Family')).toHaveStyle({ color: 'rgb(98, 98, 108)' });
     expect(screen.getByTestId('orv-subtitle-rule')).toHaveStyle({ height: '6px' });
     expect(screen.getByTestId('orv-subtitle-rule').childElementCount).toBe(0);
     view.rerenderWith(<OrvSubTitle palette={palette} selected title="Family" onTap={() => {}} />);

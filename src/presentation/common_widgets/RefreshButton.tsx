@@ -30,13 +30,13 @@ export function RefreshButton({ onRefresh, failure }: RefreshButtonProps) {
       <OrvText
         text="Something went wrong. Please try again later."
         style={OrvFontStyle.headline4}
-        color={paletteColor(palette, 'base3')}
+        color={paletteColor(palette, 'grey60')}
         textAlign="center"
       />
       <div style={{ height: 10 }} />
       {NullOrEmpty.hasValue(failure?.message) && (
         <>
-          <OrvText text={failure?.message} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey30')} textAlign="center" />
+          <OrvText text={failure?.message} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey50')} textAlign="center" />
           <div style={{ height: 10 }} />
         </>
       )}
@@ -46,7 +46,7 @@ export function RefreshButton({ onRefresh, failure }: RefreshButtonProps) {
             style={{
               margin: 0,
               textAlign: 'center',
-              ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'grey40') }),
+              ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'grey50') }),
             }}
           >
             {supportText}
@@ -59,8 +59,9 @@ export function RefreshButton({ onRefresh, failure }: RefreshButtonProps) {
               }}
               style={{
                 cursor: 'pointer',
-                textDecoration: 'none',
-                ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'base7') }),
+                // Underlined and dark: the palette's light blue is too faint on white.
+                textDecoration: 'underline',
+                ...orvTextStyle(palette, OrvFontStyle.body1, { color: paletteColor(palette, 'grey70') }),
               }}
             >
               help desk

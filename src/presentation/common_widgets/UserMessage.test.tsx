@@ -30,7 +30,7 @@ describe('UserMessage snack bars', () => {
     await waitFor(() => expect(document.querySelectorAll('ion-toast')).toHaveLength(1));
     const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
     expect(toast.message).toBe('Saved');
-    expect(toast.style.getPropertyValue('--background')).toBe('#81C784');
+    expect(toast.style.getPropertyValue('--background')).toBe('#2E7D32');
   });
 });
 

@@ -5,8 +5,8 @@ import type { SnackBar, SnackBarKind, UserMessage } from './UserMessage';
 import { lazyOverlay } from './toolkit/lazyOverlay';
 import './UserMessageHost.css';
 
-/** Snack bar faces are fixed colours, not palette slots. */
-const FACE: Record<SnackBarKind, string> = { error: '#424242', info: '#424242', success: '#81C784' };
+/** Snack bar faces are fixed colours, not palette slots, each dark enough for the white text. */
+const FACE: Record<SnackBarKind, string> = { error: '#424242', info: '#424242', success: '#2E7D32' };
 const DISPLAY_MS = 4000;
 /** The shell's bottom bar; a snack bar sits above it while it is shown. */
 export const BOTTOM_BAR_ID = 'orv-bottom-bar';

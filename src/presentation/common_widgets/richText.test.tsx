@@ -42,7 +42,7 @@ describe('OrvMarkDown', () => {
     const { container } = renderOrv(<OrvMarkDown text={'# Big\n\n![a](https://cdn.example/a.png) ![b](file:///x.png)'} />);
     const box = container.querySelector('.orv-markdown') as HTMLElement;
     expect(box.style.getPropertyValue('--orv-md-h1-size')).toBe('30px');
-    expect(box.style.getPropertyValue('--orv-md-link')).toBe('rgb(239, 113, 113)');
+    expect(box.style.getPropertyValue('--orv-md-link')).toBe('rgb(155, 73, 73)');
     expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://cdn.example/a.png']);
   });
 

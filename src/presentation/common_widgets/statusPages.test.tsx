@@ -11,7 +11,7 @@ describe('RefreshButton', () => {
   it('without a failure shows the headline and the button, which retries', () => {
     const onRefresh = vi.fn();
     renderOrv(<RefreshButton onRefresh={onRefresh} />);
-    expect(screen.getByText('Something went wrong. Please try again later.')).toHaveStyle({ color: 'rgb(255, 188, 139)' });
+    expect(screen.getByText('Something went wrong. Please try again later.')).toHaveStyle({ color: 'rgb(72, 72, 81)' });
     expect(screen.queryByText('help desk')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -19,7 +19,7 @@ describe('RefreshButton', () => {
 
   it('shows the failure message, and a blank one not at all', () => {
     renderOrv(<RefreshButton onRefresh={() => {}} failure={{ message: 'Data received in incorrect format', showSupport: false }} />);
-    expect(screen.getByText('Data received in incorrect format')).toHaveStyle({ color: 'rgb(177, 177, 189)' });
+    expect(screen.getByText('Data received in incorrect format')).toHaveStyle({ color: 'rgb(98, 98, 108)' });
     const blank = renderOrv(<RefreshButton onRefresh={() => {}} failure={{ message: ' \n', showSupport: false }} />);
     expect(blank.container.querySelectorAll('span')).toHaveLength(2);
   });

@@ -7,6 +7,7 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { FeatureModuleCode, LoadingStatus } from '@/models/vocabulary/enums';
+import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
@@ -102,7 +103,7 @@ export function ProfileScreen() {
                 background: paletteColor(palette, 'base2', 0.15),
               }}
             >
-              <OrvText text={bannerMessage} textAlign="center" color={paletteColor(palette, 'base2')} showBlankValue />
+              <OrvText text={bannerMessage} textAlign="center" color={accentText(palette)} showBlankValue />
             </div>
           )}
           <ProfileTitle person={person} isFamilyMember={false} theme={palette} isProfileHome />
@@ -116,10 +117,10 @@ export function ProfileScreen() {
               <OrvText
                 text="Account deletion is in progress."
                 style={OrvFontStyle.headline3}
-                color={paletteColor(palette, 'base2')}
+                color={accentText(palette)}
                 textAlign="center"
               />
-              <OrvText text="This may take up to 24 hours." color={paletteColor(palette, 'base2')} textAlign="center" />
+              <OrvText text="This may take up to 24 hours." color={accentText(palette)} textAlign="center" />
             </div>
           )}
         </div>

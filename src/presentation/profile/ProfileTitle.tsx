@@ -7,6 +7,7 @@ import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { Person } from '@/models/person/Person';
 import { FeatureModuleCode, FlagCode } from '@/models/vocabulary/enums';
+import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
@@ -118,7 +119,7 @@ function MemberIdArea({
     if (refusal) return userMessage.showSnackBarWithInfo(refusal);
     router.push(norlaIdEditPath);
   };
-  return <OrvTextButton text="Create Norla ID" style={OrvFontStyle.body0} color={paletteColor(theme, 'base2')} onTap={create} />;
+  return <OrvTextButton text="Create Norla ID" style={OrvFontStyle.body0} color={accentText(theme)} onTap={create} />;
 }
 
 function PersonalInfoLink({ theme }: { readonly theme: ThemePalette }) {
@@ -135,8 +136,8 @@ function PersonalInfoLink({ theme }: { readonly theme: ThemePalette }) {
         background: paletteColor(theme, 'base1'),
       }}
     >
-      <OrvIcon icon={personCircleOutline} size={20} color={paletteColor(theme, 'base2')} />
-      <OrvText text="View Personal Info" color={paletteColor(theme, 'base2')} />
+      <OrvIcon icon={personCircleOutline} size={20} color={accentText(theme)} />
+      <OrvText text="View Personal Info" color={accentText(theme)} />
     </OrvTapArea>
   );
 }

@@ -29,7 +29,7 @@ export function NotFoundPage() {
     <OrvScreen>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: '20vh 40px 0', textAlign: 'center' }}>
         <img src={NO_DATA_PICTURE} alt="" style={{ width: 100, height: 100, objectFit: 'contain' }} />
-        <OrvText text="This page does not exist." style={OrvFontStyle.body0} color={paletteColor(palette, 'grey40')} textAlign="center" />
+        <OrvText text="This page does not exist." style={OrvFontStyle.body0} color={paletteColor(palette, 'grey50')} textAlign="center" />
         <OrvButton text="Go to the start page" onTap={() => go(landing === '' ? '/' : landing)} />
       </div>
     </OrvScreen>

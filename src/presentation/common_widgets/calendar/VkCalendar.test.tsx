@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ColorPalette } from '../../../models/ColorPalette';
+import { accentText } from '../../../theme/accentText';
 import { AppTheme } from '../../../theme/AppTheme';
 import { argbToCss } from '../../../theme/argbToCss';
 import type { ColorSlot } from '../../../theme/ColorSlot';
@@ -47,12 +48,12 @@ describe('VkCalendar', () => {
     expect([...firstRow.children].findIndex((c) => c.textContent === '1')).toBe(6);
   });
 
-  it('colours Sundays and highlighted days in base2, others grey60, and never asks about Sundays', () => {
+  it('colours Sundays and highlighted days in the readable accent, others grey60, and never asks about Sundays', () => {
     const highlight = vi.fn((d: Date) => d.getDate() === 12);
     show({ highlight, lastDate: at(2024, 6, 10) });
-    expect(number('9 Jun 2024')).toHaveStyle({ color: color('base2') });
-    expect(number('16 Jun 2024')).toHaveStyle({ color: color('base2') });
-    expect(number('12 Jun 2024')).toHaveStyle({ color: color('base2') });
+    expect(number('9 Jun 2024')).toHaveStyle({ color: accentText(palette) });
+    expect(number('16 Jun 2024')).toHaveStyle({ color: accentText(palette) });
+    expect(number('12 Jun 2024')).toHaveStyle({ color: accentText(palette) });
     expect(number('5 Jun 2024')).toHaveStyle({ color: color('grey60') });
     expect(number('11 Jun 2024')).toHaveStyle({ color: color('grey30') });
     expect(highlight.mock.calls.some(([d]) => d.getDay() === 0)).toBe(false);

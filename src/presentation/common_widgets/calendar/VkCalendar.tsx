@@ -1,4 +1,5 @@
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import { accentText } from '../../../theme/accentText';
 import { paletteColor } from '../../../theme/paletteColor';
 import type { ThemePalette } from '../../../theme/ThemePalette';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
@@ -18,7 +19,7 @@ export interface VkCalendarProps {
   readonly onMonthChange: (firstDay: Date) => void;
   /** CSS colours of the day's event bars, in order. */
   readonly eventColors: (day: Date) => readonly string[];
-  /** True draws the day number in base2. */
+  /** True draws the day number in the accent colour. */
   readonly highlight: (day: Date) => boolean;
   readonly palette: ThemePalette;
   /** The earliest month the header pages back to; none: no lower bound. */
@@ -52,28 +53,37 @@ export function VkCalendar({
       <HeaderRow shownMonth={shownMonth} backEnabled={backEnabled} nextEnabled={nextEnabled} onMonthChange={onMonthChange} />
       <div style={{ height: 20 }} />
       <WeekRow />
-      {rows.map((week, i) => (
-        <div key={i} role="row" style={{ display: 'flex', justifyContent: 'space-between', margin: '5px 0', padding: '2px 0' }}>
-          {week.map((day, j) => {
-            if (!day) return <CalendarCell key={j} palette={palette} />;
-            const tappable = !lastDate || VkDateTimeUtils.differenceInDays(day, lastDate) < 0;
-            const accent = day.getDay() === 0 || highlight(day);
-            const color = paletteColor(palette, accent ? 'base2' : tappable ? 'grey60' : 'grey30');
-            return (
-              <CalendarCell
-                key={j}
-                palette={palette}
-                label={DateTimeUtils.toDDMMMYYYY(day)}
-                text={<OrvText text={String(day.getDate())} style={OrvFontStyle.body1} color={color} textAlign="center" />}
-                today={VkDateTimeUtils.isSameDate(now, day)}
-                selected={!!selectedDate && VkDateTimeUtils.isSameDate(selectedDate, day)}
-                barColors={eventColors(day)}
-                onTap={tappable ? () => onDayTap(day) : null}
-              />
-            );
-          })}
-        </div>
-      ))}
+      {/* A table to assistive technology: each week a row, each day a cell holding its button. */}
+      <div role="table">
+        {rows.map((week, i) => (
+          <div key={i} role="row" style={{ display: 'flex', justifyContent: 'space-between', margin: '5px 0', padding: '2px 0' }}>
+            {week.map((day, j) => {
+              if (!day)
+                return (
+                  <div key={j} role="cell">
+                    <CalendarCell palette={palette} />
+                  </div>
+                );
+              const tappable = !lastDate || VkDateTimeUtils.differenceInDays(day, lastDate) < 0;
+              const accent = day.getDay() === 0 || highlight(day);
+              const color = accent ? accentText(palette) : paletteColor(palette, tappable ? 'grey60' : 'grey30');
+              return (
+                <div key={j} role="cell">
+                  <CalendarCell
+                    palette={palette}
+                    label={DateTimeUtils.toDDMMMYYYY(day)}
+                    text={<OrvText text={String(day.getDate())} style={OrvFontStyle.body1} color={color} textAlign="center" />}
+                    today={VkDateTimeUtils.isSameDate(now, day)}
+                    selected={!!selectedDate && VkDateTimeUtils.isSameDate(selectedDate, day)}
+                    barColors={eventColors(day)}
+                    onTap={tappable ? () => onDayTap(day) : null}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -10,7 +10,7 @@ export function WeekDateCell({ name }: { readonly name: string }) {
   return (
     <CalendarCell
       palette={palette}
-      text={<OrvText text={name} style={OrvFontStyle.button2} color={paletteColor(palette, 'grey40')} textAlign="center" />}
+      text={<OrvText text={name} style={OrvFontStyle.button2} color={paletteColor(palette, 'grey50')} textAlign="center" />}
     />
   );
 }

@@ -8,6 +8,7 @@ import { useBlocState } from '../../../lib/bloc/react/useBlocState';
 import type { Content } from '../../../models/content/Content';
 import type { DownloadedContent } from '../../../models/content/DownloadedContent';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import { accentText } from '../../../theme/accentText';
 import { paletteColor } from '../../../theme/paletteColor';
 import { useThemePalette } from '../../../theme/useThemePalette';
 import { DownloaderStatus, LoadingStatus } from '@/models/vocabulary/enums';
@@ -133,8 +134,8 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
   );
   const openRow = (onTap: () => void) => (
     <OrvTapArea onTap={onTap} style={{ display: 'inline-flex', alignItems: 'flex-end', gap: 5, alignSelf: 'flex-start' }}>
-      <OrvIcon icon={openOutline} size={18} color={base2} />
-      <OrvText text="Open" style={OrvFontStyle.body2} color={base2} />
+      <OrvIcon icon={openOutline} size={18} color={accentText(palette)} />
+      <OrvText text="Open" style={OrvFontStyle.body2} color={accentText(palette)} />
     </OrvTapArea>
   );
 

@@ -64,7 +64,8 @@ export function FramePlaySelectionButton() {
       <OrvText
         text={playSelectionLabel(selection.isAudioSelectedFromList, selection.selectedList.length)}
         style={OrvFontStyle.body1}
-        color={paletteColor(palette, 'whiteText')}
+        // White is too faint on the light accent face.
+        color={paletteColor(palette, 'blackText')}
       />
     </OrvTapArea>
   );

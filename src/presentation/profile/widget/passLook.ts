@@ -9,7 +9,10 @@ const readDate = (text: string): Date | undefined => {
   return Number.isNaN(at) ? undefined : new Date(at);
 };
 
-/** How a pass is drawn, judged against the moment the tab was made: ended passes are grey and have no QR. */
+/**
+ * How a pass is drawn, judged against the moment the tab was made: ended passes are grey, with
+ * dark text that stays readable on the grey whatever the pass's own text colour, and have no QR.
+ */
 export function passLook(pass: ProfilePassDetail, reference: Date, palette: ThemePalette) {
   const end = readDate(pass.endDate);
   const ended = end !== undefined && DateTimeUtils.isOrvBefore(end, reference);
@@ -18,6 +21,6 @@ export function passLook(pass: ProfilePassDetail, reference: Date, palette: Them
     ended,
     showsQr: end !== undefined && !ended,
     background: ended ? paletteColor(palette, 'grey30') : set(pass.color) ? argbToCss(pass.color) : paletteColor(palette, 'base1'),
-    text: set(pass.textColor) ? argbToCss(pass.textColor) : paletteColor(palette, 'blackText'),
+    text: !ended && set(pass.textColor) ? argbToCss(pass.textColor) : paletteColor(palette, 'blackText'),
   };
 }
