@@ -46,6 +46,8 @@ export interface DevContext {
   readonly live: LiveEventStore;
   /** The web pages served, with their queries. */
   readonly webPageVisits: WebPageVisits;
+  /** The files the Vimeo stand-in served, with their heights in the path. */
+  readonly playerFileRequests: WebPageVisits;
   /** The inbox module's messages. */
   readonly inbox: InboxStore;
   /** The members' practice days and the practice pages. */

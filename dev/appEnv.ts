@@ -8,5 +8,8 @@ export function appEnv(backend: DevBackend): Record<string, string> {
   return {
     VITE_CONFIG_URL: backend.configUrl,
     VITE_LOCAL_BACKEND_URL: backend.urls.main,
+    // The main origin stands in for both video player hosts.
+    VITE_YOUTUBE_HOST: backend.urls.main,
+    VITE_VIMEO_PLAYER_HOST: backend.urls.main,
   };
 }

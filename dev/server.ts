@@ -35,6 +35,7 @@ import { testFeedRoutes } from './routes/testFeed';
 import { FeedStore } from './FeedStore';
 import { LiveEventStore } from './LiveEventStore';
 import { WebPageVisits } from './WebPageVisits';
+import { videoPlayerHostRoutes } from './routes/videoPlayerHosts';
 import { profileRoutes } from './routes/profile';
 import { deviceRoutes } from './routes/devices';
 import { tidDeviceRoutes } from './routes/tidDevices';
@@ -95,6 +96,7 @@ const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
     liveContentRoutes(ctx),
     testFeedRoutes(ctx),
     testMediaRoutes(),
+    videoPlayerHostRoutes(ctx),
   ],
   orvana: (ctx) => [
     orvanaRoutes(ctx),
@@ -185,6 +187,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     feed: new FeedStore(urls),
     live: new LiveEventStore(urls),
     webPageVisits: new WebPageVisits(),
+    playerFileRequests: new WebPageVisits(),
     inbox: new InboxStore(new Map([[1001, memberMessages(urls, new Date(clock.now()))]]), generalMessages(urls)),
     ahnik: { days: new AhnikStore(), pages: new PracticePages() },
   };

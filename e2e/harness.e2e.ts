@@ -82,7 +82,12 @@ describe('browser-test harness', () => {
   it('serves the app page for app routes and points it at the local backend', async () => {
     const page = await app.open('/some/deep/route?x=1');
     const env = await page.evaluate(() => (window as { __ORVANA_ENV__?: unknown }).__ORVANA_ENV__);
-    expect(env).toEqual({ VITE_CONFIG_URL: app.backend.configUrl, VITE_LOCAL_BACKEND_URL: app.backend.urls.main });
+    expect(env).toEqual({
+      VITE_CONFIG_URL: app.backend.configUrl,
+      VITE_LOCAL_BACKEND_URL: app.backend.urls.main,
+      VITE_YOUTUBE_HOST: app.backend.urls.main,
+      VITE_VIMEO_PLAYER_HOST: app.backend.urls.main,
+    });
     const config = await page.evaluate(async (url) => (await fetch(url)).json(), app.backend.configUrl);
     expect(config).toHaveProperty('module_list');
     app.allowFailedRequest('/assets/absent.js', 404);

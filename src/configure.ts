@@ -127,6 +127,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.UrlLauncher, platform.urlLauncher);
   locator.registerSingleton(T.AppProcess, platform.appProcess);
   locator.registerSingleton(T.SystemBars, platform.systemBars);
+  locator.registerLazySingleton(T.ScreenOrientation, () => new (later().CapacitorScreenOrientation)());
   locator.registerSingleton(T.PushMessaging, platform.pushMessaging);
   locator.registerSingleton(T.PushOpenings, platform.pushOpenings);
   locator.registerSingleton(T.LocalNotificationCenter, platform.localNotifications);
@@ -167,6 +168,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   await awaited(T.Preferences, () => Preferences.getInstance(platform.keyValueBackend, platform.credentialCipher, get(T.Logger)));
   locator.registerSingleton(T.RedirectionBloc, new RedirectionBloc(get(T.NotificationManager)));
   locator.registerFactory(T.RootModalBloc, () => new RootModalBloc());
+  locator.registerFactory(T.PhotoGalleryBloc, () => new (later().PhotoGalleryBloc)());
   locator.registerLazySingleton(
     T.ScreenCapturePreventBloc,
     () =>

@@ -12,6 +12,7 @@ import type { PushMessaging } from './platform/push/PushMessaging';
 import type { PushOpenings } from './platform/push/PushOpenings';
 import type { RemoteConfigSource } from '@/platform/remoteConfig/RemoteConfigSource';
 import type { SystemBars } from './platform/systemBars/SystemBars';
+import type { ScreenOrientation } from './platform/screenOrientation/ScreenOrientation';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import type { ICalendarRepository } from './repositories/calendar/ICalendarRepository';
 import type { ICatalogRepository } from './repositories/catalog/ICatalogRepository';
@@ -76,6 +77,7 @@ import type { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
 import type { NavigatorBloc } from './presentation/root/NavigatorBloc';
 import type { UpdateNotifierBloc } from './presentation/root/UpdateNotifierBloc';
 import type { RootModalBloc } from './presentation/root_modal/RootModalBloc';
+import type { PhotoGalleryBloc } from './presentation/common_widgets/photo/PhotoGalleryBloc';
 import type { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
 import type { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
 import type { PlainHttp } from './platform/http/PlainHttp';
@@ -133,6 +135,7 @@ export const LocatorTokens = {
   UrlLauncher: token<UrlLauncher>('UrlLauncher'),
   AppProcess: token<AppProcess>('AppProcess'),
   SystemBars: token<SystemBars>('SystemBars'),
+  ScreenOrientation: token<ScreenOrientation>('ScreenOrientation'),
   PushMessaging: token<PushMessaging>('PushMessaging'),
   PushOpenings: token<PushOpenings>('PushOpenings'),
   LocalNotificationCenter: token<LocalNotificationCenter>('LocalNotificationCenter'),
@@ -207,6 +210,7 @@ export const LocatorTokens = {
   NavigatorBloc: token<NavigatorBloc>('NavigatorBloc'),
   MoreMenuBloc: token<MoreMenuBloc>('MoreMenuBloc'),
   RootModalBloc: token<RootModalBloc>('RootModalBloc'),
+  PhotoGalleryBloc: token<PhotoGalleryBloc>('PhotoGalleryBloc'),
   ScreenCapturePreventBloc: token<ScreenCapturePreventBloc>('ScreenCapturePreventBloc'),
   UpdateNotifierBloc: token<UpdateNotifierBloc>('UpdateNotifierBloc'),
   NotificationPermissionBloc: token<NotificationPermissionBloc>('NotificationPermissionBloc'),

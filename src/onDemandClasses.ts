@@ -56,6 +56,8 @@ export { CMSService } from './services/cms/CMSService';
 export { PageBloc } from './presentation/common_widgets/content_widgets/PageBloc';
 export { CurrentPageBloc } from './presentation/common_widgets/content_widgets/CurrentPageBloc';
 export { CachedFileBloc } from './presentation/common_widgets/content_widgets/CachedFileBloc';
+export { PhotoGalleryBloc } from './presentation/common_widgets/photo/PhotoGalleryBloc';
+export { CapacitorScreenOrientation } from './platform/screenOrientation/CapacitorScreenOrientation';
 export { AudioManager } from '@/managers/AudioManager';
 export { DownloadManager } from '@/managers/DownloadManager';
 export { FileCacheManager } from '@/managers/FileCacheManager';

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { Hono, type Context } from 'hono';
 import { stream } from 'hono/streaming';
 
-const folder = fileURLToPath(new URL('../seed/media/', import.meta.url));
+export const mediaFolder = fileURLToPath(new URL('../seed/media/', import.meta.url));
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.png': 'image/png',
@@ -13,6 +13,7 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.wav': 'audio/wav',
+  '.webm': 'video/webm',
   '.pdf': 'application/pdf',
   '.epub': 'application/epub+zip',
   '.html': 'text/html; charset=utf-8',
@@ -22,7 +23,7 @@ const contentTypes: Readonly<Record<string, string>> = {
 /** The seed media by exact name from the folder's listing, so no request path can reach another file. */
 function mediaFiles(): ReadonlyMap<string, string> {
   const files = new Map<string, string>();
-  for (const name of readdirSync(folder)) {
+  for (const name of readdirSync(mediaFolder)) {
     const type = contentTypes[extname(name).toLowerCase()];
     if (type) files.set(name, type);
   }
@@ -32,7 +33,7 @@ function mediaFiles(): ReadonlyMap<string, string> {
 const RANGE = /^bytes=(\d*)-(\d*)$/;
 
 /** The whole file, or the one byte range asked for (206); a range that cannot be served is a 416. */
-function serveFile(c: Context, bytes: Buffer, type: string) {
+export function serveFile(c: Context, bytes: Buffer, type: string) {
   // Revalidated on every use, so a second download always reaches the server.
   const headers = { 'content-type': type, 'cache-control': 'no-cache', 'accept-ranges': 'bytes' };
   const range = RANGE.exec(c.req.header('range') ?? '');
@@ -51,7 +52,7 @@ export function mediaRoutes(): Hono {
     const name = c.req.param('name');
     const type = files.get(name);
     if (!type) return c.notFound();
-    return serveFile(c, readFileSync(join(folder, name)), type);
+    return serveFile(c, readFileSync(join(mediaFolder, name)), type);
   });
 }
 
@@ -65,7 +66,7 @@ export function testMediaRoutes(): Hono {
   const chunked = (c: Context, name: string, pauseMillis: number, sized: boolean) => {
     const type = files.get(name);
     if (!type) return c.notFound();
-    const bytes = readFileSync(join(folder, name));
+    const bytes = readFileSync(join(mediaFolder, name));
     c.header('content-type', type);
     c.header('cache-control', 'no-store');
     if (sized) c.header('content-length', String(bytes.length));

@@ -11,6 +11,7 @@ interface Item {
   readonly thumbnailUrl?: string;
   readonly textRenderer?: string;
   readonly lyricsPageId?: string;
+  readonly videoSource?: string;
 }
 
 const component = (id: string, mediaType: string, order: number, items: readonly Item[], defaultLangCode = 'EN') => ({
@@ -28,7 +29,7 @@ const component = (id: string, mediaType: string, order: number, items: readonly
     url: item.url ?? '',
     thumbnailUrl: item.thumbnailUrl ?? '',
     textRenderer: item.textRenderer ?? '',
-    videoSource: '',
+    videoSource: item.videoSource ?? '',
     lyricsPageId: item.lyricsPageId ?? '',
   })),
 });
@@ -43,6 +44,66 @@ const page = (pageId: string, displayOrder: number, titles: Readonly<Record<stri
 });
 
 const songs = ['Morning Hymn', 'Song of Service', 'Evening Prayer'];
+
+/** A run of video components, one item each. */
+const videos = (prefix: string, order: number, items: readonly Omit<Item, 'lang'>[]) =>
+  items.map((item, i) => component(`${prefix}-${i + 1}`, 'VIDEO', order + i, [{ ...item, lang: 'EN' }]));
+
+/** The seeded photos' addresses, "n" of them, cycling through the twelve files. */
+const photoUrls = (media: (name: string) => string, n: number, tag = '') =>
+  Array.from({ length: n }, (_, i) => `${media(`photo-${(i % 12) + 1}.jpg`)}${tag && `?${tag}=${i + 1}`}`);
+
+/** What a member sees of media on a page: videos of each kind of host, five pictures and two galleries. */
+function mediaComponents(media: (name: string) => string, prefix: string) {
+  return [
+    ...videos(`${prefix}-video`, 1, [
+      {
+        id: `${prefix}-video-file`,
+        title: 'Evening assembly',
+        subtitle: 'Recorded at the main hall',
+        url: media('clip.webm'),
+        thumbnailUrl: media('banner.png'),
+        videoSource: 'B2',
+      },
+      {
+        id: `${prefix}-video-youtube`,
+        title: 'A talk at the centre',
+        url: 'https://www.youtube.com/watch?v=norla-talk',
+        thumbnailUrl: media('banner.png'),
+        videoSource: 'YOUTUBE',
+      },
+      {
+        id: `${prefix}-video-vimeo`,
+        title: 'Seva in pictures',
+        url: 'https://vimeo.com/76979871',
+        thumbnailUrl: media('square.png'),
+        videoSource: 'VIMEO',
+      },
+    ]),
+    component(
+      `${prefix}-photos`,
+      'IMAGE',
+      10,
+      photoUrls(media, 5).map((url, i) => ({ id: `${prefix}-photo-${i + 1}`, lang: 'EN', title: i === 0 ? 'The new hall' : '', url })),
+    ),
+    component(`${prefix}-galleries`, 'PHOTO_GALLERY', 11, [
+      {
+        id: `${prefix}-gallery-festival`,
+        lang: 'EN',
+        title: 'Festival of lights',
+        url: photoUrls(media, 12).join('|'),
+        thumbnailUrl: media('photo-1.jpg'),
+      },
+      {
+        id: `${prefix}-gallery-seva`,
+        lang: 'EN',
+        title: 'Seva day',
+        url: photoUrls(media, 5).reverse().join('|'),
+        thumbnailUrl: media('photo-5.jpg'),
+      },
+    ]),
+  ];
+}
 
 /** The album of the seeded songs: one track per song, each with its lyrics page. */
 const album = (urls: DevBackendUrls, prefix: string, trackUrl: (n: number) => string) =>
@@ -141,6 +202,32 @@ export function cmsPages(urls: DevBackendUrls): ReadonlyMap<string, unknown> {
         ]),
       ]),
     ),
+    page('media', 1, { EN: 'Media' }, mediaComponents(media, 'media')),
+    // Every way a video item can fail, and the player hosts' test ids.
+    page('video-lab', 1, { EN: 'Video lab' }, [
+      ...videos('lab-video', 1, [
+        { id: 'lab-no-source', title: 'No source', url: media('clip.webm') },
+        { id: 'lab-other', title: 'Other host', url: media('clip.webm'), videoSource: 'OTHER' },
+        { id: 'lab-not-web', title: 'Not a web address', url: 'ftp://files.example/clip.webm', videoSource: 'S3' },
+        { id: 'lab-broken-file', title: 'Missing file', url: `${urls.main}/media/missing.webm`, videoSource: 'R2' },
+        { id: 'lab-vimeo-empty', title: 'Vimeo without files', url: 'https://vimeo.com/empty', videoSource: 'VIMEO' },
+        { id: 'lab-vimeo-nourl', title: 'Vimeo files without addresses', url: 'https://vimeo.com/nourl', videoSource: 'VIMEO' },
+        { id: 'lab-vimeo-silent', title: 'Vimeo host that never answers', url: 'https://vimeo.com/silent', videoSource: 'VIMEO' },
+        { id: 'lab-vimeo-no-id', title: 'Vimeo address without id', url: 'https://vimeo.com/', videoSource: 'VIMEO' },
+        { id: 'lab-youtube-unknown', title: 'YouTube video not found', url: 'https://youtu.be/no-such-video', videoSource: 'YOUTUBE' },
+      ]),
+    ]),
+    page('big-gallery', 1, { EN: 'A gallery of 200' }, [
+      component('big-gallery-photos', 'PHOTO_GALLERY', 1, [
+        {
+          id: 'big-gallery',
+          lang: 'EN',
+          title: 'The year in pictures',
+          url: photoUrls(media, 200, 'n').join('|'),
+          thumbnailUrl: media('photo-2.jpg'),
+        },
+      ]),
+    ]),
     // The content tabs of the dynamic modules.
     page('102', 1, { EN: 'Stories' }, [
       component('stories-body', 'TEXT', 1, [
@@ -152,6 +239,7 @@ export function cmsPages(urls: DevBackendUrls): ReadonlyMap<string, unknown> {
           textRenderer: 'MARKDOWN',
         },
       ]),
+      ...mediaComponents(media, 'stories').map((c) => ({ ...c, displayOrder: c.displayOrder + 1 })),
     ]),
     page('103', 1, { EN: 'Seva' }, [
       component('seva-body', 'TEXT', 1, [

@@ -12,7 +12,7 @@ function event(fields: Json): Json {
     description: '',
     imageUrl: '',
     videoPlatform: 'YOUTUBE',
-    videoUrl: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+    videoUrl: 'https://www.youtube.com/watch?v=norla-live',
     thumbnailUrl: '',
     eligibleTimeZones: '',
     eligibleEntityIds: '',

@@ -8,6 +8,7 @@ import { ModulesExtraFunctions } from '../../src/models/ModulesExtraFunctions';
 import { RemoteConfigData } from '../../src/models/RemoteConfigData';
 import { RecordingCrashReporter } from '../../src/platform/crashReporting/RecordingCrashReporter';
 import { FeatureModuleCode } from '../../src/models/vocabulary/enums';
+import { videoIdOf } from '../../src/presentation/common_widgets/video_player/videoIdOf';
 import { remoteConfigTemplate } from './remoteConfig';
 
 const urls = { main: 'http://main.test', orvana: 'http://orvana.test', inbox: 'http://inbox.test', tid: 'http://tid.test' };
@@ -53,5 +54,22 @@ describe('the local backend remote configuration', () => {
     const active = FeatureModuleListExtra.sorted(reviewed.featureModules, reviewedVersion).map((m) => m.code);
     expect(active).toContain('NEWS');
     expect(active).not.toContain('LIVE');
+  });
+
+  it.each([
+    ['https://www.youtube.com/watch?v=aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://m.youtube.com/watch?v=abc_123', 'abc_123'],
+    ['youtube.com/embed/xyz', 'xyz'],
+    ['https://www.youtube.com/shorts/short1', 'short1'],
+    ['https://www.youtube.com/live/live-1', 'live-1'],
+    ['https://youtu.be/clip-9', 'clip-9'],
+    ['https://vimeo.com/76979871', '76979871'],
+    ['https://player.vimeo.com/video/76979871', '76979871'],
+    ['https://vimeo.com/', null],
+    ['https://example.com/watch?v=abc', null],
+    ['HTTPS://YOUTU.BE/abc', null],
+  ])('finds the video id of %s with the seeded pattern', (address, id) => {
+    const pattern = new RegExp(remoteConfigTemplate(urls).youtube_vimeo_regex ?? '');
+    expect(videoIdOf(address, pattern)).toBe(id);
   });
 });

@@ -97,8 +97,9 @@ export function remoteConfigTemplate(urls: DevBackendUrls): Record<string, strin
       '# Terms of use\n\nOrvana is offered to members and guests of Norla. Content is for personal use ' +
       'and may not be republished without permission.',
     sign_up_url: `${urls.main}/sso/signup`,
+    // Group 6 is the video id, as the players read it.
     youtube_vimeo_regex:
-      '^(https?:\\/\\/)?((www\\.|m\\.)?youtube\\.com\\/(watch\\?v=|embed\\/|shorts\\/)|youtu\\.be\\/|(player\\.)?vimeo\\.com\\/(video\\/)?)[\\w-]+',
+      '^(https?:\\/\\/)?((www\\.|m\\.)?youtube\\.com\\/(watch\\?v=|embed\\/|shorts\\/|live\\/)|youtu\\.be\\/|(player\\.)?vimeo\\.com\\/(?:video\\/)?)([\\w-]+)',
     norlaid_url: `${urls.main}/pages/norla-id.html`,
     feature_modules: json(featureModules(appVersion)),
     approval_feature_modules: json(featureModules(approvalVersion, reviewedCodes)),

@@ -1,5 +1,11 @@
 /** The settings a deployment gives the app, under the names of their build-time variables. */
-export type HostSettingName = 'VITE_CONFIG_URL' | 'VITE_LOCAL_BACKEND_URL' | 'VITE_SSO_REDIRECT_URL' | 'VITE_BUILD_NUMBER';
+export type HostSettingName =
+  | 'VITE_CONFIG_URL'
+  | 'VITE_LOCAL_BACKEND_URL'
+  | 'VITE_SSO_REDIRECT_URL'
+  | 'VITE_BUILD_NUMBER'
+  | 'VITE_YOUTUBE_HOST'
+  | 'VITE_VIMEO_PLAYER_HOST';
 
 declare global {
   interface Window {

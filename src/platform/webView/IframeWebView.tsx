@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { addressOf } from './webViewAddressMessage';
-import type { WebViewProps, WebViewRequest } from './WebViewProps';
+import type { WebViewChannel, WebViewProps, WebViewRequest } from './WebViewProps';
 
 /** The empty page a frame shows before its first load. */
 function showsNothing(frame: HTMLIFrameElement): boolean {
@@ -29,13 +29,22 @@ const requestKey = (request: WebViewRequest): string => JSON.stringify(request);
  * `postMessage`, which is accepted from this frame's window only. Browsers report no loading
  * errors of a frame, so `onLoadError` is never called here.
  */
-export function IframeWebView({ request, title, reload = 0, onPageStarted, onPageFinished }: WebViewProps) {
+export function IframeWebView({
+  request,
+  title,
+  reload = 0,
+  onPageStarted,
+  onPageFinished,
+  allowMedia = false,
+  onMessage,
+  onChannel,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const name = `web-view-${useId().replace(/[^\w-]/g, '')}`;
-  const callbacks = useRef({ onPageStarted, onPageFinished });
+  const callbacks = useRef({ onPageStarted, onPageFinished, onMessage, onChannel });
   const latestRequest = useRef(request);
   useLayoutEffect(() => {
-    callbacks.current = { onPageStarted, onPageFinished };
+    callbacks.current = { onPageStarted, onPageFinished, onMessage, onChannel };
     latestRequest.current = request;
   });
   const key = requestKey(request);
@@ -45,9 +54,16 @@ export function IframeWebView({ request, title, reload = 0, onPageStarted, onPag
       if (event.origin !== window.location.origin || event.source !== frame.current?.contentWindow) return;
       const url = addressOf(event.data);
       if (url !== undefined) callbacks.current.onPageStarted?.(url);
+      else callbacks.current.onMessage?.(event.data);
     };
     window.addEventListener('message', received);
-    return () => window.removeEventListener('message', received);
+    // The target origin keeps the message from whatever page of another origin the view may show.
+    const channel: WebViewChannel = { post: (data) => frame.current?.contentWindow?.postMessage(data, window.location.origin) };
+    callbacks.current.onChannel?.(channel);
+    return () => {
+      window.removeEventListener('message', received);
+      callbacks.current.onChannel?.(null);
+    };
   }, []);
 
   useEffect(() => {
@@ -83,6 +99,7 @@ export function IframeWebView({ request, title, reload = 0, onPageStarted, onPag
       name={name}
       title={title}
       sandbox={WEB_VIEW_SANDBOX}
+      allow={allowMedia ? 'autoplay; fullscreen' : undefined}
       onLoad={(event) => {
         if (!showsNothing(event.currentTarget)) callbacks.current.onPageFinished?.();
       }}

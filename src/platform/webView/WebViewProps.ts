@@ -15,4 +15,15 @@ export interface WebViewProps {
   readonly onPageStarted?: (url: string) => void;
   readonly onPageFinished?: () => void;
   readonly onLoadError?: () => void;
+  /** The page may play media without a gesture of its own and go full screen. */
+  readonly allowMedia?: boolean;
+  /** Messages a page of the app's own origin in the view posts (other than its address). */
+  readonly onMessage?: (data: unknown) => void;
+  /** A way to post messages to the view's page, once the view exists; null when it goes. */
+  readonly onChannel?: (channel: WebViewChannel | null) => void;
+}
+
+/** Posts to the view's page, received only while it is a page of the app's own origin. */
+export interface WebViewChannel {
+  post(data: unknown): void;
 }

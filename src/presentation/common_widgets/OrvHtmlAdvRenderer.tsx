@@ -2,14 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { ContentShimmerWidget } from './ContentShimmerWidget';
 import { HEIGHT_MESSAGE, htmlAdvPage } from './htmlAdvPage';
-import { DEFAULT_VIDEO_HOSTS, sanitizeHtml } from './sanitizeHtml';
+import { videoHosts } from '@/platform/videoHosts/videoHosts';
+import { sanitizeHtml } from './sanitizeHtml';
 
 export interface OrvHtmlAdvRendererProps {
   /** A web page to show; wins over `html`. */
   readonly url?: string | null;
   /** An HTML fragment shown in a page of its own. */
   readonly html?: string | null;
-  readonly videoHosts?: readonly string[];
+  /** Origins embedded video frames may come from; the configured video players' by default. */
+  readonly videoOrigins?: readonly string[];
 }
 
 /** The fragment's page can run its measuring script but never reaches the app's origin. */
@@ -34,22 +36,22 @@ function pageSource(address: string): Source {
   return { kind: 'page', src: url.href, sandbox };
 }
 
-function fragmentSource(fragment: string, videoHosts: readonly string[]): Source {
+function fragmentSource(fragment: string, videoOrigins: readonly string[]): Source {
   const nonce = crypto.randomUUID().replaceAll('-', '');
   const origin = window.location.origin;
-  const page = htmlAdvPage(sanitizeHtml(fragment, { frameHosts: videoHosts }), {
+  const page = htmlAdvPage(sanitizeHtml(fragment, { frameOrigins: videoOrigins }), {
     nonce,
     parentOrigin: origin === 'null' ? '*' : origin,
-    frameHosts: videoHosts,
+    frameOrigins: videoOrigins,
   });
   return { kind: 'fragment', srcDoc: page };
 }
 
 /** A web page or an HTML fragment in an embedded frame, as tall as its content once loaded. */
-export function OrvHtmlAdvRenderer({ url, html, videoHosts = DEFAULT_VIDEO_HOSTS }: OrvHtmlAdvRendererProps) {
+export function OrvHtmlAdvRenderer({ url, html, videoOrigins = videoHosts.frameOrigins() }: OrvHtmlAdvRendererProps) {
   // Made once: a later change of the fragment on the same renderer is not picked up.
   const [source] = useState<Source>(() =>
-    NullOrEmpty.hasValue(url) ? pageSource(url) : NullOrEmpty.hasValue(html) ? fragmentSource(html, videoHosts) : { kind: 'none' },
+    NullOrEmpty.hasValue(url) ? pageSource(url) : NullOrEmpty.hasValue(html) ? fragmentSource(html, videoOrigins) : { kind: 'none' },
   );
   const [height, setHeight] = useState(1);
   const [loading, setLoading] = useState(true);

@@ -3,19 +3,19 @@ import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { orvTextStyle } from '../../theme/orvTextStyle';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { openLinkTap } from './richTextLinks';
-import { DEFAULT_VIDEO_HOSTS, sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml } from './sanitizeHtml';
 import './richText.css';
 
 export interface OrvHtmlRendererProps {
   readonly html: string;
-  /** Hosts embedded video frames may come from. */
-  readonly videoHosts?: readonly string[];
+  /** Origins embedded video frames may come from; the configured video players' by default. */
+  readonly videoOrigins?: readonly string[];
 }
 
 /** Server HTML drawn in place (audio, video, SVG and allowed frames included), in body1. */
-export function OrvHtmlRenderer({ html, videoHosts = DEFAULT_VIDEO_HOSTS }: OrvHtmlRendererProps) {
+export function OrvHtmlRenderer({ html, videoOrigins }: OrvHtmlRendererProps) {
   const palette = useThemePalette();
-  const safe = useMemo(() => sanitizeHtml(html, { frameHosts: videoHosts }), [html, videoHosts]);
+  const safe = useMemo(() => sanitizeHtml(html, { frameOrigins: videoOrigins }), [html, videoOrigins]);
   return (
     <div
       className="orv-rich-text orv-html"

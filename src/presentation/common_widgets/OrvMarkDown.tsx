@@ -43,7 +43,7 @@ function sheetVariables(palette: ThemePalette): CSSProperties {
 export function OrvMarkDown({ text }: { readonly text: string }) {
   const palette = useThemePalette();
   const safe = useMemo(
-    () => sanitizeHtml(markdown.parse(prepareMarkdown(text)) as string, { frameHosts: [], webImagesOnly: true }),
+    () => sanitizeHtml(markdown.parse(prepareMarkdown(text)) as string, { frameOrigins: [], webImagesOnly: true }),
     [text],
   );
   return (

@@ -10,12 +10,12 @@ const FRAGMENT_CONTAINER_ID = 'orv-fragment';
  */
 export function htmlAdvPage(
   fragment: string,
-  { nonce, parentOrigin, frameHosts }: { nonce: string; parentOrigin: string; frameHosts: readonly string[] },
+  { nonce, parentOrigin, frameOrigins }: { nonce: string; parentOrigin: string; frameOrigins: readonly string[] },
 ): string {
-  const hosts = frameHosts.filter((host) => /^[a-z0-9.-]+$/i.test(host));
+  const origins = frameOrigins.filter((origin) => /^https?:\/\/[a-z0-9.-]+(:\d+)?$/i.test(origin));
   const policy = [
     "default-src 'none'",
-    `frame-src ${hosts.length ? hosts.map((host) => `https://${host}`).join(' ') : "'none'"}`,
+    `frame-src ${origins.length ? origins.join(' ') : "'none'"}`,
     'img-src https: http: data:',
     'media-src https: http:',
     "style-src 'unsafe-inline'",

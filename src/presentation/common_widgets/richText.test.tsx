@@ -76,7 +76,7 @@ describe('OrvHtmlRenderer', () => {
 
   it('keeps embedded video from the configured hosts, sandboxed', () => {
     const { container } = renderOrv(
-      <OrvHtmlRenderer html={'<iframe src="https://video.example/e/1"></iframe>'} videoHosts={['video.example']} />,
+      <OrvHtmlRenderer html={'<iframe src="https://video.example/e/1"></iframe>'} videoOrigins={['https://video.example']} />,
     );
     expect(container.querySelector('iframe')?.getAttribute('sandbox')).toContain('allow-scripts');
   });

@@ -50,7 +50,7 @@ describe('sanitizeHtml on hostile input', () => {
           '<svg viewBox="0 0 4 4"><circle cx="2" cy="2" r="2" fill="red"/></svg>' +
           '<iframe src="https://player.vimeo.com/video/1" allowfullscreen></iframe>' +
           '<iframe src="https://videos.example/embed/2"></iframe>',
-        { frameHosts: ['player.vimeo.com', 'videos.example'] },
+        { frameOrigins: ['https://player.vimeo.com', 'https://videos.example'] },
       ),
     );
     expect(out.querySelector('h2')?.textContent).toBe('Title');
@@ -71,7 +71,7 @@ describe('sanitizeHtml on hostile input', () => {
     const html =
       '<iframe src="https://www.youtube.com/embed/x"></iframe>' +
       '<img src="https://cdn.example/a.png"><img src="ftp://cdn.example/b.png"><img src="file:///etc/c.png"><img src="d.png">';
-    const out = dom(sanitizeHtml(html, { frameHosts: [], webImagesOnly: true }));
+    const out = dom(sanitizeHtml(html, { frameOrigins: [], webImagesOnly: true }));
     expect(out.querySelector('iframe')).toBeNull();
     expect([...out.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://cdn.example/a.png']);
   });

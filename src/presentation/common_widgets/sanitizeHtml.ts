@@ -1,11 +1,13 @@
 import DOMPurify, { type Config } from 'dompurify';
 
-/** The hosts embedded video frames may come from, unless the caller configures others. */
-export const DEFAULT_VIDEO_HOSTS: readonly string[] = ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'];
+import { videoHosts } from '@/platform/videoHosts/videoHosts';
 
 export interface SanitizeOptions {
-  /** Hosts an `iframe` may load from (https only); frames to any other address are removed. */
-  readonly frameHosts?: readonly string[];
+  /**
+   * Origins an `iframe` may load from ("https://host[:port]"); frames to any other address are
+   * removed. The configured video players' by default.
+   */
+  readonly frameOrigins?: readonly string[];
   /** Keep images only with web addresses (Markdown images follow the cached-image rule). */
   readonly webImagesOnly?: boolean;
 }
@@ -37,7 +39,7 @@ function webAddress(text: string | null): URL | null {
 
 function frameAllowed(src: string | null): boolean {
   const url = webAddress(src);
-  return url !== null && url.protocol === 'https:' && (current.frameHosts ?? DEFAULT_VIDEO_HOSTS).includes(url.hostname);
+  return url !== null && (current.frameOrigins ?? videoHosts.frameOrigins()).includes(url.origin);
 }
 
 function instance(): ReturnType<typeof DOMPurify> {

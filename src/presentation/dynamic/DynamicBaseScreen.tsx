@@ -4,7 +4,7 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { AppLabels } from '@/managers/AppLabels';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { maxContentWidth } from '../feed/useContentWidth';
+import { maxContentWidth } from '../common_widgets/useContentWidth';
 import { OrvScreen } from '../root/OrvScreen';
 
 export interface DynamicBaseScreenProps {

@@ -15,7 +15,7 @@ import { OrvTapArea } from '../common_widgets/OrvTapArea';
 import { OrvText } from '../common_widgets/OrvText';
 import { CarouselDots } from './CarouselDots';
 import { postDetailPath } from './postDetailPath';
-import { useContentWidth } from './useContentWidth';
+import { useContentWidth } from '../common_widgets/useContentWidth';
 
 const bannerAutoplayMillis = 5000;
 const CAPTION_HEIGHT = 45;

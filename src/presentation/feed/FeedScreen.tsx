@@ -3,7 +3,7 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { useBlocState } from '../../lib/bloc/react/useBlocState';
 import { FeedServicesContext, type FeedServices } from './FeedServices';
-import { maxContentWidth } from './useContentWidth';
+import { maxContentWidth } from '../common_widgets/useContentWidth';
 
 export interface FeedScreenProps {
   readonly services: FeedServices;

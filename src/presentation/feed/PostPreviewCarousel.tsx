@@ -7,15 +7,16 @@ import { useThemePalette } from '../../theme/useThemePalette';
 import { MediaType } from '@/models/vocabulary/enums';
 import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
 import { CarouselDots } from './CarouselDots';
+import { Content } from '../../models/content/Content';
+import { VideoSingleContent } from '../common_widgets/video_player/VideoSingleContent';
 
-/**
- * A preview page: a photo, or for a video its thumbnail (the video tile with its player comes
- * with the video player); a preview without a video source shows nothing.
- */
+/** A preview page: a photo, or a video tile across the whole page; a preview without a video source shows nothing. */
 function PreviewPage({ preview }: { readonly preview: PostPreview }) {
   if (preview.mediaType === MediaType.IMAGE) return <OrvCachedImage src={preview.url ?? ''} fit="cover" />;
   if (!preview.videoSource) return null;
-  return <OrvCachedImage src={preview.thumbnailUrl} fit="cover" />;
+  const url = preview.url ?? '';
+  const video = Content.create(url, MediaType.VIDEO, url, { videoContentType: preview.videoSource, thumbUrl: preview.thumbnailUrl });
+  return <VideoSingleContent content={video} fullWidth />;
 }
 
 /** A post's photos and videos, swiped one by one without wrapping, with dots below. */

@@ -6,48 +6,34 @@ import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { NoDataFound } from '../common_widgets/NoDataFound';
 import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
 import { OrvText } from '../common_widgets/OrvText';
+import { VideoContent } from '../common_widgets/video_player/VideoContent';
+import { Content } from '@/models/content/Content';
+import { MediaType } from '@/models/vocabulary/enums';
 
-/**
- * An event's media: the live video once it is enabled (shown as its thumbnail and a "Live video"
- * mark until the video player is in the app), else its picture or thumbnail.
- */
+/** An event's media: the live video's tile once the video is enabled, else its picture or thumbnail. */
 function LiveMedia({ event }: { readonly event: LiveContent }) {
-  const palette = useThemePalette();
-  const frame = {
-    width: '100%',
-    aspectRatio: '16 / 9',
-    borderRadius: 10,
-    overflow: 'hidden',
-    margin: '10px 0',
-    position: 'relative',
-  } as const;
   if (LiveContent.enableVideo(event)) {
     if (!NullOrEmpty.hasValue(event.videoUrl)) return null;
+    const video: Content = {
+      ...Content.create(event.videoUrl, MediaType.VIDEO, event.videoUrl, {
+        videoContentType: LiveContent.videoSource(event),
+        thumbUrl: event.thumbnailUrl,
+      }),
+      isLiveVideo: true,
+    };
     return (
-      <figure data-testid="live-video" style={{ ...frame, background: paletteColor(palette, 'blackBG') }}>
-        <OrvCachedImage src={event.thumbnailUrl} fit="cover" />
-        <figcaption
-          style={{
-            position: 'absolute',
-            left: 10,
-            bottom: 10,
-            padding: '2px 8px',
-            borderRadius: 4,
-            background: '#c62828',
-            color: '#ffffff',
-            fontSize: 12,
-            fontWeight: 700,
-          }}
-        >
-          Live video
-        </figcaption>
-      </figure>
+      <div data-testid="live-video">
+        <VideoContent contents={[video]} />
+      </div>
     );
   }
   const picture = NullOrEmpty.hasValue(event.imageUrl) ? event.imageUrl : event.thumbnailUrl;
   if (!NullOrEmpty.hasValue(picture)) return null;
   return (
-    <div data-testid="live-picture" style={frame}>
+    <div
+      data-testid="live-picture"
+      style={{ width: '100%', aspectRatio: '16 / 9', borderRadius: 10, overflow: 'hidden', margin: '10px 0', position: 'relative' }}
+    >
       <OrvCachedImage src={picture} fit="cover" showShimmer />
     </div>
   );

@@ -8,3 +8,8 @@ export function useBloc<B>(key: Token<B>): B {
   if (!blocs.has(key)) throw new Error(`useBloc: no BlocProvider above provides ${key.name}`);
   return blocs.get(key) as B;
 }
+
+/** The bloc a `BlocProvider` above provides for `key`, or null where none does. */
+export function useOptionalBloc<B>(key: Token<B>): B | null {
+  return (useContext(BlocContext).get(key) as B | undefined) ?? null;
+}

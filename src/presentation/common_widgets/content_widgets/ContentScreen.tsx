@@ -19,6 +19,9 @@ import { DividerContent } from './DividerContent';
 import { FileContent } from './FileContent';
 import { ShowDownloadedMode } from './ShowDownloadedMode';
 import { TextContent } from './TextContent';
+import { PhotoContent } from '../photo/PhotoContent';
+import { PhotoGalleryContent } from '../photo/PhotoGalleryContent';
+import { VideoContent } from '../video_player/VideoContent';
 
 export interface ContentScreenProps {
   readonly showShimmer: boolean;
@@ -29,10 +32,9 @@ const audioOf = (state: CurrentPageState) => (state.type === 'load' ? state.audi
 /**
  * The page the screen's current-page bloc holds: a language choice when the page has two or more
  * languages, then one renderer per run of like-typed items. While nothing plays it keeps the
- * page's audio offered for "Play all". Video, image and gallery runs are drawn by the video
- * feature's renderers.
+ * page's audio offered for "Play all".
  */
-export function ContentScreen(_props: ContentScreenProps) {
+export function ContentScreen({ showShimmer }: ContentScreenProps) {
   const currentPage = useCurrentPageBloc();
   const audio = useBloc(T.AudioBloc);
   const multiSelect = useBloc(T.AudioMultiSelectBloc);
@@ -76,7 +78,7 @@ export function ContentScreen(_props: ContentScreenProps) {
         </div>
       )}
       {state.contentList.map((run, index) => (
-        <RunRenderer key={`${run[0]?.contentId ?? 'empty'}-${index}`} run={run} downloadedMode={downloadedMode} />
+        <RunRenderer key={`${run[0]?.contentId ?? 'empty'}-${index}`} run={run} downloadedMode={downloadedMode} showShimmer={showShimmer} />
       ))}
       <div style={{ height: 80 }} />
     </div>
@@ -86,9 +88,11 @@ export function ContentScreen(_props: ContentScreenProps) {
 function RunRenderer({
   run,
   downloadedMode,
+  showShimmer,
 }: {
   readonly run: readonly Content[];
   readonly downloadedMode: ShowDownloadedMode;
+  readonly showShimmer: boolean;
 }): ReactNode {
   switch (run[0]?.contentType) {
     case MediaType.TEXT:
@@ -99,8 +103,14 @@ function RunRenderer({
       return <DividerContent run={run} />;
     case MediaType.FILE:
       return <FileContent run={run} />;
+    case MediaType.VIDEO:
+      return <VideoContent contents={run} />;
+    case MediaType.IMAGE:
+      return <PhotoContent contents={run} showShimmer={showShimmer} />;
+    case MediaType.PHOTO_GALLERY:
+      return <PhotoGalleryContent contents={run} />;
     default:
-      // Video, image and gallery runs have renderers of their own; NONE takes no space.
+      // NONE takes no space.
       return null;
   }
 }

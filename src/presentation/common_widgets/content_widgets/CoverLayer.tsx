@@ -1,0 +1,58 @@
+import { LocatorTokens as T } from '@/locatorTokens';
+import { useMountEffect } from '@/lib/react/useMountEffect';
+import type { CSSProperties, ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useBloc } from '../../../lib/bloc/react/useBloc';
+import type { NavigationElement } from '../../root/NavigationElement';
+import { NavigatorEvent } from '../../root/NavigatorBloc';
+
+/** Above the overlays' own back-button handler, so a back press closes this page only. */
+const COVER_BACK_PRIORITY = 102;
+
+interface BackButtonEventDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+export interface CoverLayerProps {
+  readonly label: string;
+  /** What the page asks of the frame while it is open; the element before it comes back when it closes. */
+  readonly element: NavigationElement;
+  readonly onClose: () => void;
+  readonly background: string;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+// The layer's taps must not reach the components it was opened from (a portal passes them on);
+// pointer releases go on, since carousels follow them on the document.
+const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
+
+/**
+ * A full page over the current one, opened without a route: it publishes its chrome while open
+ * and puts back the element it found, and the system back button closes it alone.
+ */
+export function CoverLayer({ label, element, onClose, background, style, children }: CoverLayerProps) {
+  const navigator = useBloc(T.NavigatorBloc);
+  useMountEffect(() => {
+    const before = navigator.state.element;
+    navigator.add(NavigatorEvent.load(element));
+    const onBack = (event: Event) => (event as CustomEvent<BackButtonEventDetail>).detail.register(COVER_BACK_PRIORITY, onClose);
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      navigator.add(NavigatorEvent.load(before));
+    };
+  });
+  return createPortal(
+    <div
+      role="dialog"
+      aria-label={label}
+      onClick={stop}
+      onPointerDown={stop}
+      style={{ position: 'fixed', inset: 0, zIndex: 20, display: 'flex', flexDirection: 'column', background, ...style }}
+    >
+      {children}
+    </div>,
+    document.querySelector('ion-app') ?? document.body,
+  );
+}

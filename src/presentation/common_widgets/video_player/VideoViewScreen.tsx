@@ -1,0 +1,42 @@
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { useEffect } from 'react';
+import { useBloc } from '../../../lib/bloc/react/useBloc';
+import { useBlocState } from '../../../lib/bloc/react/useBlocState';
+import { NavigationElement } from '../../root/NavigationElement';
+import { CoverLayer } from '../content_widgets/CoverLayer';
+import { OrvVideoPlayer } from './OrvVideoPlayer';
+import { VideoPageContext } from './VideoPageContext';
+
+const videoPageElement = NavigationElement.of({
+  title: '',
+  previousTitle: '',
+  isRoot: false,
+  showInbox: true,
+  fullScreen: true,
+  showAudioBar: false,
+});
+
+/** The black full-screen video page: the player for the video the root modal holds. */
+export default function VideoViewScreen({ onClose }: { readonly onClose: () => void }) {
+  const rootModal = useBloc(T.RootModalBloc);
+  const state = useBlocState(rootModal);
+  useEffect(
+    () => () => {
+      // After the players' own resets, which their clean-ups start.
+      setTimeout(() => void locator.get(T.ScreenOrientation).allow(['portraitUp']));
+    },
+    [],
+  );
+  return (
+    <CoverLayer label="Video" element={videoPageElement} onClose={onClose} background="#000000">
+      <VideoPageContext.Provider value={onClose}>
+        <div data-testid="video-page" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {state.type === 'playVideo' && (
+            <OrvVideoPlayer url={state.video.url} videoSource={state.video.videoContentType} isLive={state.video.isLiveVideo} />
+          )}
+        </div>
+      </VideoPageContext.Provider>
+    </CoverLayer>
+  );
+}

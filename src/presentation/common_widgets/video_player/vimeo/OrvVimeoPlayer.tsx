@@ -1,0 +1,10 @@
+import { useState } from 'react';
+import { VideoMessage } from '../VideoMessage';
+import { videoIdOf } from '../videoIdOf';
+import { VimeoVideoPlayer } from './VimeoVideoPlayer';
+
+/** A Vimeo video, played as the best single file its player configuration lists. */
+export function OrvVimeoPlayer({ url }: { readonly url: string }) {
+  const [id] = useState(() => videoIdOf(url));
+  return id ? <VimeoVideoPlayer id={id} /> : <VideoMessage text="Invalid video" />;
+}

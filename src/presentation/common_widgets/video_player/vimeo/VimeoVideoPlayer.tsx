@@ -1,0 +1,41 @@
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { useEffect, useState } from 'react';
+import { OrvProgressIndicator } from '../../OrvProgressIndicator';
+import { OrvNetworkPlayer } from '../OrvNetworkPlayer';
+import { VideoMessage } from '../VideoMessage';
+import { chooseVimeoFile } from './chooseVimeoFile';
+import { loadVimeoConfig } from './loadVimeoConfig';
+import { VimeoAlert } from './VimeoAlert';
+
+type Choice = { readonly status: 'loading' } | { readonly status: 'done'; readonly url: string; readonly alert: boolean };
+
+/** Loads the video's configuration once and plays the chosen file. */
+export function VimeoVideoPlayer({ id }: { readonly id: string }) {
+  const [choice, setChoice] = useState<Choice>({ status: 'loading' });
+  const [alertOpen, setAlertOpen] = useState(true);
+
+  useEffect(() => {
+    let current = true;
+    void loadVimeoConfig(id).then((config) => current && setChoice({ status: 'done', ...chooseVimeoFile(config) }));
+    return () => {
+      current = false;
+    };
+  }, [id]);
+  useEffect(() => () => void locator.get(T.SystemBars).show(), []);
+
+  if (choice.status === 'loading') {
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <OrvProgressIndicator color="#9e9e9e" centred skipDelay />
+      </div>
+    );
+  }
+  if (choice.url !== '') return <OrvNetworkPlayer url={choice.url} />;
+  return (
+    <>
+      <VideoMessage text="Invalid video" />
+      {choice.alert && alertOpen && <VimeoAlert onClose={() => setAlertOpen(false)} />}
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import axios from 'axios';
+import { videoHosts } from '@/platform/videoHosts/videoHosts';
+import { VimeoVideoConfig } from './VimeoVideoConfig';
+
+/** A player service that has not answered by then will not: the player says the video is invalid. */
+export const VIMEO_CONFIG_TIMEOUT_MS = 10_000;
+
+/**
+ * The player configuration of a video, from the player service with a client of its own (none of
+ * the backend's headers or tokens); null when it cannot be had or read.
+ */
+export async function loadVimeoConfig(id: string, timeoutMs = VIMEO_CONFIG_TIMEOUT_MS): Promise<VimeoVideoConfig | null> {
+  const client = axios.create({ baseURL: videoHosts.vimeoPlayer(), timeout: timeoutMs });
+  try {
+    const reply = await client.get<unknown>(`/video/${encodeURIComponent(id)}/config`, { responseType: 'json' });
+    const config = VimeoVideoConfig.fromJson(reply.data);
+    if (!config) console.info(`Vimeo configuration of ${id} could not be read`);
+    return config;
+  } catch (error) {
+    console.info(`Vimeo configuration of ${id} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}

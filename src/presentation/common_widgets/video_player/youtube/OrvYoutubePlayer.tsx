@@ -1,0 +1,62 @@
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { useEffect, useState } from 'react';
+import { paletteColor } from '../../../../theme/paletteColor';
+import { useThemePalette } from '../../../../theme/useThemePalette';
+import { OrvIcon } from '../../OrvIcon';
+import { OrvTapArea } from '../../OrvTapArea';
+import { VideoMessage } from '../VideoMessage';
+import { videoIdOf } from '../videoIdOf';
+import { chevronBack } from '../videoIcons';
+import { useCloseVideoPage } from '../VideoPageContext';
+import { YoutubePlayerController } from './yt_player/src/player/YoutubePlayerController';
+import { FullScreenButton } from './yt_player/src/widgets/FullScreenButton';
+import { ProgressBar } from './yt_player/src/widgets/ProgressBar';
+import { CurrentPosition, RemainingDuration } from './yt_player/src/widgets/TimeLabels';
+import { YoutubePlayer } from './yt_player/src/widgets/YoutubePlayer';
+
+/** A YouTube video in the embedded player, opened in full screen, under the app's controls. */
+export function OrvYoutubePlayer({ url, isLive }: { readonly url: string; readonly isLive: boolean }) {
+  const palette = useThemePalette();
+  const close = useCloseVideoPage();
+  const [controller] = useState(() => {
+    const id = videoIdOf(url);
+    return id === null
+      ? null
+      : new YoutubePlayerController(id, { isLive, captionLanguage: 'en', startAt: 0, endAt: null }, locator.get(T.ScreenOrientation));
+  });
+  useEffect(() => {
+    // Once, however often the effect runs.
+    if (controller && !controller.value.isFullScreen) controller.toggleFullScreenMode();
+    return () => void locator.get(T.ScreenOrientation).allow(['portraitUp', 'landscapeRight', 'landscapeLeft']);
+  }, [controller]);
+
+  if (!controller) return <VideoMessage text="Invalid video" />;
+  const base2 = paletteColor(palette, 'base2');
+  return (
+    <YoutubePlayer
+      controller={controller}
+      topActions={
+        <OrvTapArea label="Back" onTap={close} style={{ display: 'inline-flex', padding: 8, borderRadius: 24, marginLeft: -5 }}>
+          <OrvIcon icon={chevronBack} size={24} color={paletteColor(palette, 'whiteText')} style={{ display: 'block' }} />
+        </OrvTapArea>
+      }
+      bottomActions={
+        <>
+          <CurrentPosition />
+          <ProgressBar
+            colors={{
+              track: paletteColor(palette, 'grey30', 0.3),
+              played: base2,
+              buffered: paletteColor(palette, 'base2', 0.3),
+              handle: base2,
+              halo: paletteColor(palette, 'base2', 0.4),
+            }}
+          />
+          <RemainingDuration />
+          <FullScreenButton />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { useYoutubeValue } from '../player/YoutubePlayerContext';
+import { durationFormatter } from '../utils/durationFormatter';
+
+const labelStyle = { color: '#ffffff', fontSize: 12, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' } as const;
+
+export function CurrentPosition() {
+  const position = useYoutubeValue((v) => v.positionMs);
+  return (
+    <span data-testid="yt-position" style={labelStyle}>
+      {durationFormatter(position)}
+    </span>
+  );
+}
+
+export function RemainingDuration() {
+  const remaining = useYoutubeValue((v) => v.metaData.durationMs - v.positionMs);
+  return <span style={labelStyle}>- {durationFormatter(remaining)}</span>;
+}
