@@ -17,7 +17,8 @@ const tokenOutsideRegistry = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'coverage/', 'e2e/screenshots/', 'e2e/.output/', '.tmp/', 'public/'] },
+  // The browser scripts of the app's pages and of the player stand-ins are plain scripts, not modules.
+  { ignores: ['dist/', 'coverage/', 'e2e/screenshots/', 'e2e/.output/', '.tmp/', 'public/', 'dev/players/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
   {

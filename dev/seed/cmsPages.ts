@@ -202,7 +202,10 @@ export function cmsPages(urls: DevBackendUrls): ReadonlyMap<string, unknown> {
         ]),
       ]),
     ),
-    page('media', 1, { EN: 'Media' }, mediaComponents(media, 'media')),
+    page('media', 1, { EN: 'Media' }, [
+      ...mediaComponents(media, 'media'),
+      component('media-song', 'AUDIO', 20, [{ id: 'media-song-en', lang: 'EN', title: 'Morning Hymn', url: media('track-1.wav') }]),
+    ]),
     // Every way a video item can fail, and the player hosts' test ids.
     page('video-lab', 1, { EN: 'Video lab' }, [
       ...videos('lab-video', 1, [

@@ -19,7 +19,7 @@ const progressive = z.object({
 const schema = z.object({ request: z.object({ files: z.object({ progressive: z.array(progressive) }) }) });
 
 /** One single-file encoding of a video. */
-export interface VimeoProgressive {
+interface VimeoProgressive {
   readonly url: string | null;
   readonly height: number | null;
 }

@@ -3,7 +3,7 @@ import { videoHosts } from '@/platform/videoHosts/videoHosts';
 import { VimeoVideoConfig } from './VimeoVideoConfig';
 
 /** A player service that has not answered by then will not: the player says the video is invalid. */
-export const VIMEO_CONFIG_TIMEOUT_MS = 10_000;
+const VIMEO_CONFIG_TIMEOUT_MS = 10_000;
 
 /**
  * The player configuration of a video, from the player service with a client of its own (none of

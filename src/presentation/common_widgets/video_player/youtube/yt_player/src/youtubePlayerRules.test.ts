@@ -4,6 +4,8 @@ import { YoutubePlayerController, type PlayerCommand } from './player/YoutubePla
 import { YoutubePlayerValue } from './player/YoutubePlayerValue';
 import { durationFormatter } from './utils/durationFormatter';
 import { errorString } from './utils/errorString';
+import { liveFraction } from './widgets/LiveBottomBar';
+import { dragSeek } from './widgets/TouchShutter';
 
 describe('durationFormatter', () => {
   it.each([
@@ -141,5 +143,26 @@ describe('YoutubePlayerController', () => {
     controller.receive('StateChange', [1]);
     expect(listener).toHaveBeenCalledTimes(2);
     expect(ended).toHaveBeenCalledWith({ videoId: 'abc', title: '', author: '', durationMs: 3000 });
+  });
+});
+
+describe('drag seeking and the live bar', () => {
+  it.each([
+    [60_000, 30, '+ 00:30', 90_000, '01:30'],
+    [30_000, -90, '- 01:30', 0, '00:00'],
+    [225_000, 12, '+ 00:12', 237_000, '03:57'],
+    [1000, 0.4, '+ 00:00', 1400, '00:01'],
+  ])('at %i ms a drag of %d px reads "%s" and leads to %i ms', (position, delta, deltaText, targetMs, targetText) => {
+    expect(dragSeek(position, delta)).toEqual({ deltaText, targetMs, targetText });
+  });
+
+  it.each([
+    [5_000, 10_000, 0.5],
+    [0, 0, 0],
+    [12_000, 10_000, 1],
+    [-1, 10_000, 1],
+    [0, 10_000, 0],
+  ])('position %i of %i ms puts the live slider at %d', (position, duration, fraction) => {
+    expect(liveFraction(position, duration)).toBe(fraction);
   });
 });

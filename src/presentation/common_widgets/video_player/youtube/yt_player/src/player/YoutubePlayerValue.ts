@@ -1,7 +1,7 @@
 import type { PlayerState } from '../enums/PlayerState';
 
 /** What the player reports of the video itself. */
-export interface YoutubeMetaData {
+interface YoutubeMetaData {
   readonly videoId: string;
   readonly title: string;
   readonly author: string;

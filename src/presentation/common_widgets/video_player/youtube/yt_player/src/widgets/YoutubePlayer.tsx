@@ -56,7 +56,12 @@ function PlayerLayers({
   const value = useYoutubeValue((v) => v);
   const rows = { opacity: value.isControlsVisible ? 1 : 0, transition: 'opacity 300ms' };
   return (
-    <div data-testid="yt-player" data-player-state={value.playerState} style={{ ...layer, background: '#000000' }}>
+    <div
+      data-testid="yt-player"
+      data-player-state={value.playerState}
+      data-controls-visible={value.isControlsVisible}
+      style={{ ...layer, background: '#000000' }}
+    >
       <RawYoutubePlayer />
       <TouchShutter hideDelayMs={HIDE_CONTROLS_AFTER_MS} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, ...rows }}>

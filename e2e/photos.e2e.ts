@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/expectAccessible';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+describe('photos and galleries', () => {
+  const app = useOrvanaApp();
+
+  const viewer = (page: Page) => page.getByRole('dialog', { name: 'Photos' });
+  const counter = (page: Page, text: string) => viewer(page).getByRole('heading', { name: text, exact: true });
+  const stripOffset = (page: Page) =>
+    page
+      .getByTestId('photo-strip')
+      .locator('.swiper-wrapper')
+      .evaluate((wrapper) => new DOMMatrix(getComputedStyle(wrapper).transform).m41);
+
+  async function swipeLeft(page: Page) {
+    await page.mouse.move(350, 450);
+    await page.mouse.down();
+    await page.mouse.move(100, 450, { steps: 8 });
+    await page.mouse.up();
+  }
+
+  it('opens the third of five pictures at 3 / 5; a swipe moves on and the strip follows; a tap hides the chrome', async () => {
+    const page = await app.open('/__dev/pages/media');
+    await page.getByRole('button', { name: 'Open picture' }).first().waitFor();
+    await page.getByRole('button', { name: 'Open picture' }).nth(1).click();
+    await counter(page, '3 / 5').waitFor();
+    await viewer(page).locator('.swiper-slide-active img').first().waitFor();
+    const before = await stripOffset(page);
+    await expectAccessible(page);
+    await app.screenshot('photo-viewer');
+
+    await swipeLeft(page);
+    await counter(page, '4 / 5').waitFor();
+    await page.waitForTimeout(300);
+    expect(before - (await stripOffset(page))).toBeCloseTo(412 / 5, 0);
+
+    await page.mouse.click(206, 450);
+    await page.getByTestId('photo-strip').waitFor({ state: 'hidden' });
+    expect(await counter(page, '4 / 5').isVisible()).toBe(false);
+    // Not so soon that the two taps make a double tap, which zooms.
+    await page.waitForTimeout(600);
+    await page.mouse.click(206, 450);
+    await counter(page, '4 / 5').waitFor();
+
+    await viewer(page).getByRole('button', { name: 'Back' }).click();
+    await viewer(page).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Content page' }).waitFor();
+  });
+
+  it('shows galleries as tiles with their photo count, and a tile opens its photos', async () => {
+    const page = await app.open('/__dev/pages/media');
+    const festival = page.getByRole('button', { name: 'Festival of lights (12 Photos)' });
+    await festival.scrollIntoViewIfNeeded();
+    await page.getByText('(12 Photos)', { exact: true }).waitFor();
+    expect((await festival.boundingBox())?.width).toBe((412 - 50) / 2);
+    await app.screenshot('gallery-tiles');
+    await festival.click();
+    await counter(page, '1 / 12').waitFor();
+    await viewer(page).locator('.swiper-slide-active img').first().waitFor();
+  });
+});

@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/expectAccessible';
+import { goOffline } from './support/offline';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+describe('video tiles and players', () => {
+  const app = useOrvanaApp();
+
+  const videoPage = (page: Page) => page.getByTestId('video-page');
+  async function openLab(): Promise<Page> {
+    const page = await app.open('/__dev/pages/video-lab');
+    await page.getByRole('button', { name: 'Play No source' }).waitFor();
+    return page;
+  }
+  async function closeVideo(page: Page) {
+    await videoPage(page).getByRole('button', { name: 'Back' }).first().click();
+    await videoPage(page).waitFor({ state: 'detached' });
+  }
+
+  it('sizes the tile to the screen; offline a tap says so; online it pauses the audio and covers the chrome until back', async () => {
+    const page = await app.open('/__dev/pages/media');
+    const tile = page.getByRole('button', { name: 'Play Evening assembly' });
+    await tile.waitFor();
+    expect(await tile.boundingBox()).toMatchObject({ width: 372, height: 209.25 });
+    await expectAccessible(page);
+    await app.screenshot('video-tiles');
+
+    await page.getByRole('button', { name: 'Play Morning Hymn' }).click();
+    const miniPlayer = page.getByTestId('mini-player');
+    await miniPlayer.getByRole('button', { name: 'Pause' }).waitFor();
+
+    await goOffline(app);
+    await tile.click();
+    await page.getByText("You're offline. Please check your internet connection.").waitFor();
+    expect(await videoPage(page).count()).toBe(0);
+    await miniPlayer.getByRole('button', { name: 'Pause' }).waitFor();
+    await app.context.setOffline(false);
+
+    await tile.click();
+    await videoPage(page).waitFor();
+    await miniPlayer.waitFor({ state: 'hidden' });
+    expect(await page.getByRole('heading', { name: 'Content page' }).isVisible()).toBe(false);
+    await closeVideo(page);
+    await page.getByRole('heading', { name: 'Content page' }).waitFor();
+    // Paused for the video, and not resumed by its end.
+    await miniPlayer.getByRole('button', { name: 'Resume' }).waitFor();
+  });
+
+  it('plays a stored file under controls that hide 3 s after it starts, with speeds and full screen', async () => {
+    const page = await app.open('/__dev/pages/media');
+    await page.getByRole('button', { name: 'Play Evening assembly' }).click();
+    const controls = page.getByTestId('video-controls');
+    await controls.waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
+    expect(await controls.getAttribute('data-visible')).toBe('true');
+    await expectAccessible(page);
+    await app.screenshot('video-file-playing');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="video-controls"]')?.getAttribute('data-visible') === 'false',
+      null,
+      {
+        timeout: 4500,
+      },
+    );
+
+    await controls.click({ position: { x: 200, y: 300 } });
+    await page.getByRole('button', { name: 'Video Settings' }).click();
+    await page.getByRole('button', { name: 'Playback Speed' }).click();
+    const menu = page.getByRole('dialog', { name: 'Video Settings' });
+    expect(await menu.getByRole('button').allInnerTexts()).toEqual([
+      '0.25x',
+      '0.5x',
+      '0.75x',
+      '1.0x (Default)',
+      '1.25x',
+      '1.5x',
+      '1.75x',
+      '2.0x',
+    ]);
+    await menu.getByRole('button', { name: '1.5x' }).click();
+    expect(await page.evaluate(() => document.querySelector('video')?.playbackRate)).toBe(1.5);
+
+    await page.getByRole('button', { name: 'Full screen' }).click();
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    await page.getByRole('button', { name: 'Exit full screen' }).click();
+    await page.waitForFunction(() => document.fullscreenElement === null);
+    await closeVideo(page);
+  });
+
+  it('says why a video cannot play', async () => {
+    const page = await openLab();
+    app.allowFailedRequest(/\/media\/missing\.webm/, 404);
+    for (const [tile, text] of [
+      ['No source', 'Video source unavailable'],
+      ['Other host', 'Invalid video source'],
+      ['Not a web address', 'Invalid video'],
+      ['Missing file', 'Invalid video'],
+      ['Vimeo address without id', 'Invalid video'],
+    ] as const) {
+      await page.getByRole('button', { name: `Play ${tile}` }).click();
+      await videoPage(page).getByRole('status').getByText(text, { exact: true }).waitFor();
+      if (tile === 'No source') await expectAccessible(page);
+      await closeVideo(page);
+    }
+  });
+
+  it('plays a Vimeo video\'s tallest file, and ends in "Invalid video" without one or without an answer', async () => {
+    app.backend.playerFileRequests.clear();
+    const page = await app.open('/__dev/pages/media');
+    await page.getByRole('button', { name: 'Play Seva in pictures' }).click();
+    await page.getByTestId('video-controls').waitFor();
+    expect(app.backend.playerFileRequests.all.map((url) => new URL(url).pathname)).toContain('/vimeo-files/1080/clip.webm');
+    expect(app.backend.playerFileRequests.all.every((url) => url.includes('/1080/'))).toBe(true);
+    await closeVideo(page);
+
+    await openLab();
+    await page.getByRole('button', { name: 'Play Vimeo without files' }).click();
+    await videoPage(page).getByText('Invalid video', { exact: true }).waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await closeVideo(page);
+
+    await page.getByRole('button', { name: 'Play Vimeo files without addresses' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Alert' });
+    await alert.getByText('Some thing wrong with this url').waitFor();
+    await expectAccessible(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await videoPage(page).getByText('Invalid video', { exact: true }).waitFor();
+    await closeVideo(page);
+
+    app.allowFailedRequest(/\/video\/silent\/config/);
+    await page.getByRole('button', { name: 'Play Vimeo host that never answers' }).click();
+    await videoPage(page).getByLabel('Loading').waitFor();
+    await videoPage(page).getByText('Invalid video', { exact: true }).waitFor({ timeout: 15_000 });
+    await closeVideo(page);
+  });
+});
