@@ -70,15 +70,11 @@ export function OrvPost({ post, listMode, backLabel, moduleCode }: OrvPostProps)
           </div>
         )}
       </div>
-      {listMode && previews.length > 0 && (
-        <div style={{ marginBottom: 15 }}>
-          <PostPreviewCarousel previews={previews} />
-        </div>
-      )}
     </>
   );
 
-  // In a list the card's upper part opens the post; the share button stays a control of its own.
+  // In a list the card's upper part opens the post, and so does a tap on a photo of its previews;
+  // a video tile there and the share button stay controls of their own.
   return (
     <article aria-label={post.title || undefined} data-testid="post-card" style={{ padding: '10px 20px', textAlign: 'left' }}>
       {listMode ? (
@@ -87,6 +83,16 @@ export function OrvPost({ post, listMode, backLabel, moduleCode }: OrvPostProps)
         </OrvTapArea>
       ) : (
         top
+      )}
+      {listMode && previews.length > 0 && (
+        <div
+          style={{ marginBottom: 15 }}
+          onClick={(event) => {
+            if (!(event.target as Element).closest('[role="button"]')) open();
+          }}
+        >
+          <PostPreviewCarousel previews={previews} />
+        </div>
       )}
       {!listMode && isAdmin && (
         <div style={{ marginBottom: 10 }}>
