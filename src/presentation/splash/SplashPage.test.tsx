@@ -46,18 +46,6 @@ describe('SplashPage', () => {
     expect(await landedOn()).toBe(expected);
   });
 
-  it('takes up a load that ended before the page became the current route', async () => {
-    const config = seedConfig();
-    renderFrame(
-      <IonRouterOutlet>
-        <Route path="/" element={<SplashPage onResume={() => () => {}} />} />
-        <Route path="*" element={<Location />} />
-      </IonRouterOutlet>,
-      { config, auth: doneState(config) },
-    );
-    expect(await landedOn()).toBe('/feed/feed_list/NEWS');
-  });
-
   it('takes a member to a pending deep link instead of the landing module', async () => {
     const { finish, redirectionBloc } = await start();
     act(() => redirectionBloc.add(RedirectionEvent.of('/calendar', new OrvStack())));

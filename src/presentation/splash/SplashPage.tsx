@@ -110,7 +110,9 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
     if (login.type === 'showLogin') decline(login.module);
   };
 
-  const onAuthState = (state: AuthState) => {
+  useBlocListener(authBloc, (state) => {
+    if (state.loggedOut && state.loadingStatus === LoadingStatus.Initialized) signingOut.current = false;
+    if (!current) return;
     switch (state.loadingStatus) {
       case LoadingStatus.InProgress:
         return setStatus(LoadingStatus.InProgress);
@@ -123,10 +125,6 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
       default:
         return;
     }
-  };
-  useBlocListener(authBloc, (state) => {
-    if (state.loggedOut && state.loadingStatus === LoadingStatus.Initialized) signingOut.current = false;
-    if (current) onAuthState(state);
   });
 
   const onLoginState = async (state: AuthLoginState) => {
@@ -147,18 +145,6 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
   useBlocListener(authLogin, (state) => {
     if (current && handledOnce(state)) void onLoginState(state);
   });
-  // The page becomes the current route a moment after it is first drawn, and a quick start-up
-  // may answer before that: what came meanwhile is taken up then.
-  const entered = useRef(false);
-  useEffect(() => {
-    if (!current || entered.current) return;
-    entered.current = true;
-    onAuthState(authBloc.state);
-    const login = authLogin.state;
-    if (login.type === 'showLogin' && handledOnce(login)) void onLoginState(login);
-    // Only the first entry: later states reach the listeners above.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current]);
 
   return (
     <IonPage>
