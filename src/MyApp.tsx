@@ -1,6 +1,8 @@
 import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useRef, useState } from 'react';
+import { loadOnce } from './lib/loadOnce';
+import { prefetchLater } from './lib/prefetch';
 import { BlocProvider } from './lib/bloc/react/BlocProvider';
 import { locator } from './lib/locator';
 import { LocatorTokens as T } from './locatorTokens';
@@ -12,8 +14,6 @@ import { LoginAskScreen } from './presentation/login/LoginAskScreen';
 import { loginFormResults } from './presentation/login/loginFormResults';
 import { FrameServicesContext, type FrameServices } from './presentation/root/FrameServices';
 import { routerFuture } from './presentation/root/routerFuture';
-import { OptionalUpdateOffer } from './presentation/update/OptionalUpdateOffer';
-import { OptionalUpdatePrompt } from './presentation/update/OptionalUpdatePrompt';
 import { SplashForceUpdate } from './presentation/update/SplashForceUpdate';
 import { AppRoutes } from './router';
 import { UserMessage } from '@/presentation/common_widgets/UserMessage';
@@ -38,14 +38,30 @@ function appWideBlocs() {
   ] as const;
 }
 
+const loadOptionalUpdate = prefetchLater(() => import('./presentation/update/optionalUpdate'));
+
 /** The routed part of the app: the frame's services, which open pages through the router, and the routes. */
-function RoutedApp({ offer }: { readonly offer: OptionalUpdateOffer }) {
+function RoutedApp() {
   const router = useIonRouter();
   const routerRef = useRef(router);
   routerRef.current = router;
   const configManager = locator.get(T.ConfigManager);
   const appProcess = locator.get(T.AppProcess);
   const urlLauncher = locator.get(T.UrlLauncher);
+  // The optional update's offer and prompt, made once the shell first asks for the check.
+  const [update, setUpdate] = useState<Awaited<ReturnType<typeof optionalUpdate>> | null>(null);
+  const optionalUpdate = useConstant(() =>
+    loadOnce(async () => {
+      const { OptionalUpdateOffer, OptionalUpdatePrompt } = await loadOptionalUpdate();
+      const offer = new OptionalUpdateOffer({
+        configs: () => configManager.configs,
+        installedVersion: locator.get(T.AppInfo).version,
+        preferences: locator.get(T.Preferences),
+        crashReporter: locator.get(T.CrashReporter),
+      });
+      return { offer, Prompt: OptionalUpdatePrompt };
+    }),
+  );
   const services = useConstant<FrameServices>(() => ({
     configs: () => configManager.configs,
     appVersion: locator.get(T.AppInfo).version,
@@ -58,13 +74,21 @@ function RoutedApp({ offer }: { readonly offer: OptionalUpdateOffer }) {
     ForceUpdateScreen: SplashForceUpdate,
     LoginAskScreen,
     openLogin: (module) => loginFormResults.open((location) => routerRef.current.push(location), module),
-    checkForOptionalUpdate: () => offer.check(),
+    checkForOptionalUpdate: () =>
+      void optionalUpdate()
+        .then((loaded) => {
+          setUpdate(loaded);
+          loaded.offer.check();
+        })
+        .catch((error: unknown) => console.warn('The optional update check could not load', error)),
     inboxUnread: () => locator.get(T.InboxUnreadBloc),
   }));
   return (
     <FrameServicesContext.Provider value={services}>
       <AppRoutes onResume={(listener) => appProcess.onResume(listener)} />
-      <OptionalUpdatePrompt offer={offer} urlLauncher={urlLauncher} storeUrl={() => configManager.configs?.androidStoreUrl ?? ''} />
+      {update && (
+        <update.Prompt offer={update.offer} urlLauncher={urlLauncher} storeUrl={() => configManager.configs?.androidStoreUrl ?? ''} />
+      )}
     </FrameServicesContext.Provider>
   );
 }
@@ -81,13 +105,7 @@ export function MyApp({ themeManager }: { readonly themeManager: ThemeManager })
   }, [themeManager]);
   const [root] = useState(() => {
     const sheets = new OrvSheetStore();
-    const offer = new OptionalUpdateOffer({
-      configs: () => locator.get(T.ConfigManager).configs,
-      installedVersion: locator.get(T.AppInfo).version,
-      preferences: locator.get(T.Preferences),
-      crashReporter: locator.get(T.CrashReporter),
-    });
-    return { sheets, userMessage: new UserMessage(sheets), blocs: appWideBlocs(), offer, fileCache: locator.get(T.FileCache) };
+    return { sheets, userMessage: new UserMessage(sheets), blocs: appWideBlocs(), fileCache: locator.get(T.FileCache) };
   });
   return (
     <IonApp>
@@ -100,7 +118,7 @@ export function MyApp({ themeManager }: { readonly themeManager: ThemeManager })
         <FileCacheContext.Provider value={root.fileCache}>
           <BlocProvider blocs={root.blocs}>
             <IonReactRouter future={routerFuture}>
-              <RoutedApp offer={root.offer} />
+              <RoutedApp />
             </IonReactRouter>
           </BlocProvider>
         </FileCacheContext.Provider>
