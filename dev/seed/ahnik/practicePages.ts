@@ -100,7 +100,7 @@ interface PageSeed {
   readonly date: string;
   readonly pageType: 'INFO' | 'NONE';
   readonly title: string;
-  readonly html: string;
+  readonly text: string;
 }
 
 const longDate = (date: Date) => date.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
@@ -123,7 +123,7 @@ function pages(now: Date, dayOffsets: readonly number[]): PageSeed[] {
       date: '',
       pageType: 'INFO',
       title: 'About the morning prayer',
-      html: '<p>The morning prayer opens the day in gratitude.</p>',
+      text: 'The morning prayer opens the day in gratitude.',
     },
     ...[...dayOffsets]
       .sort((a, b) => a - b)
@@ -135,7 +135,7 @@ function pages(now: Date, dayOffsets: readonly number[]): PageSeed[] {
           date: dayText(day),
           pageType: 'NONE',
           title: `Prayer of ${longDate(day)}`,
-          html: `<p>The prayer for ${longDate(day)}: give thanks for the morning and ask for a kind heart.</p>`,
+          text: `The prayer for ${longDate(day)}: give thanks for the morning and ask for a kind heart.`,
         };
       }),
     ...[0, 1, 2, 3].map((back): PageSeed => {
@@ -146,7 +146,7 @@ function pages(now: Date, dayOffsets: readonly number[]): PageSeed[] {
         date: dayText(day),
         pageType: 'NONE',
         title: `Reading of the week of ${longDate(day)}`,
-        html: `<p>This week's passage, from the Sunday of ${longDate(day)}.</p>`,
+        text: `This week's passage, from the Sunday of ${longDate(day)}.`,
       };
     }),
     ...[0, 1, 2].map((back): PageSeed => {
@@ -157,7 +157,7 @@ function pages(now: Date, dayOffsets: readonly number[]): PageSeed[] {
         date: dayText(day),
         pageType: 'NONE',
         title: `Letter of ${longDate(day)}`,
-        html: `<p>Dear members, this letter was written on ${longDate(day)}.</p>`,
+        text: `Dear members, this letter was written on ${longDate(day)}.`,
       };
     }),
     {
@@ -166,7 +166,7 @@ function pages(now: Date, dayOffsets: readonly number[]): PageSeed[] {
       date: dayText(new Date(now.getFullYear(), 0, 1)),
       pageType: 'NONE',
       title: `The year ${now.getFullYear()}`,
-      html: `<p>The festivals of ${now.getFullYear()}.</p>`,
+      text: `The festivals of ${now.getFullYear()}.`,
     },
     {
       pageId: 'p-3-1',
@@ -174,7 +174,7 @@ function pages(now: Date, dayOffsets: readonly number[]): PageSeed[] {
       date: '',
       pageType: 'NONE',
       title: 'Assembly at home',
-      html: '<p>Gather the family for a short reading and a song.</p>',
+      text: 'Gather the family for a short reading and a song.',
     },
     {
       pageId: 'p-3-2',
@@ -182,7 +182,7 @@ function pages(now: Date, dayOffsets: readonly number[]): PageSeed[] {
       date: '',
       pageType: 'NONE',
       title: 'Assembly at the centre',
-      html: '<p>The assembly at the centre starts at seven.</p>',
+      text: 'The assembly at the centre starts at seven.',
     },
   ];
 }
@@ -246,9 +246,10 @@ function pageJson(page: PageSeed) {
             contentId: `t-${page.pageId}`,
             mediaType: 'TEXT',
             langCode: 'EN',
-            title: page.title,
+            // The page's title heads it already.
+            title: '',
             subtitle: '',
-            description: page.html,
+            description: page.text,
             url: '',
             thumbnailUrl: '',
             textRenderer: 'HTML',

@@ -1,17 +1,21 @@
+import { useContext } from 'react';
 import { ahnikIcons } from './ahnikIcons';
 import type { PageContent } from '@/models/content/PageContent';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
+import { PageContentScreen } from '../common_widgets/content_widgets/PageContentScreen';
 import { OrvIcon } from '../common_widgets/OrvIcon';
 import { useOrvSheets } from '../common_widgets/OrvSheetsContext';
 import { OrvText } from '../common_widgets/OrvText';
 import { showOrvBottomSheet } from '../common_widgets/showOrvBottomSheet';
-import { AhnikPageContents } from './AhnikPageContents';
+import { ShellSheetsContext } from '../root/ShellSheetsContext';
 
 /** The info button of a practice page; its sheet shows the practice's info page. */
 export function AhnikInfoWidget({ palette, content }: { readonly palette: ThemePalette; readonly content: PageContent }) {
-  const sheets = useOrvSheets();
+  // In the shell's sheets, under the app-wide state holders and frame services the page renderer uses.
+  const rootSheets = useOrvSheets();
+  const sheets = useContext(ShellSheetsContext) ?? rootSheets;
   const open = () =>
     showOrvBottomSheet<void>(
       () => (
@@ -26,7 +30,7 @@ export function AhnikInfoWidget({ palette, content }: { readonly palette: ThemeP
                 <OrvText text={content.pageContentTitle} style={OrvFontStyle.headline3} />
               </div>
             )}
-            <AhnikPageContents pageContents={[{ ...content, pageContentTitle: '' }]} showTabs={false} showShimmer={false} />
+            <PageContentScreen pageContents={[{ ...content, pageContentTitle: '' }]} showTabs={false} showShimmer={false} />
           </div>
         </div>
       ),

@@ -23,6 +23,7 @@ import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
 import { OrvRefreshController } from '../common_widgets/OrvRefreshController';
 import { useOrvSheets } from '../common_widgets/OrvSheetsContext';
+import { PageContentScreen } from '../common_widgets/content_widgets/PageContentScreen';
 import { OrvCalender } from '../common_widgets/period/OrvCalender';
 import { RefreshButton } from '../common_widgets/RefreshButton';
 import { showOrvBottomSheet } from '../common_widgets/showOrvBottomSheet';
@@ -37,7 +38,6 @@ import { NotificationPermissionEvent } from '../settings/NotificationPermissionB
 import { AddUpdateReminder } from './AddUpdateReminder';
 import { AhnikInfoWidget } from './AhnikInfoWidget';
 import { AhnikItemEvent } from './AhnikItemBloc';
-import { AhnikPageContents } from './AhnikPageContents';
 import { decodedTitle } from './ahnikPaths';
 import { AhnikReminderEvent } from './AhnikReminderBloc';
 import { AhnikScreen } from './AhnikScreen';
@@ -218,7 +218,7 @@ export default function AhnikItemScreen() {
             {contents.length > 0 && (
               <>
                 {contents.some((c) => c.pageContentTitle) && <div style={{ height: 8 }} />}
-                <AhnikPageContents
+                <PageContentScreen
                   key={contents.map((c) => c.pageContentId).join('|')}
                   pageContents={contents}
                   showTabs

@@ -20,7 +20,8 @@ export interface ReminderCardProps {
 /** One reminder: its time and practice, its switch, and while on its days and the edit action. */
 export function ReminderCard({ reminder, palette, permitted, onSwitch, onEdit }: ReminderCardProps) {
   const on = reminder.isActive;
-  const textColour = paletteColor(palette, on ? 'blackText' : 'grey20');
+  // A reminder that is off is greyed, still readable (AA contrast on white).
+  const textColour = paletteColor(palette, on ? 'blackText' : 'grey50');
   const base2 = paletteColor(palette, 'base2');
   return (
     <div style={{ position: 'relative', padding: '30px 20px 0' }}>

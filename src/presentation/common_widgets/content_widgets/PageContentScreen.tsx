@@ -90,7 +90,7 @@ export function PageContentScreen({ pageContents, selectedPageContentId, showTab
         )}
         {isContentAdmin && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 2, padding: '5px 0 0 20px' }}>
-            <OrvText text="Page Id : " fontSize={12} color={paletteColor(palette, 'grey40')} />
+            <OrvText text="Page Id : " fontSize={12} color={paletteColor(palette, 'grey50')} />
             <OrvTextButton text={selected.pageContentId} onTap={() => void copyId()} />
           </div>
         )}
