@@ -143,3 +143,28 @@ describe('AudioBloc transitions', () => {
     expect(manager.publication.playback).toBe('paused');
   });
 });
+
+describe('the media session controls', () => {
+  it.each([
+    ['pause', undefined, 'pause'],
+    ['play', undefined, 'play'],
+    ['stop', undefined, 'stop'],
+    ['seekto', 2.5, 'seek 2500'],
+    ['seekforward', undefined, 'seek 25000'],
+    ['seekbackward', undefined, 'seek 5000'],
+    ['nexttrack', undefined, 'load https://cdn.test/t3.mp3'],
+    ['previoustrack', undefined, 'load https://cdn.test/t1.mp3'],
+  ] as const)('%s reaches the player', async (action, seekTime, expected) => {
+    const { audioBloc, player, session } = setUp();
+    audioBloc.add(AudioEvent.play(album, 't2', false));
+    await settle();
+    player.report(true, 'ready');
+    player.positions.next(15_000);
+    await settle();
+    const before = player.calls.length;
+    session.press(action, seekTime);
+    await settle();
+    await settle();
+    expect(player.calls.slice(before)).toContain(expected);
+  });
+});
