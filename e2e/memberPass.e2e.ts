@@ -232,10 +232,14 @@ describe('the profile home with the member pass', () => {
     await page.getByLabel('Preferred number').fill('TEVARI');
     await page.getByRole('button', { name: 'Check Availability' }).click();
     await page.getByTestId('projected-id').getByText('RS-838274-001').waitFor();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Create Norla ID' }).click();
     const wait = page.getByRole('button', { name: 'Please wait' });
     await wait.waitFor();
     const started = Date.now();
+    // The busy button's label stays readable.
+    await expectAccessible(page, 'button[aria-busy="true"]');
+    await app.screenshot('norla-id-creating');
     await page.waitForURL('**/profile');
     expect(Date.now() - started).toBeGreaterThanOrEqual(1800);
     await page.getByTestId('member-id').getByText('RS-838274-001').waitFor();

@@ -44,4 +44,32 @@ describe('rich text renderers given hostile server text', () => {
     expect(dialogs).toEqual([]);
     await app.screenshot('rich-text-hostile');
   });
+
+  it('shows a page of another origin whole: at the height it reports, or scrolling in a screen-high frame', async () => {
+    const page = app.page;
+    await page.goto(`${testPage.url}?pages=${encodeURIComponent(app.backend.urls.main)}`);
+    const frameOf = (id: string) => page.locator(`#${id} iframe`);
+    const pageIn = (id: string) => {
+      const reports = id === 'page-reporting';
+      return page.frames().find((f) => f.url().includes('/pages/tall-page.html') && f.url().endsWith('?report') === reports)!;
+    };
+    await page.frameLocator('#page-reporting iframe').getByText('The end of the schedule.').waitFor();
+    await page.frameLocator('#page-silent iframe').getByText('The end of the schedule.').waitFor();
+
+    // The reporting page is as tall as its content, so the screen scrolls it.
+    const reported = await pageIn('page-reporting').evaluate(() => document.body.scrollHeight);
+    expect(reported).toBeGreaterThan(1800);
+    await expect.poll(() => frameOf('page-reporting').evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(reported);
+    expect(await frameOf('page-reporting').getAttribute('scrolling')).toBe('no');
+
+    // The silent one has the screen's height and scrolls inside its frame to its last line.
+    const viewport = await page.evaluate(() => window.innerHeight);
+    expect(await frameOf('page-silent').evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(viewport);
+    expect(await frameOf('page-silent').getAttribute('scrolling')).toBe('yes');
+    const silent = pageIn('page-silent');
+    await silent.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    expect(await silent.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await page.locator('#page-silent').scrollIntoViewIfNeeded();
+    await app.screenshot('rich-text-page-by-address');
+  });
 });

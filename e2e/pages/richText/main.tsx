@@ -13,6 +13,8 @@ import { hostileHtml, hostileMarkdown } from './hostileContent';
 // A page of its own for the browser test, so no test code goes into the app bundle.
 setupIonicReact({ mode: 'md' });
 const sheets = new OrvSheetStore();
+// The origin of the backend's web pages, for the renderer's address mode.
+const pages = new URLSearchParams(location.search).get('pages') ?? '';
 const theme = { colorPalette: AppTheme.defaultPalette, fontFamily: AppTheme.defaultCodeMap, typography: AppTheme.defaultTypography };
 
 createRoot(document.getElementById('root')!).render(
@@ -33,6 +35,16 @@ createRoot(document.getElementById('root')!).render(
         <section id="advanced">
           <OrvHtmlAdvRenderer html={`<p id="adv-text">Inside the advanced renderer</p>${hostileHtml}`} />
         </section>
+        {pages && (
+          <>
+            <section id="page-reporting">
+              <OrvHtmlAdvRenderer url={`${pages}/pages/tall-page.html?report`} />
+            </section>
+            <section id="page-silent">
+              <OrvHtmlAdvRenderer url={`${pages}/pages/tall-page.html`} />
+            </section>
+          </>
+        )}
       </IonContent>
     </OrvComponentsProvider>
   </IonApp>,

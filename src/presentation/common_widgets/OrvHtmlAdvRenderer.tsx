@@ -19,7 +19,7 @@ const FRAGMENT_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sand
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 type Source =
-  | { readonly kind: 'page'; readonly src: string | undefined; readonly sandbox: string }
+  | { readonly kind: 'page'; readonly src: string | undefined; readonly sandbox: string; readonly origin: string }
   | { readonly kind: 'fragment'; readonly srcDoc: string }
   | { readonly kind: 'none' };
 
@@ -30,10 +30,12 @@ function pageSource(address: string): Source {
   } catch {
     url = null;
   }
-  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return { kind: 'page', src: undefined, sandbox: PAGE_SANDBOX };
-  // A page of the app's own origin must not keep it, or its scripts could leave the sandbox.
-  const sandbox = url.origin === window.location.origin ? FRAGMENT_SANDBOX : PAGE_SANDBOX;
-  return { kind: 'page', src: url.href, sandbox };
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:'))
+    return { kind: 'page', src: undefined, sandbox: PAGE_SANDBOX, origin: '' };
+  // A page of the app's own origin must not keep it, or its scripts could leave the sandbox: it
+  // then speaks from an opaque origin.
+  const own = url.origin === window.location.origin;
+  return { kind: 'page', src: url.href, sandbox: own ? FRAGMENT_SANDBOX : PAGE_SANDBOX, origin: own ? 'null' : url.origin };
 }
 
 function fragmentSource(fragment: string, videoOrigins: readonly string[]): Source {
@@ -47,34 +49,49 @@ function fragmentSource(fragment: string, videoOrigins: readonly string[]): Sour
   return { kind: 'fragment', srcDoc: page };
 }
 
-/** A web page or an HTML fragment in an embedded frame, as tall as its content once loaded. */
+/** The origin that may size the renderer: the fragment's opaque one, or the page's own. */
+const sizingOrigin = (source: Source) => (source.kind === 'fragment' ? 'null' : source.kind === 'page' ? source.origin : '');
+
+/**
+ * A web page or an HTML fragment in an embedded frame, as tall as its content once loaded. The
+ * fragment's page reports its height itself. A page by address is another document the app
+ * cannot measure: one that reports its height the same way (a message {type: "orv-html-height",
+ * height} from its own origin, once loaded and when its height changes) is shown at that height;
+ * one that does not is given the screen's height and scrolls inside its frame, so none of it is cut
+ * off.
+ */
 export function OrvHtmlAdvRenderer({ url, html, videoOrigins = videoHosts.frameOrigins() }: OrvHtmlAdvRendererProps) {
   // Made once: a later change of the fragment on the same renderer is not picked up.
   const [source] = useState<Source>(() =>
     NullOrEmpty.hasValue(url) ? pageSource(url) : NullOrEmpty.hasValue(html) ? fragmentSource(html, videoOrigins) : { kind: 'none' },
   );
   const [height, setHeight] = useState(1);
+  // Whether the frame scrolls its page itself: only a page shown without a reported height does.
+  const [scrolls, setScrolls] = useState(false);
   const [loading, setLoading] = useState(true);
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
-    if (source.kind !== 'fragment') return;
+    const origin = sizingOrigin(source);
+    if (origin === '') return;
     const onMessage = (event: MessageEvent) => {
-      // Only the sandboxed page of this renderer, whose origin is opaque, may size it.
-      if (event.source !== frame.current?.contentWindow || event.origin !== 'null') return;
+      // Only the page in this renderer's frame, speaking from the origin it was given, may size it.
+      if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
       const data = event.data as { type?: unknown; height?: unknown } | null;
       if (data?.type !== HEIGHT_MESSAGE || typeof data.height !== 'number' || !Number.isFinite(data.height) || data.height <= 0) return;
       setHeight(data.height);
+      setScrolls(false);
       setLoading(false);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [source]);
 
-  // Another origin's page cannot be measured from here: it gets the screen's height.
+  // Every page loaded starts at the screen's height; its report, sent once it has loaded, follows.
   const onPageLoad = () => {
     if (source.kind !== 'page' || !source.src) return;
     setHeight(window.innerHeight);
+    setScrolls(true);
     setLoading(false);
   };
 
@@ -84,13 +101,13 @@ export function OrvHtmlAdvRenderer({ url, html, videoOrigins = videoHosts.frameO
         <iframe
           ref={frame}
           title="content"
-          scrolling="no"
+          scrolling={scrolls ? 'yes' : 'no'}
           {...(source.kind === 'fragment'
             ? { srcDoc: source.srcDoc, sandbox: FRAGMENT_SANDBOX }
             : { src: source.src, sandbox: source.sandbox })}
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={onPageLoad}
-          style={{ gridArea: '1 / 1', display: 'block', width: '100%', height, border: 'none', overflow: 'hidden' }}
+          style={{ gridArea: '1 / 1', display: 'block', width: '100%', height, border: 'none', overflow: scrolls ? 'auto' : 'hidden' }}
         />
       )}
       {loading && (

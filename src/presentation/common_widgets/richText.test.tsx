@@ -115,6 +115,21 @@ describe('OrvHtmlAdvRenderer', () => {
     expect(screen.queryByTestId('content-shimmer')).toBeNull();
   });
 
+  it.each([
+    ['reports its height', true, '1900px', 'no'],
+    ['does not report its height', false, `${window.innerHeight}px`, 'yes'],
+  ])('sizes a page by address that %s, scrolling it inside the frame only when unmeasured', (_, reports, height, scrolling) => {
+    renderOrv(<OrvHtmlAdvRenderer url="https://norla.example/page" />);
+    fireEvent.load(frame());
+    expect(screen.queryByTestId('content-shimmer')).toBeNull();
+    // Another origin, or another frame, cannot size it.
+    post(frame().contentWindow, 'https://evil.example', { type: 'orv-html-height', height: 10 });
+    post(window, 'https://norla.example', { type: 'orv-html-height', height: 10 });
+    if (reports) post(frame().contentWindow, 'https://norla.example', { type: 'orv-html-height', height: 1900 });
+    expect(frame().style.height).toBe(height);
+    expect(frame().getAttribute('scrolling')).toBe(scrolling);
+  });
+
   it('shows a web page by address, and nothing for an address that is not a web one', () => {
     renderOrv(<OrvHtmlAdvRenderer url="https://norla.example/page" html="<p>ignored</p>" />);
     expect(frame().getAttribute('src')).toBe('https://norla.example/page');

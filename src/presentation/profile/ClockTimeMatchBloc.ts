@@ -1,5 +1,6 @@
 import { isSameDay } from 'date-fns';
 import type { Observable, Subscription } from 'rxjs';
+import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { Failure } from '../../models/errors/Failure';
 import { InternalFailure } from '../../models/errors/InternalFailure';
@@ -10,7 +11,7 @@ import { localClockText } from '@/utils/dates/localClockText';
 import type { Preferences } from '@/managers/Preferences';
 
 export type ClockTimeMatchEvent = { readonly type: 'load' };
-export const ClockTimeMatchEvent = { load: (): ClockTimeMatchEvent => ({ type: 'load' }) };
+export const ClockTimeMatchEvent = { load: (): ClockTimeMatchEvent => ({ type: 'load' }), textForm: () => 'ClockTimeMatchEvent()' };
 
 export interface ClockTimeMatchState {
   readonly type: 'load';
@@ -19,6 +20,7 @@ export interface ClockTimeMatchState {
 }
 export const ClockTimeMatchState = {
   load: (status: LoadingStatus, failure: Failure | null = null): ClockTimeMatchState => ({ type: 'load', status, failure }),
+  textForm: (state: ClockTimeMatchState) => textForm('ClockTimeMatchState', { ...state }),
 };
 
 export const clockMessages = {

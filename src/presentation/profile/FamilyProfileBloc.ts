@@ -1,3 +1,4 @@
+import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
 import { Person } from '@/models/person/Person';
@@ -9,6 +10,7 @@ import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
 export type FamilyProfileEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
 export const FamilyProfileEvent = {
   load: (personId: number, forceUpdate: boolean): FamilyProfileEvent => ({ type: 'load', personId, forceUpdate }),
+  textForm: (event: FamilyProfileEvent) => textForm('FamilyProfileEvent', event),
 };
 
 export type FamilyProfileState =
@@ -17,6 +19,7 @@ export type FamilyProfileState =
 export const FamilyProfileState = {
   empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): FamilyProfileState => ({ type: 'empty', loadingStatus, failure }),
   loaded: (familyMembers: readonly Person[]): FamilyProfileState => ({ type: 'loaded', loadingStatus: LoadingStatus.Done, familyMembers }),
+  textForm: (state: FamilyProfileState) => textForm('FamilyProfileState', state),
 };
 
 /** A person's family with display names and relation texts: approved members first, the person themself at the front. */

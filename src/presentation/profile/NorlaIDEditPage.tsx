@@ -273,6 +273,8 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
           background: busy ? 'grey' : paletteColor(palette, 'base2'),
           // The palette's accent is too light for white text: its label is dark.
           color: busy ? '#fff' : paletteColor(palette, 'blackBG'),
+          // In the app's typeface, as the rest of the page (a button does not take it by itself).
+          fontFamily: 'inherit',
           fontSize: 19,
           fontWeight: 600,
         }}

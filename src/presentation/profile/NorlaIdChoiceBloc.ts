@@ -1,3 +1,4 @@
+import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Failure } from '@/models/errors/Failure';
@@ -9,6 +10,7 @@ import { LoadingStatus } from '@/models/vocabulary/enums';
 export type NorlaIdChoiceEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
 export const NorlaIdChoiceEvent = {
   load: (personId: number, forceUpdate = true): NorlaIdChoiceEvent => ({ type: 'load', personId, forceUpdate }),
+  textForm: (event: NorlaIdChoiceEvent) => textForm('NorlaIdChoiceEvent', event),
 };
 
 export type NorlaIdChoiceState =
@@ -17,6 +19,7 @@ export type NorlaIdChoiceState =
 export const NorlaIdChoiceState = {
   empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): NorlaIdChoiceState => ({ type: 'empty', loadingStatus, failure }),
   loaded: (person: Person): NorlaIdChoiceState => ({ type: 'loaded', loadingStatus: LoadingStatus.Done, person }),
+  textForm: (state: NorlaIdChoiceState) => textForm('NorlaIdChoiceState', state),
 };
 
 /** The person a member ID is to be created for, always read fresh from the server. */

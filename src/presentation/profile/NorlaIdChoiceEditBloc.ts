@@ -1,3 +1,4 @@
+import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
 import type { Person } from '@/models/person/Person';
@@ -12,6 +13,7 @@ export const NorlaIdChoiceEditEvent = {
   forecast: (person: Person): NorlaIdChoiceEditEvent => ({ type: 'forecast', person }),
   generate: (person: Person): NorlaIdChoiceEditEvent => ({ type: 'generate', person }),
   reset: (): NorlaIdChoiceEditEvent => ({ type: 'reset' }),
+  textForm: (event: NorlaIdChoiceEditEvent) => textForm('NorlaIdChoiceEditEvent', event),
 };
 
 export interface NorlaIdChoiceEditState {
@@ -35,6 +37,8 @@ const state = (
 });
 export const NorlaIdChoiceEditState = {
   initial: (): NorlaIdChoiceEditState => state(LoadingStatus.Initialized, LoadingStatus.Initialized, null, null),
+  textForm: (s: NorlaIdChoiceEditState) =>
+    textForm('NorlaIdChoiceEditState', { ...s }).replace('NorlaIdChoiceEditState.edit', 'NorlaIdChoiceEditState'),
 };
 
 /** Creation waits this long, so the member sees that the request went out. */

@@ -1,3 +1,4 @@
+import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
 import { Person } from '@/models/person/Person';
@@ -7,6 +8,7 @@ import { LoadingStatus } from '@/models/vocabulary/enums';
 export type PersonalProfileEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
 export const PersonalProfileEvent = {
   load: (personId: number, forceUpdate: boolean): PersonalProfileEvent => ({ type: 'load', personId, forceUpdate }),
+  textForm: (event: PersonalProfileEvent) => textForm('PersonalProfileEvent', event),
 };
 
 export type PersonalProfileState =
@@ -19,6 +21,7 @@ export const PersonalProfileState = {
     failure,
   }),
   loaded: (person: Person): PersonalProfileState => ({ type: 'loaded', loadingStatus: LoadingStatus.Done, person }),
+  textForm: (state: PersonalProfileState) => textForm('PersonalProfileState', state),
 };
 
 /** A short pause before loading, so the spinner does not flash. */

@@ -1,3 +1,4 @@
+import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { Person } from '../../models/person/Person';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
@@ -5,7 +6,7 @@ import { LoadingStatus } from '@/models/vocabulary/enums';
 import { passCode, passPeriod, passText, scramble } from './memberPass';
 
 export type ProfileQrEvent = { readonly type: 'load' };
-export const ProfileQrEvent = { load: (): ProfileQrEvent => ({ type: 'load' }) };
+export const ProfileQrEvent = { load: (): ProfileQrEvent => ({ type: 'load' }), textForm: () => 'ProfileQrEvent()' };
 
 export interface ProfileQrState {
   readonly type: 'load';
@@ -18,6 +19,8 @@ export interface ProfileQrState {
 
 export const ProfileQrState = {
   load: (status: LoadingStatus, qrString = '', totpCode = ''): ProfileQrState => ({ type: 'load', status, qrString, totpCode }),
+  // The pass is the member's key at the scanners while its period runs: never in a log.
+  textForm: (state: ProfileQrState) => textForm('ProfileQrState', { ...state }, ['qrString', 'totpCode']),
 };
 
 export interface ProfileQrDependencies {

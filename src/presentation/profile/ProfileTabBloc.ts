@@ -1,3 +1,4 @@
+import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { Failure } from '../../models/errors/Failure';
 import { ProfilePasses } from '../../models/tid/ProfilePasses';
@@ -6,7 +7,10 @@ import { LoadingStatus } from '@/models/vocabulary/enums';
 import { cachedThenFresh } from './cachedThenFresh';
 
 export type ProfileTabEvent = { readonly type: 'load'; readonly forceUpdate: boolean };
-export const ProfileTabEvent = { load: (forceUpdate: boolean): ProfileTabEvent => ({ type: 'load', forceUpdate }) };
+export const ProfileTabEvent = {
+  load: (forceUpdate: boolean): ProfileTabEvent => ({ type: 'load', forceUpdate }),
+  textForm: (event: ProfileTabEvent) => textForm('ProfileTabEvent', event),
+};
 
 export interface ProfileTabState {
   readonly type: 'tabs';
@@ -21,6 +25,7 @@ export const ProfileTabState = {
     tabList,
     failure: null,
   }),
+  textForm: (state: ProfileTabState) => textForm('ProfileTabState', { ...state }).replace('ProfileTabState.tabs', 'ProfileTabState'),
 };
 
 /** The member's event pass tabs, cached first and then fresh; it never reports an error, only an empty list. */

@@ -1,10 +1,14 @@
+import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { Failure } from '../../models/errors/Failure';
 import type { IPersonService } from '../../services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 
 export type TIdDeviceRegisterEvent = { readonly type: 'load' };
-export const TIdDeviceRegisterEvent = { load: (): TIdDeviceRegisterEvent => ({ type: 'load' }) };
+export const TIdDeviceRegisterEvent = {
+  load: (): TIdDeviceRegisterEvent => ({ type: 'load' }),
+  textForm: () => 'TIdDeviceRegisterEvent()',
+};
 
 export interface TIdDeviceRegisterState {
   readonly type: 'load';
@@ -13,6 +17,7 @@ export interface TIdDeviceRegisterState {
 }
 export const TIdDeviceRegisterState = {
   load: (status: LoadingStatus, failure: Failure | null = null): TIdDeviceRegisterState => ({ type: 'load', status, failure }),
+  textForm: (state: TIdDeviceRegisterState) => textForm('TIdDeviceRegisterState', { ...state }),
 };
 
 export interface TIdDeviceRegisterDependencies {

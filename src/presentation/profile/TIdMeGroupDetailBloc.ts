@@ -1,3 +1,4 @@
+import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { Failure } from '../../models/errors/Failure';
 import { TIdMeFamilyMembers } from '../../models/tid/TIdMeFamilyMembers';
@@ -8,6 +9,7 @@ import { cachedThenFresh } from './cachedThenFresh';
 export type TIdMeGroupDetailEvent = { readonly type: 'load'; readonly groupId: number; readonly forceUpdate: boolean };
 export const TIdMeGroupDetailEvent = {
   load: (groupId: number, forceUpdate = false): TIdMeGroupDetailEvent => ({ type: 'load', groupId, forceUpdate }),
+  textForm: (event: TIdMeGroupDetailEvent) => textForm('TIdMeGroupDetailEvent', event),
 };
 
 export interface TIdMeGroupDetailState {
@@ -23,6 +25,7 @@ export const TIdMeGroupDetailState = {
     familyMember,
     failure: null,
   }),
+  textForm: (state: TIdMeGroupDetailState) => textForm('TIdMeGroupDetailState', { ...state }),
 };
 
 /** The persons one group pass admits, cached first and then fresh; a failure shows as an empty list. */

@@ -1,16 +1,20 @@
+import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '../../lib/bloc/Bloc';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
 import { passPeriod, periodProgress } from './memberPass';
 
 export type TOTPChangeEvent = { readonly type: 'load' };
-export const TOTPChangeEvent = { load: (): TOTPChangeEvent => ({ type: 'load' }) };
+export const TOTPChangeEvent = { load: (): TOTPChangeEvent => ({ type: 'load' }), textForm: () => 'TOTPChangeEvent()' };
 
 export interface TOTPChangeState {
   readonly type: 'progress';
   /** The part of the pass period still to run, 1 at its first second. */
   readonly progress: number;
 }
-export const TOTPChangeState = { progress: (progress: number): TOTPChangeState => ({ type: 'progress', progress }) };
+export const TOTPChangeState = {
+  progress: (progress: number): TOTPChangeState => ({ type: 'progress', progress }),
+  textForm: (state: TOTPChangeState) => textForm('TOTPChangeState', { ...state }),
+};
 
 export interface TOTPChangeDependencies {
   readonly configs: () => RemoteConfigData | undefined;
