@@ -114,7 +114,14 @@ import type { MessageContentBloc } from './presentation/inbox/MessageContentBloc
 import type { IInboxService } from './services/inbox/IInboxService';
 import type { NetworkTimeSource } from '@/platform/networkTime/NetworkTimeSource';
 import type { ClockTimeMatchBloc } from '@/presentation/profile/ClockTimeMatchBloc';
+import type { AccountStatusBloc } from '@/presentation/profile/AccountStatusBloc';
+import type { AddressDetailEditBloc } from '@/presentation/profile/AddressDetailEditBloc';
+import type { ContactDetailEditBloc } from '@/presentation/profile/ContactDetailEditBloc';
+import type { ExternalValueChangeBloc } from '@/presentation/profile/ExternalValueChangeBloc';
 import type { FamilyProfileBloc } from '@/presentation/profile/FamilyProfileBloc';
+import type { FamilyRelationDetailEditBloc } from '@/presentation/profile/FamilyRelationDetailEditBloc';
+import type { PersonalDetailEditBloc } from '@/presentation/profile/PersonalDetailEditBloc';
+import type { VerificationBloc } from '@/presentation/profile/VerificationBloc';
 import type { NorlaIdChoiceBloc } from '@/presentation/profile/NorlaIdChoiceBloc';
 import type { NorlaIdChoiceEditBloc } from '@/presentation/profile/NorlaIdChoiceEditBloc';
 import type { PersonalProfileBloc } from '@/presentation/profile/PersonalProfileBloc';
@@ -263,4 +270,11 @@ export const LocatorTokens = {
   FamilyProfileBloc: token<FamilyProfileBloc>('FamilyProfileBloc'),
   NorlaIdChoiceBloc: token<NorlaIdChoiceBloc>('NorlaIdChoiceBloc'),
   NorlaIdChoiceEditBloc: token<NorlaIdChoiceEditBloc>('NorlaIdChoiceEditBloc'),
+  VerificationBloc: token<VerificationBloc>('VerificationBloc'),
+  AccountStatusBloc: token<AccountStatusBloc>('AccountStatusBloc'),
+  PersonalDetailEditBloc: token<PersonalDetailEditBloc>('PersonalDetailEditBloc'),
+  ContactDetailEditBloc: token<ContactDetailEditBloc>('ContactDetailEditBloc'),
+  AddressDetailEditBloc: token<AddressDetailEditBloc>('AddressDetailEditBloc'),
+  FamilyRelationDetailEditBloc: token<FamilyRelationDetailEditBloc>('FamilyRelationDetailEditBloc'),
+  ExternalValueChangeBloc: token<ExternalValueChangeBloc>('ExternalValueChangeBloc'),
 };

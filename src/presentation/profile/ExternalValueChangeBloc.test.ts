@@ -82,12 +82,13 @@ describe('ExternalValueChangeBloc', () => {
     expect(states).toEqual([loadingMandal, ExternalValueChangeState.empty(LoadingStatus.Error, 'mandal', failure)]);
   });
 
-  it('a gender change without a gender lifts the loading layer and decides nothing', async () => {
+  it('a gender change without a gender ends the loading with the mandal cleared', async () => {
     const states = await run(
       new ExternalValueChangeBloc(source(right(metadata()))),
       ExternalValueChangeEvent.genderChanged(mandal(1, 1, 'e'), null),
     );
-    expect(states).toEqual([loadingMandal, ExternalValueChangeState.empty(LoadingStatus.Done, 'mandal')]);
+    expect(states[0]).toEqual(loadingMandal);
+    expect(changed(states)).toMatchObject({ key: 'mandal', value: null, list: null });
   });
 
   describe('a country change clears a state of another country', () => {

@@ -104,12 +104,8 @@ export class ExternalValueChangeBloc extends Bloc<ExternalValueChangeEvent, Exte
         emit(ExternalValueChangeState.empty(LoadingStatus.Error, MANDAL, metadata.value));
         return;
       }
-      if (!newGender) {
-        // Nothing to decide; lift the loading layer and leave the mandal as it is.
-        emit(ExternalValueChangeState.empty(LoadingStatus.Done, MANDAL));
-        return;
-      }
-      const mandal = mandalFor(previousMandal, newGender, metadata.value);
+      // Without a gender no mandal fits: the field ends cleared rather than loading for good.
+      const mandal = newGender ? mandalFor(previousMandal, newGender, metadata.value) : null;
       emit(ExternalValueChangeState.changeValue(new ChangeValueModel(MANDAL, DeptMandal, mandal)));
     });
 

@@ -1,6 +1,13 @@
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { AccountStatusBloc } from './AccountStatusBloc';
+import { AddressDetailEditBloc } from './AddressDetailEditBloc';
 import { ClockTimeMatchBloc } from './ClockTimeMatchBloc';
+import { ContactDetailEditBloc } from './ContactDetailEditBloc';
+import { ExternalValueChangeBloc } from './ExternalValueChangeBloc';
+import { FamilyRelationDetailEditBloc } from './FamilyRelationDetailEditBloc';
+import { PersonalDetailEditBloc } from './PersonalDetailEditBloc';
+import { VerificationBloc } from './VerificationBloc';
 import { FamilyProfileBloc } from './FamilyProfileBloc';
 import { NorlaIdChoiceBloc } from './NorlaIdChoiceBloc';
 import { NorlaIdChoiceEditBloc } from './NorlaIdChoiceEditBloc';
@@ -14,7 +21,7 @@ const get = locator.get.bind(locator);
 
 /**
  * The member pass and profile state holders: a new one for every request, the member-ID page's
- * person loader app-wide. Only the profile area asks for them, so they are registered when its
+ * person loader and the account deletion app-wide. Only the profile area asks for them, so they are registered when its
  * pages load, which keeps them and their libraries off the start route.
  */
 export function registerProfileStateHolders(): void {
@@ -43,4 +50,12 @@ export function registerProfileStateHolders(): void {
   locator.registerFactory(T.FamilyProfileBloc, () => new FamilyProfileBloc(get(T.IPersonService)));
   locator.registerLazySingleton(T.NorlaIdChoiceBloc, () => new NorlaIdChoiceBloc(get(T.IPersonService), get(T.Logger)));
   locator.registerFactory(T.NorlaIdChoiceEditBloc, () => new NorlaIdChoiceEditBloc(get(T.IPersonService)));
+  locator.registerFactory(T.VerificationBloc, () => new VerificationBloc(get(T.IPersonService)));
+  // One for the app's life: a deletion's outcome outlives the page that asked for it.
+  locator.registerLazySingleton(T.AccountStatusBloc, () => new AccountStatusBloc(get(T.IPersonService)));
+  locator.registerFactory(T.PersonalDetailEditBloc, () => new PersonalDetailEditBloc(get(T.IPersonService)));
+  locator.registerFactory(T.ContactDetailEditBloc, () => new ContactDetailEditBloc(get(T.IPersonService)));
+  locator.registerFactory(T.AddressDetailEditBloc, () => new AddressDetailEditBloc(get(T.IPersonService)));
+  locator.registerFactory(T.FamilyRelationDetailEditBloc, () => new FamilyRelationDetailEditBloc(get(T.IPersonService)));
+  locator.registerFactory(T.ExternalValueChangeBloc, () => new ExternalValueChangeBloc(get(T.IPersonService)));
 }

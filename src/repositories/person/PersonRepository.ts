@@ -2,7 +2,13 @@ import type { Either } from '../../lib/either';
 import type { DynamicModuleContent } from '../../models/DynamicModuleContent';
 import type { Failure } from '../../models/errors/Failure';
 import type { FamilyResponse } from '../../models/person/FamilyResponse';
+import type { AddressStandardModel } from '../../models/person/AddressStandardModel';
+import type { NearByEntityResponse } from '../../models/person/NearByEntityResponse';
 import type { Person } from '../../models/person/Person';
+import type { ContactVerifyRequest } from '../../models/person/requests/ContactVerifyRequest';
+import type { EmailVerifyRequest } from '../../models/person/requests/EmailVerifyRequest';
+import { PersonalDetailEditRequest } from '../../models/person/requests/PersonalDetailEditRequest';
+import type { RelationRequest } from '../../models/person/requests/RelationRequest';
 import type { ProfileMetaData } from '../../models/profile/ProfileMetaData';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
 import type { NorlaIDForecastRequest } from '../../models/tid/NorlaIDForecastRequest';
@@ -35,6 +41,61 @@ export class PersonRepository implements IPersonRepository {
     return this.getRemoteRepository().processRemoteCall('getProfileMetadata');
   }
 
+  /** The edit's body is built here: see `PersonalDetailEditRequest.requestBody`. */
+  updatePersonalDetail(request: PersonalDetailEditRequest): Promise<Either<Failure, unknown>> {
+    return this.getRemoteRepository().processRemoteCall('updatePersonalDetail', {
+      params: [request.personId, PersonalDetailEditRequest.requestBody(request)],
+    });
+  }
+
+  getNearByEntity(
+    countryCode?: string | null,
+    stateProvince?: string | null,
+    cityTown?: string | null,
+    postalCode?: string | null,
+  ): Promise<Either<Failure, NearByEntityResponse>> {
+    return this.getRemoteRepository().processRemoteCall('getNearByEntity', { params: [countryCode, stateProvince, cityTown, postalCode] });
+  }
+
+  getStandardAddress(
+    addressLineOne?: string | null,
+    countryCode?: string | null,
+    stateProvince?: string | null,
+    cityTown?: string | null,
+    postalCode?: string | null,
+  ): Promise<Either<Failure, AddressStandardModel>> {
+    return this.getRemoteRepository().processRemoteCall('getStandardAddress', {
+      params: [addressLineOne, countryCode, stateProvince, cityTown, postalCode],
+    });
+  }
+
+  verifyPhone(request: ContactVerifyRequest): Promise<Either<Failure, unknown>> {
+    return this.getRemoteRepository().processRemoteCall('verifyPhone', { params: [request.personId, request] });
+  }
+
+  verifyEmail(request: EmailVerifyRequest): Promise<Either<Failure, unknown>> {
+    return this.getRemoteRepository().processRemoteCall('verifyEmail', { params: [request.personId, request] });
+  }
+
+  deletePhone(personId: number, phoneId: number): Promise<Either<Failure, unknown>> {
+    return this.getRemoteRepository().processRemoteCall('deletePhone', { params: [personId, phoneId] });
+  }
+
+  deleteEmail(personId: number, emailId: number): Promise<Either<Failure, unknown>> {
+    return this.getRemoteRepository().processRemoteCall('deleteEmail', { params: [personId, emailId] });
+  }
+
+  updateRelation(relations: readonly RelationRequest[]): Promise<Either<Failure, unknown>> {
+    return this.getRemoteRepository().processRemoteCall('updateRelation', {
+      params: [relations],
+      headers: { 'content-type': 'application/json' },
+    });
+  }
+
+  deleteAccount(userId: number): Promise<Either<Failure, unknown>> {
+    return this.getRemoteRepository().processRemoteCall('deleteAccount', { params: [userId] });
+  }
+
   getNorlaIDForecast({ firstName, lastName, baseNumber }: NorlaIDForecastRequest): Promise<Either<Failure, NorlaIDResponse>> {
     return this.getRemoteRepository().processRemoteCall('getNorlaIDForecast', { params: [firstName, lastName, baseNumber] });
   }
@@ -61,6 +122,15 @@ export class PersonRepository implements IPersonRepository {
         getProfiles: endpoints.getProfile,
         getFamily: endpoints.getFamily,
         getProfileMetadata: endpoints.getProfileMetadata,
+        updatePersonalDetail: endpoints.updatePersonalDetail,
+        getNearByEntity: endpoints.getNearByEntity,
+        getStandardAddress: endpoints.getStandardAddress,
+        verifyPhone: endpoints.verifyPhone,
+        verifyEmail: endpoints.verifyEmail,
+        deletePhone: endpoints.deletePhone,
+        deleteEmail: endpoints.deleteEmail,
+        updateRelation: endpoints.updateRelation,
+        deleteAccount: endpoints.deleteAccount,
         getNorlaIDForecast: endpoints.getNorlaIDForecast,
         generateNorlaId: endpoints.generateNorlaId,
         getUserDynamicContent: endpoints.getUserDynamicContent,

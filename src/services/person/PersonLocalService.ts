@@ -7,7 +7,14 @@ import { InternalFailure } from '../../models/errors/InternalFailure';
 import { NetworkFailure } from '../../models/errors/NetworkFailure';
 import { ServerFailure } from '../../models/errors/ServerFailure';
 import { FamilyDetails } from '../../models/person/FamilyDetails';
+import type { AddressStandardModel } from '../../models/person/AddressStandardModel';
+import type { Entity } from '../../models/person/Entity';
 import { Person } from '../../models/person/Person';
+import type { ContactVerifyRequest } from '../../models/person/requests/ContactVerifyRequest';
+import { DeleteAccount } from '../../models/person/requests/DeleteAccount';
+import type { EmailVerifyRequest } from '../../models/person/requests/EmailVerifyRequest';
+import type { PersonalDetailEditRequest } from '../../models/person/requests/PersonalDetailEditRequest';
+import type { RelationRequest } from '../../models/person/requests/RelationRequest';
 import { ProfileMetaData } from '../../models/profile/ProfileMetaData';
 import type { RemoteConfigData } from '../../models/RemoteConfigData';
 import type { NorlaIDForecastRequest } from '../../models/tid/NorlaIDForecastRequest';
@@ -31,7 +38,7 @@ export interface PersonLocalServiceDependencies {
   readonly repository: IPersonRepository;
   readonly tIdRepository: ItIdRepository;
   readonly logger: Logger;
-  readonly preferences: Pick<Preferences, 'getInstallId' | 'setSecretKey' | 'getDeletedAcc'>;
+  readonly preferences: Pick<Preferences, 'getInstallId' | 'setSecretKey' | 'getDeletedAcc' | 'setDeletedAdd'>;
   readonly notifications: Pick<NotificationManager, 'fcmToken'>;
   readonly connectivity: { hasInternet(): Promise<boolean> };
   readonly crashReporter: CrashReporter;
@@ -197,6 +204,61 @@ export class PersonLocalService {
     }
   }
 
+  // The writes and look-ups below use no cache: each is one request, whose outcome is the answer.
+
+  async updatePersonalDetail(request: PersonalDetailEditRequest): Promise<Either<Failure, void>> {
+    return done(await this.deps.repository.updatePersonalDetail(request));
+  }
+
+  async updateRelation(relations: readonly RelationRequest[]): Promise<Either<Failure, void>> {
+    return done(await this.deps.repository.updateRelation(relations));
+  }
+
+  async getNearByEntity(
+    countryCode?: string | null,
+    stateProvince?: string | null,
+    cityTown?: string | null,
+    postalCode?: string | null,
+  ): Promise<Either<Failure, Entity[]>> {
+    const answer = await this.deps.repository.getNearByEntity(countryCode, stateProvince, cityTown, postalCode);
+    return answer.tag === 'left' ? answer : right([...answer.value.embedded.nearbyEntities]);
+  }
+
+  getStandardAddress(
+    addressLineOne?: string | null,
+    countryCode?: string | null,
+    stateProvince?: string | null,
+    cityTown?: string | null,
+    postalCode?: string | null,
+  ): Promise<Either<Failure, AddressStandardModel>> {
+    return this.deps.repository.getStandardAddress(addressLineOne, countryCode, stateProvince, cityTown, postalCode);
+  }
+
+  async verifyEmail(request: EmailVerifyRequest): Promise<Either<Failure, void>> {
+    return done(await this.deps.repository.verifyEmail(request));
+  }
+
+  async verifyPhone(request: ContactVerifyRequest): Promise<Either<Failure, void>> {
+    return done(await this.deps.repository.verifyPhone(request));
+  }
+
+  async deletePhone(personId: number, phoneId: number): Promise<Either<Failure, void>> {
+    return done(await this.deps.repository.deletePhone(personId, phoneId));
+  }
+
+  async deleteEmail(personId: number, emailId: number): Promise<Either<Failure, void>> {
+    return done(await this.deps.repository.deleteEmail(personId, emailId));
+  }
+
+  /** After the server accepted it, this device remembers the deletion, so the person reads as rejected from now on. */
+  async deleteAccount(personId: number): Promise<Either<Failure, void>> {
+    const answer = await this.deps.repository.deleteAccount(personId);
+    if (answer.tag === 'left') return answer;
+    const { preferences } = this.deps;
+    await preferences.setDeletedAdd(DeleteAccount.withDeleted(preferences.getDeletedAcc(), personId));
+    return right(undefined);
+  }
+
   getNorlaIDForecast(request: NorlaIDForecastRequest): Promise<Either<Failure, NorlaIDResponse>> {
     return this.deps.repository.getNorlaIDForecast(request);
   }
@@ -269,6 +331,8 @@ export class PersonLocalService {
     this.deps.logger.error(`PersonLocalService: ${what} failed`, error);
   }
 }
+
+const done = (answer: Either<Failure, unknown>): Either<Failure, void> => (answer.tag === 'left' ? answer : right(undefined));
 
 /** The value at a key path; a segment that meets something other than an object fails. */
 function walk(json: Record<string, unknown>, path: readonly string[]): unknown {

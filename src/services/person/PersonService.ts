@@ -3,7 +3,13 @@ import type { DynamicModule } from '../../models/DynamicModule';
 import type { DynamicModuleContent } from '../../models/DynamicModuleContent';
 import type { Failure } from '../../models/errors/Failure';
 import { InternalFailure } from '../../models/errors/InternalFailure';
+import type { AddressStandardModel } from '../../models/person/AddressStandardModel';
+import type { Entity } from '../../models/person/Entity';
 import { Person } from '../../models/person/Person';
+import type { ContactVerifyRequest } from '../../models/person/requests/ContactVerifyRequest';
+import type { EmailVerifyRequest } from '../../models/person/requests/EmailVerifyRequest';
+import type { PersonalDetailEditRequest } from '../../models/person/requests/PersonalDetailEditRequest';
+import type { RelationRequest } from '../../models/person/requests/RelationRequest';
 import type { ProfileMetaData } from '../../models/profile/ProfileMetaData';
 import type { NorlaIDForecastRequest } from '../../models/tid/NorlaIDForecastRequest';
 import type { NorlaIDGenerateRequest } from '../../models/tid/NorlaIDGenerateRequest';
@@ -27,6 +33,15 @@ type LocalService = Pick<
   | 'setTidDevices'
   | 'getNorlaIDForecast'
   | 'generateNorlaId'
+  | 'updatePersonalDetail'
+  | 'updateRelation'
+  | 'getNearByEntity'
+  | 'getStandardAddress'
+  | 'verifyEmail'
+  | 'verifyPhone'
+  | 'deletePhone'
+  | 'deleteEmail'
+  | 'deleteAccount'
 >;
 
 /** The member feature's service: its local service's answers, guarded where an exception may escape, with relation texts. */
@@ -79,6 +94,55 @@ export class PersonService implements IPersonService {
 
   setTidDevices(personId: number): Promise<Either<Failure, void>> {
     return this.localService.setTidDevices(personId);
+  }
+
+  updatePersonalDetail(request: PersonalDetailEditRequest): Promise<Either<Failure, void>> {
+    return this.guarded('updatePersonalDetail', () => this.localService.updatePersonalDetail(request));
+  }
+
+  updateRelation(relations: readonly RelationRequest[]): Promise<Either<Failure, void>> {
+    return this.localService.updateRelation(relations);
+  }
+
+  getNearByEntity(
+    countryCode?: string | null,
+    stateProvince?: string | null,
+    cityTown?: string | null,
+    postalCode?: string | null,
+  ): Promise<Either<Failure, Entity[]>> {
+    return this.guarded('getNearByEntity', () => this.localService.getNearByEntity(countryCode, stateProvince, cityTown, postalCode));
+  }
+
+  getStandardAddress(
+    addressLineOne?: string | null,
+    countryCode?: string | null,
+    stateProvince?: string | null,
+    cityTown?: string | null,
+    postalCode?: string | null,
+  ): Promise<Either<Failure, AddressStandardModel>> {
+    return this.guarded('getStandardAddress', () =>
+      this.localService.getStandardAddress(addressLineOne, countryCode, stateProvince, cityTown, postalCode),
+    );
+  }
+
+  verifyEmail(request: EmailVerifyRequest): Promise<Either<Failure, void>> {
+    return this.guarded('verifyEmail', () => this.localService.verifyEmail(request));
+  }
+
+  verifyPhone(request: ContactVerifyRequest): Promise<Either<Failure, void>> {
+    return this.guarded('verifyPhone', () => this.localService.verifyPhone(request));
+  }
+
+  deletePhone(personId: number, phoneId: number): Promise<Either<Failure, void>> {
+    return this.localService.deletePhone(personId, phoneId);
+  }
+
+  deleteEmail(personId: number, emailId: number): Promise<Either<Failure, void>> {
+    return this.localService.deleteEmail(personId, emailId);
+  }
+
+  deleteAccount(personId: number): Promise<Either<Failure, void>> {
+    return this.localService.deleteAccount(personId);
   }
 
   getNorlaIDForecast(request: NorlaIDForecastRequest): Promise<Either<Failure, NorlaIDResponse>> {
