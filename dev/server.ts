@@ -37,6 +37,8 @@ import { LiveEventStore } from './LiveEventStore';
 import { WebPageVisits } from './WebPageVisits';
 import { videoPlayerHostRoutes } from './routes/videoPlayerHosts';
 import { profileRoutes } from './routes/profile';
+import { profileEditRoutes } from './routes/profileEdits';
+import { testProfileRoutes } from './routes/testProfiles';
 import { deviceRoutes } from './routes/devices';
 import { tidDeviceRoutes } from './routes/tidDevices';
 import { remoteConfigTemplate } from './seed/remoteConfig';
@@ -82,6 +84,7 @@ const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
     contentRoutes(ctx),
     timeRoutes(() => ctx.clock.now()),
     testMemberRoutes(ctx),
+    testProfileRoutes(ctx),
     dynamicValueRoutes(ctx.urls),
     testControlRoutes(ctx),
     testTokenRoutes(ctx),
@@ -108,6 +111,7 @@ const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
     feedbackRoutes(ctx),
     norlaIdRoutes(ctx),
     profileRoutes(ctx),
+    profileEditRoutes(ctx),
     dynamicContentRoutes(ctx),
     memberProbeRoutes(ctx),
     cmsPageRoutes(ctx),

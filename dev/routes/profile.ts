@@ -1,11 +1,11 @@
 import { existsSync } from 'node:fs';
 import { Hono } from 'hono';
 import type { DevContext } from '../DevContext';
+import type { PersonJson } from '../MemberRecords';
 import { apiError } from '../errorBodies';
 import { requireMember } from '../requireMember';
 import { loadFixture } from '../seed/fixtures/loadFixture';
 
-type PersonJson = Record<string, unknown> & { misId: number };
 
 const profileFixture = (id: string) => `person/profile-${id}.json`;
 const familyFixture = 'person/family-1001.json';
@@ -14,15 +14,32 @@ function seededFamily(ctx: DevContext): PersonJson[] {
   return (loadFixture(familyFixture, ctx.urls) as { _embedded: { familyDetails: PersonJson[] } })._embedded.familyDetails;
 }
 
-/** A seeded profile with what this run changed (a created member ID); undefined for an unknown id. */
-export function memberProfile(ctx: DevContext, id: number): PersonJson | undefined {
+function seededProfile(ctx: DevContext, id: number): PersonJson | undefined {
   const fixture = profileFixture(String(id));
-  const seeded = existsSync(new URL(`../seed/fixtures/${fixture}`, import.meta.url))
+  return existsSync(new URL(`../seed/fixtures/${fixture}`, import.meta.url))
     ? (loadFixture(fixture, ctx.urls) as PersonJson)
     : seededFamily(ctx).find((member) => member.misId === id);
-  if (!seeded) return undefined;
+}
+
+/**
+ * A member's record as this run has edited it, which the edit routes change in place; undefined
+ * for an unknown id.
+ */
+export function editableProfile(ctx: DevContext, id: number): PersonJson | undefined {
+  return ctx.members.profile(id, () => seededProfile(ctx, id));
+}
+
+/** A member's profile as the reads answer it: the edited record with a member ID created in this run. */
+export function memberProfile(ctx: DevContext, id: number): PersonJson | undefined {
+  const profile = editableProfile(ctx, id);
+  if (!profile) return undefined;
   const created = ctx.members.norlaIdOf(id);
-  return created ? { ...seeded, norlaId: created } : seeded;
+  return created ? { ...profile, norlaId: created } : profile;
+}
+
+/** Whether a person is in the caller's family (the caller included). */
+export function inCallersFamily(ctx: DevContext, caller: number, id: number): boolean {
+  return (memberFamily(ctx, caller) ?? []).some((member) => member.misId === id);
 }
 
 /** The family of a member: the seeded family when the member is in it, else the member alone. */

@@ -71,10 +71,10 @@ describe('member reads and device registrations against the local backend', () =
 
     it('stores a fetched family under each member, so every member finds it while it is fresh', async () => {
       const family = valueOf(await service.getFamily(1001, false));
-      expect(family.map((member) => member.misId)).toEqual([1001, 1002, 1004]);
+      expect(family.map((member) => member.misId)).toEqual([1001, 1002, 1004, 1005]);
       await new Promise((resolve) => setTimeout(resolve, 50));
       fail('orvana', '/profile/1004/family');
-      expect(valueOf(await service.getFamily(1004, false)).map((member) => member.misId)).toEqual([1001, 1002, 1004]);
+      expect(valueOf(await service.getFamily(1004, false)).map((member) => member.misId)).toEqual([1001, 1002, 1004, 1005]);
       // A forced refresh that fails answers the failure, not the stored list.
       expect((await service.getFamily(1004, true)).tag).toBe('left');
     });
@@ -82,7 +82,7 @@ describe('member reads and device registrations against the local backend', () =
     it('adds the relation texts of the family from the metadata', async () => {
       const personService = new PersonService(service, layer.logger, layer.crashReporter);
       const family = valueOf(await personService.getFamily(1001, true));
-      expect(family.map((member) => member.relationText)).toEqual(['Self', 'Husband of Asha', 'Son of Asha']);
+      expect(family.map((member) => member.relationText)).toEqual(['Self', 'Husband of Asha', 'Son of Asha', 'Daughter of Asha']);
       expect(valueOf(await personService.getPersonProfile(1002, false, { setRelation: true })).relationText).toBe('Husband of Asha');
     });
 
@@ -91,7 +91,7 @@ describe('member reads and device registrations against the local backend', () =
       for (const forceUpdate of [true, false]) {
         expect(valueOf(await service.getProfiles(1002, { forceUpdate })).statusType).toBe('R');
         const family = valueOf(await service.getFamily(1001, forceUpdate));
-        expect(family.map((member) => member.statusType)).toEqual(['A', 'R', 'P']);
+        expect(family.map((member) => member.statusType)).toEqual(['A', 'R', 'P', 'A']);
       }
       await layer.preferences.setDeletedAdd({ pIds: [] });
     });
