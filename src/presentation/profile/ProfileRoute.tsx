@@ -4,6 +4,7 @@ import { NorlaIDEditPage } from './NorlaIDEditPage';
 import { ProfileBaseScreen } from './ProfileBaseScreen';
 import { ProfilePendingPage } from './ProfilePendingPage';
 import { ProfileScreen } from './ProfileScreen';
+import { ProfileViewScreen } from './ProfileViewScreen';
 import { ProfileViewQrScreen } from './ProfileViewQrScreen';
 import { registerProfileStateHolders } from './registerProfileStateHolders';
 
@@ -13,7 +14,6 @@ export type ProfilePage =
   'home' | 'viewQr' | 'norlaIdEdit' | 'view' | 'personalEdit' | 'contactEdit' | 'addressEdit' | 'familyRelationEdit';
 
 const pendingTitles: Partial<Record<ProfilePage, string>> = {
-  view: 'Personal info',
   personalEdit: 'Personal details',
   contactEdit: 'Contact details',
   addressEdit: 'Address',
@@ -33,6 +33,8 @@ function Page({ page }: { readonly page: ProfilePage }) {
       return <ProfileViewQrScreen />;
     case 'norlaIdEdit':
       return <NorlaIdEditRoute />;
+    case 'view':
+      return <ProfileViewScreen />;
     default:
       return <ProfilePendingPage title={pendingTitles[page] ?? ''} />;
   }

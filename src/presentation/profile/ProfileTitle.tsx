@@ -2,11 +2,9 @@ import { useIonRouter } from '@ionic/react';
 import { copyOutline, informationCircleOutline, personCircleOutline } from './profileIcons';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { FeatureModule } from '@/models/FeatureModule';
-import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { Person } from '@/models/person/Person';
-import { FeatureModuleCode, FlagCode } from '@/models/vocabulary/enums';
+import { FlagCode } from '@/models/vocabulary/enums';
 import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
@@ -17,6 +15,7 @@ import { OrvText } from '../common_widgets/OrvText';
 import { OrvTextButton } from '../common_widgets/OrvTextButton';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { norlaIdEditPath, norlaIdInfoPath, norlaIdRefusal } from './norlaIdEligibility';
+import { profileFlag } from './profileFlags';
 
 export interface ProfileTitleProps {
   readonly person: Person | undefined;
@@ -30,12 +29,8 @@ export interface ProfileTitleProps {
 // Members of these departments follow the flag of their own member-ID scheme.
 const bkDepartments = new Set([12, 15]);
 
-function mayCreateNorlaId(person: Person): boolean {
-  const configs = locator.get(T.ConfigManager).configs;
-  const profile = FeatureModuleListExtra.moduleByCode(configs?.featureModules, FeatureModuleCode.PROFILE);
-  if (!profile) return false;
-  const flag = person.mandal && bkDepartments.has(person.mandal.deptId) ? FlagCode.CREATE_BK_NORLA_ID : FlagCode.CREATE_NORLA_ID;
-  return FeatureModule.allowFlag(profile, flag, locator.get(T.AppInfo).version);
+export function mayCreateNorlaId(person: Person): boolean {
+  return profileFlag(person.mandal && bkDepartments.has(person.mandal.deptId) ? FlagCode.CREATE_BK_NORLA_ID : FlagCode.CREATE_NORLA_ID);
 }
 
 /** The head of the profile pages: the member's name, and their member ID or the way to create one. */
