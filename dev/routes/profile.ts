@@ -6,7 +6,6 @@ import { apiError } from '../errorBodies';
 import { requireMember } from '../requireMember';
 import { loadFixture } from '../seed/fixtures/loadFixture';
 
-
 const profileFixture = (id: string) => `person/profile-${id}.json`;
 const familyFixture = 'person/family-1001.json';
 

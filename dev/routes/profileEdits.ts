@@ -98,7 +98,8 @@ function editProblem(edit: Edit, person: PersonJson, metadata: Metadata): string
   }
   for (const item of edit.email ?? []) {
     const stored = item.emailId === null ? undefined : listOf(person, 'email').find((e) => e.emailId === item.emailId);
-    if (item.emailId !== null && stored?.type !== item.type) return `"emailId" ${item.emailId} is not a ${item.type} e-mail of this person.`;
+    if (item.emailId !== null && stored?.type !== item.type)
+      return `"emailId" ${item.emailId} is not a ${item.type} e-mail of this person.`;
     if (item.email === '' ? item.type === 'P' || !stored : !EMAIL.test(item.email.toLowerCase()))
       return item.email === '' ? `A ${item.type} e-mail cannot be removed this way.` : `"email" ${item.email} is not an e-mail address.`;
   }
@@ -134,12 +135,23 @@ function applyEdit(ctx: DevContext, person: PersonJson, edit: Edit): void {
   const firstName = edit.firstName ?? String(person.firstName ?? '');
   const lastName = edit.lastName ?? String(person.lastName ?? '');
   if (firstName !== person.firstName || lastName !== person.lastName)
-    person.nameUpdateHistory = { oldFirstName: person.firstName, oldLastName: person.lastName, newFirstName: firstName, newLastName: lastName };
+    person.nameUpdateHistory = {
+      oldFirstName: person.firstName,
+      oldLastName: person.lastName,
+      newFirstName: firstName,
+      newLastName: lastName,
+    };
   for (const item of edit.phone ?? []) pendContact(person, 'phone', item, 'phoneId', ctx.members.newId());
   for (const item of edit.email ?? []) pendContact(person, 'email', item, 'emailId', ctx.members.newId());
   for (const address of edit.addresses ?? []) {
     const addresses = listOf(person, 'addresses').filter((entry) => entry.statusType !== 'P');
-    addresses.push({ ...address, ...hierarchyOf(address.entityId), addrId: ctx.members.newId(), originalAddrId: address.addrId, statusType: 'P' });
+    addresses.push({
+      ...address,
+      ...hierarchyOf(address.entityId),
+      addrId: ctx.members.newId(),
+      originalAddrId: address.addrId,
+      statusType: 'P',
+    });
     person.addresses = addresses;
   }
 }

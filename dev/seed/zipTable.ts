@@ -77,7 +77,14 @@ export function hierarchyOf(entityId: number): { hierarchyId: string; hierarchyN
   return undefined;
 }
 
-const abbreviations: Readonly<Record<string, string>> = { ROAD: 'RD', STREET: 'ST', AVENUE: 'AVE', APARTMENT: 'APT', DRIVE: 'DR', LANE: 'LN' };
+const abbreviations: Readonly<Record<string, string>> = {
+  ROAD: 'RD',
+  STREET: 'ST',
+  AVENUE: 'AVE',
+  APARTMENT: 'APT',
+  DRIVE: 'DR',
+  LANE: 'LN',
+};
 
 /** A street line in the postal service's form: upper case, the usual words shortened. */
 export function standardStreet(line: string): string {

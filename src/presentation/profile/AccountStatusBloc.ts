@@ -23,7 +23,11 @@ export class AccountStatusBloc extends Bloc<AccountStatusEvent, AccountStatusSta
       emit({ loadingStatus: LoadingStatus.InProgress, failure: null });
       await pause(profileLoadDelayMillis);
       const answer = await personService.deleteAccount(personId);
-      emit(answer.tag === 'left' ? { loadingStatus: LoadingStatus.Error, failure: answer.value } : { loadingStatus: LoadingStatus.Done, failure: null });
+      emit(
+        answer.tag === 'left'
+          ? { loadingStatus: LoadingStatus.Error, failure: answer.value }
+          : { loadingStatus: LoadingStatus.Done, failure: null },
+      );
     });
   }
 }

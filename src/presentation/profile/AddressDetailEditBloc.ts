@@ -46,7 +46,11 @@ export type AddressDetailEditState =
   | AddressLoaded
   | { readonly type: 'updateSuccess' };
 export const AddressDetailEditState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): AddressDetailEditState => ({ type: 'empty', loadingStatus, failure }),
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): AddressDetailEditState => ({
+    type: 'empty',
+    loadingStatus,
+    failure,
+  }),
 };
 
 const ADDRESS_KEYS = ['street', 'city', 'zipcode', 'country', 'state'] as const;
@@ -236,7 +240,12 @@ export class AddressDetailEditBloc extends Bloc<AddressDetailEditEvent, AddressD
     return answer.value;
   }
 
-  private loaded(loadingStatus: LoadingStatus, metadata: ProfileMetaData, centerList: readonly Entity[], values: FormValues): AddressLoaded {
+  private loaded(
+    loadingStatus: LoadingStatus,
+    metadata: ProfileMetaData,
+    centerList: readonly Entity[],
+    values: FormValues,
+  ): AddressLoaded {
     return {
       type: 'loaded',
       loadingStatus,

@@ -46,7 +46,11 @@ export type ContactDetailEditState =
     }
   | { readonly type: 'updateSuccess' | 'deleteSESuccess' | 'deleteHPSuccess' | 'deleteOPSuccess' };
 export const ContactDetailEditState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): ContactDetailEditState => ({ type: 'empty', loadingStatus, failure }),
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): ContactDetailEditState => ({
+    type: 'empty',
+    loadingStatus,
+    failure,
+  }),
 };
 
 /** The member's active e-mails and phones that the form edits. */

@@ -36,7 +36,11 @@ export type PersonalDetailEditState =
     }
   | { readonly type: 'updateSuccess' };
 export const PersonalDetailEditState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PersonalDetailEditState => ({ type: 'empty', loadingStatus, failure }),
+  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PersonalDetailEditState => ({
+    type: 'empty',
+    loadingStatus,
+    failure,
+  }),
   updateSuccess: (): PersonalDetailEditState => ({ type: 'updateSuccess' }),
 };
 
@@ -132,7 +136,9 @@ export class PersonalDetailEditBloc extends Bloc<PersonalDetailEditEvent, Person
       const request = personalEditRequest(person, formState, now());
       if (!personalDetailsChanged(request, person)) return emit(PersonalDetailEditState.updateSuccess());
       const answer = await personService.updatePersonalDetail(request);
-      emit(answer.tag === 'left' ? PersonalDetailEditState.empty(LoadingStatus.Error, answer.value) : PersonalDetailEditState.updateSuccess());
+      emit(
+        answer.tag === 'left' ? PersonalDetailEditState.empty(LoadingStatus.Error, answer.value) : PersonalDetailEditState.updateSuccess(),
+      );
     });
   }
 }

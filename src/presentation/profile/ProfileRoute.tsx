@@ -2,7 +2,10 @@ import { useParams } from 'react-router-dom';
 import { RouteParams } from '../root/RouteParams';
 import { NorlaIDEditPage } from './NorlaIDEditPage';
 import { ProfileBaseScreen } from './ProfileBaseScreen';
-import { ProfilePendingPage } from './ProfilePendingPage';
+import { AddressDetailEdit } from './AddressDetailEdit';
+import { ContactDetailEdit } from './ContactDetailEdit';
+import { FamilyRelationEdit } from './FamilyRelationEdit';
+import { PersonalDetailEdit } from './PersonalDetailEdit';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileViewScreen } from './ProfileViewScreen';
 import { ProfileViewQrScreen } from './ProfileViewQrScreen';
@@ -12,13 +15,6 @@ registerProfileStateHolders();
 
 export type ProfilePage =
   'home' | 'viewQr' | 'norlaIdEdit' | 'view' | 'personalEdit' | 'contactEdit' | 'addressEdit' | 'familyRelationEdit';
-
-const pendingTitles: Partial<Record<ProfilePage, string>> = {
-  personalEdit: 'Personal details',
-  contactEdit: 'Contact details',
-  addressEdit: 'Address',
-  familyRelationEdit: 'Family relations',
-};
 
 function NorlaIdEditRoute() {
   const { memberId } = useParams();
@@ -35,8 +31,14 @@ function Page({ page }: { readonly page: ProfilePage }) {
       return <NorlaIdEditRoute />;
     case 'view':
       return <ProfileViewScreen />;
-    default:
-      return <ProfilePendingPage title={pendingTitles[page] ?? ''} />;
+    case 'personalEdit':
+      return <PersonalDetailEdit />;
+    case 'contactEdit':
+      return <ContactDetailEdit />;
+    case 'addressEdit':
+      return <AddressDetailEdit />;
+    case 'familyRelationEdit':
+      return <FamilyRelationEdit />;
   }
 }
 

@@ -90,7 +90,10 @@ export function ProfileViewScreen() {
       <IonRefresher slot="fixed" ref={(element) => refreshController.attach(element)} onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <div data-testid="profile-view" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: paletteColor(palette, 'whiteBG') }}>
+      <div
+        data-testid="profile-view"
+        style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: paletteColor(palette, 'whiteBG') }}
+      >
         <div style={{ padding: '30px 30px 0' }}>
           <ProfileTitle person={shown} isFamilyMember={false} theme={palette} isProfileHome={false} />
           {/* A pending member is not being deleted: the notice is for a rejected (deleted) account only. */}

@@ -12,8 +12,7 @@ import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
 export type VerificationType = 'email' | 'phone';
 
 export type VerificationEvent =
-  | { readonly type: 'verifyEmail'; readonly email: Email }
-  | { readonly type: 'verifyPhone'; readonly contact: Contact };
+  { readonly type: 'verifyEmail'; readonly email: Email } | { readonly type: 'verifyPhone'; readonly contact: Contact };
 export const VerificationEvent = {
   verifyEmail: (email: Email): VerificationEvent => ({ type: 'verifyEmail', email }),
   verifyPhone: (contact: Contact): VerificationEvent => ({ type: 'verifyPhone', contact }),

@@ -15,5 +15,5 @@ const pages: readonly (readonly [string, ProfilePage])[] = [
   ['/profile/family_relation_edit', 'familyRelationEdit'],
 ];
 
-/** The profile area's routes: the profile home, the full-screen pass, member-ID creation and the pages still to come. */
+/** The profile area's routes: the profile home, the full-screen pass, member-ID creation, the details view and its edit pages. */
 export const profileRoutes: readonly FrameRoute[] = pages.map(([path, page]) => ({ path, element: <ProfileRoute page={page} /> }));

@@ -16,7 +16,9 @@ export function AddressDetailColumn({ person }: { readonly person: Person | unde
     <div style={{ display: 'flex', flexDirection: 'column', whiteSpace: 'pre-line' }}>
       <ProfileTitleValue
         value={NullOrEmpty.hasValue(shown) ? shown : 'Address unavailable'}
-        trailing={pending ? <PendingNote message={UserMessageConsts.getAddressUpdate(shown, Address.displayAddress(pending))} /> : undefined}
+        trailing={
+          pending ? <PendingNote message={UserMessageConsts.getAddressUpdate(shown, Address.displayAddress(pending))} /> : undefined
+        }
       />
       {NullOrEmpty.hasValue(center) && (
         <div style={{ marginTop: 27 }}>

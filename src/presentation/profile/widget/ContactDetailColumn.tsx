@@ -24,7 +24,15 @@ interface Line {
 }
 
 /** Lines whose current or pending value has one, each with the pending note when a change waits. */
-function Lines({ lines, unavailable, palette }: { readonly lines: readonly Line[]; readonly unavailable: string; readonly palette: ThemePalette }) {
+function Lines({
+  lines,
+  unavailable,
+  palette,
+}: {
+  readonly lines: readonly Line[];
+  readonly unavailable: string;
+  readonly palette: ThemePalette;
+}) {
   const shown = lines.filter((line) => NullOrEmpty.hasValue(line.current) || NullOrEmpty.hasValue(line.pending));
   if (shown.length === 0) return <OrvText text={unavailable} style={OrvFontStyle.body2} color={paletteColor(palette, 'grey50')} />;
   return (
@@ -71,7 +79,9 @@ export function ContactDetailColumn({ palette, person, verifyAllowed }: ContactD
             pending: emailText(EmailExtraFunctions.pendingPrimary(emails)),
             note: UserMessageConsts.getEmailUpdate,
             trailing:
-              verifyAllowed && primaryEmail ? <EmailVerificationWidget palette={palette} email={primaryEmail} fullName={name} /> : undefined,
+              verifyAllowed && primaryEmail ? (
+                <EmailVerificationWidget palette={palette} email={primaryEmail} fullName={name} />
+              ) : undefined,
           },
           {
             title: 'Secondary Email',

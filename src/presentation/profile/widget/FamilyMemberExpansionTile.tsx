@@ -32,7 +32,13 @@ export function InitialsBadge({ person, palette }: { readonly person: Person; re
   return (
     <div
       aria-hidden
-      style={{ border: `1px solid ${paletteColor(palette, 'grey60')}`, borderRadius: 25, padding: '10px 12px', minWidth: 24, textAlign: 'center' }}
+      style={{
+        border: `1px solid ${paletteColor(palette, 'grey60')}`,
+        borderRadius: 25,
+        padding: '10px 12px',
+        minWidth: 24,
+        textAlign: 'center',
+      }}
     >
       <OrvText text={Person.abbreviation(person)} style={OrvFontStyle.body1} color={paletteColor(palette, 'grey90')} />
     </div>
@@ -59,7 +65,8 @@ export function FamilyMemberExpansionTile({ member, isSelf, palette }: FamilyMem
   if (expanded) {
     if (NullOrEmpty.hasValue(member.norlaId))
       subtitle = <OrvText text={member.norlaId} style={OrvFontStyle.caption} color={paletteColor(palette, 'grey40')} />;
-    else if (mayCreateNorlaId(member)) subtitle = <OrvTextButton text="Create Norla ID" style={OrvFontStyle.caption} onTap={createNorlaId} />;
+    else if (mayCreateNorlaId(member))
+      subtitle = <OrvTextButton text="Create Norla ID" style={OrvFontStyle.caption} onTap={createNorlaId} />;
     else subtitle = <></>;
   }
   const header = (

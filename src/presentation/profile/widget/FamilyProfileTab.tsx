@@ -73,7 +73,11 @@ export function FamilyProfileTab({ palette }: { readonly palette: ThemePalette }
         <div style={{ height: 30 }} />
         {profileFlag(FlagCode.EDIT) && (
           <div style={{ marginBottom: 8 }}>
-            <OrvTextButton text="Edit Family Relationship" style={OrvFontStyle.body2} onTap={() => router.push('/profile/family_relation_edit')} />
+            <OrvTextButton
+              text="Edit Family Relationship"
+              style={OrvFontStyle.body2}
+              onTap={() => router.push('/profile/family_relation_edit')}
+            />
           </div>
         )}
         <div style={{ border: `1px solid ${paletteColor(palette, 'grey20')}`, borderRadius: 7, marginBottom: 30 }}>

@@ -29,7 +29,9 @@ export function PersonalDetailColumn({ person }: { readonly person: Person | und
         <ProfileTitleValue
           title="Name"
           value={name}
-          note={Person.hasNewName(person) ? <PendingNote message={UserMessageConsts.getNameUpdate(name, Person.newName(person))} /> : undefined}
+          note={
+            Person.hasNewName(person) ? <PendingNote message={UserMessageConsts.getNameUpdate(name, Person.newName(person))} /> : undefined
+          }
         />
       )}
       <PairRow

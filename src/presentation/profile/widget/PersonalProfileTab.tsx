@@ -34,7 +34,13 @@ import { VerificationBlocContext } from './VerificationBlocContext';
 const deleteMessage =
   'Are you sure you want to permanently delete your account?\nWarning: This cannot be undone. It will delete all information linked to your account.';
 
-function ActionBox({ palette, icon, text, accent, onTap }: {
+function ActionBox({
+  palette,
+  icon,
+  text,
+  accent,
+  onTap,
+}: {
   readonly palette: ThemePalette;
   readonly icon: string;
   readonly text: string;
@@ -144,10 +150,18 @@ export function PersonalProfileTab({ palette }: { readonly palette: ThemePalette
   return (
     <VerificationBlocContext.Provider value={verification}>
       <ProfileTabBody palette={palette} status={status} failure={failure} onRetry={reload}>
-        <ProfileComponent palette={palette} title="Primary Details" onEdit={edit ? () => router.push('/profile/personal_detail_edit') : undefined}>
+        <ProfileComponent
+          palette={palette}
+          title="Primary Details"
+          onEdit={edit ? () => router.push('/profile/personal_detail_edit') : undefined}
+        >
           <PersonalDetailColumn person={person} />
         </ProfileComponent>
-        <ProfileComponent palette={palette} title="Contact Details" onEdit={edit ? () => router.push('/profile/contact_detail_edit') : undefined}>
+        <ProfileComponent
+          palette={palette}
+          title="Contact Details"
+          onEdit={edit ? () => router.push('/profile/contact_detail_edit') : undefined}
+        >
           <ContactDetailColumn palette={palette} person={person} verifyAllowed={active && profileFlag(FlagCode.VERIFY)} />
         </ProfileComponent>
         <ProfileComponent

@@ -24,5 +24,9 @@ export function ProfileTabBody({ palette, status, failure, onRetry, children }: 
       </div>
     );
   if (status !== LoadingStatus.Done) return <div />;
-  return <div style={{ display: 'flex', flexDirection: 'column', padding: '0 30px', background: paletteColor(palette, 'whiteBG') }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 30px', background: paletteColor(palette, 'whiteBG') }}>
+      {children}
+    </div>
+  );
 }

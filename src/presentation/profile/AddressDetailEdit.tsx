@@ -1,0 +1,207 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { Entity } from '@/models/person/Entity';
+import { Person } from '@/models/person/Person';
+import { Country } from '@/models/profile/Country';
+import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
+import { StateProvince } from '@/models/profile/StateProvince';
+import { FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { FirstUpperCaseTextFormatter2 } from '@/utils/text/FirstUpperCaseTextFormatter2';
+import { getArrKey } from '@/utils/text/getArrKey';
+import { OrvDropDown } from '../common_widgets/dropdown/OrvDropDown';
+import { OrvForm } from '../common_widgets/form/OrvForm';
+import { useOrvFormKey } from '../common_widgets/form/OrvFormKey';
+import { OrvTextInput } from '../common_widgets/form/OrvTextInput';
+import { OrvText } from '../common_widgets/OrvText';
+import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { usePageVisit } from '../root/usePageVisit';
+import { AddressDetailEditEvent, type AddressDetailEditState } from './AddressDetailEditBloc';
+import { ExternalValueChangeEvent } from './ExternalValueChangeBloc';
+import { profileFlag } from './profileFlags';
+import { requiredText, requiredValue } from './profileFieldRules';
+import type { FormValues } from './profileEditForm';
+import { ProfileCheckboxField } from './widget/ProfileCheckboxField';
+import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditTarget } from './widget/ProfileEditFrame';
+
+const APPLY_TO_OTHER = 'apply_to_other';
+const FAMILY_MEMBER = 'family_member';
+const capitalised = [FirstUpperCaseTextFormatter2];
+
+/** Edits a member's primary address and centre, and can give the same address to chosen family members. */
+export function AddressDetailEdit() {
+  const palette = useThemePalette();
+  const userMessage = useUserMessage();
+  const notifier = useBloc(T.UpdateNotifierBloc);
+  const { personId, isFamilyMember } = useEditTarget();
+  const finish = useEditFinish(isFamilyMember);
+  const formKey = useOrvFormKey();
+  const bloc = useScreenBloc(() => locator.get(T.AddressDetailEditBloc));
+  const carrier = useScreenBloc(() => locator.get(T.ExternalValueChangeBloc));
+  const [allowCenterEdit] = useState(() => profileFlag(FlagCode.CENTER_EDIT));
+  const [person, setPerson] = useState<Person | undefined>();
+  const [familyMembers, setFamilyMembers] = useState<readonly Person[]>([]);
+  const [metadata, setMetadata] = useState<ProfileMetaData>(ProfileMetaData.empty);
+  const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
+  const [initialValues, setInitialValues] = useState<FormValues>({});
+  const [countryCode, setCountryCode] = useState<string | null>(null);
+  const [applyToOther, setApplyToOther] = useState(false);
+  const form = () => formKey.currentState;
+  const load = () => {
+    if (personId !== null) bloc.add(AddressDetailEditEvent.load(personId, isFamilyMember, true));
+  };
+  const focusChanged = () => bloc.add(AddressDetailEditEvent.focusChanged(form()?.instantValue ?? null));
+
+  usePageVisit('Address_Edit');
+  useEditPageChrome();
+  const take = (state: AddressDetailEditState) => {
+    if (state.type === 'empty') {
+      setStatus(state.loadingStatus);
+      if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
+      return;
+    }
+    if (state.type === 'updateSuccess') return finish();
+    setPerson(state.person ?? undefined);
+    setFamilyMembers(state.familyMembers);
+    setMetadata(state.metadata);
+    setStatus(state.loadingStatus);
+    setInitialValues(state.initialValues);
+    for (const [name, value] of Object.entries(state.initialValues)) form()?.setFieldValue(name, value);
+    if ('country' in state.initialValues) setCountryCode((state.initialValues.country as Country | null)?.countryCode ?? null);
+    if (APPLY_TO_OTHER in state.initialValues) setApplyToOther(state.initialValues[APPLY_TO_OTHER] === true);
+    carrier.add(ExternalValueChangeEvent.setCenter((state.initialValues.center as Entity | null) ?? null, state.centerList));
+    if (state.person) notifier.add({ type: 'profilesUpdated', people: [state.person] });
+  };
+  useEffect(() => {
+    if (bloc.state.type === 'loaded') take(bloc.state);
+    else load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
+  }, []);
+  useBlocListener(bloc, take);
+
+  const countryChanged = (country: Country | null) => {
+    const state = form()?.fieldValue('state') as StateProvince | null;
+    setCountryCode(country?.countryCode ?? null);
+    if (state) carrier.add(ExternalValueChangeEvent.countryChanged(state, country));
+  };
+  // Unticking "apply" ticks every member again, so the boxes come back all ticked.
+  const applyChanged = (checked: boolean) => {
+    if (!checked) for (const member of familyMembers) form()?.setFieldValue(getArrKey(FAMILY_MEMBER, member.misId), true);
+    setApplyToOther(checked);
+  };
+  const memberChanged = (checked: boolean) => {
+    if (checked) return;
+    const anyTicked = familyMembers.some((member) => form()?.fieldValue(getArrKey(FAMILY_MEMBER, member.misId)) === true);
+    if (!anyTicked) {
+      form()?.setFieldValue(APPLY_TO_OTHER, false);
+      applyChanged(false);
+    }
+  };
+  const states = countryCode === null ? [] : metadata.states.filter((s) => s.countryCode === countryCode);
+  const row = (left: ReactNode, right: ReactNode) => (
+    <div style={{ display: 'flex', gap: 20, alignItems: 'flex-start' }}>
+      <div style={{ flex: 3, minWidth: 0 }}>{left}</div>
+      <div style={{ flex: 5, minWidth: 0 }}>{right}</div>
+    </div>
+  );
+  return (
+    <ProfileEditFrame palette={palette} person={person} isFamilyMember={isFamilyMember} loadingStatus={status} onRetry={load}>
+      {person && (
+        <OrvForm
+          formKey={formKey}
+          enabled={status !== LoadingStatus.InProgress}
+          initialValues={initialValues}
+          autovalidateMode="onUserInteraction"
+        >
+          <h3 style={{ margin: 0 }}>
+            <OrvText text="Address Details" style={OrvFontStyle.headline3} />
+          </h3>
+          <div style={{ height: 10 }} />
+          <OrvTextInput
+            name="street"
+            label="Street"
+            validator={requiredText}
+            inputFormatters={capitalised}
+            onFocusChange={(focused) => focused || focusChanged()}
+          />
+          {row(
+            <OrvTextInput name="zipcode" label="Zipcode" validator={requiredText} onFocusChange={(focused) => focused || focusChanged()} />,
+            <OrvTextInput
+              name="city"
+              label="City"
+              validator={requiredText}
+              inputFormatters={capitalised}
+              onFocusChange={(focused) => focused || focusChanged()}
+            />,
+          )}
+          {row(
+            <OrvDropDown<Country>
+              name="country"
+              label="Country"
+              items={metadata.countries}
+              itemType={Country}
+              validator={requiredValue}
+              onChange={countryChanged}
+            />,
+            // A new field for every country, so its choices are always that country's states.
+            <OrvDropDown<StateProvince>
+              key={`state-${countryCode ?? ''}`}
+              name="state"
+              label="State"
+              items={states}
+              itemType={StateProvince}
+              validator={requiredValue}
+              onChange={focusChanged}
+              externalValueBloc={carrier}
+            />,
+          )}
+          <div style={{ height: 20 }} />
+          <OrvDropDown<Entity>
+            name="center"
+            label="Norla Center"
+            items={[]}
+            itemType={Entity}
+            validator={requiredValue}
+            enable={allowCenterEdit}
+            externalValueBloc={carrier}
+          />
+          <div style={{ height: 10 }} />
+          {familyMembers.length > 0 && (
+            <>
+              <ProfileCheckboxField
+                name={APPLY_TO_OTHER}
+                label="Apply this address to the selected family members."
+                palette={palette}
+                labelStyle={OrvFontStyle.button1}
+                labelColor={paletteColor(palette, 'base2')}
+                onChange={applyChanged}
+              />
+              <div style={{ height: 10 }} />
+              {applyToOther &&
+                familyMembers.map((member) => (
+                  <Fragment key={member.misId}>
+                    <ProfileCheckboxField
+                      name={getArrKey(FAMILY_MEMBER, member.misId)}
+                      label={Person.fullName(member)}
+                      palette={palette}
+                      labelStyle={OrvFontStyle.body1}
+                      initialValue
+                      onChange={memberChanged}
+                    />
+                  </Fragment>
+                ))}
+              <div style={{ height: 20 }} />
+            </>
+          )}
+          <SaveCancelRow formKey={formKey} onSave={() => bloc.add(AddressDetailEditEvent.edit(form()?.value ?? null))} />
+        </OrvForm>
+      )}
+    </ProfileEditFrame>
+  );
+}

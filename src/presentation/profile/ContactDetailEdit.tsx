@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import type { Person } from '@/models/person/Person';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { lengthLimitingTextInputFormatter } from '@/utils/text/LengthLimitingTextInputFormatter';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { phoneToString } from '@/utils/text/StringToPhone';
+import { StringToPhoneFormatter } from '@/utils/text/StringToPhoneFormatter';
+import { OrvForm } from '../common_widgets/form/OrvForm';
+import { useOrvFormKey } from '../common_widgets/form/OrvFormKey';
+import { OrvTextInput } from '../common_widgets/form/OrvTextInput';
+import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { usePageVisit } from '../root/usePageVisit';
+import { ContactDetailEditEvent, type ContactDetailEditState } from './ContactDetailEditBloc';
+import { emailFormat, optionalPhone, PHONE_LENGTH, requiredEmail, requiredPhone } from './profileFieldRules';
+import type { FormValues } from './profileEditForm';
+import { trashOutline } from './profileIcons';
+import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditTarget } from './widget/ProfileEditFrame';
+
+const phoneFormatters = [lengthLimitingTextInputFormatter(PHONE_LENGTH), StringToPhoneFormatter];
+const deleted: Partial<Record<ContactDetailEditState['type'], string>> = {
+  deleteSESuccess: 'secondary_email',
+  deleteHPSuccess: 'home_phone',
+  deleteOPSuccess: 'work_phone',
+};
+
+/** Edits a member's e-mail addresses and phone numbers; the optional ones can be deleted. */
+export function ContactDetailEdit() {
+  const palette = useThemePalette();
+  const userMessage = useUserMessage();
+  const notifier = useBloc(T.UpdateNotifierBloc);
+  const { personId, isFamilyMember } = useEditTarget();
+  const finish = useEditFinish(isFamilyMember);
+  const formKey = useOrvFormKey();
+  const bloc = useScreenBloc(() => locator.get(T.ContactDetailEditBloc));
+  const [person, setPerson] = useState<Person | undefined>();
+  const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
+  const [initialValues, setInitialValues] = useState<FormValues>({});
+  const load = () => {
+    if (personId !== null) bloc.add(ContactDetailEditEvent.load(personId, isFamilyMember, true));
+  };
+
+  usePageVisit('Contact_Edit');
+  useEditPageChrome();
+  const take = (state: ContactDetailEditState) => {
+    if (state.type === 'empty') {
+      setStatus(state.loadingStatus);
+      if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
+    } else if (state.type === 'loaded') {
+      setPerson(state.person);
+      setStatus(state.loadingStatus);
+      setInitialValues(state.initialValues);
+      for (const [name, value] of Object.entries(state.initialValues)) formKey.currentState?.setFieldValue(name, value);
+      notifier.add({ type: 'profilesUpdated', people: [state.person] });
+    } else if (state.type === 'updateSuccess') finish();
+    else {
+      const field = deleted[state.type]!;
+      formKey.currentState?.setFieldValue(field, null);
+      setInitialValues((values) => ({ ...values, [field]: null }));
+      setStatus(LoadingStatus.Done);
+      load();
+    }
+  };
+  useEffect(() => {
+    if (bloc.state.type === 'loaded') take(bloc.state);
+    else load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
+  }, []);
+  useBlocListener(bloc, take);
+
+  /** The bin of an optional field, shown while it started with a value. */
+  const bin = (name: string, event: ContactDetailEditEvent) =>
+    NullOrEmpty.hasValue(initialValues[name] as string | null) ? { clearIcon: trashOutline, onClear: () => bloc.add(event) } : {};
+  return (
+    <ProfileEditFrame palette={palette} person={person} isFamilyMember={isFamilyMember} loadingStatus={status} onRetry={load}>
+      {person && (
+        <OrvForm formKey={formKey} enabled initialValues={initialValues}>
+          <OrvTextInput name="primary_email" label="Primary Email" keyboardType="emailAddress" validator={requiredEmail} />
+          <OrvTextInput
+            name="secondary_email"
+            label="Secondary Email"
+            keyboardType="emailAddress"
+            validator={emailFormat}
+            {...bin('secondary_email', ContactDetailEditEvent.deleteSEmail())}
+          />
+          <div style={{ height: 20 }} />
+          <OrvTextInput
+            name="primary_phone"
+            label="Primary Phone"
+            keyboardType="phone"
+            validator={requiredPhone}
+            inputFormatters={phoneFormatters}
+            valueTransformer={phoneToString}
+          />
+          <OrvTextInput
+            name="home_phone"
+            label="Home Phone"
+            keyboardType="phone"
+            validator={optionalPhone}
+            inputFormatters={phoneFormatters}
+            valueTransformer={phoneToString}
+            {...bin('home_phone', ContactDetailEditEvent.deleteHPhone())}
+          />
+          <OrvTextInput
+            name="work_phone"
+            label="Other Phone"
+            keyboardType="phone"
+            validator={optionalPhone}
+            inputFormatters={phoneFormatters}
+            valueTransformer={phoneToString}
+            {...bin('work_phone', ContactDetailEditEvent.deleteOPhone())}
+          />
+          <div style={{ height: 10 }} />
+          <SaveCancelRow formKey={formKey} onSave={() => bloc.add(ContactDetailEditEvent.edit(formKey.currentState?.value ?? null))} />
+        </OrvForm>
+      )}
+    </ProfileEditFrame>
+  );
+}

@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { DeptMandal } from '@/models/person/DeptMandal';
+import type { Person } from '@/models/person/Person';
+import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
+import { TypeValue } from '@/models/profile/TypeValue';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { FirstUpperCaseTextFormatter2 } from '@/utils/text/FirstUpperCaseTextFormatter2';
+import { NoSpaceFormatter } from '@/utils/text/NoSpaceFormatter';
+import { OrvDropDown } from '../common_widgets/dropdown/OrvDropDown';
+import { OrvForm } from '../common_widgets/form/OrvForm';
+import { useOrvFormKey } from '../common_widgets/form/OrvFormKey';
+import { OrvTextInput } from '../common_widgets/form/OrvTextInput';
+import { OrvText } from '../common_widgets/OrvText';
+import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { usePageVisit } from '../root/usePageVisit';
+import { ExternalValueChangeEvent } from './ExternalValueChangeBloc';
+import { PersonalDetailEditEvent, type PersonalDetailEditState } from './PersonalDetailEditBloc';
+import { requiredText, requiredValue } from './profileFieldRules';
+import type { FormValues } from './profileEditForm';
+import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditTarget } from './widget/ProfileEditFrame';
+
+const nameFormatters = [FirstUpperCaseTextFormatter2, NoSpaceFormatter];
+
+/** Edits a member's names, gender, marital status and age group; the mandal follows the gender. */
+export function PersonalDetailEdit() {
+  const palette = useThemePalette();
+  const userMessage = useUserMessage();
+  const notifier = useBloc(T.UpdateNotifierBloc);
+  const { personId, isFamilyMember } = useEditTarget();
+  const finish = useEditFinish(isFamilyMember);
+  const formKey = useOrvFormKey();
+  const bloc = useScreenBloc(() => locator.get(T.PersonalDetailEditBloc));
+  const mandalCarrier = useScreenBloc(() => locator.get(T.ExternalValueChangeBloc));
+  const [person, setPerson] = useState<Person | undefined>();
+  const [metadata, setMetadata] = useState<ProfileMetaData>(ProfileMetaData.empty);
+  const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
+  const [initialValues, setInitialValues] = useState<FormValues>({});
+  const load = () => {
+    if (personId !== null) bloc.add(PersonalDetailEditEvent.load(personId, isFamilyMember, true));
+  };
+
+  usePageVisit('Personal_Detail_Edit');
+  useEditPageChrome();
+  const take = (state: PersonalDetailEditState) => {
+    if (state.type === 'empty') {
+      setStatus(state.loadingStatus);
+      if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
+    } else if (state.type === 'loaded') {
+      setPerson(state.person);
+      setMetadata(state.metadata);
+      setStatus(state.loadingStatus);
+      setInitialValues(state.initialValues);
+      for (const [name, value] of Object.entries(state.initialValues)) formKey.currentState?.setFieldValue(name, value);
+      notifier.add({ type: 'profilesUpdated', people: [state.person] });
+    } else finish();
+  };
+  useEffect(() => {
+    if (bloc.state.type === 'loaded') take(bloc.state);
+    else load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
+  }, []);
+  useBlocListener(bloc, take);
+
+  const genderChanged = (gender: TypeValue | null) => {
+    const mandal = formKey.currentState?.fieldValue('mandal') as DeptMandal | null;
+    if (mandal) mandalCarrier.add(ExternalValueChangeEvent.genderChanged(mandal, gender));
+  };
+  const clear = (name: string) => () => formKey.currentState?.setFieldValue(name, null);
+  const typeField = (
+    name: string,
+    label: string,
+    items: readonly TypeValue[],
+    extra: Partial<Parameters<typeof OrvDropDown<TypeValue>>[0]> = {},
+  ) => (
+    <OrvDropDown<TypeValue>
+      name={name}
+      label={label}
+      items={items}
+      itemType={TypeValue}
+      initialValue={initialValues[name] as TypeValue | null}
+      {...extra}
+    />
+  );
+  return (
+    <ProfileEditFrame palette={palette} person={person} isFamilyMember={isFamilyMember} loadingStatus={status} onRetry={load}>
+      {person && (
+        <OrvForm formKey={formKey} enabled initialValues={initialValues}>
+          <h3 style={{ margin: 0 }}>
+            <OrvText text="Primary Details" style={OrvFontStyle.headline3} />
+          </h3>
+          <div style={{ height: 10 }} />
+          {typeField('prefix', 'Prefix', metadata.namePrefixes, { onClear: clear('prefix') })}
+          <OrvTextInput
+            name="first_name"
+            label="First Name"
+            validator={requiredText}
+            textCapitalization="sentences"
+            inputFormatters={nameFormatters}
+          />
+          {typeField('suffix', 'Suffix', metadata.nameSuffixes, { onClear: clear('suffix') })}
+          <OrvTextInput
+            name="last_name"
+            label="Last Name"
+            validator={requiredText}
+            textCapitalization="sentences"
+            inputFormatters={nameFormatters}
+          />
+          {typeField('gender', 'Gender', metadata.genderTypes, { validator: requiredValue, onChange: genderChanged })}
+          {typeField('marital_status', 'Marital Status', metadata.maritalStatusTypes, { validator: requiredValue })}
+          {typeField('age_group', 'Age Group', metadata.ageGroups)}
+          <OrvDropDown<DeptMandal>
+            name="mandal"
+            label="Mandal"
+            items={metadata.departmentMandals}
+            itemType={DeptMandal}
+            initialValue={initialValues.mandal as DeptMandal | null}
+            enable={false}
+            externalValueBloc={mandalCarrier}
+          />
+          <div style={{ height: 10 }} />
+          <SaveCancelRow formKey={formKey} onSave={() => bloc.add(PersonalDetailEditEvent.edit(formKey.currentState?.value ?? null))} />
+        </OrvForm>
+      )}
+    </ProfileEditFrame>
+  );
+}

@@ -1,0 +1,19 @@
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+
+const REQUIRED = 'Required';
+const INVALID = 'Invalid';
+/** Ten digits in the mask's grouping: "123 - 456 - 7890". */
+export const PHONE_LENGTH = 16;
+const EMAIL = /^[a-z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/;
+
+/** The validators of the profile edit forms; each gives the error text or null. */
+export const requiredText = (text: string | null): string | null => (NullOrEmpty.hasValue(text?.trim()) ? null : REQUIRED);
+export const requiredValue = (value: unknown): string | null => (value === null || value === undefined ? REQUIRED : null);
+
+/** An empty text passes; any other must be a well-formed address once lower-cased. */
+export const emailFormat = (text: string | null): string | null => (!text || EMAIL.test(text.toLowerCase()) ? null : INVALID);
+export const requiredEmail = (text: string | null): string | null => requiredText(text) ?? emailFormat(text);
+
+/** A phone field is complete at exactly ten digits in the mask's grouping. */
+export const optionalPhone = (text: string | null): string | null => (!text || text.length === PHONE_LENGTH ? null : INVALID);
+export const requiredPhone = (text: string | null): string | null => requiredText(text) ?? optionalPhone(text);

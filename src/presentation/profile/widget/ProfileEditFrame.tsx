@@ -1,0 +1,130 @@
+import { useIonRouter } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { AppLabels } from '@/managers/AppLabels';
+import type { Person } from '@/models/person/Person';
+import { LoadingStatus } from '@/models/vocabulary/enums';
+import { paletteColor } from '@/theme/paletteColor';
+import type { ThemePalette } from '@/theme/ThemePalette';
+import { OrvButton } from '../../common_widgets/OrvButton';
+import { OrvProgressIndicator } from '../../common_widgets/OrvProgressIndicator';
+import { OrvFormSaveButton } from '../../common_widgets/form/OrvFormSaveButton';
+import type { OrvFormKey } from '../../common_widgets/form/OrvFormKey';
+import { RefreshButtonMini } from '../../common_widgets/RefreshButtonMini';
+import { NavigationElement } from '../../root/NavigationElement';
+import { RouteParams } from '../../root/RouteParams';
+import { usePageChrome } from '../../root/usePageChrome';
+import { ProfileTitle } from '../ProfileTitle';
+
+/** Whom an edit page edits: the route's `memberId` (a family member), else the signed-in member. */
+export interface EditTarget {
+  /** The id of the member edited; null when nobody is signed in and the route names no one. */
+  readonly personId: number | null;
+  /** The route named a member: their relation shows in the title, and saving tells the family. */
+  readonly isFamilyMember: boolean;
+}
+
+/** Fixed when the page opens: the router keeps a covered page mounted while the location moves on. */
+export function useEditTarget(): EditTarget {
+  const search = useLocation().search;
+  const signedIn = useBloc(T.AuthBloc).state.userDetail?.person;
+  const [target] = useState<EditTarget>(() => {
+    const memberId = RouteParams.memberId(new URLSearchParams(search).get('memberId'));
+    return { personId: memberId ?? signedIn?.misId ?? null, isFamilyMember: memberId !== null };
+  });
+  return target;
+}
+
+/** Leaves an edit page after a save, telling the profile pages what changed. */
+export function useEditFinish(isFamilyMember: boolean): () => void {
+  const router = useIonRouter();
+  const notifier = useBloc(T.UpdateNotifierBloc);
+  return () => {
+    if (router.canGoBack()) router.goBack();
+    else router.push('/profile/profile_view', 'back', 'replace');
+    notifier.add({ type: isFamilyMember ? 'familyEdited' : 'personEdited' });
+  };
+}
+
+/** The page element every edit page shows while it is current. */
+export function useEditPageChrome(): void {
+  usePageChrome(
+    NavigationElement.of({
+      title: AppLabels.profileTitle,
+      previousTitle: '',
+      isRoot: false,
+      showInbox: true,
+      fullScreen: false,
+      showAudioBar: true,
+    }),
+  );
+}
+
+/** Save and Cancel under an edit form. */
+export function SaveCancelRow({ formKey, onSave }: { readonly formKey: OrvFormKey; readonly onSave: () => void }) {
+  const router = useIonRouter();
+  const cancel = () => (router.canGoBack() ? router.goBack() : router.push('/profile/profile_view', 'back', 'replace'));
+  return (
+    <div style={{ display: 'flex', gap: 17, marginBottom: 30 }}>
+      <div style={{ flex: 1 }}>
+        <OrvFormSaveButton formKey={formKey} onSave={onSave} />
+      </div>
+      <div style={{ flex: 1 }}>
+        <OrvButton text="Cancel" mode="inverted" onTap={cancel} />
+      </div>
+    </div>
+  );
+}
+
+export interface ProfileEditFrameProps {
+  readonly palette: ThemePalette;
+  /** The member's title block; a family member's shows their relation. */
+  readonly person: Person | undefined;
+  readonly isFamilyMember: boolean;
+  readonly showTitle?: boolean;
+  readonly loadingStatus: LoadingStatus;
+  readonly onRetry: () => void;
+  readonly children?: ReactNode;
+}
+
+/** The frame of the edit pages: the member's title, the form, and a layer over it while working or after a failure. */
+export function ProfileEditFrame({
+  palette,
+  person,
+  isFamilyMember,
+  showTitle = true,
+  loadingStatus,
+  onRetry,
+  children,
+}: ProfileEditFrameProps) {
+  const layer = paletteColor(palette, 'whiteBG', 0.7);
+  return (
+    <div style={{ position: 'relative', minHeight: '100%', background: paletteColor(palette, 'whiteBG') }}>
+      <div style={{ padding: '0 30px' }}>
+        {showTitle ? (
+          <div style={{ padding: 30 }}>
+            <ProfileTitle person={person} isFamilyMember={isFamilyMember} theme={palette} isProfileHome={false} />
+          </div>
+        ) : (
+          <div style={{ height: 20 }} />
+        )}
+        {children}
+      </div>
+      {loadingStatus === LoadingStatus.InProgress && (
+        <div data-testid="edit-progress" style={{ position: 'absolute', inset: 0, background: layer, zIndex: 2 }}>
+          <OrvProgressIndicator centred skipDelay={false} />
+        </div>
+      )}
+      {loadingStatus === LoadingStatus.Error && (
+        <div
+          data-testid="edit-retry"
+          style={{ position: 'absolute', inset: 0, background: layer, zIndex: 2, display: 'grid', placeItems: 'center' }}
+        >
+          <RefreshButtonMini onTap={onRetry} />
+        </div>
+      )}
+    </div>
+  );
+}
