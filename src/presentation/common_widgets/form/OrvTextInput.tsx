@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../toolkit/IonInput';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
 import { orvTextStyle } from '../../../theme/orvTextStyle';
@@ -101,9 +101,9 @@ export function OrvTextInput({
           disabled={!field.enabled}
           type={KEYBOARDS[keyboardType].type}
           inputmode={KEYBOARDS[keyboardType].inputmode}
-          autocapitalize={CAPITALS[textCapitalization]}
+          autoCapitalize={CAPITALS[textCapitalization]}
           onIonInput={(event) => {
-            const native = event.target.querySelector('input');
+            const native = (event.target as HTMLElement).querySelector('input');
             const typed = event.detail.value ?? '';
             onInput(typed, native?.selectionStart ?? typed.length);
           }}
