@@ -268,7 +268,7 @@ export function profileEditRoutes(ctx: DevContext): Hono {
         : c.json(apiError('ACCESS_DENIED', 'Only your own account can be deleted.'), 403),
     )
     .get('/profile/nearby-entities', member, (c) => {
-      const zip = zipTable[c.req.query('postalCode') ?? ''];
+      const zip = zipTable[(c.req.query('postalCode') ?? '').split('-')[0]!];
       const nearbyEntities = (zip?.centres ?? []).map((centre) => ({
         entityId: centre.entityId,
         name: centre.name,

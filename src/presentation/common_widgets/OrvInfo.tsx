@@ -21,6 +21,8 @@ export interface OrvInfoProps {
   readonly iconSize: number;
   /** A CSS colour; base2 when absent. */
   readonly iconColor?: string;
+  /** A CSS colour for the label; base2 when absent. */
+  readonly labelColor?: string;
   /** Least distance of the tooltip from the left and right screen edges. */
   readonly tooltipMargin?: number;
   readonly contentPadding?: CSSProperties['padding'];
@@ -32,7 +34,7 @@ export function twoToneParts(message: string): readonly { readonly text: string;
 }
 
 /** An information icon with an optional label; a tap opens a dark tooltip with the message. */
-export function OrvInfo({ label, message, icon, iconSize, iconColor, tooltipMargin = 70, contentPadding = 10 }: OrvInfoProps) {
+export function OrvInfo({ label, message, icon, iconSize, iconColor, labelColor, tooltipMargin = 70, contentPadding = 10 }: OrvInfoProps) {
   const palette = useThemePalette();
   const [anchor, setAnchor] = useState<MouseEvent['nativeEvent'] | null>(null);
   const accent = paletteColor(palette, 'base2');
@@ -45,7 +47,7 @@ export function OrvInfo({ label, message, icon, iconSize, iconColor, tooltipMarg
         <OrvIcon icon={icon} label="info" size={iconSize} color={iconColor ?? accent} />
         {NullOrEmpty.hasValue(label) && (
           <span style={{ marginLeft: 3 }}>
-            <OrvText text={label} style={OrvFontStyle.caption} color={accent} />
+            <OrvText text={label} style={OrvFontStyle.caption} color={labelColor ?? accent} />
           </span>
         )}
       </span>

@@ -179,7 +179,8 @@ export function AddressDetailEdit() {
                 label="Apply this address to the selected family members."
                 palette={palette}
                 labelStyle={OrvFontStyle.button1}
-                labelColor={paletteColor(palette, 'base2')}
+                // base6 rather than the accent, which is too light for text of this size.
+                labelColor={paletteColor(palette, 'base6')}
                 onChange={applyChanged}
               />
               <div style={{ height: 10 }} />

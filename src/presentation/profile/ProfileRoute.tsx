@@ -1,4 +1,6 @@
+import { Fragment, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
+import { CurrentRouteContext } from '../root/CurrentRouteContext';
 import { RouteParams } from '../root/RouteParams';
 import { NorlaIDEditPage } from './NorlaIDEditPage';
 import { ProfileBaseScreen } from './ProfileBaseScreen';
@@ -21,6 +23,21 @@ function NorlaIdEditRoute() {
   return <NorlaIDEditPage memberId={RouteParams.memberId(memberId)} />;
 }
 
+/**
+ * The router may show a page it kept from an earlier visit to the same route: an edit page starts
+ * afresh each time it becomes current again, with the member of the new location.
+ */
+function FreshOnEntry({ children }: { readonly children: ReactNode }) {
+  const current = useContext(CurrentRouteContext);
+  const [entry, setEntry] = useState(0);
+  const wasCurrent = useRef(current);
+  useEffect(() => {
+    if (current && !wasCurrent.current) setEntry((count) => count + 1);
+    wasCurrent.current = current;
+  }, [current]);
+  return <Fragment key={entry}>{children}</Fragment>;
+}
+
 function Page({ page }: { readonly page: ProfilePage }) {
   switch (page) {
     case 'home':
@@ -32,13 +49,29 @@ function Page({ page }: { readonly page: ProfilePage }) {
     case 'view':
       return <ProfileViewScreen />;
     case 'personalEdit':
-      return <PersonalDetailEdit />;
+      return (
+        <FreshOnEntry>
+          <PersonalDetailEdit />
+        </FreshOnEntry>
+      );
     case 'contactEdit':
-      return <ContactDetailEdit />;
+      return (
+        <FreshOnEntry>
+          <ContactDetailEdit />
+        </FreshOnEntry>
+      );
     case 'addressEdit':
-      return <AddressDetailEdit />;
+      return (
+        <FreshOnEntry>
+          <AddressDetailEdit />
+        </FreshOnEntry>
+      );
     case 'familyRelationEdit':
-      return <FamilyRelationEdit />;
+      return (
+        <FreshOnEntry>
+          <FamilyRelationEdit />
+        </FreshOnEntry>
+      );
   }
 }
 

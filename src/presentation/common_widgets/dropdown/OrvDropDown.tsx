@@ -117,7 +117,10 @@ function DropDownField<T>({
 
   const space = outerPadding ? 12 : 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `${space}px 0` }}>
+    <div
+      aria-disabled={enable ? undefined : true}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `${space}px 0` }}
+    >
       {mode === OrvDropDownMode.normal && (
         <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
           <div style={{ flex: 1 }}>

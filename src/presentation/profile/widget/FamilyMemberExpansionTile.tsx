@@ -7,16 +7,16 @@ import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { OrvIcon } from '../../common_widgets/OrvIcon';
-import { OrvInfo } from '../../common_widgets/OrvInfo';
 import { OrvText } from '../../common_widgets/OrvText';
 import { OrvTextButton } from '../../common_widgets/OrvTextButton';
 import { useUserMessage } from '../../common_widgets/UserMessageContext';
 import { norlaIdRefusal } from '../norlaIdEligibility';
 import { profileFlag } from '../profileFlags';
-import { chevronForward, informationCircleOutline } from '../profileIcons';
+import { chevronForward } from '../profileIcons';
 import { mayCreateNorlaId } from '../ProfileTitle';
 import { AddressDetailColumn } from './AddressDetailColumn';
 import { ContactDetailColumn } from './ContactDetailColumn';
+import { PendingNote } from './PendingNote';
 import { PersonalDetailColumn } from './PersonalDetailColumn';
 import { ProfileComponent } from './ProfileComponent';
 
@@ -61,10 +61,11 @@ export function FamilyMemberExpansionTile({ member, isSelf, palette }: FamilyMem
   const name = Person.fullName(member);
   const toggle = () => setExpanded((open) => !open);
 
-  let subtitle = <OrvText text={member.relationText} style={OrvFontStyle.caption} color={paletteColor(palette, 'grey40')} />;
+  // grey50 rather than the lighter grey40, which small text cannot be read in.
+  let subtitle = <OrvText text={member.relationText} style={OrvFontStyle.caption} color={paletteColor(palette, 'grey50')} />;
   if (expanded) {
     if (NullOrEmpty.hasValue(member.norlaId))
-      subtitle = <OrvText text={member.norlaId} style={OrvFontStyle.caption} color={paletteColor(palette, 'grey40')} />;
+      subtitle = <OrvText text={member.norlaId} style={OrvFontStyle.caption} color={paletteColor(palette, 'grey50')} />;
     else if (mayCreateNorlaId(member))
       subtitle = <OrvTextButton text="Create Norla ID" style={OrvFontStyle.caption} onTap={createNorlaId} />;
     else subtitle = <></>;
@@ -130,12 +131,7 @@ export function FamilyMemberExpansionTile({ member, isSelf, palette }: FamilyMem
       )}
       {!active && !expanded && (
         <div style={{ padding: '0 0 15px 20px' }}>
-          <OrvInfo
-            label="Pending review and approval"
-            message="User(Member) is not yet approved."
-            icon={informationCircleOutline}
-            iconSize={15}
-          />
+          <PendingNote message="User(Member) is not yet approved." />
         </div>
       )}
       {/* Dims a member who is not approved; touches pass through to the tile. */}

@@ -1,7 +1,21 @@
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvInfo } from '../../common_widgets/OrvInfo';
 import { informationCircleOutline } from '../profileIcons';
 
-/** Marks a value whose change waits for approval; its message names the current and the requested value. */
+/**
+ * Marks a value whose change waits for approval; its message names the current and the requested
+ * value. The label is written in a dark grey: the accent is too light for small text.
+ */
 export function PendingNote({ message }: { readonly message: string }) {
-  return <OrvInfo label="Pending review and approval" message={message} icon={informationCircleOutline} iconSize={15} />;
+  const palette = useThemePalette();
+  return (
+    <OrvInfo
+      label="Pending review and approval"
+      labelColor={paletteColor(palette, 'grey60')}
+      message={message}
+      icon={informationCircleOutline}
+      iconSize={15}
+    />
+  );
 }
