@@ -1,5 +1,5 @@
 /** A centre of the organisation, with the places below it. */
-export interface CentreSeed {
+interface CentreSeed {
   readonly entityId: number;
   readonly name: string;
   readonly suggestedDefault: boolean;

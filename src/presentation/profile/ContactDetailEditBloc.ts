@@ -72,7 +72,7 @@ const held = (person: Person): HeldContacts => ({
 
 const shownPhone = (phone: Contact | undefined) => (phone ? StringToPhone.toPhone(phone.phone) : null);
 
-export const contactInitialValues = (contacts: HeldContacts): FormValues => ({
+const contactInitialValues = (contacts: HeldContacts): FormValues => ({
   primary_email: contacts.primaryEmail?.email ?? null,
   secondary_email: contacts.secondaryEmail?.email ?? null,
   primary_phone: shownPhone(contacts.primaryPhone),

@@ -47,7 +47,7 @@ export const isRelationType = (value: unknown): value is RelationType =>
 const isPerson = (value: unknown): value is Person => typeof value === 'object' && value !== null && 'misId' in value;
 
 /** The editor's starting values: each member's stored relation type and relative. */
-export function relationInitialValues(members: readonly Person[], relationTypes: readonly RelationType[]): FormValues {
+function relationInitialValues(members: readonly Person[], relationTypes: readonly RelationType[]): FormValues {
   const values: Record<string, unknown> = {};
   for (const member of members) {
     const relation = member.relation;

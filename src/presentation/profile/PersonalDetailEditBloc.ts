@@ -60,7 +60,7 @@ export function ageGroupYears(itemName: string | null | undefined, year: number)
 }
 
 /** The form's starting values for a member, from the option lists. */
-export function personalInitialValues(person: Person, metadata: ProfileMetaData): FormValues {
+function personalInitialValues(person: Person, metadata: ProfileMetaData): FormValues {
   const mandal: DeptMandal | null = person.mandal
     ? (metadata.departmentMandals.find((m) => DeptMandalItem.equals(m, person.mandal!)) ?? null)
     : null;

@@ -27,7 +27,7 @@ import { PersonalProfileTab } from './widget/PersonalProfileTab';
 const refreshHoldMillis = 500;
 
 /** The page element of the profile view and its tabs. */
-export const profileViewElement = () =>
+const profileViewElement = () =>
   NavigationElement.of({
     title: AppLabels.viewProfileTitle,
     previousTitle: '',

@@ -9,7 +9,7 @@ import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
 
-export type VerificationType = 'email' | 'phone';
+type VerificationType = 'email' | 'phone';
 
 export type VerificationEvent =
   { readonly type: 'verifyEmail'; readonly email: Email } | { readonly type: 'verifyPhone'; readonly contact: Contact };

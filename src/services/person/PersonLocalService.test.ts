@@ -5,6 +5,7 @@ import type { Failure } from '../../models/errors/Failure';
 import type { DynamicModule } from '../../models/DynamicModule';
 import { startDataLayer, testAppInfo, type DataLayer } from '../../repositories/dataLayer.fixture';
 import { InboxRepository } from '../../repositories/inbox/InboxRepository';
+import { PersonalDetailEditRequest } from '../../models/person/requests/PersonalDetailEditRequest';
 import { PersonRepository } from '../../repositories/person/PersonRepository';
 import type { ItIdRepository } from '../../repositories/tid/ItIdRepository';
 import { TIdRepository } from '../../repositories/tid/TIdRepository';
@@ -242,6 +243,40 @@ describe('member reads and device registrations against the local backend', () =
       layer.tokenManager.clear();
       expect((await inbox.removeUserDeviceFCMToken('push-member')).tag).toBe('right');
       expect(layer.backend.devices.inboxDevices.map((d) => d.deviceToken)).not.toContain('push-member');
+    });
+  });
+
+  describe('writes and look-ups', () => {
+    afterEach(() => layer.backend.members.resetProfiles());
+
+    it('sends a personal-details change with prefix and suffix as null, which clears them, and a contact change without them', async () => {
+      const names = PersonalDetailEditRequest.create(1001, { firstName: 'Asha', lastName: 'Patel', gender: 'F', maritalStatusType: 'M' });
+      expect((await service.updatePersonalDetail(names)).tag).toBe('right');
+      const contact = PersonalDetailEditRequest.create(1001, { phone: [{ phone: '2015550123', phoneId: null, type: 'W' }] });
+      expect((await service.updatePersonalDetail(contact)).tag).toBe('right');
+      const stored = valueOf(await service.getProfiles(1001, { forceUpdate: true }));
+      expect([stored.prefix, stored.suffix]).toEqual(['', '']);
+      expect(stored.phone.map((p) => [p.type, p.statusType])).toContainEqual(['W', 'P']);
+    });
+
+    it('looks up centres with only the parts given, and an empty relation list is a valid save', async () => {
+      const centres = valueOf(await service.getNearByEntity('US', null, null, '08820'));
+      expect(centres.map((c) => c.entityId)).toEqual([3101, 3102]);
+      expect(valueOf(await service.getNearByEntity())).toEqual([]);
+      expect((await service.updateRelation([])).tag).toBe('right');
+    });
+
+    it('remembers a deleted account on this device, once per deletion, and nothing after a failed one', async () => {
+      await layer.preferences.setDeletedAdd({ pIds: [] });
+      fail('orvana', '/users/1001');
+      expect((await service.deleteAccount(1001)).tag).toBe('left');
+      expect(layer.preferences.getDeletedAcc()?.pIds).toEqual([]);
+      layer.backend.faults.clear();
+      expect((await service.deleteAccount(1001)).tag).toBe('right');
+      expect((await service.deleteAccount(1001)).tag).toBe('right');
+      expect(layer.preferences.getDeletedAcc()?.pIds).toEqual([1001, 1001]);
+      expect(valueOf(await service.getProfiles(1001)).statusType).toBe('R');
+      await layer.preferences.setDeletedAdd({ pIds: [] });
     });
   });
 });

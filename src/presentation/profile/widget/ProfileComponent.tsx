@@ -6,7 +6,7 @@ import { OrvText } from '../../common_widgets/OrvText';
 import { OrvTextButton } from '../../common_widgets/OrvTextButton';
 
 /** A section's title line, with "EDIT" after it when the section can be edited. */
-export function ProfileComponentTitle({ title, onEdit }: { readonly title: string; readonly onEdit?: () => void }) {
+function ProfileComponentTitle({ title, onEdit }: { readonly title: string; readonly onEdit?: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '20px 0' }}>
       <h3 style={{ margin: 0 }}>

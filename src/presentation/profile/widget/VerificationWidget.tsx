@@ -13,7 +13,7 @@ import { chatbubbleOutline, checkmarkCircle, informationCircleOutline, mailOutli
 import { VerificationEvent } from '../VerificationBloc';
 import { VerificationBlocContext } from './VerificationBlocContext';
 
-export interface VerificationWidgetProps {
+interface VerificationWidgetProps {
   readonly palette: ThemePalette;
   readonly verified: boolean;
   readonly onVerify: () => void;
@@ -22,7 +22,7 @@ export interface VerificationWidgetProps {
 }
 
 /** "Verified", or a "Verify" control that asks for a verification message. */
-export function VerificationWidget({ palette, verified, onVerify, subject }: VerificationWidgetProps) {
+function VerificationWidget({ palette, verified, onVerify, subject }: VerificationWidgetProps) {
   const row = (text: string, icon: string, slot: 'base6' | 'base8') => (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
       <OrvText text={text} style={OrvFontStyle.caption} color={paletteColor(palette, slot)} />
