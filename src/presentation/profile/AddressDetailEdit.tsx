@@ -1,6 +1,5 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
-import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
@@ -28,7 +27,7 @@ import { profileFlag } from './profileFlags';
 import { requiredText, requiredValue } from './profileFieldRules';
 import type { FormValues } from './profileEditForm';
 import { ProfileCheckboxField } from './widget/ProfileCheckboxField';
-import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditTarget } from './widget/ProfileEditFrame';
+import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditStates, useEditTarget } from './widget/ProfileEditFrame';
 
 const APPLY_TO_OTHER = 'apply_to_other';
 const FAMILY_MEMBER = 'family_member';
@@ -78,12 +77,7 @@ export function AddressDetailEdit() {
     carrier.add(ExternalValueChangeEvent.setCenter((state.initialValues.center as Entity | null) ?? null, state.centerList));
     if (state.person) notifier.add({ type: 'profilesUpdated', people: [state.person] });
   };
-  useEffect(() => {
-    if (bloc.state.type === 'loaded') take(bloc.state);
-    else load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
-  }, []);
-  useBlocListener(bloc, take);
+  useEditStates(bloc, take, load);
 
   const countryChanged = (country: Country | null) => {
     const state = form()?.fieldValue('state') as StateProvince | null;

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
-import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
@@ -20,9 +19,14 @@ import { ContactDetailEditEvent, type ContactDetailEditState } from './ContactDe
 import { emailFormat, optionalPhone, PHONE_LENGTH, requiredEmail, requiredPhone } from './profileFieldRules';
 import type { FormValues } from './profileEditForm';
 import { trashOutline } from './profileIcons';
-import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditTarget } from './widget/ProfileEditFrame';
+import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditStates, useEditTarget } from './widget/ProfileEditFrame';
 
 const phoneFormatters = [lengthLimitingTextInputFormatter(PHONE_LENGTH), StringToPhoneFormatter];
+const phoneFields = [
+  { name: 'primary_phone', label: 'Primary Phone', validator: requiredPhone, deletion: null },
+  { name: 'home_phone', label: 'Home Phone', validator: optionalPhone, deletion: ContactDetailEditEvent.deleteHPhone() },
+  { name: 'work_phone', label: 'Other Phone', validator: optionalPhone, deletion: ContactDetailEditEvent.deleteOPhone() },
+] as const;
 const deleted: Partial<Record<ContactDetailEditState['type'], string>> = {
   deleteSESuccess: 'secondary_email',
   deleteHPSuccess: 'home_phone',
@@ -66,12 +70,7 @@ export function ContactDetailEdit() {
       load();
     }
   };
-  useEffect(() => {
-    if (bloc.state.type === 'loaded') take(bloc.state);
-    else load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
-  }, []);
-  useBlocListener(bloc, take);
+  useEditStates(bloc, take, load);
 
   /** The bin of an optional field, shown while it started with a value. */
   const bin = (name: string, event: ContactDetailEditEvent) =>
@@ -89,32 +88,18 @@ export function ContactDetailEdit() {
             {...bin('secondary_email', ContactDetailEditEvent.deleteSEmail())}
           />
           <div style={{ height: 20 }} />
-          <OrvTextInput
-            name="primary_phone"
-            label="Primary Phone"
-            keyboardType="phone"
-            validator={requiredPhone}
-            inputFormatters={phoneFormatters}
-            valueTransformer={phoneToString}
-          />
-          <OrvTextInput
-            name="home_phone"
-            label="Home Phone"
-            keyboardType="phone"
-            validator={optionalPhone}
-            inputFormatters={phoneFormatters}
-            valueTransformer={phoneToString}
-            {...bin('home_phone', ContactDetailEditEvent.deleteHPhone())}
-          />
-          <OrvTextInput
-            name="work_phone"
-            label="Other Phone"
-            keyboardType="phone"
-            validator={optionalPhone}
-            inputFormatters={phoneFormatters}
-            valueTransformer={phoneToString}
-            {...bin('work_phone', ContactDetailEditEvent.deleteOPhone())}
-          />
+          {phoneFields.map(({ name, label, validator, deletion }) => (
+            <OrvTextInput
+              key={name}
+              name={name}
+              label={label}
+              keyboardType="phone"
+              validator={validator}
+              inputFormatters={phoneFormatters}
+              valueTransformer={phoneToString}
+              {...(deletion ? bin(name, deletion) : {})}
+            />
+          ))}
           <div style={{ height: 10 }} />
           <SaveCancelRow formKey={formKey} onSave={() => bloc.add(ContactDetailEditEvent.edit(formKey.currentState?.value ?? null))} />
         </OrvForm>

@@ -14,7 +14,7 @@ import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { StringToPhone, phoneToString } from '@/utils/text/StringToPhone';
 import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
-import { formInvalidFailure, hasValue, textOf, type FormValues } from './profileEditForm';
+import { formInvalidFailure, hasValue, loadEditedMember, textOf, type FormValues } from './profileEditForm';
 
 type DeleteEvent = 'deleteSEmail' | 'deleteHPhone' | 'deleteOPhone';
 
@@ -123,11 +123,9 @@ export class ContactDetailEditBloc extends Bloc<ContactDetailEditEvent, ContactD
     this.on('load', async ({ personId, setRelation, forceUpdate }, emit) => {
       emit(ContactDetailEditState.empty(LoadingStatus.InProgress));
       await pause(profileLoadDelayMillis);
-      const profile = await personService.getPersonProfile(personId, forceUpdate, { setRelation });
-      if (profile.tag === 'left') return emit(ContactDetailEditState.empty(LoadingStatus.Error, profile.value));
-      const answer = await personService.getProfileMetadata();
-      const metadata = answer.tag === 'right' ? answer.value : ProfileMetaData.empty();
-      const person = answer.tag === 'right' ? Person.setTypeValues(profile.value, metadata) : profile.value;
+      const loaded = await loadEditedMember(personService, personId, setRelation, forceUpdate);
+      if (loaded.tag === 'left') return emit(ContactDetailEditState.empty(LoadingStatus.Error, loaded.value));
+      const { person, metadata } = loaded.value;
       this.person = person;
       this.contacts = held(person);
       emit({ type: 'loaded', loadingStatus: LoadingStatus.Done, person, metadata, initialValues: contactInitialValues(this.contacts) });

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
-import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
@@ -24,7 +23,7 @@ import { ExternalValueChangeEvent } from './ExternalValueChangeBloc';
 import { PersonalDetailEditEvent, type PersonalDetailEditState } from './PersonalDetailEditBloc';
 import { requiredText, requiredValue } from './profileFieldRules';
 import type { FormValues } from './profileEditForm';
-import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditTarget } from './widget/ProfileEditFrame';
+import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditStates, useEditTarget } from './widget/ProfileEditFrame';
 
 const nameFormatters = [FirstUpperCaseTextFormatter2, NoSpaceFormatter];
 
@@ -61,12 +60,7 @@ export function PersonalDetailEdit() {
       notifier.add({ type: 'profilesUpdated', people: [state.person] });
     } else finish();
   };
-  useEffect(() => {
-    if (bloc.state.type === 'loaded') take(bloc.state);
-    else load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
-  }, []);
-  useBlocListener(bloc, take);
+  useEditStates(bloc, take, load);
 
   const genderChanged = (gender: TypeValue | null) => {
     const mandal = formKey.currentState?.fieldValue('mandal') as DeptMandal | null;

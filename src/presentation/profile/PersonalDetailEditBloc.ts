@@ -10,7 +10,7 @@ import { DeptMandal as DeptMandalItem } from '@/models/person/DeptMandal';
 import { TypeValue as TypeValueItem } from '@/models/profile/TypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
-import { formInvalidFailure, textOf, type FormValues } from './profileEditForm';
+import { formInvalidFailure, loadEditedMember, textOf, type FormValues } from './profileEditForm';
 
 export type PersonalDetailEditEvent =
   | { readonly type: 'load'; readonly personId: number; readonly setRelation: boolean; readonly forceUpdate: boolean }
@@ -119,11 +119,9 @@ export class PersonalDetailEditBloc extends Bloc<PersonalDetailEditEvent, Person
     this.on('load', async ({ personId, setRelation, forceUpdate }, emit) => {
       emit(PersonalDetailEditState.empty(LoadingStatus.InProgress));
       await pause(profileLoadDelayMillis);
-      const profile = await personService.getPersonProfile(personId, forceUpdate, { setRelation });
-      if (profile.tag === 'left') return emit(PersonalDetailEditState.empty(LoadingStatus.Error, profile.value));
-      const answer = await personService.getProfileMetadata();
-      const metadata = answer.tag === 'right' ? answer.value : ProfileMetaData.empty();
-      const person = answer.tag === 'right' ? Person.setTypeValues(profile.value, metadata) : profile.value;
+      const loaded = await loadEditedMember(personService, personId, setRelation, forceUpdate);
+      if (loaded.tag === 'left') return emit(PersonalDetailEditState.empty(LoadingStatus.Error, loaded.value));
+      const { person, metadata } = loaded.value;
       this.person = person;
       emit({ type: 'loaded', loadingStatus: LoadingStatus.Done, person, metadata, initialValues: personalInitialValues(person, metadata) });
     });

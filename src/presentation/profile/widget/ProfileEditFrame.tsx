@@ -1,7 +1,9 @@
 import { useIonRouter } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
+import type { Bloc } from '@/lib/bloc/Bloc';
 import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import type { Person } from '@/models/person/Person';
@@ -35,6 +37,23 @@ export function useEditTarget(): EditTarget {
     return { personId: memberId ?? signedIn?.misId ?? null, isFamilyMember: memberId !== null };
   });
   return target;
+}
+
+/**
+ * An edit page's start: it takes over a state holder that already holds a loaded member, or asks
+ * for the load; afterwards every new state goes to `take`.
+ */
+export function useEditStates<E extends { readonly type: string }, S extends { readonly type: string }>(
+  bloc: Bloc<E, S>,
+  take: (state: S) => void,
+  load: () => void,
+): void {
+  useEffect(() => {
+    if (bloc.state.type === 'loaded') take(bloc.state);
+    else load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
+  }, []);
+  useBlocListener(bloc, take);
 }
 
 /** Leaves an edit page after a save, telling the profile pages what changed. */
