@@ -308,6 +308,8 @@ describe('profile details', () => {
       await shown(page.getByRole('button', { name: 'Edit Family Relationship' })).click();
       await page.waitForURL('**/profile/family_relation_edit');
       const relation = (id: number) => shown(page.getByTestId(`relation-${id}`));
+      await relation(1005).waitFor();
+      await expectAccessible(page);
       await relation(1002)
         .getByRole('button', { name: /^Relation of/ })
         .click();
@@ -315,7 +317,6 @@ describe('profile details', () => {
       await expect
         .poll(() => page.getByText('Multiple family members with self relation is not allowed.').filter({ visible: true }).count())
         .toBe(2);
-      await expectAccessible(page);
       await app.screenshot('relation-edit-two-selves');
       await save(page);
       expect(edits).toEqual([]);

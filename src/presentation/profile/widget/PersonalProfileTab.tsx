@@ -9,6 +9,7 @@ import type { Failure } from '@/models/errors/Failure';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import type { Person } from '@/models/person/Person';
 import { FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
+import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { AudioEvent } from '../../common_widgets/content_widgets/audioPlayerState';
@@ -61,7 +62,7 @@ function ActionBox({
       }}
     >
       <OrvIcon icon={icon} size={27} color={paletteColor(palette, 'base2')} />
-      <OrvText text={text} style={OrvFontStyle.button1} color={paletteColor(palette, accent ? 'base2' : 'blackText')} />
+      <OrvText text={text} style={OrvFontStyle.button1} color={accent ? accentText(palette) : paletteColor(palette, 'blackText')} />
     </OrvTapArea>
   );
 }
