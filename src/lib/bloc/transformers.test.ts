@@ -78,3 +78,35 @@ describe('event transformers', () => {
     expect(bloc.started).toEqual(['a', 'b']);
   });
 });
+
+describe('handlers that finish at once', () => {
+  class CountBloc extends Bloc<{ readonly type: 'add'; readonly n: number }, number> {
+    protected readonly blocName = 'CountBloc';
+    constructor(transformer: EventTransformer) {
+      super(0);
+      this.on('add', ({ n }, emit) => emit(this.state + n), transformer);
+    }
+  }
+
+  it.each([
+    ['concurrent', concurrent()],
+    ['sequential', sequential()],
+  ])('%s runs each in turn', (_, transformer) => {
+    const bloc = new CountBloc(transformer);
+    const seen: number[] = [];
+    bloc.stream.subscribe((s) => seen.push(s));
+    for (const n of [1, 2, 3]) bloc.add({ type: 'add', n });
+    expect(seen).toEqual([1, 3, 6]);
+  });
+
+  it('sequential starts nothing that was waiting once the bloc is closed', async () => {
+    const bloc = new StepBloc(sequential());
+    const { open, gate } = gates();
+    bloc.add({ type: 'step', id: 'a', gate: gate('a') });
+    bloc.add({ type: 'step', id: 'b', gate: gate('b') });
+    await bloc.close();
+    open.a?.();
+    await flush();
+    expect(bloc.started).toEqual(['a']);
+  });
+});
