@@ -71,6 +71,7 @@ const countDraws = `
   window.Audio.prototype = NativeAudio.prototype;
 `;
 
+// Built as for the browser tests, whose development page shows the seeded page.
 await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir, emptyOutDir: true } });
 const backend = await startDevBackend({ port: 0 });
 const served = await serveApp(outDir, appEnv(backend));

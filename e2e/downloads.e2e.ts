@@ -19,6 +19,8 @@ describe('downloads', () => {
   const app = useOrvanaApp();
 
   const row = (page: Page, title: string) => page.getByTestId('audio-row').filter({ hasText: title });
+  /** A document's row: its smallest box holding exactly its title, subtitle and "Open". */
+  const documentRow = (page: Page, text: RegExp) => page.locator('div').filter({ hasText: text }).last();
   async function open(pageId: string): Promise<Page> {
     const page = await app.open(`/__dev/pages/${pageId}`);
     await page
@@ -83,17 +85,11 @@ describe('downloads', () => {
   it('downloads a document on "Open" and then opens the viewer with its file name; refuses an e-book', async () => {
     const page = await open('welcome');
     await page.getByText('Songbook', { exact: true }).waitFor();
-    const songbook = page
-      .locator('div')
-      .filter({ hasText: /^SongbookE-bookOpen$/ })
-      .last();
+    const songbook = documentRow(page, /^SongbookE-bookOpen$/);
     await songbook.getByText('Open').click();
     await page.getByText('Unsupported format.').waitFor();
 
-    const handbook = page
-      .locator('div')
-      .filter({ hasText: /^Member handbookPDF, one pageOpen$/ })
-      .last();
+    const handbook = documentRow(page, /^Member handbookPDF, one pageOpen$/);
     await handbook.getByText('Open').click();
     await page.waitForURL(/\/pdfView\//);
     expect(new URL(page.url()).pathname).toMatch(/^\/pdfView\/[0-9a-f]{64}\.pdf\/doc-handbook-en$/);
@@ -103,10 +99,7 @@ describe('downloads', () => {
     const page = await open('welcome');
     await row(page, 'Evening Prayer').getByRole('button', { name: 'Download Evening Prayer' }).click();
     await row(page, 'Evening Prayer').getByText('Offline available').waitFor();
-    const handbook = page
-      .locator('div')
-      .filter({ hasText: /^Member handbookPDF, one pageOpen$/ })
-      .last();
+    const handbook = documentRow(page, /^Member handbookPDF, one pageOpen$/);
     await handbook.getByText('Open').click();
     await page.waitForURL(/\/pdfView\//);
 
