@@ -94,7 +94,7 @@ describe('the inbox with pushes, deep links and guests', () => {
     app.allowFailedRequest(app.backend.urls.orvana);
     app.allowFailedRequest(app.backend.urls.inbox);
     // The browser asks for the tab's icon again when the address changes.
-    app.allowFailedRequest(/\/assets\/icon\/icon_android\.png$/);
+    app.allowFailedRequest(/\/assets\/icon_android-[\w-]+\.png$/);
     await app.context.setOffline(true);
     // Nothing cached for the Archived list: the offline page; the All list again from its cached page.
     await page.getByText(' Archived ').click();

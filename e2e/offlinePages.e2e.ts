@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { goInApp } from './support/goInApp';
 import { goOffline } from './support/offline';
+import { pressBack } from './support/pressBack';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const NEWS = '/feed/feed_list/NEWS';
@@ -43,6 +44,21 @@ describe('pages opened by their address, and offline', () => {
     expect((await allTitles(page)).sort()).toEqual(['About Norla', 'News', 'Privacy policy']);
   });
 
+  it('moves to a post and back, both animated, when the network is gone from the start', async () => {
+    const page = await startAsGuest();
+    const post = page.getByRole('article', { name: 'Youth camp diary', exact: true });
+    await post.waitFor();
+    await goOffline(app);
+    // The first animated transitions: the toolkit's animation must already be in the browser's cache.
+    await post.getByRole('button', { name: 'Youth camp diary' }).click();
+    await page.waitForURL(`**${NEWS}/feed_detail/7006/Home/NEWS`);
+    await page.getByRole('article', { name: 'Day one: arrival', exact: true }).waitFor();
+    await pressBack(page);
+    await page.waitForURL(`**${NEWS}`);
+    await expect.poll(() => shownTitles(page)).toEqual(['News']);
+    await expect.poll(() => post.isVisible()).toBe(true);
+  });
+
   it('opened offline after the feed, the inbox reads "Inbox" and its error picture is drawn', async () => {
     const page = await startAsGuest();
     await page.getByRole('heading', { name: 'News' }).first().waitFor();
@@ -63,6 +79,28 @@ describe('pages opened by their address, and offline', () => {
     expect(await pictureDrawn(page, '[data-testid="no-connection-page"] >> visible=true >> img')).toBe(true);
     expect(await shownTitles(page)).toEqual(['Help']);
     await app.screenshot('offline-help', page);
+  });
+
+  it("draws the update dialog's app icon when the network goes as the dialog is drawn", async () => {
+    app.backend.config.update({
+      latest_app_version_android: '9.0.0',
+      whats_new: JSON.stringify([{ version: '9.0.0', incremental: 9, description: '<p>New look</p>' }]),
+    });
+    // The dialog's code arrives once the app has started, and the network goes with it.
+    let started!: () => void;
+    const hasStarted = new Promise<void>((resolve) => (started = resolve));
+    await app.context.route(/\/UpdateDialog-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      await hasStarted;
+      await goOffline(app);
+      await route.fulfill({ response });
+    });
+    const page = await startAsGuest();
+    started();
+    const dialog = page.getByRole('dialog', { name: 'New Update Available' });
+    await dialog.getByText('New look').waitFor();
+    expect(await pictureDrawn(page, '[role="dialog"] img')).toBe(true);
+    await app.screenshot('offline-update-dialog', page);
   });
 
   it('draws offline the pictures cached in an earlier visit, though nothing used the file cache before', async () => {

@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { createRoot, type Root } from 'react-dom/client';
+import { prefetchLater } from './lib/prefetch';
 import { MyApp } from './MyApp';
 import { createHardwareBackButton } from './platform/appLifecycle/createHardwareBackButton';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
@@ -9,6 +10,8 @@ import type { ThemeManager } from '@/managers/ThemeManager';
 /** Binds the UI toolkit to the platform. */
 export function bindToolkit(): void {
   setupIonicReact({ mode: 'md' });
+  // The animation of that mode's page transitions is fetched once the start route is drawn.
+  prefetchLater(() => import('./presentation/common_widgets/toolkit/pageTransition'));
   // The device back button reaches the toolkit's back-button handlers instead of leaving the app.
   void createHardwareBackButton().takeOver();
 }

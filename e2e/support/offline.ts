@@ -4,6 +4,6 @@ import type { OrvanaApp } from './useOrvanaApp';
 export async function goOffline(app: OrvanaApp): Promise<void> {
   for (const url of [app.backend.urls.main, app.backend.urls.orvana, app.backend.urls.inbox]) app.allowFailedRequest(url);
   // The browser asks for the tab's icon again when the address changes.
-  app.allowFailedRequest(/\/assets\/icon\/icon_android\.png$/);
+  app.allowFailedRequest(/\/assets\/icon_android-[\w-]+\.png$/);
   await app.context.setOffline(true);
 }

@@ -1,3 +1,5 @@
+// In the dialog's own code, not fetched: the dialog is also shown offline.
+import appIcon from '@/assets/icon_android.png?inline';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
@@ -5,7 +7,6 @@ import { OrvButton } from '../common_widgets/OrvButton';
 import { OrvFormSaveButton } from '../common_widgets/form/OrvFormSaveButton';
 import { OrvHtmlRenderer } from '../common_widgets/OrvHtmlRenderer';
 import { OrvText } from '../common_widgets/OrvText';
-import { splashPictures } from '../splash/splashPictures';
 
 export interface UpdateDialogProps {
   readonly title: string;
@@ -36,7 +37,7 @@ export function UpdateDialog({ title, description, onUpdate, onNotNow }: UpdateD
           zIndex: 1,
         }}
       >
-        <img src={splashPictures.appIcon} alt="" style={{ width: 60, height: 60, borderRadius: '50%' }} />
+        <img src={appIcon} alt="" style={{ width: 60, height: 60, borderRadius: '50%' }} />
       </div>
       <div
         style={{
