@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CachedFile, FileCache } from '../../platform/fileCache/FileCache';
 import { FileCacheContext } from './FileCacheContext';
 import { OrvCachedImage } from './OrvCachedImage';
+import { objectUrlGraceMs } from './useCachedFileUrl';
 import { renderOrv } from './testing/renderOrv';
 
 /** A file cache whose downloads finish when the test says. */
@@ -37,6 +38,7 @@ describe('OrvCachedImage', () => {
     URL.revokeObjectURL = vi.fn();
   });
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     Object.assign(URL, { createObjectURL, revokeObjectURL });
   });
@@ -53,7 +55,7 @@ describe('OrvCachedImage', () => {
     },
   );
 
-  it('shows the shimmer, then the image from the cache fading in over it, and frees the image on unmount', async () => {
+  it('shows the shimmer, then the image from the cache fading in over it, and frees the image a moment after unmount', async () => {
     const { cache, finish } = fakeCache();
     const address = 'HTTPS://cdn.test/media/banner.png';
     const { container, unmount } = renderImage(<OrvCachedImage src={address} fit="contain" showShimmer />, cache);
@@ -72,7 +74,12 @@ describe('OrvCachedImage', () => {
     fireEvent.transitionEnd(placeholder()!);
     expect(placeholder()).toBeNull();
 
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     unmount();
+    // A read the browser began for the removed image still finds its file.
+    vi.advanceTimersByTime(objectUrlGraceMs - 1);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:orvana/1');
   });
 
@@ -114,11 +121,13 @@ describe('OrvCachedImage', () => {
     const { container, rerenderWith } = renderImage(<OrvCachedImage src={url} />, cache);
     await finish(url);
     const next = 'https://cdn.test/media/other.png';
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     rerenderWith(
       <FileCacheContext.Provider value={cache}>
         <OrvCachedImage src={next} />
       </FileCacheContext.Provider>,
     );
+    vi.advanceTimersByTime(objectUrlGraceMs);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:orvana/1');
     expect(container.querySelector('img')).toBeNull();
     await finish(next);

@@ -9,9 +9,15 @@ export type CachedFileUrl =
 type Held = { readonly address: string } & CachedFileUrl;
 
 /**
+ * How long an object address outlives its user. The browser may start reading a picture (a CSS
+ * mask above all) for an element just removed or redrawn, and a revoked address fails that read.
+ */
+export const objectUrlGraceMs = 10_000;
+
+/**
  * The file at `address` from the device's file cache (downloaded when missing or older than
- * `maxAgeMs`), as an object address that is released when the address changes or the component
- * goes. Anything but an http or https address, or a failed download, is `failed`; `type` gives
+ * `maxAgeMs`), as an object address that is released a moment after the address changes or the
+ * component goes. Anything but an http or https address, or a failed download, is `failed`; `type` gives
  * the object's content type when the stored one must not count.
  */
 export function useCachedFileUrl(address: string, maxAgeMs: number, type?: string): CachedFileUrl {
@@ -33,7 +39,7 @@ export function useCachedFileUrl(address: string, maxAgeMs: number, type?: strin
     );
     return () => {
       current = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (objectUrl) setTimeout(() => URL.revokeObjectURL(objectUrl!), objectUrlGraceMs);
     };
   }, [cache, address, usable, maxAgeMs, type]);
 
