@@ -142,6 +142,7 @@ describe('daily practice', () => {
     const sheet = page.locator('.ahnik-month-grid');
     await sheet.waitFor();
     await app.screenshot('ahnik-month', page);
+    await expectAccessible(page);
     if (new Date().getDate() < new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate()) {
       await sheet.getByRole('button', { name: new RegExp(`^\\w+, ${tomorrow.getDate()} `) }).click();
       await page.getByText("You can't select future date").waitFor();

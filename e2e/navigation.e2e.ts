@@ -108,6 +108,19 @@ describe('navigating the app', () => {
     await expect.poll(() => barLabels(page), { timeout: 10_000 }).toEqual(['About us', 'News', 'Calendar', 'Videos', 'More']);
   });
 
+  it('opens the more sheet for a More tapped while the next page is still coming in', async () => {
+    const page = await startAsGuest();
+    const more = bar(page).getByRole('button', { name: 'More' });
+    for (const name of ['Calendar', 'Videos']) {
+      await bar(page).getByRole('link', { name }).click();
+      await more.click();
+      await page.getByRole('dialog', { name: 'More' }).getByText(`version ${packageJson.version}`, { exact: false }).waitFor();
+      expect(await more.getAttribute('aria-expanded')).toBe('true');
+      await more.click();
+      await expect.poll(() => page.getByRole('dialog', { name: 'More' }).count(), { timeout: 10_000 }).toBe(0);
+    }
+  });
+
   it('follows a tapped notification to its module with the pending targets, while running and at launch', async () => {
     const page = await startAsGuest();
     await tapNotification('/help/post/7/MESSAGE/m1');

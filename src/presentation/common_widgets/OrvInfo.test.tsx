@@ -19,11 +19,11 @@ describe('OrvInfo', () => {
 
   it('opens the tooltip with the message in two tones, and its cross closes it', async () => {
     renderOrv(<OrvInfo label="Pending review and approval" message="a<|>b<|>c" icon={informationCircle} iconSize={15} />);
-    expect(screen.getByText('Pending review and approval')).toHaveStyle({ color: 'rgb(239, 113, 113)' });
+    expect(screen.getByText('Pending review and approval')).toHaveStyle({ color: 'rgb(155, 73, 73)' });
     fireEvent.click(screen.getByLabelText('info'));
     expect(await screen.findByText('b')).toHaveStyle({ color: 'rgb(177, 177, 189)', fontSize: '14px', fontWeight: '400' });
     expect(screen.getByText('a')).toHaveStyle({ color: 'rgb(255, 255, 255)', fontWeight: '700' });
-    await act(async () => fireEvent.click(screen.getByLabelText('close')));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(document.querySelector('ion-popover')).toBeNull();
   });
 

@@ -2,10 +2,12 @@ import { close } from 'ionicons/icons';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { accentText } from '../../theme/accentText';
 import { orvTextStyle } from '../../theme/orvTextStyle';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { OrvIcon } from './OrvIcon';
+import { OrvTapArea } from './OrvTapArea';
 import { OrvText } from './OrvText';
 import { lazyOverlay } from './toolkit/lazyOverlay';
 
@@ -38,16 +40,18 @@ export function OrvInfo({ label, message, icon, iconSize, iconColor, labelColor,
   const palette = useThemePalette();
   const [anchor, setAnchor] = useState<MouseEvent['nativeEvent'] | null>(null);
   const accent = paletteColor(palette, 'base2');
+  // On the page's white the light accent is too faint for the label and the icon.
+  const readableAccent = accentText(palette);
   const onTap = (event: MouseEvent) => {
     if (NullOrEmpty.hasValue(message)) setAnchor(event.nativeEvent);
   };
   return (
     <>
       <span role="button" tabIndex={0} onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
-        <OrvIcon icon={icon} label="info" size={iconSize} color={iconColor ?? accent} />
+        <OrvIcon icon={icon} label="info" size={iconSize} color={iconColor ?? readableAccent} />
         {NullOrEmpty.hasValue(label) && (
           <span style={{ marginLeft: 3 }}>
-            <OrvText text={label} style={OrvFontStyle.caption} color={labelColor ?? accent} />
+            <OrvText text={label} style={OrvFontStyle.caption} color={labelColor ?? readableAccent} />
           </span>
         )}
       </span>
@@ -85,14 +89,9 @@ export function OrvInfo({ label, message, icon, iconSize, iconColor, labelColor,
                 </span>
               ))}
             </p>
-            <span
-              role="button"
-              aria-label="close"
-              onClick={() => setAnchor(null)}
-              style={{ display: 'flex', flex: 'none', cursor: 'pointer' }}
-            >
+            <OrvTapArea label="Close" onTap={() => setAnchor(null)} style={{ display: 'flex', flex: 'none', borderRadius: '50%' }}>
               <OrvIcon icon={close} size={25} color={accent} />
-            </span>
+            </OrvTapArea>
           </div>
         </IonPopover>
       )}

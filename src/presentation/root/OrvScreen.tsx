@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createContext, useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { useBlocListener } from '../../lib/bloc/react/useBlocListener';
 import { useBlocState } from '../../lib/bloc/react/useBlocState';
@@ -79,13 +79,8 @@ export function OrvScreen({
   const element = current ? published : kept;
   const sheet = useRef<OrvSheetHandle<void> | null>(null);
 
-  useBlocListener(moreMenu, ({ isVisible, makeVisible }) => {
-    if (!current || hideAppBar || !shellSheets) return;
-    if (isVisible && makeVisible === false) {
-      sheet.current?.close();
-      return;
-    }
-    if (makeVisible !== true || sheet.current) return;
+  const openMoreSheet = () => {
+    if (!shellSheets) return;
     const grey70 = paletteColor(palette, 'grey70');
     void showOrvBottomSheet<void>(
       (handle) => {
@@ -98,7 +93,24 @@ export function OrvScreen({
       sheet.current = null;
       moreMenu.add(MoreMenuEvent.close());
     });
+  };
+  const drawsMoreSheet = current && !hideAppBar && !!shellSheets;
+
+  useBlocListener(moreMenu, ({ isVisible, makeVisible }) => {
+    if (!drawsMoreSheet) return;
+    if (isVisible && makeVisible === false) {
+      sheet.current?.close();
+      return;
+    }
+    if (makeVisible === true && !sheet.current) openMoreSheet();
   });
+
+  // More tapped while the next page was still coming in reaches no frame: the frame that then
+  // becomes current opens the sheet that was asked for.
+  useEffect(() => {
+    if (drawsMoreSheet && moreMenu.state.makeVisible === true && !sheet.current) openMoreSheet();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on becoming current; the listener above handles the rest
+  }, [drawsMoreSheet]);
 
   const showBar = !element.fullScreen && !hideAppBar;
   const divider = !hideAppBar && (

@@ -21,9 +21,9 @@ export function markStyle(palette: ThemePalette, { chosen, current }: PickerMark
   };
 }
 
-/** The text colour of a cell: white on the chosen face, else grey60 or grey30 by its own enabled state. */
+/** The text colour of a cell: dark on the chosen face (white is too faint on the light accent), else grey60 or grey30 by its own enabled state. */
 export function markTextColor(palette: ThemePalette, chosen: boolean, enabled: boolean): string {
-  return paletteColor(palette, chosen ? 'whiteText' : enabled ? 'grey60' : 'grey30');
+  return paletteColor(palette, chosen ? 'blackText' : enabled ? 'grey60' : 'grey30');
 }
 
 export interface PickerCellProps {

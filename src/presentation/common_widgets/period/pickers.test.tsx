@@ -35,7 +35,7 @@ describe('OrvDayCalender', () => {
     expect(screen.getAllByText(/^(Su|Mo|Tu|We|Th|Fr|Sa)$/).map((e) => e.textContent)).toEqual(['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']);
     expect(cell('20 Jun 2024')).toHaveStyle({ background: color('base2') });
     expect(cell('20 Jun 2024')).not.toHaveStyle({ borderColor: color('grey40') });
-    expect(within(cell('20 Jun 2024')).getByText('20')).toHaveStyle({ color: color('whiteText') });
+    expect(within(cell('20 Jun 2024')).getByText('20')).toHaveStyle({ color: color('blackText') });
     expect(isTappable('21 Jun 2024')).toBe(false);
     expect(within(cell('21 Jun 2024')).getByText('21')).toHaveStyle({ color: color('grey30') });
     expect(within(cell('19 Jun 2024')).getByText('19')).toHaveStyle({ color: color('grey60') });
@@ -95,7 +95,7 @@ describe('OrvWeekCalender', () => {
     ]);
   });
 
-  it('fills the chosen row with white day numbers, and keeps days after today inert in it', () => {
+  it('fills the chosen row with dark day numbers, and keeps days after today inert in it', () => {
     const onSelect = vi.fn();
     renderOrv(<OrvWeekCalender date={at(2024, 6, 22)} onSelect={onSelect} />);
     const rows = screen.getAllByTestId('week-row');
@@ -107,7 +107,7 @@ describe('OrvWeekCalender', () => {
         .getAllByText(/^\d+$/)
         .map((e) => e.textContent),
     ).toEqual(['16', '17', '18', '19', '20', '21', '22']);
-    expect(within(cell('22 Jun 2024')).getByText('22')).toHaveStyle({ color: color('whiteText') });
+    expect(within(cell('22 Jun 2024')).getByText('22')).toHaveStyle({ color: color('blackText') });
     expect(isTappable('21 Jun 2024')).toBe(false);
     fireEvent.click(cell('22 Jun 2024'));
     fireEvent.click(cell('18 Jun 2024'));
