@@ -97,6 +97,7 @@ describe('audio on content pages', () => {
     await lyrics.getByText('Verse two, together.', { exact: false }).waitFor();
     await lyrics.getByText('Play media.').waitFor();
     await app.screenshot('lyrics');
+    await expectAccessible(page);
     await lyrics.getByRole('button', { name: 'Play Evening Prayer' }).click();
     await lyrics.getByRole('button', { name: 'Next' }).waitFor();
     expect(await lyrics.getByText('Play media.').count()).toBe(0);

@@ -40,6 +40,7 @@ describe('the catalogue', () => {
     await page.getByText('Why the bonfire is lit on the eve of Holi.').waitFor();
     expect(await path(page)).toBe('/topic/topic_list/VIDEO/topic_detail/Holi/v-holi');
     await app.screenshot('catalog-topic-content', page);
+    await expectAccessible(page);
   });
 
   it('follows a deep link with two sub_topic targets down two pages', async () => {

@@ -134,6 +134,7 @@ describe('the inbox', () => {
     await page.getByRole('button', { name: 'Pin', exact: true }).click();
     await page.getByText('You can only pin up to 5 messages').waitFor();
     await app.screenshot('inbox-selection', page);
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Archive', exact: true }).click();
     await page.getByText('Are you sure you want to archive selected messages?').waitFor();

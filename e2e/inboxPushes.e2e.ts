@@ -101,6 +101,7 @@ describe('the inbox with pushes, deep links and guests', () => {
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
     await page.getByText("You're offline. Please check your internet connection.").first().waitFor();
     await app.screenshot('inbox-offline', page);
+    await expectAccessible(page);
     await page.getByText(' All ').click();
     await page.locator('[data-message-id="G-1"]').waitFor();
     await page.getByText(' Archived ').click();

@@ -92,5 +92,6 @@ describe('live events', () => {
     await page.getByText("You're offline. Please check your internet connection.").first().waitFor();
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
     await app.screenshot('live-offline', page);
+    await expectAccessible(page);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -28,6 +29,7 @@ describe('web pages inside the app', () => {
     await page.waitForTimeout(1500);
     expect(loads()).toBe(1);
     await app.screenshot('web-page-help', page);
+    await expectAccessible(page);
   });
 
   it('keeps a page that tries to take the whole window inside its frame', async () => {

@@ -3,6 +3,7 @@ import { hourglassOutline, pause, play, playSkipBack, playSkipForward } from './
 import { useBloc } from '../../../lib/bloc/react/useBloc';
 import { useBlocState } from '../../../lib/bloc/react/useBlocState';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import { accentText } from '../../../theme/accentText';
 import { paletteColor } from '../../../theme/paletteColor';
 import { useThemePalette } from '../../../theme/useThemePalette';
 import { OrvIconButton } from '../OrvIconButton';
@@ -86,7 +87,7 @@ export function OrvAudioPlayerBottomBar({ alwaysShowControls }: { readonly alway
             label={`Play ${lyrics.content.contentTitle}`}
             onTap={() => audio.add(AudioEvent.play(lyrics.album, lyrics.content!.contentId, false))}
           />
-          <OrvText text="Play media." style={OrvFontStyle.body1} color={base2} />
+          <OrvText text="Play media." style={OrvFontStyle.body1} color={accentText(palette)} />
         </div>
       ) : null}
     </div>
