@@ -101,6 +101,7 @@ describe('profile details', () => {
       await expect(page.getByRole('button', { name: 'EDIT' }).filter({ visible: true }).count()).resolves.toBe(0);
       await expect(page.getByRole('button', { name: 'DELETE ACCOUNT' }).filter({ visible: true }).count()).resolves.toBe(0);
       expect(edits).toContainEqual({ method: 'DELETE', path: '/users/1001', body: null });
+      await expectAccessible(page);
       await app.screenshot('profile-view-deleted');
 
       await page.reload();

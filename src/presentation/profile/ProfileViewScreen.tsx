@@ -6,6 +6,7 @@ import { AppLabels } from '@/managers/AppLabels';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import type { Person } from '@/models/person/Person';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -99,8 +100,8 @@ export function ProfileViewScreen() {
           {/* A pending member is not being deleted: the notice is for a rejected (deleted) account only. */}
           {shown.statusType === 'R' && (
             <div role="status" style={{ marginTop: 10, padding: 20, borderRadius: 10, background: paletteColor(palette, 'base2', 0.15) }}>
-              <OrvText text="Account deletion is in progress." style={OrvFontStyle.headline3} color={paletteColor(palette, 'base2')} />
-              <OrvText text="This may take up to 24 hours." style={OrvFontStyle.body0} color={paletteColor(palette, 'base2')} />
+              <OrvText text="Account deletion is in progress." style={OrvFontStyle.headline3} color={accentText(palette)} />
+              <OrvText text="This may take up to 24 hours." style={OrvFontStyle.body0} color={accentText(palette)} />
             </div>
           )}
         </div>
