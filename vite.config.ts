@@ -26,6 +26,9 @@ export default defineConfig({
     target: 'es2022',
     // The app runs in Chromium web views, which preload modules themselves.
     modulePreload: { polyfill: false },
+    // The start route is one file by design (about 530 kB before compression); the size check
+    // holds its compressed budget, so the build's generic 500 kB notice would only be noise.
+    chunkSizeWarningLimit: 600,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicModule.test(id),
