@@ -6,11 +6,11 @@ import { OrvIcon } from '../OrvIcon';
 import { OrvTapArea } from '../OrvTapArea';
 import { playbackSpeeds, speedLabel } from './playbackSpeeds';
 import { contract, expand, pause, play, settingsOutline } from './videoIcons';
-import { durationFormatter } from './youtube/yt_player/src/utils/durationFormatter';
+import { DurationExtraFunctions } from '@/utils/dates/DurationExtraFunctions';
 
 const HIDE_AFTER_MS = 3000;
 const fade = 'opacity 300ms';
-const timeText = (seconds: number) => durationFormatter(Math.max(0, (Number.isFinite(seconds) ? seconds : 0) * 1000));
+const timeText = (seconds: number) => DurationExtraFunctions.toHHMMSS(Math.max(0, (Number.isFinite(seconds) ? seconds : 0) * 1000));
 const timeStyle: CSSProperties = { color: '#ffffff', fontSize: 14, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' };
 
 /** The orientations that fit the video's shape in full screen. */

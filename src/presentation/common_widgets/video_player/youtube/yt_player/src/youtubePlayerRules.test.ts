@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { applyPlayerMessage } from './player/playerMessage';
 import { YoutubePlayerController, type PlayerCommand } from './player/YoutubePlayerController';
 import { YoutubePlayerValue } from './player/YoutubePlayerValue';
-import { durationFormatter } from './utils/durationFormatter';
+import { DurationExtraFunctions } from '@/utils/dates/DurationExtraFunctions';
 import { errorString } from './utils/errorString';
 import { liveFraction } from './widgets/LiveBottomBar';
 import { dragSeek } from './widgets/TouchShutter';
 
-describe('durationFormatter', () => {
+describe('media clock texts', () => {
   it.each([
     [0, '00:00'],
     [999, '00:00'],
@@ -18,7 +18,7 @@ describe('durationFormatter', () => {
     [3_725_000, '01:02:05'],
     [3_900_000, '01:05:00'],
     [36_000_000 * 12, '120:00:00'],
-  ])('%i ms reads %s', (ms, text) => expect(durationFormatter(ms)).toBe(text));
+  ])('%i ms reads %s', (ms, text) => expect(DurationExtraFunctions.toHHMMSS(ms)).toBe(text));
 });
 
 describe('errorString', () => {

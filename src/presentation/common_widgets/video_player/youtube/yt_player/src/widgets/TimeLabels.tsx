@@ -1,5 +1,5 @@
 import { useYoutubeValue } from '../player/YoutubePlayerContext';
-import { durationFormatter } from '../utils/durationFormatter';
+import { DurationExtraFunctions } from '@/utils/dates/DurationExtraFunctions';
 
 const labelStyle = { color: '#ffffff', fontSize: 12, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' } as const;
 
@@ -7,12 +7,12 @@ export function CurrentPosition() {
   const position = useYoutubeValue((v) => v.positionMs);
   return (
     <span data-testid="yt-position" style={labelStyle}>
-      {durationFormatter(position)}
+      {DurationExtraFunctions.toHHMMSS(position)}
     </span>
   );
 }
 
 export function RemainingDuration() {
   const remaining = useYoutubeValue((v) => v.metaData.durationMs - v.positionMs);
-  return <span style={labelStyle}>- {durationFormatter(remaining)}</span>;
+  return <span style={labelStyle}>- {DurationExtraFunctions.toHHMMSS(remaining)}</span>;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useYoutubeController, useYoutubeValue } from '../player/YoutubePlayerContext';
-import { durationFormatter } from '../utils/durationFormatter';
+import { DurationExtraFunctions } from '@/utils/dates/DurationExtraFunctions';
 
 /** Movement before a touch counts as a drag. */
 const DRAG_SLOP = 10;
@@ -20,9 +20,9 @@ export function dragSeek(
   const deltaMs = Math.round(deltaPx * 1000);
   const targetMs = Math.max(0, Math.round(positionMs + deltaPx * 1000));
   return {
-    deltaText: `${deltaPx >= 0 ? '+ ' : '- '}${durationFormatter(Math.abs(deltaMs))}`,
+    deltaText: `${deltaPx >= 0 ? '+ ' : '- '}${DurationExtraFunctions.toHHMMSS(Math.abs(deltaMs))}`,
     targetMs,
-    targetText: durationFormatter(targetMs),
+    targetText: DurationExtraFunctions.toHHMMSS(targetMs),
   };
 }
 
