@@ -60,10 +60,14 @@ const sizingOrigin = (source: Source) => (source.kind === 'fragment' ? 'null' : 
  * one that does not is given the screen's height and scrolls inside its frame, so none of it is cut
  * off.
  */
-export function OrvHtmlAdvRenderer({ url, html, videoOrigins = videoHosts.frameOrigins() }: OrvHtmlAdvRendererProps) {
+export function OrvHtmlAdvRenderer({ url, html, videoOrigins }: OrvHtmlAdvRendererProps) {
   // Made once: a later change of the fragment on the same renderer is not picked up.
   const [source] = useState<Source>(() =>
-    NullOrEmpty.hasValue(url) ? pageSource(url) : NullOrEmpty.hasValue(html) ? fragmentSource(html, videoOrigins) : { kind: 'none' },
+    NullOrEmpty.hasValue(url)
+      ? pageSource(url)
+      : NullOrEmpty.hasValue(html)
+        ? fragmentSource(html, videoOrigins ?? videoHosts.frameOrigins())
+        : { kind: 'none' },
   );
   const [height, setHeight] = useState(1);
   // Whether the frame scrolls its page itself: only a page shown without a reported height does.

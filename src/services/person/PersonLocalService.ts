@@ -1,4 +1,4 @@
-import { left, right, type Either } from '../../lib/either';
+import { left, map, right, type Either } from '../../lib/either';
 import { DynamicModule } from '../../models/DynamicModule';
 import type { DynamicModuleContent } from '../../models/DynamicModuleContent';
 import type { Failure } from '../../models/errors/Failure';
@@ -207,11 +207,11 @@ export class PersonLocalService {
   // The writes and look-ups below use no cache: each is one request, whose outcome is the answer.
 
   async updatePersonalDetail(request: PersonalDetailEditRequest): Promise<Either<Failure, void>> {
-    return done(await this.deps.repository.updatePersonalDetail(request));
+    return map(await this.deps.repository.updatePersonalDetail(request), () => undefined);
   }
 
   async updateRelation(relations: readonly RelationRequest[]): Promise<Either<Failure, void>> {
-    return done(await this.deps.repository.updateRelation(relations));
+    return map(await this.deps.repository.updateRelation(relations), () => undefined);
   }
 
   async getNearByEntity(
@@ -235,19 +235,19 @@ export class PersonLocalService {
   }
 
   async verifyEmail(request: EmailVerifyRequest): Promise<Either<Failure, void>> {
-    return done(await this.deps.repository.verifyEmail(request));
+    return map(await this.deps.repository.verifyEmail(request), () => undefined);
   }
 
   async verifyPhone(request: ContactVerifyRequest): Promise<Either<Failure, void>> {
-    return done(await this.deps.repository.verifyPhone(request));
+    return map(await this.deps.repository.verifyPhone(request), () => undefined);
   }
 
   async deletePhone(personId: number, phoneId: number): Promise<Either<Failure, void>> {
-    return done(await this.deps.repository.deletePhone(personId, phoneId));
+    return map(await this.deps.repository.deletePhone(personId, phoneId), () => undefined);
   }
 
   async deleteEmail(personId: number, emailId: number): Promise<Either<Failure, void>> {
-    return done(await this.deps.repository.deleteEmail(personId, emailId));
+    return map(await this.deps.repository.deleteEmail(personId, emailId), () => undefined);
   }
 
   /** After the server accepted it, this device remembers the deletion, so the person reads as rejected from now on. */
@@ -331,8 +331,6 @@ export class PersonLocalService {
     this.deps.logger.error(`PersonLocalService: ${what} failed`, error);
   }
 }
-
-const done = (answer: Either<Failure, unknown>): Either<Failure, void> => (answer.tag === 'left' ? answer : right(undefined));
 
 /** The value at a key path; a segment that meets something other than an object fails. */
 function walk(json: Record<string, unknown>, path: readonly string[]): unknown {
