@@ -83,6 +83,8 @@ describe('practice reminders', () => {
     await page.getByTestId('settings-tile').filter({ hasText: 'Data Caching' }).getByText('Clear Cache').click();
     await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
     await page.getByText('Cached cleared successfully.').waitFor();
+    // The reminders are scheduled again after the message; opening the dev page reloads the app, which would cut that short.
+    await page.waitForTimeout(2000);
     await notifications();
     await expect.poll(() => pending(page).count(), { timeout: 10_000 }).toBe(3);
     await page.waitForTimeout(1000);
