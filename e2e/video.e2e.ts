@@ -135,4 +135,35 @@ describe('video tiles and players', () => {
     await videoPage(page).getByText('Invalid video', { exact: true }).waitFor({ timeout: 15_000 });
     await closeVideo(page);
   });
+
+  it("plays a post's video preview from the feed without opening the post", async () => {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    const card = page.getByRole('article', { name: 'Photos and a video from the assembly' });
+    const carousel = card.getByTestId('preview-carousel');
+    await page.getByTestId('banner-carousel').waitFor();
+    // The list draws only the cards near the view.
+    for (let i = 0; i < 20 && !(await carousel.isVisible()); i++) {
+      await page.mouse.move(206, 600);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(200);
+    }
+    await carousel.scrollIntoViewIfNeeded();
+    // The video is the third preview.
+    for (let swipe = 0; swipe < 2; swipe++) {
+      const box = (await carousel.boundingBox())!;
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+    }
+    const before = new URL(page.url()).pathname;
+    await carousel.getByRole('button', { name: 'Play video' }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="yt-player"]')?.getAttribute('data-player-state') === 'playing');
+    expect(new URL(page.url()).pathname).toBe(before);
+    await app.screenshot('feed-video-preview');
+    await closeVideo(page);
+    expect(new URL(page.url()).pathname).toBe(before);
+  });
 });
