@@ -1,8 +1,8 @@
-import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { isWebAddress } from '@/platform/fileCache/isWebAddress';
 import type { VimeoVideoConfig } from './VimeoVideoConfig';
 
 /** A file address the player may play: a web address. */
-const playable = (url: string | null): url is string => NullOrEmpty.hasValue(url) && /^https?:\/\//i.test(url.trim());
+const playable = (url: string | null): url is string => url !== null && isWebAddress(url);
 
 /**
  * The tallest encoding's address (the first of equally tall ones); entries without a playable
