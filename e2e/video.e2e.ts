@@ -88,6 +88,31 @@ describe('video tiles and players', () => {
     await closeVideo(page);
   });
 
+  it.each([
+    ['a stored file', 'Play Evening assembly', '[data-testid="video-controls"]'],
+    ['a Vimeo video', 'Play Seva in pictures', '[data-testid="video-controls"]'],
+    ['a YouTube video', 'Play A talk at the centre', '[data-testid="yt-player"][data-player-state="playing"]'],
+  ])('sets the orientation back to portrait once when the page of %s closes', async (_, tile, playing) => {
+    // Each lock the app asks of the browser, by its type, or "unlock".
+    await app.context.addInitScript(() => {
+      const requests: string[] = [];
+      Object.assign(window, { orientationRequests: requests });
+      const orientation = screen.orientation as ScreenOrientation & { lock(type: string): Promise<void> };
+      const lock = orientation.lock.bind(orientation);
+      const unlock = orientation.unlock.bind(orientation);
+      orientation.lock = (type) => (requests.push(type), lock(type));
+      orientation.unlock = () => (requests.push('unlock'), unlock());
+    });
+    const requests = (page: Page) => page.evaluate(() => (window as unknown as { orientationRequests: string[] }).orientationRequests);
+    const page = await app.open('/__dev/pages/media');
+    await page.getByRole('button', { name: tile }).click();
+    await page.locator(playing).waitFor();
+    const before = (await requests(page)).length;
+    await closeVideo(page);
+    await page.waitForTimeout(300);
+    expect((await requests(page)).slice(before)).toEqual(['portrait-primary']);
+  });
+
   it('says why a video cannot play', async () => {
     const page = await openLab();
     app.allowFailedRequest(/\/media\/missing\.webm/, 404);

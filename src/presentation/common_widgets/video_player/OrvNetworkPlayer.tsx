@@ -1,5 +1,3 @@
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
 import { useEffect, useState } from 'react';
 import { OrvProgressIndicator } from '../OrvProgressIndicator';
 import { NetworkPlayerControls } from './NetworkPlayerControls';
@@ -18,7 +16,6 @@ function NetworkVideo({ url }: { readonly url: string }) {
   const [stage, setStage] = useState<HTMLDivElement | null>(null);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
 
-  useEffect(() => () => void locator.get(T.ScreenOrientation).allow(['portraitUp', 'portraitDown']), []);
   useEffect(() => {
     if (!video) return;
     const ready = () => {

@@ -21,13 +21,8 @@ const videoPageElement = NavigationElement.of({
 export default function VideoViewScreen({ onClose }: { readonly onClose: () => void }) {
   const rootModal = useBloc(T.RootModalBloc);
   const state = useBlocState(rootModal);
-  useEffect(
-    () => () => {
-      // After the players' own resets, which their clean-ups start.
-      setTimeout(() => void locator.get(T.ScreenOrientation).allow(['portraitUp']));
-    },
-    [],
-  );
+  // The players leave the orientation to the page: one reset, when it closes.
+  useEffect(() => () => void locator.get(T.ScreenOrientation).allow(['portraitUp']), []);
   return (
     <CoverLayer label="Video" element={videoPageElement} onClose={onClose} background="#000000">
       <VideoPageContext.Provider value={onClose}>

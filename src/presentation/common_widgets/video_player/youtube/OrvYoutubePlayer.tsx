@@ -28,7 +28,6 @@ export function OrvYoutubePlayer({ url, isLive }: { readonly url: string; readon
   useEffect(() => {
     // Once, however often the effect runs.
     if (controller && !controller.value.isFullScreen) controller.toggleFullScreenMode();
-    return () => void locator.get(T.ScreenOrientation).allow(['portraitUp', 'landscapeRight', 'landscapeLeft']);
   }, [controller]);
 
   if (!controller) return <VideoMessage text="Invalid video" />;
