@@ -1,5 +1,5 @@
 import { LocatorTokens as T } from '@/locatorTokens';
-import { lazy, Suspense, useState } from 'react';
+import { lazy } from 'react';
 import { useBloc } from '../../../lib/bloc/react/useBloc';
 import type { Content } from '../../../models/content/Content';
 import { failureMessages } from '../../../models/errors/failureMessages';
@@ -8,6 +8,7 @@ import { paletteColor } from '../../../theme/paletteColor';
 import { useThemePalette } from '../../../theme/useThemePalette';
 import { NullOrEmpty } from '../../../utils/text/NullOrEmpty';
 import { RootModalEvent } from '../../root_modal/RootModalBloc';
+import { useRootModalPage } from '../../root_modal/useRootModalPage';
 import { AudioEvent } from '../content_widgets/audioPlayerState';
 import { play } from '../content_widgets/mediaIcons';
 import { useOnlineProbe } from '../OnlineProbeContext';
@@ -36,8 +37,7 @@ export function VideoSingleContent({ content, fullWidth }: VideoSingleContentPro
   const probe = useOnlineProbe();
   const userMessage = useUserMessage();
   const audio = useBloc(T.AudioBloc);
-  const rootModal = useBloc(T.RootModalBloc);
-  const [open, setOpen] = useState(false);
+  const videoPage = useRootModalPage(VideoViewScreen);
   const radius = fullWidth ? 0 : 10;
   const base2 = paletteColor(palette, 'base2');
 
@@ -47,8 +47,7 @@ export function VideoSingleContent({ content, fullWidth }: VideoSingleContentPro
       return;
     }
     audio.add(AudioEvent.pause());
-    rootModal.add(RootModalEvent.playVideo(content));
-    setOpen(true);
+    videoPage.open(RootModalEvent.playVideo(content));
   };
 
   return (
@@ -85,11 +84,7 @@ export function VideoSingleContent({ content, fullWidth }: VideoSingleContentPro
           <div style={{ height: 1, marginTop: 20, background: paletteColor(palette, 'grey20') }} />
         </>
       )}
-      {open && (
-        <Suspense>
-          <VideoViewScreen onClose={() => setOpen(false)} />
-        </Suspense>
-      )}
+      {videoPage.page}
     </div>
   );
 }
