@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/expectAccessible';
 import { useOrvanaApp } from './support/useOrvanaApp';
 import { useTestPage } from './support/useTestPage';
 
@@ -12,9 +13,13 @@ describe('forms, dropdowns and calendars on a phone', () => {
     await page.getByText('First Name').waitFor();
 
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Please ensure all fields are filled').waitFor();
+    const snackBar = page.getByText('Please ensure all fields are filled');
+    await snackBar.waitFor();
     await app.screenshot('forms-invalid');
     expect(await page.getByText('Required', { exact: true }).count()).toBe(2);
+    // The error texts under the fields are readable (checked once the snack bar no longer covers them).
+    await snackBar.waitFor({ state: 'hidden' });
+    await expectAccessible(page, '#form');
 
     await page.getByRole('button', { name: /^Age Group/ }).click();
     const sheet = page.locator('ion-modal');

@@ -1,5 +1,7 @@
 import { ColorPalette } from '@/models/ColorPalette';
 import type { ThemePalette } from '@/theme/ThemePalette';
+import { argbToCss } from './argbToCss';
+import { mix } from './mix';
 
 /**
  * The accent colour (base2) for text: darkened to 65 %, so texts and links in it stay readable
@@ -7,7 +9,5 @@ import type { ThemePalette } from '@/theme/ThemePalette';
  * too faint for small text.
  */
 export function accentText(palette: ThemePalette): string {
-  const argb = ColorPalette.color(palette.colorPalette, 'base2');
-  const channel = (shift: number) => Math.round(((argb >>> shift) & 0xff) * 0.65);
-  return `rgb(${channel(16)}, ${channel(8)}, ${channel(0)})`;
+  return argbToCss(mix(ColorPalette.color(palette.colorPalette, 'base2'), 0, 0.35));
 }

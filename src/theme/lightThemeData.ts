@@ -2,6 +2,7 @@ import type { OrvTheme } from '../models/OrvTheme';
 import { ColorPalette } from '../models/ColorPalette';
 import { argbToCss } from './argbToCss';
 import { fontFamilyStack } from './fontFamilyStack';
+import { mix } from './mix';
 import { ThemePalette } from './ThemePalette';
 
 /** The toolkit's theme for an `OrvTheme`: Ionic's CSS custom properties and the palette extension. */
@@ -12,14 +13,6 @@ export interface OrvThemeData {
 
 function rgbTriplet(argb: number): string {
   return `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
-}
-
-function mix(argb: number, toward: number, amount: number): number {
-  const channel = (shift: number) => {
-    const from = (argb >>> shift) & 0xff;
-    return Math.round(from + (toward - from) * amount) << shift;
-  };
-  return ((argb & 0xff000000) | channel(16) | channel(8) | channel(0)) >>> 0;
 }
 
 /** Dark text on light colours, light text on dark ones. */

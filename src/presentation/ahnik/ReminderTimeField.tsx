@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { ahnikIcons } from './ahnikIcons';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from '../common_widgets/OrvIcon';
@@ -44,7 +45,7 @@ export function ReminderTimeField() {
           field.setValue(next);
         }}
       />
-      {field.error && <OrvText text={field.error} style={OrvFontStyle.caption} color={paletteColor(palette, 'base2')} />}
+      {field.error && <OrvText text={field.error} style={OrvFontStyle.caption} color={accentText(palette)} />}
     </label>
   );
 }

@@ -9,6 +9,7 @@ import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { Person } from '@/models/person/Person';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
@@ -255,7 +256,7 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
         </div>
       )}
       {errorText !== '' && (
-        <div role="alert" style={{ color: 'red', fontSize: 13 }}>
+        <div role="alert" style={{ color: accentText(palette), fontSize: 13 }}>
           {errorText}
         </div>
       )}

@@ -10,7 +10,9 @@ import { TypeValue } from '../../../models/profile/TypeValue';
 import { ColorPalette } from '../../../models/ColorPalette';
 import { AppTheme } from '../../../theme/AppTheme';
 import type { ColorSlot } from '../../../theme/ColorSlot';
+import { accentText } from '../../../theme/accentText';
 import { argbToCss } from '../../../theme/argbToCss';
+import { ThemePalette } from '../../../theme/ThemePalette';
 import { ExternalValueChangeBloc, ExternalValueChangeEvent } from '../../profile/ExternalValueChangeBloc';
 import { OrvForm } from '../form/OrvForm';
 import { OrvFormKey } from '../form/OrvFormKey';
@@ -102,10 +104,12 @@ describe('OrvDropDown and its option sheet', () => {
     expect(options.getAllByRole('button')).toHaveLength(2);
   });
 
-  it('a failed validation shows the error under the field in base2', async () => {
+  it('a failed validation shows the error under the field in the readable accent, on a base2 divider', async () => {
     renderOrv(<GenderForm />);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Required')).toHaveStyle({ color: color('base2') });
+    expect(await screen.findByText('Required')).toHaveStyle({
+      color: accentText(ThemePalette.of(AppTheme.defaultPalette, AppTheme.defaultTypography)),
+    });
     expect(screen.getByTestId('dropdown-divider')).toHaveStyle({ background: color('base2') });
   });
 

@@ -2,6 +2,7 @@ import { chevronForward } from 'ionicons/icons';
 import type { ReactNode, RefObject } from 'react';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
 import type { OrvOptionItem } from '../../../models/OrvOptionItem';
+import { accentText } from '../../../theme/accentText';
 import { paletteColor } from '../../../theme/paletteColor';
 import { useThemePalette } from '../../../theme/useThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
@@ -133,7 +134,7 @@ export function OrvFormBuilderDropdown<T>({
       {look}
       {onError && (
         <div style={{ paddingTop: 3 }}>
-          <OrvText text={error} style={OrvFontStyle.caption} color={paletteColor(palette, 'base2')} />
+          <OrvText text={error} style={OrvFontStyle.caption} color={accentText(palette)} />
         </div>
       )}
     </>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { OrvOptionItem } from '../../../models/OrvOptionItem';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import { accentText } from '../../../theme/accentText';
 import { paletteColor } from '../../../theme/paletteColor';
 import type { ThemePalette } from '../../../theme/ThemePalette';
 import { OrvTapArea } from '../OrvTapArea';
@@ -73,7 +74,7 @@ export function OrvFormBuilderCheckboxGroup<T>({ options, itemType, palette, val
       </div>
       {field.error !== null && (
         <div style={{ paddingTop: 3 }}>
-          <OrvText text={field.error} style={OrvFontStyle.caption} color={paletteColor(palette, 'base2')} />
+          <OrvText text={field.error} style={OrvFontStyle.caption} color={accentText(palette)} />
         </div>
       )}
     </div>

@@ -2,6 +2,7 @@ import { IonInput } from '../toolkit/IonInput';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
 import { orvTextStyle } from '../../../theme/orvTextStyle';
+import { accentText } from '../../../theme/accentText';
 import { paletteColor } from '../../../theme/paletteColor';
 import { useThemePalette } from '../../../theme/useThemePalette';
 import type { TextInputFormatter } from '@/utils/text/TextEditingValue';
@@ -130,7 +131,7 @@ export function OrvTextInput({
       </div>
       {hasError && (
         <div style={{ paddingTop: 3 }}>
-          <OrvText text={field.error} style={OrvFontStyle.caption} color={paletteColor(palette, 'base2')} />
+          <OrvText text={field.error} style={OrvFontStyle.caption} color={accentText(palette)} />
         </div>
       )}
     </div>
