@@ -32,6 +32,35 @@ describe('pages opened by their address, and offline', () => {
   const pictureDrawn = (page: Page, selector: string) =>
     page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 
+  it("draws the bottom bar's icons when the shell is first drawn offline", async () => {
+    const page = await app.open('/');
+    const guest = page.getByRole('button', { name: 'Continue as Guest' });
+    await guest.waitFor();
+    // The rest of the app is fetched in the background once the start route is drawn.
+    await page.waitForTimeout(1500);
+    await goOffline(app);
+    await guest.click();
+    const bar = page.getByRole('navigation', { name: 'Main' });
+    await bar.getByRole('button', { name: 'More' }).waitFor();
+    // Each cell's icon is a mask picture; every one of them must load without the network.
+    const icons = await bar.locator('[aria-hidden="true"]').evaluateAll((spans) =>
+      Promise.all(
+        spans.map(async (span) => {
+          const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(span).maskImage)?.[1] ?? '';
+          const picture = new Image();
+          picture.src = url;
+          return picture.decode().then(
+            () => true,
+            () => false,
+          );
+        }),
+      ),
+    );
+    expect(icons).toHaveLength(5);
+    expect(icons.every(Boolean)).toBe(true);
+    await app.screenshot('offline-first-shell', page);
+  });
+
   it('gives a lazily loaded page opened by its address its own title, and the page it covers keeps its own', async () => {
     const page = await startAsGuest();
     await page.getByRole('heading', { name: 'News' }).first().waitFor();

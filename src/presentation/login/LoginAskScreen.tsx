@@ -1,4 +1,6 @@
 import { useIonRouter } from '@ionic/react';
+// A file of its own, not inlined: this screen's code rides on the start route.
+import BLANK_PROFILE from '@/assets/nav/profile_blank.svg?no-inline';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { paletteColor } from '../../theme/paletteColor';
@@ -8,8 +10,6 @@ import { AuthEvent } from '../auth/AuthBloc';
 import { useFrameServices } from '../root/FrameServices';
 import { SignInPanel } from './SignInPanel';
 import { LocatorTokens as T } from '@/locatorTokens';
-
-const BLANK_PROFILE = `${import.meta.env.BASE_URL}assets/nav/profile_blank.svg`;
 
 /** In place of a feature that needs a signed-in member: the sign-in and sign-up entries. */
 export function LoginAskScreen() {

@@ -1,9 +1,10 @@
 import { TintedSvg } from './TintedSvg';
 
-/** The address of one of the app's own navigation pictures ("assets/nav/<name>.svg"). */
-const navIconUrl = (name: string): string => `${import.meta.env.BASE_URL}assets/nav/${name}.svg`;
+// The app's own navigation pictures, inlined into the shell's code as data addresses: a shell first
+// drawn offline still has them.
+const navIcons = import.meta.glob<string>('../../assets/nav/*.svg', { eager: true, query: '?inline', import: 'default' });
 
-/** One of the app's own navigation icons, tinted. */
+/** One of the app's own navigation icons ("<name>.svg" under the assets' nav folder), tinted. */
 export function NavIcon({ name, color, height }: { readonly name: string; readonly color: string; readonly height: number }) {
-  return <TintedSvg src={navIconUrl(name)} color={color} height={height} />;
+  return <TintedSvg src={navIcons[`../../assets/nav/${name}.svg`] ?? ''} color={color} height={height} />;
 }

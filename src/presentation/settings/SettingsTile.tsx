@@ -7,7 +7,7 @@ import { TintedSvg } from '../root/TintedSvg';
 
 export interface SettingsTileProps {
   readonly title: string;
-  /** An app picture path ("assets/svg/cache.svg"), drawn when there is no `leading`. */
+  /** The address of an SVG picture (the app's own pictures are inlined), drawn when there is no `leading`. */
   readonly icon?: string;
   readonly leading?: ReactNode;
   readonly trailing: ReactNode;
@@ -16,8 +16,7 @@ export interface SettingsTileProps {
 /** One settings row: icon, title and the row's control, closed by a divider. The row itself takes no taps. */
 export function SettingsTile({ title, icon, leading, trailing }: SettingsTileProps) {
   const palette = useThemePalette();
-  const lead =
-    leading ?? (icon ? <TintedSvg src={`${import.meta.env.BASE_URL}${icon}`} color={paletteColor(palette, 'grey90')} height={22} /> : null);
+  const lead = leading ?? (icon ? <TintedSvg src={icon} color={paletteColor(palette, 'grey90')} height={22} /> : null);
   return (
     <div data-testid="settings-tile" style={{ borderBottom: `1px solid ${paletteColor(palette, 'grey10')}` }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '20px 0' }}>

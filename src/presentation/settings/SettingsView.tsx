@@ -26,6 +26,11 @@ import { useFedReducer } from '@/lib/react/useFedReducer';
 import { useMountEffect } from '@/lib/react/useMountEffect';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
+// The rows' pictures are inlined into this page's code, so they show offline.
+import versionIcon from '@/assets/nav/settings.svg?inline';
+import cacheIcon from '@/assets/svg/cache.svg?inline';
+import downloadIcon from '@/assets/svg/download.svg?inline';
+import languageIcon from '@/assets/svg/language.svg?inline';
 
 /** What the page reads of the downloads, and the one event it sends. */
 export interface SettingsDownloads {
@@ -116,10 +121,10 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
 
   return (
     <div style={{ padding: '0 20px' }}>
-      <SettingsTile title="App Language" icon="assets/svg/language.svg" trailing={info('English', 'More languages are coming soon!')} />
+      <SettingsTile title="App Language" icon={languageIcon} trailing={info('English', 'More languages are coming soon!')} />
       <SettingsTile
         title="Content Language"
-        icon="assets/svg/language.svg"
+        icon={languageIcon}
         trailing={
           languagesFailure !== null ? (
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, maxWidth: 200 }}>
@@ -155,7 +160,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
       )}
       <SettingsTile
         title="Data Caching"
-        icon="assets/svg/cache.svg"
+        icon={cacheIcon}
         trailing={
           cacheBusy ? (
             spinner
@@ -168,7 +173,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
       />
       <SettingsTile
         title="Downloaded Files"
-        icon="assets/svg/download.svg"
+        icon={downloadIcon}
         trailing={
           filesBusy ? (
             spinner
@@ -181,7 +186,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
       />
       <SettingsTile
         title="Version"
-        icon="assets/nav/settings.svg"
+        icon={versionIcon}
         trailing={<OrvText text={`${appVersion} (${buildNumber})`} style={OrvFontStyle.body2} />}
       />
       <NotificationPermissionWidget bloc={permissionBloc} />

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../lib/bloc/Bloc';
 import { sequential } from '../../../lib/bloc/transformers';
+import { prefetchLater } from '../../../lib/prefetch';
 import type { Content } from '../../../models/content/Content';
 import type { DownloadedContent } from '../../../models/content/DownloadedContent';
 import type { DownloadManager } from '../../../managers/DownloadManager';
@@ -11,8 +12,9 @@ const listKey = { DownloadedContentParent: null };
 // The downloaded list is device state: it is kept whatever the data caching setting.
 const deviceState = { deviceState: true };
 
-// The record's reader is only needed to read and write the list, not on the start route.
-const downloadedRecord = async () => (await import('@/models/content/DownloadedContent')).DownloadedContent;
+// The record's reader is only needed to read and write the list, not on the start route; it is
+// fetched in the background, as the shell's first start reads the list even offline.
+const downloadedRecord = prefetchLater(async () => (await import('@/models/content/DownloadedContent')).DownloadedContent);
 
 const without = (queue: readonly Content[], item: Content | null) =>
   item ? queue.filter((c) => c.contentId !== item.contentId) : [...queue];
