@@ -1,10 +1,8 @@
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
-import { allOrientations, type DeviceOrientation } from '@/platform/screenOrientation/ScreenOrientation';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvIcon } from '../OrvIcon';
 import { OrvTapArea } from '../OrvTapArea';
 import { playbackSpeeds, speedLabel } from './playbackSpeeds';
+import { usePlayerFullScreen } from './usePlayerFullScreen';
 import { contract, expand, pause, play, settingsOutline } from './videoIcons';
 import { DurationExtraFunctions } from '@/utils/dates/DurationExtraFunctions';
 
@@ -12,13 +10,6 @@ const HIDE_AFTER_MS = 3000;
 const fade = 'opacity 300ms';
 const timeText = (seconds: number) => DurationExtraFunctions.toHHMMSS(Math.max(0, (Number.isFinite(seconds) ? seconds : 0) * 1000));
 const timeStyle: CSSProperties = { color: '#ffffff', fontSize: 14, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' };
-
-/** The orientations that fit the video's shape in full screen. */
-function orientationsFor(video: HTMLVideoElement): readonly DeviceOrientation[] {
-  if (video.videoWidth > video.videoHeight) return ['landscapeLeft', 'landscapeRight'];
-  if (video.videoWidth < video.videoHeight) return ['portraitUp', 'portraitDown'];
-  return allOrientations;
-}
 
 /** Re-renders on the video's own events. */
 function useVideoClock(video: HTMLVideoElement) {
@@ -42,7 +33,7 @@ export function NetworkPlayerControls({ video, stage }: { readonly video: HTMLVi
   useVideoClock(video);
   const [visible, setVisible] = useState(true);
   const [menu, setMenu] = useState<'closed' | 'settings' | 'speeds'>('closed');
-  const [fullScreen, setFullScreen] = useState(false);
+  const { fullScreen, toggle: toggleFullScreen } = usePlayerFullScreen(video, stage);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const playing = !video.paused && !video.ended;
 
@@ -52,31 +43,6 @@ export function NetworkPlayerControls({ video, stage }: { readonly video: HTMLVi
     if (visible && playing && menu === 'closed') timer.current = setTimeout(() => setVisible(false), HIDE_AFTER_MS);
     return () => clearTimeout(timer.current);
   }, [visible, playing, menu]);
-
-  useEffect(() => {
-    const left = () => {
-      if (!document.fullscreenElement) setFullScreen(false);
-    };
-    document.addEventListener('fullscreenchange', left);
-    return () => document.removeEventListener('fullscreenchange', left);
-  }, []);
-
-  const orientation = () => locator.get(T.ScreenOrientation);
-  const systemBars = () => locator.get(T.SystemBars);
-  const toggleFullScreen = async () => {
-    if (!fullScreen) {
-      setFullScreen(true);
-      if (!document.fullscreenElement) await stage.requestFullscreen?.().catch(() => {});
-      await systemBars().hide();
-      await orientation().allow(orientationsFor(video));
-      return;
-    }
-    setFullScreen(false);
-    await orientation().allow(['portraitUp']);
-    await systemBars().show();
-    await orientation().allow(allOrientations);
-    if (document.fullscreenElement) await document.exitFullscreen().catch(() => {});
-  };
 
   const togglePlay = () => (playing ? video.pause() : void video.play().catch(() => {}));
   const shown = visible || menu !== 'closed';
@@ -169,7 +135,7 @@ export function NetworkPlayerControls({ video, stage }: { readonly video: HTMLVi
         <span style={timeStyle}>-{timeText(video.duration - video.currentTime)}</span>
         <OrvTapArea
           label={fullScreen ? 'Exit full screen' : 'Full screen'}
-          onTap={() => void toggleFullScreen()}
+          onTap={toggleFullScreen}
           style={{ padding: 6, borderRadius: 20 }}
         >
           <OrvIcon icon={fullScreen ? contract : expand} size={22} color="#ffffff" style={{ display: 'block' }} />

@@ -1,0 +1,52 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { usePlayerFullScreen } from './usePlayerFullScreen';
+
+describe('usePlayerFullScreen', () => {
+  let calls: string[];
+  beforeEach(() => {
+    calls = [];
+    locator.registerSingleton(T.SystemBars, {
+      apply: async () => {},
+      hide: async () => void calls.push('hide bars'),
+      show: async () => void calls.push('show bars'),
+    });
+    locator.registerSingleton(T.ScreenOrientation, { allow: async (orientations) => void calls.push(orientations.join(' ')) });
+  });
+  afterEach(() => locator.reset());
+
+  // A wide video: full screen turns the screen to landscape.
+  const wide = () => Object.defineProperties(document.createElement('video'), { videoWidth: { value: 640 }, videoHeight: { value: 360 } });
+  const toggle = (view: { result: { current: { toggle: () => void } } }) => act(async () => view.result.current.toggle());
+  const browserLeaves = () => act(async () => void document.dispatchEvent(new Event('fullscreenchange')));
+
+  const entered = ['hide bars', 'landscapeLeft landscapeRight'];
+  const left = ['portraitUp', 'show bars', 'portraitUp landscapeLeft portraitDown landscapeRight'];
+
+  it.each([
+    ['the button', toggle],
+    ['the browser (a back gesture, Escape)', browserLeaves],
+  ])('puts the bars and the orientation back when full screen is left by %s, once', async (_, leave) => {
+    const view = renderHook(() => usePlayerFullScreen(wide(), document.createElement('div')));
+    await toggle(view);
+    expect(view.result.current.fullScreen).toBe(true);
+    await leave(view);
+    // The browser's own exit follows the button's.
+    await browserLeaves();
+    expect(view.result.current.fullScreen).toBe(false);
+    expect(calls).toEqual([...entered, ...left]);
+  });
+
+  it('shows the bars again when the player goes while in full screen, and only then', async () => {
+    const inFullScreen = renderHook(() => usePlayerFullScreen(wide(), document.createElement('div')));
+    await toggle(inFullScreen);
+    inFullScreen.unmount();
+    expect(calls).toEqual([...entered, 'show bars']);
+
+    calls.length = 0;
+    renderHook(() => usePlayerFullScreen(wide(), document.createElement('div'))).unmount();
+    expect(calls).toEqual([]);
+  });
+});

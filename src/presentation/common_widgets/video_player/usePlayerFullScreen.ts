@@ -1,0 +1,57 @@
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { allOrientations, type DeviceOrientation } from '@/platform/screenOrientation/ScreenOrientation';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** The orientations that fit the video's shape in full screen. */
+function orientationsFor(video: HTMLVideoElement): readonly DeviceOrientation[] {
+  if (video.videoWidth > video.videoHeight) return ['landscapeLeft', 'landscapeRight'];
+  if (video.videoWidth < video.videoHeight) return ['portraitUp', 'portraitDown'];
+  return allOrientations;
+}
+
+/**
+ * The plain player's full screen: entering hides the system bars and turns the screen to the
+ * video's shape; leaving puts both back, whether by the button or by the browser (a back gesture,
+ * Escape). Closed while in full screen, the bars come back; the video page sets the orientation.
+ */
+export function usePlayerFullScreen(
+  video: HTMLVideoElement,
+  stage: HTMLElement,
+): { readonly fullScreen: boolean; readonly toggle: () => void } {
+  const [fullScreen, setFullScreen] = useState(false);
+  // Read by the browser's exit and the clean-up, which see no state.
+  const active = useRef(false);
+
+  const leave = useCallback(async () => {
+    if (!active.current) return;
+    active.current = false;
+    setFullScreen(false);
+    const orientation = locator.get(T.ScreenOrientation);
+    await orientation.allow(['portraitUp']);
+    await locator.get(T.SystemBars).show();
+    await orientation.allow(allOrientations);
+    if (document.fullscreenElement) await document.exitFullscreen().catch(() => {});
+  }, []);
+
+  const enter = async () => {
+    active.current = true;
+    setFullScreen(true);
+    if (!document.fullscreenElement) await stage.requestFullscreen?.().catch(() => {});
+    await locator.get(T.SystemBars).hide();
+    await locator.get(T.ScreenOrientation).allow(orientationsFor(video));
+  };
+
+  useEffect(() => {
+    const changed = () => {
+      if (!document.fullscreenElement) void leave();
+    };
+    document.addEventListener('fullscreenchange', changed);
+    return () => {
+      document.removeEventListener('fullscreenchange', changed);
+      if (active.current) void locator.get(T.SystemBars).show();
+    };
+  }, [leave]);
+
+  return { fullScreen, toggle: () => void (active.current ? leave() : enter()) };
+}
