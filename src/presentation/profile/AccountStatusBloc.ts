@@ -2,7 +2,7 @@ import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
+import { pause, profileLoadDelayMillis } from './profileLoading';
 
 export type AccountStatusEvent = { readonly type: 'deleteAccount'; readonly personId: number };
 export const AccountStatusEvent = {

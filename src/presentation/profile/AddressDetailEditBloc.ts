@@ -14,7 +14,7 @@ import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
 import type { StateProvince } from '@/models/profile/StateProvince';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
+import { pause, profileLoadDelayMillis } from './profileLoading';
 import { formInvalidFailure, hasValue, idAfter, textOf, type FormValues } from './profileEditForm';
 
 export type AddressDetailEditEvent =

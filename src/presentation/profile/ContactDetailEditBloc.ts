@@ -13,8 +13,8 @@ import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { StringToPhone, phoneToString } from '@/utils/text/StringToPhone';
-import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
-import { formInvalidFailure, hasValue, loadEditedMember, textOf, type FormValues } from './profileEditForm';
+import { loadProfileWithLists, pause, profileLoadDelayMillis } from './profileLoading';
+import { formInvalidFailure, hasValue, textOf, type FormValues } from './profileEditForm';
 
 type DeleteEvent = 'deleteSEmail' | 'deleteHPhone' | 'deleteOPhone';
 
@@ -123,7 +123,7 @@ export class ContactDetailEditBloc extends Bloc<ContactDetailEditEvent, ContactD
     this.on('load', async ({ personId, setRelation, forceUpdate }, emit) => {
       emit(ContactDetailEditState.empty(LoadingStatus.InProgress));
       await pause(profileLoadDelayMillis);
-      const loaded = await loadEditedMember(personService, personId, setRelation, forceUpdate);
+      const loaded = await loadProfileWithLists(personService, personId, forceUpdate, { setRelation });
       if (loaded.tag === 'left') return emit(ContactDetailEditState.empty(LoadingStatus.Error, loaded.value));
       const { person, metadata } = loaded.value;
       this.person = person;

@@ -1,11 +1,10 @@
 import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
-import { Person } from '@/models/person/Person';
-import { PersonListExtraFunctions } from '@/models/person/PersonListExtraFunctions';
+import type { Person } from '@/models/person/Person';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
+import { familyForDisplay, pause, profileLoadDelayMillis } from './profileLoading';
 
 export type FamilyProfileEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
 export const FamilyProfileEvent = {
@@ -33,17 +32,7 @@ export class FamilyProfileBloc extends Bloc<FamilyProfileEvent, FamilyProfileSta
       const family = await personService.getFamily(personId, forceUpdate);
       if (family.tag === 'left') return emit(FamilyProfileState.empty(LoadingStatus.Error, family.value));
       const metadata = await personService.getProfileMetadata();
-      let members = [...family.value];
-      if (metadata.tag === 'right') {
-        const { relationTypes } = metadata.value;
-        members = members.map((member) =>
-          Person.setRelationValue(Person.setTypeValues(member, metadata.value), relationTypes, family.value),
-        );
-      }
-      const ordered = PersonListExtraFunctions.sorted(members);
-      const self = ordered.findIndex((member) => member.misId === personId);
-      if (self > 0) ordered.unshift(...ordered.splice(self, 1));
-      emit(FamilyProfileState.loaded(ordered));
+      emit(FamilyProfileState.loaded(familyForDisplay(family.value, metadata.tag === 'right' ? metadata.value : null, personId)));
     });
   }
 }

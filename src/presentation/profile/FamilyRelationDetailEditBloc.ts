@@ -1,14 +1,13 @@
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
-import { Person } from '@/models/person/Person';
-import { PersonListExtraFunctions } from '@/models/person/PersonListExtraFunctions';
+import type { Person } from '@/models/person/Person';
 import type { RelationRequest } from '@/models/person/requests/RelationRequest';
 import type { ProfileMetaData } from '@/models/profile/ProfileMetaData';
 import type { RelationType } from '@/models/profile/RelationType';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { getArrKey } from '@/utils/text/getArrKey';
-import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
+import { familyForDisplay, pause, profileLoadDelayMillis } from './profileLoading';
 import { formInvalidFailure, type FormValues } from './profileEditForm';
 
 export const RELATION_TYPE = 'relation_type';
@@ -98,14 +97,8 @@ export class FamilyRelationDetailEditBloc extends Bloc<FamilyRelationDetailEditE
       // Without the relation types there is nothing to choose from: report it, so the page offers a retry.
       const metadata = await personService.getProfileMetadata();
       if (metadata.tag === 'left') return emit(FamilyRelationDetailEditState.empty(LoadingStatus.Error, metadata.value));
-      const { relationTypes } = metadata.value;
-      const members = family.value.map((member) =>
-        Person.setRelationValue(Person.setTypeValues(member, metadata.value), relationTypes, family.value),
-      );
-      const initialValues = relationInitialValues(members, relationTypes);
-      const ordered = PersonListExtraFunctions.sorted(members);
-      const self = ordered.findIndex((member) => member.misId === personId);
-      if (self > 0) ordered.unshift(...ordered.splice(self, 1));
+      const ordered = familyForDisplay(family.value, metadata.value, personId);
+      const initialValues = relationInitialValues(ordered, metadata.value.relationTypes);
       this.familyMembers = ordered;
       emit({ type: 'loaded', loadingStatus: LoadingStatus.Done, familyMembers: ordered, metaData: metadata.value, initialValues });
     });

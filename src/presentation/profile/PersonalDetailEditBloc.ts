@@ -9,8 +9,8 @@ import type { IPersonService } from '@/services/person/IPersonService';
 import { DeptMandal as DeptMandalItem } from '@/models/person/DeptMandal';
 import { TypeValue as TypeValueItem } from '@/models/profile/TypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
-import { formInvalidFailure, loadEditedMember, textOf, type FormValues } from './profileEditForm';
+import { loadProfileWithLists, pause, profileLoadDelayMillis } from './profileLoading';
+import { formInvalidFailure, textOf, type FormValues } from './profileEditForm';
 
 export type PersonalDetailEditEvent =
   | { readonly type: 'load'; readonly personId: number; readonly setRelation: boolean; readonly forceUpdate: boolean }
@@ -119,7 +119,7 @@ export class PersonalDetailEditBloc extends Bloc<PersonalDetailEditEvent, Person
     this.on('load', async ({ personId, setRelation, forceUpdate }, emit) => {
       emit(PersonalDetailEditState.empty(LoadingStatus.InProgress));
       await pause(profileLoadDelayMillis);
-      const loaded = await loadEditedMember(personService, personId, setRelation, forceUpdate);
+      const loaded = await loadProfileWithLists(personService, personId, forceUpdate, { setRelation });
       if (loaded.tag === 'left') return emit(PersonalDetailEditState.empty(LoadingStatus.Error, loaded.value));
       const { person, metadata } = loaded.value;
       this.person = person;

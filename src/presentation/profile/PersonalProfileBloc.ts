@@ -1,9 +1,10 @@
 import { textForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
-import { Person } from '@/models/person/Person';
+import type { Person } from '@/models/person/Person';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { loadProfileWithLists, pause, profileLoadDelayMillis } from './profileLoading';
 
 export type PersonalProfileEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
 export const PersonalProfileEvent = {
@@ -24,10 +25,6 @@ export const PersonalProfileState = {
   textForm: (state: PersonalProfileState) => textForm('PersonalProfileState', state),
 };
 
-/** A short pause before loading, so the spinner does not flash. */
-export const profileLoadDelayMillis = 200;
-export const pause = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
-
 /** One person's profile with the display names of its codes (shown without them when the option lists fail). */
 export class PersonalProfileBloc extends Bloc<PersonalProfileEvent, PersonalProfileState> {
   protected readonly blocName = 'PersonalProfileBloc';
@@ -36,10 +33,12 @@ export class PersonalProfileBloc extends Bloc<PersonalProfileEvent, PersonalProf
     this.on('load', async ({ personId, forceUpdate }, emit) => {
       emit(PersonalProfileState.empty(LoadingStatus.InProgress));
       await pause(profileLoadDelayMillis);
-      const profile = await personService.getPersonProfile(personId, forceUpdate);
-      if (profile.tag === 'left') return emit(PersonalProfileState.empty(LoadingStatus.Error, profile.value));
-      const metadata = await personService.getProfileMetadata();
-      emit(PersonalProfileState.loaded(metadata.tag === 'right' ? Person.setTypeValues(profile.value, metadata.value) : profile.value));
+      const loaded = await loadProfileWithLists(personService, personId, forceUpdate);
+      emit(
+        loaded.tag === 'left'
+          ? PersonalProfileState.empty(LoadingStatus.Error, loaded.value)
+          : PersonalProfileState.loaded(loaded.value.person),
+      );
     });
   }
 

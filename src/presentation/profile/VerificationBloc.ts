@@ -7,7 +7,7 @@ import { ContactVerifyRequest } from '@/models/person/requests/ContactVerifyRequ
 import { EmailVerifyRequest } from '@/models/person/requests/EmailVerifyRequest';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { pause, profileLoadDelayMillis } from './PersonalProfileBloc';
+import { pause, profileLoadDelayMillis } from './profileLoading';
 
 type VerificationType = 'email' | 'phone';
 
