@@ -166,10 +166,11 @@ export class AddressDetailEditBloc extends Bloc<AddressDetailEditEvent, AddressD
 
     this.on('focusChanged', async ({ formState }, emit) => {
       if (!formState) return;
-      const metadata = await this.metadata();
+      // Leaving a field without changing it costs nothing.
       const entered = Object.fromEntries(ADDRESS_KEYS.map((key) => [key, formState[key] ?? null]));
       if (ADDRESS_KEYS.every((key) => deepEqual(entered[key], this.values[key] ?? null))) return;
       this.values = { ...entered };
+      const metadata = await this.metadata();
       emit(AddressDetailEditState.empty(LoadingStatus.InProgress));
       const street = textOf(entered.street);
       const zipcode = textOf(entered.zipcode);

@@ -208,13 +208,17 @@ describe('the address edit', () => {
     person({ misId: 1002, firstName: 'Ravi', addresses: [Address.toJson({ ...current, addrId: 7002, addrLn1: '1 Elm St' })] }),
     person({ misId: 1004, firstName: 'Dev', addresses: [Address.toJson(current)] }),
   ];
-  const addressBloc = (updatePersonalDetail: ReturnType<typeof vi.fn>, getNearByEntity = vi.fn(async () => right([edison]))) =>
+  const addressBloc = (
+    updatePersonalDetail: ReturnType<typeof vi.fn>,
+    getNearByEntity = vi.fn(async () => right([edison])),
+    getProfileMetadata = vi.fn(async () =>
+      right(ProfileMetaData.fromJson({ countries: [Country.toJson(us)], states: [StateProvince.toJson(nj)] })),
+    ),
+  ) =>
     new AddressDetailEditBloc(
       service({
         getFamily: vi.fn(async () => right(family)),
-        getProfileMetadata: vi.fn(async () =>
-          right(ProfileMetaData.fromJson({ countries: [Country.toJson(us)], states: [StateProvince.toJson(nj)] })),
-        ),
+        getProfileMetadata,
         getNearByEntity,
         getStandardAddress: vi.fn(),
         updatePersonalDetail,
@@ -235,13 +239,18 @@ describe('the address edit', () => {
     expect(failed.at(-1)).toMatchObject({ type: 'empty', loadingStatus: LoadingStatus.Error, failure: { message: 'Dev refused' } });
   });
 
-  it('leaves an unchanged entry without a state or a look-up', async () => {
+  it('leaves an unchanged entry without a state or a look-up, not even of the option lists', async () => {
     const getNearByEntity = vi.fn(async () => right([edison]));
-    const bloc = addressBloc(vi.fn(), getNearByEntity);
+    const getProfileMetadata = vi.fn(async () =>
+      right(ProfileMetaData.fromJson({ countries: [Country.toJson(us)], states: [StateProvince.toJson(nj)] })),
+    );
+    const bloc = addressBloc(vi.fn(), getNearByEntity, getProfileMetadata);
     await statesOf(bloc, AddressDetailEditEvent.load(1001, false, true));
     getNearByEntity.mockClear();
+    getProfileMetadata.mockClear();
     expect(await statesOf(bloc, AddressDetailEditEvent.focusChanged(form))).toEqual([]);
     expect(getNearByEntity).not.toHaveBeenCalled();
+    expect(getProfileMetadata).not.toHaveBeenCalled();
   });
 });
 
