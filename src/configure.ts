@@ -281,11 +281,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         connectivity,
         appInfo: get(T.AppInfo),
         crashReporter: get(T.CrashReporter),
-        ownProfile: provider(T.PersonalProfileBloc),
       }),
   );
-  // A new one for every request: the profile shell's, and the authentication service's own.
-  locator.registerFactory(T.PersonalProfileBloc, () => new (later().PersonalProfileBloc)(get(T.IPersonService)));
   locator.registerLazySingleton(T.ILanguageService, () => new (later().LanguageService)(get(T.LanguageLocalService)));
   locator.registerLazySingleton(T.CacheClearHooks, () => {
     const hooks = new (later().CacheClearHooks)(get(T.Logger));

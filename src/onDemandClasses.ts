@@ -37,7 +37,6 @@ export { LanguageLocalService } from './services/language/LanguageLocalService';
 export { LanguageService } from './services/language/LanguageService';
 export { PersonLocalService } from './services/person/PersonLocalService';
 export { PersonService } from './services/person/PersonService';
-export { PersonalProfileBloc } from './presentation/profile/PersonalProfileBloc';
 export { CalculateTime } from '@/managers/CalculateTime';
 export { FeedRepository } from './repositories/feed/FeedRepository';
 export { FeedLocalService } from './services/feed/FeedLocalService';

@@ -13,6 +13,11 @@ export class ProfileShellScope {
   readonly pass = new PassStateHolders();
   private tabs: ProfileTabBloc | undefined;
 
+  constructor() {
+    // The authentication service keeps the signed-in member as the profile pages last read them.
+    locator.get(T.IAuthService).followProfile(this.personalProfile);
+  }
+
   get profileTab(): ProfileTabBloc {
     return (this.tabs ??= locator.get(T.ProfileTabBloc));
   }

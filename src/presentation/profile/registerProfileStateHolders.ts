@@ -9,6 +9,7 @@ import { FamilyRelationDetailEditBloc } from './FamilyRelationDetailEditBloc';
 import { PersonalDetailEditBloc } from './PersonalDetailEditBloc';
 import { VerificationBloc } from './VerificationBloc';
 import { FamilyProfileBloc } from './FamilyProfileBloc';
+import { PersonalProfileBloc } from './PersonalProfileBloc';
 import { NorlaIdChoiceBloc } from './NorlaIdChoiceBloc';
 import { NorlaIdChoiceEditBloc } from './NorlaIdChoiceEditBloc';
 import { ProfileQrBloc } from './ProfileQrBloc';
@@ -47,6 +48,7 @@ export function registerProfileStateHolders(): void {
   );
   locator.registerFactory(T.ProfileTabBloc, () => new ProfileTabBloc(get(T.IPersonService)));
   locator.registerFactory(T.TIdMeGroupDetailBloc, () => new TIdMeGroupDetailBloc(get(T.IPersonService)));
+  locator.registerFactory(T.PersonalProfileBloc, () => new PersonalProfileBloc(get(T.IPersonService)));
   locator.registerFactory(T.FamilyProfileBloc, () => new FamilyProfileBloc(get(T.IPersonService)));
   locator.registerLazySingleton(T.NorlaIdChoiceBloc, () => new NorlaIdChoiceBloc(get(T.IPersonService), get(T.Logger)));
   locator.registerFactory(T.NorlaIdChoiceEditBloc, () => new NorlaIdChoiceEditBloc(get(T.IPersonService)));

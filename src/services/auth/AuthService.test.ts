@@ -50,11 +50,6 @@ function setup({ stored = null as TokenResponse | null, config = configWith() as
     values.secret_key = 'SECRET';
     return right(undefined);
   });
-  const ownProfileBloc = new PersonalProfileBloc({
-    getPersonProfile: async () => right({ ...asha, firstName: 'Asha Devi' }),
-    getProfileMetadata: async () => left(new ServerFailure('offline', false)),
-  });
-  const ownProfile = vi.fn(async () => ownProfileBloc);
   const inbox: Pick<IInboxRepository, 'addUserDeviceFCMToken' | 'removeUserDeviceFCMToken'> = {
     addUserDeviceFCMToken,
     removeUserDeviceFCMToken: async (token) => {
@@ -84,7 +79,6 @@ function setup({ stored = null as TokenResponse | null, config = configWith() as
     connectivity: { hasInternet: async () => true },
     appInfo: { appName: 'Orvana', version: installedVersion },
     crashReporter: new RecordingCrashReporter(),
-    ownProfile,
   });
   return {
     service,
@@ -97,8 +91,6 @@ function setup({ stored = null as TokenResponse | null, config = configWith() as
     fcmTokenStream,
     logger,
     inbox,
-    ownProfile,
-    ownProfileBloc,
   };
 }
 
@@ -145,19 +137,29 @@ describe('AuthService.load', () => {
     expect(member.logger.lines.join('\n')).not.toContain(token.token);
   });
 
-  it('takes the member its own profile loader loads, and asks for the loader only once a member is signed in', async () => {
-    const guest = setup();
-    await guest.service.load(false);
-    expect(guest.ownProfile).not.toHaveBeenCalled();
-
+  it("takes the signed-in member from a followed profile loader's finished loads, and nobody else's", async () => {
     const token = tokenOf('1001');
     const member = setup({ stored: token });
     await member.service.load(false);
-    await member.service.load(false);
-    expect(member.ownProfile).toHaveBeenCalledTimes(1);
-    member.ownProfileBloc.add(PersonalProfileEvent.load(1001, true));
+    const loader = new PersonalProfileBloc({
+      getPersonProfile: async (id) => right({ ...asha, misId: id, firstName: id === 1001 ? 'Asha Devi' : 'Ravi' }),
+      getProfileMetadata: async () => left(new ServerFailure('offline', false)),
+    });
+    member.service.followProfile(loader);
+    loader.add(PersonalProfileEvent.load(1001, true));
     await vi.waitFor(() => expect(member.service.userDetail?.person.firstName).toBe('Asha Devi'));
     expect(member.service.userDetail?.token).toBe(token);
+
+    loader.add(PersonalProfileEvent.load(1002, true));
+    await vi.waitFor(() => expect(loader.state).toMatchObject({ type: 'loaded', person: { misId: 1002 } }));
+    expect(member.service.userDetail?.person.firstName).toBe('Asha Devi');
+
+    const guest = setup();
+    await guest.service.load(false);
+    guest.service.followProfile(loader);
+    loader.add(PersonalProfileEvent.load(1001, true));
+    await vi.waitFor(() => expect(loader.state).toMatchObject({ type: 'loaded', person: { misId: 1001 } }));
+    expect(guest.service.userDetail).toBeNull();
   });
 
   it('gives the empty token failure for a stored token that names no member, and passes a profile failure on', async () => {

@@ -22,7 +22,7 @@ import type { Preferences } from '@/managers/Preferences';
 import type { TokenManager } from '@/managers/TokenManager';
 import type { IPersonService } from '../person/IPersonService';
 import type { PersonLocalService } from '../person/PersonLocalService';
-import type { IAuthService } from './IAuthService';
+import type { IAuthService, ProfileLoaderState } from './IAuthService';
 import { readTokenPid } from './readTokenPid';
 
 export interface AuthServiceDependencies {
@@ -38,15 +38,6 @@ export interface AuthServiceDependencies {
   readonly connectivity: { hasInternet(): Promise<boolean> };
   readonly appInfo: AppInfo;
   readonly crashReporter: CrashReporter;
-  /** This service's own profile loader, asked for once a member is signed in. */
-  readonly ownProfile: () => Promise<{ readonly stream: Observable<OwnProfileState> }>;
-}
-
-/** What the service reads of its profile loader's states: a loaded one carries the member. */
-interface OwnProfileState {
-  readonly type: string;
-  readonly loadingStatus: LoadingStatus;
-  readonly person?: Person;
 }
 
 const device = (deviceToken: string) => ({ deviceToken, appName: 'ORVANA', deviceType: 'android' });
@@ -60,7 +51,6 @@ export class AuthService implements IAuthService {
   userDetail: UserDetail | null = null;
   appUsageDetail: AppUsageDetail | null = null;
   private token: TokenResponse | null = null;
-  private listensToOwnProfile = false;
 
   constructor(private readonly deps: AuthServiceDependencies) {
     // Lives as long as the app, and so does this subscription.
@@ -97,7 +87,6 @@ export class AuthService implements IAuthService {
       const profile = await this.getUserProfile(id);
       if (profile.tag === 'left') return profile;
       this.userDetail = { person: profile.value, token };
-      this.listenToOwnProfile();
       if (preferences.getInstallId() === '') await preferences.setInstallId(crypto.randomUUID());
       if (preferences.getSecretKey() === '') await (await personService()).setTidDevices(profile.value.misId);
       return right(undefined);
@@ -122,24 +111,13 @@ export class AuthService implements IAuthService {
     return (await this.deps.personLocalService()).getProfiles(personId);
   }
 
-  /**
-   * A profile its own loader loads replaces the signed-in member's person. The loader's code comes
-   * with the member's profile read, so nothing is fetched for it; it lives as long as the app.
-   */
-  private listenToOwnProfile(): void {
-    if (this.listensToOwnProfile) return;
-    this.listensToOwnProfile = true;
-    this.deps.ownProfile().then(
-      (loader) =>
-        loader.stream.subscribe(({ type, loadingStatus, person }) => {
-          if (type === 'loaded' && loadingStatus === LoadingStatus.Done && person && this.userDetail)
-            this.userDetail = { ...this.userDetail, person };
-        }),
-      (error: unknown) => {
-        this.listensToOwnProfile = false;
-        this.report(error, 'making its profile loader');
-      },
-    );
+  followProfile(loader: { readonly stream: Observable<ProfileLoaderState> }): void {
+    loader.stream.subscribe(({ type, loadingStatus, person }) => {
+      const held = this.userDetail;
+      // Another member's profile, or one that arrives after a sign-out, is not the signed-in member.
+      if (type === 'loaded' && loadingStatus === LoadingStatus.Done && person && held?.person.misId === person.misId)
+        this.userDetail = { ...held, person };
+    });
   }
 
   async addDeviceToken(): Promise<void> {

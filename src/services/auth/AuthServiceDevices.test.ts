@@ -35,7 +35,6 @@ describe('AuthService with the local backend', () => {
       connectivity: layer.connectivity,
       appInfo: testAppInfo,
       crashReporter: layer.crashReporter,
-      ownProfile: async () => ({ stream: new Subject() }),
     });
   }
 
