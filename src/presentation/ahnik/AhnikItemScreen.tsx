@@ -14,7 +14,7 @@ import type { Ahnik } from '@/models/ahnik/Ahnik';
 import { AhnikDetail } from '@/models/ahnik/AhnikDetail';
 import type { PageContent } from '@/models/content/PageContent';
 import type { Failure } from '@/models/errors/Failure';
-import { AhnikStatPosition, DateType, FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
+import { AhnikStatPosition, DateType, FeatureModuleCode, FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
@@ -43,7 +43,7 @@ import { AhnikReminderEvent } from './AhnikReminderBloc';
 import { AhnikScreen } from './AhnikScreen';
 import { AhnikSubTile } from './AhnikSubTile';
 import { MarkingBox } from './MarkingBox';
-import { useAhnikFlag } from './useAhnikModule';
+import { useModuleFlag } from '../root/useModuleFlag';
 import { useRedirectToSubAhnik } from './useRedirectToSubAhnik';
 
 /** Where a dated page starts: the current day, week, month or year; none for undated pages. */
@@ -73,7 +73,7 @@ export default function AhnikItemScreen() {
   const router = useIonRouter();
   const sheets = useOrvSheets();
   const userMessage = useUserMessage();
-  const allows = useAhnikFlag();
+  const allows = useModuleFlag(FeatureModuleCode.AHNIK);
   const { configs } = useFrameServices();
   const bloc = useScreenBloc(() => locator.get(T.AhnikItemBloc));
   const reminderBloc = locator.get(T.AhnikReminderBloc);

@@ -12,7 +12,7 @@ import { AppLabels } from '@/managers/AppLabels';
 import type { Ahnik } from '@/models/ahnik/Ahnik';
 import type { Failure } from '@/models/errors/Failure';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
-import { FlagCode, LoadingStatus, RedirectionSubItem } from '@/models/vocabulary/enums';
+import { FeatureModuleCode, FlagCode, LoadingStatus, RedirectionSubItem } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { accentText } from '@/theme/accentText';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -34,7 +34,7 @@ import { AhnikScreen } from './AhnikScreen';
 import { tileRows } from './ahnikSpans';
 import { sharedAhnikListBloc } from './sharedAhnikList';
 import { TrackableListEvent } from './TrackableListBloc';
-import { useAhnikFlag } from './useAhnikModule';
+import { useModuleFlag } from '../root/useModuleFlag';
 import { useRedirectToSubAhnik } from './useRedirectToSubAhnik';
 
 /** The practice list: links to the statistics and the reminders, the practice tiles, pull to refresh. */
@@ -42,7 +42,7 @@ export default function AhnikListScreen() {
   const palette = useThemePalette();
   const router = useIonRouter();
   const userMessage = useUserMessage();
-  const allows = useAhnikFlag();
+  const allows = useModuleFlag(FeatureModuleCode.AHNIK);
   const [bloc] = useState(sharedAhnikListBloc);
   const redirection = useBloc(T.RedirectionBloc);
   const redirectToSubAhnik = useRedirectToSubAhnik();

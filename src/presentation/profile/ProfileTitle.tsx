@@ -4,7 +4,7 @@ import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { Person } from '@/models/person/Person';
-import { FlagCode } from '@/models/vocabulary/enums';
+import { FeatureModuleCode, FlagCode } from '@/models/vocabulary/enums';
 import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
@@ -15,7 +15,7 @@ import { OrvText } from '../common_widgets/OrvText';
 import { OrvTextButton } from '../common_widgets/OrvTextButton';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
 import { norlaIdEditPath, norlaIdInfoPath, norlaIdRefusal } from './norlaIdEligibility';
-import { profileFlag } from './profileFlags';
+import { useModuleFlag } from '../root/useModuleFlag';
 
 export interface ProfileTitleProps {
   readonly person: Person | undefined;
@@ -29,8 +29,9 @@ export interface ProfileTitleProps {
 // Members of these departments follow the flag of their own member-ID scheme.
 const bkDepartments = new Set([12, 15]);
 
-export function mayCreateNorlaId(person: Person): boolean {
-  return profileFlag(person.mandal && bkDepartments.has(person.mandal.deptId) ? FlagCode.CREATE_BK_NORLA_ID : FlagCode.CREATE_NORLA_ID);
+/** Whether the member's own member-ID scheme lets them create an ID here; `allows` reads the PROFILE module's flags. */
+export function mayCreateNorlaId(person: Person, allows: (flag: FlagCode) => boolean): boolean {
+  return allows(person.mandal && bkDepartments.has(person.mandal.deptId) ? FlagCode.CREATE_BK_NORLA_ID : FlagCode.CREATE_NORLA_ID);
 }
 
 /** The head of the profile pages: the member's name, and their member ID or the way to create one. */
@@ -66,6 +67,7 @@ function MemberIdArea({
 }) {
   const router = useIonRouter();
   const userMessage = useUserMessage();
+  const profileAllows = useModuleFlag(FeatureModuleCode.PROFILE);
   const shownId = NullOrEmpty.hasValue(person.norlaId)
     ? person.norlaId
     : NullOrEmpty.hasValue(person.userRequestedNorlaId)
@@ -108,7 +110,7 @@ function MemberIdArea({
       </div>
     );
   }
-  if (!mayCreateNorlaId(person)) return null;
+  if (!mayCreateNorlaId(person, profileAllows)) return null;
   const create = () => {
     const refusal = norlaIdRefusal(person);
     if (refusal) return userMessage.showSnackBarWithInfo(refusal);

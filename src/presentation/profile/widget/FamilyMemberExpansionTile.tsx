@@ -2,7 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useState } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { Person } from '@/models/person/Person';
-import { FlagCode } from '@/models/vocabulary/enums';
+import { FeatureModuleCode, FlagCode } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
@@ -11,7 +11,7 @@ import { OrvText } from '../../common_widgets/OrvText';
 import { OrvTextButton } from '../../common_widgets/OrvTextButton';
 import { useUserMessage } from '../../common_widgets/UserMessageContext';
 import { norlaIdRefusal } from '../norlaIdEligibility';
-import { profileFlag } from '../profileFlags';
+import { useModuleFlag } from '../../root/useModuleFlag';
 import { chevronForward } from '../profileIcons';
 import { mayCreateNorlaId } from '../ProfileTitle';
 import { AddressDetailColumn } from './AddressDetailColumn';
@@ -50,8 +50,9 @@ export function FamilyMemberExpansionTile({ member, isSelf, palette }: FamilyMem
   const router = useIonRouter();
   const userMessage = useUserMessage();
   const [expanded, setExpanded] = useState(false);
+  const profileAllows = useModuleFlag(FeatureModuleCode.PROFILE);
   const active = member.statusType === 'A';
-  const edit = active && profileFlag(FlagCode.EDIT);
+  const edit = active && profileAllows(FlagCode.EDIT);
   const editPath = (page: string) => () => router.push(`/profile/${page}?memberId=${member.misId}`);
   const createNorlaId = () => {
     const refusal = norlaIdRefusal(member);
@@ -66,7 +67,7 @@ export function FamilyMemberExpansionTile({ member, isSelf, palette }: FamilyMem
   if (expanded) {
     if (NullOrEmpty.hasValue(member.norlaId))
       subtitle = <OrvText text={member.norlaId} style={OrvFontStyle.caption} color={paletteColor(palette, 'grey50')} />;
-    else if (mayCreateNorlaId(member))
+    else if (mayCreateNorlaId(member, profileAllows))
       subtitle = <OrvTextButton text="Create Norla ID" style={OrvFontStyle.caption} onTap={createNorlaId} />;
     else subtitle = <></>;
   }
@@ -117,12 +118,12 @@ export function FamilyMemberExpansionTile({ member, isSelf, palette }: FamilyMem
               <PersonalDetailColumn person={member} />
             </ProfileComponent>
             <ProfileComponent palette={palette} title="Contact Details" onEdit={edit ? editPath('contact_detail_edit') : undefined}>
-              <ContactDetailColumn palette={palette} person={member} verifyAllowed={active && profileFlag(FlagCode.VERIFY)} />
+              <ContactDetailColumn palette={palette} person={member} verifyAllowed={active && profileAllows(FlagCode.VERIFY)} />
             </ProfileComponent>
             <ProfileComponent
               palette={palette}
               title="Address Details"
-              onEdit={active && profileFlag(FlagCode.ADDRESS_EDIT) ? editPath('address_detail_edit') : undefined}
+              onEdit={active && profileAllows(FlagCode.ADDRESS_EDIT) ? editPath('address_detail_edit') : undefined}
             >
               <AddressDetailColumn person={member} />
             </ProfileComponent>

@@ -8,14 +8,14 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import type { Failure } from '@/models/errors/Failure';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { Person } from '@/models/person/Person';
-import { FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
+import { FeatureModuleCode, FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { OrvTextButton } from '../../common_widgets/OrvTextButton';
 import { useUserMessage } from '../../common_widgets/UserMessageContext';
 import { usePageVisit } from '../../root/usePageVisit';
 import { FamilyProfileEvent } from '../FamilyProfileBloc';
-import { profileFlag } from '../profileFlags';
+import { useModuleFlag } from '../../root/useModuleFlag';
 import { useProfileShell } from '../ProfileShellScope';
 import { FamilyMemberExpansionTile } from './FamilyMemberExpansionTile';
 import { ProfileTabBody } from './ProfileTabBody';
@@ -29,6 +29,7 @@ export function FamilyProfileTab({ palette }: { readonly palette: ThemePalette }
   const shell = useProfileShell();
   const notifier = useBloc(T.UpdateNotifierBloc);
   const verification = useScreenBloc(() => locator.get(T.VerificationBloc));
+  const profileAllows = useModuleFlag(FeatureModuleCode.PROFILE);
   const [signedIn, setSignedIn] = useState<Person | undefined>(() => signedInPerson());
   const [members, setMembers] = useState<readonly Person[]>([]);
   const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
@@ -71,7 +72,7 @@ export function FamilyProfileTab({ palette }: { readonly palette: ThemePalette }
     <VerificationBlocContext.Provider value={verification}>
       <ProfileTabBody palette={palette} status={status} failure={failure} onRetry={load}>
         <div style={{ height: 30 }} />
-        {profileFlag(FlagCode.EDIT) && (
+        {profileAllows(FlagCode.EDIT) && (
           <div style={{ marginBottom: 8 }}>
             <OrvTextButton
               text="Edit Family Relationship"

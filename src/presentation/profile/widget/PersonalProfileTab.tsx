@@ -8,7 +8,7 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import type { Failure } from '@/models/errors/Failure';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import type { Person } from '@/models/person/Person';
-import { FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
+import { FeatureModuleCode, FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
 import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
@@ -21,7 +21,7 @@ import { useFrameServices } from '../../root/FrameServices';
 import { usePageVisit } from '../../root/usePageVisit';
 import { AccountStatusEvent } from '../AccountStatusBloc';
 import { PersonalProfileEvent } from '../PersonalProfileBloc';
-import { profileFlag } from '../profileFlags';
+import { useModuleFlag } from '../../root/useModuleFlag';
 import { mailOutline, power, powerOutline, trashOutline } from '../profileIcons';
 import { useProfileShell } from '../ProfileShellScope';
 import { AddressDetailColumn } from './AddressDetailColumn';
@@ -77,6 +77,7 @@ export function PersonalProfileTab({ palette }: { readonly palette: ThemePalette
   const notifier = useBloc(T.UpdateNotifierBloc);
   const audio = useBloc(T.AudioBloc);
   const accountStatus = locator.get(T.AccountStatusBloc);
+  const profileAllows = useModuleFlag(FeatureModuleCode.PROFILE);
   const verification = useScreenBloc(() => locator.get(T.VerificationBloc));
   const [person, setPerson] = useState<Person | undefined>();
   const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
@@ -147,7 +148,7 @@ export function PersonalProfileTab({ palette }: { readonly palette: ThemePalette
   };
 
   const active = person?.statusType === 'A';
-  const edit = active && profileFlag(FlagCode.EDIT);
+  const edit = active && profileAllows(FlagCode.EDIT);
   return (
     <VerificationBlocContext.Provider value={verification}>
       <ProfileTabBody palette={palette} status={status} failure={failure} onRetry={reload}>
@@ -163,12 +164,12 @@ export function PersonalProfileTab({ palette }: { readonly palette: ThemePalette
           title="Contact Details"
           onEdit={edit ? () => router.push('/profile/contact_detail_edit') : undefined}
         >
-          <ContactDetailColumn palette={palette} person={person} verifyAllowed={active && profileFlag(FlagCode.VERIFY)} />
+          <ContactDetailColumn palette={palette} person={person} verifyAllowed={active && profileAllows(FlagCode.VERIFY)} />
         </ProfileComponent>
         <ProfileComponent
           palette={palette}
           title="Address Details"
-          onEdit={active && profileFlag(FlagCode.ADDRESS_EDIT) ? () => router.push('/profile/address_detail_edit') : undefined}
+          onEdit={active && profileAllows(FlagCode.ADDRESS_EDIT) ? () => router.push('/profile/address_detail_edit') : undefined}
         >
           <AddressDetailColumn person={person} />
         </ProfileComponent>
