@@ -4,37 +4,40 @@ import { useEffect, useRef, useState } from 'react';
 import { loadOnce } from './lib/loadOnce';
 import { prefetchLater } from './lib/prefetch';
 import { BlocProvider } from './lib/bloc/react/BlocProvider';
-import { locator } from './lib/locator';
+import { locator, type Token } from './lib/locator';
+import { OnFirstLookup } from './lib/bloc/react/BlocContext';
 import { LocatorTokens as T } from './locatorTokens';
 import type { OrvTheme } from './models/OrvTheme';
 import { FileCacheContext } from './presentation/common_widgets/FileCacheContext';
 import { OrvComponentsProvider } from './presentation/common_widgets/OrvComponentsProvider';
 import { OrvSheetStore } from './presentation/common_widgets/OrvSheetStore';
-import { LoginAskScreen } from './presentation/login/LoginAskScreen';
 import { loginFormResults } from './presentation/login/loginFormResults';
 import { FrameServicesContext, type FrameServices } from './presentation/root/FrameServices';
 import { routerFuture } from './presentation/root/routerFuture';
-import { SplashForceUpdate } from './presentation/update/SplashForceUpdate';
+import { LoginAskScreen, SplashForceUpdate } from './presentation/root/laterFrameScreens';
 import { AppRoutes } from './router';
 import { UserMessage } from '@/presentation/common_widgets/UserMessage';
 import type { ThemeManager } from '@/managers/ThemeManager';
 import { useConstant } from '@/lib/react/useConstant';
 
-/** The app-wide blocs, in provider order; a factory's root instance is made once, here. */
+/** A provider entry that takes its bloc from the locator on the first lookup below the root. */
+const fromLocator = <B,>(key: Token<B>) => [key, new OnFirstLookup(() => locator.get(key))] as const;
+
+/** The app-wide blocs, in provider order; each is made (or, for a factory, the root's instance) on its first lookup. */
 function appWideBlocs() {
   return [
-    [T.AuthBloc, locator.get(T.AuthBloc)],
-    [T.AuthLoginBloc, locator.get(T.AuthLoginBloc)],
-    [T.UpdateNotifierBloc, locator.get(T.UpdateNotifierBloc)],
-    [T.NavigatorBloc, locator.get(T.NavigatorBloc)],
-    [T.MoreMenuBloc, locator.get(T.MoreMenuBloc)],
-    [T.RootModalBloc, locator.get(T.RootModalBloc)],
-    [T.ScreenCapturePreventBloc, locator.get(T.ScreenCapturePreventBloc)],
-    [T.RedirectionBloc, locator.get(T.RedirectionBloc)],
-    [T.AudioBloc, locator.get(T.AudioBloc)],
-    [T.DownloadBloc, locator.get(T.DownloadBloc)],
-    [T.AudioMultiSelectBloc, locator.get(T.AudioMultiSelectBloc)],
-    [T.LyricsBloc, locator.get(T.LyricsBloc)],
+    fromLocator(T.AuthBloc),
+    fromLocator(T.AuthLoginBloc),
+    fromLocator(T.UpdateNotifierBloc),
+    fromLocator(T.NavigatorBloc),
+    fromLocator(T.MoreMenuBloc),
+    fromLocator(T.RootModalBloc),
+    fromLocator(T.ScreenCapturePreventBloc),
+    fromLocator(T.RedirectionBloc),
+    fromLocator(T.AudioBloc),
+    fromLocator(T.DownloadBloc),
+    fromLocator(T.AudioMultiSelectBloc),
+    fromLocator(T.LyricsBloc),
   ] as const;
 }
 

@@ -12,9 +12,6 @@ import { startUpDrawn } from './presentation/auth/startUpDrawn';
 import type { InboxUnreadEvent } from './presentation/inbox/InboxUnreadBloc';
 import { RedirectionBloc } from './presentation/redirection/RedirectionBloc';
 import { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
-import { NavigatorBloc } from './presentation/root/NavigatorBloc';
-import { RootModalBloc } from './presentation/root_modal/RootModalBloc';
-import { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
 import { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
 import { LateBloc } from '@/lib/bloc/LateBloc';
 import { prefetchLater } from '@/lib/prefetch';
@@ -31,7 +28,6 @@ import { NotificationManager } from '@/managers/NotificationManager';
 import { Preferences } from '@/managers/Preferences';
 import { ThemeManager } from '@/managers/ThemeManager';
 import { TokenManager } from '@/managers/TokenManager';
-import { UpdateNotifierBloc } from '@/presentation/root/UpdateNotifierBloc';
 import { TokenRefreshRepository } from './repositories/TokenRefreshRepository';
 
 const get = locator.get.bind(locator);
@@ -152,7 +148,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   );
   locator.registerLazySingleton(T.Logger, () => new ConsoleLogger());
   locator.registerFactory(T.MoreMenuBloc, () => new MoreMenuBloc());
-  locator.registerLazySingleton(T.NavigatorBloc, () => new NavigatorBloc());
+  locator.registerLazySingleton(T.NavigatorBloc, () => new (later().NavigatorBloc)());
   await awaited(T.NotificationManager, () =>
     NotificationManager.init({
       messaging: platform.pushMessaging,
@@ -167,12 +163,12 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.BuildNumber, platform.buildNumber);
   await awaited(T.Preferences, () => Preferences.getInstance(platform.keyValueBackend, platform.credentialCipher, get(T.Logger)));
   locator.registerSingleton(T.RedirectionBloc, new RedirectionBloc(get(T.NotificationManager)));
-  locator.registerFactory(T.RootModalBloc, () => new RootModalBloc());
+  locator.registerFactory(T.RootModalBloc, () => new (later().RootModalBloc)());
   locator.registerFactory(T.PhotoGalleryBloc, () => new (later().PhotoGalleryBloc)());
   locator.registerLazySingleton(
     T.ScreenCapturePreventBloc,
     () =>
-      new ScreenCapturePreventBloc({
+      new (later().ScreenCapturePreventBloc)({
         guard: platform.screenshotGuard,
         configs: () => get(T.ConfigManager).configs,
         memberId: () => get(T.AuthBloc).state.userDetail?.person.misId ?? null,
@@ -195,7 +191,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         requestLogOut: () => get(T.AuthBloc).add(AuthEvent.logOut()),
       }),
   );
-  locator.registerFactory(T.UpdateNotifierBloc, () => new UpdateNotifierBloc());
+  locator.registerFactory(T.UpdateNotifierBloc, () => new (later().UpdateNotifierBloc)());
   locator.registerFactory(T.CalculateTime, () => new (later().CalculateTime)(get(T.Logger)));
   locator.registerLazySingleton(
     T.ConfigManager,

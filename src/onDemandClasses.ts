@@ -1,5 +1,10 @@
 // The classes of the object graph that the start route does not use. They are fetched together
 // (see onDemand.ts) before the shell's first page, the first request and the first sign-in work.
+// The shell's app-wide blocs: the root provides them, made on their first lookup in the shell.
+export { NavigatorBloc } from './presentation/root/NavigatorBloc';
+export { RootModalBloc } from './presentation/root_modal/RootModalBloc';
+export { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
+export { UpdateNotifierBloc } from './presentation/root/UpdateNotifierBloc';
 export { CalendarBloc, CalendarEvent } from './presentation/calendar/CalendarBloc';
 export { GlossaryBloc } from './presentation/glossary/GlossaryBloc';
 export { PdfPageChangeBloc } from './presentation/pdf_view/PdfPageChangeBloc';

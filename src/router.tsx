@@ -1,3 +1,4 @@
+import { lazyComponent } from './lib/react/lazyComponent';
 import { IonRouterOutlet } from '@ionic/react';
 import { lazy, Suspense, type ReactNode } from 'react';
 import { matchPath, Route } from 'react-router-dom';
@@ -8,8 +9,8 @@ import { devRoutes } from './presentation/dev/devRoutes';
 import { RouteView } from './presentation/root/RouteView';
 import { SplashPage } from './presentation/splash/SplashPage';
 
-const LoginFormPopup = lazy(() => import('./presentation/login/LoginFormPopup').then((m) => ({ default: m.LoginFormPopup })));
-const SignUpScreen = lazy(() => import('./presentation/login/SignUpScreen').then((m) => ({ default: m.SignUpScreen })));
+const LoginFormPopup = lazyComponent(() => import('./presentation/login/LoginFormPopup').then((m) => m.LoginFormPopup));
+const SignUpScreen = lazyComponent(() => import('./presentation/login/SignUpScreen').then((m) => m.SignUpScreen));
 
 // The shell and its pages are loaded when the app leaves the start page, with the on-demand
 // classes its pages are built from.

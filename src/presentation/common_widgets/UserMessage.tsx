@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { CommonMessageWidget } from './CommonMessageWidget';
+import { prefetchLater } from '@/lib/prefetch';
 import type { OrvSheetStore } from './OrvSheetStore';
 import { showOrvBottomSheet } from './showOrvBottomSheet';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
@@ -22,6 +22,9 @@ export interface ConfirmationOptions {
   readonly okText?: string;
   readonly onOk?: () => unknown;
 }
+
+// The confirmation box's view is fetched when a box is first asked for (or after start-up).
+const loadMessageWidget = prefetchLater(() => import('./CommonMessageWidget'));
 
 const ERROR_FALLBACK = 'Sorry, an error has occurred.';
 const DATABASE_EXCEPTION = 'exception was a database exception!';
@@ -69,6 +72,7 @@ export class UserMessage {
   /** Asks the user in a bottom sheet; true only when "Ok" (or `okText`) was chosen. */
   async showConfirmationBox(message: string, title: string, options: ConfirmationOptions = {}): Promise<boolean> {
     const { onOk, ...texts } = options;
+    const { CommonMessageWidget } = await loadMessageWidget();
     const result = await showOrvBottomSheet<boolean>(
       (sheet) => (
         <CommonMessageWidget

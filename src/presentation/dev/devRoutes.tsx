@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
+import { Suspense } from 'react';
 import { Route } from 'react-router-dom';
 
 // Pages for development and the browser tests: the dev server and the browser-test build
@@ -6,7 +7,7 @@ import { Route } from 'react-router-dom';
 const enabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
 function cachedImageRoute() {
-  const Page = lazy(() => import('./CachedImageDevPage').then((module) => ({ default: module.CachedImageDevPage })));
+  const Page = lazyComponent(() => import('./CachedImageDevPage').then((module) => module.CachedImageDevPage));
   return (
     <Route
       key="cached-image"

@@ -1,4 +1,6 @@
-import { sunnyOutline } from 'ionicons/icons';
+import { Suspense } from 'react';
+// Our own picture, inlined: the icon set's module would bring every icon the app uses onto the start route.
+import FOOTER_ICON from '@/assets/svg/sunny-outline.svg?inline';
 import { AppUsageDetail } from '../../models/AppUsageDetail';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import type { UserDetail } from '../../models/UserDetail';
@@ -9,11 +11,9 @@ import { OrvButton } from '../common_widgets/OrvButton';
 import { OrvIcon } from '../common_widgets/OrvIcon';
 import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
 import { OrvText } from '../common_widgets/OrvText';
-import { RefreshButton } from '../common_widgets/RefreshButton';
-import { RefreshButtonMini } from '../common_widgets/RefreshButtonMini';
 import { SignInPanel } from '../login/SignInPanel';
 import { useFrameServices } from '../root/FrameServices';
-import { SplashForceUpdate } from '../update/SplashForceUpdate';
+import { RefreshButton, RefreshButtonMini, SplashForceUpdate } from '../root/laterFrameScreens';
 import { SplashPictures } from './SplashPictures';
 
 export const SPLASH_ERROR_MESSAGE = 'Something went wrong. Please try again later.';
@@ -33,7 +33,12 @@ export interface SplashScreenProps {
 export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usageDetail, member, skipLanding }: SplashScreenProps) {
   const palette = useThemePalette();
   const { appVersion } = useFrameServices();
-  if (status === LoadingStatus.Error && usageDetail && !AppUsageDetail.isVersionOk(usageDetail, appVersion)) return <SplashForceUpdate />;
+  if (status === LoadingStatus.Error && usageDetail && !AppUsageDetail.isVersionOk(usageDetail, appVersion))
+    return (
+      <Suspense>
+        <SplashForceUpdate />
+      </Suspense>
+    );
 
   let below = null;
   if (status === LoadingStatus.InProgress) {
@@ -59,10 +64,10 @@ export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usa
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: '24px 0 16px' }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
         <SplashPictures />
-        {below}
+        <Suspense>{below}</Suspense>
       </div>
       <footer style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, paddingTop: 16 }}>
-        <OrvIcon icon={sunnyOutline} size={14} color={paletteColor(palette, 'grey40')} />
+        <OrvIcon icon={FOOTER_ICON} size={14} color={paletteColor(palette, 'grey40')} />
         <OrvText text="Norla Vireshan Kortel" style={OrvFontStyle.body2} color={paletteColor(palette, 'grey50')} />
       </footer>
     </div>

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
+import { Suspense, useEffect, useState } from 'react';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import type { OptionalUpdateOffer } from './OptionalUpdateOffer';
 import './OptionalUpdatePrompt.css';
 
 // Loaded when there is an offer: it draws server HTML.
-const UpdateDialog = lazy(() => import('./UpdateDialog').then((m) => ({ default: m.UpdateDialog })));
+const UpdateDialog = lazyComponent(() => import('./UpdateDialog').then((m) => m.UpdateDialog));
 
 /** Above the overlays' own back-button handler, so a back press closes this dialog only. */
 const DIALOG_BACK_PRIORITY = 101;

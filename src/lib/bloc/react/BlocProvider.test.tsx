@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { token } from '../../locator';
+import { OnFirstLookup } from './BlocContext';
 import { BlocProvider } from './BlocProvider';
 import { useBloc } from './useBloc';
 import { CounterBloc } from './CounterBloc.fixture';
@@ -42,6 +43,23 @@ describe('BlocProvider and useBloc', () => {
     );
     expect(screen.getByTestId('outer').textContent).toBe('12');
     expect(screen.getByTestId('inner').textContent).toBe('32');
+  });
+
+  it('makes a bloc given as made on first lookup only when a component looks it up, and once', () => {
+    const make = vi.fn(() => new CounterBloc(5));
+    const provided = new OnFirstLookup(make);
+    const { rerender } = render(<BlocProvider blocs={[[CounterToken, provided]]} />);
+    expect(make).not.toHaveBeenCalled();
+    const tree = (
+      <BlocProvider blocs={[[CounterToken, provided]]}>
+        <Show of={CounterToken} />
+        <Show of={CounterToken} />
+      </BlocProvider>
+    );
+    rerender(tree);
+    rerender(tree);
+    expect(screen.getAllByText('5')).toHaveLength(2);
+    expect(make).toHaveBeenCalledTimes(1);
   });
 
   it('names the token when nothing provides it', () => {

@@ -1,9 +1,14 @@
 import { useContext, useRef, type ReactNode } from 'react';
 import type { Token } from '../../locator';
-import { BlocContext } from './BlocContext';
+import { BlocContext, type OnFirstLookup } from './BlocContext';
 
-/** Token-and-bloc pairs, each bloc of its token's type: `[[T.AuthBloc, authBloc], ...]`. */
-type BlocEntries<T extends readonly unknown[]> = { readonly [K in keyof T]: readonly [Token<T[K]>, NoInfer<T[K]>] };
+/**
+ * Token-and-bloc pairs, each bloc of its token's type: `[[T.AuthBloc, authBloc], ...]`; a bloc
+ * given as `new OnFirstLookup(make)` is made when a component first looks it up.
+ */
+type BlocEntries<T extends readonly unknown[]> = {
+  readonly [K in keyof T]: readonly [Token<T[K]>, NoInfer<T[K]> | OnFirstLookup<NoInfer<T[K]>>];
+};
 
 interface Props<T extends readonly unknown[]> {
   readonly blocs: BlocEntries<T>;
