@@ -19,8 +19,7 @@ import { mediaStandInStates } from '@/presentation/common_widgets/content_widget
 import { AuthService, type AuthServiceDependencies } from './services/auth/AuthService';
 import { LocalClient } from './services/LocalClient';
 import { SettingsService } from './services/settings/SettingsService';
-import { AppLabels } from '@/managers/AppLabels';
-import { OrvRegEx } from '@/managers/OrvRegEx';
+import { heldConfig } from '@/managers/heldConfig';
 import { ConfigManager } from '@/managers/ConfigManager';
 import { ConsoleLogger } from '@/lib/logger/ConsoleLogger';
 import { InternetConnectivity } from '@/managers/InternetConnectivity';
@@ -208,10 +207,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         requestForceUpdate: () => get(T.AuthBloc).add(AuthEvent.forceUpdate()),
       }),
   );
-  // Labels are read from the configuration the manager holds, once it holds one.
-  AppLabels.setConfigSource(() => get(T.ConfigManager).configs);
-  // The video pattern comes from the configuration too; a content page reads it on first use.
-  OrvRegEx.setConfigSource(() => get(T.ConfigManager).configs);
+  // Labels and the video pattern are read from the configuration the manager holds, once it holds one.
+  heldConfig.set(() => get(T.ConfigManager).configs);
   locator.registerFactory(
     T.FeedbackLocalService,
     () => new (later().FeedbackLocalService)(get(T.Logger), connectivity, get(T.IFeedbackRepository)),

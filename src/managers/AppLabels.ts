@@ -3,19 +3,20 @@ import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
 import { NavSubTitleListExtra } from '@/models/NavSubTitleListExtra';
 import { CatalogType, FeatureModuleCode, FeatureSubModuleCode } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { heldConfig } from './heldConfig';
 
 /** Where the labels come from: the configuration the configuration manager holds, once it holds one. */
 export type AppLabelsConfigSource = () => { readonly featureModules: readonly FeatureModule[] | null } | null | undefined;
 
 type LabelField = 'navTitle' | 'navName' | 'altName';
 
-let source: AppLabelsConfigSource | undefined;
+let source: AppLabelsConfigSource = heldConfig.read;
 let modules: readonly FeatureModule[] | undefined;
 
 /** Read once and kept: a later configuration refresh changes no label until the next start. */
 function featureModules(): readonly FeatureModule[] {
   if (modules === undefined) {
-    const config = source?.();
+    const config = source();
     if (!config) throw new Error('App labels were read before the remote configuration was loaded');
     modules = config.featureModules ?? [];
   }
@@ -69,7 +70,7 @@ const {
  * missing module or sub-title gives the empty text.
  */
 export const AppLabels = {
-  /** Set once when the app is wired; the modules are read at the first label read after it. */
+  /** Another source than the held configuration (tests); the modules are read at the first label read after it. */
   setConfigSource(next: AppLabelsConfigSource): void {
     source = next;
     modules = undefined;

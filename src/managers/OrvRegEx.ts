@@ -1,9 +1,10 @@
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
+import { heldConfig } from './heldConfig';
 
 /** The configuration the configuration manager holds, once it holds one. */
 export type OrvRegExConfigSource = () => Pick<RemoteConfigData, 'youtubeVimeoRegEx'> | null | undefined;
 
-let source: OrvRegExConfigSource | undefined;
+let source: OrvRegExConfigSource = heldConfig.read;
 let config: Pick<RemoteConfigData, 'youtubeVimeoRegEx'> | undefined;
 let video: RegExp | undefined;
 
@@ -17,7 +18,7 @@ export const OrvRegEx = {
 
   get configData(): Pick<RemoteConfigData, 'youtubeVimeoRegEx'> {
     if (config === undefined) {
-      const current = source?.();
+      const current = source();
       if (!current) throw new Error('OrvRegEx was read before the remote configuration was loaded');
       config = current;
     }

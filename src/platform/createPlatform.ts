@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { deferredMethods } from '@/lib/deferredMethods';
+import { loadOnce } from '@/lib/loadOnce';
+import { prefetchLater } from '@/lib/prefetch';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Analytics } from './analytics/Analytics';
 import { askNow } from './askNow';
@@ -15,7 +17,6 @@ import { AesGcmCredentialCipher } from './credentialCipher/AesGcmCredentialCiphe
 import type { CredentialCipher } from './credentialCipher/CredentialCipher';
 import { indexedDbCipherKey } from './credentialCipher/indexedDbCipherKey';
 import type { DeviceInfoSource } from './deviceInfo/DeviceInfoSource';
-import { createWebFileCache } from './fileCache/createWebFileCache';
 import type { FileCache } from './fileCache/FileCache';
 import type { KeyValueBackend } from './keyValueStore/KeyValueBackend';
 import type { NotificationPermissionSource } from './localNotifications/NotificationPermissionSource';
@@ -164,6 +165,11 @@ export function createPlatform(shutDown: () => void): Platform {
     },
     clipboard: () => new CapacitorClipboard(),
     screenBrightness: createScreenBrightness,
-    fileCache: createWebFileCache,
+    // Its code comes with the first file asked for, or in the background once the start route is drawn.
+    fileCache: (logger) =>
+      deferredMethods<FileCache>(
+        prefetchLater(loadOnce(async () => (await import('./fileCache/createWebFileCache')).createWebFileCache(logger))),
+        ['getFile', 'clear'],
+      ),
   };
 }

@@ -4,10 +4,18 @@ import { OrvThemeProvider } from '../../theme/OrvThemeProvider';
 import type { UserMessage } from './UserMessage';
 import { UserMessageContext } from './UserMessageContext';
 import { OnlineProbeContext, type OnlineProbe } from './OnlineProbeContext';
-import { OrvSheetHost } from './OrvSheetHost';
 import { OrvSheetsContext } from './OrvSheetsContext';
 import type { OrvSheetStore } from './OrvSheetStore';
-import { UserMessageHost } from './UserMessageHost';
+import { MountedOnceShown } from './MountedOnceShown';
+import { prefetchLater } from '@/lib/prefetch';
+import { lazyComponent } from '@/lib/react/lazyComponent';
+
+// The hosts are drawn from the first sheet or snack bar on, so their code (and the toolkit's
+// modal and toast behind it) is fetched then, or in the background once the start route is drawn.
+const OrvSheetHost = lazyComponent(prefetchLater(() => import('./OrvSheetHost').then((m) => m.OrvSheetHost)));
+const UserMessageHost = lazyComponent(prefetchLater(() => import('./UserMessageHost').then((m) => m.UserMessageHost)));
+const hasSheets = (entries: readonly unknown[]) => entries.length > 0;
+const hasBar = (bar: unknown) => bar !== null;
 
 export interface OrvComponentsProviderProps {
   readonly theme: OrvTheme;
@@ -30,8 +38,12 @@ export function OrvComponentsProvider({ theme, connectivity, userMessage, sheets
         <UserMessageContext.Provider value={userMessage}>
           <OrvSheetsContext.Provider value={sheets}>
             {children}
-            <OrvSheetHost sheets={sheets} />
-            <UserMessageHost userMessage={userMessage} />
+            <MountedOnceShown source={sheets.sheets} shows={hasSheets}>
+              <OrvSheetHost sheets={sheets} />
+            </MountedOnceShown>
+            <MountedOnceShown source={userMessage.snackBar} shows={hasBar}>
+              <UserMessageHost userMessage={userMessage} />
+            </MountedOnceShown>
           </OrvSheetsContext.Provider>
         </UserMessageContext.Provider>
       </OnlineProbeContext.Provider>
