@@ -44,7 +44,6 @@ interface DirectReads<T> {
 
 /** What a read found, kept while the store has not changed: the block and its two answers, or nothing. */
 interface FoundBlock {
-  readonly revision: number;
   readonly reader: unknown;
   readonly deviceState: boolean;
   readonly block: DataBlock | undefined;
@@ -94,10 +93,11 @@ export class LocalClient {
     primaryKeyMap?: PrimaryKeyMap,
     options: BlockOptions = {},
   ): Promise<Either<Failure, void>> {
-    if (!options.deviceState && !this.cachingOn(type)) return right(undefined);
+    const kind = dataTypeKeyOf(type.recordName);
+    if (!options.deviceState && !this.cachingOn(kind)) return right(undefined);
     const storeTime = options.storeTime ?? new Date();
     try {
-      const kind = kindOf(type);
+      if (!kind) throw noKind(type);
       const keyMap = new Map(this.getStoredKeyMap());
       const records: readonly T[] = isList(data) ? data : [data];
       const directKeys = records.map((record) => blockKey(kind, type.primaryKey(record)));
@@ -135,17 +135,17 @@ export class LocalClient {
   ): BlockRead<T> {
     const deviceState = options.deviceState === true;
     const kind = dataTypeKeyOf(type.recordName);
-    const entry = kind && this.blockKeys.entryOf(kind, primaryKeyMap);
-    const last = entry?.found;
-    const revision = this.preferences.revision;
     try {
-      if (last && last.revision === revision && last.reader === type.fromJson && last.deviceState === deviceState) return this.answer(last);
-      if (!deviceState && !this.cachingOn(type)) return missing;
-      const key = entry ? entry.key : blockKey(kindOf(type), primaryKeyMap);
-      const block = this.preferences.getDataBlock(key);
-      const reads = block && this.readsOf(type, kindOf(type), block);
-      const found = { revision, reader: type.fromJson, deviceState, block, reads };
-      if (entry) entry.found = found;
+      // The memo forgets what reads found whenever the store changes (a write, a clear, the wipe).
+      const entry = kind && this.blockKeys.entryOf(kind, primaryKeyMap, this.preferences.revision);
+      const last = entry?.found;
+      if (last && last.reader === type.fromJson && last.deviceState === deviceState) return this.answer(last);
+      if (!deviceState && !this.cachingOn(kind)) return missing;
+      if (!kind || !entry) throw noKind(type);
+      const block = this.preferences.getDataBlock(entry.key);
+      const reads = block && this.readsOf(type, kind, block);
+      const found = { reader: type.fromJson, deviceState, block, reads };
+      entry.found = found;
       return this.answer(found);
     } catch (error) {
       this.report(error, `reading ${type.recordName}`);
@@ -167,9 +167,11 @@ export class LocalClient {
 
   /** When the block under the key map was stored; null when there is none (or caching is off). */
   getStoreTime(type: Pick<CachedRecord<unknown>, 'recordName'>, primaryKeyMap: PrimaryKeyMap): Date | null {
-    if (!this.cachingOn(type)) return null;
+    const kind = dataTypeKeyOf(type.recordName);
+    if (!this.cachingOn(kind)) return null;
     try {
-      return this.preferences.getDataBlock(blockKey(kindOf(type), primaryKeyMap))?.storeTime ?? null;
+      if (!kind) throw noKind(type);
+      return this.preferences.getDataBlock(blockKey(kind, primaryKeyMap))?.storeTime ?? null;
     } catch (error) {
       this.report(error, `reading the store time of ${type.recordName}`);
       return null;
@@ -256,8 +258,7 @@ export class LocalClient {
   }
 
   /** The data-caching switch covers copies of server data; device state is always kept. */
-  private cachingOn(type: { readonly recordName: string }): boolean {
-    const kind = dataTypeKeyOf(type.recordName);
+  private cachingOn(kind: DataTypeKey | undefined): boolean {
     return (kind !== undefined && deviceStateKinds.has(kind)) || (this.preferences.getSettings()?.dataCaching ?? true);
   }
 
@@ -269,9 +270,11 @@ export class LocalClient {
 
 function kindOf(type: { readonly recordName: string }): DataTypeKey {
   const kind = dataTypeKeyOf(type.recordName);
-  if (!kind) throw new Error(`${type.recordName} has no cache kind`);
+  if (!kind) throw noKind(type);
   return kind;
 }
+
+const noKind = (type: { readonly recordName: string }) => new Error(`${type.recordName} has no cache kind`);
 
 /** The kind's name, "_", and the key map as JSON: Language_{"Language":"EN"}. */
 function blockKey(kind: DataTypeKey, primaryKeyMap: PrimaryKeyMap): string {
