@@ -1,6 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { prefetchLater } from '../../../lib/prefetch';
-import { OverlayElement, type OverlayBaseProps } from './OverlayElement';
+import type { OverlayBaseProps } from './OverlayElement';
+
+// The wrapper's code comes with the first overlay too.
+const loadOverlayElement = prefetchLater(() => import('./OverlayElement'));
 
 /** The element's own properties, any of them, besides the common ones. */
 export type OverlayProps<P> = Omit<Partial<P>, keyof OverlayBaseProps> & OverlayBaseProps;
@@ -13,11 +16,11 @@ export function lazyOverlay<P extends object>(
   tag: string,
   load: () => Promise<{ defineCustomElement(): void }>,
 ): ComponentType<OverlayProps<P>> {
-  const Element = (props: OverlayProps<P>) => <OverlayElement tag={tag} {...props} />;
   const fetch = prefetchLater(load);
   const Loaded = lazy(async () => {
-    (await fetch()).defineCustomElement();
-    return { default: Element };
+    const [{ OverlayElement }, element] = await Promise.all([loadOverlayElement(), fetch()]);
+    element.defineCustomElement();
+    return { default: (props: OverlayProps<P>) => <OverlayElement tag={tag} {...props} /> };
   });
   return function LazyOverlay(props: OverlayProps<P>) {
     return (
