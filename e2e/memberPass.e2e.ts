@@ -33,6 +33,8 @@ async function scannedPass(page: Page): Promise<string> {
 const ringValue = async (scope: Page | Locator) =>
   Number(await scope.getByRole('progressbar', { name: 'Time left of this pass' }).first().getAttribute('aria-valuenow'));
 const browserNow = (page: Page) => page.evaluate(() => Date.now());
+/** The app bar title on screen (covered pages stay in the document, hidden). */
+const shownTitle = (page: Page) => page.locator('header h1').filter({ visible: true }).first().textContent();
 
 describe('the profile home with the member pass', () => {
   const app = useOrvanaApp();
@@ -262,14 +264,16 @@ describe('the profile home with the member pass', () => {
     await expect.poll(() => page.url()).not.toContain('norlaid_edit');
   });
 
-  it('shows a guest the sign-in placeholder and asks the member-ID service nothing', async () => {
+  it("shows a guest the sign-in placeholder under the profile's title and asks the member-ID service nothing", async () => {
     const tidRequests: string[] = [];
     app.context.on('request', (request) => {
       if (request.url().startsWith(app.backend.urls.tid)) tidRequests.push(request.url());
     });
     const page = await startAsGuest(app);
+    await expect.poll(() => shownTitle(page)).toBe('News');
     await goInApp(page, '/profile');
     await page.getByText('Please login to use this feature.').waitFor();
+    await expect.poll(() => shownTitle(page)).toBe('My profile');
     await app.screenshot('profile-guest');
     await expectAccessible(page);
     expect(tidRequests).toEqual([]);

@@ -2,19 +2,43 @@ import type { ReactNode } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import { AppLabels } from '@/managers/AppLabels';
+import { NavigationElement } from '../root/NavigationElement';
 import { OrvScreen } from '../root/OrvScreen';
+import { usePageChrome } from '../root/usePageChrome';
 import { PassStateHoldersContext } from './PassStateHolders';
 import { ProfileShellContext, useProfileShellScope } from './ProfileShellScope';
 
 const readableWidth = 500;
 
+/** The page element of the profile home. */
+export const profileHomeElement = () =>
+  NavigationElement.of({
+    title: AppLabels.profileTitle,
+    previousTitle: '',
+    isRoot: true,
+    showInbox: true,
+    fullScreen: false,
+    showAudioBar: true,
+  });
+
 /** The shell of every profile page: members only, a readable width, and the state holders the pages share. */
 export function ProfileBaseScreen({ children }: { readonly children: ReactNode }) {
+  const signedIn = useBlocState(useBloc(T.AuthBloc), (state) => state.userDetail !== null);
   return (
-    <OrvScreen loginRequired>
-      <ProfileShell>{children}</ProfileShell>
-    </OrvScreen>
+    <>
+      {!signedIn && <GuestChrome />}
+      <OrvScreen loginRequired>
+        <ProfileShell>{children}</ProfileShell>
+      </OrvScreen>
+    </>
   );
+}
+
+/** A guest's sign-in prompt builds none of the pages, which publish their own titles: the profile's shows instead. */
+function GuestChrome() {
+  usePageChrome(profileHomeElement());
+  return null;
 }
 
 /** Inside the sign-in gate, so a guest's visit makes none of the member's state holders. */

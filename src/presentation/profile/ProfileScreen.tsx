@@ -4,7 +4,6 @@ import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { AppLabels } from '@/managers/AppLabels';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { FeatureModuleCode, LoadingStatus } from '@/models/vocabulary/enums';
 import { accentText } from '@/theme/accentText';
@@ -16,13 +15,13 @@ import { IonRefresher } from '../common_widgets/toolkit/IonRefresher';
 import { IonRefresherContent } from '../common_widgets/toolkit/IonRefresherContent';
 import { OrvText } from '../common_widgets/OrvText';
 import { useUserMessage } from '../common_widgets/UserMessageContext';
-import { NavigationElement } from '../root/NavigationElement';
 import { usePageChrome } from '../root/usePageChrome';
 import { usePageVisit } from '../root/usePageVisit';
 import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
 import { DynamicProfileTab } from './DynamicProfileTab';
 import { PersonalProfileEvent } from './PersonalProfileBloc';
 import { useProfileShell } from './ProfileShellScope';
+import { profileHomeElement } from './ProfileBaseScreen';
 import { ProfileSubTitleBar } from './ProfileSubTitleBar';
 import { ProfileTabEvent } from './ProfileTabBloc';
 import { ProfileTitle } from './ProfileTitle';
@@ -48,16 +47,7 @@ export function ProfileScreen() {
   });
   usePageVisit('Profile');
   useScreenCaptureGuard(FeatureModuleCode.PROFILE);
-  usePageChrome(
-    NavigationElement.of({
-      title: AppLabels.profileTitle,
-      previousTitle: '',
-      isRoot: true,
-      showInbox: true,
-      fullScreen: false,
-      showAudioBar: true,
-    }),
-  );
+  usePageChrome(profileHomeElement());
   useEffect(() => {
     if (member) shell.personalProfile.add(PersonalProfileEvent.load(member.misId, false));
     if (allowPassTabs) shell.profileTab.add(ProfileTabEvent.load(false));
