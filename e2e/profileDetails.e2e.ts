@@ -167,6 +167,17 @@ describe('profile details', () => {
       await app.screenshot('personal-edit-retry');
     });
 
+    it('opened by its address, lands after a save on a view that shows the change', async () => {
+      const page = await open('/profile/personal_detail_edit');
+      await page.reload();
+      await expect.poll(() => field(page, 'Last Name').inputValue()).toBe('Patel');
+      await field(page, 'Last Name').fill('Mehta');
+      await save(page);
+      await page.waitForURL('**/profile/profile_view');
+      await section(page, 'Primary Details').getByText('Pending review and approval').waitFor();
+      await app.screenshot('profile-view-after-direct-edit');
+    });
+
     it('offline, Save only tells the member so', async () => {
       const page = await openEdit('Primary Details', '/profile/personal_detail_edit');
       await field(page, 'Last Name').fill('Shah');

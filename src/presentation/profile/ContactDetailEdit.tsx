@@ -38,8 +38,9 @@ export function ContactDetailEdit() {
   const palette = useThemePalette();
   const userMessage = useUserMessage();
   const notifier = useBloc(T.UpdateNotifierBloc);
-  const { personId, isFamilyMember } = useEditTarget();
-  const finish = useEditFinish(isFamilyMember);
+  const target = useEditTarget();
+  const { personId, isFamilyMember } = target;
+  const finish = useEditFinish(target);
   const formKey = useOrvFormKey();
   const bloc = useScreenBloc(() => locator.get(T.ContactDetailEditBloc));
   const [person, setPerson] = useState<Person | undefined>();

@@ -32,8 +32,9 @@ export function PersonalDetailEdit() {
   const palette = useThemePalette();
   const userMessage = useUserMessage();
   const notifier = useBloc(T.UpdateNotifierBloc);
-  const { personId, isFamilyMember } = useEditTarget();
-  const finish = useEditFinish(isFamilyMember);
+  const target = useEditTarget();
+  const { personId, isFamilyMember } = target;
+  const finish = useEditFinish(target);
   const formKey = useOrvFormKey();
   const bloc = useScreenBloc(() => locator.get(T.PersonalDetailEditBloc));
   const mandalCarrier = useScreenBloc(() => locator.get(T.ExternalValueChangeBloc));

@@ -18,6 +18,8 @@ import { RefreshButtonMini } from '../../common_widgets/RefreshButtonMini';
 import { NavigationElement } from '../../root/NavigationElement';
 import { RouteParams } from '../../root/RouteParams';
 import { usePageChrome } from '../../root/usePageChrome';
+import { PersonalProfileEvent } from '../PersonalProfileBloc';
+import { useProfileShell } from '../ProfileShellScope';
 import { ProfileTitle } from '../ProfileTitle';
 
 /** Whom an edit page edits: the route's `memberId` (a family member), else the signed-in member. */
@@ -57,12 +59,18 @@ export function useEditStates<E extends { readonly type: string }, S extends { r
 }
 
 /** Leaves an edit page after a save, telling the profile pages what changed. */
-export function useEditFinish(isFamilyMember: boolean): () => void {
+export function useEditFinish({ personId, isFamilyMember }: EditTarget): () => void {
   const router = useIonRouter();
   const notifier = useBloc(T.UpdateNotifierBloc);
+  const shell = useProfileShell();
   return () => {
     if (router.canGoBack()) router.goBack();
-    else router.push('/profile/profile_view', 'back', 'replace');
+    else {
+      // Opened by its address: no profile page is open to hear the notice, and the view that
+      // opens instead would show the member as read before the edit.
+      if (!isFamilyMember && personId !== null) shell.personalProfile.add(PersonalProfileEvent.load(personId, true));
+      router.push('/profile/profile_view', 'back', 'replace');
+    }
     notifier.add({ type: isFamilyMember ? 'familyEdited' : 'personEdited' });
   };
 }
