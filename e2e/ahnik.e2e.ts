@@ -144,7 +144,10 @@ describe('daily practice', () => {
     await app.screenshot('ahnik-month', page);
     await expectAccessible(page);
     if (new Date().getDate() < new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate()) {
-      await sheet.getByRole('button', { name: new RegExp(`^\\w+, ${tomorrow.getDate()} `) }).click();
+      // A future day is marked unavailable, and a tap on it says why.
+      const future = sheet.getByRole('button', { name: new RegExp(`^\\w+, ${tomorrow.getDate()} `) });
+      expect(await future.getAttribute('aria-disabled')).toBe('true');
+      await future.click({ force: true });
       await page.getByText("You can't select future date").waitFor();
     }
     const threeBack = new Date(Date.now() - 3 * 86_400_000);

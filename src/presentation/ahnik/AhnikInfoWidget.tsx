@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { ahnikIcons } from './ahnikIcons';
 import type { PageContent } from '@/models/content/PageContent';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
@@ -9,13 +8,10 @@ import { OrvIcon } from '../common_widgets/OrvIcon';
 import { useOrvSheets } from '../common_widgets/OrvSheetsContext';
 import { OrvText } from '../common_widgets/OrvText';
 import { showOrvBottomSheet } from '../common_widgets/showOrvBottomSheet';
-import { ShellSheetsContext } from '../root/ShellSheetsContext';
 
 /** The info button of a practice page; its sheet shows the practice's info page. */
 export function AhnikInfoWidget({ palette, content }: { readonly palette: ThemePalette; readonly content: PageContent }) {
-  // In the shell's sheets, under the app-wide state holders and frame services the page renderer uses.
-  const rootSheets = useOrvSheets();
-  const sheets = useContext(ShellSheetsContext) ?? rootSheets;
+  const sheets = useOrvSheets();
   const open = () =>
     showOrvBottomSheet<void>(
       () => (

@@ -54,6 +54,7 @@ function MonthArea({ month, onSelect }: { readonly month: Date; readonly onSelec
             const text = DateTimeUtils.toYYYYMMDD(day);
             const colour = text === today ? 'base2' : text < today ? 'grey60' : 'grey30';
             const progress = entry && 'progress' in entry ? entry.progress : 0;
+            const future = day.getTime() > now.getTime();
             return (
               <button
                 key={dayNumber}
@@ -61,7 +62,9 @@ function MonthArea({ month, onSelect }: { readonly month: Date; readonly onSelec
                 className="ahnik-day"
                 style={{ width: 42, paddingBottom: 16 }}
                 aria-label={DateTimeUtils.toEEEDDMMMYYYY(day)}
-                onClick={() => (day.getTime() > now.getTime() ? userMessage.showSnackBarWithError(futureDateMessage) : onSelect(day))}
+                // A future day cannot be picked: a tap only says why.
+                aria-disabled={future || undefined}
+                onClick={() => (future ? userMessage.showSnackBarWithError(futureDateMessage) : onSelect(day))}
               >
                 <OrvText
                   text={String(dayNumber)}

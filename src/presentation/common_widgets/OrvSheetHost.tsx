@@ -10,9 +10,15 @@ import { useSheetEntries } from './useSheetEntries';
 
 const SheetModal = lazyOverlay<Components.IonModal>('ion-modal', () => import('@ionic/core/components/ion-modal.js'));
 
-/** Draws the open bottom sheets of the store; mounted once inside `IonApp`. */
-export function OrvSheetHost({ sheets }: { readonly sheets: OrvSheetStore }) {
-  const entries = useSheetEntries(sheets);
+export interface OrvSheetHostProps {
+  readonly sheets: OrvSheetStore;
+  /** The store's sheets this host draws; all of them by default. */
+  readonly drawn?: (entry: OrvSheetEntry) => boolean;
+}
+
+/** Draws the open bottom sheets of the store over the whole screen. */
+export function OrvSheetHost({ sheets, drawn }: OrvSheetHostProps) {
+  const entries = useSheetEntries(sheets, drawn);
   return (
     <>
       {entries.map((entry) => (

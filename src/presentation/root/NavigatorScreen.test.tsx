@@ -2,11 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useLocation } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { featureModules } from '../../../dev/seed/featureModules';
+import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBlocState } from '../../lib/bloc/react/useBlocState';
+import { OrvButton } from '../common_widgets/OrvButton';
+import { useOrvSheets } from '../common_widgets/OrvSheetsContext';
+import type { OrvSheetHandle } from '../common_widgets/OrvSheetStore';
+import { showOrvBottomSheet } from '../common_widgets/showOrvBottomSheet';
 import { doneState, installedVersion, member, renderFrame, seedConfig } from './frameFixture';
 import { NavigationElement } from './NavigationElement';
 import { NavigatorScreen } from './NavigatorScreen';
 import { OrvScreen } from './OrvScreen';
 import { usePageChrome } from './usePageChrome';
+import { LocatorTokens as T } from '@/locatorTokens';
 
 function Page({ isRoot = true }: { readonly isRoot?: boolean }) {
   usePageChrome(NavigationElement.of({ title: 'Page title', isRoot }));
@@ -152,6 +159,44 @@ describe('NavigatorScreen', () => {
     expect(frame.appProcess.exit).not.toHaveBeenCalled();
     pressBack();
     expect(frame.appProcess.exit).toHaveBeenCalledWith(0);
+  });
+
+  it("opens a page's sheets in the shell, where they see the app-wide state holders: on the root over the screen, else over the page area", async () => {
+    /** A sheet that reads the published chrome and the router, as sheet contents do. */
+    function ChromeSheet({ sheet }: { readonly sheet: OrvSheetHandle<void> }) {
+      const title = useBlocState(useBloc(T.NavigatorBloc), (state) => state.element.title);
+      return <OrvButton text={`${title} at ${useLocation().pathname}`} onTap={() => sheet.close()} />;
+    }
+    function SheetPage() {
+      const sheets = useOrvSheets();
+      const open = (useRoot: boolean) => void showOrvBottomSheet<void>((sheet) => <ChromeSheet sheet={sheet} />, sheets, { useRoot });
+      return (
+        <>
+          <Page />
+          <OrvButton text="Root sheet" onTap={() => open(true)} />
+          <OrvButton text="Page sheet" onTap={() => open(false)} />
+        </>
+      );
+    }
+    const { sheets: appSheets } = renderFrame(
+      <NavigatorScreen>
+        <SheetPage />
+      </NavigatorScreen>,
+      { path: '/calendar' },
+    );
+    const sheetButton = () => screen.findByRole('button', { name: 'Page title at /calendar' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Root sheet' }));
+    expect((await sheetButton()).closest('ion-modal')).not.toBeNull();
+    expect(appSheets.current).toEqual([]);
+    fireEvent.click(await sheetButton());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Page title at /calendar' })).toBeNull());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Page sheet' }));
+    const inPageArea = await sheetButton();
+    expect(inPageArea.closest('ion-modal')).toBeNull();
+    expect(inPageArea.closest('[role="dialog"]')?.parentElement?.querySelector('[data-testid="shell-sheet-barrier"]')).not.toBeNull();
+    // The bar below the page area stays usable.
+    expect(bar().getByRole('link', { name: 'Calendar' })).toBeVisible();
   });
 
   it('runs the optional-update check once after the first frame', async () => {

@@ -7,7 +7,9 @@ import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
 import { paletteColor } from '../../theme/paletteColor';
 import { useThemePalette } from '../../theme/useThemePalette';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { OrvSheetStore } from '../common_widgets/OrvSheetStore';
+import { OrvSheetHost } from '../common_widgets/OrvSheetHost';
+import { OrvSheetsContext } from '../common_widgets/OrvSheetsContext';
+import { OrvSheetStore, type OrvSheetEntry } from '../common_widgets/OrvSheetStore';
 import { BOTTOM_BAR_ID } from '../common_widgets/UserMessageHost';
 import { moduleBottomItem } from '../redirection/moduleBottomItem';
 import { calculateSelectedIndex } from './calculateSelectedIndex';
@@ -21,10 +23,14 @@ import { useShellBackButton } from './useShellBackButton';
 import { useMountEffect } from '@/lib/react/useMountEffect';
 import { LocatorTokens as T } from '@/locatorTokens';
 
+const onRoot = (entry: OrvSheetEntry) => entry.useRoot;
+
 /**
  * The shell page: the page area with the shell's own sheets, and under it the bottom bar of the
  * configured modules on module root pages. It follows pending deep links and owns the device
- * back button.
+ * back button. Every sheet a shell page opens is the shell's, so its content sees the app-wide
+ * state holders, the frame's services and the router: a sheet on the page area slides up above
+ * the bar, one on the root covers the whole screen.
  */
 export function NavigatorScreen({ children }: { readonly children: ReactNode }) {
   const palette = useThemePalette();
@@ -63,29 +69,37 @@ export function NavigatorScreen({ children }: { readonly children: ReactNode }) 
   const grey70 = paletteColor(palette, 'grey70');
 
   return (
-    <ShellSheetsContext.Provider value={sheets}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ position: 'relative', flex: 1, isolation: 'isolate' }}>
-          {children}
-          <ShellSheetHost sheets={sheets} />
+    <OrvSheetsContext.Provider value={sheets}>
+      <ShellSheetsContext.Provider value={sheets}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ position: 'relative', flex: 1, isolation: 'isolate' }}>
+            {children}
+            <ShellSheetHost sheets={sheets} />
+          </div>
+          {showBar && (
+            <nav
+              id={BOTTOM_BAR_ID}
+              aria-label="Main"
+              style={{
+                flexShrink: 0,
+                background: paletteColor(palette, 'whiteBG'),
+                boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
+                zIndex: 1,
+              }}
+            >
+              {authDone && (
+                <OrvBottomBar
+                  rows={[items]}
+                  selectedColor={grey70}
+                  unselectedColor={grey70}
+                  selectedIndex={calculateSelectedIndex(pathname, [items])}
+                />
+              )}
+            </nav>
+          )}
         </div>
-        {showBar && (
-          <nav
-            id={BOTTOM_BAR_ID}
-            aria-label="Main"
-            style={{ flexShrink: 0, background: paletteColor(palette, 'whiteBG'), boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)', zIndex: 1 }}
-          >
-            {authDone && (
-              <OrvBottomBar
-                rows={[items]}
-                selectedColor={grey70}
-                unselectedColor={grey70}
-                selectedIndex={calculateSelectedIndex(pathname, [items])}
-              />
-            )}
-          </nav>
-        )}
-      </div>
-    </ShellSheetsContext.Provider>
+        <OrvSheetHost sheets={sheets} drawn={onRoot} />
+      </ShellSheetsContext.Provider>
+    </OrvSheetsContext.Provider>
   );
 }

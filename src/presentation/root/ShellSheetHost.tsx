@@ -12,12 +12,15 @@ interface BackButtonEventDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void | Promise<unknown>): void;
 }
 
+const inPageArea = (entry: OrvSheetEntry) => !entry.useRoot;
+
 /**
- * Draws the shell's own bottom sheets: panels that slide up from the bottom of the page area, over
- * a barrier that covers the page area only, so the bottom bar below stays visible and usable.
+ * Draws the shell's sheets opened on the page area (not on the root): panels that slide up from
+ * the bottom of the page area, over a barrier that covers the page area only, so the bottom bar
+ * below stays visible and usable.
  */
 export function ShellSheetHost({ sheets }: { readonly sheets: OrvSheetStore }) {
-  const entries = useSheetEntries(sheets);
+  const entries = useSheetEntries(sheets, inPageArea);
   return (
     <>
       {entries.map((entry, i) => (

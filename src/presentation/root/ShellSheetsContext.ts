@@ -1,5 +1,5 @@
 import { createContext } from 'react';
 import type { OrvSheetStore } from '../common_widgets/OrvSheetStore';
 
-/** The sheets of the shell's own page area (the more sheet); null outside the shell. */
+/** The shell's sheet store, where a frame opens the more sheet; null outside the shell, where a frame opens none. */
 export const ShellSheetsContext = createContext<OrvSheetStore | null>(null);
