@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { goOffline } from './support/offline';
 import { pressBack } from './support/pressBack';
@@ -59,6 +60,47 @@ describe('pages opened by their address, and offline', () => {
     expect(icons).toHaveLength(5);
     expect(icons.every(Boolean)).toBe(true);
     await app.screenshot('offline-first-shell', page);
+  });
+
+  it('shows the offline page with a retry for a page whose code cannot be fetched, and the page once back online', async () => {
+    const page = await startAsGuest();
+    await page.getByRole('heading', { name: 'News' }).first().waitFor();
+    await goOffline(app);
+    // The about page is not fetched in the background: its code is missing offline.
+    app.allowFailedRequest(/\/assets\/[\w-]+\.js$/);
+    await goInApp(page, '/about');
+    const offlinePage = page.getByTestId('no-connection-page').filter({ visible: true });
+    await offlinePage.getByRole('button', { name: 'Retry' }).waitFor();
+    // A module's landing page keeps the bar, so the member can go elsewhere.
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+    await app.screenshot('offline-page-load-failed', page);
+    await expectAccessible(page);
+
+    // Still offline, a retry only says so; online, it starts the app again on the page.
+    await offlinePage.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText("You're offline. Please check your internet connection.").filter({ visible: true }).first().waitFor();
+    await app.context.setOffline(false);
+    await offlinePage.getByRole('button', { name: 'Retry' }).click();
+    await page.waitForURL('**/about');
+    await expect.poll(() => shownTitles(page)).toEqual(['About Norla']);
+    await page.getByText('Norla is a community of members').waitFor();
+  });
+
+  it('shows the offline page with a retry when the shell itself cannot be fetched, and the shell after the retry', async () => {
+    let blocked = true;
+    await app.context.route(/\/assets\/shellRoutes-[\w-]+\.js$/, (route) =>
+      blocked ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    app.allowFailedRequest(/\/assets\/shellRoutes-[\w-]+\.js$/);
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    const retry = page.getByTestId('no-connection-page').filter({ visible: true }).getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    await app.screenshot('offline-shell-load-failed', page);
+    blocked = false;
+    await retry.click();
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+    await page.getByRole('heading', { name: 'News' }).first().waitFor();
   });
 
   it('gives a lazily loaded page opened by its address its own title, and the page it covers keeps its own', async () => {

@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { prefetchLater } from './lib/prefetch';
+import { LoadFailureBoundary } from './lib/react/LoadFailureBoundary';
 import { MyApp } from './MyApp';
 import { createHardwareBackButton } from './platform/appLifecycle/createHardwareBackButton';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
@@ -24,7 +25,11 @@ export function showRootView(container: HTMLElement, themeManager: ThemeManager,
   };
   const root = createRoot(container, {
     onUncaughtError: report('drawing the screen'),
-    onCaughtError: report('drawing the screen (caught by a boundary)'),
+    onCaughtError: (error, { errorBoundary }) => {
+      // That boundary shows a load failure (offline) and passes every other error on, to be reported there.
+      if (errorBoundary instanceof LoadFailureBoundary) return;
+      report('drawing the screen (caught by a boundary)')(error);
+    },
   });
   root.render(<MyApp themeManager={themeManager} />);
   return root;

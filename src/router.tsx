@@ -1,11 +1,14 @@
-import { lazyComponent } from './lib/react/lazyComponent';
-import { IonRouterOutlet } from '@ionic/react';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { IonPage, IonRouterOutlet } from '@ionic/react';
+import { Suspense, type ReactNode } from 'react';
 import { matchPath, Route } from 'react-router-dom';
 import { prefetchLater } from './lib/prefetch';
+import { lazyComponent } from './lib/react/lazyComponent';
+import { LoadFailureBoundary } from './lib/react/LoadFailureBoundary';
 import { onDemand } from './onDemand';
 import type { AppProcess } from './platform/appProcess/AppProcess';
+import { NoConnectionPage } from './presentation/common_widgets/NoConnectionPage';
 import { devRoutes } from './presentation/dev/devRoutes';
+import { useFrameServices } from './presentation/root/FrameServices';
 import { RouteView } from './presentation/root/RouteView';
 import { SplashPage } from './presentation/splash/SplashPage';
 
@@ -14,17 +17,31 @@ const SignUpScreen = lazyComponent(() => import('./presentation/login/SignUpScre
 
 // The shell and its pages are loaded when the app leaves the start page, with the on-demand
 // classes its pages are built from.
-const ShellRoute = lazy(prefetchLater(() => Promise.all([import('./shellRoutes'), onDemand.load()]).then(([shell]) => shell)));
+const ShellRoute = lazyComponent(
+  prefetchLater(() => Promise.all([import('./shellRoutes'), onDemand.load()]).then(([shell]) => shell.default)),
+);
 
 // The full pages outside the shell; every other location is one of the shell's pages.
 const fullPages = ['/', '/login/:module', '/signup'];
 const inShell = (pathname: string) => !fullPages.some((path) => matchPath(path, pathname));
 
-const page = (element: ReactNode) => (
-  <RouteView>
+/** A full page (or the shell) whose code cannot be fetched: the offline page, whose retry starts the app again here. */
+function LoadFailedPage() {
+  const { appProcess } = useFrameServices();
+  return (
+    <IonPage>
+      <NoConnectionPage onRetry={() => appProcess.restart()} />
+    </IonPage>
+  );
+}
+
+const lazyPage = (element: ReactNode) => (
+  <LoadFailureBoundary fallback={<LoadFailedPage />}>
     <Suspense>{element}</Suspense>
-  </RouteView>
+  </LoadFailureBoundary>
 );
+
+const page = (element: ReactNode) => <RouteView>{lazyPage(element)}</RouteView>;
 
 /**
  * The route tree: the splash page at "/" and the full pages of sign-in and sign-up outside the
@@ -39,16 +56,7 @@ export function AppRoutes({ onResume }: { readonly onResume: AppProcess['onResum
       {devRoutes}
       {/* A bare "*": the toolkit reads "/*" as a container under "/" holding every location, and
           then skips the transition back into the shell from a full page. */}
-      <Route
-        path="*"
-        element={
-          <RouteView holds={inShell}>
-            <Suspense>
-              <ShellRoute />
-            </Suspense>
-          </RouteView>
-        }
-      />
+      <Route path="*" element={<RouteView holds={inShell}>{lazyPage(<ShellRoute />)}</RouteView>} />
     </IonRouterOutlet>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import { useLocation, useParams } from 'react-router-dom';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { CatalogType, FeatureModuleCode } from '@/models/vocabulary/enums';
@@ -20,24 +20,24 @@ import { InboxUnreadBadge } from './presentation/inbox/InboxUnreadBadge';
 import { WebPageScreen } from './presentation/web_page/WebPageScreen';
 
 // Each screen module is loaded when its page is first drawn.
-const AboutScreen = lazy(() => import('./presentation/static_pages/AboutScreen'));
-const PrivacyScreen = lazy(() => import('./presentation/static_pages/PrivacyScreen'));
-const TermsScreen = lazy(() => import('./presentation/static_pages/TermsScreen'));
-const HelpScreen = lazy(() => import('./presentation/static_pages/HelpScreen'));
-const SettingsRoute = lazy(() => import('./presentation/settings/SettingsRoute'));
-const FeedbackRoute = lazy(() => import('./presentation/feedback/FeedbackRoute'));
-const TopicListRoute = lazy(() => import('./presentation/catalog/TopicListRoute'));
-const TopicDetailRoute = lazy(() => import('./presentation/catalog/TopicDetailRoute'));
-const CalendarRoute = lazy(() => import('./presentation/calendar/CalendarRoute'));
+const AboutScreen = lazyComponent(() => import('./presentation/static_pages/AboutScreen').then((m) => m.default));
+const PrivacyScreen = lazyComponent(() => import('./presentation/static_pages/PrivacyScreen').then((m) => m.default));
+const TermsScreen = lazyComponent(() => import('./presentation/static_pages/TermsScreen').then((m) => m.default));
+const HelpScreen = lazyComponent(() => import('./presentation/static_pages/HelpScreen').then((m) => m.default));
+const SettingsRoute = lazyComponent(() => import('./presentation/settings/SettingsRoute').then((m) => m.default));
+const FeedbackRoute = lazyComponent(() => import('./presentation/feedback/FeedbackRoute').then((m) => m.default));
+const TopicListRoute = lazyComponent(() => import('./presentation/catalog/TopicListRoute').then((m) => m.default));
+const TopicDetailRoute = lazyComponent(() => import('./presentation/catalog/TopicDetailRoute').then((m) => m.default));
+const CalendarRoute = lazyComponent(() => import('./presentation/calendar/CalendarRoute').then((m) => m.default));
 // The feed, live and dynamic pages are also fetched in the background, so they open offline.
-const FeedListRoute = lazy(prefetchLater(() => import('./presentation/feed/FeedListRoute')));
-const FeedDetailRoute = lazy(prefetchLater(() => import('./presentation/feed/FeedDetailRoute')));
-const LiveRoute = lazy(prefetchLater(() => import('./presentation/live/LiveRoute')));
-const InboxRoute = lazy(prefetchLater(() => import('./presentation/inbox/InboxRoute')));
-const DynamicRoute = lazy(prefetchLater(() => import('./presentation/dynamic/DynamicRoute')));
-const GlossaryRoute = lazy(() => import('./presentation/glossary/GlossaryRoute'));
-const PdfViewerRoute = lazy(() => import('./presentation/pdf_view/PdfViewerRoute'));
-const DownloadedScreen = lazy(() => import('./presentation/downloaded/DownloadedScreen'));
+const FeedListRoute = lazyComponent(prefetchLater(() => import('./presentation/feed/FeedListRoute').then((m) => m.default)));
+const FeedDetailRoute = lazyComponent(prefetchLater(() => import('./presentation/feed/FeedDetailRoute').then((m) => m.default)));
+const LiveRoute = lazyComponent(prefetchLater(() => import('./presentation/live/LiveRoute').then((m) => m.default)));
+const InboxRoute = lazyComponent(prefetchLater(() => import('./presentation/inbox/InboxRoute').then((m) => m.default)));
+const DynamicRoute = lazyComponent(prefetchLater(() => import('./presentation/dynamic/DynamicRoute').then((m) => m.default)));
+const GlossaryRoute = lazyComponent(() => import('./presentation/glossary/GlossaryRoute').then((m) => m.default));
+const PdfViewerRoute = lazyComponent(() => import('./presentation/pdf_view/PdfViewerRoute').then((m) => m.default));
+const DownloadedScreen = lazyComponent(() => import('./presentation/downloaded/DownloadedScreen').then((m) => m.default));
 
 function WebPageRoute() {
   const { url } = useParams();

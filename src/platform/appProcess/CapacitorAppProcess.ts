@@ -12,4 +12,8 @@ export class CapacitorAppProcess implements AppProcess {
     // Android ends the process itself; the exit code is 0.
     void App.exitApp();
   }
+
+  restart(): void {
+    window.location.reload();
+  }
 }

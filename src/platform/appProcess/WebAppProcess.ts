@@ -27,4 +27,8 @@ export class WebAppProcess implements AppProcess {
     page.append(title, hint);
     document.body.replaceChildren(page);
   }
+
+  restart(): void {
+    window.location.reload();
+  }
 }

@@ -1,12 +1,12 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import type { FrameRoute } from '../root/FrameRoute';
 import { ahnikItemPattern, ahnikListPath } from './ahnikPaths';
 
-const AhnikListScreen = lazy(() => import('./AhnikListScreen'));
-const AhnikItemScreen = lazy(() => import('./AhnikItemScreen'));
-const AhnikStatsWeekScreen = lazy(() => import('./AhnikStatsWeekScreen'));
-const AhnikStatsDailyScreen = lazy(() => import('./AhnikStatsDailyScreen'));
-const AhnikReminderScreen = lazy(() => import('./AhnikReminderScreen'));
+const AhnikListScreen = lazyComponent(() => import('./AhnikListScreen').then((m) => m.default));
+const AhnikItemScreen = lazyComponent(() => import('./AhnikItemScreen').then((m) => m.default));
+const AhnikStatsWeekScreen = lazyComponent(() => import('./AhnikStatsWeekScreen').then((m) => m.default));
+const AhnikStatsDailyScreen = lazyComponent(() => import('./AhnikStatsDailyScreen').then((m) => m.default));
+const AhnikReminderScreen = lazyComponent(() => import('./AhnikReminderScreen').then((m) => m.default));
 
 const itemPath = `${ahnikListPath}/${ahnikItemPattern}`;
 

@@ -1,14 +1,14 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import type { FrameRoute } from '../root/FrameRoute';
 
 // Like the development pages of `devRoutes`, but inside the navigation shell; none in production.
 const enabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
-const RedirectionDevPage = lazy(() => import('./RedirectionDevPage'));
-const MemberDevPage = lazy(() => import('./MemberDevPage'));
-const NotificationsDevPage = lazy(() => import('./NotificationsDevPage'));
-const PdfDevPage = lazy(() => import('./PdfDevPage'));
-const ContentPageDevPage = lazy(() => import('./ContentPageDevPage'));
+const RedirectionDevPage = lazyComponent(() => import('./RedirectionDevPage').then((m) => m.default));
+const MemberDevPage = lazyComponent(() => import('./MemberDevPage').then((m) => m.default));
+const NotificationsDevPage = lazyComponent(() => import('./NotificationsDevPage').then((m) => m.default));
+const PdfDevPage = lazyComponent(() => import('./PdfDevPage').then((m) => m.default));
+const ContentPageDevPage = lazyComponent(() => import('./ContentPageDevPage').then((m) => m.default));
 
 export const devFrameRoutes: readonly FrameRoute[] = enabled
   ? [

@@ -1,6 +1,7 @@
 import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import type { DynamicModuleContent } from '@/models/DynamicModuleContent';
@@ -11,9 +12,9 @@ import { CMSPage } from './CMSPage';
 import { DynamicWebPage } from './DynamicWebPage';
 
 // The feed (and its carousel) loads with the first feed tab.
-const DynamicFeedTab = lazy(prefetchLater(() => import('./DynamicFeedTab')));
-const TopicListRoute = lazy(prefetchLater(() => import('../catalog/TopicListRoute')));
-const LiveRoute = lazy(prefetchLater(() => import('../live/LiveRoute')));
+const DynamicFeedTab = lazyComponent(prefetchLater(() => import('./DynamicFeedTab').then((m) => m.default)));
+const TopicListRoute = lazyComponent(prefetchLater(() => import('../catalog/TopicListRoute').then((m) => m.default)));
+const LiveRoute = lazyComponent(prefetchLater(() => import('../live/LiveRoute').then((m) => m.default)));
 
 /** One tab by its type; a sign-in-only tab asks a guest to sign in. */
 export function DynamicTab({ content }: { readonly content: DynamicModuleContent }) {

@@ -48,7 +48,7 @@ describe('TotpQrCode', () => {
 
   it('encodes the QR once per period; the ticks in between redraw only the ring', async () => {
     vi.useFakeTimers({ now: new Date(1_800_000_010_000) });
-    locator.registerSingleton(T.AppProcess, { onResume: () => () => {}, exit: () => {} });
+    locator.registerSingleton(T.AppProcess, { onResume: () => () => {}, exit: () => {}, restart: () => {} });
     const holders = passHolders();
     const view = renderOrv(
       <PassStateHoldersContext.Provider value={holders}>

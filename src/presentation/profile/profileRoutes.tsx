@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import type { FrameRoute } from '../root/FrameRoute';
 import type { ProfilePage } from './ProfileRoute';
 
-const ProfileRoute = lazy(() => import('./ProfileRoute'));
+const ProfileRoute = lazyComponent(() => import('./ProfileRoute').then((m) => m.default));
 
 const pages: readonly (readonly [string, ProfilePage])[] = [
   ['/profile', 'home'],

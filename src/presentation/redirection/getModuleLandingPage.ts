@@ -33,3 +33,8 @@ const landingPages: Readonly<Record<OrvBottomItem, string>> = {
 export function getModuleLandingPage(item: OrvBottomItem): string {
   return landingPages[item];
 }
+
+/** Whether a location is the landing page of a navigation item (a module's root page). */
+export function isModuleLandingPage(location: string): boolean {
+  return location !== '' && Object.values(landingPages).includes(location);
+}

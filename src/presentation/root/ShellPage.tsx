@@ -1,14 +1,16 @@
 import { IonPage, IonRouterOutlet } from '@ionic/react';
 import { Suspense } from 'react';
 import { Route } from 'react-router-dom';
+import { LoadFailureBoundary } from '../../lib/react/LoadFailureBoundary';
 import type { FrameRoute } from './FrameRoute';
 import { NavigatorScreen } from './NavigatorScreen';
 import { RootScreen } from './RootScreen';
 import { RouteView } from './RouteView';
+import { ScreenLoadFailedPage } from './ScreenLoadFailedPage';
 
 /**
  * The shell route's page: the sign-in gate around the navigation shell, whose nested outlet
- * holds the page routes.
+ * holds the page routes. A page whose code cannot be fetched shows the offline page.
  */
 export function ShellPage({ routes }: { readonly routes: readonly FrameRoute[] }) {
   return (
@@ -22,7 +24,9 @@ export function ShellPage({ routes }: { readonly routes: readonly FrameRoute[] }
                 path={path}
                 element={
                   <RouteView>
-                    <Suspense>{element}</Suspense>
+                    <LoadFailureBoundary fallback={<ScreenLoadFailedPage />}>
+                      <Suspense>{element}</Suspense>
+                    </LoadFailureBoundary>
                   </RouteView>
                 }
               />

@@ -117,7 +117,7 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
     analytics,
     crashReporter: new RecordingCrashReporter(),
     urlLauncher: { launch: vi.fn(async () => true) },
-    appProcess: { exit: vi.fn(), onResume: () => () => {} },
+    appProcess: { exit: vi.fn(), restart: vi.fn(), onResume: () => () => {} },
     ForceUpdateScreen: () => <p>Update required</p>,
     LoginAskScreen: () => <p>Please login to use this feature.</p>,
     openLogin: vi.fn(async () => null),

@@ -1,7 +1,8 @@
 import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { hourglassOutline, listOutline, pause, play } from './mediaIcons';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import { useBloc } from '../../../lib/bloc/react/useBloc';
 import { useBlocState } from '../../../lib/bloc/react/useBlocState';
 import type { Content } from '../../../models/content/Content';
@@ -18,7 +19,7 @@ import { OrvSeekBar } from './OrvSeekBar';
 import type { ShowDownloadedMode } from './ShowDownloadedMode';
 
 // Fetched in the background after the start route, so it also opens offline.
-const NowPlayingLyricsScreen = lazy(prefetchLater(() => import('./NowPlayingLyricsScreen')));
+const NowPlayingLyricsScreen = lazyComponent(prefetchLater(() => import('./NowPlayingLyricsScreen').then((m) => m.default)));
 
 export interface AudioSingleContentProps {
   readonly content: Content;

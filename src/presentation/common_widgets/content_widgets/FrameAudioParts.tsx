@@ -1,6 +1,7 @@
 import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import { useBloc } from '../../../lib/bloc/react/useBloc';
 import { useBlocState } from '../../../lib/bloc/react/useBlocState';
 import { paletteColor } from '../../../theme/paletteColor';
@@ -13,7 +14,7 @@ import { AudioMultiSelectionEvent } from './audioSelectionState';
 
 // The mini player's code loads with the first item played, not with the frame.
 // Fetched in the background after the start route, so it also opens offline.
-const OrvAudioPlayerTopBar = lazy(prefetchLater(() => import('./OrvAudioPlayerTopBar')));
+const OrvAudioPlayerTopBar = lazyComponent(prefetchLater(() => import('./OrvAudioPlayerTopBar').then((m) => m.default)));
 
 /**
  * The frame's mini player: drawn once something is loaded in the player, while the page asks for

@@ -1,7 +1,8 @@
 import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { close, pause, play } from './mediaIcons';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import { useBloc } from '../../../lib/bloc/react/useBloc';
 import { useBlocState } from '../../../lib/bloc/react/useBlocState';
 import { OrvFontStyle } from '../../../models/OrvFontStyle';
@@ -15,7 +16,7 @@ import { AudioEvent, AudioLoadingStatus } from './audioPlayerState';
 import { AutoPlaySwitch } from './AutoPlaySwitch';
 
 // Fetched in the background after the start route, so it also opens offline.
-const NowPlayingListScreen = lazy(prefetchLater(() => import('./NowPlayingListScreen')));
+const NowPlayingListScreen = lazyComponent(prefetchLater(() => import('./NowPlayingListScreen').then((m) => m.default)));
 
 /**
  * The mini player under the app bar: play or pause, the title (opens the queue), "Auto Play" and

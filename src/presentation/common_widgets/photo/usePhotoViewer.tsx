@@ -1,9 +1,10 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import type { Content } from '../../../models/content/Content';
 import { RootModalEvent } from '../../root_modal/RootModalBloc';
 import { useRootModalPage } from '../../root_modal/useRootModalPage';
 
-const PhotoViewScreen = lazy(() => import('./PhotoViewScreen'));
+const PhotoViewScreen = lazyComponent(() => import('./PhotoViewScreen').then((m) => m.default));
 
 /** Opens the full-screen photo viewer on a list of pictures, at the one with the given id. */
 export function usePhotoViewer(): { readonly open: (photos: readonly Content[], contentId: string) => void; readonly viewer: ReactNode } {

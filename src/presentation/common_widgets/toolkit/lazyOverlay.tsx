@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import { prefetchLater } from '../../../lib/prefetch';
 import type { OverlayBaseProps } from './OverlayElement';
 
@@ -17,10 +18,10 @@ export function lazyOverlay<P extends object>(
   load: () => Promise<{ defineCustomElement(): void }>,
 ): ComponentType<OverlayProps<P>> {
   const fetch = prefetchLater(load);
-  const Loaded = lazy(async () => {
+  const Loaded = lazyComponent(async () => {
     const [{ OverlayElement }, element] = await Promise.all([loadOverlayElement(), fetch()]);
     element.defineCustomElement();
-    return { default: (props: OverlayProps<P>) => <OverlayElement tag={tag} {...props} /> };
+    return (props: OverlayProps<P>) => <OverlayElement tag={tag} {...props} />;
   });
   return function LazyOverlay(props: OverlayProps<P>) {
     return (

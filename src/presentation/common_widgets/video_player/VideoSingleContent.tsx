@@ -1,5 +1,5 @@
 import { LocatorTokens as T } from '@/locatorTokens';
-import { lazy } from 'react';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import { useBloc } from '../../../lib/bloc/react/useBloc';
 import type { Content } from '../../../models/content/Content';
 import { failureMessages } from '../../../models/errors/failureMessages';
@@ -19,7 +19,7 @@ import { OrvText } from '../OrvText';
 import { useContentWidth } from '../useContentWidth';
 import { useUserMessage } from '../UserMessageContext';
 
-const VideoViewScreen = lazy(() => import('./VideoViewScreen'));
+const VideoViewScreen = lazyComponent(() => import('./VideoViewScreen').then((m) => m.default));
 
 export interface VideoSingleContentProps {
   readonly content: Content;
