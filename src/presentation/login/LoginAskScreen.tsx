@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
-// A file of its own, not inlined: this screen's code rides on the start route.
-import BLANK_PROFILE from '@/assets/nav/profile_blank.svg?no-inline';
+// Inlined, so the placeholder draws its picture offline.
+import BLANK_PROFILE from '@/assets/nav/profile_blank.svg?inline';
 import { useBloc } from '../../lib/bloc/react/useBloc';
 import { OrvFontStyle } from '../../models/OrvFontStyle';
 import { paletteColor } from '../../theme/paletteColor';
