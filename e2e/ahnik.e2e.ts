@@ -167,12 +167,14 @@ describe('daily practice', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share this week' }).click();
     const file = await download;
-    const sunday = new Date();
-    sunday.setDate(sunday.getDate() - sunday.getDay());
-    const saturday = new Date(sunday);
-    saturday.setDate(sunday.getDate() + 6);
-    const name = (d: Date) => d.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).replace('Sept', 'Sep');
-    expect(file.suggestedFilename()).toBe(`${name(sunday)} - ${name(saturday)}.jpeg`);
+    // The file is named after the week on screen (the one picked last, which may be the last week
+    // when today is early in the week).
+    const shownWeek = await page
+      .getByText(/^\d+ \w+ \d{4} - \d+ \w+ \d{4}$/)
+      .filter({ visible: true })
+      .first()
+      .textContent();
+    expect(file.suggestedFilename()).toBe(`${shownWeek}.jpeg`);
     const path = 'e2e/screenshots/ahnik-share.jpeg';
     await file.saveAs(path);
     const bytes = await readFile(path);
