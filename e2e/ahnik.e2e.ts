@@ -65,6 +65,21 @@ describe('daily practice', () => {
     await expectAccessible(page);
   });
 
+  it('the daily screen opened by its address shows today, and its arrows move one day back and forth', async () => {
+    const page = await signIn();
+    await goInApp(page, '/ahnik/ahnik_list/ahnik_stats_daily');
+    await page.getByText(dayText(0), { exact: true }).waitFor();
+    await page.getByRole('switch', { name: 'Morning prayer' }).waitFor();
+    await app.screenshot('ahnik-daily', page);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByText(dayText(1), { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText(dayText(0), { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Next' }).getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('offline, a day page opens on the nearest earlier day that is cached', async () => {
     app.backend.ahnik.pages.setDayPageOffsets([3]);
     const page = await signIn();

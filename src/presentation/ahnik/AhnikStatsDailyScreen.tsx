@@ -68,13 +68,13 @@ export default function AhnikStatsDailyScreen() {
       <div className="ahnik-scroll" style={{ background: paletteColor(palette, 'whiteBG') }}>
         <div style={{ height: 20 }} />
         <OrvCalender
-          key={day.getTime()}
+          key={`calendar-${day.getTime()}`}
           dateType={DateType.DAY}
           date={day}
           onChange={(next) => bloc.add(AhnikDateEvent.date(next))}
           onTitleTap={openMonth}
         />
-        <DayArea key={day.getTime()} day={day} />
+        <DayArea key={`day-${day.getTime()}`} day={day} />
       </div>
     </AhnikScreen>
   );
