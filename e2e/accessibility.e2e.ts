@@ -19,10 +19,15 @@ describe('the frame for assistive technology', () => {
   const moreSheet = (page: Page) => page.getByRole('dialog', { name: 'More' });
   const current = (page: Page) => bar(page).locator('[aria-current="page"]');
 
-  it('passes the landing panel and the sign-on page', async () => {
+  it('passes the landing panel, the sign-up page with its way back, and the sign-on page', async () => {
     const page = await app.open('/');
     await page.getByText('Already have an account?').waitFor();
     await expectAccessible(page);
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await page.frameLocator('iframe[title="Norla sign-up"]').getByRole('button', { name: 'Create account' }).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('landing-panel').waitFor();
     await page.getByRole('button', { name: 'Login with Norla SSO' }).click();
     await page.frameLocator('iframe').first().getByLabel('E-mail').waitFor();
     await expectAccessible(page);
@@ -31,6 +36,9 @@ describe('the frame for assistive technology', () => {
   it('passes the static pages with their links and the empty downloads list', async () => {
     const page = await startAsGuest(app);
     for (const [location, shown] of [
+      ['/about', page.getByText('Norla is a community of members', { exact: false })],
+      ['/terms_conditions', page.getByText('Terms of use')],
+      ['/help', page.frameLocator('iframe').getByRole('link', { name: 'help@norla.org' })],
       ['/privacy_policy', page.getByRole('link', { name: 'privacy@norla.org' })],
       ['/downloaded', page.getByText('No data found.')],
     ] as const) {

@@ -56,6 +56,7 @@ describe('photos and galleries', () => {
     await page.getByText('(12 Photos)', { exact: true }).waitFor();
     expect((await festival.boundingBox())?.width).toBe((412 - 50) / 2);
     await app.screenshot('gallery-tiles');
+    await expectAccessible(page);
     await festival.click();
     await counter(page, '1 / 12').waitFor();
     await viewer(page).locator('.swiper-slide-active img').first().waitFor();

@@ -27,6 +27,7 @@ describe('the settings page', () => {
     await language.getByRole('button', { name: /English/ }).click();
     const sheet = page.locator('ion-modal');
     await sheet.getByText('Select Language').waitFor();
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'हिन्दी' }).click();
     await sheet.waitFor({ state: 'detached' });
     await language.getByText('हिन्दी').waitFor();
