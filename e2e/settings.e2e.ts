@@ -45,6 +45,7 @@ describe('the settings page', () => {
     await tile('Data Caching').getByText('Clear Cache').click();
     const box = page.locator('ion-modal');
     await box.getByText('Are you sure you want to clear the cache?').waitFor();
+    await expectAccessible(page);
     await box.getByRole('button', { name: 'Ok' }).click();
     await page.getByText('Cached cleared successfully.').waitFor();
     await tile('Data Caching').getByText('Clear Cache').waitFor();

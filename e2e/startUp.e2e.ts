@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { remoteConfigTemplate } from '../dev/seed/remoteConfig';
+import { expectAccessible } from './support/expectAccessible';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const path = (page: Page) => page.evaluate(() => window.location.pathname);
@@ -71,6 +72,7 @@ describe('start-up', () => {
     const dialog = page.getByRole('dialog', { name: 'New Update Available' });
     await dialog.getByText('Member pass').waitFor();
     await app.screenshot('update-dialog');
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Not Now' }).click();
     await dialog.waitFor({ state: 'detached' });
 
