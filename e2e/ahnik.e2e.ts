@@ -166,7 +166,8 @@ describe('daily practice', () => {
       await page.getByText("You can't select future date").waitFor();
     }
     const threeBack = new Date(Date.now() - 3 * 86_400_000);
-    if (threeBack.getMonth() === new Date().getMonth()) {
+    const pickedThreeBack = threeBack.getMonth() === new Date().getMonth();
+    if (pickedThreeBack) {
       await sheet.getByRole('button', { name: new RegExp(`^\\w+, ${threeBack.getDate()} `) }).click();
       await sheet.waitFor({ state: 'detached' });
       await page.getByRole('switch', { name: 'Morning prayer' }).click();
@@ -179,6 +180,8 @@ describe('daily practice', () => {
     await goInApp(page, '/ahnik/ahnik_list');
     await page.getByRole('button', { name: 'Statistics' }).click();
     await row.waitFor();
+    // From Sunday to Tuesday the day three back lies in last week, which the screen still shows.
+    if (pickedThreeBack && threeBack.getDay() > new Date().getDay()) await page.getByRole('button', { name: 'Next' }).click();
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share this week' }).click();
     const file = await download;
