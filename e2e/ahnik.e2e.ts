@@ -166,22 +166,23 @@ describe('daily practice', () => {
       await page.getByText("You can't select future date").waitFor();
     }
     const threeBack = new Date(Date.now() - 3 * 86_400_000);
-    const pickedThreeBack = threeBack.getMonth() === new Date().getMonth();
-    if (pickedThreeBack) {
+    if (threeBack.getMonth() === new Date().getMonth()) {
       await sheet.getByRole('button', { name: new RegExp(`^\\w+, ${threeBack.getDate()} `) }).click();
       await sheet.waitFor({ state: 'detached' });
       await page.getByRole('switch', { name: 'Morning prayer' }).click();
       await page.getByText("You can only update your last two days' ahnik status").waitFor();
     }
 
-    // Back to this week and share it. Tiles drawn again may ask for the object address of a
-    // cached picture that was let go meanwhile.
+    // Back to the list by the back arrow, and into a fresh week screen on this week to share it.
+    // Tiles drawn again may ask for the object address of a cached picture that was let go meanwhile.
     app.allowFailedRequest(/^blob:/);
-    await goInApp(page, '/ahnik/ahnik_list');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/ahnik/ahnik_list');
     await page.getByRole('button', { name: 'Statistics' }).click();
     await row.waitFor();
-    // From Sunday to Tuesday the day three back lies in last week, which the screen still shows.
-    if (pickedThreeBack && threeBack.getDay() > new Date().getDay()) await page.getByRole('button', { name: 'Next' }).click();
+    // The screen may come back on the week of the day picked last; forward leads to this week.
+    const next = page.getByRole('button', { name: 'Next' }).first();
+    if ((await next.getAttribute('aria-disabled')) !== 'true') await next.click();
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share this week' }).click();
     const file = await download;

@@ -120,7 +120,7 @@ export default function AhnikListScreen() {
                 type="button"
                 className="ahnik-pill"
                 style={{ background: paletteColor(palette, 'base2', 0.2) }}
-                onClick={() => router.push(`${ahnikListPath}/ahnik_stats_weekly`, 'root', 'replace')}
+                onClick={() => router.push(`${ahnikListPath}/ahnik_stats_weekly`, 'forward', 'push')}
               >
                 <OrvIcon icon={ahnikIcons.barChart} size={25} color={base2} />
                 <OrvText text={AppLabels.ahnikStatsLabel} style={OrvFontStyle.button2} color={accentText(palette)} />
