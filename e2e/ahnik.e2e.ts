@@ -186,8 +186,7 @@ describe('daily practice', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share this week' }).click();
     const file = await download;
-    // The file is named after the week on screen (the one picked last, which may be the last week
-    // when today is early in the week).
+    // The file is named after the week on screen.
     const shownWeek = await page
       .getByText(/^\d+ \w+ \d{4} - \d+ \w+ \d{4}$/)
       .filter({ visible: true })
