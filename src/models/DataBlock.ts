@@ -51,9 +51,13 @@ export const DataBlock = {
    * Stale when stored by another app version, never stamped, or older than its caching class's
    * lifetime; a block exactly at its limit is still fresh.
    */
-  isExpired(block: DataBlock, { now, appVersion, durations }: BlockAge): boolean {
-    if (block.version !== appVersion || block.storeTime === null) return true;
-    const limit = block.storeTime.getTime() + lifetimeMinutes(block.cachingType, durations) * 60_000;
-    return limit < (typeof now === 'number' ? now : now.getTime());
+  isExpired(block: DataBlock, { now, ...lifetimes }: BlockAge): boolean {
+    return DataBlock.freshUntil(block, lifetimes) < (typeof now === 'number' ? now : now.getTime());
+  },
+
+  /** The last moment (milliseconds) the block is fresh at; minus infinity when it is never fresh. */
+  freshUntil(block: DataBlock, { appVersion, durations }: Omit<BlockAge, 'now'>): number {
+    if (block.version !== appVersion || block.storeTime === null) return -Infinity;
+    return block.storeTime.getTime() + lifetimeMinutes(block.cachingType, durations) * 60_000;
   },
 };

@@ -79,6 +79,19 @@ describe('LocalClient', () => {
     expect(client.getDataBlock(Language, listKey)).toMatchObject({ data: [languages[0], languages[2]] });
   });
 
+  it('takes up the lifetimes of a refreshed configuration at the next read, with nothing written in between', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-01T10:00:00Z'));
+    const { preferences, crashReporter } = await openCache();
+    const config = { configs: durations };
+    const client = new LocalClient(preferences, new RecordingLogger(), { appName: 'Orvana', version: '1.0.0' }, config, crashReporter);
+    await client.setDataBlock(Language, languages, listKey);
+    vi.setSystemTime(new Date('2025-03-01T10:30:00Z'));
+    expect(client.getDataBlock(Language, listKey).status).toBe('fresh');
+    config.configs = { ...durations, cacheDurationMax: 20 };
+    expect(client.getDataBlock(Language, listKey).status).toBe('stale');
+  });
+
   it('reads every block as stale after an app update', async () => {
     const { client, cache } = await openCache('1.0.0');
     await client.setDataBlock(Language, languages, listKey);

@@ -48,6 +48,8 @@ interface FoundBlock {
   readonly deviceState: boolean;
   readonly block: DataBlock | undefined;
   readonly reads: DirectReads<unknown> | undefined;
+  /** The block's last fresh moment, for the lifetimes it was worked out with. */
+  freshness: { readonly durations: CacheDurations; readonly until: number } | undefined;
 }
 
 /**
@@ -144,7 +146,7 @@ export class LocalClient {
       if (!kind || !entry) throw noKind(type);
       const block = this.preferences.getDataBlock(entry.key);
       const reads = block && this.readsOf(type, kind, block);
-      const found = { reader: type.fromJson, deviceState, block, reads };
+      const found: FoundBlock = { reader: type.fromJson, deviceState, block, reads, freshness: undefined };
       entry.found = found;
       return this.answer(found);
     } catch (error) {
@@ -153,9 +155,10 @@ export class LocalClient {
     }
   }
 
-  private answer<T>({ block, reads }: FoundBlock): BlockRead<T> {
+  private answer<T>(found: FoundBlock): BlockRead<T> {
+    const { block, reads } = found;
     if (!block || !reads) return missing;
-    return (this.isExpired(block) ? reads.stale : reads.fresh) as BlockRead<T>;
+    return (Date.now() > this.freshUntil(found, block) ? reads.stale : reads.fresh) as BlockRead<T>;
   }
 
   /** Both answers a block can give, or undefined when it leads to nothing. */
@@ -251,10 +254,14 @@ export class LocalClient {
     );
   }
 
-  private isExpired(block: DataBlock): boolean {
-    const configs = this.configManager.configs;
-    if (!configs) throw new Error('There is no remote configuration for the cache lifetimes');
-    return DataBlock.isExpired(block, { now: Date.now(), appVersion: this.appInfo.version, durations: configs });
+  /** Worked out once per found block, and again when the configuration's lifetimes change. */
+  private freshUntil(found: FoundBlock, block: DataBlock): number {
+    const durations = this.configManager.configs;
+    if (!durations) throw new Error('There is no remote configuration for the cache lifetimes');
+    if (found.freshness?.durations !== durations) {
+      found.freshness = { durations, until: DataBlock.freshUntil(block, { appVersion: this.appInfo.version, durations }) };
+    }
+    return found.freshness.until;
   }
 
   /** The data-caching switch covers copies of server data; device state is always kept. */
