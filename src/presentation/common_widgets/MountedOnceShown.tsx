@@ -1,23 +1,34 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { Observable } from 'rxjs';
 
-interface Props<V> {
+interface Props<V, P> {
   /** What the host draws; it gives its current value on subscription. */
   readonly source: Observable<V>;
   readonly shows: (value: V) => boolean;
-  /** The host, a lazily loaded component: its code is fetched only when first drawn. */
-  readonly children: ReactNode;
+  /** Fetches the host's code; a failed fetch (offline) is tried again at the next value that shows. */
+  readonly load: () => Promise<ComponentType<P>>;
+  readonly props: P;
 }
 
-/** Draws `children` from the first moment `source` has something to show, and keeps them drawn. */
-export function MountedOnceShown<V>({ source, shows, children }: Props<V>) {
-  const [shown, setShown] = useState(false);
+/**
+ * Draws the host from the first moment `source` has something to show, and keeps it drawn; its
+ * code is fetched only then. The host reads what is open from its store when it is drawn, so
+ * nothing shown before is lost.
+ */
+export function MountedOnceShown<V, P extends object>({ source, shows, load, props }: Props<V, P>) {
+  const [Host, setHost] = useState<ComponentType<P> | null>(null);
   useEffect(() => {
-    if (shown) return;
+    if (Host) return;
+    let fetching = false;
     const subscription = source.subscribe((value) => {
-      if (shows(value)) setShown(true);
+      if (fetching || !shows(value)) return;
+      fetching = true;
+      load().then(
+        (host) => setHost(() => host),
+        () => (fetching = false),
+      );
     });
     return () => subscription.unsubscribe();
-  }, [source, shows, shown]);
-  return shown ? <Suspense>{children}</Suspense> : null;
+  }, [Host, source, shows, load]);
+  return Host ? <Host {...props} /> : null;
 }

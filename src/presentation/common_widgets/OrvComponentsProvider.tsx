@@ -8,12 +8,11 @@ import { OrvSheetsContext } from './OrvSheetsContext';
 import type { OrvSheetStore } from './OrvSheetStore';
 import { MountedOnceShown } from './MountedOnceShown';
 import { prefetchLater } from '@/lib/prefetch';
-import { lazyComponent } from '@/lib/react/lazyComponent';
 
 // The hosts are drawn from the first sheet or snack bar on, so their code (and the toolkit's
 // modal and toast behind it) is fetched then, or in the background once the start route is drawn.
-const OrvSheetHost = lazyComponent(prefetchLater(() => import('./OrvSheetHost').then((m) => m.OrvSheetHost)));
-const UserMessageHost = lazyComponent(prefetchLater(() => import('./UserMessageHost').then((m) => m.UserMessageHost)));
+const loadSheetHost = prefetchLater(() => import('./OrvSheetHost').then((m) => m.OrvSheetHost));
+const loadMessageHost = prefetchLater(() => import('./UserMessageHost').then((m) => m.UserMessageHost));
 const hasSheets = (entries: readonly unknown[]) => entries.length > 0;
 const hasBar = (bar: unknown) => bar !== null;
 
@@ -38,12 +37,8 @@ export function OrvComponentsProvider({ theme, connectivity, userMessage, sheets
         <UserMessageContext.Provider value={userMessage}>
           <OrvSheetsContext.Provider value={sheets}>
             {children}
-            <MountedOnceShown source={sheets.sheets} shows={hasSheets}>
-              <OrvSheetHost sheets={sheets} />
-            </MountedOnceShown>
-            <MountedOnceShown source={userMessage.snackBar} shows={hasBar}>
-              <UserMessageHost userMessage={userMessage} />
-            </MountedOnceShown>
+            <MountedOnceShown source={sheets.sheets} shows={hasSheets} load={loadSheetHost} props={{ sheets }} />
+            <MountedOnceShown source={userMessage.snackBar} shows={hasBar} load={loadMessageHost} props={{ userMessage }} />
           </OrvSheetsContext.Provider>
         </UserMessageContext.Provider>
       </OnlineProbeContext.Provider>
