@@ -100,6 +100,8 @@ describe('the inbox with pushes, deep links and guests', () => {
     await page.getByText(' Archived ').click();
     await page.getByRole('button', { name: 'Refresh' }).waitFor();
     await page.getByText("You're offline. Please check your internet connection.").first().waitFor();
+    // Its snack bar too, which is checked with the page once it has come in.
+    await page.locator('ion-toast:not(.overlay-hidden)').waitFor();
     await app.screenshot('inbox-offline', page);
     await expectAccessible(page);
     await page.getByText(' All ').click();
