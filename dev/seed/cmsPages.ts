@@ -197,7 +197,7 @@ export function cmsPages(urls: DevBackendUrls): ReadonlyMap<string, unknown> {
             id: `lyrics-${i + 1}-text-en`,
             lang: 'EN',
             title,
-            description: `<p>Verse one of ${title.toLowerCase()},<br>sung softly at dawn.</p><p>Verse two, together.</p>`,
+            description: `Verse one of ${title.toLowerCase()},\nsung softly at dawn.\n\nVerse two, together.`,
           },
         ]),
       ]),
