@@ -22,6 +22,10 @@ it('seeds content descriptions and inbox previews as plain text', () => {
   const documents: [string, unknown][] = [
     ...[...cmsPages(urls)].map(([id, page]): [string, unknown] => [`page ${id}`, page]),
     ['glossary', loadFixture('glossary/glossary.json', urls)],
+    ...['VIDEO', 'MAGAZINE', 'YOUTH_TALKS', 'KIDS_VIDEOS'].map((type): [string, unknown] => [
+      type,
+      loadFixture(`catalog/${type}.json`, urls),
+    ]),
   ];
   const richDescriptions = documents.flatMap(([name, document]) =>
     descriptions(document)

@@ -29,3 +29,15 @@ it('points seeded pages only at media files the backend has', () => {
   const absent = [...names].filter((name) => !meantToFail(name) && !existsSync(join(mediaFolder, name)));
   expect(absent).toEqual([]);
 });
+
+it('gives every active page of the video catalogue videos to play', () => {
+  const catalogue = loadFixture('catalog/VIDEO.json', urls) as {
+    topics: { pageIds: string[]; status: string }[];
+    pages: { pageId: string; components: { mediaType: string }[] }[];
+  };
+  const activePages = new Set(catalogue.topics.filter((t) => t.status === 'ACTIVE').flatMap((t) => t.pageIds));
+  const withoutVideo = catalogue.pages
+    .filter((p) => activePages.has(p.pageId) && !p.components.some((c) => c.mediaType === 'VIDEO'))
+    .map((p) => p.pageId);
+  expect(withoutVideo).toEqual([]);
+});
