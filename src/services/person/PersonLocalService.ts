@@ -153,7 +153,7 @@ export class PersonLocalService {
       if (answer.tag === 'left') return cached ? right([...cached]) : answer;
       const tabs = await this.resolveTabs(answer.value);
       const written = await localClient.setDataBlock(DynamicModule, DynamicModule.copyWithTabList(module, tabs));
-      return written.tag === 'left' ? written : right(tabs);
+      return map(written, () => tabs);
     } catch (error) {
       this.report(error, 'reading a dynamic module');
       return left(new InternalFailure());
@@ -182,7 +182,7 @@ export class PersonLocalService {
   getMeGroupDetail(groupId: number, forceUpdate: boolean): Promise<Either<Failure, CachedData<TIdMeFamilyMembers[]>>> {
     return this.cachedMemberIdRead(TIdMeFamilyMembers, groupMembersKey(groupId), forceUpdate, async () => {
       const answer = await this.deps.tIdRepository.getMeGroupDetail(groupId);
-      return answer.tag === 'left' ? answer : right([...(answer.value.data?.familyMembers ?? [])]);
+      return map(answer, (group) => [...(group.data?.familyMembers ?? [])]);
     });
   }
 
@@ -221,7 +221,7 @@ export class PersonLocalService {
     postalCode?: string | null,
   ): Promise<Either<Failure, Entity[]>> {
     const answer = await this.deps.repository.getNearByEntity(countryCode, stateProvince, cityTown, postalCode);
-    return answer.tag === 'left' ? answer : right([...answer.value.embedded.nearbyEntities]);
+    return map(answer, (found) => [...found.embedded.nearbyEntities]);
   }
 
   getStandardAddress(
@@ -267,7 +267,7 @@ export class PersonLocalService {
   async generateNorlaId(request: NorlaIDGenerateRequest): Promise<Either<Failure, void>> {
     try {
       const answer = await this.deps.repository.generateNorlaId(request);
-      return answer.tag === 'left' ? answer : right(undefined);
+      return map(answer, () => undefined);
     } catch (error) {
       this.deps.logger.error('PersonLocalService: creating a member ID failed', error);
       return left(new InternalFailure());
