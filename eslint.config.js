@@ -35,6 +35,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'orvana/import-style': 'error' },
+  },
+  {
     // Test set-up helpers (`useTimeZone`, `useOrvanaApp`) are named like hooks but run in test files.
     files: ['**/*.test.ts', '**/*.cases.ts', 'e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

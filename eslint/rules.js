@@ -1,4 +1,5 @@
-import { moduleGraph, repoPath, resolveImport } from './moduleGraph.js';
+import { dirname, resolve } from 'node:path';
+import { moduleGraph, repoPath, resolveImport, root } from './moduleGraph.js';
 
 // Lower layers never load higher ones; a folder's layer is its height. Files directly in src/
 // (start-up and registries) sit on top.
@@ -65,4 +66,34 @@ const startRouteImports = {
   },
 };
 
-export const orvana = { rules: { 'import-direction': importDirection, 'start-route-imports': startRouteImports } };
+const srcRoot = `${root}/src/`;
+
+const importStyle = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    docs: { description: "A module outside the importing file's folder is named from src/ ('@/…'), never by climbing ('../')" },
+    messages: { climb: "Name {{specifier}} as '{{fixed}}': imports from outside the folder start at src/." },
+    schema: [],
+  },
+  create(context) {
+    const check = (node) => {
+      const source = node.source ?? (node.type === 'ImportExpression' ? node.source : undefined);
+      if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('../')) return;
+      const target = resolve(dirname(context.filename), source.value);
+      if (!target.startsWith(srcRoot)) return;
+      const fixed = `@/${target.slice(srcRoot.length)}`;
+      context.report({
+        node: source,
+        messageId: 'climb',
+        data: { specifier: source.value, fixed },
+        fix: (fixer) => fixer.replaceText(source, `'${fixed}'`),
+      });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
+export const orvana = {
+  rules: { 'import-direction': importDirection, 'start-route-imports': startRouteImports, 'import-style': importStyle },
+};

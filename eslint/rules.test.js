@@ -53,3 +53,32 @@ tester.run('start-route-imports', orvana.rules['start-route-imports'], {
     { filename: at('src/configure.ts'), code: "import { later } from './onDemandClasses';", errors: [{ messageId: 'onDemand' }] },
   ],
 });
+
+tester.run('import-style', orvana.rules['import-style'], {
+  valid: [
+    { filename: at('src/presentation/feed/Planted.ts'), code: "import { FeedBloc } from './FeedBloc';" },
+    { filename: at('src/presentation/feed/Planted.ts'), code: "import { Post } from '@/models/Post';" },
+    // Outside src/ there is no alias to name it by.
+    { filename: at('src/presentation/feed/Planted.test.ts'), code: "import { seed } from '../../../dev/seed/feed';" },
+  ],
+  invalid: [
+    {
+      filename: at('src/presentation/feed/Planted.ts'),
+      code: "import type { Post } from '../../models/Post';",
+      output: "import type { Post } from '@/models/Post';",
+      errors: [{ messageId: 'climb' }],
+    },
+    {
+      filename: at('src/presentation/feed/Planted.ts'),
+      code: "const screen = import('../inbox/InboxScreen');",
+      output: "const screen = import('@/presentation/inbox/InboxScreen');",
+      errors: [{ messageId: 'climb' }],
+    },
+    {
+      filename: at('src/presentation/feed/Planted.ts'),
+      code: "export { Post } from '../../models/Post';",
+      output: "export { Post } from '@/models/Post';",
+      errors: [{ messageId: 'climb' }],
+    },
+  ],
+});

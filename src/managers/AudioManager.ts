@@ -1,6 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
-import type { AudioPlayer, PlayerState } from '../platform/audio/AudioPlayer';
-import type { MediaSessionAction, MediaSessionPort } from '../platform/audio/MediaSessionPort';
+import type { AudioPlayer, PlayerState } from '@/platform/audio/AudioPlayer';
+import type { MediaSessionAction, MediaSessionPort } from '@/platform/audio/MediaSessionPort';
 
 /** What the media notification shows of an item; `id` is the address that is played. */
 export interface MediaItem {

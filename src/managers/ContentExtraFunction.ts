@@ -1,4 +1,4 @@
-import type { Content } from '../models/content/Content';
+import type { Content } from '@/models/content/Content';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import type { MediaItem } from './AudioManager';
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from '../../dev/server';
 import { MemoryFileStore } from '@/platform/fileCache/MemoryFileStore.fixture';
-import { localFileName } from '../platform/fileCache/localFileName';
+import { localFileName } from '@/platform/fileCache/localFileName';
 import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 import { DownloadManager, type DownloaderState } from './DownloadManager';
 

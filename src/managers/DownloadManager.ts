@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { DownloaderStatus } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
-import type { FileStore } from '../platform/fileCache/FileStore';
+import type { FileStore } from '@/platform/fileCache/FileStore';
 
 /** One event of the downloader's state stream; `path` names the saved file for complete, else "". */
 export interface DownloaderState {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CachedFile, FileCacheOptions } from '../platform/fileCache/FileCache';
+import type { CachedFile, FileCacheOptions } from '@/platform/fileCache/FileCache';
 import { FileCacheManager } from './FileCacheManager';
 
 /** A file cache over a map of what the "server" has; it records what it was asked. */

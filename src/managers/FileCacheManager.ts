@@ -1,4 +1,4 @@
-import type { FileCache } from '../platform/fileCache/FileCache';
+import type { FileCache } from '@/platform/fileCache/FileCache';
 
 /** Copies never expire: a file is fetched once and kept until the member clears the cache. */
 const neverExpiring = { maxAgeMs: null } as const;

@@ -1,4 +1,4 @@
-import { defineEnum } from '../lib/enumeration';
+import { defineEnum } from '@/lib/enumeration';
 
 /** The 21 slots of the type scale. */
 export const OrvFontStyle = defineEnum('OrvFontStyle', [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme } from '@/theme/AppTheme';
 import { FontSizeMap } from './FontSizeMap';
 import { OrvFontStyle } from './OrvFontStyle';
 import { OrvTheme } from './OrvTheme';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme } from '@/theme/AppTheme';
 import { DefaultConfigValues } from './DefaultConfigValues';
 import { LiveEvent } from './LiveEvent';
 import { RemoteConfigData } from './RemoteConfigData';

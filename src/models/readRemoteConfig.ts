@@ -1,5 +1,5 @@
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
-import { AppTheme } from '../theme/AppTheme';
+import { AppTheme } from '@/theme/AppTheme';
 import { DefaultConfigValues } from './DefaultConfigValues';
 import { JsonReadError } from './json/JsonReadError';
 import { AhnikTackingMap } from './AhnikTackingMap';

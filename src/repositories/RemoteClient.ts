@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Module } from '../models/Module';
-import type { RemoteConfigData } from '../models/RemoteConfigData';
-import type { TokenResponse } from '../models/TokenResponse';
+import { Module } from '@/models/Module';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
+import type { TokenResponse } from '@/models/TokenResponse';
 import type { AppModules } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import { requestLogLine } from './requestLogLine';

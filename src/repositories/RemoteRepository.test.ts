@@ -1,11 +1,11 @@
 // @vitest-environment node
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { isLeft, type Either } from '../lib/either';
-import type { Failure } from '../models/errors/Failure';
-import { TokenFailure } from '../models/errors/TokenFailure';
-import { TokenResponse } from '../models/TokenResponse';
-import { AuthLoginEvent } from '../presentation/auth/AuthLoginBloc';
+import { isLeft, type Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import { TokenFailure } from '@/models/errors/TokenFailure';
+import { TokenResponse } from '@/models/TokenResponse';
+import { AuthLoginEvent } from '@/presentation/auth/AuthLoginBloc';
 import type { AppModules } from '@/models/vocabulary/enums';
 import { startDataLayer, type DataLayer } from './dataLayer.fixture';
 

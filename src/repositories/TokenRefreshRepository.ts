@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { TokenResponse } from '../models/TokenResponse';
+import { TokenResponse } from '@/models/TokenResponse';
 
 /** The token refresh endpoint: the stored token record goes to the module's refresh address. */
 export class TokenRefreshRepository {

@@ -1,9 +1,9 @@
 import { startDevBackend, type DevBackend } from '../../dev/server';
-import { TokenResponse } from '../models/TokenResponse';
+import { TokenResponse } from '@/models/TokenResponse';
 import { LocalRemoteConfigSource } from '@/platform/remoteConfig/LocalRemoteConfigSource';
 import { MemoryKeyValueBackend } from '@/platform/keyValueStore/MemoryKeyValueBackend.fixture';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
-import { AuthLoginBloc, type AuthLoginState } from '../presentation/auth/AuthLoginBloc';
+import { AuthLoginBloc, type AuthLoginState } from '@/presentation/auth/AuthLoginBloc';
 import { CalculateTime } from '@/managers/CalculateTime';
 import { ConfigManager } from '@/managers/ConfigManager';
 import type { AppModules } from '@/models/vocabulary/enums';

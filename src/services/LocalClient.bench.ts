@@ -1,6 +1,6 @@
 // `npm run bench`: writes 10,000 data blocks through the cache and reads each one back twice: the
 // first pass decodes every stored block, the second answers from the records already decoded.
-import { Language } from '../models/content/Language';
+import { Language } from '@/models/content/Language';
 import { MemoryKeyValueBackend } from '@/platform/keyValueStore/MemoryKeyValueBackend.fixture';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
 import { testCipher } from '@/platform/credentialCipher/testCipher.fixture';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AhnikReminder } from '../models/ahnik/AhnikReminder';
-import { Language } from '../models/content/Language';
-import { DownloadedFile } from '../models/content/DownloadedFile';
-import { InternalFailure } from '../models/errors/InternalFailure';
-import { Settings } from '../models/Settings';
+import { AhnikReminder } from '@/models/ahnik/AhnikReminder';
+import { Language } from '@/models/content/Language';
+import { DownloadedFile } from '@/models/content/DownloadedFile';
+import { InternalFailure } from '@/models/errors/InternalFailure';
+import { Settings } from '@/models/Settings';
 import type { KeyValueBackend } from '@/platform/keyValueStore/KeyValueBackend';
 import { MemoryKeyValueBackend } from '@/platform/keyValueStore/MemoryKeyValueBackend.fixture';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';

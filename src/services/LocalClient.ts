@@ -1,7 +1,7 @@
-import { left, right, type Either } from '../lib/either';
-import { DataBlock, type CacheDurations } from '../models/DataBlock';
-import type { Failure } from '../models/errors/Failure';
-import { InternalFailure } from '../models/errors/InternalFailure';
+import { left, right, type Either } from '@/lib/either';
+import { DataBlock, type CacheDurations } from '@/models/DataBlock';
+import type { Failure } from '@/models/errors/Failure';
+import { InternalFailure } from '@/models/errors/InternalFailure';
 import type { AppInfo } from '@/platform/appInfo/AppInfo';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import { cachingTypeOf, dataTypeKeyOf } from '@/models/recordTypes';

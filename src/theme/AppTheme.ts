@@ -1,6 +1,6 @@
-import { ColorPalette } from '../models/ColorPalette';
-import { LangCodeMap } from '../models/LangCodeMap';
-import { OrvTypography } from '../models/OrvTypography';
+import { ColorPalette } from '@/models/ColorPalette';
+import { LangCodeMap } from '@/models/LangCodeMap';
+import { OrvTypography } from '@/models/OrvTypography';
 
 const style = (size: number, weight: string, height: number, spacing: number) => ({ weight, size, height, spacing });
 

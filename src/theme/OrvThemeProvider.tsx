@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { OrvTheme } from '../models/OrvTheme';
+import type { OrvTheme } from '@/models/OrvTheme';
 import './bundledFonts';
 import { requestFontFamily } from './fontFamilyStack';
 import { lightThemeData } from './lightThemeData';

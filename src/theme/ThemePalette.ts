@@ -1,6 +1,6 @@
-import type { ColorPalette } from '../models/ColorPalette';
-import type { OrvTypography } from '../models/OrvTypography';
-import { deepEqual } from '../lib/deepEqual';
+import type { ColorPalette } from '@/models/ColorPalette';
+import type { OrvTypography } from '@/models/OrvTypography';
+import { deepEqual } from '@/lib/deepEqual';
 
 /** The theme extension every component draws with: the current palette and typography. */
 export interface ThemePalette {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import type { OrvTheme } from '../models/OrvTheme';
+import type { OrvTheme } from '@/models/OrvTheme';
 import { AppTheme } from './AppTheme';
 import { fontFamilyStack, requestFontFamily } from './fontFamilyStack';
 import { lightThemeData } from './lightThemeData';

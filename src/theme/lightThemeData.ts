@@ -1,5 +1,5 @@
-import type { OrvTheme } from '../models/OrvTheme';
-import { ColorPalette } from '../models/ColorPalette';
+import type { OrvTheme } from '@/models/OrvTheme';
+import { ColorPalette } from '@/models/ColorPalette';
 import { argbToCss } from './argbToCss';
 import { fontFamilyStack } from './fontFamilyStack';
 import { mix } from './mix';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { FontSizeMap } from '../models/FontSizeMap';
-import type { OrvFontStyle } from '../models/OrvFontStyle';
+import { FontSizeMap } from '@/models/FontSizeMap';
+import type { OrvFontStyle } from '@/models/OrvFontStyle';
 import type { ThemePalette } from './ThemePalette';
 
 export interface TextStyleChanges {

@@ -1,4 +1,4 @@
-import { ColorPalette } from '../models/ColorPalette';
+import { ColorPalette } from '@/models/ColorPalette';
 import { argbToCss } from './argbToCss';
 import type { ColorSlot } from './ColorSlot';
 import type { ThemePalette } from './ThemePalette';

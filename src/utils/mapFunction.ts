@@ -1,4 +1,4 @@
-import type { JsonObject } from '../lib/typeTableDecoder';
+import type { JsonObject } from '@/lib/typeTableDecoder';
 
 /** The reader of plain JSON objects: the object itself. */
 export const mapFunction = (json: JsonObject): JsonObject => json;

@@ -1,5 +1,5 @@
 import { filter, Observable, Subject, Subscription } from 'rxjs';
-import { deepEqual } from '../deepEqual';
+import { deepEqual } from '@/lib/deepEqual';
 import { concurrent, type EventTransformer } from './transformers';
 
 /** Emits a state from a handler; `isDone` turns true once this run may no longer emit. */

@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { deepEqual } from '../deepEqual';
+import { deepEqual } from '@/lib/deepEqual';
 
 interface StateHolder<E, S> {
   readonly state: S;

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { readWith } from '../json/defineRecord';
-import { int, mapped, withDefault } from '../json/jsonFields';
+import { readWith } from '@/models/json/defineRecord';
+import { int, mapped, withDefault } from '@/models/json/jsonFields';
 
 // The server spells the four counters in upper case.
 const keys = {

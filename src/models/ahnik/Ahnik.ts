@@ -1,7 +1,7 @@
-import { AhnikPageType, DateType } from '../vocabulary/enums';
-import { MetaExtraFunctions } from '../content/MetaExtraFunctions';
-import { defineRecord } from '../json/defineRecord';
-import { dateTime, double, enumName, int, optional, text, withDefault } from '../json/jsonFields';
+import { AhnikPageType, DateType } from '@/models/vocabulary/enums';
+import { MetaExtraFunctions } from '@/models/content/MetaExtraFunctions';
+import { defineRecord } from '@/models/json/defineRecord';
+import { dateTime, double, enumName, int, optional, text, withDefault } from '@/models/json/jsonFields';
 import { AhnikResponseItem } from './AhnikResponseItem';
 
 const AhnikRecord = defineRecord('Ahnik', {

@@ -1,7 +1,7 @@
-import { AhnikContentListExtraFunctions } from '../content/AhnikContentListExtraFunctions';
-import { PageContent } from '../content/PageContent';
-import { defineRecord } from '../json/defineRecord';
-import { dateTime, list, optional, record, text, withDefault } from '../json/jsonFields';
+import { AhnikContentListExtraFunctions } from '@/models/content/AhnikContentListExtraFunctions';
+import { PageContent } from '@/models/content/PageContent';
+import { defineRecord } from '@/models/json/defineRecord';
+import { dateTime, list, optional, record, text, withDefault } from '@/models/json/jsonFields';
 import { Ahnik } from './Ahnik';
 import { AhnikListExtraFunctions } from './AhnikListExtraFunctions';
 

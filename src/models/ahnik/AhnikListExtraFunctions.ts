@@ -1,4 +1,4 @@
-import { activeAt } from '../content/activeWindow';
+import { activeAt } from '@/models/content/activeWindow';
 import type { Ahnik } from './Ahnik';
 
 export const AhnikListExtraFunctions = {

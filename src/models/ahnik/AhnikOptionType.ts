@@ -1,4 +1,4 @@
-import { defineEnum } from '../../lib/enumeration';
+import { defineEnum } from '@/lib/enumeration';
 
 /** How a row of the daily entry form is answered. */
 export const AhnikOptionType = defineEnum('AhnikOptionType', ['singleSelection', 'multiSelection', 'boolean']);

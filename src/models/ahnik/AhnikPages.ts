@@ -1,7 +1,7 @@
-import { DataTypeKey } from '../vocabulary/enums';
+import { DataTypeKey } from '@/models/vocabulary/enums';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
-import { defineRecord } from '../json/defineRecord';
-import { dateTime, list, optional, text } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { dateTime, list, optional, text } from '@/models/json/jsonFields';
 
 const AhnikPagesRecord = defineRecord('AhnikPages', {
   ahnikId: text(),

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { bool, dateTime, int, list, text, withDefault } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, dateTime, int, list, text, withDefault } from '@/models/json/jsonFields';
 import { AhnikReminderDay } from './AhnikReminderDay';
-import { jsonCopy } from '../jsonCopy';
+import { jsonCopy } from '@/models/jsonCopy';
 
 const AhnikReminderRecord = defineRecord('AhnikReminder', {
   id: text(),

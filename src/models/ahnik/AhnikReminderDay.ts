@@ -1,6 +1,6 @@
-import { WeekDay } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { enumName, text } from '../json/jsonFields';
+import { WeekDay } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { enumName, text } from '@/models/json/jsonFields';
 
 const AhnikReminderDayRecord = defineRecord('AhnikReminderDay', {
   weekDay: enumName(WeekDay),

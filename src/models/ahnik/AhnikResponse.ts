@@ -1,6 +1,6 @@
-import { Page } from '../content/Page';
-import { defineRecord } from '../json/defineRecord';
-import { list, optional, record } from '../json/jsonFields';
+import { Page } from '@/models/content/Page';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, optional, record } from '@/models/json/jsonFields';
 import { AhnikResponseItem } from './AhnikResponseItem';
 
 const AhnikResponseRecord = defineRecord('AhnikResponse', {

@@ -1,7 +1,7 @@
-import { AhnikPageType, DataTypeKey } from '../vocabulary/enums';
-import { Meta } from '../content/Meta';
-import { defineRecord } from '../json/defineRecord';
-import { double, int, list, optional, text, withDefault } from '../json/jsonFields';
+import { AhnikPageType, DataTypeKey } from '@/models/vocabulary/enums';
+import { Meta } from '@/models/content/Meta';
+import { defineRecord } from '@/models/json/defineRecord';
+import { double, int, list, optional, text, withDefault } from '@/models/json/jsonFields';
 
 const AhnikResponseItemRecord = defineRecord('AhnikResponseItem', {
   trackableAhnikId: withDefault(text(), ''),

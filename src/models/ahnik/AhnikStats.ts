@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { DataTypeKey } from '../vocabulary/enums';
-import { readWith } from '../json/defineRecord';
-import { int, list, mapped, text, withDefault } from '../json/jsonFields';
-import { toJsonValue } from '../json/toJsonValue';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { readWith } from '@/models/json/defineRecord';
+import { int, list, mapped, text, withDefault } from '@/models/json/jsonFields';
+import { toJsonValue } from '@/models/json/toJsonValue';
 import { AVGCStats } from './AVGCStats';
 import { TrackableAhnik } from './TrackableAhnik';
 

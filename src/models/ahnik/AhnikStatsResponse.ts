@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { list, record, text } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, record, text } from '@/models/json/jsonFields';
 import { AhnikStats } from './AhnikStats';
 
 /** The statistics of a period as the server answers them; `dateType` stays the server's text. */

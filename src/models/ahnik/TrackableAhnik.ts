@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { bool, int, optional, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, int, optional, text, withDefault } from '@/models/json/jsonFields';
 
 const TrackableAhnikRecord = defineRecord('TrackableAhnik', {
   trackableAhnikId: withDefault(text(), ''),

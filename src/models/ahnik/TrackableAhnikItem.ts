@@ -1,7 +1,7 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { int, text, withDefault } from '../json/jsonFields';
-import { jsonCopy } from '../jsonCopy';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, text, withDefault } from '@/models/json/jsonFields';
+import { jsonCopy } from '@/models/jsonCopy';
 
 const TrackableAhnikItemRecord = defineRecord('TrackableAhnikItem', {
   trackableAhnikId: withDefault(text(), ''),

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { list, optional } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, optional } from '@/models/json/jsonFields';
 import { TrackableAhnikItem } from './TrackableAhnikItem';
 
 /** The reply of the trackable-practice list. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
-import { PageContent } from '../content/PageContent';
-import { jsonCopy } from '../jsonCopy';
+import { PageContent } from '@/models/content/PageContent';
+import { jsonCopy } from '@/models/jsonCopy';
 import { Ahnik } from './Ahnik';
 import { AhnikDetail } from './AhnikDetail';
 import { AhnikPages } from './AhnikPages';

@@ -1,4 +1,4 @@
-import { WeekDay } from '../vocabulary/enums';
+import { WeekDay } from '@/models/vocabulary/enums';
 import type { AhnikReminderDay } from './AhnikReminderDay';
 
 /** The seven day options of the reminder form, Monday first. */

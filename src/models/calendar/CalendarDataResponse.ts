@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { mapped, optional, text, withDefault } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { mapped, optional, text, withDefault } from '@/models/json/jsonFields';
 import { CalendarDateDetail } from './CalendarDateDetail';
 
 const CalendarDataResponseRecord = defineRecord('CalendarDataResponse', {

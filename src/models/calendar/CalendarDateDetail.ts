@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { defineRecord } from '../json/defineRecord';
-import { dateTime, list, optional, text } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { dateTime, list, optional, text } from '@/models/json/jsonFields';
 import { FestivalDetail } from './FestivalDetail';
 import { HolidayDetail } from './HolidayDetail';
 import { NotificationDetail } from './NotificationDetail';

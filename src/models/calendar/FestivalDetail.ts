@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { text } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { text } from '@/models/json/jsonFields';
 
 /** One festival of a calendar day. */
 export const FestivalDetail = defineRecord('FestivalDetail', {

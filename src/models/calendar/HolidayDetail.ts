@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { text } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { text } from '@/models/json/jsonFields';
 
 /** One holiday of a calendar day; the same shape as a festival. */
 export const HolidayDetail = defineRecord('HolidayDetail', {

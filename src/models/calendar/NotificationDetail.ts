@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { int, optional, text } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, optional, text } from '@/models/json/jsonFields';
 
 /** A local notification to give for a calendar day; `notificationId` is set once scheduled. */
 export const NotificationDetail = defineRecord('NotificationDetail', {

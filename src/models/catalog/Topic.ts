@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { int, optional, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, optional, text, withDefault } from '@/models/json/jsonFields';
 import { TopicResponseItem } from './TopicResponseItem';
 
 const TopicRecord = defineRecord('Topic', {

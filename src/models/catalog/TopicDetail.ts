@@ -1,6 +1,6 @@
-import { PageContent } from '../content/PageContent';
-import { defineRecord } from '../json/defineRecord';
-import { list, optional, text, withDefault } from '../json/jsonFields';
+import { PageContent } from '@/models/content/PageContent';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, optional, text, withDefault } from '@/models/json/jsonFields';
 import { Topic } from './Topic';
 
 const TopicDetailRecord = defineRecord('TopicDetail', {

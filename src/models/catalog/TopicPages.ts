@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { list, text } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, text } from '@/models/json/jsonFields';
 import { TopicResponseItem } from './TopicResponseItem';
 
 const TopicPagesRecord = defineRecord('TopicPages', {

@@ -1,8 +1,8 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { Meta } from '../content/Meta';
-import { MetaExtraFunctions } from '../content/MetaExtraFunctions';
-import { defineRecord } from '../json/defineRecord';
-import { int, list, optional, text, withDefault } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { Meta } from '@/models/content/Meta';
+import { MetaExtraFunctions } from '@/models/content/MetaExtraFunctions';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, list, optional, text, withDefault } from '@/models/json/jsonFields';
 
 const TopicResponseItemRecord = defineRecord('TopicResponseItem', {
   topicId: withDefault(text(), ''),

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../json/JsonReadError';
-import { PageContent } from '../content/PageContent';
-import { Page } from '../content/Page';
-import { jsonCopy } from '../jsonCopy';
+import { JsonReadError } from '@/models/json/JsonReadError';
+import { PageContent } from '@/models/content/PageContent';
+import { Page } from '@/models/content/Page';
+import { jsonCopy } from '@/models/jsonCopy';
 import { Topic } from './Topic';
 import { TopicDetail } from './TopicDetail';
 import { TopicPages } from './TopicPages';

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { int, list, optional, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, list, optional, text, withDefault } from '@/models/json/jsonFields';
 import { ContentResponse } from './ContentResponse';
 
 const ComponentRecord = defineRecord('Component', {

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
-import { MediaType, readTextRenderer, VideoSource, type TextRenderer } from '../vocabulary/enums';
-import { readWith } from '../json/defineRecord';
-import { bool, dateTime, enumName, int, mapped, optional, text, withDefault } from '../json/jsonFields';
-import { toJsonValue } from '../json/toJsonValue';
-import { jsonCopy } from '../jsonCopy';
+import { MediaType, readTextRenderer, VideoSource, type TextRenderer } from '@/models/vocabulary/enums';
+import { readWith } from '@/models/json/defineRecord';
+import { bool, dateTime, enumName, int, mapped, optional, text, withDefault } from '@/models/json/jsonFields';
+import { toJsonValue } from '@/models/json/toJsonValue';
+import { jsonCopy } from '@/models/jsonCopy';
 import { Component } from './Component';
 import { ContentResponse } from './ContentResponse';
 

@@ -1,4 +1,4 @@
-import { MediaType } from '../vocabulary/enums';
+import { MediaType } from '@/models/vocabulary/enums';
 import type { Component } from './Component';
 import { Content } from './Content';
 

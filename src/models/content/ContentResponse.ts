@@ -1,6 +1,6 @@
-import { MediaType, VideoSource } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { text, withDefault } from '../json/jsonFields';
+import { MediaType, VideoSource } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { text, withDefault } from '@/models/json/jsonFields';
 
 const ContentResponseRecord = defineRecord('ContentResponse', {
   contentId: withDefault(text(), ''),

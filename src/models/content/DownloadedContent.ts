@@ -1,6 +1,6 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { dateTime, optional, record, text } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { dateTime, optional, record, text } from '@/models/json/jsonFields';
 import { Content } from './Content';
 
 const DownloadedContentRecord = defineRecord('DownloadedContent', {

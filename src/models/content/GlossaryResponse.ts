@@ -1,6 +1,6 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { list, optional } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, optional } from '@/models/json/jsonFields';
 import { Page } from './Page';
 
 const GlossaryResponseRecord = defineRecord('GlossaryResponse', {

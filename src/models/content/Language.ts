@@ -1,6 +1,6 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { text, withDefault } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { text, withDefault } from '@/models/json/jsonFields';
 
 const LanguageRecord = defineRecord('Language', {
   code: withDefault(text(), ''),

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { list } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list } from '@/models/json/jsonFields';
 import { Language } from './Language';
 
 /** The object under "_embedded" of the language list. */

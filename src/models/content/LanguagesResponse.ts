@@ -1,4 +1,4 @@
-import { embeddedResponse } from '../json/embeddedResponse';
+import { embeddedResponse } from '@/models/json/embeddedResponse';
 import { LanguageEmbedded } from './LanguageEmbedded';
 
 /** The body of the language list call. */

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { text, withDefault } from '@/models/json/jsonFields';
 
 /** Texts of a page, post, category, topic or practice item in one language. */
 export const Meta = defineRecord('Meta', {

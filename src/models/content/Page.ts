@@ -1,6 +1,6 @@
-import { DataTypeKey, PageType } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { int, list, optional, text, withDefault } from '../json/jsonFields';
+import { DataTypeKey, PageType } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, list, optional, text, withDefault } from '@/models/json/jsonFields';
 import { Component } from './Component';
 import { Meta } from './Meta';
 

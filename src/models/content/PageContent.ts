@@ -1,6 +1,6 @@
-import { PageType } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { bool, dateTime, enumName, int, list, mapped, optional, text, withDefault } from '../json/jsonFields';
+import { PageType } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, dateTime, enumName, int, list, mapped, optional, text, withDefault } from '@/models/json/jsonFields';
 import { Component } from './Component';
 import { ComponentsFilter } from './ComponentsFilter';
 import { Content } from './Content';

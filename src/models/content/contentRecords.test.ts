@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../json/JsonReadError';
-import { jsonCopy } from '../jsonCopy';
+import { JsonReadError } from '@/models/json/JsonReadError';
+import { jsonCopy } from '@/models/jsonCopy';
 import { Component } from './Component';
 import { Content } from './Content';
 import { DownloadedContent } from './DownloadedContent';

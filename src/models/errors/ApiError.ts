@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { list, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, text, withDefault } from '@/models/json/jsonFields';
 
 /** One entry of the backend's error body: a code such as "INVALID_CREDENTIALS" and a text. */
 export const ErrorDetail = defineRecord('ErrorDetail', {

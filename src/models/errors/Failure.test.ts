@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../../lib/deepEqual';
+import { deepEqual } from '@/lib/deepEqual';
 import { Failure } from './Failure';
 import { InternalFailure } from './InternalFailure';
 import { NetworkFailure } from './NetworkFailure';

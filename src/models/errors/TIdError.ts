@@ -1,6 +1,6 @@
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { defineRecord } from '../json/defineRecord';
-import { list, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, text, withDefault } from '@/models/json/jsonFields';
 
 export const TIdErrorMessage = defineRecord('TIdErrorMessage', {
   code: withDefault(text(), ''),

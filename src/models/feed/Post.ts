@@ -1,4 +1,4 @@
-import { MetaExtraFunctions } from '../content/MetaExtraFunctions';
+import { MetaExtraFunctions } from '@/models/content/MetaExtraFunctions';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { PostPreview } from './PostPreview';
 import { PostPreviewListExtraFunctions } from './PostPreviewListExtraFunctions';

@@ -1,7 +1,7 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { Meta } from '../content/Meta';
-import { defineRecord } from '../json/defineRecord';
-import { list, optional, text, withDefault } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { Meta } from '@/models/content/Meta';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, optional, text, withDefault } from '@/models/json/jsonFields';
 
 const PostCategoryRecord = defineRecord('PostCategory', {
   categoryId: withDefault(text(), ''),

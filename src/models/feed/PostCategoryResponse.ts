@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { list, optional } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, optional } from '@/models/json/jsonFields';
 import { PostCategory } from './PostCategory';
 
 /** The feed categories. */

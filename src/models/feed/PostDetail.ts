@@ -1,4 +1,4 @@
-import type { PageContent } from '../content/PageContent';
+import type { PageContent } from '@/models/content/PageContent';
 import type { Post } from './Post';
 
 /** The detail of one post: its child posts and its content pages. */

@@ -1,6 +1,6 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { list, text } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, text } from '@/models/json/jsonFields';
 
 const PostPagesRecord = defineRecord('PostPages', {
   postId: text(),

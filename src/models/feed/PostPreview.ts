@@ -1,4 +1,4 @@
-import type { MediaType, VideoSource } from '../vocabulary/enums';
+import type { MediaType, VideoSource } from '@/models/vocabulary/enums';
 import { PreviewMediaResponse } from './PreviewMediaResponse';
 
 /** One preview medium of a post as the screens show it. */

@@ -1,4 +1,4 @@
-import { MediaType } from '../vocabulary/enums';
+import { MediaType } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import type { PostPreview } from './PostPreview';
 

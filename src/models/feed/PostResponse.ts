@@ -1,6 +1,6 @@
-import { Page } from '../content/Page';
-import { defineRecord } from '../json/defineRecord';
-import { list, optional } from '../json/jsonFields';
+import { Page } from '@/models/content/Page';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, optional } from '@/models/json/jsonFields';
 import { PostCategory } from './PostCategory';
 import { PostResponseItem } from './PostResponseItem';
 

@@ -1,8 +1,8 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { Meta } from '../content/Meta';
-import { defineRecord } from '../json/defineRecord';
-import { int, list, optional, text, withDefault } from '../json/jsonFields';
-import { parseUtcText } from '../json/utcText';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { Meta } from '@/models/content/Meta';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, list, optional, text, withDefault } from '@/models/json/jsonFields';
+import { parseUtcText } from '@/models/json/utcText';
 import { PostCategory } from './PostCategory';
 import { PreviewMediaResponse } from './PreviewMediaResponse';
 

@@ -1,6 +1,6 @@
-import { MediaType, VideoSource } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { int, optional, text, withDefault } from '../json/jsonFields';
+import { MediaType, VideoSource } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, optional, text, withDefault } from '@/models/json/jsonFields';
 
 const PreviewMediaResponseRecord = defineRecord('PreviewMediaResponse', {
   url: optional(text()),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../json/JsonReadError';
-import { jsonCopy } from '../jsonCopy';
+import { JsonReadError } from '@/models/json/JsonReadError';
+import { jsonCopy } from '@/models/jsonCopy';
 import { PostCategory } from './PostCategory';
 import { PostPages } from './PostPages';
 import { PostResponse } from './PostResponse';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { defineRecord } from '../json/defineRecord';
-import { optional, text } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { optional, text } from '@/models/json/jsonFields';
 import { FeedbackDetail } from './FeedbackDetail';
 
 const FeedbackDataRecord = defineRecord('FeedbackData', {

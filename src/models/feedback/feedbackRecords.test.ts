@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../json/JsonReadError';
+import { JsonReadError } from '@/models/json/JsonReadError';
 import { FeedbackData } from './FeedbackData';
 import { FeedbackDetail } from './FeedbackDetail';
 

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { list, record } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, record } from '@/models/json/jsonFields';
 import { MessageData } from './MessageData';
 
 /** A page of inbox messages. */

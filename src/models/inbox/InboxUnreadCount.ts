@@ -1,6 +1,6 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { int, withDefault } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, withDefault } from '@/models/json/jsonFields';
 
 const InboxUnreadCountRecord = defineRecord('InboxUnreadCount', {
   unread: withDefault(int(), 0),

@@ -1,4 +1,4 @@
-import { defineEnum } from '../../lib/enumeration';
+import { defineEnum } from '@/lib/enumeration';
 
 /** Whether a message is archived; also the archive filter of an inbox page request. */
 export const MessageArchiveStatus = defineEnum('MessageArchiveStatus', ['UNARCHIVE', 'ARCHIVE']);

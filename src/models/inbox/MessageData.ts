@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
-import { DataTypeKey } from '../vocabulary/enums';
+import { DataTypeKey } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
-import { readWith } from '../json/defineRecord';
-import { bool, mapped, optional, text, withDefault } from '../json/jsonFields';
-import { parseUtcText } from '../json/utcText';
-import { jsonCopy } from '../jsonCopy';
+import { readWith } from '@/models/json/defineRecord';
+import { bool, mapped, optional, text, withDefault } from '@/models/json/jsonFields';
+import { parseUtcText } from '@/models/json/utcText';
+import { jsonCopy } from '@/models/jsonCopy';
 import { MessageArchiveStatus } from './MessageArchiveStatus';
 import { MessagePinStatus } from './MessagePinStatus';
 import { MessageStatus } from './MessageStatus';

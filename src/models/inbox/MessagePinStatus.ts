@@ -1,4 +1,4 @@
-import { defineEnum } from '../../lib/enumeration';
+import { defineEnum } from '@/lib/enumeration';
 
 export const MessagePinStatus = defineEnum('MessagePinStatus', ['PIN', 'UNPIN']);
 export type MessagePinStatus = (typeof MessagePinStatus.values)[number];

@@ -1,4 +1,4 @@
-import { defineEnum } from '../../lib/enumeration';
+import { defineEnum } from '@/lib/enumeration';
 
 /** Read state of an inbox message; DELIVERED is reported when its push arrives. */
 export const MessageStatus = defineEnum('MessageStatus', ['READ', 'UNREAD', 'DELIVERED']);

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { int, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, withDefault } from '@/models/json/jsonFields';
 
 /** An unread count. */
 export const UnReadNotification = defineRecord('UnReadNotification', {

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { text, withDefault } from '@/models/json/jsonFields';
 
 /** This device's push token as registered with the inbox backend. */
 export const UserDeviceFCMToken = defineRecord('UserDeviceFCMToken', {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JsonReadError } from '../json/JsonReadError';
-import { jsonCopy } from '../jsonCopy';
+import { JsonReadError } from '@/models/json/JsonReadError';
+import { jsonCopy } from '@/models/jsonCopy';
 import { InboxResponse } from './InboxResponse';
 import { InboxUnreadCount } from './InboxUnreadCount';
 import { MessageData } from './MessageData';

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
-import { AhnikTackingMap } from '../AhnikTackingMap';
-import { AhnikPages } from '../ahnik/AhnikPages';
-import { AhnikReminder } from '../ahnik/AhnikReminder';
-import { CalendarDateDetail } from '../calendar/CalendarDateDetail';
-import { PageContent } from '../content/PageContent';
-import { RemoteConfigData } from '../RemoteConfigData';
-import { TokenResponse } from '../TokenResponse';
+import { AhnikTackingMap } from '@/models/AhnikTackingMap';
+import { AhnikPages } from '@/models/ahnik/AhnikPages';
+import { AhnikReminder } from '@/models/ahnik/AhnikReminder';
+import { CalendarDateDetail } from '@/models/calendar/CalendarDateDetail';
+import { PageContent } from '@/models/content/PageContent';
+import { RemoteConfigData } from '@/models/RemoteConfigData';
+import { TokenResponse } from '@/models/TokenResponse';
 
 // A record stored on a device, read back after the device moved to another zone: the process
 // zone is switched between writing and reading (Node applies a new TZ at once).

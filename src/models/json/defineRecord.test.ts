@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
-import { defineEnum } from '../../lib/enumeration';
+import { defineEnum } from '@/lib/enumeration';
 import { defineRecord, readWith } from './defineRecord';
 import { bool, dateTime, enumName, enumOr, int, list, mapped, optional, record, text, withDefault } from './jsonFields';
 import { JsonReadError } from './JsonReadError';

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import type { Enumeration } from '../../lib/enumeration';
+import type { Enumeration } from '@/lib/enumeration';
 import type { RecordCodec } from './defineRecord';
 import { parseIsoDateTime } from './isoDateTime';
 

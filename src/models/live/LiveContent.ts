@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
-import { VideoSource } from '../vocabulary/enums';
+import { VideoSource } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { defineRecord } from '../json/defineRecord';
-import { bool, text, withDefault } from '../json/jsonFields';
-import { parseUtcText } from '../json/utcText';
-import { jsonCopy } from '../jsonCopy';
-import { AddressExtraFunctions } from '../person/AddressExtraFunctions';
-import type { Person } from '../person/Person';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, text, withDefault } from '@/models/json/jsonFields';
+import { parseUtcText } from '@/models/json/utcText';
+import { jsonCopy } from '@/models/jsonCopy';
+import { AddressExtraFunctions } from '@/models/person/AddressExtraFunctions';
+import type { Person } from '@/models/person/Person';
 import { deviceTimeZoneName } from './deviceTimeZoneName';
 
 const LiveContentRecord = defineRecord('LiveContent', {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../json/JsonReadError';
-import { Person } from '../person/Person';
-import { jsonCopy } from '../jsonCopy';
+import { JsonReadError } from '@/models/json/JsonReadError';
+import { Person } from '@/models/person/Person';
+import { jsonCopy } from '@/models/jsonCopy';
 import { LiveContent } from './LiveContent';
 
 const event = (fields: Record<string, unknown> = {}) => LiveContent.fromJson({ eventId: 'live-1', ...fields });

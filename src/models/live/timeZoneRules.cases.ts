@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TestZone } from '../../../test/useTimeZone';
-import { CalendarDateDetail } from '../calendar/CalendarDateDetail';
-import { Page } from '../content/Page';
-import { PageContent } from '../content/PageContent';
-import { PostResponseItem } from '../feed/PostResponseItem';
-import { MessageData } from '../inbox/MessageData';
-import { jsonCopy } from '../jsonCopy';
+import { CalendarDateDetail } from '@/models/calendar/CalendarDateDetail';
+import { Page } from '@/models/content/Page';
+import { PageContent } from '@/models/content/PageContent';
+import { PostResponseItem } from '@/models/feed/PostResponseItem';
+import { MessageData } from '@/models/inbox/MessageData';
+import { jsonCopy } from '@/models/jsonCopy';
 import { deviceTimeZoneName } from './deviceTimeZoneName';
 import { LiveContent } from './LiveContent';
 

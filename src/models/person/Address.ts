@@ -1,7 +1,7 @@
-import { DataTypeKey } from '../vocabulary/enums';
+import { DataTypeKey } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { defineRecord } from '../json/defineRecord';
-import { bool, double, int, list, optional, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, double, int, list, optional, text, withDefault } from '@/models/json/jsonFields';
 
 const AddressRecord = defineRecord('Address', {
   addrId: int(),

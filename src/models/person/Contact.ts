@@ -1,7 +1,7 @@
-import { DataTypeKey } from '../vocabulary/enums';
+import { DataTypeKey } from '@/models/vocabulary/enums';
 import { StringToPhone } from '@/utils/text/StringToPhone';
-import { defineRecord } from '../json/defineRecord';
-import { bool, int, optional, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, int, optional, text, withDefault } from '@/models/json/jsonFields';
 import type { ContactRequest } from './requests/ContactRequest';
 
 const ContactRecord = defineRecord('Contact', {

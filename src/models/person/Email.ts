@@ -1,6 +1,6 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { bool, int, optional, text, withDefault } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, int, optional, text, withDefault } from '@/models/json/jsonFields';
 import type { EmailRequest } from './requests/EmailRequest';
 
 const EmailRecord = defineRecord('Email', {

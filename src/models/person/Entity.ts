@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { readWith } from '../json/defineRecord';
-import { bool, int, list, text, withDefault } from '../json/jsonFields';
-import { jsonCopy } from '../jsonCopy';
+import { readWith } from '@/models/json/defineRecord';
+import { bool, int, list, text, withDefault } from '@/models/json/jsonFields';
+import { jsonCopy } from '@/models/jsonCopy';
 
 /** A node of the organisation's geographic hierarchy (a center, a region ...). */
 export interface Entity {

@@ -1,6 +1,6 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { int, list, record, withDefault } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, list, record, withDefault } from '@/models/json/jsonFields';
 import { Person } from './Person';
 
 const FamilyDetailsRecord = defineRecord('FamilyDetails', {

@@ -1,4 +1,4 @@
-import { embeddedResponse } from '../json/embeddedResponse';
+import { embeddedResponse } from '@/models/json/embeddedResponse';
 import { FamilyDetails } from './FamilyDetails';
 
 /** The reply of the family look-up. */

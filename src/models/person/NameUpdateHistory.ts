@@ -1,6 +1,6 @@
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { defineRecord } from '../json/defineRecord';
-import { text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { text, withDefault } from '@/models/json/jsonFields';
 
 const NameUpdateHistoryRecord = defineRecord('NameUpdateHistory', {
   oldFirstName: withDefault(text(), ''),

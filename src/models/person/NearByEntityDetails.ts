@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { list, record, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, record, withDefault } from '@/models/json/jsonFields';
 import { Entity } from './Entity';
 
 /** The centers near an entered address. */

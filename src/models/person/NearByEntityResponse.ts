@@ -1,4 +1,4 @@
-import { embeddedResponse } from '../json/embeddedResponse';
+import { embeddedResponse } from '@/models/json/embeddedResponse';
 import { NearByEntityDetails } from './NearByEntityDetails';
 
 /** The reply of the nearby-entities look-up. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
-import { jsonCopy } from '../jsonCopy';
-import { ProfileMetaData } from '../profile/ProfileMetaData';
+import { jsonCopy } from '@/models/jsonCopy';
+import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
 import { FamilyDetails } from './FamilyDetails';
 import { FamilyResponse } from './FamilyResponse';
 import { Person } from './Person';

@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
-import { DataTypeKey } from '../vocabulary/enums';
+import { DataTypeKey } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { readWith } from '../json/defineRecord';
-import { int, list, mapped, optional, text, withDefault } from '../json/jsonFields';
-import { toJsonValue } from '../json/toJsonValue';
-import type { ProfileMetaData } from '../profile/ProfileMetaData';
-import type { RelationType } from '../profile/RelationType';
-import type { TypeValue } from '../profile/TypeValue';
+import { readWith } from '@/models/json/defineRecord';
+import { int, list, mapped, optional, text, withDefault } from '@/models/json/jsonFields';
+import { toJsonValue } from '@/models/json/toJsonValue';
+import type { ProfileMetaData } from '@/models/profile/ProfileMetaData';
+import type { RelationType } from '@/models/profile/RelationType';
+import type { TypeValue } from '@/models/profile/TypeValue';
 import { Address } from './Address';
 import { Contact } from './Contact';
 import { DeptMandal } from './DeptMandal';
@@ -14,7 +14,7 @@ import { Email } from './Email';
 import { initials } from './initials';
 import { NameUpdateHistory } from './NameUpdateHistory';
 import { Relation } from './Relation';
-import { jsonCopy } from '../jsonCopy';
+import { jsonCopy } from '@/models/jsonCopy';
 
 const jsonShape = {
   misId: int(),

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { bool, int, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, int, withDefault } from '@/models/json/jsonFields';
 
 /** A member's family relation: to `rPersonId`, of relation type `rTypeId`. */
 export const Relation = defineRecord('Relation', {

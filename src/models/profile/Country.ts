@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { int, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, text, withDefault } from '@/models/json/jsonFields';
 
 const CountryRecord = defineRecord('Country', {
   countryCode: withDefault(text(), ''),

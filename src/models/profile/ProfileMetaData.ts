@@ -1,13 +1,13 @@
 import * as z from 'zod/mini';
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { list, withDefault } from '../json/jsonFields';
-import { DeptMandal } from '../person/DeptMandal';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, withDefault } from '@/models/json/jsonFields';
+import { DeptMandal } from '@/models/person/DeptMandal';
 import { Country } from './Country';
 import { RelationType } from './RelationType';
 import { StateProvince } from './StateProvince';
 import { TypeValue } from './TypeValue';
-import { jsonCopy } from '../jsonCopy';
+import { jsonCopy } from '@/models/jsonCopy';
 
 const options = <S extends z.ZodMiniType>(schema: S) => withDefault(list(schema), []);
 

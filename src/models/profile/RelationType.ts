@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { int, optional, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, optional, text, withDefault } from '@/models/json/jsonFields';
 
 const RelationTypeRecord = defineRecord('RelationType', {
   order: withDefault(int(), 0),

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { readWith } from '../json/defineRecord';
-import { mapped, text, withDefault } from '../json/jsonFields';
+import { readWith } from '@/models/json/defineRecord';
+import { mapped, text, withDefault } from '@/models/json/jsonFields';
 
 const schema = mapped(z.object({ stale_config: withDefault(text(), '') }), (json) => ({ staleConfig: json.stale_config }));
 

@@ -1,4 +1,4 @@
-import type { WeekDay } from '../vocabulary/enums';
+import type { WeekDay } from '@/models/vocabulary/enums';
 
 /** A local notification to show or schedule; a weekly one uses only the hour and minute of `time`. */
 export interface LocalNotificationContent {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../json/JsonReadError';
+import { JsonReadError } from '@/models/json/JsonReadError';
 import { ConfigNotification } from './ConfigNotification';
 import { InboxNotification } from './InboxNotification';
 import { LocalNotificationContent } from './LocalNotificationContent';

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { bool, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, text, withDefault } from '@/models/json/jsonFields';
 
 /** A person's first successful check-in for a group; `createdAt` stays the service's text. */
 export const FirstSuccessfulCheckIn = defineRecord('FirstSuccessfulCheckIn', {

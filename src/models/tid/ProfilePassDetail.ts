@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { bool, int, list, record, text } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, int, list, record, text } from '@/models/json/jsonFields';
 import { colour } from './colour';
 import { passValidity } from './passValidity';
 import { VidhiYajmanModel } from './VidhiYajmanModel';

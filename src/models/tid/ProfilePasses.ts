@@ -1,8 +1,8 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
-import { int, list, optional, record, text } from '../json/jsonFields';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, list, optional, record, text } from '@/models/json/jsonFields';
 import { ProfilePassDetail } from './ProfilePassDetail';
-import { jsonCopy } from '../jsonCopy';
+import { jsonCopy } from '@/models/jsonCopy';
 
 const ProfilePassesRecord = defineRecord('ProfilePasses', {
   groupTypeId: int(),

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { optional } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { optional } from '@/models/json/jsonFields';
 import { TIdDevicesData } from './TIdDevicesData';
 
 /** The reply of a member-pass device registration. */

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { int, optional, record, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, optional, record, text, withDefault } from '@/models/json/jsonFields';
 import { TIdGroupUserMeta } from './TIdGroupUserMeta';
 
 /** The member's own entry in a group. */

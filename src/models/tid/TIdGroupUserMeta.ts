@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { defineRecord } from '../json/defineRecord';
-import { list, optional, record, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { list, optional, record, text, withDefault } from '@/models/json/jsonFields';
 import { titleCase } from './titleCase';
 import { VidhiYajmanModel } from './VidhiYajmanModel';
 

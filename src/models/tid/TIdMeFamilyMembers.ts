@@ -1,10 +1,10 @@
-import { DataTypeKey } from '../vocabulary/enums';
-import { defineRecord } from '../json/defineRecord';
+import { DataTypeKey } from '@/models/vocabulary/enums';
+import { defineRecord } from '@/models/json/defineRecord';
 import { tidPersonFields } from './tidPersonFields';
-import { optional, text, withDefault } from '../json/jsonFields';
+import { optional, text, withDefault } from '@/models/json/jsonFields';
 import { FirstSuccessfulCheckIn } from './FirstSuccessfulCheckIn';
-import { initials } from '../person/initials';
-import { jsonCopy } from '../jsonCopy';
+import { initials } from '@/models/person/initials';
+import { jsonCopy } from '@/models/jsonCopy';
 
 const TIdMeFamilyMembersRecord = defineRecord('TIdMeFamilyMembers', {
   ...tidPersonFields,

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { bool, list, optional, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, list, optional, text, withDefault } from '@/models/json/jsonFields';
 import { TIdMeFamilyMembers } from './TIdMeFamilyMembers';
 
 /** A group pass with the persons it admits. */

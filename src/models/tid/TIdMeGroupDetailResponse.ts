@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { optional } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { optional } from '@/models/json/jsonFields';
 import { TIdMeGroupDetailData } from './TIdMeGroupDetailData';
 
 /** The reply of one group's detail. */

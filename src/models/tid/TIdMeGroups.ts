@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { bool, int, optional, record, text, withDefault } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool, int, optional, record, text, withDefault } from '@/models/json/jsonFields';
 import { TIdGroupMeta } from './TIdGroupMeta';
 import { TIdGroupUser } from './TIdGroupUser';
 

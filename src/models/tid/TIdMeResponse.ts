@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { optional, record } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { optional, record } from '@/models/json/jsonFields';
 import { TIdMeUserData } from './TIdMeUserData';
 
 /** The member-ID profile reply. */

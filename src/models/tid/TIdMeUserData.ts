@@ -1,6 +1,6 @@
-import { defineRecord } from '../json/defineRecord';
+import { defineRecord } from '@/models/json/defineRecord';
 import { tidPersonFields } from './tidPersonFields';
-import { int, list, optional, record, text, withDefault } from '../json/jsonFields';
+import { int, list, optional, record, text, withDefault } from '@/models/json/jsonFields';
 import { TIdMeGroups } from './TIdMeGroups';
 import { TIdMeUserMeta } from './TIdMeUserMeta';
 

@@ -1,5 +1,5 @@
-import { defineRecord } from '../json/defineRecord';
-import { bool } from '../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { bool } from '@/models/json/jsonFields';
 
 /** Flags of the member in the member-ID service. */
 export const TIdMeUserMeta = defineRecord('TIdMeUserMeta', {

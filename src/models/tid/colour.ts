@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { ColorConvertor } from '@/utils/colour/ColorConvertor';
-import { mapped, writtenBy } from '../json/jsonFields';
+import { mapped, writtenBy } from '@/models/json/jsonFields';
 
 /**
  * A member-pass colour (32-bit ARGB). A missing, null or unreadable text is transparent; a value

@@ -1,5 +1,5 @@
-import { parseIsoDateTime } from '../json/isoDateTime';
-import { parseUtcText } from '../json/utcText';
+import { parseIsoDateTime } from '@/models/json/isoDateTime';
+import { parseUtcText } from '@/models/json/utcText';
 import { zeroPad } from '@/utils/text/zeroPad';
 
 // Pass times are shown as their text states them: a text with a zone in UTC, one without in its

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadFixture } from '../../../dev/seed/fixtures/loadFixture';
-import { TIdError } from '../errors/TIdError';
+import { TIdError } from '@/models/errors/TIdError';
 import { TIdMeResponse } from './TIdMeResponse';
 
 describe('member-ID fixtures', () => {

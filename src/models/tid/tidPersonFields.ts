@@ -1,4 +1,4 @@
-import { int, text, withDefault } from '../json/jsonFields';
+import { int, text, withDefault } from '@/models/json/jsonFields';
 
 /** The identity fields the member-ID service sends for every person it describes, in its key order. */
 export const tidPersonFields = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonCopy } from '../jsonCopy';
+import { jsonCopy } from '@/models/jsonCopy';
 import { ProfilePassDetail } from './ProfilePassDetail';
 import { ProfilePasses } from './ProfilePasses';
 import { TIdGroupUserMeta } from './TIdGroupUserMeta';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import type { DownloadFolder, LocalSource } from '../downloads/DownloadFolder';
+import type { DownloadFolder, LocalSource } from '@/platform/downloads/DownloadFolder';
 import type { AudioPlayer, PlayerState, ProcessingState } from './AudioPlayer';
 
 const LOCAL = 'file://';

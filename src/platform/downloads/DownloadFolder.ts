@@ -1,4 +1,4 @@
-import type { FileStore } from '../fileCache/FileStore';
+import type { FileStore } from '@/platform/fileCache/FileStore';
 
 /** An address a media element can play a downloaded file from, until it is released. */
 export interface LocalSource {

@@ -1,12 +1,14 @@
-import { loadOnce } from '../../lib/loadOnce';
-import type { FileStore } from '../fileCache/FileStore';
+import { loadOnce } from '@/lib/loadOnce';
+import type { FileStore } from '@/platform/fileCache/FileStore';
 import type { DownloadFolder, LocalSource } from './DownloadFolder';
 
 /** The downloads in a folder of their own (web: the origin-private file system), played through object addresses. */
 export class WebDownloadFolder implements DownloadFolder {
   private readonly store: () => Promise<FileStore>;
 
-  constructor(open: () => Promise<FileStore> = async () => (await import('../fileCache/OpfsFileStore')).OpfsFileStore.open('downloads')) {
+  constructor(
+    open: () => Promise<FileStore> = async () => (await import('@/platform/fileCache/OpfsFileStore')).OpfsFileStore.open('downloads'),
+  ) {
     this.store = loadOnce(open);
   }
 

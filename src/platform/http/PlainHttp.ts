@@ -1,4 +1,4 @@
-import { isWebAddress } from '../fileCache/isWebAddress';
+import { isWebAddress } from '@/platform/fileCache/isWebAddress';
 
 /** File downloads outside the request pipeline: no base address, no token, no headers of the app's own. */
 export interface PlainHttp {

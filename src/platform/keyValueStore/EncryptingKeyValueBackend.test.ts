@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { EncryptingKeyValueBackend } from './EncryptingKeyValueBackend';
 import { KeyValueStore } from './KeyValueStore';
 import { MemoryKeyValueBackend } from './MemoryKeyValueBackend.fixture';
-import type { CredentialCipher } from '../credentialCipher/CredentialCipher';
-import { testCipher } from '../credentialCipher/testCipher.fixture';
+import type { CredentialCipher } from '@/platform/credentialCipher/CredentialCipher';
+import { testCipher } from '@/platform/credentialCipher/testCipher.fixture';
 
 const isSecret = (key: string) => key.startsWith('sso_token_') || key === 'secret_key';
 

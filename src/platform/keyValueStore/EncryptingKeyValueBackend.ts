@@ -1,4 +1,4 @@
-import type { CredentialCipher } from '../credentialCipher/CredentialCipher';
+import type { CredentialCipher } from '@/platform/credentialCipher/CredentialCipher';
 import type { KeyValueBackend } from './KeyValueBackend';
 
 /**

@@ -1,4 +1,4 @@
-import { followServerSentEvents } from '../serverSentEvents/serverSentEvents';
+import { followServerSentEvents } from '@/platform/serverSentEvents/serverSentEvents';
 import type { PushMessage, PushMessaging } from './PushMessaging';
 import { readPushMessage } from './readPushMessage';
 

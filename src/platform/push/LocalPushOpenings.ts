@@ -1,4 +1,4 @@
-import { followServerSentEvents } from '../serverSentEvents/serverSentEvents';
+import { followServerSentEvents } from '@/platform/serverSentEvents/serverSentEvents';
 import type { PushMessage } from './PushMessaging';
 import type { PushOpenings } from './PushOpenings';
 import { readPushMessage } from './readPushMessage';

@@ -1,5 +1,5 @@
 import type { RemoteConfigSettings, RemoteConfigSource } from './RemoteConfigSource';
-import { followServerSentEvents } from '../serverSentEvents/serverSentEvents';
+import { followServerSentEvents } from '@/platform/serverSentEvents/serverSentEvents';
 
 /**
  * The remote configuration from the local backend: the document at `configUrl` (a JSON object

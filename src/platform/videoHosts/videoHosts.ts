@@ -1,4 +1,4 @@
-import { hostSetting } from '../hostSettings';
+import { hostSetting } from '@/platform/hostSettings';
 
 const YOUTUBE = 'https://www.youtube.com';
 const VIMEO_PLAYER = 'https://player.vimeo.com';

@@ -3,11 +3,11 @@ import type { PageContent } from '@/models/content/PageContent';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { PageContentScreen } from '../common_widgets/content_widgets/PageContentScreen';
-import { OrvIcon } from '../common_widgets/OrvIcon';
-import { useOrvSheets } from '../common_widgets/OrvSheetsContext';
-import { OrvText } from '../common_widgets/OrvText';
-import { showOrvBottomSheet } from '../common_widgets/showOrvBottomSheet';
+import { PageContentScreen } from '@/presentation/common_widgets/content_widgets/PageContentScreen';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { useOrvSheets } from '@/presentation/common_widgets/OrvSheetsContext';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { showOrvBottomSheet } from '@/presentation/common_widgets/showOrvBottomSheet';
 
 /** The info button of a practice page; its sheet shows the practice's info page. */
 export function AhnikInfoWidget({ palette, content }: { readonly palette: ThemePalette; readonly content: PageContent }) {

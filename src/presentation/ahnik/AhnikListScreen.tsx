@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
-import { IonRefresher } from '../common_widgets/toolkit/IonRefresher';
-import { IonRefresherContent } from '../common_widgets/toolkit/IonRefresherContent';
+import { IonRefresher } from '@/presentation/common_widgets/toolkit/IonRefresher';
+import { IonRefresherContent } from '@/presentation/common_widgets/toolkit/IonRefresherContent';
 import { ahnikIcons } from './ahnikIcons';
 import { useRef, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
@@ -16,17 +16,17 @@ import { FeatureModuleCode, FlagCode, LoadingStatus, RedirectionSubItem } from '
 import { paletteColor } from '@/theme/paletteColor';
 import { accentText } from '@/theme/accentText';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { UserMessageConsts } from '../common_widgets/UserMessageConsts';
-import { NoDataFound } from '../common_widgets/NoDataFound';
-import { OrvIcon } from '../common_widgets/OrvIcon';
-import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import { OrvRefreshController } from '../common_widgets/OrvRefreshController';
-import { OrvText } from '../common_widgets/OrvText';
-import { RefreshButton } from '../common_widgets/RefreshButton';
-import { useUserMessage } from '../common_widgets/UserMessageContext';
-import { NavigationElement } from '../root/NavigationElement';
-import { usePageChrome } from '../root/usePageChrome';
-import { usePageVisit } from '../root/usePageVisit';
+import { UserMessageConsts } from '@/presentation/common_widgets/UserMessageConsts';
+import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
+import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { AhnikListEvent } from './AhnikListBloc';
 import { AhnikMainTile } from './AhnikMainTile';
 import { ahnikListPath } from './ahnikPaths';
@@ -34,7 +34,7 @@ import { AhnikScreen } from './AhnikScreen';
 import { tileRows } from './ahnikSpans';
 import { sharedAhnikListBloc } from './sharedAhnikList';
 import { TrackableListEvent } from './TrackableListBloc';
-import { useModuleFlag } from '../root/useModuleFlag';
+import { useModuleFlag } from '@/presentation/root/useModuleFlag';
 import { useRedirectToSubAhnik } from './useRedirectToSubAhnik';
 
 /** The practice list: links to the statistics and the reminders, the practice tiles, pull to refresh. */

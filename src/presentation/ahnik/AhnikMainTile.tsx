@@ -4,8 +4,8 @@ import type { Ahnik } from '@/models/ahnik/Ahnik';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { ahnikItemPath } from './ahnikPaths';
 
 /** One tile of the practice list: its picture under a dark gradient, its title at the bottom. */

@@ -3,8 +3,8 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { OrvScreen, type OrvScreenProps } from '../root/OrvScreen';
-import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
+import { OrvScreen, type OrvScreenProps } from '@/presentation/root/OrvScreen';
+import { useScreenCaptureGuard } from '@/presentation/screen_capture/useScreenCaptureGuard';
 import './ahnik.css';
 
 const MAX_WIDTH = 500;

@@ -7,7 +7,7 @@ import { Person } from '@/models/person/Person';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { ahnikShareTiles, shareTileRows } from './ahnikShareTiles';
 
 export interface AhnikStatsShareScreenProps {

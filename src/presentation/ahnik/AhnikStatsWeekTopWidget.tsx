@@ -4,8 +4,8 @@ import { paletteColor } from '@/theme/paletteColor';
 import { accentText } from '@/theme/accentText';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
-import { OrvText } from '../common_widgets/OrvText';
-import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import type { AhnikProgress } from './AhnikWeekUserDataBloc';
 import { ProgressRing } from './ProgressRing';
 

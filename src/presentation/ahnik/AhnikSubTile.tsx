@@ -4,9 +4,9 @@ import type { Ahnik } from '@/models/ahnik/Ahnik';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
-import { OrvIcon } from '../common_widgets/OrvIcon';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { ahnikItemPath } from './ahnikPaths';
 
 /** A row for a sub-practice; opens its page with the showing page's title as the way back. */

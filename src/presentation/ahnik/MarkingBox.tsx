@@ -6,7 +6,7 @@ import type { AhnikTackingMap } from '@/models/AhnikTackingMap';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { AhnikStatsFormItemWidget } from './AhnikStatsFormItemWidget';
 import { AhnikUserDataEvent } from './AhnikUserDataBloc';
 import { selectedOptions } from './buildAhnikForm';

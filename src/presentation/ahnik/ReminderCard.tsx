@@ -6,8 +6,8 @@ import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { accentText } from '@/theme/accentText';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { OrvIcon } from '../common_widgets/OrvIcon';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 
 export interface ReminderCardProps {
   readonly reminder: AhnikReminder;

@@ -4,9 +4,9 @@ import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { OrvIcon } from '../common_widgets/OrvIcon';
-import { OrvText } from '../common_widgets/OrvText';
-import { useOrvField } from '../common_widgets/form/useOrvField';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { useOrvField } from '@/presentation/common_widgets/form/useOrvField';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

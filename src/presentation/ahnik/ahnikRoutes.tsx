@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/lib/react/lazyComponent';
-import type { FrameRoute } from '../root/FrameRoute';
+import type { FrameRoute } from '@/presentation/root/FrameRoute';
 import { ahnikItemPattern, ahnikListPath } from './ahnikPaths';
 
 const AhnikListScreen = lazyComponent(() => import('./AhnikListScreen').then((m) => m.default));

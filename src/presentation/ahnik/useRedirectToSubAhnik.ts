@@ -6,7 +6,7 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import { RedirectionSubItem } from '@/models/vocabulary/enums';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { AhnikItemEvent } from './AhnikItemBloc';
 import { ahnikItemPath } from './ahnikPaths';
 

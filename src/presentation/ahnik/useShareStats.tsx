@@ -6,7 +6,7 @@ import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import type { AhnikStats } from '@/models/ahnik/AhnikStats';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { AhnikStatsShareScreen } from './AhnikStatsShareScreen';
 import { shareFileName } from './shareFileName';
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right, type Either } from '../../lib/either';
-import type { AppUsageDetail } from '../../models/AppUsageDetail';
-import type { Failure } from '../../models/errors/Failure';
-import { InternalFailure } from '../../models/errors/InternalFailure';
-import { parseInstalledVersion } from '../../models/parseVersion';
-import { Settings } from '../../models/Settings';
-import type { UserDetail } from '../../models/UserDetail';
-import type { IAuthService } from '../../services/auth/IAuthService';
+import { left, right, type Either } from '@/lib/either';
+import type { AppUsageDetail } from '@/models/AppUsageDetail';
+import type { Failure } from '@/models/errors/Failure';
+import { InternalFailure } from '@/models/errors/InternalFailure';
+import { parseInstalledVersion } from '@/models/parseVersion';
+import { Settings } from '@/models/Settings';
+import type { UserDetail } from '@/models/UserDetail';
+import type { IAuthService } from '@/services/auth/IAuthService';
 import { AuthBloc, AuthEvent, AuthState } from './AuthBloc';
 
 const usage: AppUsageDetail = {

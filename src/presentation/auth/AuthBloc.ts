@@ -1,11 +1,11 @@
-import { Bloc } from '../../lib/bloc/Bloc';
-import { textForm } from '../../lib/bloc/textForm';
-import { deepEqual } from '../../lib/deepEqual';
-import { AppUsageDetail } from '../../models/AppUsageDetail';
-import type { Failure } from '../../models/errors/Failure';
-import type { UserDetail } from '../../models/UserDetail';
-import type { IAuthService } from '../../services/auth/IAuthService';
-import type { ISettingsService } from '../../services/settings/ISettingsService';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
+import { deepEqual } from '@/lib/deepEqual';
+import { AppUsageDetail } from '@/models/AppUsageDetail';
+import type { Failure } from '@/models/errors/Failure';
+import type { UserDetail } from '@/models/UserDetail';
+import type { IAuthService } from '@/services/auth/IAuthService';
+import type { ISettingsService } from '@/services/settings/ISettingsService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { TokenManager } from '@/managers/TokenManager';
 

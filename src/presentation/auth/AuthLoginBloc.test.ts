@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { TokenFailure } from '../../models/errors/TokenFailure';
-import { TokenResponse } from '../../models/TokenResponse';
+import { TokenFailure } from '@/models/errors/TokenFailure';
+import { TokenResponse } from '@/models/TokenResponse';
 import { AuthLoginBloc, AuthLoginEvent, AuthLoginState } from './AuthLoginBloc';
 
 describe('AuthLoginBloc', () => {

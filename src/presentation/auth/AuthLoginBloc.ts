@@ -1,7 +1,7 @@
-import { Bloc } from '../../lib/bloc/Bloc';
-import { textForm } from '../../lib/bloc/textForm';
-import type { Failure } from '../../models/errors/Failure';
-import type { TokenResponse } from '../../models/TokenResponse';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
+import type { Failure } from '@/models/errors/Failure';
+import type { TokenResponse } from '@/models/TokenResponse';
 import { LoadingStatus, type AppModules } from '@/models/vocabulary/enums';
 import type { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
 

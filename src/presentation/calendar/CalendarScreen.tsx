@@ -1,10 +1,10 @@
 import { AppLabels } from '@/managers/AppLabels';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { NavigationElement } from '../root/NavigationElement';
-import { OrvScreen } from '../root/OrvScreen';
-import { usePageChrome } from '../root/usePageChrome';
-import { usePageVisit } from '../root/usePageVisit';
-import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
+import { usePageVisit } from '@/presentation/root/usePageVisit';
+import { useScreenCaptureGuard } from '@/presentation/screen_capture/useScreenCaptureGuard';
 import { CalendarBody } from './CalendarBody';
 import type { CalendarBloc } from './CalendarBloc';
 

@@ -1,5 +1,5 @@
 import { OrvFontStyle } from '@/models/OrvFontStyle';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 
 /** One line of text at font size 14. */
 export function CompactListItem({ text }: { readonly text: string }) {

@@ -1,7 +1,7 @@
-import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
 import type { CatalogType } from '@/models/vocabulary/enums';
-import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { topicCountText } from './topicCountText';
 
 export interface SubTopicCardProps {

@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { OrvTapArea } from '../common_widgets/OrvTapArea';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { SubTopicCard } from './SubTopicCard';
 import { topicDetailPath } from './topicDetailPath';
 import type { TopicTileProps } from './TopicMainTile';

@@ -1,6 +1,6 @@
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 
 export interface TopicCardProps {
   readonly thumbnailLink: string;

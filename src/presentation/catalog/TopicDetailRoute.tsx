@@ -1,11 +1,11 @@
 import { useLocation, useParams } from 'react-router-dom';
-import { useScreenBloc } from '../../lib/bloc/react/useScreenBloc';
-import { locator } from '../../lib/locator';
-import { LocatorTokens as T } from '../../locatorTokens';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { CatalogType } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { RouteParams } from '../root/RouteParams';
+import { RouteParams } from '@/presentation/root/RouteParams';
 import { TopicDetailScreen } from './TopicDetailScreen';
 
 /** A topic's detail page below a catalogue list; a "dynamicType" query makes it a dynamic catalogue's. */

@@ -1,8 +1,8 @@
-import { Bloc } from '../../lib/bloc/Bloc';
-import { textForm } from '../../lib/bloc/textForm';
-import type { Topic } from '../../models/catalog/Topic';
-import type { Failure } from '../../models/errors/Failure';
-import type { ICatalogService } from '../../services/catalog/ICatalogService';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
+import type { Topic } from '@/models/catalog/Topic';
+import type { Failure } from '@/models/errors/Failure';
+import type { ICatalogService } from '@/services/catalog/ICatalogService';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 

@@ -1,6 +1,6 @@
-import { useScreenBloc } from '../../lib/bloc/react/useScreenBloc';
-import { locator } from '../../lib/locator';
-import { LocatorTokens as T } from '../../locatorTokens';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { TopicListScreen } from './TopicListScreen';
 

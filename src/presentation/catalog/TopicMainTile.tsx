@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
-import type { Topic } from '../../models/catalog/Topic';
+import type { Topic } from '@/models/catalog/Topic';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
-import { OrvTapArea } from '../common_widgets/OrvTapArea';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { TopicCard } from './TopicCard';
 import { topicDetailPath } from './topicDetailPath';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { useBlocState } from '../../lib/bloc/react/useBlocState';
-import { OrvScreen } from '../root/OrvScreen';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
 import { LocatorTokens as T } from '@/locatorTokens';
 
 /**

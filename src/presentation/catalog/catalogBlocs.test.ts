@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../lib/either';
-import { Topic } from '../../models/catalog/Topic';
-import { NetworkFailure } from '../../models/errors/NetworkFailure';
-import type { ICatalogService } from '../../services/catalog/ICatalogService';
+import { left, right } from '@/lib/either';
+import { Topic } from '@/models/catalog/Topic';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
+import type { ICatalogService } from '@/services/catalog/ICatalogService';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { CatalogType, LoadingStatus } from '@/models/vocabulary/enums';
 import { TopicDetailBloc, TopicDetailEvent, TopicDetailState } from './TopicDetailBloc';

@@ -1,6 +1,6 @@
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { CatalogType } from '@/models/vocabulary/enums';
-import { topicListPath } from '../root/routePaths';
+import { topicListPath } from '@/presentation/root/routePaths';
 
 /** The detail route template below a catalogue list. */
 export const topicDetailTemplate = (type: CatalogType) => `${topicListPath(type)}/topic_detail/:selfName/:topicId`;

@@ -1,10 +1,10 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBloc } from '@/lib/bloc/react/useBloc';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { RedirectionSubItem } from '@/models/vocabulary/enums';
-import { PendingTargets } from '../redirection/PendingTargets';
-import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
+import { PendingTargets } from '@/presentation/redirection/PendingTargets';
+import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 import { TopicDetailEvent, type TopicDetailBloc } from './TopicDetailBloc';
 import { topicDetailPath } from './topicDetailPath';
 import { LocatorTokens as T } from '@/locatorTokens';

@@ -1,7 +1,7 @@
-import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvButton } from './OrvButton';
 import { OrvIcon } from './OrvIcon';
 import { OrvText } from './OrvText';

@@ -1,7 +1,7 @@
 import { IonSkeletonText } from './toolkit/IonSkeletonText';
 import type { CSSProperties } from 'react';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 
 const WIDTHS = ['calc(100vw / 1.2)', '100vw', 'calc(100vw / 1.2)', '100vw', 'calc(100vw / 1.2)'];
 

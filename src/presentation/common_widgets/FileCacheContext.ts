@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { FileCache } from '../../platform/fileCache/FileCache';
+import type { FileCache } from '@/platform/fileCache/FileCache';
 
 /** The downloaded-file and image cache that cached images draw through. */
 export const FileCacheContext = createContext<FileCache | null>(null);

@@ -1,6 +1,6 @@
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { OFFLINE_MESSAGE, OrvButton } from './OrvButton';
 import { OrvText } from './OrvText';
 import { statusPageList } from './statusPageList';

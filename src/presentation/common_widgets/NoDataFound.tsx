@@ -1,8 +1,8 @@
 import { IonRefresher } from './toolkit/IonRefresher';
 import { IonRefresherContent } from './toolkit/IonRefresherContent';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import type { OrvRefreshController } from './OrvRefreshController';
 import { OrvText } from './OrvText';
 import { NO_DATA_PICTURE } from './statusPictures';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { useUserMessage } from './UserMessageContext';
 import { useOnlineProbe } from './OnlineProbeContext';
 import type { OrvButtonMode } from './OrvButtonMode';

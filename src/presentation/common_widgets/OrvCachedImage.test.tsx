@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CachedFile, FileCache } from '../../platform/fileCache/FileCache';
+import type { CachedFile, FileCache } from '@/platform/fileCache/FileCache';
 import { FileCacheContext } from './FileCacheContext';
 import { OrvCachedImage } from './OrvCachedImage';
 import { objectUrlGraceMs } from './useCachedFileUrl';

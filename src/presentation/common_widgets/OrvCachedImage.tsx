@@ -1,7 +1,7 @@
 import { IonSkeletonText } from './toolkit/IonSkeletonText';
 import { useState, type CSSProperties } from 'react';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { useCachedFileUrl } from './useCachedFileUrl';
 
 export interface OrvCachedImageProps {

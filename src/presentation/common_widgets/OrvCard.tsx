@@ -1,6 +1,6 @@
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import type { ThemePalette } from '../../theme/ThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import type { ThemePalette } from '@/theme/ThemePalette';
 import { OrvText } from './OrvText';
 
 export interface OrvCardProps {

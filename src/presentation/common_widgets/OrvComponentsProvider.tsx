@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { OrvTheme } from '../../models/OrvTheme';
-import { OrvThemeProvider } from '../../theme/OrvThemeProvider';
+import type { OrvTheme } from '@/models/OrvTheme';
+import { OrvThemeProvider } from '@/theme/OrvThemeProvider';
 import type { UserMessage } from './UserMessage';
 import { UserMessageContext } from './UserMessageContext';
 import { OnlineProbeContext, type OnlineProbe } from './OnlineProbeContext';

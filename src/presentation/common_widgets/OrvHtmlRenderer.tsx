@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { orvTextStyle } from '../../theme/orvTextStyle';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { orvTextStyle } from '@/theme/orvTextStyle';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { openLinkTap } from './richTextLinks';
 import { sanitizeHtml } from './sanitizeHtml';
 import './richText.css';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from './OrvIcon';
 import { OrvProgressIndicator } from './OrvProgressIndicator';
 import { OrvTapArea } from './OrvTapArea';

@@ -1,11 +1,11 @@
 import { close } from 'ionicons/icons';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { accentText } from '../../theme/accentText';
-import { orvTextStyle } from '../../theme/orvTextStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { accentText } from '@/theme/accentText';
+import { orvTextStyle } from '@/theme/orvTextStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from './OrvIcon';
 import { OrvTapArea } from './OrvTapArea';
 import { OrvText } from './OrvText';

@@ -1,10 +1,10 @@
 import { Marked } from 'marked';
 import { useMemo, type CSSProperties } from 'react';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { accentText } from '../../theme/accentText';
-import { orvTextStyle } from '../../theme/orvTextStyle';
-import type { ThemePalette } from '../../theme/ThemePalette';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { accentText } from '@/theme/accentText';
+import { orvTextStyle } from '@/theme/orvTextStyle';
+import type { ThemePalette } from '@/theme/ThemePalette';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { openLinkTap } from './richTextLinks';
 import { sanitizeHtml } from './sanitizeHtml';
 import './richText.css';

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { useBlocState } from '../../lib/bloc/react/useBlocState';
-import { useScreenBloc } from '../../lib/bloc/react/useScreenBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { useEffect } from 'react';
 import { OrvProgressIndicatorBloc, OrvProgressIndicatorEvent } from './OrvProgressIndicatorBloc';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../lib/bloc/Bloc';
+import { Bloc } from '@/lib/bloc/Bloc';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 
 export type OrvProgressIndicatorEvent = { readonly type: 'OrvProgressIndicatorEvent'; readonly skipDelay: boolean };

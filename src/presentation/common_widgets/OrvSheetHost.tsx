@@ -1,7 +1,7 @@
 import type { Components } from '@ionic/core';
 import { useMemo, type CSSProperties } from 'react';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { lazyOverlay } from './toolkit/lazyOverlay';
 import { ModalSheet } from './ModalSheet';
 import type { OrvSheetEntry, OrvSheetStore } from './OrvSheetStore';

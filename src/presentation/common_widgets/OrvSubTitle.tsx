@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import type { ThemePalette } from '../../theme/ThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import type { ThemePalette } from '@/theme/ThemePalette';
 import { OrvTapArea } from './OrvTapArea';
 import { OrvText } from './OrvText';
 

@@ -1,7 +1,7 @@
-import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvText } from './OrvText';
 
 /** A small rounded tag; a blank text takes no space. */

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { OrvTag } from './OrvTag';
 import { OrvText } from './OrvText';
 import { OrvTextButton } from './OrvTextButton';
 import { OrvSubTitle } from './OrvSubTitle';
 import { defaultTheme, renderOrv } from './testing/renderOrv';
-import { ThemePalette } from '../../theme/ThemePalette';
+import { ThemePalette } from '@/theme/ThemePalette';
 
 describe('OrvText', () => {
   it.each([

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { orvTextStyle } from '../../theme/orvTextStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { orvTextStyle } from '@/theme/orvTextStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 
 type OrvTextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
 

@@ -1,6 +1,6 @@
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvTapArea } from './OrvTapArea';
 import { OrvText } from './OrvText';
 

@@ -1,9 +1,9 @@
-import type { Failure } from '../../models/errors/Failure';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
+import type { Failure } from '@/models/errors/Failure';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { urlLauncher } from '@/platform/urlLauncher/UrlLauncher';
-import { orvTextStyle } from '../../theme/orvTextStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { orvTextStyle } from '@/theme/orvTextStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { ErrorMessages } from './ErrorMessages';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { OrvButton } from './OrvButton';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isWebAddress } from '../../platform/fileCache/isWebAddress';
+import { isWebAddress } from '@/platform/fileCache/isWebAddress';
 import { useFileCache } from './FileCacheContext';
 
 /** A file through the cache, as an object address while it is drawn. */

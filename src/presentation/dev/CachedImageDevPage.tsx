@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButton } from '../common_widgets/toolkit/IonButton';
+import { IonButton } from '@/presentation/common_widgets/toolkit/IonButton';
 import { useState } from 'react';
 import { useSearchParams } from 'react-router-dom';
-import type { OrvTheme } from '../../models/OrvTheme';
-import { AppTheme } from '../../theme/AppTheme';
-import { OrvThemeProvider } from '../../theme/OrvThemeProvider';
-import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
+import type { OrvTheme } from '@/models/OrvTheme';
+import { AppTheme } from '@/theme/AppTheme';
+import { OrvThemeProvider } from '@/theme/OrvThemeProvider';
+import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
 
 const theme: OrvTheme = {
   colorPalette: AppTheme.defaultPalette,

@@ -2,17 +2,17 @@ import { useMountEffect } from '@/lib/react/useMountEffect';
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { useScreenBloc } from '../../lib/bloc/react/useScreenBloc';
-import { locator } from '../../lib/locator';
-import { LocatorTokens as T } from '../../locatorTokens';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { PageContentScreen } from '../common_widgets/content_widgets/PageContentScreen';
-import { PageEvent, type PageState } from '../common_widgets/content_widgets/PageBloc';
-import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import { RefreshButton } from '../common_widgets/RefreshButton';
-import { NavigationElement } from '../root/NavigationElement';
-import { OrvScreen } from '../root/OrvScreen';
-import { usePageChrome } from '../root/usePageChrome';
+import { PageContentScreen } from '@/presentation/common_widgets/content_widgets/PageContentScreen';
+import { PageEvent, type PageState } from '@/presentation/common_widgets/content_widgets/PageBloc';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
 
 /** One bloc per page id; together they give the pages once all have loaded. */
 function usePages(ids: readonly string[]) {

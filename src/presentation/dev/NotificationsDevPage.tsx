@@ -7,9 +7,9 @@ import {
   type PendingWebNotification,
   type ShownWebNotification,
 } from '@/platform/localNotifications/WebLocalNotificationCenter';
-import { NavigationElement } from '../root/NavigationElement';
-import { OrvScreen } from '../root/OrvScreen';
-import { usePageChrome } from '../root/usePageChrome';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
 
 interface Listing {
   readonly pending: readonly PendingWebNotification[];

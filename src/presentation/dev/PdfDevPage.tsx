@@ -2,8 +2,8 @@ import { useParams } from 'react-router-dom';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { hostSetting } from '@/platform/hostSettings';
-import { PdfViewerPage } from '../pdf_view/PdfViewerPage';
-import { RouteParams } from '../root/RouteParams';
+import { PdfViewerPage } from '@/presentation/pdf_view/PdfViewerPage';
+import { RouteParams } from '@/presentation/root/RouteParams';
 
 /**
  * The PDF reader over the local backend's media instead of the download folder, for development

@@ -1,9 +1,9 @@
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { useBlocState } from '../../lib/bloc/react/useBlocState';
-import { RedirectionState } from '../redirection/RedirectionBloc';
-import { NavigationElement } from '../root/NavigationElement';
-import { OrvScreen } from '../root/OrvScreen';
-import { usePageChrome } from '../root/usePageChrome';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import { RedirectionState } from '@/presentation/redirection/RedirectionBloc';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { LocatorTokens as T } from '@/locatorTokens';
 
 /** Shows the pending deep link, for the browser tests; the page takes nothing off the stack. */

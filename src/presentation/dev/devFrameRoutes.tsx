@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/lib/react/lazyComponent';
-import type { FrameRoute } from '../root/FrameRoute';
+import type { FrameRoute } from '@/presentation/root/FrameRoute';
 
 // Like the development pages of `devRoutes`, but inside the navigation shell; none in production.
 const enabled = import.meta.env.DEV || import.meta.env.MODE === 'e2e';

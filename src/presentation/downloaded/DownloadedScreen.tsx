@@ -2,16 +2,16 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { useBlocState } from '../../lib/bloc/react/useBlocState';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { AppLabels } from '@/managers/AppLabels';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { PageContentScreen } from '../common_widgets/content_widgets/PageContentScreen';
-import { NoDataFound } from '../common_widgets/NoDataFound';
-import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import { NavigationElement } from '../root/NavigationElement';
-import { OrvScreen } from '../root/OrvScreen';
-import { usePageChrome } from '../root/usePageChrome';
+import { PageContentScreen } from '@/presentation/common_widgets/content_widgets/PageContentScreen';
+import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { downloadedPages } from './downloadedPages';
 
 /**

@@ -4,10 +4,10 @@ import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { PageEvent } from '../common_widgets/content_widgets/PageBloc';
-import { PageContentScreen } from '../common_widgets/content_widgets/PageContentScreen';
-import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import { RefreshButton } from '../common_widgets/RefreshButton';
+import { PageEvent } from '@/presentation/common_widgets/content_widgets/PageBloc';
+import { PageContentScreen } from '@/presentation/common_widgets/content_widgets/PageContentScreen';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 
 /** A CMS_PAGE tab: one content page by its id, in English, without a tab strip. */
 export function CMSPage({ pageId }: { readonly pageId: string }) {

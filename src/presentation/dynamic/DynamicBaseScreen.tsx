@@ -4,8 +4,8 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { AppLabels } from '@/managers/AppLabels';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { maxContentWidth } from '../common_widgets/useContentWidth';
-import { OrvScreen } from '../root/OrvScreen';
+import { maxContentWidth } from '@/presentation/common_widgets/useContentWidth';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
 
 export interface DynamicBaseScreenProps {
   readonly moduleCode: FeatureModuleCode | null;

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
-import { FeedListScreen } from '../feed/FeedListScreen';
-import { FeedScreen } from '../feed/FeedScreen';
-import { feedServicesFromLocator } from '../feed/feedServicesFromLocator';
+import { FeedListScreen } from '@/presentation/feed/FeedListScreen';
+import { FeedScreen } from '@/presentation/feed/FeedScreen';
+import { feedServicesFromLocator } from '@/presentation/feed/feedServicesFromLocator';
 
 /** A FEED tab: the feed of the tab's "|"-separated ids, over a loader of its own. */
 export default function DynamicFeedTab({ feedIds }: { readonly feedIds: string }) {

@@ -5,8 +5,8 @@ import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
 import type { OrvStack } from '@/models/OrvStack';
-import { PendingTargets } from '../redirection/PendingTargets';
-import type { SubPath } from '../redirection/SubPath';
+import { PendingTargets } from '@/presentation/redirection/PendingTargets';
+import type { SubPath } from '@/presentation/redirection/SubPath';
 import { DynamicBaseScreen } from './DynamicBaseScreen';
 import { DynamicScreen } from './DynamicScreen';
 

@@ -7,14 +7,14 @@ import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import type { DynamicModuleContent } from '@/models/DynamicModuleContent';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { CatalogType, DynamicContentType } from '@/models/vocabulary/enums';
-import { LoginAskScreen } from '../login/LoginAskScreen';
+import { LoginAskScreen } from '@/presentation/login/LoginAskScreen';
 import { CMSPage } from './CMSPage';
 import { DynamicWebPage } from './DynamicWebPage';
 
 // The feed (and its carousel) loads with the first feed tab.
 const DynamicFeedTab = lazyComponent(prefetchLater(() => import('./DynamicFeedTab').then((m) => m.default)));
-const TopicListRoute = lazyComponent(prefetchLater(() => import('../catalog/TopicListRoute').then((m) => m.default)));
-const LiveRoute = lazyComponent(prefetchLater(() => import('../live/LiveRoute').then((m) => m.default)));
+const TopicListRoute = lazyComponent(prefetchLater(() => import('@/presentation/catalog/TopicListRoute').then((m) => m.default)));
+const LiveRoute = lazyComponent(prefetchLater(() => import('@/presentation/live/LiveRoute').then((m) => m.default)));
 
 /** One tab by its type; a sign-in-only tab asks a guest to sign in. */
 export function DynamicTab({ content }: { readonly content: DynamicModuleContent }) {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { DynamicModule } from '@/models/DynamicModule';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { NoDataFound } from '../common_widgets/NoDataFound';
-import { OrvRefreshController } from '../common_widgets/OrvRefreshController';
-import { OrvSubTitle } from '../common_widgets/OrvSubTitle';
+import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
+import { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';
+import { OrvSubTitle } from '@/presentation/common_widgets/OrvSubTitle';
 import { DynamicTab } from './DynamicTab';
 
 export interface DynamicTabPageProps {

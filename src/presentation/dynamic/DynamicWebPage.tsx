@@ -1,8 +1,8 @@
 import { isWebAddress } from '@/platform/fileCache/isWebAddress';
-import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
-import { NoDataFound } from '../common_widgets/NoDataFound';
-import { useOnlineWatch } from '../login/useOnlineWatch';
-import { WebPageView } from '../web_page/WebPageView';
+import { NoConnectionPage } from '@/presentation/common_widgets/NoConnectionPage';
+import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
+import { useOnlineWatch } from '@/presentation/login/useOnlineWatch';
+import { WebPageView } from '@/presentation/web_page/WebPageView';
 
 /**
  * A web tab: the page in a web view while online, the offline page otherwise. Only http and

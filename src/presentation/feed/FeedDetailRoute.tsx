@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { useScreenBloc } from '../../lib/bloc/react/useScreenBloc';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { RouteParams } from '../root/RouteParams';
+import { RouteParams } from '@/presentation/root/RouteParams';
 import { FeedDetailScreen } from './FeedDetailScreen';
 import { FeedScreen } from './FeedScreen';
 import { feedServicesFromLocator } from './feedServicesFromLocator';

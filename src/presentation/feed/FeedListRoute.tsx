@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useScreenBloc } from '../../lib/bloc/react/useScreenBloc';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
 import { FeedListScreen } from './FeedListScreen';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { useBlocState } from '../../lib/bloc/react/useBlocState';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { FeedServicesContext, type FeedServices } from './FeedServices';
-import { maxContentWidth } from '../common_widgets/useContentWidth';
+import { maxContentWidth } from '@/presentation/common_widgets/useContentWidth';
 
 export interface FeedScreenProps {
   readonly services: FeedServices;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Clipboard } from '../../platform/clipboard/Clipboard';
+import type { Clipboard } from '@/platform/clipboard/Clipboard';
 import type { PostItemBloc } from './PostItemBloc';
 import type { PostListBloc } from './PostListBloc';
 import type { PostSharing } from './sharePost';

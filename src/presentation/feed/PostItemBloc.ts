@@ -1,9 +1,9 @@
-import { Bloc } from '../../lib/bloc/Bloc';
-import { textForm } from '../../lib/bloc/textForm';
-import type { Failure } from '../../models/errors/Failure';
-import type { Post } from '../../models/feed/Post';
-import type { PostDetail } from '../../models/feed/PostDetail';
-import type { IFeedService } from '../../services/feed/IFeedService';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
+import type { Failure } from '@/models/errors/Failure';
+import type { Post } from '@/models/feed/Post';
+import type { PostDetail } from '@/models/feed/PostDetail';
+import type { IFeedService } from '@/services/feed/IFeedService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { loaderPause } from './loaderPause';
 

@@ -1,8 +1,8 @@
-import { Bloc } from '../../lib/bloc/Bloc';
-import { textForm } from '../../lib/bloc/textForm';
-import type { Failure } from '../../models/errors/Failure';
-import type { Post } from '../../models/feed/Post';
-import type { IFeedService } from '../../services/feed/IFeedService';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
+import type { Failure } from '@/models/errors/Failure';
+import type { Post } from '@/models/feed/Post';
+import type { IFeedService } from '@/services/feed/IFeedService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
 import { loaderPause } from './loaderPause';

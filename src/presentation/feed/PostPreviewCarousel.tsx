@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import type { PostPreview } from '../../models/feed/PostPreview';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import type { PostPreview } from '@/models/feed/PostPreview';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { MediaType } from '@/models/vocabulary/enums';
-import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
+import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
 import { CarouselDots } from './CarouselDots';
-import { Content } from '../../models/content/Content';
-import { VideoSingleContent } from '../common_widgets/video_player/VideoSingleContent';
+import { Content } from '@/models/content/Content';
+import { VideoSingleContent } from '@/presentation/common_widgets/video_player/VideoSingleContent';
 
 /** A preview page: a photo, or a video tile across the whole page; a preview without a video source shows nothing. */
 function PreviewPage({ preview }: { readonly preview: PostPreview }) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServerFailure } from '../../models/errors/ServerFailure';
-import type { Post } from '../../models/feed/Post';
+import { ServerFailure } from '@/models/errors/ServerFailure';
+import type { Post } from '@/models/feed/Post';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { FeedListModel } from './feedListModel';
 import { PostListState } from './PostListBloc';

@@ -1,6 +1,6 @@
-import { deepEqual } from '../../lib/deepEqual';
-import type { Failure } from '../../models/errors/Failure';
-import { Post } from '../../models/feed/Post';
+import { deepEqual } from '@/lib/deepEqual';
+import type { Failure } from '@/models/errors/Failure';
+import { Post } from '@/models/feed/Post';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { PostListState } from './PostListBloc';
 

@@ -1,5 +1,5 @@
-import { locator } from '../../lib/locator';
-import { LocatorTokens as T } from '../../locatorTokens';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
 import type { FeedServices } from './FeedServices';
 
 /** The feed's services as the object graph gives them. */

@@ -1,8 +1,8 @@
-import type { OrvStack } from '../../models/OrvStack';
+import type { OrvStack } from '@/models/OrvStack';
 import type { UserMessage } from '@/presentation/common_widgets/UserMessage';
 import { LoadingStatus, RedirectionSubItem, type FeatureModuleCode } from '@/models/vocabulary/enums';
-import { PendingTargets } from '../redirection/PendingTargets';
-import type { SubPath } from '../redirection/SubPath';
+import { PendingTargets } from '@/presentation/redirection/PendingTargets';
+import type { SubPath } from '@/presentation/redirection/SubPath';
 import { PostItemEvent, type PostItemBloc } from './PostItemBloc';
 import { postDetailPath } from './postDetailPath';
 

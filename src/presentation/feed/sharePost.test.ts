@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
-import type { Post } from '../../models/feed/Post';
-import { MemoryTemporaryFiles } from '../../platform/temporaryFiles/MemoryTemporaryFiles';
-import { RecordingShareSheet } from '../../platform/share/RecordingShareSheet.fixture';
+import type { Post } from '@/models/feed/Post';
+import { MemoryTemporaryFiles } from '@/platform/temporaryFiles/MemoryTemporaryFiles';
+import { RecordingShareSheet } from '@/platform/share/RecordingShareSheet.fixture';
 import { MediaType } from '@/models/vocabulary/enums';
 import { sharePost } from './sharePost';
 

@@ -1,8 +1,8 @@
-import { Post } from '../../models/feed/Post';
-import { PostPreviewListExtraFunctions } from '../../models/feed/PostPreviewListExtraFunctions';
-import type { PlainHttp } from '../../platform/http/PlainHttp';
-import type { ShareSheet } from '../../platform/share/ShareSheet';
-import type { TemporaryFiles } from '../../platform/temporaryFiles/TemporaryFiles';
+import { Post } from '@/models/feed/Post';
+import { PostPreviewListExtraFunctions } from '@/models/feed/PostPreviewListExtraFunctions';
+import type { PlainHttp } from '@/platform/http/PlainHttp';
+import type { ShareSheet } from '@/platform/share/ShareSheet';
+import type { TemporaryFiles } from '@/platform/temporaryFiles/TemporaryFiles';
 import { sha256Hex } from '@/utils/text/sha256Hex';
 
 export interface PostSharing {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../lib/either';
-import { ServerFailure } from '../../models/errors/ServerFailure';
+import { left, right } from '@/lib/either';
+import { ServerFailure } from '@/models/errors/ServerFailure';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { FeedbackBloc, FeedbackEvent, FeedbackState } from './FeedbackBloc';
 

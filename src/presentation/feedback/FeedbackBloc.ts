@@ -1,8 +1,8 @@
-import { Bloc } from '../../lib/bloc/Bloc';
-import { textForm } from '../../lib/bloc/textForm';
-import type { Failure } from '../../models/errors/Failure';
-import type { FeedbackDetail } from '../../models/feedback/FeedbackDetail';
-import type { IFeedbackService } from '../../services/feedback/IFeedbackService';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
+import type { Failure } from '@/models/errors/Failure';
+import type { FeedbackDetail } from '@/models/feedback/FeedbackDetail';
+import type { IFeedbackService } from '@/services/feedback/IFeedbackService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 
 export type FeedbackEvent = {

@@ -1,6 +1,6 @@
-import { useScreenBloc } from '../../lib/bloc/react/useScreenBloc';
-import { locator } from '../../lib/locator';
-import { LocatorTokens as T } from '../../locatorTokens';
+import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
 import { FeedbackScreen } from './FeedbackScreen';
 
 /** The route builder: a new bloc for every visit, the shared device-information source. */

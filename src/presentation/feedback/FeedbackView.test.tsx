@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { left, right, type Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import { ServerFailure } from '../../models/errors/ServerFailure';
-import { FeedbackFeature } from '../../models/FeedbackFeature';
-import type { AndroidDeviceInfo } from '../../platform/deviceInfo/AndroidDeviceInfo';
-import { PlatformError } from '../../platform/deviceInfo/PlatformError';
-import { renderOrv } from '../common_widgets/testing/renderOrv';
-import { FrameServicesContext, type FrameServices } from '../root/FrameServices';
+import { left, right, type Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import { ServerFailure } from '@/models/errors/ServerFailure';
+import { FeedbackFeature } from '@/models/FeedbackFeature';
+import type { AndroidDeviceInfo } from '@/platform/deviceInfo/AndroidDeviceInfo';
+import { PlatformError } from '@/platform/deviceInfo/PlatformError';
+import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
+import { FrameServicesContext, type FrameServices } from '@/presentation/root/FrameServices';
 import { FeedbackBloc } from './FeedbackBloc';
 import { FeedbackView } from './FeedbackView';
 

@@ -1,8 +1,8 @@
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
-import { OrvTapArea } from '../common_widgets/OrvTapArea';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 
 export interface RatingButtonTileProps {
   readonly value: string;

@@ -1,5 +1,5 @@
-import type { FeedbackFeature } from '../../models/FeedbackFeature';
-import type { OrvOptionItem } from '../../models/OrvOptionItem';
+import type { FeedbackFeature } from '@/models/FeedbackFeature';
+import type { OrvOptionItem } from '@/models/OrvOptionItem';
 
 /** The feature picker shows a feature by its name. */
 export const feedbackFeatureOption: OrvOptionItem<FeedbackFeature> = {

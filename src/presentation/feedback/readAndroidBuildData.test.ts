@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AndroidDeviceInfo } from '../../platform/deviceInfo/AndroidDeviceInfo';
+import type { AndroidDeviceInfo } from '@/platform/deviceInfo/AndroidDeviceInfo';
 import { readAndroidBuildData } from './readAndroidBuildData';
 
 const pixel: AndroidDeviceInfo = {

@@ -1,4 +1,4 @@
-import type { AndroidDeviceInfo } from '../../platform/deviceInfo/AndroidDeviceInfo';
+import type { AndroidDeviceInfo } from '@/platform/deviceInfo/AndroidDeviceInfo';
 
 /** Halves away from zero, to one decimal. */
 const oneDecimal = (value: number) => (Math.sign(value) * Math.round(Math.abs(value) * 10)) / 10;

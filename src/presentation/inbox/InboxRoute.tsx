@@ -1,5 +1,5 @@
 import { useParams } from 'react-router-dom';
-import { RouteParams } from '../root/RouteParams';
+import { RouteParams } from '@/presentation/root/RouteParams';
 import { InboxListScreen } from './InboxListScreen';
 import { inboxNavigationElement, messageNavigationElement } from './inboxNavigationElement';
 import { InboxScreen } from './InboxScreen';

@@ -3,12 +3,12 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { useFrameServices } from '../root/FrameServices';
-import { NavigatorEvent } from '../root/NavigatorBloc';
-import { OrvScreen } from '../root/OrvScreen';
-import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
-import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
-import type { NavigationElement } from '../root/NavigationElement';
+import { useFrameServices } from '@/presentation/root/FrameServices';
+import { NavigatorEvent } from '@/presentation/root/NavigatorBloc';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
+import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
+import { useScreenCaptureGuard } from '@/presentation/screen_capture/useScreenCaptureGuard';
+import type { NavigationElement } from '@/presentation/root/NavigationElement';
 
 /**
  * The frame of every inbox page: screen capture blocked for the inbox, guests shown the sign-in

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { OrvIcon } from '../common_widgets/OrvIcon';
-import { OrvTapArea } from '../common_widgets/OrvTapArea';
-import { OrvText } from '../common_widgets/OrvText';
-import { ActionElement } from '../root/ActionElement';
-import { NavigationElement } from '../root/NavigationElement';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { ActionElement } from '@/presentation/root/ActionElement';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { inboxIcons } from './inboxIcons';
 
 export interface SelectionActions {

@@ -1,9 +1,9 @@
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { FeatureModule } from '@/models/FeatureModule';
 import { FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
-import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import { useFrameServices, type FrameServices } from '../root/FrameServices';
-import type { InboxBadgeProps } from '../root/InboxBadgeContext';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { useFrameServices, type FrameServices } from '@/presentation/root/FrameServices';
+import type { InboxBadgeProps } from '@/presentation/root/InboxBadgeContext';
 import { UnreadPill } from './UnreadPill';
 
 /** The unread badge: a small spinner while counting, the count when there is at least one unread message. */

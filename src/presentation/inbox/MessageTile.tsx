@@ -3,8 +3,8 @@ import { MessageData } from '@/models/inbox/MessageData';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { OrvIcon } from '../common_widgets/OrvIcon';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { inboxIcons } from './inboxIcons';
 import { useLongPress } from './useLongPress';
 

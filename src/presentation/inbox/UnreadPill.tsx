@@ -1,7 +1,7 @@
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 
 /** An unread count on a rounded pill in the base colour; dark text, which stays readable on it. */
 export function UnreadPill({

@@ -1,5 +1,5 @@
 import { AppLabels } from '@/managers/AppLabels';
-import { NavigationElement } from '../root/NavigationElement';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
 
 /** The chrome of the inbox's list pages: the inbox title on a root page with the inbox icon. */
 export const inboxNavigationElement = (): NavigationElement =>

@@ -1,5 +1,5 @@
-import { PendingTargets } from '../redirection/PendingTargets';
-import type { RedirectionBloc } from '../redirection/RedirectionBloc';
+import { PendingTargets } from '@/presentation/redirection/PendingTargets';
+import type { RedirectionBloc } from '@/presentation/redirection/RedirectionBloc';
 import type { MessageContentBloc } from './MessageContentBloc';
 import { MessageContentEvent } from './MessageContentBloc';
 

@@ -1,5 +1,5 @@
 import type { MessageStatus } from '@/models/inbox/MessageStatus';
-import type { UpdateNotifierEvent } from '../root/UpdateNotifierBloc';
+import type { UpdateNotifierEvent } from '@/presentation/root/UpdateNotifierBloc';
 
 /**
  * The change notice that messages took a read state, written here rather than taken from the

@@ -1,16 +1,16 @@
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { useBlocState } from '../../lib/bloc/react/useBlocState';
-import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { Person } from '../../models/person/Person';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { Person } from '@/models/person/Person';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { OrvText } from '../common_widgets/OrvText';
-import { useFrameServices } from '../root/FrameServices';
-import { NavigationElement } from '../root/NavigationElement';
-import { OrvScreen } from '../root/OrvScreen';
-import { usePageChrome } from '../root/usePageChrome';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { useFrameServices } from '@/presentation/root/FrameServices';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { LocatorTokens as T } from '@/locatorTokens';
 
 /** The landing page of a module whose screens are not built yet: its title and who is signed in. */

@@ -3,10 +3,10 @@ import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { NoDataFound } from '../common_widgets/NoDataFound';
-import { OrvCachedImage } from '../common_widgets/OrvCachedImage';
-import { OrvText } from '../common_widgets/OrvText';
-import { VideoContent } from '../common_widgets/video_player/VideoContent';
+import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
+import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { VideoContent } from '@/presentation/common_widgets/video_player/VideoContent';
 import { Content } from '@/models/content/Content';
 import { MediaType } from '@/models/vocabulary/enums';
 

@@ -1,13 +1,13 @@
 import { useIonRouter } from '@ionic/react';
 // Inlined, so the placeholder draws its picture offline.
 import BLANK_PROFILE from '@/assets/nav/profile_blank.svg?inline';
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { AppModules } from '@/models/vocabulary/enums';
-import { AuthEvent } from '../auth/AuthBloc';
-import { useFrameServices } from '../root/FrameServices';
+import { AuthEvent } from '@/presentation/auth/AuthBloc';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 import { SignInPanel } from './SignInPanel';
 import { LocatorTokens as T } from '@/locatorTokens';
 

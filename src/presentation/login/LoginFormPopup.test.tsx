@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { remoteConfigTemplate } from '../../../dev/seed/remoteConfig';
-import type { AuthLoginState } from '../auth/AuthLoginBloc';
-import { renderFrame, seedConfig } from '../root/frameFixture';
+import type { AuthLoginState } from '@/presentation/auth/AuthLoginBloc';
+import { renderFrame, seedConfig } from '@/presentation/root/frameFixture';
 import { LoginFormPopup, SIGN_IN_FAILED_MESSAGE } from './LoginFormPopup';
 
 const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');

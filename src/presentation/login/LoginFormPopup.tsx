@@ -1,18 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useParams, useSearchParams } from 'react-router-dom';
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { TokenFailure } from '../../models/errors/TokenFailure';
-import type { TokenResponse } from '../../models/TokenResponse';
-import { IframeWebView } from '../../platform/webView/IframeWebView';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { TokenFailure } from '@/models/errors/TokenFailure';
+import type { TokenResponse } from '@/models/TokenResponse';
+import { IframeWebView } from '@/platform/webView/IframeWebView';
 import { AppModules } from '@/models/vocabulary/enums';
-import { AuthLoginEvent } from '../auth/AuthLoginBloc';
-import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
-import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import { RefreshButton } from '../common_widgets/RefreshButton';
-import { useFrameServices } from '../root/FrameServices';
+import { AuthLoginEvent } from '@/presentation/auth/AuthLoginBloc';
+import { NoConnectionPage } from '@/presentation/common_widgets/NoConnectionPage';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 
-import { usePageVisit } from '../root/usePageVisit';
+import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { loginFormResults } from './loginFormResults';
 import { readSsoRedirect } from './readSsoRedirect';
 import { ssoFormRequest } from './ssoFormRequest';

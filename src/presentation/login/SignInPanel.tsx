@@ -1,10 +1,10 @@
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
-import { OrvButton } from '../common_widgets/OrvButton';
-import { OrvText } from '../common_widgets/OrvText';
-import { OrvTextButton } from '../common_widgets/OrvTextButton';
-import { useFrameServices } from '../root/FrameServices';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvButton } from '@/presentation/common_widgets/OrvButton';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 
 export interface SignInPanelProps {
   readonly heading: string;

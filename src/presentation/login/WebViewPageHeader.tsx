@@ -1,10 +1,10 @@
-import { IonButton } from '../common_widgets/toolkit/IonButton';
+import { IonButton } from '@/presentation/common_widgets/toolkit/IonButton';
 import { arrowBack } from 'ionicons/icons';
-import { OrvIcon } from '../common_widgets/OrvIcon';
-import { IonButtons } from '../common_widgets/toolkit/IonButtons';
-import { IonHeader } from '../common_widgets/toolkit/IonHeader';
-import { IonTitle } from '../common_widgets/toolkit/IonTitle';
-import { IonToolbar } from '../common_widgets/toolkit/IonToolbar';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { IonButtons } from '@/presentation/common_widgets/toolkit/IonButtons';
+import { IonHeader } from '@/presentation/common_widgets/toolkit/IonHeader';
+import { IonTitle } from '@/presentation/common_widgets/toolkit/IonTitle';
+import { IonToolbar } from '@/presentation/common_widgets/toolkit/IonToolbar';
 
 /** The app bar of a web-view page: its title and a back button that leaves the page. */
 export function WebViewPageHeader({ title, onBack }: { readonly title: string; readonly onBack: () => void }) {

@@ -1,4 +1,4 @@
-import type { UserMessage } from '../common_widgets/UserMessage';
+import type { UserMessage } from '@/presentation/common_widgets/UserMessage';
 
 /** Asks the member whose sign-in expired what to do: true for "Login", false for "Logout". */
 export const confirmExpiredSession = (userMessage: Pick<UserMessage, 'showConfirmationBox'>): Promise<boolean> =>

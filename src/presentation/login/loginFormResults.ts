@@ -1,4 +1,4 @@
-import type { TokenResponse } from '../../models/TokenResponse';
+import type { TokenResponse } from '@/models/TokenResponse';
 import type { AppModules } from '@/models/vocabulary/enums';
 
 const waiting = new Map<string, (token: TokenResponse | null) => void>();

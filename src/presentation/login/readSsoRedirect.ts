@@ -1,5 +1,5 @@
-import { TokenResponse } from '../../models/TokenResponse';
-import { readTokenPid } from '../../services/auth/readTokenPid';
+import { TokenResponse } from '@/models/TokenResponse';
+import { readTokenPid } from '@/services/auth/readTokenPid';
 import type { AppModules } from '@/models/vocabulary/enums';
 
 export type SsoRedirect =

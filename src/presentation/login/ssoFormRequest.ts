@@ -1,6 +1,6 @@
-import type { Module } from '../../models/Module';
-import { ModulesExtraFunctions } from '../../models/ModulesExtraFunctions';
-import type { WebViewRequest } from '../../platform/webView/WebViewProps';
+import type { Module } from '@/models/Module';
+import { ModulesExtraFunctions } from '@/models/ModulesExtraFunctions';
+import type { WebViewRequest } from '@/platform/webView/WebViewProps';
 import type { AppModules } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 

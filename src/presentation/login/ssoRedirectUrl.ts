@@ -1,4 +1,4 @@
-import { hostSetting } from '../../platform/hostSettings';
+import { hostSetting } from '@/platform/hostSettings';
 
 /**
  * Where the identity provider sends the member after signing in: the deployment's setting, else

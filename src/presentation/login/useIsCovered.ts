@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
+import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 
 /**
  * Whether another route covers this page. A page that has not been entered yet counts as

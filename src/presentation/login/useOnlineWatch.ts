@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useFrameServices } from '../root/FrameServices';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 import { useIsCovered } from './useIsCovered';
 
 /**

@@ -1,7 +1,7 @@
 import { useParams } from 'react-router-dom';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { RouteParams } from '../root/RouteParams';
+import { RouteParams } from '@/presentation/root/RouteParams';
 import { PdfViewerPage } from './PdfViewerPage';
 
 /** "/pdfView/:path/:topicId": a downloaded document of a content item. */

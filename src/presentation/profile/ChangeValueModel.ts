@@ -1,4 +1,4 @@
-import type { OrvOptionItem } from '../../models/OrvOptionItem';
+import type { OrvOptionItem } from '@/models/OrvOptionItem';
 
 /**
  * A value one form field decides for another: the target field's name, its new value (null

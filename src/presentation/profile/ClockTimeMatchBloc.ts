@@ -1,10 +1,10 @@
 import { isSameDay } from 'date-fns';
 import type { Observable, Subscription } from 'rxjs';
 import { textForm } from '@/lib/bloc/textForm';
-import { Bloc } from '../../lib/bloc/Bloc';
-import type { Failure } from '../../models/errors/Failure';
-import { InternalFailure } from '../../models/errors/InternalFailure';
-import type { RemoteConfigData } from '../../models/RemoteConfigData';
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { Failure } from '@/models/errors/Failure';
+import { InternalFailure } from '@/models/errors/InternalFailure';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import type { NetworkTimeSource } from '@/platform/networkTime/NetworkTimeSource';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { localClockText } from '@/utils/dates/localClockText';

@@ -10,11 +10,11 @@ import { lengthLimitingTextInputFormatter } from '@/utils/text/LengthLimitingTex
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { phoneToString } from '@/utils/text/StringToPhone';
 import { StringToPhoneFormatter } from '@/utils/text/StringToPhoneFormatter';
-import { OrvForm } from '../common_widgets/form/OrvForm';
-import { useOrvFormKey } from '../common_widgets/form/OrvFormKey';
-import { OrvTextInput } from '../common_widgets/form/OrvTextInput';
-import { useUserMessage } from '../common_widgets/UserMessageContext';
-import { usePageVisit } from '../root/usePageVisit';
+import { OrvForm } from '@/presentation/common_widgets/form/OrvForm';
+import { useOrvFormKey } from '@/presentation/common_widgets/form/OrvFormKey';
+import { OrvTextInput } from '@/presentation/common_widgets/form/OrvTextInput';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
+import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { ContactDetailEditEvent, type ContactDetailEditState } from './ContactDetailEditBloc';
 import { emailFormat, optionalPhone, PHONE_LENGTH, requiredEmail, requiredPhone } from './profileFieldRules';
 import type { FormValues } from './profileEditForm';

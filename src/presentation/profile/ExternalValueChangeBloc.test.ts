@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import { ServerFailure } from '../../models/errors/ServerFailure';
-import { DeptMandal } from '../../models/person/DeptMandal';
-import { Entity } from '../../models/person/Entity';
-import { Country } from '../../models/profile/Country';
-import { ProfileMetaData } from '../../models/profile/ProfileMetaData';
-import { StateProvince } from '../../models/profile/StateProvince';
-import { TypeValue } from '../../models/profile/TypeValue';
+import { left, right, type Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import { ServerFailure } from '@/models/errors/ServerFailure';
+import { DeptMandal } from '@/models/person/DeptMandal';
+import { Entity } from '@/models/person/Entity';
+import { Country } from '@/models/profile/Country';
+import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
+import { StateProvince } from '@/models/profile/StateProvince';
+import { TypeValue } from '@/models/profile/TypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { ChangeValueModel } from './ChangeValueModel';
 import {

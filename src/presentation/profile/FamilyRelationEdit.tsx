@@ -10,10 +10,10 @@ import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { OrvForm } from '../common_widgets/form/OrvForm';
-import { useOrvFormKey } from '../common_widgets/form/OrvFormKey';
-import { useUserMessage } from '../common_widgets/UserMessageContext';
-import { usePageVisit } from '../root/usePageVisit';
+import { OrvForm } from '@/presentation/common_widgets/form/OrvForm';
+import { useOrvFormKey } from '@/presentation/common_widgets/form/OrvFormKey';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
+import { usePageVisit } from '@/presentation/root/usePageVisit';
 import {
   FamilyRelationDetailEditEvent,
   isRelationType,

@@ -3,9 +3,9 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { AppLabels } from '@/managers/AppLabels';
-import { NavigationElement } from '../root/NavigationElement';
-import { OrvScreen } from '../root/OrvScreen';
-import { usePageChrome } from '../root/usePageChrome';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { PassStateHoldersContext } from './PassStateHolders';
 import { ProfileShellContext, useProfileShellScope } from './ProfileShellScope';
 

@@ -1,7 +1,7 @@
 import { textForm } from '@/lib/bloc/textForm';
-import { Bloc } from '../../lib/bloc/Bloc';
-import type { Person } from '../../models/person/Person';
-import type { RemoteConfigData } from '../../models/RemoteConfigData';
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { Person } from '@/models/person/Person';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { passCode, passPeriod, passText, scramble } from './memberPass';
 

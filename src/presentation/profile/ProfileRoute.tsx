@@ -1,7 +1,7 @@
 import { Fragment, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
-import { CurrentRouteContext } from '../root/CurrentRouteContext';
-import { RouteParams } from '../root/RouteParams';
+import { CurrentRouteContext } from '@/presentation/root/CurrentRouteContext';
+import { RouteParams } from '@/presentation/root/RouteParams';
 import { NorlaIDEditPage } from './NorlaIDEditPage';
 import { ProfileBaseScreen } from './ProfileBaseScreen';
 import { AddressDetailEdit } from './AddressDetailEdit';

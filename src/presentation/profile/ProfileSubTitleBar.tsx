@@ -1,8 +1,8 @@
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import { OrvSubTitle } from '../common_widgets/OrvSubTitle';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { OrvSubTitle } from '@/presentation/common_widgets/OrvSubTitle';
 import { useProfileShell } from './ProfileShellScope';
 
 export interface ProfileSubTitleBarProps {

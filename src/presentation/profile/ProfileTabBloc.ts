@@ -1,8 +1,8 @@
 import { textForm } from '@/lib/bloc/textForm';
-import { Bloc } from '../../lib/bloc/Bloc';
-import type { Failure } from '../../models/errors/Failure';
-import { ProfilePasses } from '../../models/tid/ProfilePasses';
-import type { IPersonService } from '../../services/person/IPersonService';
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { Failure } from '@/models/errors/Failure';
+import { ProfilePasses } from '@/models/tid/ProfilePasses';
+import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { cachedThenFresh } from './cachedThenFresh';
 

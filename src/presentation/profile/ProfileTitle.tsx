@@ -9,13 +9,13 @@ import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { OrvIcon } from '../common_widgets/OrvIcon';
-import { OrvTapArea } from '../common_widgets/OrvTapArea';
-import { OrvText } from '../common_widgets/OrvText';
-import { OrvTextButton } from '../common_widgets/OrvTextButton';
-import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { norlaIdEditPath, norlaIdInfoPath, norlaIdRefusal } from './norlaIdEligibility';
-import { useModuleFlag } from '../root/useModuleFlag';
+import { useModuleFlag } from '@/presentation/root/useModuleFlag';
 
 export interface ProfileTitleProps {
   readonly person: Person | undefined;

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { AppLabels } from '@/managers/AppLabels';
-import { NavigationElement } from '../root/NavigationElement';
-import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
-import { usePageChrome } from '../root/usePageChrome';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { TotpQrCode } from './TotpQrCode';
 
 /** The member pass full screen, at full brightness while it is shown; it shares the profile's running pass. */

@@ -1,7 +1,7 @@
 import { textForm } from '@/lib/bloc/textForm';
-import { Bloc } from '../../lib/bloc/Bloc';
-import type { Failure } from '../../models/errors/Failure';
-import type { IPersonService } from '../../services/person/IPersonService';
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { Failure } from '@/models/errors/Failure';
+import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 
 export type TIdDeviceRegisterEvent = { readonly type: 'load' };

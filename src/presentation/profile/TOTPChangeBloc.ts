@@ -1,6 +1,6 @@
 import { textForm } from '@/lib/bloc/textForm';
-import { Bloc } from '../../lib/bloc/Bloc';
-import type { RemoteConfigData } from '../../models/RemoteConfigData';
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import { passPeriod, periodProgress } from './memberPass';
 
 export type TOTPChangeEvent = { readonly type: 'load' };

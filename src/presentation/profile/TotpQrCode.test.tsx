@@ -5,7 +5,7 @@ import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { ProfileModule } from '@/models/ProfileModule';
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
-import { renderOrv } from '../common_widgets/testing/renderOrv';
+import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
 import { ClockTimeMatchBloc } from './ClockTimeMatchBloc';
 import type { PassStateHolders } from './PassStateHolders';
 import { PassStateHoldersContext } from './PassStateHolders';

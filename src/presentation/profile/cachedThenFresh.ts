@@ -1,6 +1,6 @@
-import type { Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import type { CachedData } from '../../services/CachedData';
+import type { Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import type { CachedData } from '@/services/CachedData';
 
 /**
  * Reads a list cached first: the first answer is shown at once, and one taken from the cache is

@@ -1,5 +1,5 @@
 import { Secret, TOTP } from 'otpauth';
-import type { Person } from '../../models/person/Person';
+import type { Person } from '@/models/person/Person';
 
 /** The pass period when the configured one is not a positive whole number of seconds. */
 const defaultPassPeriodSeconds = 30;

@@ -1,6 +1,6 @@
 import { ServerFailure } from '@/models/errors/ServerFailure';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { FORM_INVALID_MESSAGE } from '../common_widgets/form/OrvFormSaveButton';
+import { FORM_INVALID_MESSAGE } from '@/presentation/common_widgets/form/OrvFormSaveButton';
 
 /** A submitted form of the profile edit pages: each field's value by field name. */
 export type FormValues = Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/lib/react/lazyComponent';
-import type { FrameRoute } from '../root/FrameRoute';
+import type { FrameRoute } from '@/presentation/root/FrameRoute';
 import type { ProfilePage } from './ProfileRoute';
 
 const ProfileRoute = lazyComponent(() => import('./ProfileRoute').then((m) => m.default));

@@ -1,4 +1,4 @@
-import type { OrvStack } from '../../models/OrvStack';
+import type { OrvStack } from '@/models/OrvStack';
 import type { RedirectionSubItem } from '@/models/vocabulary/enums';
 import type { SubPath } from './SubPath';
 

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { RedirectionNotification } from '../../models/push/RedirectionNotification';
+import type { RedirectionNotification } from '@/models/push/RedirectionNotification';
 import { RedirectionSubItem } from '@/models/vocabulary/enums';
 import { PendingTargets } from './PendingTargets';
 import { RedirectionBloc, RedirectionState } from './RedirectionBloc';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { Bloc } from '../../lib/bloc/Bloc';
-import { OrvStack } from '../../models/OrvStack';
-import type { RedirectionNotification } from '../../models/push/RedirectionNotification';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { OrvStack } from '@/models/OrvStack';
+import type { RedirectionNotification } from '@/models/push/RedirectionNotification';
 import { RedirectionSubItemValue } from '@/models/vocabulary/RedirectionSubItemValue';
 import { convertRedirectionPath } from './convertRedirectionPath';
 import type { SubPath } from './SubPath';

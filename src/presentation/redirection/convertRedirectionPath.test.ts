@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OrvStack } from '../../models/OrvStack';
+import type { OrvStack } from '@/models/OrvStack';
 import { OrvBottomItem } from '@/models/vocabulary/enums';
 import { convertRedirectionPath } from './convertRedirectionPath';
 import { getModuleLandingPage } from './getModuleLandingPage';

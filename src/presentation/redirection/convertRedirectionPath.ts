@@ -1,6 +1,6 @@
-import { OrvStack } from '../../models/OrvStack';
-import type { RedirectionNotification } from '../../models/push/RedirectionNotification';
-import { StringToStack } from '../../models/StringToStack';
+import { OrvStack } from '@/models/OrvStack';
+import type { RedirectionNotification } from '@/models/push/RedirectionNotification';
+import { StringToStack } from '@/models/StringToStack';
 import { RedirectionSubItem } from '@/models/vocabulary/enums';
 import { RedirectionSubItemValue } from '@/models/vocabulary/RedirectionSubItemValue';
 import { getModuleLandingPage } from './getModuleLandingPage';

@@ -1,5 +1,5 @@
 import { CatalogType, FeatureModuleCode, type OrvBottomItem } from '@/models/vocabulary/enums';
-import { dynamicPath, feedListPath, routePaths, topicListPath } from '../root/routePaths';
+import { dynamicPath, feedListPath, routePaths, topicListPath } from '@/presentation/root/routePaths';
 
 const landingPages: Readonly<Record<OrvBottomItem, string>> = {
   news: feedListPath(FeatureModuleCode.NEWS),

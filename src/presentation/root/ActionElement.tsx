@@ -1,7 +1,7 @@
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
-import { OrvIcon } from '../common_widgets/OrvIcon';
-import { OrvTapArea } from '../common_widgets/OrvTapArea';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 
 export interface ActionElementProps {
   /** An ionicons icon. */

@@ -1,7 +1,7 @@
-import { OrvFontStyle } from '../../models/OrvFontStyle';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
 import type { OrvBottomItem } from '@/models/vocabulary/enums';
-import { OrvTapArea } from '../common_widgets/OrvTapArea';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { CachedSVG } from './CachedSVG';
 import { NavIcon } from './NavIcon';
 import { navItemLook, type NavItemIcon } from './navItemLook';

@@ -1,15 +1,15 @@
-import { FeatureModule } from '../../models/FeatureModule';
-import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { RemoteConfigData } from '../../models/RemoteConfigData';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { FeatureModule } from '@/models/FeatureModule';
+import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { RemoteConfigData } from '@/models/RemoteConfigData';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { AppLabels } from '@/managers/AppLabels';
 import { FeatureModuleCode, OrvBottomItem } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { OrvTapArea } from '../common_widgets/OrvTapArea';
-import { OrvText } from '../common_widgets/OrvText';
-import { OrvTextButton } from '../common_widgets/OrvTextButton';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
 import { environmentLabel } from './environmentLabel';
 import { useFrameServices } from './FrameServices';
 

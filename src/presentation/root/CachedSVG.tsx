@@ -1,5 +1,5 @@
-import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import { useCachedFileUrl } from '../common_widgets/useCachedFileUrl';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { useCachedFileUrl } from '@/presentation/common_widgets/useCachedFileUrl';
 import { TintedSvg } from './TintedSvg';
 
 /** A day between checks for a new version of a configured icon. */

@@ -1,14 +1,14 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import type { RemoteConfigData } from '../../models/RemoteConfigData';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import type { Analytics } from '@/platform/analytics/Analytics';
-import type { AppProcess } from '../../platform/appProcess/AppProcess';
+import type { AppProcess } from '@/platform/appProcess/AppProcess';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
-import type { TokenResponse } from '../../models/TokenResponse';
+import type { TokenResponse } from '@/models/TokenResponse';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import type { AppModules } from '@/models/vocabulary/enums';
 import type { InternetConnectivity } from '@/managers/InternetConnectivity';
 import type { Bloc } from '@/lib/bloc/Bloc';
-import type { InboxUnreadState } from '../inbox/InboxUnreadBloc';
+import type { InboxUnreadState } from '@/presentation/inbox/InboxUnreadBloc';
 
 /** What the app frame's screens use besides the app-wide blocs. */
 export interface FrameServices {

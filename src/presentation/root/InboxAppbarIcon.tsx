@@ -2,7 +2,7 @@ import { mailOutline } from 'ionicons/icons';
 import { useContext } from 'react';
 import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { getModuleLandingPage } from '../redirection/getModuleLandingPage';
+import { getModuleLandingPage } from '@/presentation/redirection/getModuleLandingPage';
 import { ActionElement } from './ActionElement';
 import { useFrameServices } from './FrameServices';
 import { InboxBadgeContext } from './InboxBadgeContext';

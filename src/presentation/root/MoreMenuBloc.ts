@@ -1,5 +1,5 @@
-import { Bloc } from '../../lib/bloc/Bloc';
-import { textForm } from '../../lib/bloc/textForm';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
 
 export type MoreMenuEvent = { readonly type: 'show' } | { readonly type: 'hide' } | { readonly type: 'close' };
 

@@ -1,6 +1,6 @@
-import { Bloc } from '../../lib/bloc/Bloc';
-import { textForm } from '../../lib/bloc/textForm';
-import { sequential } from '../../lib/bloc/transformers';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
+import { sequential } from '@/lib/bloc/transformers';
 import { NavigationElement } from './NavigationElement';
 
 export type NavigatorEvent =

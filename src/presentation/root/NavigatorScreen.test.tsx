@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useLocation } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import { featureModules } from '../../../dev/seed/featureModules';
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { useBlocState } from '../../lib/bloc/react/useBlocState';
-import { OrvButton } from '../common_widgets/OrvButton';
-import { useOrvSheets } from '../common_widgets/OrvSheetsContext';
-import type { OrvSheetHandle } from '../common_widgets/OrvSheetStore';
-import { showOrvBottomSheet } from '../common_widgets/showOrvBottomSheet';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import { OrvButton } from '@/presentation/common_widgets/OrvButton';
+import { useOrvSheets } from '@/presentation/common_widgets/OrvSheetsContext';
+import type { OrvSheetHandle } from '@/presentation/common_widgets/OrvSheetStore';
+import { showOrvBottomSheet } from '@/presentation/common_widgets/showOrvBottomSheet';
 import { doneState, installedVersion, member, renderFrame, seedConfig } from './frameFixture';
 import { NavigationElement } from './NavigationElement';
 import { NavigatorScreen } from './NavigatorScreen';

@@ -1,5 +1,5 @@
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { useBlocState } from '../../lib/bloc/react/useBlocState';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import type { OrvBottomItem } from '@/models/vocabulary/enums';
 import { bottomMenuRedirection } from './bottomMenuRedirection';
 import { BottomBarColumn } from './BottomBarColumn';

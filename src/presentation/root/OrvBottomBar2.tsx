@@ -1,10 +1,10 @@
 import { useLocation } from 'react-router-dom';
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { FeatureModuleListExtra } from '../../models/FeatureModuleListExtra';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import type { OrvBottomItem } from '@/models/vocabulary/enums';
-import { moduleBottomItem } from '../redirection/moduleBottomItem';
+import { moduleBottomItem } from '@/presentation/redirection/moduleBottomItem';
 import { bottomMenuRedirection } from './bottomMenuRedirection';
 import { BottomPanel } from './BottomPanel';
 import { calculateSelectedIndex } from './calculateSelectedIndex';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
-import { OrvTapArea } from '../common_widgets/OrvTapArea';
-import { getModuleLandingPage } from '../redirection/getModuleLandingPage';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { getModuleLandingPage } from '@/presentation/redirection/getModuleLandingPage';
 import { NavIcon } from './NavIcon';
 import { useGo } from './useGo';
 import { LocatorTokens as T } from '@/locatorTokens';

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import type { AppUsageDetail } from '../../models/AppUsageDetail';
+import type { AppUsageDetail } from '@/models/AppUsageDetail';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { RefreshButtonMini } from '../common_widgets/RefreshButtonMini';
+import { RefreshButtonMini } from '@/presentation/common_widgets/RefreshButtonMini';
 import { WORD_MARK_PICTURE } from './TopPanel';
 
 const SPLASH_PICTURE = `${import.meta.env.BASE_URL}assets/splash.png`;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { InternalFailure } from '../../models/errors/InternalFailure';
+import { InternalFailure } from '@/models/errors/InternalFailure';
 import { AppModules, LoadingStatus } from '@/models/vocabulary/enums';
-import { AuthLoginEvent } from '../auth/AuthLoginBloc';
-import { AuthState } from '../auth/AuthBloc';
+import { AuthLoginEvent } from '@/presentation/auth/AuthLoginBloc';
+import { AuthState } from '@/presentation/auth/AuthBloc';
 import { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
 import { doneState, member, renderFrame, seedConfig } from './frameFixture';
 import { RootScreen } from './RootScreen';

@@ -1,4 +1,4 @@
-import type { Enumeration } from '../../lib/enumeration';
+import type { Enumeration } from '@/lib/enumeration';
 
 /**
  * How route builders read their parameters. Path parameters arrive still percent-encoded;

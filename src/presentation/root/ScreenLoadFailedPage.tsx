@@ -1,6 +1,6 @@
 import { useLocation } from 'react-router-dom';
-import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
-import { isModuleLandingPage } from '../redirection/getModuleLandingPage';
+import { NoConnectionPage } from '@/presentation/common_widgets/NoConnectionPage';
+import { isModuleLandingPage } from '@/presentation/redirection/getModuleLandingPage';
 import { useFrameServices } from './FrameServices';
 import { NavigationElement } from './NavigationElement';
 import { OrvScreen } from './OrvScreen';

@@ -1,7 +1,7 @@
 import { IonPage, IonRouterOutlet } from '@ionic/react';
 import { Suspense } from 'react';
 import { Route } from 'react-router-dom';
-import { LoadFailureBoundary } from '../../lib/react/LoadFailureBoundary';
+import { LoadFailureBoundary } from '@/lib/react/LoadFailureBoundary';
 import type { FrameRoute } from './FrameRoute';
 import { NavigatorScreen } from './NavigatorScreen';
 import { RootScreen } from './RootScreen';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
-import type { OrvSheetEntry, OrvSheetStore } from '../common_widgets/OrvSheetStore';
-import { useSheetEntries } from '../common_widgets/useSheetEntries';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import type { OrvSheetEntry, OrvSheetStore } from '@/presentation/common_widgets/OrvSheetStore';
+import { useSheetEntries } from '@/presentation/common_widgets/useSheetEntries';
 
 /** Above the router's own back handler and level with the overlays': a back press closes the sheet first. */
 const SHEET_BACK_PRIORITY = 100;

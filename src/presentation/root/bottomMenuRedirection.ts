@@ -1,4 +1,4 @@
-import { getModuleLandingPage } from '../redirection/getModuleLandingPage';
+import { getModuleLandingPage } from '@/presentation/redirection/getModuleLandingPage';
 import { OrvBottomItem } from '@/models/vocabulary/enums';
 import { MoreMenuEvent, type MoreMenuBloc } from './MoreMenuBloc';
 

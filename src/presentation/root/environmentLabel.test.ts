@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Module } from '../../models/Module';
+import { Module } from '@/models/Module';
 import { environmentLabel } from './environmentLabel';
 
 const config = (apiUrl: string | null, showApiLabel = true) => ({

@@ -1,5 +1,5 @@
-import { ModulesExtraFunctions } from '../../models/ModulesExtraFunctions';
-import type { RemoteConfigData } from '../../models/RemoteConfigData';
+import { ModulesExtraFunctions } from '@/models/ModulesExtraFunctions';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import { AppModules } from '@/models/vocabulary/enums';
 
 /**

@@ -1,6 +1,6 @@
-import { LandingScreen } from '../../models/LandingScreen';
-import { getModuleLandingPage } from '../redirection/getModuleLandingPage';
-import { moduleBottomItem } from '../redirection/moduleBottomItem';
+import { LandingScreen } from '@/models/LandingScreen';
+import { getModuleLandingPage } from '@/presentation/redirection/getModuleLandingPage';
+import { moduleBottomItem } from '@/presentation/redirection/moduleBottomItem';
 
 /** The landing module's route for a member or a guest; the practice module's when none is configured or known. */
 export const landingPage = (screen: LandingScreen | null | undefined, signedIn: boolean): string =>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBloc } from '@/lib/bloc/react/useBloc';
 import type { NavigationElement } from './NavigationElement';
 import { NavigatorEvent } from './NavigatorBloc';
 import { useIsCurrentRoute } from './useIsCurrentRoute';

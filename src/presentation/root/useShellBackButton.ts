@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useBloc } from '../../lib/bloc/react/useBloc';
-import { useUserMessage } from '../common_widgets/UserMessageContext';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { BackToExit } from './BackToExit';
 import { useFrameServices } from './FrameServices';
 import { landingPage } from './landingPage';

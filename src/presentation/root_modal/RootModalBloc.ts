@@ -1,6 +1,6 @@
-import { Bloc } from '../../lib/bloc/Bloc';
-import { textForm } from '../../lib/bloc/textForm';
-import type { Content } from '../../models/content/Content';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
+import type { Content } from '@/models/content/Content';
 
 export type RootModalEvent =
   | { readonly type: 'playVideo'; readonly video: Content }

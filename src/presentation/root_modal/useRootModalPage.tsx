@@ -1,6 +1,6 @@
 import { LocatorTokens as T } from '@/locatorTokens';
 import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBloc } from '@/lib/bloc/react/useBloc';
 import type { RootModalEvent } from './RootModalBloc';
 
 /** A full-screen media page that reads its request from the root modal and closes itself. */

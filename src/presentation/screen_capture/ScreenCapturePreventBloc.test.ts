@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Bloc } from '../../lib/bloc/Bloc';
-import type { RemoteConfigData } from '../../models/RemoteConfigData';
-import { RecordingScreenshotGuard } from '../../platform/screenshotGuard/RecordingScreenshotGuard';
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
+import { RecordingScreenshotGuard } from '@/platform/screenshotGuard/RecordingScreenshotGuard';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { ScreenCapturePreventBloc, ScreenCapturePreventEvent } from './ScreenCapturePreventBloc';
 

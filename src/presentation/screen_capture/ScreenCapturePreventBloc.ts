@@ -1,8 +1,8 @@
-import { Bloc } from '../../lib/bloc/Bloc';
-import { textForm } from '../../lib/bloc/textForm';
-import { PreventScreenCapture } from '../../models/PreventScreenCapture';
-import type { RemoteConfigData } from '../../models/RemoteConfigData';
-import type { ScreenshotGuard } from '../../platform/screenshotGuard/ScreenshotGuard';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { textForm } from '@/lib/bloc/textForm';
+import { PreventScreenCapture } from '@/models/PreventScreenCapture';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
+import type { ScreenshotGuard } from '@/platform/screenshotGuard/ScreenshotGuard';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
 
 export type ScreenCapturePreventEvent =

@@ -1,4 +1,4 @@
-import { useBloc } from '../../lib/bloc/react/useBloc';
+import { useBloc } from '@/lib/bloc/react/useBloc';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { ScreenCapturePreventEvent } from './ScreenCapturePreventBloc';
 import { useMountEffect } from '@/lib/react/useMountEffect';

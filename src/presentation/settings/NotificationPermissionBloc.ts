@@ -1,5 +1,5 @@
-import { Bloc } from '../../lib/bloc/Bloc';
-import type { NotificationPermissionSource } from '../../platform/localNotifications/NotificationPermissionSource';
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { NotificationPermissionSource } from '@/platform/localNotifications/NotificationPermissionSource';
 import { OrvChannel } from '@/models/vocabulary/enums';
 
 export type NotificationPermissionEvent =

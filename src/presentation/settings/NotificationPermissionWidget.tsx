@@ -1,8 +1,8 @@
 import { alarmOutline, calendarOutline, notificationsOutline } from 'ionicons/icons';
-import { useBlocState } from '../../lib/bloc/react/useBlocState';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { OrvText } from '../common_widgets/OrvText';
-import { OrvTextButton } from '../common_widgets/OrvTextButton';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
 import { NotificationPermissionEvent, NotificationPermissionState, type NotificationPermissionBloc } from './NotificationPermissionBloc';
 import { SettingsIcon } from './SettingsIcon';
 import { SettingsTile } from './SettingsTile';

@@ -1,6 +1,6 @@
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
-import { OrvIcon } from '../common_widgets/OrvIcon';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 
 /** An ionicons icon in a settings row's leading slot. */
 export function SettingsIcon({ icon }: { readonly icon: string }) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
-import { OrvText } from '../common_widgets/OrvText';
-import { TintedSvg } from '../root/TintedSvg';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { TintedSvg } from '@/presentation/root/TintedSvg';
 
 export interface SettingsTileProps {
   readonly title: string;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../lib/either';
+import { left, right } from '@/lib/either';
 import { NetworkFailure } from '@/models/errors/NetworkFailure';
-import type { Language } from '../../models/content/Language';
-import { Settings } from '../../models/Settings';
+import type { Language } from '@/models/content/Language';
+import { Settings } from '@/models/Settings';
 import { LoadingStatus, OrvChannel, type DataTypeKey } from '@/models/vocabulary/enums';
-import { renderOrv } from '../common_widgets/testing/renderOrv';
-import { FrameServicesContext, type FrameServices } from '../root/FrameServices';
+import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
+import { FrameServicesContext, type FrameServices } from '@/presentation/root/FrameServices';
 import { NotificationPermissionBloc } from './NotificationPermissionBloc';
 import { SettingsBloc } from './SettingsBloc';
 import type { DownloadsState } from './settingsPage';

@@ -2,11 +2,11 @@ import { IonRouterOutlet } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route, useLocation } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { OrvStack } from '../../models/OrvStack';
-import { AuthState } from '../auth/AuthBloc';
-import { AuthLoginEvent, type AuthLoginState } from '../auth/AuthLoginBloc';
-import { RedirectionEvent } from '../redirection/RedirectionBloc';
-import { doneState, FakeAuthBloc, member, renderFrame, seedConfig } from '../root/frameFixture';
+import { OrvStack } from '@/models/OrvStack';
+import { AuthState } from '@/presentation/auth/AuthBloc';
+import { AuthLoginEvent, type AuthLoginState } from '@/presentation/auth/AuthLoginBloc';
+import { RedirectionEvent } from '@/presentation/redirection/RedirectionBloc';
+import { doneState, FakeAuthBloc, member, renderFrame, seedConfig } from '@/presentation/root/frameFixture';
 import { SplashPage } from './SplashPage';
 
 function Location() {

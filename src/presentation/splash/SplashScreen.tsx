@@ -1,19 +1,19 @@
 import { Suspense } from 'react';
 // Our own picture, inlined: the icon set's module would bring every icon the app uses onto the start route.
 import FOOTER_ICON from '@/assets/svg/sunny-outline.svg?inline';
-import { AppUsageDetail } from '../../models/AppUsageDetail';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import type { UserDetail } from '../../models/UserDetail';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
+import { AppUsageDetail } from '@/models/AppUsageDetail';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import type { UserDetail } from '@/models/UserDetail';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { OrvButton } from '../common_widgets/OrvButton';
-import { OrvIcon } from '../common_widgets/OrvIcon';
-import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import { OrvText } from '../common_widgets/OrvText';
-import { SignInPanel } from '../login/SignInPanel';
-import { useFrameServices } from '../root/FrameServices';
-import { RefreshButton, RefreshButtonMini, SplashForceUpdate } from '../root/laterFrameScreens';
+import { OrvButton } from '@/presentation/common_widgets/OrvButton';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { SignInPanel } from '@/presentation/login/SignInPanel';
+import { useFrameServices } from '@/presentation/root/FrameServices';
+import { RefreshButton, RefreshButtonMini, SplashForceUpdate } from '@/presentation/root/laterFrameScreens';
 import { SplashPictures } from './SplashPictures';
 
 export const SPLASH_ERROR_MESSAGE = 'Something went wrong. Please try again later.';

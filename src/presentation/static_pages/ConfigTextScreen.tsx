@@ -1,12 +1,12 @@
-import type { RemoteConfigData } from '../../models/RemoteConfigData';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { OrvMarkDown } from '../common_widgets/OrvMarkDown';
-import { useFrameServices } from '../root/FrameServices';
-import { NavigationElement } from '../root/NavigationElement';
-import { OrvScreen } from '../root/OrvScreen';
-import { usePageChrome } from '../root/usePageChrome';
-import { usePageVisit } from '../root/usePageVisit';
-import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
+import { OrvMarkDown } from '@/presentation/common_widgets/OrvMarkDown';
+import { useFrameServices } from '@/presentation/root/FrameServices';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
+import { usePageVisit } from '@/presentation/root/usePageVisit';
+import { useScreenCaptureGuard } from '@/presentation/screen_capture/useScreenCaptureGuard';
 
 export interface ConfigTextScreenProps {
   readonly module: FeatureModuleCode;

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { AppLabels } from '@/managers/AppLabels';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
-import { NoConnectionPage } from '../common_widgets/NoConnectionPage';
-import { useFrameServices } from '../root/FrameServices';
-import { NavigationElement } from '../root/NavigationElement';
-import { OrvScreen } from '../root/OrvScreen';
-import { usePageChrome } from '../root/usePageChrome';
-import { usePageVisit } from '../root/usePageVisit';
-import { useScreenCaptureGuard } from '../screen_capture/useScreenCaptureGuard';
-import { WebPageView } from '../web_page/WebPageView';
+import { NoConnectionPage } from '@/presentation/common_widgets/NoConnectionPage';
+import { useFrameServices } from '@/presentation/root/FrameServices';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { OrvScreen } from '@/presentation/root/OrvScreen';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
+import { usePageVisit } from '@/presentation/root/usePageVisit';
+import { useScreenCaptureGuard } from '@/presentation/screen_capture/useScreenCaptureGuard';
+import { WebPageView } from '@/presentation/web_page/WebPageView';
 
 /** The configured help site in a web view; the offline page while there is no connection. */
 export default function HelpScreen() {

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { ConnectivityEvent } from '@/managers/InternetConnectivity';
-import { renderFrame, seedConfig } from '../root/frameFixture';
+import { renderFrame, seedConfig } from '@/presentation/root/frameFixture';
 import AboutScreen from './AboutScreen';
 import HelpScreen from './HelpScreen';
 import PrivacyScreen from './PrivacyScreen';

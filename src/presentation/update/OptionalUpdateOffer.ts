@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { RemoteConfigData } from '../../models/RemoteConfigData';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import { LocalDateTimeText } from '@/utils/dates/LocalDateTimeText';
 import type { Preferences } from '@/managers/Preferences';

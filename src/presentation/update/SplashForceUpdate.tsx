@@ -1,12 +1,12 @@
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { orvTextStyle } from '../../theme/orvTextStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
-import { OrvTapArea } from '../common_widgets/OrvTapArea';
-import { OrvText } from '../common_widgets/OrvText';
-import { OrvTextButton } from '../common_widgets/OrvTextButton';
-import { useFrameServices } from '../root/FrameServices';
-import { SplashPictures } from '../splash/SplashPictures';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { orvTextStyle } from '@/theme/orvTextStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
+import { useFrameServices } from '@/presentation/root/FrameServices';
+import { SplashPictures } from '@/presentation/splash/SplashPictures';
 
 /** The blocking update screen, in place of a page's content: its only ways out open the store or end the app. */
 export function SplashForceUpdate() {

@@ -1,12 +1,12 @@
 // In the dialog's own code, not fetched: the dialog is also shown offline.
 import appIcon from '@/assets/icon_android.png?inline';
-import { OrvFontStyle } from '../../models/OrvFontStyle';
-import { paletteColor } from '../../theme/paletteColor';
-import { useThemePalette } from '../../theme/useThemePalette';
-import { OrvButton } from '../common_widgets/OrvButton';
-import { OrvFormSaveButton } from '../common_widgets/form/OrvFormSaveButton';
-import { OrvHtmlRenderer } from '../common_widgets/OrvHtmlRenderer';
-import { OrvText } from '../common_widgets/OrvText';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvButton } from '@/presentation/common_widgets/OrvButton';
+import { OrvFormSaveButton } from '@/presentation/common_widgets/form/OrvFormSaveButton';
+import { OrvHtmlRenderer } from '@/presentation/common_widgets/OrvHtmlRenderer';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 
 export interface UpdateDialogProps {
   readonly title: string;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { remoteConfigTemplate } from '../../../dev/seed/remoteConfig';
-import { RemoteConfigData } from '../../models/RemoteConfigData';
+import { RemoteConfigData } from '@/models/RemoteConfigData';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
 import { LocalDateTimeText } from '@/utils/dates/LocalDateTimeText';
 import { optionalUpdateCheck, type UpdateMemory } from './optionalUpdateCheck';

@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns';
-import { compareVersions, parseInstalledVersion, parseVersion, type Version } from '../../models/parseVersion';
-import { RemoteConfigData } from '../../models/RemoteConfigData';
-import type { WhatsNew } from '../../models/WhatsNew';
+import { compareVersions, parseInstalledVersion, parseVersion, type Version } from '@/models/parseVersion';
+import { RemoteConfigData } from '@/models/RemoteConfigData';
+import type { WhatsNew } from '@/models/WhatsNew';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import { LocalDateTimeText } from '@/utils/dates/LocalDateTimeText';
 import type { Preferences } from '@/managers/Preferences';

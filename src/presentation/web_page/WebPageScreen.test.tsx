@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderFrame } from '../root/frameFixture';
-import { webPagePath } from '../root/routePaths';
+import { renderFrame } from '@/presentation/root/frameFixture';
+import { webPagePath } from '@/presentation/root/routePaths';
 import { WebPageScreen } from './WebPageScreen';
 
 const encodedUrl = (path: string) => path.slice('/web/'.length).split('?')[0]!;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { isWebAddress } from '../../platform/fileCache/isWebAddress';
-import { IframeWebView } from '../../platform/webView/IframeWebView';
-import { OrvProgressIndicator } from '../common_widgets/OrvProgressIndicator';
-import { useIsCurrentRoute } from '../root/useIsCurrentRoute';
+import { isWebAddress } from '@/platform/fileCache/isWebAddress';
+import { IframeWebView } from '@/platform/webView/IframeWebView';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 
 /** What a web view shows for an address that is not a web address: nothing, and no script runs. */
 const NO_ADDRESS = 'about:blank';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { AhnikResponse } from '../../models/ahnik/AhnikResponse';
-import { AhnikStatsResponse } from '../../models/ahnik/AhnikStatsResponse';
-import { TrackableAhnikResponse } from '../../models/ahnik/TrackableAhnikResponse';
+import { AhnikResponse } from '@/models/ahnik/AhnikResponse';
+import { AhnikStatsResponse } from '@/models/ahnik/AhnikStatsResponse';
+import { TrackableAhnikResponse } from '@/models/ahnik/TrackableAhnikResponse';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));

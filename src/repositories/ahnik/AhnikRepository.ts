@@ -1,9 +1,9 @@
-import type { Either } from '../../lib/either';
-import type { AhnikResponse } from '../../models/ahnik/AhnikResponse';
-import type { AhnikStatsResponse } from '../../models/ahnik/AhnikStatsResponse';
-import type { TrackableAhnikResponse } from '../../models/ahnik/TrackableAhnikResponse';
-import type { Failure } from '../../models/errors/Failure';
-import type { RemoteRepository } from '../RemoteRepository';
+import type { Either } from '@/lib/either';
+import type { AhnikResponse } from '@/models/ahnik/AhnikResponse';
+import type { AhnikStatsResponse } from '@/models/ahnik/AhnikStatsResponse';
+import type { TrackableAhnikResponse } from '@/models/ahnik/TrackableAhnikResponse';
+import type { Failure } from '@/models/errors/Failure';
+import type { RemoteRepository } from '@/repositories/RemoteRepository';
 import { AhnikRemoteRepository } from './AhnikRemoteRepository';
 import type { IAhnikRepository } from './IAhnikRepository';
 

@@ -1,8 +1,8 @@
-import type { Either } from '../../lib/either';
-import type { AhnikResponse } from '../../models/ahnik/AhnikResponse';
-import type { AhnikStatsResponse } from '../../models/ahnik/AhnikStatsResponse';
-import type { TrackableAhnikResponse } from '../../models/ahnik/TrackableAhnikResponse';
-import type { Failure } from '../../models/errors/Failure';
+import type { Either } from '@/lib/either';
+import type { AhnikResponse } from '@/models/ahnik/AhnikResponse';
+import type { AhnikStatsResponse } from '@/models/ahnik/AhnikStatsResponse';
+import type { TrackableAhnikResponse } from '@/models/ahnik/TrackableAhnikResponse';
+import type { Failure } from '@/models/errors/Failure';
 
 /** The practice endpoints of the member backend. */
 export interface IAhnikRepository {

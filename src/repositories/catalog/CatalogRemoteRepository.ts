@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { TopicResponse } from '../../models/catalog/TopicResponse';
+import { TopicResponse } from '@/models/catalog/TopicResponse';
 
 /** The public catalogue endpoints of the member backend; both flags go as "true" or "false". */
 export class CatalogRemoteRepository {

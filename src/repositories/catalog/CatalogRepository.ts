@@ -1,7 +1,7 @@
-import type { Either } from '../../lib/either';
-import type { TopicResponse } from '../../models/catalog/TopicResponse';
-import type { Failure } from '../../models/errors/Failure';
-import type { RemoteRepository } from '../RemoteRepository';
+import type { Either } from '@/lib/either';
+import type { TopicResponse } from '@/models/catalog/TopicResponse';
+import type { Failure } from '@/models/errors/Failure';
+import type { RemoteRepository } from '@/repositories/RemoteRepository';
 import { CatalogRemoteRepository } from './CatalogRemoteRepository';
 import type { ICatalogRepository } from './ICatalogRepository';
 

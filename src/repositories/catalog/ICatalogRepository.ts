@@ -1,6 +1,6 @@
-import type { Either } from '../../lib/either';
-import type { TopicResponse } from '../../models/catalog/TopicResponse';
-import type { Failure } from '../../models/errors/Failure';
+import type { Either } from '@/lib/either';
+import type { TopicResponse } from '@/models/catalog/TopicResponse';
+import type { Failure } from '@/models/errors/Failure';
 
 export interface ICatalogRepository {
   getRootTopics(catalogType: string): Promise<Either<Failure, TopicResponse>>;

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { Page } from '../../models/content/Page';
+import { Page } from '@/models/content/Page';
 
 /** The content-page endpoint of the member backend. */
 export class CMSRemoteRepository {

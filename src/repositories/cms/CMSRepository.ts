@@ -1,7 +1,7 @@
-import type { Either } from '../../lib/either';
-import type { Page } from '../../models/content/Page';
-import type { Failure } from '../../models/errors/Failure';
-import type { RemoteRepository } from '../RemoteRepository';
+import type { Either } from '@/lib/either';
+import type { Page } from '@/models/content/Page';
+import type { Failure } from '@/models/errors/Failure';
+import type { RemoteRepository } from '@/repositories/RemoteRepository';
 import { CMSRemoteRepository } from './CMSRemoteRepository';
 import type { ICMSRepository } from './ICMSRepository';
 

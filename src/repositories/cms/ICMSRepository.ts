@@ -1,6 +1,6 @@
-import type { Either } from '../../lib/either';
-import type { Page } from '../../models/content/Page';
-import type { Failure } from '../../models/errors/Failure';
+import type { Either } from '@/lib/either';
+import type { Page } from '@/models/content/Page';
+import type { Failure } from '@/models/errors/Failure';
 
 /** The content pages of the member backend. */
 export interface ICMSRepository {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { PostCategoryResponse } from '../../models/feed/PostCategoryResponse';
-import { PostResponse } from '../../models/feed/PostResponse';
+import { PostCategoryResponse } from '@/models/feed/PostCategoryResponse';
+import { PostResponse } from '@/models/feed/PostResponse';
 
 /** The feed endpoints of the member backend. */
 export class FeedRemoteRepository {

@@ -1,8 +1,8 @@
-import type { Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import type { PostCategoryResponse } from '../../models/feed/PostCategoryResponse';
-import type { PostResponse } from '../../models/feed/PostResponse';
-import type { RemoteRepository } from '../RemoteRepository';
+import type { Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import type { PostCategoryResponse } from '@/models/feed/PostCategoryResponse';
+import type { PostResponse } from '@/models/feed/PostResponse';
+import type { RemoteRepository } from '@/repositories/RemoteRepository';
 import { FeedRemoteRepository } from './FeedRemoteRepository';
 import type { IFeedRepository } from './IFeedRepository';
 

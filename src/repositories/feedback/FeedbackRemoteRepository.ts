@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { FeedbackData } from '../../models/feedback/FeedbackData';
+import { FeedbackData } from '@/models/feedback/FeedbackData';
 
 /** The feedback endpoint of the member backend. */
 export class FeedbackRemoteRepository {

@@ -1,7 +1,7 @@
-import { map, type Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import type { FeedbackData } from '../../models/feedback/FeedbackData';
-import type { RemoteRepository } from '../RemoteRepository';
+import { map, type Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import type { FeedbackData } from '@/models/feedback/FeedbackData';
+import type { RemoteRepository } from '@/repositories/RemoteRepository';
 import { FeedbackRemoteRepository } from './FeedbackRemoteRepository';
 import type { IFeedbackRepository } from './IFeedbackRepository';
 

@@ -8,7 +8,7 @@ import type { UserMessagePinStatus } from '@/models/inbox/UserMessagePinStatus';
 import type { UserMessageStatus } from '@/models/inbox/UserMessageStatus';
 import { AppModules } from '@/models/vocabulary/enums';
 import type { Preferences } from '@/managers/Preferences';
-import type { RemoteRepository } from '../RemoteRepository';
+import type { RemoteRepository } from '@/repositories/RemoteRepository';
 import type { IInboxRepository } from './IInboxRepository';
 import { InboxRemoteRepository } from './InboxRemoteRepository';
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { LanguagesResponse } from '../../models/content/LanguagesResponse';
+import { LanguagesResponse } from '@/models/content/LanguagesResponse';
 
 /** The language endpoint of the member backend. */
 export class LanguageRemoteRepository {

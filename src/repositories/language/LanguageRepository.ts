@@ -1,7 +1,7 @@
-import type { Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import type { LanguagesResponse } from '../../models/content/LanguagesResponse';
-import type { RemoteRepository } from '../RemoteRepository';
+import type { Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import type { LanguagesResponse } from '@/models/content/LanguagesResponse';
+import type { RemoteRepository } from '@/repositories/RemoteRepository';
 import type { ILanguageRepository } from './ILanguageRepository';
 import { LanguageRemoteRepository } from './LanguageRemoteRepository';
 

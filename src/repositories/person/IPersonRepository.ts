@@ -1,18 +1,18 @@
-import type { Either } from '../../lib/either';
-import type { DynamicModuleContent } from '../../models/DynamicModuleContent';
-import type { Failure } from '../../models/errors/Failure';
-import type { FamilyResponse } from '../../models/person/FamilyResponse';
-import type { AddressStandardModel } from '../../models/person/AddressStandardModel';
-import type { NearByEntityResponse } from '../../models/person/NearByEntityResponse';
-import type { Person } from '../../models/person/Person';
-import type { ContactVerifyRequest } from '../../models/person/requests/ContactVerifyRequest';
-import type { EmailVerifyRequest } from '../../models/person/requests/EmailVerifyRequest';
-import type { PersonalDetailEditRequest } from '../../models/person/requests/PersonalDetailEditRequest';
-import type { RelationRequest } from '../../models/person/requests/RelationRequest';
-import type { ProfileMetaData } from '../../models/profile/ProfileMetaData';
-import type { NorlaIDForecastRequest } from '../../models/tid/NorlaIDForecastRequest';
-import type { NorlaIDGenerateRequest } from '../../models/tid/NorlaIDGenerateRequest';
-import type { NorlaIDResponse } from '../../models/tid/NorlaIDResponse';
+import type { Either } from '@/lib/either';
+import type { DynamicModuleContent } from '@/models/DynamicModuleContent';
+import type { Failure } from '@/models/errors/Failure';
+import type { FamilyResponse } from '@/models/person/FamilyResponse';
+import type { AddressStandardModel } from '@/models/person/AddressStandardModel';
+import type { NearByEntityResponse } from '@/models/person/NearByEntityResponse';
+import type { Person } from '@/models/person/Person';
+import type { ContactVerifyRequest } from '@/models/person/requests/ContactVerifyRequest';
+import type { EmailVerifyRequest } from '@/models/person/requests/EmailVerifyRequest';
+import type { PersonalDetailEditRequest } from '@/models/person/requests/PersonalDetailEditRequest';
+import type { RelationRequest } from '@/models/person/requests/RelationRequest';
+import type { ProfileMetaData } from '@/models/profile/ProfileMetaData';
+import type { NorlaIDForecastRequest } from '@/models/tid/NorlaIDForecastRequest';
+import type { NorlaIDGenerateRequest } from '@/models/tid/NorlaIDGenerateRequest';
+import type { NorlaIDResponse } from '@/models/tid/NorlaIDResponse';
 
 /** The member backend's member records. */
 export interface IPersonRepository {

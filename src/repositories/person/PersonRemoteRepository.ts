@@ -1,15 +1,15 @@
 import type { AxiosInstance } from 'axios';
-import { DynamicModuleContent } from '../../models/DynamicModuleContent';
-import { JsonReadError } from '../../models/json/JsonReadError';
-import { FamilyResponse } from '../../models/person/FamilyResponse';
-import { AddressStandardModel } from '../../models/person/AddressStandardModel';
-import { NearByEntityResponse } from '../../models/person/NearByEntityResponse';
-import { Person } from '../../models/person/Person';
-import { ContactVerifyRequest } from '../../models/person/requests/ContactVerifyRequest';
-import { EmailVerifyRequest } from '../../models/person/requests/EmailVerifyRequest';
-import { RelationRequest } from '../../models/person/requests/RelationRequest';
-import { ProfileMetaData } from '../../models/profile/ProfileMetaData';
-import { NorlaIDResponse } from '../../models/tid/NorlaIDResponse';
+import { DynamicModuleContent } from '@/models/DynamicModuleContent';
+import { JsonReadError } from '@/models/json/JsonReadError';
+import { FamilyResponse } from '@/models/person/FamilyResponse';
+import { AddressStandardModel } from '@/models/person/AddressStandardModel';
+import { NearByEntityResponse } from '@/models/person/NearByEntityResponse';
+import { Person } from '@/models/person/Person';
+import { ContactVerifyRequest } from '@/models/person/requests/ContactVerifyRequest';
+import { EmailVerifyRequest } from '@/models/person/requests/EmailVerifyRequest';
+import { RelationRequest } from '@/models/person/requests/RelationRequest';
+import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
+import { NorlaIDResponse } from '@/models/tid/NorlaIDResponse';
 
 const path = (id: number) => encodeURIComponent(id);
 

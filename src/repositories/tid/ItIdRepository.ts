@@ -1,9 +1,9 @@
-import type { Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import type { TIdDevicesRequest } from '../../models/tid/TIdDevicesRequest';
-import type { TIdDevicesResponse } from '../../models/tid/TIdDevicesResponse';
-import type { TIdMeGroupDetailResponse } from '../../models/tid/TIdMeGroupDetailResponse';
-import type { TIdMeResponse } from '../../models/tid/TIdMeResponse';
+import type { Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import type { TIdDevicesRequest } from '@/models/tid/TIdDevicesRequest';
+import type { TIdDevicesResponse } from '@/models/tid/TIdDevicesResponse';
+import type { TIdMeGroupDetailResponse } from '@/models/tid/TIdMeGroupDetailResponse';
+import type { TIdMeResponse } from '@/models/tid/TIdMeResponse';
 
 /** The member-ID service. */
 export interface ItIdRepository {

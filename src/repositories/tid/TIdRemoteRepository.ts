@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { TIdDevicesRequest } from '../../models/tid/TIdDevicesRequest';
-import { TIdDevicesResponse } from '../../models/tid/TIdDevicesResponse';
-import { TIdMeGroupDetailResponse } from '../../models/tid/TIdMeGroupDetailResponse';
-import { TIdMeResponse } from '../../models/tid/TIdMeResponse';
+import { TIdDevicesRequest } from '@/models/tid/TIdDevicesRequest';
+import { TIdDevicesResponse } from '@/models/tid/TIdDevicesResponse';
+import { TIdMeGroupDetailResponse } from '@/models/tid/TIdMeGroupDetailResponse';
+import { TIdMeResponse } from '@/models/tid/TIdMeResponse';
 
 /** The endpoints of the member-ID service. */
 export class TIdRemoteRepository {

@@ -1,13 +1,13 @@
-import type { Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import { Module } from '../../models/Module';
-import type { RemoteConfigData } from '../../models/RemoteConfigData';
-import type { TIdDevicesRequest } from '../../models/tid/TIdDevicesRequest';
-import type { TIdDevicesResponse } from '../../models/tid/TIdDevicesResponse';
-import type { TIdMeGroupDetailResponse } from '../../models/tid/TIdMeGroupDetailResponse';
-import type { TIdMeResponse } from '../../models/tid/TIdMeResponse';
+import type { Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import { Module } from '@/models/Module';
+import type { RemoteConfigData } from '@/models/RemoteConfigData';
+import type { TIdDevicesRequest } from '@/models/tid/TIdDevicesRequest';
+import type { TIdDevicesResponse } from '@/models/tid/TIdDevicesResponse';
+import type { TIdMeGroupDetailResponse } from '@/models/tid/TIdMeGroupDetailResponse';
+import type { TIdMeResponse } from '@/models/tid/TIdMeResponse';
 import { AppModules } from '@/models/vocabulary/enums';
-import type { RemoteRepository } from '../RemoteRepository';
+import type { RemoteRepository } from '@/repositories/RemoteRepository';
 import type { ItIdRepository } from './ItIdRepository';
 import { TIdRemoteRepository } from './TIdRemoteRepository';
 

@@ -5,7 +5,7 @@ import { AhnikReminder } from '@/models/ahnik/AhnikReminder';
 import { AhnikRepository } from '@/repositories/ahnik/AhnikRepository';
 import { startDataLayer, type DataLayer } from '@/repositories/dataLayer.fixture';
 import { WeekDay } from '@/models/vocabulary/enums';
-import { LocalClient } from '../LocalClient';
+import { LocalClient } from '@/services/LocalClient';
 import { AhnikLocalService } from './AhnikLocalService';
 
 const offlineFailure = {

@@ -4,7 +4,7 @@ import { ahnikReminderDayList } from '@/models/ahnik/ahnikReminderDayList';
 import type { LocalNotificationContent } from '@/models/push/LocalNotificationContent';
 import { OrvChannel } from '@/models/vocabulary/enums';
 import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
-import type { LocalClient } from '../LocalClient';
+import type { LocalClient } from '@/services/LocalClient';
 import { AhnikReminderLocalService } from './AhnikReminderLocalService';
 import type { ReminderScheduler } from './ReminderScheduler';
 

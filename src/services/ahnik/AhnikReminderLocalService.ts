@@ -5,7 +5,7 @@ import type { Failure } from '@/models/errors/Failure';
 import { InternalFailure } from '@/models/errors/InternalFailure';
 import { LocalNotificationContent } from '@/models/push/LocalNotificationContent';
 import { OrvChannel } from '@/models/vocabulary/enums';
-import type { LocalClient } from '../LocalClient';
+import type { LocalClient } from '@/services/LocalClient';
 import { reminderListKey } from './AhnikLocalService';
 import { reminderFirstFiring } from './reminderFirstFiring';
 import type { ReminderScheduler } from './ReminderScheduler';

@@ -1,9 +1,9 @@
-import type { Either } from '../../lib/either';
-import type { Ahnik } from '../../models/ahnik/Ahnik';
-import type { AhnikDetail } from '../../models/ahnik/AhnikDetail';
-import type { AhnikStats } from '../../models/ahnik/AhnikStats';
-import type { TrackableAhnikItem } from '../../models/ahnik/TrackableAhnikItem';
-import type { Failure } from '../../models/errors/Failure';
+import type { Either } from '@/lib/either';
+import type { Ahnik } from '@/models/ahnik/Ahnik';
+import type { AhnikDetail } from '@/models/ahnik/AhnikDetail';
+import type { AhnikStats } from '@/models/ahnik/AhnikStats';
+import type { TrackableAhnikItem } from '@/models/ahnik/TrackableAhnikItem';
+import type { Failure } from '@/models/errors/Failure';
 
 /** The practice pages, the member's statistics and marks, and the trackable practices. */
 export interface IAhnikService {

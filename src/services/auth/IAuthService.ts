@@ -1,10 +1,10 @@
 import type { Observable } from 'rxjs';
-import type { Either } from '../../lib/either';
-import type { AppUsageDetail } from '../../models/AppUsageDetail';
-import type { Failure } from '../../models/errors/Failure';
-import type { Person } from '../../models/person/Person';
-import type { UserDetail } from '../../models/UserDetail';
-import type { LoadingStatus } from '../../models/vocabulary/enums';
+import type { Either } from '@/lib/either';
+import type { AppUsageDetail } from '@/models/AppUsageDetail';
+import type { Failure } from '@/models/errors/Failure';
+import type { Person } from '@/models/person/Person';
+import type { UserDetail } from '@/models/UserDetail';
+import type { LoadingStatus } from '@/models/vocabulary/enums';
 
 /** What the service reads of a profile loader's states: a loaded one carries the member. */
 export interface ProfileLoaderState {

@@ -1,22 +1,22 @@
-import { left, right, type Either } from '../../lib/either';
-import { Topic } from '../../models/catalog/Topic';
-import type { TopicDetail } from '../../models/catalog/TopicDetail';
-import { TopicPages } from '../../models/catalog/TopicPages';
-import { TopicResponse } from '../../models/catalog/TopicResponse';
-import { TopicResponseItem } from '../../models/catalog/TopicResponseItem';
-import { Page } from '../../models/content/Page';
-import { PageContent } from '../../models/content/PageContent';
-import type { Failure } from '../../models/errors/Failure';
-import { failureMessages } from '../../models/errors/failureMessages';
-import { InternalFailure } from '../../models/errors/InternalFailure';
-import { NetworkFailure } from '../../models/errors/NetworkFailure';
-import { ServerFailure } from '../../models/errors/ServerFailure';
+import { left, right, type Either } from '@/lib/either';
+import { Topic } from '@/models/catalog/Topic';
+import type { TopicDetail } from '@/models/catalog/TopicDetail';
+import { TopicPages } from '@/models/catalog/TopicPages';
+import { TopicResponse } from '@/models/catalog/TopicResponse';
+import { TopicResponseItem } from '@/models/catalog/TopicResponseItem';
+import { Page } from '@/models/content/Page';
+import { PageContent } from '@/models/content/PageContent';
+import type { Failure } from '@/models/errors/Failure';
+import { failureMessages } from '@/models/errors/failureMessages';
+import { InternalFailure } from '@/models/errors/InternalFailure';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
+import { ServerFailure } from '@/models/errors/ServerFailure';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
-import type { ICatalogRepository } from '../../repositories/catalog/ICatalogRepository';
+import type { ICatalogRepository } from '@/repositories/catalog/ICatalogRepository';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
-import type { BlockRead, LocalClient } from '../LocalClient';
+import type { BlockRead, LocalClient } from '@/services/LocalClient';
 
 type CacheState = 'fresh' | 'stale' | 'missing';
 

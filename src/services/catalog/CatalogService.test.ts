@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NetworkFailure } from '../../models/errors/NetworkFailure';
-import { ServerFailure } from '../../models/errors/ServerFailure';
-import { CatalogRepository } from '../../repositories/catalog/CatalogRepository';
-import type { ICatalogRepository } from '../../repositories/catalog/ICatalogRepository';
-import { startDataLayer, testAppInfo, type DataLayer } from '../../repositories/dataLayer.fixture';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
+import { ServerFailure } from '@/models/errors/ServerFailure';
+import { CatalogRepository } from '@/repositories/catalog/CatalogRepository';
+import type { ICatalogRepository } from '@/repositories/catalog/ICatalogRepository';
+import { startDataLayer, testAppInfo, type DataLayer } from '@/repositories/dataLayer.fixture';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { CatalogType } from '@/models/vocabulary/enums';
-import { LocalClient } from '../LocalClient';
+import { LocalClient } from '@/services/LocalClient';
 import { CatalogLocalService } from './CatalogLocalService';
 import { CatalogService } from './CatalogService';
 

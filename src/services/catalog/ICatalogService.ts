@@ -1,7 +1,7 @@
-import type { Either } from '../../lib/either';
-import type { Topic } from '../../models/catalog/Topic';
-import type { TopicDetail } from '../../models/catalog/TopicDetail';
-import type { Failure } from '../../models/errors/Failure';
+import type { Either } from '@/lib/either';
+import type { Topic } from '@/models/catalog/Topic';
+import type { TopicDetail } from '@/models/catalog/TopicDetail';
+import type { Failure } from '@/models/errors/Failure';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 
 /** The catalogue's topics, offline-first; `lang` picks the language of every title and page. */

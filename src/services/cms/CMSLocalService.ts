@@ -1,17 +1,17 @@
 import { plainGetJson } from '@/repositories/plainGetJson';
-import { left, right, type Either } from '../../lib/either';
-import { GlossaryResponse } from '../../models/content/GlossaryResponse';
-import { Page } from '../../models/content/Page';
-import { PageContent } from '../../models/content/PageContent';
-import type { Failure } from '../../models/errors/Failure';
-import { failureMessages } from '../../models/errors/failureMessages';
-import { InternalFailure } from '../../models/errors/InternalFailure';
-import { NetworkFailure } from '../../models/errors/NetworkFailure';
-import { ServerFailure } from '../../models/errors/ServerFailure';
+import { left, right, type Either } from '@/lib/either';
+import { GlossaryResponse } from '@/models/content/GlossaryResponse';
+import { Page } from '@/models/content/Page';
+import { PageContent } from '@/models/content/PageContent';
+import type { Failure } from '@/models/errors/Failure';
+import { failureMessages } from '@/models/errors/failureMessages';
+import { InternalFailure } from '@/models/errors/InternalFailure';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
+import { ServerFailure } from '@/models/errors/ServerFailure';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
-import type { ICMSRepository } from '../../repositories/cms/ICMSRepository';
+import type { ICMSRepository } from '@/repositories/cms/ICMSRepository';
 import type { Logger } from '@/lib/logger/Logger';
-import type { LocalClient } from '../LocalClient';
+import type { LocalClient } from '@/services/LocalClient';
 
 export type PlainGet = (url: string) => Promise<unknown>;
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { GlossaryResponse } from '../../models/content/GlossaryResponse';
-import { Page } from '../../models/content/Page';
-import { Settings } from '../../models/Settings';
-import { CMSRepository } from '../../repositories/cms/CMSRepository';
-import { startDataLayer, testAppInfo, type DataLayer } from '../../repositories/dataLayer.fixture';
-import { LocalClient } from '../LocalClient';
+import { GlossaryResponse } from '@/models/content/GlossaryResponse';
+import { Page } from '@/models/content/Page';
+import { Settings } from '@/models/Settings';
+import { CMSRepository } from '@/repositories/cms/CMSRepository';
+import { startDataLayer, testAppInfo, type DataLayer } from '@/repositories/dataLayer.fixture';
+import { LocalClient } from '@/services/LocalClient';
 import { plainGetJson } from '@/repositories/plainGetJson';
 import { CMSLocalService } from './CMSLocalService';
 import { CMSService } from './CMSService';

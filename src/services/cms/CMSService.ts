@@ -1,6 +1,6 @@
-import type { Either } from '../../lib/either';
-import type { PageContent } from '../../models/content/PageContent';
-import type { Failure } from '../../models/errors/Failure';
+import type { Either } from '@/lib/either';
+import type { PageContent } from '@/models/content/PageContent';
+import type { Failure } from '@/models/errors/Failure';
 import type { CMSLocalService } from './CMSLocalService';
 import type { ICMSService } from './ICMSService';
 

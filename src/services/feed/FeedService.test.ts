@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../lib/either';
-import { Page } from '../../models/content/Page';
-import { PageContent } from '../../models/content/PageContent';
-import { NetworkFailure } from '../../models/errors/NetworkFailure';
-import { ServerFailure } from '../../models/errors/ServerFailure';
-import { PostResponseItem } from '../../models/feed/PostResponseItem';
-import { startDataLayer, testAppInfo, type DataLayer } from '../../repositories/dataLayer.fixture';
-import { FeedRepository } from '../../repositories/feed/FeedRepository';
+import { left, right } from '@/lib/either';
+import { Page } from '@/models/content/Page';
+import { PageContent } from '@/models/content/PageContent';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
+import { ServerFailure } from '@/models/errors/ServerFailure';
+import { PostResponseItem } from '@/models/feed/PostResponseItem';
+import { startDataLayer, testAppInfo, type DataLayer } from '@/repositories/dataLayer.fixture';
+import { FeedRepository } from '@/repositories/feed/FeedRepository';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
-import { LocalClient } from '../LocalClient';
+import { LocalClient } from '@/services/LocalClient';
 import { FeedLocalService, type ContentPageSource } from './FeedLocalService';
 import { FeedService } from './FeedService';
 

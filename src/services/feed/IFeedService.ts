@@ -1,7 +1,7 @@
-import type { Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import type { Post } from '../../models/feed/Post';
-import type { PostDetail } from '../../models/feed/PostDetail';
+import type { Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import type { Post } from '@/models/feed/Post';
+import type { PostDetail } from '@/models/feed/PostDetail';
 import type { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
 
 /** The feed: pages of root posts, a stored post, a stored post's detail. Feed texts are English whatever `lang` says. */

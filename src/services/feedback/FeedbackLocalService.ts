@@ -1,9 +1,9 @@
-import { left, type Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import { failureMessages } from '../../models/errors/failureMessages';
-import { NetworkFailure } from '../../models/errors/NetworkFailure';
-import type { FeedbackData } from '../../models/feedback/FeedbackData';
-import type { IFeedbackRepository } from '../../repositories/feedback/IFeedbackRepository';
+import { left, type Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import { failureMessages } from '@/models/errors/failureMessages';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
+import type { FeedbackData } from '@/models/feedback/FeedbackData';
+import type { IFeedbackRepository } from '@/repositories/feedback/IFeedbackRepository';
 import type { Logger } from '@/lib/logger/Logger';
 
 /** Feedback goes out only while online; offline nothing is sent or queued. */

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { InternalFailure } from '@/models/errors/InternalFailure';
-import { NetworkFailure } from '../../models/errors/NetworkFailure';
-import { ServerFailure } from '../../models/errors/ServerFailure';
-import { FeedbackRepository } from '../../repositories/feedback/FeedbackRepository';
-import { startDataLayer, type DataLayer } from '../../repositories/dataLayer.fixture';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
+import { ServerFailure } from '@/models/errors/ServerFailure';
+import { FeedbackRepository } from '@/repositories/feedback/FeedbackRepository';
+import { startDataLayer, type DataLayer } from '@/repositories/dataLayer.fixture';
 import { FeedbackLocalService } from './FeedbackLocalService';
 import { FeedbackService } from './FeedbackService';
 

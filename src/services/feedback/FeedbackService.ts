@@ -1,7 +1,7 @@
-import type { Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import { FeedbackData } from '../../models/feedback/FeedbackData';
-import type { FeedbackDetail } from '../../models/feedback/FeedbackDetail';
+import type { Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import { FeedbackData } from '@/models/feedback/FeedbackData';
+import type { FeedbackDetail } from '@/models/feedback/FeedbackDetail';
 import type { FeedbackLocalService } from './FeedbackLocalService';
 import type { IFeedbackService } from './IFeedbackService';
 

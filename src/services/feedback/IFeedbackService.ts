@@ -1,6 +1,6 @@
-import type { Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import type { FeedbackDetail } from '../../models/feedback/FeedbackDetail';
+import type { Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import type { FeedbackDetail } from '@/models/feedback/FeedbackDetail';
 
 /** Sends the member's feedback with a description of the device; online only, nothing is kept. */
 export interface IFeedbackService {

@@ -8,7 +8,7 @@ import { UserMessagePinStatus } from '@/models/inbox/UserMessagePinStatus';
 import { UserMessageStatus } from '@/models/inbox/UserMessageStatus';
 import { InboxRepository } from '@/repositories/inbox/InboxRepository';
 import { startDataLayer, testAppInfo, type DataLayer } from '@/repositories/dataLayer.fixture';
-import { LocalClient } from '../LocalClient';
+import { LocalClient } from '@/services/LocalClient';
 import { InboxLocalService, inboxPageKey } from './InboxLocalService';
 import { InboxService } from './InboxService';
 

@@ -6,7 +6,7 @@ import type { MessageData } from '@/models/inbox/MessageData';
 import type { UserMessageArchiveStatus } from '@/models/inbox/UserMessageArchiveStatus';
 import type { UserMessagePinStatus } from '@/models/inbox/UserMessagePinStatus';
 import type { UserMessageStatus } from '@/models/inbox/UserMessageStatus';
-import type { IAuthService } from '../auth/IAuthService';
+import type { IAuthService } from '@/services/auth/IAuthService';
 import type { IInboxService } from './IInboxService';
 import type { InboxLocalService } from './InboxLocalService';
 

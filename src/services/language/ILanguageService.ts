@@ -1,6 +1,6 @@
-import type { Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import type { Language } from '../../models/content/Language';
+import type { Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import type { Language } from '@/models/content/Language';
 
 /** The content languages the backend offers. */
 export interface ILanguageService {

@@ -1,15 +1,15 @@
-import { left, right, type Either } from '../../lib/either';
-import { Language } from '../../models/content/Language';
-import type { Failure } from '../../models/errors/Failure';
-import { failureMessages } from '../../models/errors/failureMessages';
-import { InternalFailure } from '../../models/errors/InternalFailure';
-import { NetworkFailure } from '../../models/errors/NetworkFailure';
-import { ServerFailure } from '../../models/errors/ServerFailure';
+import { left, right, type Either } from '@/lib/either';
+import { Language } from '@/models/content/Language';
+import type { Failure } from '@/models/errors/Failure';
+import { failureMessages } from '@/models/errors/failureMessages';
+import { InternalFailure } from '@/models/errors/InternalFailure';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
+import { ServerFailure } from '@/models/errors/ServerFailure';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
-import type { ILanguageRepository } from '../../repositories/language/ILanguageRepository';
+import type { ILanguageRepository } from '@/repositories/language/ILanguageRepository';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
-import type { LocalClient } from '../LocalClient';
+import type { LocalClient } from '@/services/LocalClient';
 
 const listKey = { [DataTypeKey.Language]: null };
 

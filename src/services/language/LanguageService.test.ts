@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { languages as seededLanguages } from '../../../dev/seed/languages';
-import { Language } from '../../models/content/Language';
-import { NetworkFailure } from '../../models/errors/NetworkFailure';
+import { Language } from '@/models/content/Language';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
 import { InternalFailure } from '@/models/errors/InternalFailure';
-import { ServerFailure } from '../../models/errors/ServerFailure';
-import { LanguageRepository } from '../../repositories/language/LanguageRepository';
-import { startDataLayer, testAppInfo, type DataLayer } from '../../repositories/dataLayer.fixture';
-import { LocalClient } from '../LocalClient';
+import { ServerFailure } from '@/models/errors/ServerFailure';
+import { LanguageRepository } from '@/repositories/language/LanguageRepository';
+import { startDataLayer, testAppInfo, type DataLayer } from '@/repositories/dataLayer.fixture';
+import { LocalClient } from '@/services/LocalClient';
 import { LanguageLocalService } from './LanguageLocalService';
 import { LanguageService } from './LanguageService';
 

@@ -1,6 +1,6 @@
-import type { Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import type { Language } from '../../models/content/Language';
+import type { Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import type { Language } from '@/models/content/Language';
 import type { ILanguageService } from './ILanguageService';
 import type { LanguageLocalService } from './LanguageLocalService';
 

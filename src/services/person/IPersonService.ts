@@ -1,21 +1,21 @@
-import type { Either } from '../../lib/either';
-import type { DynamicModule } from '../../models/DynamicModule';
-import type { DynamicModuleContent } from '../../models/DynamicModuleContent';
-import type { Failure } from '../../models/errors/Failure';
-import type { AddressStandardModel } from '../../models/person/AddressStandardModel';
-import type { Entity } from '../../models/person/Entity';
-import type { Person } from '../../models/person/Person';
-import type { ContactVerifyRequest } from '../../models/person/requests/ContactVerifyRequest';
-import type { EmailVerifyRequest } from '../../models/person/requests/EmailVerifyRequest';
-import type { PersonalDetailEditRequest } from '../../models/person/requests/PersonalDetailEditRequest';
-import type { RelationRequest } from '../../models/person/requests/RelationRequest';
-import type { ProfileMetaData } from '../../models/profile/ProfileMetaData';
-import type { NorlaIDForecastRequest } from '../../models/tid/NorlaIDForecastRequest';
-import type { NorlaIDGenerateRequest } from '../../models/tid/NorlaIDGenerateRequest';
-import type { NorlaIDResponse } from '../../models/tid/NorlaIDResponse';
-import type { ProfilePasses } from '../../models/tid/ProfilePasses';
-import type { TIdMeFamilyMembers } from '../../models/tid/TIdMeFamilyMembers';
-import type { CachedData } from '../CachedData';
+import type { Either } from '@/lib/either';
+import type { DynamicModule } from '@/models/DynamicModule';
+import type { DynamicModuleContent } from '@/models/DynamicModuleContent';
+import type { Failure } from '@/models/errors/Failure';
+import type { AddressStandardModel } from '@/models/person/AddressStandardModel';
+import type { Entity } from '@/models/person/Entity';
+import type { Person } from '@/models/person/Person';
+import type { ContactVerifyRequest } from '@/models/person/requests/ContactVerifyRequest';
+import type { EmailVerifyRequest } from '@/models/person/requests/EmailVerifyRequest';
+import type { PersonalDetailEditRequest } from '@/models/person/requests/PersonalDetailEditRequest';
+import type { RelationRequest } from '@/models/person/requests/RelationRequest';
+import type { ProfileMetaData } from '@/models/profile/ProfileMetaData';
+import type { NorlaIDForecastRequest } from '@/models/tid/NorlaIDForecastRequest';
+import type { NorlaIDGenerateRequest } from '@/models/tid/NorlaIDGenerateRequest';
+import type { NorlaIDResponse } from '@/models/tid/NorlaIDResponse';
+import type { ProfilePasses } from '@/models/tid/ProfilePasses';
+import type { TIdMeFamilyMembers } from '@/models/tid/TIdMeFamilyMembers';
+import type { CachedData } from '@/services/CachedData';
 
 /** Member data for the screens and the other services. */
 export interface IPersonService {

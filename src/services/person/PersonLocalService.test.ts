@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { right, type Either } from '../../lib/either';
-import type { Failure } from '../../models/errors/Failure';
-import type { DynamicModule } from '../../models/DynamicModule';
-import { startDataLayer, testAppInfo, type DataLayer } from '../../repositories/dataLayer.fixture';
-import { InboxRepository } from '../../repositories/inbox/InboxRepository';
-import { PersonalDetailEditRequest } from '../../models/person/requests/PersonalDetailEditRequest';
-import { PersonRepository } from '../../repositories/person/PersonRepository';
-import type { ItIdRepository } from '../../repositories/tid/ItIdRepository';
-import { TIdRepository } from '../../repositories/tid/TIdRepository';
-import { LocalClient } from '../LocalClient';
+import { right, type Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
+import type { DynamicModule } from '@/models/DynamicModule';
+import { startDataLayer, testAppInfo, type DataLayer } from '@/repositories/dataLayer.fixture';
+import { InboxRepository } from '@/repositories/inbox/InboxRepository';
+import { PersonalDetailEditRequest } from '@/models/person/requests/PersonalDetailEditRequest';
+import { PersonRepository } from '@/repositories/person/PersonRepository';
+import type { ItIdRepository } from '@/repositories/tid/ItIdRepository';
+import { TIdRepository } from '@/repositories/tid/TIdRepository';
+import { LocalClient } from '@/services/LocalClient';
 import { PersonLocalService, type PersonLocalServiceDependencies } from './PersonLocalService';
 import { PersonService } from './PersonService';
 

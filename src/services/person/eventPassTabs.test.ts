@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProfilePasses } from '../../models/tid/ProfilePasses';
-import { TIdMeGroups } from '../../models/tid/TIdMeGroups';
+import { ProfilePasses } from '@/models/tid/ProfilePasses';
+import { TIdMeGroups } from '@/models/tid/TIdMeGroups';
 import { eventPassTabs, passesInWindow } from './eventPassTabs';
 
 const now = new Date(2026, 11, 26, 12, 0, 0);

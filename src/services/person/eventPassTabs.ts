@@ -1,9 +1,9 @@
 import { differenceInCalendarDays } from 'date-fns';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import type { ProfilePassDetail } from '../../models/tid/ProfilePassDetail';
-import type { ProfilePasses } from '../../models/tid/ProfilePasses';
-import { TIdGroupUserMeta } from '../../models/tid/TIdGroupUserMeta';
-import type { TIdMeGroups } from '../../models/tid/TIdMeGroups';
+import type { ProfilePassDetail } from '@/models/tid/ProfilePassDetail';
+import type { ProfilePasses } from '@/models/tid/ProfilePasses';
+import { TIdGroupUserMeta } from '@/models/tid/TIdGroupUserMeta';
+import type { TIdMeGroups } from '@/models/tid/TIdMeGroups';
 
 const transparent = 0;
 

@@ -1,4 +1,4 @@
-import type { Settings } from '../../models/Settings';
+import type { Settings } from '@/models/Settings';
 
 /** The member's local settings. */
 export interface ISettingsService {

@@ -1,4 +1,4 @@
-import { Settings } from '../../models/Settings';
+import { Settings } from '@/models/Settings';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Preferences } from '@/managers/Preferences';
 import type { ISettingsService } from './ISettingsService';

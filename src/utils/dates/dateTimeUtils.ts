@@ -1,6 +1,6 @@
 import { addDays, addMonths, differenceInCalendarDays, format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { zeroPad } from '../text/zeroPad';
+import { zeroPad } from '@/utils/text/zeroPad';
 import { uniqueNotificationId } from './uniqueNotificationId';
 
 // Date texts and calendar arithmetic for the period views. Weeks run Sunday to Saturday; texts use

@@ -1,4 +1,4 @@
-import { zeroPad } from '../text/zeroPad';
+import { zeroPad } from '@/utils/text/zeroPad';
 
 /**
  * The date-time as the local clock shows it, to the millisecond, with a four-digit year and

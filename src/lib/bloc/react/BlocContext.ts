@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { Token } from '../../locator';
+import type { Token } from '@/lib/locator';
 
 /** A provided bloc that is made on its first lookup, then handed out on every later one. */
 export class OnFirstLookup<B> {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { token } from '../../locator';
+import { token } from '@/lib/locator';
 import { OnFirstLookup } from './BlocContext';
 import { BlocProvider } from './BlocProvider';
 import { useBloc } from './useBloc';

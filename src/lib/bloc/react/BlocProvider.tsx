@@ -1,5 +1,5 @@
 import { useContext, useRef, type ReactNode } from 'react';
-import type { Token } from '../../locator';
+import type { Token } from '@/lib/locator';
 import { BlocContext, type OnFirstLookup } from './BlocContext';
 
 /**

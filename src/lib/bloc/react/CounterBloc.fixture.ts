@@ -1,4 +1,4 @@
-import { Bloc } from '../Bloc';
+import { Bloc } from '@/lib/bloc/Bloc';
 
 export type CounterEvent = { readonly type: 'set'; readonly count: number; readonly label?: string };
 export type CounterState = { readonly count: number; readonly label: string };

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import type { Token } from '../../locator';
+import type { Token } from '@/lib/locator';
 import { BlocContext, providedBloc } from './BlocContext';
 
 /** The bloc a `BlocProvider` above provides for `key`. */

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { Bloc } from '../Bloc';
+import type { Bloc } from '@/lib/bloc/Bloc';
 
 type StateSource<S> = Pick<Bloc<never, S>, 'state' | 'stream'>;
 

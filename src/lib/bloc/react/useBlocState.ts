@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { deepEqual } from '../../deepEqual';
-import type { Bloc } from '../Bloc';
+import { deepEqual } from '@/lib/deepEqual';
+import type { Bloc } from '@/lib/bloc/Bloc';
 
 type StateSource<S> = Pick<Bloc<never, S>, 'state' | 'stream'>;
 

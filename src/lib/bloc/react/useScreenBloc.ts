@@ -1,6 +1,6 @@
 import { useReducer, useRef } from 'react';
-import { useMountEffect } from '../../react/useMountEffect';
-import type { Bloc } from '../Bloc';
+import { useMountEffect } from '@/lib/react/useMountEffect';
+import type { Bloc } from '@/lib/bloc/Bloc';
 
 type Closable = Pick<Bloc<never, unknown>, 'close' | 'isClosed'>;
 

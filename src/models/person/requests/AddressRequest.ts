@@ -1,5 +1,5 @@
-import { defineRecord } from '../../json/defineRecord';
-import { int, optional, text } from '../../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, optional, text } from '@/models/json/jsonFields';
 
 /** The new postal address of one person inside a profile change. */
 export const AddressRequest = defineRecord('AddressRequest', {

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { readWith } from '../../json/defineRecord';
-import { int, mapped, text } from '../../json/jsonFields';
-import type { Contact } from '../Contact';
+import { readWith } from '@/models/json/defineRecord';
+import { int, mapped, text } from '@/models/json/jsonFields';
+import type { Contact } from '@/models/person/Contact';
 
 // The person id goes into the request path, not the body.
 const schema = mapped(z.object({ phoneId: int(), phone: text() }), (r) => ({ ...r, personId: 0 }));

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../json/defineRecord';
-import { int, list } from '../../json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
+import { int, list } from '@/models/json/jsonFields';
 
 const DeleteAccountRecord = defineRecord('DeleteAccount', {
   pIds: list(int()),

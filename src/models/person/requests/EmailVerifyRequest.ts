@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { readWith } from '../../json/defineRecord';
-import { int, mapped, text } from '../../json/jsonFields';
-import type { Email } from '../Email';
+import { readWith } from '@/models/json/defineRecord';
+import { int, mapped, text } from '@/models/json/jsonFields';
+import type { Email } from '@/models/person/Email';
 
 // The person id goes into the request path, not the body.
 const schema = mapped(z.object({ emailId: int(), email: text() }), (r) => ({ ...r, personId: 0 }));

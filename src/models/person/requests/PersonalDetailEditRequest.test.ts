@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { jsonCopy } from '../../jsonCopy';
-import { Contact } from '../Contact';
-import { Email } from '../Email';
+import { jsonCopy } from '@/models/jsonCopy';
+import { Contact } from '@/models/person/Contact';
+import { Email } from '@/models/person/Email';
 import { ContactRequest } from './ContactRequest';
 import { PersonalDetailEditRequest } from './PersonalDetailEditRequest';
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { readWith } from '../../json/defineRecord';
-import { int, list, mapped, optional, text } from '../../json/jsonFields';
-import { toJsonValue } from '../../json/toJsonValue';
+import { readWith } from '@/models/json/defineRecord';
+import { int, list, mapped, optional, text } from '@/models/json/jsonFields';
+import { toJsonValue } from '@/models/json/toJsonValue';
 import { AddressRequest } from './AddressRequest';
 import { ContactRequest } from './ContactRequest';
 import { EmailRequest } from './EmailRequest';

@@ -1,5 +1,5 @@
-import { bool, int } from '../../json/jsonFields';
-import { defineRecord } from '../../json/defineRecord';
+import { bool, int } from '@/models/json/jsonFields';
+import { defineRecord } from '@/models/json/defineRecord';
 
 /** One family relation to save; the relation type travels as `relationTypeId` here. */
 export const RelationRequest = defineRecord('RelationRequest', {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { paletteColor } from '../../../theme/paletteColor';
-import type { ThemePalette } from '../../../theme/ThemePalette';
-import { OrvTapArea } from '../OrvTapArea';
+import { paletteColor } from '@/theme/paletteColor';
+import type { ThemePalette } from '@/theme/ThemePalette';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 
 export interface CalendarCellProps {
   readonly palette: ThemePalette;

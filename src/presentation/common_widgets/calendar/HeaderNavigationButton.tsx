@@ -1,8 +1,8 @@
-import { IonButton } from '../toolkit/IonButton';
+import { IonButton } from '@/presentation/common_widgets/toolkit/IonButton';
 import type { CSSProperties } from 'react';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
-import { OrvIcon } from '../OrvIcon';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 
 export interface HeaderNavigationButtonProps {
   /** Null or absent: the button shows disabled and ignores taps. */

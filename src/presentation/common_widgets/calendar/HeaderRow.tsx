@@ -1,6 +1,6 @@
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
-import { OrvText } from '../OrvText';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { BackButton } from './BackButton';
 import { NextButton } from './NextButton';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ColorPalette } from '../../../models/ColorPalette';
-import { accentText } from '../../../theme/accentText';
-import { AppTheme } from '../../../theme/AppTheme';
-import { argbToCss } from '../../../theme/argbToCss';
-import type { ColorSlot } from '../../../theme/ColorSlot';
-import { ThemePalette } from '../../../theme/ThemePalette';
-import { renderOrv } from '../testing/renderOrv';
+import { ColorPalette } from '@/models/ColorPalette';
+import { accentText } from '@/theme/accentText';
+import { AppTheme } from '@/theme/AppTheme';
+import { argbToCss } from '@/theme/argbToCss';
+import type { ColorSlot } from '@/theme/ColorSlot';
+import { ThemePalette } from '@/theme/ThemePalette';
+import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
 import { VkCalendar, type VkCalendarProps } from './VkCalendar';
 
 const palette = ThemePalette.of(AppTheme.defaultPalette, AppTheme.defaultTypography);

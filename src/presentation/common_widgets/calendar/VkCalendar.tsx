@@ -1,9 +1,9 @@
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { accentText } from '../../../theme/accentText';
-import { paletteColor } from '../../../theme/paletteColor';
-import type { ThemePalette } from '../../../theme/ThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { accentText } from '@/theme/accentText';
+import { paletteColor } from '@/theme/paletteColor';
+import type { ThemePalette } from '@/theme/ThemePalette';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
-import { OrvText } from '../OrvText';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { CalendarCell } from './CalendarCell';
 import { HeaderRow } from './HeaderRow';
 import { VkDateTimeUtils } from './VkDateTimeUtils';

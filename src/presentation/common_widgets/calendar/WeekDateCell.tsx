@@ -1,7 +1,7 @@
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
-import { OrvText } from '../OrvText';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { CalendarCell } from './CalendarCell';
 
 /** A week-day name in the grid's header row. */

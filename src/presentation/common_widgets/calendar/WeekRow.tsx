@@ -1,4 +1,4 @@
-import { WEEK_DAY_NAMES } from '../period/weekDayNames';
+import { WEEK_DAY_NAMES } from '@/presentation/common_widgets/period/weekDayNames';
 import { WeekDateCell } from './WeekDateCell';
 
 /** The week-day names over the grid, Sunday first. */

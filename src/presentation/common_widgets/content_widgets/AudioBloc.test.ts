@@ -1,6 +1,6 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { Content } from '../../../models/content/Content';
+import { Content } from '@/models/content/Content';
 import { MediaType } from '@/models/vocabulary/enums';
 import { AudioEvent, AudioLoadingStatus, CANNOT_PLAY, type AudioState } from './audioPlayerState';
 import { DownloadEvent } from './downloadQueueState';

@@ -1,9 +1,9 @@
 import { LocatorTokens as T } from '@/locatorTokens';
 import { useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useBloc } from '../../../lib/bloc/react/useBloc';
-import { useBlocListener } from '../../../lib/bloc/react/useBlocListener';
-import type { Content } from '../../../models/content/Content';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
+import type { Content } from '@/models/content/Content';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { AudioEvent } from './audioPlayerState';
 import { AudioMultiSelectionEvent } from './audioSelectionState';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Content } from '../../../models/content/Content';
+import { Content } from '@/models/content/Content';
 import { MediaType } from '@/models/vocabulary/enums';
 import { AudioMultiSelectBloc } from './AudioMultiSelectBloc';
 import { AudioMultiSelectionEvent as E, type AudioMultiSelectionEvent } from './audioSelectionState';

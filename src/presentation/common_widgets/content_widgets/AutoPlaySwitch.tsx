@@ -1,9 +1,9 @@
 import { LocatorTokens as T } from '@/locatorTokens';
-import { useBloc } from '../../../lib/bloc/react/useBloc';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
-import { OrvText } from '../OrvText';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { AudioEvent } from './audioPlayerState';
 import './AutoPlaySwitch.css';
 import { useState } from 'react';

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../lib/bloc/Bloc';
-import type { Failure } from '../../../models/errors/Failure';
-import { failureMessages } from '../../../models/errors/failureMessages';
-import { ServerFailure } from '../../../models/errors/ServerFailure';
-import type { FileCacheManager } from '../../../managers/FileCacheManager';
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { Failure } from '@/models/errors/Failure';
+import { failureMessages } from '@/models/errors/failureMessages';
+import { ServerFailure } from '@/models/errors/ServerFailure';
+import type { FileCacheManager } from '@/managers/FileCacheManager';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 
 export type CachedFileEvent = { readonly type: 'load'; readonly url: string };

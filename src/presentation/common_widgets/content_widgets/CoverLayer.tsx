@@ -2,9 +2,9 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import { useMountEffect } from '@/lib/react/useMountEffect';
 import type { CSSProperties, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useBloc } from '../../../lib/bloc/react/useBloc';
-import type { NavigationElement } from '../../root/NavigationElement';
-import { NavigatorEvent } from '../../root/NavigatorBloc';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import type { NavigationElement } from '@/presentation/root/NavigationElement';
+import { NavigatorEvent } from '@/presentation/root/NavigatorBloc';
 
 /** Above the overlays' own back-button handler, so a back press closes this page only. */
 const COVER_BACK_PRIORITY = 102;

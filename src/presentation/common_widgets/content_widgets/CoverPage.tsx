@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
-import { BackLeadIcon } from '../../root/BackLeadIcon';
-import type { NavigationElement } from '../../root/NavigationElement';
-import { OrvText } from '../OrvText';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { BackLeadIcon } from '@/presentation/root/BackLeadIcon';
+import type { NavigationElement } from '@/presentation/root/NavigationElement';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { CoverLayer } from './CoverLayer';
 
 export interface CoverPageProps {

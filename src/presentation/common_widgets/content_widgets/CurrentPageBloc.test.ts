@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { right, left } from '../../../lib/either';
-import { Page } from '../../../models/content/Page';
-import { PageContent } from '../../../models/content/PageContent';
-import { NetworkFailure } from '../../../models/errors/NetworkFailure';
-import { Settings } from '../../../models/Settings';
+import { right, left } from '@/lib/either';
+import { Page } from '@/models/content/Page';
+import { PageContent } from '@/models/content/PageContent';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
+import { Settings } from '@/models/Settings';
 import { CurrentPageBloc, CurrentPageEvent, type CurrentPageState } from './CurrentPageBloc';
 
 const item = (id: string, mediaType: string, lang: string) => ({ contentId: id, mediaType, langCode: lang, title: id, url: '' });

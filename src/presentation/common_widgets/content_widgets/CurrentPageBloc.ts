@@ -1,10 +1,10 @@
-import { Bloc } from '../../../lib/bloc/Bloc';
-import type { Content } from '../../../models/content/Content';
-import { ContentListExtraFunctions } from '../../../models/content/ContentListExtraFunctions';
-import type { Language } from '../../../models/content/Language';
-import { PageContent } from '../../../models/content/PageContent';
-import type { ILanguageService } from '../../../services/language/ILanguageService';
-import type { ISettingsService } from '../../../services/settings/ISettingsService';
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { Content } from '@/models/content/Content';
+import { ContentListExtraFunctions } from '@/models/content/ContentListExtraFunctions';
+import type { Language } from '@/models/content/Language';
+import { PageContent } from '@/models/content/PageContent';
+import type { ILanguageService } from '@/services/language/ILanguageService';
+import type { ISettingsService } from '@/services/settings/ISettingsService';
 
 export type CurrentPageEvent =
   { readonly type: 'load'; readonly pageContent: PageContent } | { readonly type: 'changeLang'; readonly lang: Language };

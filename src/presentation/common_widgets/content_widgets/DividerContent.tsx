@@ -1,6 +1,6 @@
-import type { Content } from '../../../models/content/Content';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
+import type { Content } from '@/models/content/Content';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 
 /** A run of page breaks: one thin divider per item. */
 export function DividerContent({ run }: { readonly run: readonly Content[] }) {

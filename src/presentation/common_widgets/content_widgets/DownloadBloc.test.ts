@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { firstValueFrom, filter } from 'rxjs';
-import { Content } from '../../../models/content/Content';
-import { DownloadedContent } from '../../../models/content/DownloadedContent';
-import { Settings } from '../../../models/Settings';
-import { DownloadManager } from '../../../managers/DownloadManager';
+import { Content } from '@/models/content/Content';
+import { DownloadedContent } from '@/models/content/DownloadedContent';
+import { Settings } from '@/models/Settings';
+import { DownloadManager } from '@/managers/DownloadManager';
 import { MemoryFileStore } from '@/platform/fileCache/MemoryFileStore.fixture';
-import { startDataLayer, testAppInfo, type DataLayer } from '../../../repositories/dataLayer.fixture';
-import { LocalClient } from '../../../services/LocalClient';
+import { startDataLayer, testAppInfo, type DataLayer } from '@/repositories/dataLayer.fixture';
+import { LocalClient } from '@/services/LocalClient';
 import { MediaType } from '@/models/vocabulary/enums';
 import { DownloadBloc } from './DownloadBloc';
 import { DownloadEvent, type DownloadState } from './downloadQueueState';

@@ -1,10 +1,10 @@
-import { Bloc } from '../../../lib/bloc/Bloc';
-import { sequential } from '../../../lib/bloc/transformers';
-import { prefetchLater } from '../../../lib/prefetch';
-import type { Content } from '../../../models/content/Content';
-import type { DownloadedContent } from '../../../models/content/DownloadedContent';
-import type { DownloadManager } from '../../../managers/DownloadManager';
-import type { LocalClient } from '../../../services/LocalClient';
+import { Bloc } from '@/lib/bloc/Bloc';
+import { sequential } from '@/lib/bloc/transformers';
+import { prefetchLater } from '@/lib/prefetch';
+import type { Content } from '@/models/content/Content';
+import type { DownloadedContent } from '@/models/content/DownloadedContent';
+import type { DownloadManager } from '@/managers/DownloadManager';
+import type { LocalClient } from '@/services/LocalClient';
 import { DownloaderStatus, LoadingStatus } from '@/models/vocabulary/enums';
 import { DownloadEvent, initialDownloadState, downloadExtension, type DownloadState } from './downloadQueueState';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../lib/bloc/Bloc';
-import type { Content } from '../../../models/content/Content';
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { Content } from '@/models/content/Content';
 
 export interface LyricsEvent {
   readonly type: 'lyrics';

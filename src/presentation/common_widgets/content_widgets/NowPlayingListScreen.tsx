@@ -1,11 +1,11 @@
 import { LocatorTokens as T } from '@/locatorTokens';
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
-import { useBloc } from '../../../lib/bloc/react/useBloc';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
-import { NavigationElement } from '../../root/NavigationElement';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { AudioContent } from './AudioContent';
 import { AudioMultiSelectionEvent } from './audioSelectionState';
 import { AutoPlaySwitch } from './AutoPlaySwitch';

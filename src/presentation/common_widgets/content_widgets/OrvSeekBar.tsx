@@ -1,12 +1,12 @@
 import { LocatorTokens as T } from '@/locatorTokens';
 import { useRef, useState } from 'react';
-import { useBloc } from '../../../lib/bloc/react/useBloc';
-import { useBlocState } from '../../../lib/bloc/react/useBlocState';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { DurationExtraFunctions } from '@/utils/dates/DurationExtraFunctions';
-import { OrvText } from '../OrvText';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { AudioEvent } from './audioPlayerState';
 import './OrvSeekBar.css';
 

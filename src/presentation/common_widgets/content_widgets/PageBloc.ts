@@ -1,7 +1,7 @@
-import { Bloc } from '../../../lib/bloc/Bloc';
-import type { PageContent } from '../../../models/content/PageContent';
-import type { Failure } from '../../../models/errors/Failure';
-import type { ICMSService } from '../../../services/cms/ICMSService';
+import { Bloc } from '@/lib/bloc/Bloc';
+import type { PageContent } from '@/models/content/PageContent';
+import type { Failure } from '@/models/errors/Failure';
+import type { ICMSService } from '@/services/cms/ICMSService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 
 export type PageEvent = { readonly type: 'load'; readonly pageId: string; readonly lang: string; readonly forceUpdate: boolean };

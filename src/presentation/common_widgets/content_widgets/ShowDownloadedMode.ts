@@ -1,4 +1,4 @@
-import { defineEnum } from '../../../lib/enumeration';
+import { defineEnum } from '@/lib/enumeration';
 
 /** Whether an item available offline shows the "Offline available" chip in the small download control. */
 export const ShowDownloadedMode = defineEnum('ShowDownloadedMode', ['info', 'none']);

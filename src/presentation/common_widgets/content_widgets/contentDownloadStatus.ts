@@ -1,5 +1,5 @@
-import type { Content } from '../../../models/content/Content';
-import type { DownloadedContent } from '../../../models/content/DownloadedContent';
+import type { Content } from '@/models/content/Content';
+import type { DownloadedContent } from '@/models/content/DownloadedContent';
 import type { DownloadState } from './downloadQueueState';
 
 type ContentDownloadStatus = 'none' | 'inQueue' | 'downloading' | 'availableOffline';

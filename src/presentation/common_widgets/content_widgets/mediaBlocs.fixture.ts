@@ -1,10 +1,10 @@
 import { LocatorTokens as T } from '@/locatorTokens';
-import { AudioManager } from '../../../managers/AudioManager';
-import { DownloadManager } from '../../../managers/DownloadManager';
-import { FakeAudioPlayer } from '../../../platform/audio/FakeAudioPlayer.fixture';
-import { RecordingMediaSession } from '../../../platform/audio/RecordingMediaSession.fixture';
-import { MemoryDownloadFolder } from '../../../platform/downloads/MemoryDownloadFolder.fixture';
-import type { BlockRead, PrimaryKeyMap } from '../../../services/LocalClient';
+import { AudioManager } from '@/managers/AudioManager';
+import { DownloadManager } from '@/managers/DownloadManager';
+import { FakeAudioPlayer } from '@/platform/audio/FakeAudioPlayer.fixture';
+import { RecordingMediaSession } from '@/platform/audio/RecordingMediaSession.fixture';
+import { MemoryDownloadFolder } from '@/platform/downloads/MemoryDownloadFolder.fixture';
+import type { BlockRead, PrimaryKeyMap } from '@/services/LocalClient';
 import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 import { AudioBloc } from './AudioBloc';
 import { AudioMultiSelectBloc } from './AudioMultiSelectBloc';

@@ -1,8 +1,8 @@
 import { LocatorTokens as T } from '@/locatorTokens';
 import { useRef } from 'react';
-import { useBloc } from '../../../lib/bloc/react/useBloc';
-import { useBlocState } from '../../../lib/bloc/react/useBlocState';
-import type { Content } from '../../../models/content/Content';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import type { Content } from '@/models/content/Content';
 import { AudioLoadingStatus } from './audioPlayerState';
 
 /**

@@ -1,4 +1,4 @@
-import type { OrvFontStyle } from '../../../models/OrvFontStyle';
+import type { OrvFontStyle } from '@/models/OrvFontStyle';
 
 /** The text style of a minimal-mode dropdown. */
 export interface OrvDropDownDecoration {

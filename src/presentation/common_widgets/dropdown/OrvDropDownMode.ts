@@ -1,4 +1,4 @@
-import { defineEnum } from '../../../lib/enumeration';
+import { defineEnum } from '@/lib/enumeration';
 
 /** The looks of `OrvDropDown`. */
 export const OrvDropDownMode = defineEnum('OrvDropDownMode', ['normal', 'minimal', 'boxIconText']);

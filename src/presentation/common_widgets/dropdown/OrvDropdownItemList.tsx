@@ -1,13 +1,13 @@
 import { checkmark } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import type { OrvOptionItem } from '../../../models/OrvOptionItem';
-import { paletteColor } from '../../../theme/paletteColor';
-import type { ThemePalette } from '../../../theme/ThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import type { OrvOptionItem } from '@/models/OrvOptionItem';
+import { paletteColor } from '@/theme/paletteColor';
+import type { ThemePalette } from '@/theme/ThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { OrvIcon } from '../OrvIcon';
-import { OrvTapArea } from '../OrvTapArea';
-import { OrvText } from '../OrvText';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 
 export interface OrvDropdownItemListProps<T> {
   readonly palette: ThemePalette;

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { OrvOptionItem } from '../../../models/OrvOptionItem';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { accentText } from '../../../theme/accentText';
-import { paletteColor } from '../../../theme/paletteColor';
-import type { ThemePalette } from '../../../theme/ThemePalette';
-import { OrvTapArea } from '../OrvTapArea';
-import { OrvText } from '../OrvText';
+import type { OrvOptionItem } from '@/models/OrvOptionItem';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { accentText } from '@/theme/accentText';
+import { paletteColor } from '@/theme/paletteColor';
+import type { ThemePalette } from '@/theme/ThemePalette';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { useOrvField } from './useOrvField';
 
 /** The form field the chips write to. */

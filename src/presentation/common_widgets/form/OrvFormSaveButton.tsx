@@ -1,5 +1,5 @@
-import { useUserMessage } from '../UserMessageContext';
-import { OrvButton } from '../OrvButton';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
+import { OrvButton } from '@/presentation/common_widgets/OrvButton';
 import type { OrvFormKey } from './OrvFormKey';
 
 export const FORM_INVALID_MESSAGE = 'Please ensure all fields are filled with valid values and all required fields are entered.';

@@ -1,5 +1,5 @@
-import type { OrvOptionItem } from '../../../models/OrvOptionItem';
-import { useThemePalette } from '../../../theme/useThemePalette';
+import type { OrvOptionItem } from '@/models/OrvOptionItem';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvFormBuilderCheckboxGroup } from './OrvFormBuilderCheckboxGroup';
 
 export interface OrvSelectableChipProps<T> {

@@ -1,4 +1,4 @@
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { PickerCell, type PickerCellProps } from './PickerCell';
 

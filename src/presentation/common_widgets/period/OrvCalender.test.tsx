@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderOrv } from '../testing/renderOrv';
+import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
 import { OrvCalender } from './OrvCalender';
 
 const at = (y: number, mo: number, d: number, h = 0) => new Date(y, mo - 1, d, h);

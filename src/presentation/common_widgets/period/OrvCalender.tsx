@@ -1,11 +1,11 @@
 import type { Components } from '@ionic/core';
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { DateType } from '@/models/vocabulary/enums';
-import { OrvTapArea } from '../OrvTapArea';
-import { OrvText } from '../OrvText';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { OrvCalenderRules, type PeriodType } from './OrvCalenderRules';
 import { OrvDayCalender } from './OrvDayCalender';
 import { OrvMonthCalender } from './OrvMonthCalender';
@@ -13,7 +13,7 @@ import { OrvWeekCalender } from './OrvWeekCalender';
 import { OrvYearCalender } from './OrvYearCalender';
 import { PeriodArrow } from './PeriodArrow';
 import { periodPopupEnter, periodPopupLeave } from './periodPopupAnimation';
-import { lazyOverlay } from '../toolkit/lazyOverlay';
+import { lazyOverlay } from '@/presentation/common_widgets/toolkit/lazyOverlay';
 
 // Loaded when a picker first opens, so the screens that draw the bar keep it off the start route.
 const Popover = lazyOverlay<Components.IonPopover>('ion-popover', () => import('@ionic/core/components/ion-popover.js'));

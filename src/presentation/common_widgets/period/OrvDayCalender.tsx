@@ -1,4 +1,4 @@
-import { useThemePalette } from '../../../theme/useThemePalette';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { DayCell, EmptyDayCell } from './DayCell';
 import { dayOffset } from './dayOffset';
 import { MonthDaysPage } from './MonthDaysPage';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { useThemePalette } from '../../../theme/useThemePalette';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import type { OrvPickerProps } from './OrvDayCalender';
 import { PickerCell } from './PickerCell';

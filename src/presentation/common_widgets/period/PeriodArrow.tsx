@@ -1,9 +1,9 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
-import { OrvIcon } from '../OrvIcon';
-import { OrvTapArea } from '../OrvTapArea';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 
 export interface PeriodArrowProps {
   readonly direction: 'back' | 'forward';

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { paletteColor } from '../../../theme/paletteColor';
-import type { ThemePalette } from '../../../theme/ThemePalette';
-import { OrvText } from '../OrvText';
-import { OrvTapArea } from '../OrvTapArea';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import type { ThemePalette } from '@/theme/ThemePalette';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 
 export interface PickerMarks {
   readonly chosen: boolean;

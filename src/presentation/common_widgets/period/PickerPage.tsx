@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
-import { OrvTapArea } from '../OrvTapArea';
-import { OrvText } from '../OrvText';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { PeriodArrow } from './PeriodArrow';
 import { WEEK_DAY_NAMES } from './weekDayNames';
 

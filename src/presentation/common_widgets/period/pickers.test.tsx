@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ColorPalette } from '../../../models/ColorPalette';
-import { AppTheme } from '../../../theme/AppTheme';
-import { argbToCss } from '../../../theme/argbToCss';
-import type { ColorSlot } from '../../../theme/ColorSlot';
-import { renderOrv } from '../testing/renderOrv';
+import { ColorPalette } from '@/models/ColorPalette';
+import { AppTheme } from '@/theme/AppTheme';
+import { argbToCss } from '@/theme/argbToCss';
+import type { ColorSlot } from '@/theme/ColorSlot';
+import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
 import { OrvDayCalender } from './OrvDayCalender';
 import { OrvMonthCalender } from './OrvMonthCalender';
 import { OrvWeekCalender } from './OrvWeekCalender';

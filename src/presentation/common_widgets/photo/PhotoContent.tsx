@@ -1,11 +1,11 @@
-import type { Content } from '../../../models/content/Content';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
-import { NullOrEmpty } from '../../../utils/text/NullOrEmpty';
-import { OrvCachedImage } from '../OrvCachedImage';
-import { OrvTapArea } from '../OrvTapArea';
-import { OrvText } from '../OrvText';
+import type { Content } from '@/models/content/Content';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { usePhotoViewer } from './usePhotoViewer';
 
 /** A run of pictures, one under the other; a tap opens the viewer on all of them. */

@@ -6,21 +6,21 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/thumbs';
 import 'swiper/css/zoom';
-import { useBloc } from '../../../lib/bloc/react/useBloc';
-import { useBlocListener } from '../../../lib/bloc/react/useBlocListener';
-import type { Content } from '../../../models/content/Content';
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
-import { NavigationElement } from '../../root/NavigationElement';
-import type { RootModalState } from '../../root_modal/RootModalBloc';
-import { CoverLayer } from '../content_widgets/CoverLayer';
-import { OrvCachedImage } from '../OrvCachedImage';
-import { OrvIcon } from '../OrvIcon';
-import { OrvTapArea } from '../OrvTapArea';
-import { OrvText } from '../OrvText';
-import { useCachedFileUrl } from '../useCachedFileUrl';
-import { chevronBack } from '../video_player/videoIcons';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
+import type { Content } from '@/models/content/Content';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import type { RootModalState } from '@/presentation/root_modal/RootModalBloc';
+import { CoverLayer } from '@/presentation/common_widgets/content_widgets/CoverLayer';
+import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { useCachedFileUrl } from '@/presentation/common_widgets/useCachedFileUrl';
+import { chevronBack } from '@/presentation/common_widgets/video_player/videoIcons';
 
 const viewerElement = NavigationElement.of({
   title: '',

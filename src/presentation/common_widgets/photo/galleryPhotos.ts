@@ -1,4 +1,4 @@
-import { Content } from '../../../models/content/Content';
+import { Content } from '@/models/content/Content';
 
 /** How many photos a gallery item lists: the parts of its address cut at "|" (1 for an empty one). */
 export const galleryPhotoCount = (gallery: Content): number => gallery.url.split('|').length;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Content } from '../../../models/content/Content';
+import { Content } from '@/models/content/Content';
 import { galleryPhotoCount, galleryPhotos } from './galleryPhotos';
 import { galleryTileWidth } from './PhotoGalleryContent';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { lazyComponent } from '@/lib/react/lazyComponent';
-import type { Content } from '../../../models/content/Content';
-import { RootModalEvent } from '../../root_modal/RootModalBloc';
-import { useRootModalPage } from '../../root_modal/useRootModalPage';
+import type { Content } from '@/models/content/Content';
+import { RootModalEvent } from '@/presentation/root_modal/RootModalBloc';
+import { useRootModalPage } from '@/presentation/root_modal/useRootModalPage';
 
 const PhotoViewScreen = lazyComponent(() => import('./PhotoViewScreen').then((m) => m.default));
 

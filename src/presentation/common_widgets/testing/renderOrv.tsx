@@ -2,11 +2,11 @@ import { IonApp } from '@ionic/react';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import type { OrvTheme } from '../../../models/OrvTheme';
-import { AppTheme } from '../../../theme/AppTheme';
-import { UserMessage } from '../UserMessage';
-import { OrvComponentsProvider } from '../OrvComponentsProvider';
-import { OrvSheetStore } from '../OrvSheetStore';
+import type { OrvTheme } from '@/models/OrvTheme';
+import { AppTheme } from '@/theme/AppTheme';
+import { UserMessage } from '@/presentation/common_widgets/UserMessage';
+import { OrvComponentsProvider } from '@/presentation/common_widgets/OrvComponentsProvider';
+import { OrvSheetStore } from '@/presentation/common_widgets/OrvSheetStore';
 
 export const defaultTheme: OrvTheme = {
   colorPalette: AppTheme.defaultPalette,

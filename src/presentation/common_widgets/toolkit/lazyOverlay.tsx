@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { lazyComponent } from '@/lib/react/lazyComponent';
-import { prefetchLater } from '../../../lib/prefetch';
+import { prefetchLater } from '@/lib/prefetch';
 import type { OverlayBaseProps } from './OverlayElement';
 
 // The wrapper's code comes with the first overlay too.

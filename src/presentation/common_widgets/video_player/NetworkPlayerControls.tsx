@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { OrvIcon } from '../OrvIcon';
-import { OrvTapArea } from '../OrvTapArea';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { playbackSpeeds, speedLabel } from './playbackSpeeds';
 import { usePlayerFullScreen } from './usePlayerFullScreen';
 import { contract, expand, pause, play, settingsOutline } from './videoIcons';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { OrvProgressIndicator } from '../OrvProgressIndicator';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { NetworkPlayerControls } from './NetworkPlayerControls';
 import { VideoBackBar } from './VideoBackBar';
 import { VideoMessage } from './VideoMessage';

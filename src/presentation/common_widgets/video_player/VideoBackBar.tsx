@@ -1,5 +1,5 @@
-import { OrvTapArea } from '../OrvTapArea';
-import { OrvIcon } from '../OrvIcon';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { useCloseVideoPage } from './VideoPageContext';
 import { chevronBack } from './videoIcons';
 

@@ -1,4 +1,4 @@
-import type { Content } from '../../../models/content/Content';
+import type { Content } from '@/models/content/Content';
 import { VideoSingleContent } from './VideoSingleContent';
 
 /** A run of video items: one tile each, in the page's margins. */

@@ -1,7 +1,7 @@
-import { OrvFontStyle } from '../../../models/OrvFontStyle';
-import { paletteColor } from '../../../theme/paletteColor';
-import { useThemePalette } from '../../../theme/useThemePalette';
-import { OrvText } from '../OrvText';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { VideoBackBar } from './VideoBackBar';
 
 /** Why no video plays, centred on the black page, with the way back. */

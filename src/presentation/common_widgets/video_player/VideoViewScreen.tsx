@@ -1,10 +1,10 @@
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { useEffect } from 'react';
-import { useBloc } from '../../../lib/bloc/react/useBloc';
-import { useBlocState } from '../../../lib/bloc/react/useBlocState';
-import { NavigationElement } from '../../root/NavigationElement';
-import { CoverLayer } from '../content_widgets/CoverLayer';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useBlocState } from '@/lib/bloc/react/useBlocState';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { CoverLayer } from '@/presentation/common_widgets/content_widgets/CoverLayer';
 import { OrvVideoPlayer } from './OrvVideoPlayer';
 import { VideoPageContext } from './VideoPageContext';
 

@@ -1,7 +1,7 @@
 import { Address } from '@/models/person/Address';
 import type { Person } from '@/models/person/Person';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { UserMessageConsts } from '../../common_widgets/UserMessageConsts';
+import { UserMessageConsts } from '@/presentation/common_widgets/UserMessageConsts';
 import { PendingNote } from './PendingNote';
 import { ProfileTitleValue } from './ProfileTitleValue';
 

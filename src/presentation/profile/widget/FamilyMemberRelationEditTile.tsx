@@ -6,12 +6,12 @@ import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { getArrKey } from '@/utils/text/getArrKey';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { OrvDropDown } from '../../common_widgets/dropdown/OrvDropDown';
-import { OrvDropDownMode } from '../../common_widgets/dropdown/OrvDropDownMode';
-import type { OrvFormKey } from '../../common_widgets/form/OrvFormKey';
-import { OrvText } from '../../common_widgets/OrvText';
-import { isRelationType, RELATION_TYPE, RELATIVE_PERSON, SELF_RELATION_ID } from '../FamilyRelationDetailEditBloc';
-import { requiredValue } from '../profileFieldRules';
+import { OrvDropDown } from '@/presentation/common_widgets/dropdown/OrvDropDown';
+import { OrvDropDownMode } from '@/presentation/common_widgets/dropdown/OrvDropDownMode';
+import type { OrvFormKey } from '@/presentation/common_widgets/form/OrvFormKey';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { isRelationType, RELATION_TYPE, RELATIVE_PERSON, SELF_RELATION_ID } from '@/presentation/profile/FamilyRelationDetailEditBloc';
+import { requiredValue } from '@/presentation/profile/profileFieldRules';
 import { InitialsBadge } from './FamilyMemberExpansionTile';
 
 const SEVERAL_SELVES = 'Multiple family members with self relation is not allowed.';

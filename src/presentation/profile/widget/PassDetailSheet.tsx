@@ -11,13 +11,13 @@ import { argbToCss } from '@/theme/argbToCss';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
-import { NoDataFound } from '../../common_widgets/NoDataFound';
-import { OrvCachedImage } from '../../common_widgets/OrvCachedImage';
-import { OrvProgressIndicator } from '../../common_widgets/OrvProgressIndicator';
-import { OrvText } from '../../common_widgets/OrvText';
-import { PassStateHolders, PassStateHoldersContext } from '../PassStateHolders';
-import { TIdMeGroupDetailEvent } from '../TIdMeGroupDetailBloc';
-import { TotpQrCode } from '../TotpQrCode';
+import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
+import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { PassStateHolders, PassStateHoldersContext } from '@/presentation/profile/PassStateHolders';
+import { TIdMeGroupDetailEvent } from '@/presentation/profile/TIdMeGroupDetailBloc';
+import { TotpQrCode } from '@/presentation/profile/TotpQrCode';
 import { passLook } from './passLook';
 
 export interface PassDetailSheetProps {

@@ -1,13 +1,13 @@
-import { refresh, warning } from '../profileIcons';
+import { refresh, warning } from '@/presentation/profile/profileIcons';
 import type { Failure } from '@/models/errors/Failure';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { OrvIcon } from '../../common_widgets/OrvIcon';
-import { OrvIconButton } from '../../common_widgets/OrvIconButton';
-import { OrvProgressIndicator } from '../../common_widgets/OrvProgressIndicator';
-import { OrvText } from '../../common_widgets/OrvText';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvIconButton } from '@/presentation/common_widgets/OrvIconButton';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 
 export interface PassPlaceholderProps {
   readonly status: LoadingStatus;

@@ -1,7 +1,7 @@
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { OrvInfo } from '../../common_widgets/OrvInfo';
-import { informationCircleOutline } from '../profileIcons';
+import { OrvInfo } from '@/presentation/common_widgets/OrvInfo';
+import { informationCircleOutline } from '@/presentation/profile/profileIcons';
 
 /**
  * Marks a value whose change waits for approval; its message names the current and the requested

@@ -1,6 +1,6 @@
 import { Person } from '@/models/person/Person';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { UserMessageConsts } from '../../common_widgets/UserMessageConsts';
+import { UserMessageConsts } from '@/presentation/common_widgets/UserMessageConsts';
 import { PendingNote } from './PendingNote';
 import { ProfileTitleValue } from './ProfileTitleValue';
 

@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { OrvText } from '../../common_widgets/OrvText';
-import { useOrvField } from '../../common_widgets/form/useOrvField';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { useOrvField } from '@/presentation/common_widgets/form/useOrvField';
 
 export interface ProfileCheckboxFieldProps {
   readonly name: string;

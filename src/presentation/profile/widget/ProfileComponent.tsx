@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { OrvText } from '../../common_widgets/OrvText';
-import { OrvTextButton } from '../../common_widgets/OrvTextButton';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
 
 /** A section's title line, with "EDIT" after it when the section can be edited. */
 function ProfileComponentTitle({ title, onEdit }: { readonly title: string; readonly onEdit?: () => void }) {

@@ -10,17 +10,17 @@ import type { Person } from '@/models/person/Person';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { OrvButton } from '../../common_widgets/OrvButton';
-import { OrvProgressIndicator } from '../../common_widgets/OrvProgressIndicator';
-import { OrvFormSaveButton } from '../../common_widgets/form/OrvFormSaveButton';
-import type { OrvFormKey } from '../../common_widgets/form/OrvFormKey';
-import { RefreshButtonMini } from '../../common_widgets/RefreshButtonMini';
-import { NavigationElement } from '../../root/NavigationElement';
-import { RouteParams } from '../../root/RouteParams';
-import { usePageChrome } from '../../root/usePageChrome';
-import { PersonalProfileEvent } from '../PersonalProfileBloc';
-import { useProfileShell } from '../ProfileShellScope';
-import { ProfileTitle } from '../ProfileTitle';
+import { OrvButton } from '@/presentation/common_widgets/OrvButton';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { OrvFormSaveButton } from '@/presentation/common_widgets/form/OrvFormSaveButton';
+import type { OrvFormKey } from '@/presentation/common_widgets/form/OrvFormKey';
+import { RefreshButtonMini } from '@/presentation/common_widgets/RefreshButtonMini';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { RouteParams } from '@/presentation/root/RouteParams';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
+import { PersonalProfileEvent } from '@/presentation/profile/PersonalProfileBloc';
+import { useProfileShell } from '@/presentation/profile/ProfileShellScope';
+import { ProfileTitle } from '@/presentation/profile/ProfileTitle';
 
 /** Whom an edit page edits: the route's `memberId` (a family member), else the signed-in member. */
 export interface EditTarget {

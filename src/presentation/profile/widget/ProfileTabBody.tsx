@@ -3,8 +3,8 @@ import type { Failure } from '@/models/errors/Failure';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { OrvProgressIndicator } from '../../common_widgets/OrvProgressIndicator';
-import { RefreshButton } from '../../common_widgets/RefreshButton';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 
 export interface ProfileTabBodyProps {
   readonly palette: ThemePalette;

@@ -3,7 +3,7 @@ import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { OrvText } from '../../common_widgets/OrvText';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
 
 export interface ProfileTitleValueProps {
   readonly title?: string;

@@ -2,8 +2,8 @@ import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { ProfileQrEvent } from '../ProfileQrBloc';
-import { usePassStateHolders } from '../PassStateHolders';
+import { ProfileQrEvent } from '@/presentation/profile/ProfileQrBloc';
+import { usePassStateHolders } from '@/presentation/profile/PassStateHolders';
 
 const size = 15;
 const radius = size / 4;

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { VerificationBloc } from '../VerificationBloc';
+import type { VerificationBloc } from '@/presentation/profile/VerificationBloc';
 
 /** The verification requests of the tab above: its verify badges send to it. */
 export const VerificationBlocContext = createContext<VerificationBloc | null>(null);

@@ -4,13 +4,13 @@ import type { Contact } from '@/models/person/Contact';
 import type { Email } from '@/models/person/Email';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { OrvIcon } from '../../common_widgets/OrvIcon';
-import { OrvTapArea } from '../../common_widgets/OrvTapArea';
-import { OrvText } from '../../common_widgets/OrvText';
-import { UserMessageConsts } from '../../common_widgets/UserMessageConsts';
-import { useUserMessage } from '../../common_widgets/UserMessageContext';
-import { chatbubbleOutline, checkmarkCircle, informationCircleOutline, mailOutline } from '../profileIcons';
-import { VerificationEvent } from '../VerificationBloc';
+import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { UserMessageConsts } from '@/presentation/common_widgets/UserMessageConsts';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
+import { chatbubbleOutline, checkmarkCircle, informationCircleOutline, mailOutline } from '@/presentation/profile/profileIcons';
+import { VerificationEvent } from '@/presentation/profile/VerificationBloc';
 import { VerificationBlocContext } from './VerificationBlocContext';
 
 interface VerificationWidgetProps {

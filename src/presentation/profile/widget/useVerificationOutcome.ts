@@ -1,8 +1,8 @@
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import type { Failure } from '@/models/errors/Failure';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { useUserMessage } from '../../common_widgets/UserMessageContext';
-import type { VerificationBloc } from '../VerificationBloc';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
+import type { VerificationBloc } from '@/presentation/profile/VerificationBloc';
 
 const sent = {
   phone: 'Verification text message sent successfully. Please follow instructions in the text message.',

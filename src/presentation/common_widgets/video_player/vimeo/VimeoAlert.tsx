@@ -1,8 +1,8 @@
-import { OrvFontStyle } from '../../../../models/OrvFontStyle';
-import { paletteColor } from '../../../../theme/paletteColor';
-import { useThemePalette } from '../../../../theme/useThemePalette';
-import { OrvText } from '../../OrvText';
-import { OrvTextButton } from '../../OrvTextButton';
+import { OrvFontStyle } from '@/models/OrvFontStyle';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
 
 /** Says the video's configuration lists no file that can be played; a tap outside or "OK" closes it. */
 export function VimeoAlert({ onClose }: { readonly onClose: () => void }) {

@@ -1,9 +1,9 @@
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { useEffect, useState } from 'react';
-import { OrvProgressIndicator } from '../../OrvProgressIndicator';
-import { OrvNetworkPlayer } from '../OrvNetworkPlayer';
-import { VideoMessage } from '../VideoMessage';
+import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { OrvNetworkPlayer } from '@/presentation/common_widgets/video_player/OrvNetworkPlayer';
+import { VideoMessage } from '@/presentation/common_widgets/video_player/VideoMessage';
 import { chooseVimeoFile } from './chooseVimeoFile';
 import { loadVimeoConfig } from './loadVimeoConfig';
 import { VimeoAlert } from './VimeoAlert';
