@@ -15,7 +15,7 @@ import { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
 import { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
 import { LateBloc } from '@/lib/bloc/LateBloc';
 import { prefetchLater } from '@/lib/prefetch';
-import { mediaStandInStates } from '@/presentation/common_widgets/content_widgets/mediaStandInStates';
+import { mediaStandInStates } from '@/presentation/content_widgets/mediaStandInStates';
 import { AuthService, type AuthServiceDependencies } from './services/auth/AuthService';
 import { LocalClient } from './services/LocalClient';
 import { SettingsService } from './services/settings/SettingsService';

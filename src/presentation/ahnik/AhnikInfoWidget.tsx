@@ -3,7 +3,7 @@ import type { PageContent } from '@/models/content/PageContent';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { PageContentScreen } from '@/presentation/common_widgets/content_widgets/PageContentScreen';
+import { PageContentScreen } from '@/presentation/content_widgets/PageContentScreen';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { useOrvSheets } from '@/presentation/common_widgets/OrvSheetsContext';
 import { OrvText } from '@/presentation/common_widgets/OrvText';

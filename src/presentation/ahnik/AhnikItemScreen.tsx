@@ -23,7 +23,7 @@ import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';
 import { useOrvSheets } from '@/presentation/common_widgets/OrvSheetsContext';
-import { PageContentScreen } from '@/presentation/common_widgets/content_widgets/PageContentScreen';
+import { PageContentScreen } from '@/presentation/content_widgets/PageContentScreen';
 import { OrvCalender } from '@/presentation/common_widgets/period/OrvCalender';
 import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 import { showOrvBottomSheet } from '@/presentation/common_widgets/showOrvBottomSheet';

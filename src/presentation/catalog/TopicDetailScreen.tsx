@@ -10,7 +10,7 @@ import { useThemePalette } from '@/theme/useThemePalette';
 import { AppLabels } from '@/managers/AppLabels';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { PageContentScreen } from '@/presentation/common_widgets/content_widgets/PageContentScreen';
+import { PageContentScreen } from '@/presentation/content_widgets/PageContentScreen';
 import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';

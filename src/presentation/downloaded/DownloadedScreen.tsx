@@ -6,7 +6,7 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { AppLabels } from '@/managers/AppLabels';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { PageContentScreen } from '@/presentation/common_widgets/content_widgets/PageContentScreen';
+import { PageContentScreen } from '@/presentation/content_widgets/PageContentScreen';
 import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { NavigationElement } from '@/presentation/root/NavigationElement';

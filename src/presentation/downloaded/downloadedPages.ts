@@ -1,7 +1,7 @@
 import { ContentListExtraFunctions } from '@/models/content/ContentListExtraFunctions';
 import type { PageContent } from '@/models/content/PageContent';
 import { MediaType, PageType } from '@/models/vocabulary/enums';
-import type { DownloadState } from '@/presentation/common_widgets/content_widgets/downloadQueueState';
+import type { DownloadState } from '@/presentation/content_widgets/downloadQueueState';
 
 const page = (pageContentId: string, title: string, items: DownloadState['downloadQueue']): PageContent => ({
   pageContentId,

@@ -4,8 +4,8 @@ import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { PageEvent } from '@/presentation/common_widgets/content_widgets/PageBloc';
-import { PageContentScreen } from '@/presentation/common_widgets/content_widgets/PageContentScreen';
+import { PageEvent } from '@/presentation/content_widgets/PageBloc';
+import { PageContentScreen } from '@/presentation/content_widgets/PageContentScreen';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 

@@ -1,5 +1,5 @@
 import type { PageContent } from '@/models/content/PageContent';
-import { PageContentScreen } from '@/presentation/common_widgets/content_widgets/PageContentScreen';
+import { PageContentScreen } from '@/presentation/content_widgets/PageContentScreen';
 
 /** A post's content pages under its cards, as tabs, with a 10-pixel gap when any page has a title. */
 export function PostPageContents({ pageContents }: { readonly pageContents: readonly PageContent[] }) {

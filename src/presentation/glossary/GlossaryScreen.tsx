@@ -5,7 +5,7 @@ import { useMountEffect } from '@/lib/react/useMountEffect';
 import { AppLabels } from '@/managers/AppLabels';
 import { FeatureModuleCode, LoadingStatus } from '@/models/vocabulary/enums';
 import { UserMessageConsts } from '@/presentation/common_widgets/UserMessageConsts';
-import { PageContentScreen } from '@/presentation/common_widgets/content_widgets/PageContentScreen';
+import { PageContentScreen } from '@/presentation/content_widgets/PageContentScreen';
 import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';

@@ -8,7 +8,7 @@ import type { UserDetail } from '@/models/UserDetail';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { LeadButtonType } from '@/models/vocabulary/enums';
-import { FrameAudioBar, FramePlaySelectionButton } from '@/presentation/common_widgets/content_widgets/FrameAudioParts';
+import { FrameAudioBar, FramePlaySelectionButton } from '@/presentation/content_widgets/FrameAudioParts';
 import type { OrvSheetHandle } from '@/presentation/common_widgets/OrvSheetStore';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { showOrvBottomSheet } from '@/presentation/common_widgets/showOrvBottomSheet';

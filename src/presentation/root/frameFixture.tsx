@@ -28,7 +28,7 @@ import { ScreenCapturePreventBloc } from '@/presentation/screen_capture/ScreenCa
 import { FrameServicesContext, type FrameServices } from './FrameServices';
 import { MoreMenuBloc } from './MoreMenuBloc';
 import { NavigatorBloc } from './NavigatorBloc';
-import { mediaBlocs } from '@/presentation/common_widgets/content_widgets/mediaBlocs.fixture';
+import { mediaBlocs } from '@/presentation/content_widgets/mediaBlocs.fixture';
 import { routerFuture } from './routerFuture';
 import { LocatorTokens as T } from '@/locatorTokens';
 

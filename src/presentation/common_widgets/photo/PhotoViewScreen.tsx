@@ -14,7 +14,7 @@ import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
 import type { RootModalState } from '@/presentation/root_modal/RootModalBloc';
-import { CoverLayer } from '@/presentation/common_widgets/content_widgets/CoverLayer';
+import { CoverLayer } from '@/presentation/content_widgets/CoverLayer';
 import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';

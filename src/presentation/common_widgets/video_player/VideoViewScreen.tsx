@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
-import { CoverLayer } from '@/presentation/common_widgets/content_widgets/CoverLayer';
+import { CoverLayer } from '@/presentation/content_widgets/CoverLayer';
 import { OrvVideoPlayer } from './OrvVideoPlayer';
 import { VideoPageContext } from './VideoPageContext';
 

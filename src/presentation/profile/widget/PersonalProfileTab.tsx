@@ -12,7 +12,7 @@ import { FeatureModuleCode, FlagCode, LoadingStatus } from '@/models/vocabulary/
 import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { AudioEvent } from '@/presentation/common_widgets/content_widgets/audioPlayerState';
+import { AudioEvent } from '@/presentation/content_widgets/audioPlayerState';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
