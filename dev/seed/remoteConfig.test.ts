@@ -8,7 +8,7 @@ import { ModulesExtraFunctions } from '../../src/models/ModulesExtraFunctions';
 import { RemoteConfigData } from '../../src/models/RemoteConfigData';
 import { RecordingCrashReporter } from '../../src/platform/crashReporting/RecordingCrashReporter';
 import { FeatureModuleCode } from '../../src/models/vocabulary/enums';
-import { videoIdOf } from '../../src/presentation/common_widgets/video_player/videoIdOf';
+import { videoIdOf } from '../../src/presentation/video_player/videoIdOf';
 import { remoteConfigTemplate } from './remoteConfig';
 
 const urls = { main: 'http://main.test', orvana: 'http://orvana.test', inbox: 'http://inbox.test', tid: 'http://tid.test' };

@@ -21,7 +21,7 @@ import { ShowDownloadedMode } from './ShowDownloadedMode';
 import { TextContent } from './TextContent';
 import { PhotoContent } from '@/presentation/common_widgets/photo/PhotoContent';
 import { PhotoGalleryContent } from '@/presentation/common_widgets/photo/PhotoGalleryContent';
-import { VideoContent } from '@/presentation/common_widgets/video_player/VideoContent';
+import { VideoContent } from '@/presentation/video_player/VideoContent';
 
 export interface ContentScreenProps {
   readonly showShimmer: boolean;

@@ -8,7 +8,7 @@ import { MediaType } from '@/models/vocabulary/enums';
 import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
 import { CarouselDots } from './CarouselDots';
 import { Content } from '@/models/content/Content';
-import { VideoSingleContent } from '@/presentation/common_widgets/video_player/VideoSingleContent';
+import { VideoSingleContent } from '@/presentation/video_player/VideoSingleContent';
 
 /** A preview page: a photo, or a video tile across the whole page; a preview without a video source shows nothing. */
 function PreviewPage({ preview }: { readonly preview: PostPreview }) {

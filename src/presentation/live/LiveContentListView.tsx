@@ -6,7 +6,7 @@ import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
 import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
-import { VideoContent } from '@/presentation/common_widgets/video_player/VideoContent';
+import { VideoContent } from '@/presentation/video_player/VideoContent';
 import { Content } from '@/models/content/Content';
 import { MediaType } from '@/models/vocabulary/enums';
 

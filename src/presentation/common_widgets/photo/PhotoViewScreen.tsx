@@ -20,7 +20,7 @@ import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { useCachedFileUrl } from '@/presentation/common_widgets/useCachedFileUrl';
-import { chevronBack } from '@/presentation/common_widgets/video_player/videoIcons';
+import { chevronBack } from '@/presentation/video_player/videoIcons';
 
 const viewerElement = NavigationElement.of({
   title: '',

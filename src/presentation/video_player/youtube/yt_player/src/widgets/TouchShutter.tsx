@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import {
-  useYoutubeController,
-  useYoutubeValue,
-} from '@/presentation/common_widgets/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
+import { useYoutubeController, useYoutubeValue } from '@/presentation/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
 import { DurationExtraFunctions } from '@/utils/dates/DurationExtraFunctions';
 
 /** Movement before a touch counts as a drag. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { VideoMessage } from '@/presentation/common_widgets/video_player/VideoMessage';
-import { videoIdOf } from '@/presentation/common_widgets/video_player/videoIdOf';
+import { VideoMessage } from '@/presentation/video_player/VideoMessage';
+import { videoIdOf } from '@/presentation/video_player/videoIdOf';
 import { VimeoVideoPlayer } from './VimeoVideoPlayer';
 
 /** A Vimeo video, played as the best single file its player configuration lists. */

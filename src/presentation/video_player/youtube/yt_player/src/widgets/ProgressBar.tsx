@@ -1,8 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import {
-  useYoutubeController,
-  useYoutubeValue,
-} from '@/presentation/common_widgets/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
+import { useYoutubeController, useYoutubeValue } from '@/presentation/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
 
 export interface ProgressBarColors {
   readonly track: string;

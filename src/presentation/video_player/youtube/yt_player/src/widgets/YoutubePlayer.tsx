@@ -1,14 +1,14 @@
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
-import { alertCircleOutline } from '@/presentation/common_widgets/video_player/videoIcons';
+import { alertCircleOutline } from '@/presentation/video_player/videoIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { RawYoutubePlayer } from '@/presentation/common_widgets/video_player/youtube/yt_player/src/player/RawYoutubePlayer';
+import { RawYoutubePlayer } from '@/presentation/video_player/youtube/yt_player/src/player/RawYoutubePlayer';
 import {
   YoutubePlayerContext,
   useYoutubeController,
   useYoutubeValue,
-} from '@/presentation/common_widgets/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
-import type { YoutubePlayerController } from '@/presentation/common_widgets/video_player/youtube/yt_player/src/player/YoutubePlayerController';
-import { errorString } from '@/presentation/common_widgets/video_player/youtube/yt_player/src/utils/errorString';
+} from '@/presentation/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
+import type { YoutubePlayerController } from '@/presentation/video_player/youtube/yt_player/src/player/YoutubePlayerController';
+import { errorString } from '@/presentation/video_player/youtube/yt_player/src/utils/errorString';
 import { LiveBottomBar } from './LiveBottomBar';
 import { PlayPauseButton } from './PlayPauseButton';
 import { TouchShutter } from './TouchShutter';

@@ -1,4 +1,4 @@
-import { playerStateOfCode } from '@/presentation/common_widgets/video_player/youtube/yt_player/src/enums/PlayerState';
+import { playerStateOfCode } from '@/presentation/video_player/youtube/yt_player/src/enums/PlayerState';
 import type { YoutubePlayerValue } from './YoutubePlayerValue';
 
 /** What a message does to the value: a new value, the end of the video with it, or nothing. */

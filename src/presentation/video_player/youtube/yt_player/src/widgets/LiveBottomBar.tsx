@@ -1,7 +1,4 @@
-import {
-  useYoutubeController,
-  useYoutubeValue,
-} from '@/presentation/common_widgets/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
+import { useYoutubeController, useYoutubeValue } from '@/presentation/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
 import { CurrentPosition } from './TimeLabels';
 import { FullScreenButton } from './FullScreenButton';
 

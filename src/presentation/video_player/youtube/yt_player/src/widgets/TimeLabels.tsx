@@ -1,4 +1,4 @@
-import { useYoutubeValue } from '@/presentation/common_widgets/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
+import { useYoutubeValue } from '@/presentation/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
 import { DurationExtraFunctions } from '@/utils/dates/DurationExtraFunctions';
 
 const labelStyle = { color: '#ffffff', fontSize: 12, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' } as const;

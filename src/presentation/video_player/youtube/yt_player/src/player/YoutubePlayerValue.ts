@@ -1,4 +1,4 @@
-import type { PlayerState } from '@/presentation/common_widgets/video_player/youtube/yt_player/src/enums/PlayerState';
+import type { PlayerState } from '@/presentation/video_player/youtube/yt_player/src/enums/PlayerState';
 
 /** What the player reports of the video itself. */
 interface YoutubeMetaData {

@@ -1,10 +1,7 @@
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
-import { contract, expand } from '@/presentation/common_widgets/video_player/videoIcons';
-import {
-  useYoutubeController,
-  useYoutubeValue,
-} from '@/presentation/common_widgets/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
+import { contract, expand } from '@/presentation/video_player/videoIcons';
+import { useYoutubeController, useYoutubeValue } from '@/presentation/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
 
 export function FullScreenButton() {
   const controller = useYoutubeController();

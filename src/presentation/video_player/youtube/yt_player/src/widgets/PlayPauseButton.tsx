@@ -1,10 +1,7 @@
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
-import { pause, play } from '@/presentation/common_widgets/video_player/videoIcons';
-import {
-  useYoutubeController,
-  useYoutubeValue,
-} from '@/presentation/common_widgets/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
+import { pause, play } from '@/presentation/video_player/videoIcons';
+import { useYoutubeController, useYoutubeValue } from '@/presentation/video_player/youtube/yt_player/src/player/YoutubePlayerContext';
 
 /**
  * The centre button while the video plays or is paused (hidden while it plays under hidden

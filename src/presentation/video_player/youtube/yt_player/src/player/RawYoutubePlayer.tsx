@@ -2,7 +2,7 @@ import { IframeWebView } from '@/platform/webView/IframeWebView';
 import type { WebViewChannel } from '@/platform/webView/WebViewProps';
 import { videoHosts } from '@/platform/videoHosts/videoHosts';
 import { useEffect, useRef } from 'react';
-import type { PlayerState } from '@/presentation/common_widgets/video_player/youtube/yt_player/src/enums/PlayerState';
+import type { PlayerState } from '@/presentation/video_player/youtube/yt_player/src/enums/PlayerState';
 import { useYoutubeController } from './YoutubePlayerContext';
 
 /** The messages between the app and its player page carry this, so nothing else is taken for them. */
