@@ -77,7 +77,7 @@ import type { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
 import type { NavigatorBloc } from './presentation/root/NavigatorBloc';
 import type { UpdateNotifierBloc } from './presentation/root/UpdateNotifierBloc';
 import type { RootModalBloc } from './presentation/root_modal/RootModalBloc';
-import type { PhotoGalleryBloc } from './presentation/common_widgets/photo/PhotoGalleryBloc';
+import type { PhotoGalleryBloc } from './presentation/photo/PhotoGalleryBloc';
 import type { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
 import type { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
 import type { PlainHttp } from './platform/http/PlainHttp';

@@ -60,7 +60,7 @@ export { CMSService } from './services/cms/CMSService';
 export { PageBloc } from './presentation/content_widgets/PageBloc';
 export { CurrentPageBloc } from './presentation/content_widgets/CurrentPageBloc';
 export { CachedFileBloc } from './presentation/content_widgets/CachedFileBloc';
-export { PhotoGalleryBloc } from './presentation/common_widgets/photo/PhotoGalleryBloc';
+export { PhotoGalleryBloc } from './presentation/photo/PhotoGalleryBloc';
 export { CapacitorScreenOrientation } from './platform/screenOrientation/CapacitorScreenOrientation';
 export { AudioManager } from '@/managers/AudioManager';
 export { DownloadManager } from '@/managers/DownloadManager';

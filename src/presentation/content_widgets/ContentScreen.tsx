@@ -19,8 +19,8 @@ import { DividerContent } from './DividerContent';
 import { FileContent } from './FileContent';
 import { ShowDownloadedMode } from './ShowDownloadedMode';
 import { TextContent } from './TextContent';
-import { PhotoContent } from '@/presentation/common_widgets/photo/PhotoContent';
-import { PhotoGalleryContent } from '@/presentation/common_widgets/photo/PhotoGalleryContent';
+import { PhotoContent } from '@/presentation/photo/PhotoContent';
+import { PhotoGalleryContent } from '@/presentation/photo/PhotoGalleryContent';
 import { VideoContent } from '@/presentation/video_player/VideoContent';
 
 export interface ContentScreenProps {
