@@ -18,7 +18,7 @@ const tokenOutsideRegistry = {
 
 export default tseslint.config(
   // The browser scripts of the app's pages and of the player stand-ins are plain scripts, not modules.
-  { ignores: ['dist/', 'coverage/', 'e2e/screenshots/', 'e2e/.output/', '.tmp/', 'public/', 'dev/players/'] },
+  { ignores: ['dist/', 'coverage/', 'e2e/screenshots/', 'e2e/.output/', '.tmp/', 'public/', 'dev/players/', 'android/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
   {

@@ -1,0 +1,5 @@
+package org.norla.orvana;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
