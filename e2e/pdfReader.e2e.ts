@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { openFromMore } from './support/openFromMore';
+import { pressBack } from './support/pressBack';
 import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -86,5 +88,35 @@ describe('the PDF reader', () => {
     await expect.poll(() => counter(page).textContent(), { timeout: 15_000 }).toBe('1/ 12');
     expect(await page.evaluate(() => window.location.pathname)).toMatch(/^\/pdfView\/[^/]+\/f-m-2026-02$/);
     await app.screenshot('pdf-reader-from-document-row', page);
+  });
+
+  it.each([
+    ['its back arrow', (page: Page) => page.getByTestId('pdf-top-bar').getByRole('button', { name: 'Back' }).click()],
+    ['the system back', pressBack],
+    ["the browser's back", (page: Page) => page.goBack().then(() => undefined)],
+  ])('gives the page below its app bar and bottom bar back when it closes by %s', async (_, close) => {
+    const page = await app.open('/__dev/pages/welcome');
+    await page
+      .locator('div')
+      .filter({ hasText: /^Member handbookPDF, one pageOpen$/ })
+      .last()
+      .getByText('Open')
+      .click();
+    await page.waitForURL(/\/pdfView\//);
+    await startAsGuest(app);
+    await openFromMore(page, 'Downloads');
+    const downloads = page.getByRole('heading', { name: 'Downloads', level: 1 });
+    await page.getByText('Member handbook').waitFor();
+    await page.getByText('Open', { exact: true }).first().click();
+    await expect.poll(() => counter(page).textContent(), { timeout: 10_000 }).toMatch(/^1\/ /);
+    await downloads.waitFor({ state: 'hidden' });
+    await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'detached' });
+
+    await close(page);
+    await page.waitForURL('**/downloaded');
+    await page.getByTestId('pdf-top-bar').waitFor({ state: 'detached' });
+    await downloads.waitFor();
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'More' }).waitFor();
+    await app.screenshot('pdf-reader-closed', page);
   });
 });

@@ -1,5 +1,5 @@
 import { IonPage, useIonRouter } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { useMountEffect } from '@/lib/react/useMountEffect';
@@ -10,9 +10,8 @@ import type { SystemBars } from '@/platform/systemBars/SystemBars';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { BackLeadIcon } from '@/presentation/root/BackLeadIcon';
-import { useBloc } from '@/lib/bloc/react/useBloc';
-import { LocatorTokens as T } from '@/locatorTokens';
-import { NavigatorEvent } from '@/presentation/root/NavigatorBloc';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
+import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
@@ -32,6 +31,9 @@ export interface PdfViewerPageProps {
   readonly createPageChangeBloc: () => PdfPageChangeBloc;
 }
 
+/** The shell hides its own bars while the reader is the current page. */
+const readerElement = NavigationElement.of({ fullScreen: true, showAudioBar: false });
+
 /** The reader's own bar: a light grey that dark text reads well on, whatever the palette. */
 const TOP_BAR_GREY = '#e3e3e3';
 
@@ -46,7 +48,6 @@ export function PdfViewerPage({ path, topicId, readDownload, systemBars, createL
   const palette = useThemePalette();
   const router = useIonRouter();
   const userMessage = useUserMessage();
-  const navigator = useBloc(T.NavigatorBloc);
   const pageChange = useScreenBloc(createPageChangeBloc);
   const lastPage = useScreenBloc(createLastPageBloc);
   const remembered = useBlocState(lastPage);
@@ -55,8 +56,7 @@ export function PdfViewerPage({ path, topicId, readDownload, systemBars, createL
   const [bytes, setBytes] = useState<Bytes>({ status: 'reading' });
   const barsHidden = useRef(false);
 
-  // The shell hides its own bars while the reader is shown.
-  useEffect(() => navigator.add(NavigatorEvent.changeFullScreen(true)));
+  usePageChrome(readerElement);
   useMountEffect(() => lastPage.add(PdfViewLastPageEvent.of(topicId)));
   useMountEffect(() => {
     let live = true;

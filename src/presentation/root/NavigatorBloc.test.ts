@@ -28,13 +28,11 @@ describe('NavigatorBloc', () => {
     expect(seen).toHaveLength(3);
   });
 
-  it('carries the shown title as the previous title only when asked, and switches full screen on the current element', () => {
+  it('carries the shown title as the previous title only when asked', () => {
     const { bloc } = watch();
     bloc.add(NavigatorEvent.load(NavigationElement.of({ title: 'News', previousTitle: 'x' })));
     expect(bloc.state.element.previousTitle).toBe('x');
     bloc.add(NavigatorEvent.load(NavigationElement.of({ title: 'Post' }), true));
     expect(bloc.state.element).toMatchObject({ title: 'Post', previousTitle: 'News' });
-    bloc.add(NavigatorEvent.changeFullScreen(true));
-    expect(bloc.state.element).toMatchObject({ title: 'Post', previousTitle: 'News', fullScreen: true });
   });
 });

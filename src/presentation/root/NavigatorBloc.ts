@@ -3,9 +3,7 @@ import { textForm } from '@/lib/bloc/textForm';
 import { sequential } from '@/lib/bloc/transformers';
 import { NavigationElement } from './NavigationElement';
 
-export type NavigatorEvent =
-  | { readonly type: 'load'; readonly element: NavigationElement; readonly withPreviousTitle: boolean }
-  | { readonly type: 'changeFullScreen'; readonly fullScreen: boolean };
+export type NavigatorEvent = { readonly type: 'load'; readonly element: NavigationElement; readonly withPreviousTitle: boolean };
 
 export interface NavigatorState {
   readonly element: NavigationElement;
@@ -13,7 +11,6 @@ export interface NavigatorState {
 
 export const NavigatorEvent = {
   load: (element: NavigationElement, withPreviousTitle = false): NavigatorEvent => ({ type: 'load', element, withPreviousTitle }),
-  changeFullScreen: (fullScreen: boolean): NavigatorEvent => ({ type: 'changeFullScreen', fullScreen }),
   textForm: (event: NavigatorEvent) => textForm('NavigatorEvent', event),
 };
 
@@ -28,11 +25,6 @@ export class NavigatorBloc extends Bloc<NavigatorEvent, NavigatorState> {
         const previousTitle = withPreviousTitle ? this.state.element.title : element.previousTitle;
         emit({ element: NavigationElement.copy(element, { previousTitle }) });
       },
-      sequential(),
-    );
-    this.on(
-      'changeFullScreen',
-      ({ fullScreen }, emit) => emit({ element: NavigationElement.copy(this.state.element, { fullScreen }) }),
       sequential(),
     );
   }
