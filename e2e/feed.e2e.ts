@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { goOffline } from './support/offline';
+import { pullDown } from './support/pullDown';
 import { signInAs } from './support/signInAs';
 import { tapNotification } from './support/tapNotification';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -79,6 +80,18 @@ describe('the feed', () => {
     expect(titles.filter((title) => title === 'News item 11')).toHaveLength(1);
     // 44 posts, less three banners and a pinned post without a photo.
     expect(titles).toHaveLength(40);
+  });
+
+  it('refreshes on a pull that starts on the banner, with no page error after it', async () => {
+    await app.page.clock.install();
+    const { page, pagesAsked } = await openNewsAsGuest();
+    await card(page, 'Spring clean-up thank-you').waitFor();
+    await pullDown(page, page.getByTestId('banner-carousel'));
+    await expect.poll(() => pagesAsked).toEqual([1, 1]);
+    await page.getByTestId('banner-carousel').waitFor();
+    // Past the banner's delayed restart after a swipe; the harness fails the test on a page error.
+    await page.clock.runFor(1000);
+    await card(page, 'Spring clean-up thank-you').waitFor();
   });
 
   it('opens a post with its card, sub-posts and contents, and a sub-post under the feed list with "Back"', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIonRouter } from '@ionic/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Autoplay } from 'swiper/modules';
@@ -40,6 +40,9 @@ export function BannerPostCarousel2({ posts, feedType }: BannerPostCarousel2Prop
   const [banners] = useState(() => PostListExtraFunctions.bannerList(posts));
   const [current, setCurrent] = useState(0);
   const dragging = useRef(false);
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A refresh rebuilds the carousel: the restart after a swipe must not outlive it.
+  useEffect(() => () => clearTimeout(settling.current), []);
   if (banners.length === 0) return null;
   const mediaHeight = (width * 9) / 16;
   const single = banners.length === 1;
@@ -70,7 +73,10 @@ export function BannerPostCarousel2({ posts, feedType }: BannerPostCarousel2Prop
           swiper.autoplay.stop();
         }}
         onTransitionEnd={restart}
-        onTouchEnd={(swiper) => setTimeout(() => restart(swiper), 350)}
+        onTouchEnd={(swiper) => {
+          clearTimeout(settling.current);
+          settling.current = setTimeout(() => restart(swiper), 350);
+        }}
       >
         {banners.map((post) => (
           <SwiperSlide key={post.postId}>
