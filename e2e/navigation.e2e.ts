@@ -145,6 +145,13 @@ describe('navigating the app', () => {
     const page = await startAsGuest();
     await goInApp(page, '/__dev/members');
     await page.getByText('Please login to use this feature.').waitFor();
+    // The profile picture is drawn through its mask, not as a filled square.
+    const mask = await page
+      .getByRole('img', { name: 'Profile' })
+      .last()
+      .evaluate((icon) => getComputedStyle(icon).maskImage);
+    expect(mask).toMatch(/^url\("data:image\/svg\+xml/);
+    await app.screenshot('login-ask', page);
     await page.getByRole('button', { name: 'Login with Norla SSO' }).click();
     const signOn = page.frameLocator('iframe').first();
     await signOn.getByLabel('E-mail').fill('asha@norla.test');

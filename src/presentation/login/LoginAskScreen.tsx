@@ -8,6 +8,7 @@ import { useThemePalette } from '@/theme/useThemePalette';
 import { AppModules } from '@/models/vocabulary/enums';
 import { AuthEvent } from '@/presentation/auth/AuthBloc';
 import { useFrameServices } from '@/presentation/root/FrameServices';
+import { TintedSvg } from '@/presentation/root/TintedSvg';
 import { SignInPanel } from './SignInPanel';
 import { LocatorTokens as T } from '@/locatorTokens';
 
@@ -30,17 +31,7 @@ export function LoginAskScreen() {
         boxSizing: 'border-box',
       }}
     >
-      <div
-        role="img"
-        aria-label="Profile"
-        style={{
-          width: 80,
-          height: 80,
-          background: paletteColor(palette, 'grey40'),
-          mask: `url(${BLANK_PROFILE}) center / contain no-repeat`,
-          WebkitMask: `url(${BLANK_PROFILE}) center / contain no-repeat`,
-        }}
-      />
+      <TintedSvg src={BLANK_PROFILE} color={paletteColor(palette, 'grey40')} height={80} label="Profile" />
       <SignInPanel
         heading="Please login to use this feature."
         headingStyle={OrvFontStyle.body0}

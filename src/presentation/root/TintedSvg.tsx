@@ -6,14 +6,17 @@ export interface TintedSvgProps {
   /** A CSS colour. */
   readonly color: string;
   readonly height: number;
+  /** What the picture shows, for a picture that is not only decoration. */
+  readonly label?: string;
 }
 
 /**
  * An SVG picture drawn as a shape filled with `color`. The picture serves only as a mask image,
  * so nothing in it (scripts, links, styles) ever runs or reaches the page.
  */
-export function TintedSvg({ src, color, height }: TintedSvgProps) {
+export function TintedSvg({ src, color, height, label }: TintedSvgProps) {
   const mask = `url("${src.replace(/["\\\n\r]/g, encodeURIComponent)}") center / contain no-repeat`;
   const style: CSSProperties = { display: 'block', width: height, height, background: color, mask, WebkitMask: mask, flexShrink: 0 };
-  return <span aria-hidden="true" data-src={src} style={style} />;
+  const role = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  return <span {...role} data-src={src} style={style} />;
 }
