@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { goOffline } from './support/offline';
+import { openFromMore } from './support/openFromMore';
 import { signInAs } from './support/signInAs';
 import { phone, useOrvanaApp } from './support/useOrvanaApp';
 
@@ -34,6 +35,21 @@ describe('live events', () => {
     expect(await event(page, "Last year's gathering").count()).toBe(0);
     await app.screenshot('live-guest', page);
     await expectAccessible(page);
+  });
+
+  it("leaves News usable, under its own title, after the browser's back from an event's full-screen video", async () => {
+    const page = await openLiveAsGuest();
+    await event(page, 'Morning prayer').getByRole('button', { name: /^Play/ }).click();
+    await page.getByTestId('video-page').waitFor();
+    await page.goBack();
+    await page.waitForURL('**/feed/feed_list/NEWS');
+    await page.getByTestId('video-page').waitFor({ state: 'detached' });
+    await event(page, 'Morning prayer').waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: 'News', level: 1 }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Live events', level: 1 }).count()).toBe(0);
+    await app.screenshot('live-video-browser-back', page);
+    await openFromMore(page, 'Settings');
+    await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
   });
 
   it('shows member 1001 also the session of their centre', async () => {

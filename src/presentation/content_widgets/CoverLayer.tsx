@@ -1,10 +1,11 @@
 import { LocatorTokens as T } from '@/locatorTokens';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useBloc } from '@/lib/bloc/react/useBloc';
-import type { NavigationElement } from '@/presentation/root/NavigationElement';
+import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { NavigatorEvent } from '@/presentation/root/NavigatorBloc';
+import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 
 /** Above the overlays' own back-button handler, so a back press closes this page only. */
 const COVER_BACK_PRIORITY = 102;
@@ -29,10 +30,13 @@ const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 /**
  * A full page over the current one, opened without a route: it publishes its chrome while open
- * and puts back the element it found, and the system back button closes it alone.
+ * and puts back the element it found, and the system back button closes it alone. It closes when
+ * its page stops being the current one (the browser's back), leaving the chrome to the page that
+ * is current then.
  */
 export function CoverLayer({ label, element, onClose, background, style, children }: CoverLayerProps) {
   const navigator = useBloc(T.NavigatorBloc);
+  const current = useIsCurrentRoute();
   useMountEffect(() => {
     const before = navigator.state.element;
     navigator.add(NavigatorEvent.load(element));
@@ -40,9 +44,12 @@ export function CoverLayer({ label, element, onClose, background, style, childre
     document.addEventListener('ionBackButton', onBack);
     return () => {
       document.removeEventListener('ionBackButton', onBack);
-      navigator.add(NavigatorEvent.load(before));
+      if (NavigationElement.equals(navigator.state.element, element)) navigator.add(NavigatorEvent.load(before));
     };
   });
+  useEffect(() => {
+    if (!current) onClose();
+  }, [current, onClose]);
   return createPortal(
     <div
       role="dialog"
