@@ -10,7 +10,8 @@ describe('the inbox with pushes, deep links and guests', () => {
   afterEach(() => app.backend.config.update(remoteConfigTemplate(app.backend.urls)));
 
   const tiles = (page: Page) => page.getByTestId('message-tile');
-  const badge = (page: Page) => page.getByTestId('inbox-badge');
+  // The pages the current one covers keep their badges, hidden.
+  const badge = (page: Page) => page.getByTestId('inbox-badge').filter({ visible: true });
 
   async function signInAsAsha(): Promise<Page> {
     const page = await app.open('/');

@@ -63,11 +63,14 @@ describe('pages opened by their address, and offline', () => {
   });
 
   it('shows the offline page with a retry for a page whose code cannot be fetched, and the page once back online', async () => {
+    // The about page's code never arrives, not even in the background fetch.
+    let blocked = true;
+    const aboutCode = /\/assets\/AboutScreen-[\w-]+\.js$/;
+    await app.context.route(aboutCode, (route) => (blocked ? route.abort('internetdisconnected') : route.fallback()));
+    app.allowFailedRequest(aboutCode);
     const page = await startAsGuest();
     await page.getByRole('heading', { name: 'News' }).first().waitFor();
     await goOffline(app);
-    // The about page is not fetched in the background: its code is missing offline.
-    app.allowFailedRequest(/\/assets\/[\w-]+\.js$/);
     await goInApp(page, '/about');
     const offlinePage = page.getByTestId('no-connection-page').filter({ visible: true });
     await offlinePage.getByRole('button', { name: 'Retry' }).waitFor();
@@ -80,6 +83,7 @@ describe('pages opened by their address, and offline', () => {
     await offlinePage.getByRole('button', { name: 'Retry' }).click();
     await page.getByText("You're offline. Please check your internet connection.").filter({ visible: true }).first().waitFor();
     await app.context.setOffline(false);
+    blocked = false;
     await offlinePage.getByRole('button', { name: 'Retry' }).click();
     await page.waitForURL('**/about');
     await expect.poll(() => shownTitles(page)).toEqual(['About Norla']);

@@ -1,7 +1,6 @@
 import { IonPage, IonRouterOutlet } from '@ionic/react';
 import { Suspense, type ReactNode } from 'react';
 import { matchPath, Route } from 'react-router-dom';
-import { prefetchLater } from './lib/prefetch';
 import { lazyComponent } from './lib/react/lazyComponent';
 import { LoadFailureBoundary } from './lib/react/LoadFailureBoundary';
 import { onDemand } from './onDemand';
@@ -17,9 +16,9 @@ const SignUpScreen = lazyComponent(() => import('./presentation/login/SignUpScre
 
 // The shell and its pages are loaded when the app leaves the start page, with the on-demand
 // classes its pages are built from.
-const ShellRoute = lazyComponent(
-  prefetchLater(() => Promise.all([import('./shellRoutes'), onDemand.load()]).then(([shell]) => shell.default)),
-);
+const ShellRoute = lazyComponent(() => Promise.all([import('./shellRoutes'), onDemand.load()]).then(([shell]) => shell.default), {
+  prefetch: true,
+});
 
 // The full pages outside the shell; every other location is one of the shell's pages.
 const fullPages = ['/', '/login/:module', '/signup'];

@@ -1,11 +1,10 @@
-import { lazyComponent } from '@/lib/react/lazyComponent';
+import { lazyScreen } from '@/presentation/root/lazyScreen';
 import { useLocation, useParams } from 'react-router-dom';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { CatalogType, FeatureModuleCode } from '@/models/vocabulary/enums';
 import { topicDetailTemplate } from './presentation/catalog/topicDetailPath';
 import { ahnikRoutes } from './presentation/ahnik/ahnikRoutes';
 import { devFrameRoutes } from './presentation/dev/devFrameRoutes';
-import { prefetchLater } from './lib/prefetch';
 import { ModulePlaceholderPage } from './presentation/landing/ModulePlaceholderPage';
 import { profileRoutes } from './presentation/profile/profileRoutes';
 import { getModuleLandingPage } from './presentation/redirection/getModuleLandingPage';
@@ -19,25 +18,24 @@ import { InboxBadgeContext } from './presentation/root/InboxBadgeContext';
 import { InboxUnreadBadge } from './presentation/inbox/InboxUnreadBadge';
 import { WebPageScreen } from './presentation/web_page/WebPageScreen';
 
-// Each screen module is loaded when its page is first drawn.
-const AboutScreen = lazyComponent(() => import('./presentation/static_pages/AboutScreen').then((m) => m.default));
-const PrivacyScreen = lazyComponent(() => import('./presentation/static_pages/PrivacyScreen').then((m) => m.default));
-const TermsScreen = lazyComponent(() => import('./presentation/static_pages/TermsScreen').then((m) => m.default));
-const HelpScreen = lazyComponent(() => import('./presentation/static_pages/HelpScreen').then((m) => m.default));
-const SettingsRoute = lazyComponent(() => import('./presentation/settings/SettingsRoute').then((m) => m.default));
-const FeedbackRoute = lazyComponent(() => import('./presentation/feedback/FeedbackRoute').then((m) => m.default));
-const TopicListRoute = lazyComponent(() => import('./presentation/catalog/TopicListRoute').then((m) => m.default));
-const TopicDetailRoute = lazyComponent(() => import('./presentation/catalog/TopicDetailRoute').then((m) => m.default));
-const CalendarRoute = lazyComponent(() => import('./presentation/calendar/CalendarRoute').then((m) => m.default));
-// The feed, live and dynamic pages are also fetched in the background, so they open offline.
-const FeedListRoute = lazyComponent(prefetchLater(() => import('./presentation/feed/FeedListRoute').then((m) => m.default)));
-const FeedDetailRoute = lazyComponent(prefetchLater(() => import('./presentation/feed/FeedDetailRoute').then((m) => m.default)));
-const LiveRoute = lazyComponent(prefetchLater(() => import('./presentation/live/LiveRoute').then((m) => m.default)));
-const InboxRoute = lazyComponent(prefetchLater(() => import('./presentation/inbox/InboxRoute').then((m) => m.default)));
-const DynamicRoute = lazyComponent(prefetchLater(() => import('./presentation/dynamic/DynamicRoute').then((m) => m.default)));
-const GlossaryRoute = lazyComponent(() => import('./presentation/glossary/GlossaryRoute').then((m) => m.default));
-const PdfViewerRoute = lazyComponent(() => import('./presentation/pdf_view/PdfViewerRoute').then((m) => m.default));
-const DownloadedScreen = lazyComponent(() => import('./presentation/downloaded/DownloadedScreen').then((m) => m.default));
+// Each screen in its own chunk, loaded when its page is first drawn or in the background.
+const AboutScreen = lazyScreen(() => import('./presentation/static_pages/AboutScreen').then((m) => m.default));
+const PrivacyScreen = lazyScreen(() => import('./presentation/static_pages/PrivacyScreen').then((m) => m.default));
+const TermsScreen = lazyScreen(() => import('./presentation/static_pages/TermsScreen').then((m) => m.default));
+const HelpScreen = lazyScreen(() => import('./presentation/static_pages/HelpScreen').then((m) => m.default));
+const SettingsRoute = lazyScreen(() => import('./presentation/settings/SettingsRoute').then((m) => m.default));
+const FeedbackRoute = lazyScreen(() => import('./presentation/feedback/FeedbackRoute').then((m) => m.default));
+const TopicListRoute = lazyScreen(() => import('./presentation/catalog/TopicListRoute').then((m) => m.default));
+const TopicDetailRoute = lazyScreen(() => import('./presentation/catalog/TopicDetailRoute').then((m) => m.default));
+const CalendarRoute = lazyScreen(() => import('./presentation/calendar/CalendarRoute').then((m) => m.default));
+const FeedListRoute = lazyScreen(() => import('./presentation/feed/FeedListRoute').then((m) => m.default));
+const FeedDetailRoute = lazyScreen(() => import('./presentation/feed/FeedDetailRoute').then((m) => m.default));
+const LiveRoute = lazyScreen(() => import('./presentation/live/LiveRoute').then((m) => m.default));
+const InboxRoute = lazyScreen(() => import('./presentation/inbox/InboxRoute').then((m) => m.default));
+const DynamicRoute = lazyScreen(() => import('./presentation/dynamic/DynamicRoute').then((m) => m.default));
+const GlossaryRoute = lazyScreen(() => import('./presentation/glossary/GlossaryRoute').then((m) => m.default));
+const PdfViewerRoute = lazyScreen(() => import('./presentation/pdf_view/PdfViewerRoute').then((m) => m.default));
+const DownloadedScreen = lazyScreen(() => import('./presentation/downloaded/DownloadedScreen').then((m) => m.default));
 
 function WebPageRoute() {
   const { url } = useParams();

@@ -1,12 +1,12 @@
-import { lazyComponent } from '@/lib/react/lazyComponent';
+import { lazyScreen } from '@/presentation/root/lazyScreen';
 import type { FrameRoute } from '@/presentation/root/FrameRoute';
 import { ahnikItemPattern, ahnikListPath } from './ahnikPaths';
 
-const AhnikListScreen = lazyComponent(() => import('./AhnikListScreen').then((m) => m.default));
-const AhnikItemScreen = lazyComponent(() => import('./AhnikItemScreen').then((m) => m.default));
-const AhnikStatsWeekScreen = lazyComponent(() => import('./AhnikStatsWeekScreen').then((m) => m.default));
-const AhnikStatsDailyScreen = lazyComponent(() => import('./AhnikStatsDailyScreen').then((m) => m.default));
-const AhnikReminderScreen = lazyComponent(() => import('./AhnikReminderScreen').then((m) => m.default));
+const AhnikListScreen = lazyScreen(() => import('./AhnikListScreen').then((m) => m.default));
+const AhnikItemScreen = lazyScreen(() => import('./AhnikItemScreen').then((m) => m.default));
+const AhnikStatsWeekScreen = lazyScreen(() => import('./AhnikStatsWeekScreen').then((m) => m.default));
+const AhnikStatsDailyScreen = lazyScreen(() => import('./AhnikStatsDailyScreen').then((m) => m.default));
+const AhnikReminderScreen = lazyScreen(() => import('./AhnikReminderScreen').then((m) => m.default));
 
 const itemPath = `${ahnikListPath}/${ahnikItemPattern}`;
 

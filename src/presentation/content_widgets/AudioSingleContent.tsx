@@ -1,4 +1,3 @@
-import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { hourglassOutline, listOutline, pause, play } from './mediaIcons';
 import { Suspense, useRef, useState } from 'react';
@@ -19,7 +18,7 @@ import { OrvSeekBar } from './OrvSeekBar';
 import type { ShowDownloadedMode } from './ShowDownloadedMode';
 
 // Fetched in the background after the start route, so it also opens offline.
-const NowPlayingLyricsScreen = lazyComponent(prefetchLater(() => import('./NowPlayingLyricsScreen').then((m) => m.default)));
+const NowPlayingLyricsScreen = lazyComponent(() => import('./NowPlayingLyricsScreen').then((m) => m.default), { prefetch: true });
 
 export interface AudioSingleContentProps {
   readonly content: Content;

@@ -1,4 +1,3 @@
-import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { Suspense, useState } from 'react';
 import { lazyComponent } from '@/lib/react/lazyComponent';
@@ -14,7 +13,7 @@ import { AudioMultiSelectionEvent } from './audioSelectionState';
 
 // The mini player's code loads with the first item played, not with the frame.
 // Fetched in the background after the start route, so it also opens offline.
-const OrvAudioPlayerTopBar = lazyComponent(prefetchLater(() => import('./OrvAudioPlayerTopBar').then((m) => m.default)));
+const OrvAudioPlayerTopBar = lazyComponent(() => import('./OrvAudioPlayerTopBar').then((m) => m.default), { prefetch: true });
 
 /**
  * The frame's mini player: drawn once something is loaded in the player, while the page asks for

@@ -1,4 +1,3 @@
-import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { close, pause, play } from './mediaIcons';
 import { Suspense, useState } from 'react';
@@ -16,7 +15,7 @@ import { AudioEvent, AudioLoadingStatus } from './audioPlayerState';
 import { AutoPlaySwitch } from './AutoPlaySwitch';
 
 // Fetched in the background after the start route, so it also opens offline.
-const NowPlayingListScreen = lazyComponent(prefetchLater(() => import('./NowPlayingListScreen').then((m) => m.default)));
+const NowPlayingListScreen = lazyComponent(() => import('./NowPlayingListScreen').then((m) => m.default), { prefetch: true });
 
 /**
  * The mini player under the app bar: play or pause, the title (opens the queue), "Auto Play" and

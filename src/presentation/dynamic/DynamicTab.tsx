@@ -1,4 +1,3 @@
-import { prefetchLater } from '@/lib/prefetch';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { Suspense } from 'react';
 import { lazyComponent } from '@/lib/react/lazyComponent';
@@ -12,9 +11,9 @@ import { CMSPage } from './CMSPage';
 import { DynamicWebPage } from './DynamicWebPage';
 
 // The feed (and its carousel) loads with the first feed tab.
-const DynamicFeedTab = lazyComponent(prefetchLater(() => import('./DynamicFeedTab').then((m) => m.default)));
-const TopicListRoute = lazyComponent(prefetchLater(() => import('@/presentation/catalog/TopicListRoute').then((m) => m.default)));
-const LiveRoute = lazyComponent(prefetchLater(() => import('@/presentation/live/LiveRoute').then((m) => m.default)));
+const DynamicFeedTab = lazyComponent(() => import('./DynamicFeedTab').then((m) => m.default), { prefetch: true });
+const TopicListRoute = lazyComponent(() => import('@/presentation/catalog/TopicListRoute').then((m) => m.default), { prefetch: true });
+const LiveRoute = lazyComponent(() => import('@/presentation/live/LiveRoute').then((m) => m.default), { prefetch: true });
 
 /** One tab by its type; a sign-in-only tab asks a guest to sign in. */
 export function DynamicTab({ content }: { readonly content: DynamicModuleContent }) {

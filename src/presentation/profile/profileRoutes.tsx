@@ -1,8 +1,8 @@
-import { lazyComponent } from '@/lib/react/lazyComponent';
+import { lazyScreen } from '@/presentation/root/lazyScreen';
 import type { FrameRoute } from '@/presentation/root/FrameRoute';
 import type { ProfilePage } from './ProfileRoute';
 
-const ProfileRoute = lazyComponent(() => import('./ProfileRoute').then((m) => m.default));
+const ProfileRoute = lazyScreen(() => import('./ProfileRoute').then((m) => m.default));
 
 const pages: readonly (readonly [string, ProfilePage])[] = [
   ['/profile', 'home'],
