@@ -6,6 +6,8 @@ import { goOffline } from './support/offline';
 import { pullDown } from './support/pullDown';
 import { signInAs } from './support/signInAs';
 import { useOrvanaApp } from './support/useOrvanaApp';
+import { apiError } from '../dev/errorBodies';
+import type { Fault } from '../dev/FaultInjector';
 import { editableProfile } from '../dev/routes/profile';
 
 const accounts = {
@@ -135,7 +137,7 @@ describe('profile details', () => {
       await primary.getByText('Male').waitFor();
     });
 
-    it('refuses an empty first name, closes an unchanged form without a request, and shows the retry layer on a server error', async () => {
+    it('refuses an empty first name, and closes an unchanged form without a request', async () => {
       // Ravi has a prefix and a suffix, and his stored birth years are those of his age group this year.
       const year = new Date().getUTCFullYear();
       Object.assign(editableProfile(app.backend, 1002)!, { ageGroupYearS: year - 45, ageGroupYearE: year - 36 });
@@ -154,17 +156,45 @@ describe('profile details', () => {
       await save(page);
       await page.waitForURL('**/profile/profile_view');
       expect(patches()).toEqual([]);
+    });
 
-      app.backend.faults.add({ origin: 'orvana', method: 'PATCH', path: '/profile/1002', status: 500, body: {} });
-      app.allowFailedRequest(/\/profile\/1002$/, 500);
-      // Back on the family tab, which reloaded the family: the tiles are closed again.
-      await ravi.getByRole('button', { expanded: false }).click();
-      await ravi.getByRole('region', { name: 'Primary Details' }).getByRole('button', { name: 'EDIT' }).click();
-      await expect.poll(() => field(page, 'First Name').inputValue()).toBe('Ravi');
-      await field(page, 'Last Name').fill('Mehta');
+    it('keeps what was typed and the form open after each kind of refused save, and saves it on the next tap', async () => {
+      const page = await openEdit('Primary Details', '/profile/personal_detail_edit');
+      await expect.poll(() => field(page, 'Last Name').inputValue()).toBe('Patel');
+      // The service takes names of at most 60 characters: the form says so before sending.
+      await field(page, 'Last Name').fill('M'.repeat(61));
       await save(page);
-      await shown(page.getByTestId('edit-retry')).waitFor();
-      await app.screenshot('personal-edit-retry');
+      await shown(page.getByText('At most 60 characters')).waitFor();
+      expect(patches()).toEqual([]);
+      await field(page, 'Last Name').fill('Mehta');
+      app.allowFailedRequest(/\/profile\/1001$/);
+      app.allowConsoleError('[updatePersonalDetail] no answer from the server');
+      const unexpected = 'An unexpected error occurred. Please try again later.';
+      // Neighbours show different messages, so each refusal is seen to arrive.
+      const refusals: [Omit<Fault, 'origin' | 'path' | 'method'>, string][] = [
+        [{ status: 400, body: apiError('BAD_REQUEST', 'The last name is on hold.') }, 'The last name is on hold.'],
+        [{ status: 400 }, unexpected],
+        [{ status: 422, body: apiError('UNPROCESSABLE', 'Names are being reviewed.') }, 'Names are being reviewed.'],
+        [{ status: 500, body: {} }, unexpected],
+        [{ drop: true }, "Couldn't connect to server."],
+        [{ status: 400, body: { errors: [{ detail: { lastName: 'refused' } }] } }, unexpected],
+        [{ status: 503, body: apiError('UNAVAILABLE', 'Profile changes are paused.') }, 'Profile changes are paused.'],
+      ];
+      for (const [fault, message] of refusals) {
+        // Until the next one: the browser repeats a request whose connection was dropped.
+        app.backend.faults.clear();
+        app.backend.faults.add({ origin: 'orvana', method: 'PATCH', path: '/profile/1001', ...fault });
+        await save(page);
+        await page.getByText(message).waitFor();
+        await page.getByTestId('edit-progress').waitFor({ state: 'detached' });
+        await expect(page.getByTestId('edit-retry').count()).resolves.toBe(0);
+        await expect(field(page, 'Last Name').inputValue()).resolves.toBe('Mehta');
+      }
+      await app.screenshot('personal-edit-refused');
+      app.backend.faults.clear();
+      await save(page);
+      await page.waitForURL('**/profile/profile_view');
+      expect(patches().at(-1)?.body).toEqual(expect.objectContaining({ lastName: 'Mehta' }));
     });
 
     it('opened by its address, lands after a save on a view that shows the change', async () => {

@@ -15,7 +15,7 @@ import type { StateProvince } from '@/models/profile/StateProvince';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { pause, profileLoadDelayMillis } from './profileLoading';
-import { formInvalidFailure, hasValue, idAfter, textOf, type FormValues } from './profileEditForm';
+import { formInvalidFailure, failedSaveStatus, hasValue, idAfter, textOf, type FormValues } from './profileEditForm';
 
 export type AddressDetailEditEvent =
   | { readonly type: 'load'; readonly personId: number; readonly setRelation: boolean; readonly forceUpdate: boolean }
@@ -230,7 +230,7 @@ export class AddressDetailEditBloc extends Bloc<AddressDetailEditEvent, AddressD
       if (requests.length === 0) return emit({ type: 'updateSuccess' });
       const answers = await Promise.all(requests.map((request) => personService.updatePersonalDetail(request)));
       const failed = answers.find((answer) => answer.tag === 'left');
-      emit(failed?.tag === 'left' ? AddressDetailEditState.empty(LoadingStatus.Error, failed.value) : { type: 'updateSuccess' });
+      emit(failed?.tag === 'left' ? AddressDetailEditState.empty(failedSaveStatus, failed.value) : { type: 'updateSuccess' });
     });
   }
 

@@ -14,7 +14,7 @@ import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { StringToPhone, phoneToString } from '@/utils/text/StringToPhone';
 import { loadProfileWithLists, pause, profileLoadDelayMillis } from './profileLoading';
-import { formInvalidFailure, hasValue, textOf, type FormValues } from './profileEditForm';
+import { formInvalidFailure, failedSaveStatus, hasValue, textOf, type FormValues } from './profileEditForm';
 
 type DeleteEvent = 'deleteSEmail' | 'deleteHPhone' | 'deleteOPhone';
 
@@ -139,7 +139,7 @@ export class ContactDetailEditBloc extends Bloc<ContactDetailEditEvent, ContactD
       const request = contactEditRequest(person.misId, this.contacts, formState);
       if (!request) return emit({ type: 'updateSuccess' });
       const answer = await personService.updatePersonalDetail(request);
-      emit(answer.tag === 'left' ? ContactDetailEditState.empty(LoadingStatus.Error, answer.value) : { type: 'updateSuccess' });
+      emit(answer.tag === 'left' ? ContactDetailEditState.empty(failedSaveStatus, answer.value) : { type: 'updateSuccess' });
     });
 
     const deletion = (
@@ -154,7 +154,7 @@ export class ContactDetailEditBloc extends Bloc<ContactDetailEditEvent, ContactD
         emit(ContactDetailEditState.empty(LoadingStatus.InProgress));
         await pause(profileLoadDelayMillis);
         const answer = await remove(this.person.misId, item);
-        if (answer.tag === 'left') return emit(ContactDetailEditState.empty(LoadingStatus.Error, answer.value));
+        if (answer.tag === 'left') return emit(ContactDetailEditState.empty(failedSaveStatus, answer.value));
         this.contacts = { ...this.contacts, [key]: undefined };
         emit({ type: success });
       });

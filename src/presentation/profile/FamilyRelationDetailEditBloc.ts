@@ -8,7 +8,7 @@ import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { getArrKey } from '@/utils/text/getArrKey';
 import { familyForDisplay, pause, profileLoadDelayMillis } from './profileLoading';
-import { formInvalidFailure, type FormValues } from './profileEditForm';
+import { formInvalidFailure, failedSaveStatus, type FormValues } from './profileEditForm';
 
 export const RELATION_TYPE = 'relation_type';
 export const RELATIVE_PERSON = 'relative_person';
@@ -112,7 +112,7 @@ export class FamilyRelationDetailEditBloc extends Bloc<FamilyRelationDetailEditE
       const answer = await personService.updateRelation(requests);
       emit(
         answer.tag === 'left'
-          ? FamilyRelationDetailEditState.empty(LoadingStatus.Error, answer.value)
+          ? FamilyRelationDetailEditState.empty(failedSaveStatus, answer.value)
           : { type: 'updateSuccess', isWantToRefreshFamilyList: true },
       );
     });

@@ -10,7 +10,7 @@ import { DeptMandal as DeptMandalItem } from '@/models/person/DeptMandal';
 import { TypeValue as TypeValueItem } from '@/models/profile/TypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { loadProfileWithLists, pause, profileLoadDelayMillis } from './profileLoading';
-import { formInvalidFailure, textOf, type FormValues } from './profileEditForm';
+import { formInvalidFailure, failedSaveStatus, textOf, type FormValues } from './profileEditForm';
 
 export type PersonalDetailEditEvent =
   | { readonly type: 'load'; readonly personId: number; readonly setRelation: boolean; readonly forceUpdate: boolean }
@@ -134,9 +134,7 @@ export class PersonalDetailEditBloc extends Bloc<PersonalDetailEditEvent, Person
       const request = personalEditRequest(person, formState, now());
       if (!personalDetailsChanged(request, person)) return emit(PersonalDetailEditState.updateSuccess());
       const answer = await personService.updatePersonalDetail(request);
-      emit(
-        answer.tag === 'left' ? PersonalDetailEditState.empty(LoadingStatus.Error, answer.value) : PersonalDetailEditState.updateSuccess(),
-      );
+      emit(answer.tag === 'left' ? PersonalDetailEditState.empty(failedSaveStatus, answer.value) : PersonalDetailEditState.updateSuccess());
     });
   }
 }

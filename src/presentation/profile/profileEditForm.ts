@@ -1,4 +1,5 @@
 import { ServerFailure } from '@/models/errors/ServerFailure';
+import { LoadingStatus } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { FORM_INVALID_MESSAGE } from '@/presentation/common_widgets/form/OrvFormSaveButton';
 
@@ -7,6 +8,13 @@ export type FormValues = Readonly<Record<string, unknown>>;
 
 /** The answer to an edit the state holder cannot use (no form, or no member loaded). */
 export const formInvalidFailure = () => new ServerFailure(FORM_INVALID_MESSAGE, false);
+
+/**
+ * The status after a refused save or deletion: the form stays open and editable with what was
+ * typed, so Save can be tapped again; only a failed load covers it with the retry layer, which
+ * reloads the stored values.
+ */
+export const failedSaveStatus = LoadingStatus.Done;
 
 /** A text field's value, or null for anything else. */
 export const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);

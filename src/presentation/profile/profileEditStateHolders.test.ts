@@ -146,7 +146,11 @@ describe('the contact edit', () => {
     expect(await statesOf(bloc, ContactDetailEditEvent.deleteOPhone())).toEqual([]);
     await statesOf(bloc, ContactDetailEditEvent.load(1001, false, true));
     expect(await statesOf(bloc, ContactDetailEditEvent.deleteOPhone())).toEqual([]);
-    expect((await statesOf(bloc, ContactDetailEditEvent.deleteHPhone())).at(-1)).toMatchObject({ loadingStatus: LoadingStatus.Error });
+    // The form stays open after the refusal: no retry layer, which would reload the stored values.
+    expect((await statesOf(bloc, ContactDetailEditEvent.deleteHPhone())).at(-1)).toMatchObject({
+      loadingStatus: LoadingStatus.Done,
+      failure: { message: 'down' },
+    });
     deletePhone.mockResolvedValueOnce(right(undefined));
     expect((await statesOf(bloc, ContactDetailEditEvent.deleteHPhone())).at(-1)).toEqual({ type: 'deleteHPSuccess' });
     expect(deletePhone.mock.calls).toEqual([
@@ -225,7 +229,7 @@ describe('the address edit', () => {
       }),
     );
 
-  it('sends one request per changed person, all at once, and reports the first failure', async () => {
+  it('sends one request per changed person, all at once, and reports the first failure with the form left open', async () => {
     const updatePersonalDetail = vi.fn<IPersonService['updatePersonalDetail']>(async () => right(undefined));
     const bloc = addressBloc(updatePersonalDetail);
     await statesOf(bloc, AddressDetailEditEvent.load(1001, false, true));
@@ -236,7 +240,7 @@ describe('the address edit', () => {
 
     updatePersonalDetail.mockResolvedValueOnce(right(undefined)).mockResolvedValueOnce(left(new ServerFailure('Dev refused', false)));
     const failed = await statesOf(bloc, AddressDetailEditEvent.edit(save));
-    expect(failed.at(-1)).toMatchObject({ type: 'empty', loadingStatus: LoadingStatus.Error, failure: { message: 'Dev refused' } });
+    expect(failed.at(-1)).toMatchObject({ type: 'empty', loadingStatus: LoadingStatus.Done, failure: { message: 'Dev refused' } });
   });
 
   it('leaves an unchanged entry without a state or a look-up, not even of the option lists', async () => {
