@@ -34,6 +34,7 @@ function probe(layer: DataLayer, module: AppModules = 'orvana', baseUrl?: string
     .withModule(module);
 }
 
+const unexpected = 'An unexpected error occurred. Please try again later.';
 const failureOf = (result: Either<Failure, unknown>) => {
   if (!isLeft(result)) throw new Error(`Expected a failure, got ${JSON.stringify(result.value)}`);
   return { kind: result.value.kind, message: result.value.message, showSupport: result.value.showSupport };
@@ -104,7 +105,11 @@ describe('remote call pipeline against the local backend', () => {
         body: { error: { details: [{ type: 'invalid_credentials', message: 'Nope' }] } },
       });
       const before = layer.backend.tokens.refreshes;
-      expect(failureOf(await probe(layer).processRemoteCall('member'))).toEqual({ kind: 'ServerFailure', message: '', showSupport: true });
+      expect(failureOf(await probe(layer).processRemoteCall('member'))).toEqual({
+        kind: 'ServerFailure',
+        message: unexpected,
+        showSupport: true,
+      });
       expect(layer.backend.tokens.refreshes).toBe(before + 1);
     });
 
@@ -190,7 +195,8 @@ describe('remote call pipeline against the local backend', () => {
 
     it.each([
       ['two detail messages', errorBody(['A', 'First'], ['B', 'Second']), 'First\nSecond', false],
-      ['a blank detail and no member-ID text', errorBody(['A', 'First'], ['B', ' \n']), '', true],
+      ['a blank detail and no member-ID text', errorBody(['A', 'First'], ['B', ' \n']), unexpected, true],
+      ['another shape', { errors: [{ detail: { lastName: 'too long' } }] }, unexpected, true],
       ['refused credentials beside other details', errorBody(['A', 'First'], ['INVALID_CREDENTIALS', 'Expired']), 'First', false],
       ["the member-ID service's body", { message: 'No such group', messages: [] }, 'No such group', false],
       [

@@ -194,8 +194,8 @@ function errorBody(error: AxiosError): Record<string, unknown> | undefined {
 
 /**
  * The failure an error body stands for: the messages of its details (other than refused
- * credentials) joined by line breaks, else the member-ID service's message. Undefined when the
- * body cannot be read, which counts as an unexpected error.
+ * credentials) joined by line breaks, else the member-ID service's message, else the general
+ * text. Undefined when the body cannot be read, which counts as an unexpected error.
  */
 function serverFailureOf(error: AxiosError): Failure | undefined {
   const body = errorBody(error);
@@ -204,7 +204,9 @@ function serverFailureOf(error: AxiosError): Failure | undefined {
     const details = ApiError.fromJson(body).error.details.filter((detail) => !ApiError.isRefusal(detail));
     let message = details.some((detail) => !NullOrEmpty.hasValue(detail.message)) ? '' : details.map((d) => d.message).join('\n');
     if (!NullOrEmpty.hasValue(message)) message = TIdError.errorMessage(TIdError.fromJson(body));
-    return new ServerFailure(message, !NullOrEmpty.hasValue(message));
+    // A body of another shape says nothing the member can read: the general text, with the help desk.
+    if (!NullOrEmpty.hasValue(message)) return new ServerFailure(failureMessages.unexpected, true);
+    return new ServerFailure(message, false);
   } catch {
     return undefined;
   }

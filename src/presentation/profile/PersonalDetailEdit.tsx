@@ -21,7 +21,7 @@ import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext
 import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { ExternalValueChangeEvent } from './ExternalValueChangeBloc';
 import { PersonalDetailEditEvent, type PersonalDetailEditState } from './PersonalDetailEditBloc';
-import { requiredText, requiredValue } from './profileFieldRules';
+import { requiredName, requiredValue } from './profileFieldRules';
 import type { FormValues } from './profileEditForm';
 import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditStates, useEditTarget } from './widget/ProfileEditFrame';
 
@@ -95,7 +95,7 @@ export function PersonalDetailEdit() {
           <OrvTextInput
             name="first_name"
             label="First Name"
-            validator={requiredText}
+            validator={requiredName}
             textCapitalization="sentences"
             inputFormatters={nameFormatters}
           />
@@ -103,7 +103,7 @@ export function PersonalDetailEdit() {
           <OrvTextInput
             name="last_name"
             label="Last Name"
-            validator={requiredText}
+            validator={requiredName}
             textCapitalization="sentences"
             inputFormatters={nameFormatters}
           />
