@@ -113,7 +113,7 @@ describe('remote call pipeline against the local backend', () => {
       expect(layer.backend.tokens.refreshes).toBe(before + 1);
     });
 
-    it("sends the repeat with the refreshed token and without the caller's headers", async () => {
+    it("sends the repeat with the refreshed token in place of the caller's own, keeping its other headers", async () => {
       const signedIn = await layer.signIn();
       const seen: Record<string, string>[] = [];
       const repository = layer.remoteRepository().assignMap((client) => ({
@@ -124,10 +124,19 @@ describe('remote call pipeline against the local backend', () => {
           return (await client.get('/__test/member')).data;
         },
       }));
-      expect(await repository.processRemoteCall('call', { headers: { 'x-extra': '1' } })).toMatchObject({ tag: 'right' });
-      expect(seen[0]).toMatchObject({ 'x-extra': '1', authorization: `Bearer ${signedIn.token}` });
-      expect(seen[1]!['x-extra']).toBeUndefined();
-      expect(seen[1]!.authorization).toBe(`Bearer ${layer.preferences.getToken('orvana')!.token}`);
+      const callerHeaders = { 'x-extra': '1', authorization: `Bearer ${signedIn.token}` };
+      expect(await repository.processRemoteCall('call', { authorized: false, headers: callerHeaders })).toMatchObject({ tag: 'right' });
+      expect(seen[0]).toMatchObject(callerHeaders);
+      expect(seen[1]).toMatchObject({ 'x-extra': '1', authorization: `Bearer ${layer.preferences.getToken('orvana')!.token}` });
+      expect(seen[1]!.authorization).not.toBe(`Bearer ${signedIn.token}`);
+    });
+
+    it("repeats a member-ID call after a refresh with the service's app headers", async () => {
+      const signedIn = await layer.signIn();
+      layer.backend.tokens.expire(signedIn.token);
+      const tid = layer.configManager.configs!.modules.find((m) => m.module === 'tid')!;
+      const app = { 'x-app-auth-id': tid.clientId, 'x-app-auth-secret': tid.clientSecret };
+      expect(await probe(layer, 'tid').processRemoteCall('member', { headers: app })).toEqual({ tag: 'right', value: { pid: '1001' } });
     });
 
     it('never writes a token to the log', async () => {

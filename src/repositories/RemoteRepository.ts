@@ -124,8 +124,9 @@ export class RemoteRepository<M extends MethodMap = MethodMap> {
         if (refused && mayRepeat) {
           const renewed = await this.tokenManager.refreshTokenOrLogout(tokenModule, remoteCall?.token?.token);
           if (renewed.tag === 'left') return renewed;
-          // The repeat takes a fresh client with the refreshed token, and the default options.
-          return this.call(operation, { params }, false);
+          // The repeat takes a fresh client with the refreshed token and keeps the caller's other
+          // headers (the member-ID service refuses a call without its app headers).
+          return this.call(operation, { params, headers: withoutAuthorization(headers) }, false);
         }
       }
       return left(this.failureOf(error, operation));
@@ -181,6 +182,11 @@ async function withTimeout<T>(call: Promise<T>, abort: () => void): Promise<T> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The caller's headers but its own "authorization", which a refreshed token replaces. */
+function withoutAuthorization(headers: Readonly<Record<string, string>> | undefined): Record<string, string> | undefined {
+  return headers && Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
 }
 
 const timeoutFailure = () => new TimeoutFailure(failureMessages.serverBusy, true);
