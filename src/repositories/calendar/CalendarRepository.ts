@@ -17,6 +17,7 @@ import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { LocalClient } from '@/services/LocalClient';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { calendarNotificationTime } from './calendarNotificationTime';
 import type { CalendarData, ICalendarRepository } from './ICalendarRepository';
 
 /** What the calendar needs of the notification manager. */
@@ -41,8 +42,6 @@ export interface CalendarRepositoryDeps {
 
 const serverFailure = () => new ServerFailure('An unexpected server error occurred. Please try again later.', false);
 const calendarKey = CalendarDataResponse.getPrimaryKey();
-/** A notification without its own time is given at this hour of its day. */
-const defaultHour = 7;
 
 /** Where a read of the cache left the calendar. */
 interface Held {
@@ -141,7 +140,7 @@ export class CalendarRepository implements ICalendarRepository {
       if (DateTimeUtils.isOrvBefore(day.date, now)) continue;
       for (const notification of day.notification ?? []) {
         if (notification.notificationId !== null) continue;
-        const time = notificationTime(day, notification);
+        const time = calendarNotificationTime(day, notification);
         if (time.getTime() <= now.getTime()) continue;
         const id = DateTimeUtils.uniqueInt(now, ids);
         ids.add(id);
@@ -205,16 +204,4 @@ async function mapNotifications(
     entries.push([key, { ...day, notification }]);
   }
   return Object.fromEntries(entries);
-}
-
-/** The notification's own time, or 07:00 of its day. */
-function notificationTime(day: CalendarDateDetail, notification: NotificationDetail): Date {
-  if (notification.time === null) {
-    const time = new Date(day.date);
-    time.setHours(defaultHour, 0, 0, 0);
-    return time;
-  }
-  const time = new Date(notification.time);
-  if (Number.isNaN(time.getTime())) throw new Error(`Not a date-time: ${notification.time}`);
-  return time;
 }

@@ -1,4 +1,5 @@
 import { differenceInCalendarDays } from 'date-fns';
+import { parseIsoDateTime } from '@/models/json/isoDateTime';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import type { ProfilePassDetail } from '@/models/tid/ProfilePassDetail';
 import type { ProfilePasses } from '@/models/tid/ProfilePasses';
@@ -27,8 +28,8 @@ function passOf(group: TIdMeGroups, passDefaultImage: string): ProfilePassDetail
   };
 }
 
-/** An ISO date-time as milliseconds; NaN when it does not read. */
-const instant = (text: string) => Date.parse(text);
+/** An ISO date-time as milliseconds (a text without a zone in local time); NaN when it does not read. */
+const instant = (text: string) => parseIsoDateTime(text)?.getTime() ?? NaN;
 
 const byStart = (a: ProfilePassDetail, b: ProfilePassDetail) => {
   const [x, y] = [instant(a.startDate), instant(b.startDate)];
