@@ -92,6 +92,17 @@ describe('LocalClient', () => {
     expect(client.getDataBlock(Language, listKey).status).toBe('stale');
   });
 
+  it('answers from the store as stale before any configuration gives the lifetimes, and reports nothing', async () => {
+    const { preferences, crashReporter, client } = await openCache();
+    await client.setDataBlock(Language, languages, listKey);
+    const config: { configs: typeof durations | undefined } = { configs: undefined };
+    const early = new LocalClient(preferences, new RecordingLogger(), { appName: 'Orvana', version: '1.0.0' }, config, crashReporter);
+    expect(early.getDataBlock(Language, listKey)).toEqual({ status: 'stale', data: languages });
+    config.configs = durations;
+    expect(early.getDataBlock(Language, listKey)).toEqual({ status: 'fresh', data: languages });
+    expect(crashReporter.reports).toEqual([]);
+  });
+
   it('reads every block as stale after an app update', async () => {
     const { client, cache } = await openCache('1.0.0');
     await client.setDataBlock(Language, languages, listKey);

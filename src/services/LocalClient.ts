@@ -254,10 +254,13 @@ export class LocalClient {
     );
   }
 
-  /** Worked out once per found block, and again when the configuration's lifetimes change. */
+  /**
+   * Worked out once per found block, and again when the configuration's lifetimes change. Before
+   * any configuration the lifetimes are unknown, so every block reads as stale.
+   */
   private freshUntil(found: FoundBlock, block: DataBlock): number {
     const durations = this.configManager.configs;
-    if (!durations) throw new Error('There is no remote configuration for the cache lifetimes');
+    if (!durations) return -Infinity;
     if (found.freshness?.durations !== durations) {
       found.freshness = { durations, until: DataBlock.freshUntil(block, { appVersion: this.appInfo.version, durations }) };
     }
