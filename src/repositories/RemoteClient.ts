@@ -13,6 +13,8 @@ export interface RemoteClientRequest {
   readonly baseUrl?: string | undefined;
   /** Added to the default headers, replacing those of the same name. */
   readonly headers?: Readonly<Record<string, string>> | undefined;
+  /** Addresses whose origins may receive the token besides the URL module's. */
+  readonly tokenAlsoTo?: readonly string[] | undefined;
   readonly tokenModule: AppModules;
   readonly urlModule: AppModules;
 }
@@ -32,7 +34,8 @@ export interface TokenSource {
 /**
  * Builds the HTTP client of each call: the module's base URL, JSON content type, the caller's
  * headers and, when one is due, the bearer token. A token is attached only to requests for the
- * URL module's configured origin, wherever the request is finally sent.
+ * URL module's configured origin (or another the caller names from the configuration), wherever
+ * the request is finally sent.
  */
 export class RemoteClient {
   constructor(
@@ -56,7 +59,7 @@ export class RemoteClient {
 
   private build(
     token: TokenResponse | null,
-    { urlModule, baseUrl, headers = {} }: Pick<RemoteClientRequest, 'urlModule' | 'baseUrl' | 'headers'>,
+    { urlModule, baseUrl, headers = {}, tokenAlsoTo = [] }: Pick<RemoteClientRequest, 'urlModule' | 'baseUrl' | 'headers' | 'tokenAlsoTo'>,
   ): RemoteCall {
     const modules = this.configManager.configs?.modules;
     if (!modules) throw new Error('There is no remote configuration');
@@ -68,10 +71,13 @@ export class RemoteClient {
       headers: { 'Content-Type': 'application/json', ...headers },
       signal: controller.signal,
     });
-    const moduleOrigin = entry ? originOf(entry.apiUrl) : undefined;
+    const tokenOrigins = new Set(
+      [entry?.apiUrl, ...tokenAlsoTo].map((url) => url && originOf(url)).filter((origin) => origin !== undefined),
+    );
     const callerAuthorizes = Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
     http.interceptors.request.use((config) => {
-      if (token && !callerAuthorizes && moduleOrigin !== undefined && originOf(http.getUri(config)) === moduleOrigin) {
+      const origin = originOf(http.getUri(config));
+      if (token && !callerAuthorizes && origin !== undefined && tokenOrigins.has(origin)) {
         config.headers.set('authorization', `Bearer ${token.token}`);
       }
       this.logger.info(requestLogLine(config));

@@ -32,6 +32,8 @@ export interface RemoteCallOptions<P extends readonly unknown[]> {
   readonly headers?: Readonly<Record<string, string>>;
   /** The endpoint operation's arguments. */
   readonly params?: P;
+  /** Addresses whose origins may receive the token besides the module's own (configured ones only). */
+  readonly tokenAlsoTo?: readonly string[];
 }
 
 /** What the pipeline needs of the token manager when the server refuses a token. */
@@ -95,7 +97,7 @@ export class RemoteRepository<M extends MethodMap = MethodMap> {
     options: RemoteCallOptions<Parameters<M[K]>>,
     mayRepeat: boolean,
   ): Promise<Either<Failure, Awaited<ReturnType<M[K]>>>> {
-    const { authSkippable = false, authorized = true, headers, params } = options;
+    const { authSkippable = false, authorized = true, headers, params, tokenAlsoTo } = options;
     this.timing.flush();
     this.timing.processStart();
     let remoteCall: RemoteCall | undefined;
@@ -105,7 +107,8 @@ export class RemoteRepository<M extends MethodMap = MethodMap> {
       if (!configs) throw new Error('There is no remote configuration');
       const modules = this.callModules(configs);
       tokenModule = modules.tokenModule;
-      remoteCall = await this.remoteClient.getRemoteClient({ authSkippable, authorized, baseUrl: this.baseUrl, headers, ...modules });
+      const request = { authSkippable, authorized, baseUrl: this.baseUrl, headers, tokenAlsoTo, ...modules };
+      remoteCall = await this.remoteClient.getRemoteClient(request);
       if (!remoteCall) return left(new TokenFailure(failureMessages.failedToCreateRequest, false));
       if (!this.builder) throw new Error('No method map was assigned');
       const endpoint = this.builder(remoteCall.http, this)[operation];
@@ -126,7 +129,7 @@ export class RemoteRepository<M extends MethodMap = MethodMap> {
           if (renewed.tag === 'left') return renewed;
           // The repeat takes a fresh client with the refreshed token and keeps the caller's other
           // headers (the member-ID service refuses a call without its app headers).
-          return this.call(operation, { params, headers: withoutAuthorization(headers) }, false);
+          return this.call(operation, { params, headers: withoutAuthorization(headers), tokenAlsoTo }, false);
         }
       }
       return left(this.failureOf(error, operation));

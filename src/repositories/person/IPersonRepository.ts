@@ -47,6 +47,9 @@ export interface IPersonRepository {
   generateNorlaId(request: NorlaIDGenerateRequest): Promise<Either<Failure, NorlaIDResponse>>;
   /** The tabs of a remote-configured module, from the module's own URL; guests may ask too. */
   getUserDynamicContent(moduleCode: string): Promise<Either<Failure, DynamicModuleContent[]>>;
-  /** The JSON object at a URL, untouched; guests may ask too. */
-  getUserDynamicContentValue(url: string): Promise<Either<Failure, Record<string, unknown>>>;
+  /**
+   * The JSON object at a URL, untouched, for a tab of the module `moduleCode`; guests may ask too.
+   * A member's token goes with it only to the member backend and the module's configured host.
+   */
+  getUserDynamicContentValue(url: string, moduleCode: string): Promise<Either<Failure, Record<string, unknown>>>;
 }

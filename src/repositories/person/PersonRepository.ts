@@ -105,14 +105,27 @@ export class PersonRepository implements IPersonRepository {
   }
 
   getUserDynamicContent(moduleCode: string): Promise<Either<Failure, DynamicModuleContent[]>> {
-    const module = this.configManager.configs?.dynamicModuleList?.find((candidate) => candidate.code === moduleCode);
+    const url = this.dynamicModuleUrl(moduleCode);
     // A module without a URL of its own asks the member backend.
-    const url = module?.url.trim() ? module.url : undefined;
-    return this.getRemoteRepository(url).processRemoteCall('getUserDynamicContent', { params: [moduleCode], authSkippable: true });
+    return this.getRemoteRepository(url).processRemoteCall('getUserDynamicContent', {
+      params: [moduleCode],
+      authSkippable: true,
+      tokenAlsoTo: url ? [url] : [],
+    });
   }
 
-  getUserDynamicContentValue(url: string): Promise<Either<Failure, Record<string, unknown>>> {
-    return this.getRemoteRepository(url).processRemoteCall('getUserDynamicContentValue', { authSkippable: true });
+  getUserDynamicContentValue(url: string, moduleCode: string): Promise<Either<Failure, Record<string, unknown>>> {
+    const moduleUrl = this.dynamicModuleUrl(moduleCode);
+    return this.getRemoteRepository(url).processRemoteCall('getUserDynamicContentValue', {
+      authSkippable: true,
+      tokenAlsoTo: moduleUrl ? [moduleUrl] : [],
+    });
+  }
+
+  /** The configured address of a dynamic module's content, the one host besides the member backend its token goes to. */
+  private dynamicModuleUrl(moduleCode: string): string | undefined {
+    const module = this.configManager.configs?.dynamicModuleList?.find((candidate) => candidate.code === moduleCode);
+    return module?.url.trim() ? module.url : undefined;
   }
 
   private getRemoteRepository(baseUrl?: string) {

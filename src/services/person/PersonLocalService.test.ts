@@ -116,7 +116,7 @@ describe('member reads and device registrations against the local backend', () =
       isActive: true,
     });
 
-    it('fills indirect tabs from their address and drops those whose key path leads to no text', async () => {
+    it('fills indirect tabs from their address and drops every tab of a code whose key path leads to no text', async () => {
       const module = {
         code: 'DYNAMIC_TEST',
         uuid: 'dynamic-test',
@@ -129,6 +129,8 @@ describe('member reads and device registrations against the local backend', () =
           tab('OBJECT', campUrl(), 'indirect', 'camp'),
           tab('THROUGH_TEXT', campUrl(), 'indirect', 'camp|pageId|deeper'),
           tab('MISSING', `${layer.backend.urls.main}/content/none.json`, 'indirect', 'a'),
+          tab('OBJECT', '102', 'direct'),
+          tab('MISSING', campUrl(), 'indirect', 'camp|title'),
         ],
       };
       const original = layer.backend.config.snapshot().dynamic_module_v2!;

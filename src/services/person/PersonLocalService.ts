@@ -151,7 +151,7 @@ export class PersonLocalService {
       if (cached && (!forceUpdate || !online)) return right([...cached]);
       const answer = await repository.getUserDynamicContent(module.code);
       if (answer.tag === 'left') return cached ? right([...cached]) : answer;
-      const tabs = await this.resolveTabs(answer.value);
+      const tabs = await this.resolveTabs(module, answer.value);
       const written = await localClient.setDataBlock(DynamicModule, DynamicModule.copyWithTabList(module, tabs));
       return map(written, () => tabs);
     } catch (error) {
@@ -302,23 +302,29 @@ export class PersonLocalService {
     }
   }
 
-  /** Follows each indirect tab's key path into the JSON at its address; tabs without a text there go. */
-  private async resolveTabs(tabs: readonly DynamicModuleContent[]): Promise<DynamicModuleContent[]> {
+  /**
+   * Follows each indirect tab's key path into the JSON at its address. A tab without a text there
+   * drops every tab of its code.
+   */
+  private async resolveTabs(module: DynamicModule, tabs: readonly DynamicModuleContent[]): Promise<DynamicModuleContent[]> {
     const resolved: DynamicModuleContent[] = [];
+    const dropped = new Set<string>();
     for (const tab of tabs) {
       if (tab.value.mode !== DynamicContentValueMode.indirect) {
         resolved.push(tab);
         continue;
       }
       try {
-        const answer = await this.deps.repository.getUserDynamicContentValue(tab.value.value);
+        const answer = await this.deps.repository.getUserDynamicContentValue(tab.value.value, module.code);
         const found = answer.tag === 'right' ? walk(answer.value, tab.value.valueRefKey.split('|')) : undefined;
         if (typeof found === 'string') resolved.push({ ...tab, value: { ...tab.value, value: found } });
+        else dropped.add(tab.code);
       } catch (error) {
+        dropped.add(tab.code);
         this.deps.logger.error(`PersonLocalService: the value of tab ${tab.code} cannot be read`, error);
       }
     }
-    return resolved;
+    return resolved.filter((tab) => !dropped.has(tab.code));
   }
 
   private markDeleted(person: Person): Person {
