@@ -12,6 +12,7 @@ describe('start-up', () => {
   /** Changes configuration keys for one test; `afterEach` puts the seeded values back. */
   const configure = (changes: Record<string, string>) => app.backend.config.update(changes);
   afterEach(() => {
+    app.backend.faults.clear();
     app.backend.config.update(remoteConfigTemplate(app.backend.urls));
   });
 
@@ -105,6 +106,48 @@ describe('start-up', () => {
     expect(await page.getByTestId('landing-panel').count()).toBe(0);
     await page.getByRole('button', { name: 'Refresh' }).click();
     await message.waitFor();
+  });
+
+  describe('a first start on a configuration with one unreadable value reaches the landing panel', () => {
+    const seeded = (key: string) => JSON.parse(remoteConfigTemplate(app.backend.urls)[key]!) as Record<string, unknown>[];
+    it.each([
+      ['feature_modules', 'not JSON', () => 'not json'],
+      ['feature_modules', 'with an entry without a code', () => JSON.stringify([...seeded('feature_modules'), { order: 1 }])],
+      ['module_list', 'cut short', () => '['],
+      ['module_list', 'an object', () => '{}'],
+      ['color_palette', 'one palette without colours', () => JSON.stringify([{ id: 2, name: 'No colours' }])],
+      ['color_palette', 'every palette without colours', () => JSON.stringify(seeded('color_palette').map(({ id }) => ({ id })))],
+    ])('%s %s', async (key, _, value) => {
+      app.allowConsoleError('the remote configuration has unreadable values');
+      configure({ [key]: value() });
+      const page = await app.open('/');
+      await page.getByTestId('landing-panel').waitFor();
+      await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
+      await app.screenshot(`first-start-broken-${key}`);
+    });
+  });
+
+  it('with a stored copy, draws the landing panel at the fetch time-out when the configuration is slow', async () => {
+    app.allowConsoleError('The remote configuration did not answer within 20000 ms');
+    await app.context.clock.install();
+    const page = await app.open('/');
+    await page.getByTestId('landing-panel').waitFor();
+    app.backend.faults.add({ origin: 'main', method: 'GET', path: '/config', delayMillis: 25_000 });
+    const asked = page.waitForRequest((request) => new URL(request.url()).pathname === '/config');
+    let answered = false;
+    page.on('requestfinished', (request) => void (new URL(request.url()).pathname === '/config' && (answered = true)));
+    await page.reload();
+    await asked;
+    // The app's time moves on in steps while the backend holds its answer back.
+    let waited = 0;
+    const landing = page.getByTestId('landing-panel');
+    while (!(await landing.isVisible()) && waited < 20_000) {
+      await page.clock.fastForward(1_000);
+      waited += 1_000;
+    }
+    await landing.waitFor();
+    expect(answered).toBe(false);
+    expect(waited).toBeGreaterThanOrEqual(19_000);
   });
 
   it('starts with the stored configuration while the backend is down, and offers a retry when nothing is stored', async () => {

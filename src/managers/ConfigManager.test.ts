@@ -129,6 +129,38 @@ describe('ConfigManager', () => {
     });
   });
 
+  it('stops waiting for a source that has not answered in 20 seconds and starts on the stored copy', async () => {
+    const disk = new MemoryKeyValueBackend();
+    const source = new ScriptedSource({ ...template, help_url: 'fresh' }, [25_000]);
+    await (await setUp({ disk, source: new ScriptedSource({ ...template, help_url: 'stored' }) })).manager.initAppConfig();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { manager, broadcast } = await setUp({ disk, source });
+      let done = false;
+      const load = manager.initAppConfig().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(19_900);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      await load;
+      expect(manager.configs?.helpUrl).toBe('stored');
+      expect(broadcast).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('on a first start keeps the readable values of a configuration with unreadable ones, which take their defaults', async () => {
+    backend.config.update({ feature_modules: 'not json', color_palette: '[{"id": 2}]' });
+    const { manager, preferences, broadcast, logger } = await setUp();
+    await manager.initAppConfig();
+    expect(manager.configs?.featureModules).toEqual([]);
+    expect(manager.configs?.paletteList).toEqual([AppTheme.defaultPalette]);
+    expect(manager.configs?.modules.length).toBeGreaterThan(0);
+    expect(broadcast).toEqual([manager.configs]);
+    expect(preferences.getConfigs()).toEqual(manager.configs);
+    expect(logger.lines.some((line) => line.includes('unreadable values'))).toBe(true);
+  });
+
   it('stays without configuration, and does not fail, when both the source and the stored copy are unreadable', async () => {
     const disk = new MemoryKeyValueBackend({ app_config: '{"modules": "garbage"}' });
     const { manager } = await setUp({ disk, source: new LocalRemoteConfigSource('http://127.0.0.1:1/config') });

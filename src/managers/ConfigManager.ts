@@ -1,6 +1,7 @@
 import { isSameDay } from 'date-fns';
 import { Subject, type Observable } from 'rxjs';
 import { compareVersions, parseInstalledVersion, parseVersion } from '@/models/parseVersion';
+import { JsonReadError } from '@/models/json/JsonReadError';
 import { RemoteConfigData } from '@/models/RemoteConfigData';
 import type { AppInfo } from '@/platform/appInfo/AppInfo';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
@@ -115,14 +116,53 @@ export class ConfigManager {
   }
 
   private async fetchAndApply(): Promise<boolean> {
-    const { source, preferences, appInfo, crashReporter } = this.deps;
-    const activated = await source.fetchAndActivate();
-    const configs = RemoteConfigData.fromRemoteConfig(source.getAll(), { installedVersion: appInfo.version, crashReporter });
+    const { source, preferences } = this.deps;
+    const activated = await this.activateInTime(source);
+    const configs = this.readValues(source.getAll());
     this.configs = configs;
     this.keepInboxTopic(preferences.getConfigs(), configs);
     this.fetched.next(configs);
     await preferences.setConfigs(configs);
     return activated;
+  }
+
+  /**
+   * The fetch ends at the fetch time-out whatever the source does: one asked for early, before the
+   * settings were applied, would otherwise wait for its own, longer one. A late answer is dropped.
+   */
+  private async activateInTime(source: RemoteConfigSource): Promise<boolean> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`The remote configuration did not answer within ${fetchSettings.fetchTimeoutMillis} ms`)),
+        fetchSettings.fetchTimeoutMillis,
+      );
+    });
+    try {
+      return await Promise.race([source.fetchAndActivate(), late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * The record of the fetched values. One that cannot be read fails as a whole, so the stored
+   * copy stays in use; with none stored (a first start) the readable values are kept instead,
+   * the rest taking their defaults, so a new member still gets an app.
+   */
+  private readValues(values: Readonly<Record<string, string>>): RemoteConfigData {
+    const { preferences, appInfo, crashReporter } = this.deps;
+    const context = { installedVersion: appInfo.version, crashReporter };
+    try {
+      return RemoteConfigData.fromRemoteConfig(values, context);
+    } catch (error) {
+      if (!(error instanceof JsonReadError) || preferences.getConfigs() !== undefined) throw error;
+      this.deps.logger.error(
+        'ConfigManager: the remote configuration has unreadable values; nothing is stored, so the rest is used',
+        error,
+      );
+      return RemoteConfigData.fromRemoteConfig(values, { ...context, salvage: true });
+    }
   }
 
   private listen(): void {

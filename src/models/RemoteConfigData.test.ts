@@ -26,12 +26,12 @@ const REQUIRED: Record<string, string> = {
 };
 const COMM_CONFIG = JSON.stringify({ isAllowed: true, newMsgStr: 'New', dialogueHeaderStr: 'Hi', colorRGB: '1,2,3' });
 
-function read(values: Record<string, string | undefined>, installedVersion = '2.4.0') {
+function read(values: Record<string, string | undefined>, installedVersion = '2.4.0', salvage = false) {
   const crashReporter = new RecordingCrashReporter();
   const all = Object.fromEntries(
     Object.entries({ ...REQUIRED, communication_msg_config: COMM_CONFIG, ...values }).filter(([, v]) => v !== undefined),
   ) as Record<string, string>;
-  return { config: RemoteConfigData.fromRemoteConfig(all, { installedVersion, crashReporter }), reports: crashReporter.reports };
+  return { config: RemoteConfigData.fromRemoteConfig(all, { installedVersion, crashReporter, salvage }), reports: crashReporter.reports };
 }
 
 const modulesJson = (name: string) => JSON.stringify([{ module: name, apiUrl: `https://${name}.test` }]);
@@ -127,6 +127,30 @@ describe('RemoteConfigData.fromRemoteConfig', () => {
     ['ahnik_tracking_map', '[{"ahnikId": "1"}]', '"ahnik_tracking_map.0" cannot be read'],
   ])('fails when %s holds %s', (key, value, message) => {
     expect(() => read({ [key]: value })).toThrow(message);
+  });
+
+  describe('when salvaging', () => {
+    const salvaged = (values: Record<string, string | undefined>) => read(values, '2.4.0', true);
+    it.each([
+      ['feature_modules', 'not json', (c: RemoteConfigData) => c.featureModules, []],
+      ['feature_modules', '{}', (c: RemoteConfigData) => c.featureModules, []],
+      ['feature_modules', '[{"code": "NEWS"}, {"order": 1}]', (c: RemoteConfigData) => c.featureModules?.map((m) => m.code), ['NEWS']],
+      ['module_list', '[', (c: RemoteConfigData) => c.modules, []],
+      ['module_list', '[5, {"module": "tid"}]', (c: RemoteConfigData) => c.modules.map((m) => m.module), ['tid']],
+      ['color_palette', '[{"id": 2}]', (c: RemoteConfigData) => c.paletteList, [AppTheme.defaultPalette]],
+      ['live_event', '[]', (c: RemoteConfigData) => c.liveEvent, LiveEvent.fromJson({})],
+      ['content_admin_user_ids', 'ids', (c: RemoteConfigData) => c.contentAdminIds, []],
+      ['curr_approval_version', 'next', (c: RemoteConfigData) => c.modules.map((m) => m.module), ['orvana']],
+    ])('gives %s holding %s its default, keeps the rest and reports it', (key, value, field, expected) => {
+      const { config, reports } = salvaged({ [key]: value, module_list: key === 'module_list' ? value : modulesJson('orvana') });
+      expect(field(config)).toEqual(expected);
+      expect(config.maxInboxPin).toBe(5);
+      expect(reports.length).toBeGreaterThan(0);
+    });
+
+    it('still needs every required key', () => {
+      expect(() => salvaged({ max_inbox_pin: undefined })).toThrow('"max_inbox_pin" is required');
+    });
   });
 
   it('reads a basic-form default reminder time with the rest of the configuration', () => {

@@ -25,6 +25,12 @@ export interface RemoteConfigContext {
   /** The installed app's version name, such as 2.3.1. */
   readonly installedVersion: string;
   readonly crashReporter: CrashReporter;
+  /**
+   * Give each value that cannot be read its default, and drop each list entry that cannot be
+   * read, with a report, instead of failing: for a first start, which has no stored copy to fall
+   * back to. A missing required key still fails.
+   */
+  readonly salvage?: boolean;
 }
 
 interface Reader<T> {
@@ -44,10 +50,11 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
  * Builds the record from the remote-configuration service's complete key/value set (every value
  * a text, many holding JSON). Throws, naming the key, when a required key is missing or a JSON
  * value cannot be read; the in-app message settings, the typography, the screen-capture rules and
- * the landing screen fall back instead, the first two with a report to crash reporting.
+ * the landing screen fall back instead, the first two with a report to crash reporting. With
+ * `salvage`, every unreadable value falls back so.
  */
 export function readRemoteConfig(values: Readonly<Record<string, string>>, context: RemoteConfigContext): RemoteConfigData {
-  const { installedVersion, crashReporter } = context;
+  const { installedVersion, crashReporter, salvage = false } = context;
   const has = (key: string) => Object.hasOwn(values, key);
   const textOf = (key: string): string | null => (has(key) ? (values[key] ?? '') : null);
   const required = (key: string): string => textOf(key) ?? fail(key, 'is required');
@@ -76,20 +83,49 @@ export function readRemoteConfig(values: Readonly<Record<string, string>>, conte
       return fail(path, `cannot be read: ${error instanceof Error ? error.message : String(error)}`);
     }
   };
-  const objectOf = <T>(key: string, reader: Reader<T>): T => {
+  const reported = <T>(read: () => T, fallback: () => T, reason: string): T => {
+    try {
+      return read();
+    } catch (error) {
+      crashReporter.recordError(error, { fatal: false, reason });
+      return fallback();
+    }
+  };
+  /** Reads a value; unreadable, it fails the whole record, or when salvaging takes `fallback`. */
+  const readable = <T>(path: string, read: () => T, fallback: () => T): T =>
+    salvage ? reported(read, fallback, `Salvaging "${path}" of the remote configuration`) : read();
+
+  const strictObjectOf = <T>(key: string, reader: Reader<T>): T => {
     const value = json(key, '{}');
     if (!isObject(value)) fail(key, 'must hold a JSON object');
     return record(reader, key, value);
   };
-  const listOf = <T>(key: string, reader: Reader<T>): T[] => {
-    const value = json(key, '[]');
-    if (!Array.isArray(value)) return fail(key, 'must hold a JSON list');
-    return value.flatMap((element: unknown, i) => {
-      if (element === null) return [];
-      if (!isObject(element)) return fail(`${key}.${i}`, 'must be a JSON object');
-      return [record(reader, `${key}.${i}`, element)];
-    });
-  };
+  const objectOf = <T>(key: string, reader: Reader<T>): T =>
+    readable(
+      key,
+      () => strictObjectOf(key, reader),
+      () => reader.fromJson({}),
+    );
+  const listOf = <T>(key: string, reader: Reader<T>): T[] =>
+    readable(
+      key,
+      () => {
+        const value = json(key, '[]');
+        if (!Array.isArray(value)) return fail(key, 'must hold a JSON list');
+        return value.flatMap((element: unknown, i) =>
+          readable(
+            `${key}.${i}`,
+            () => {
+              if (element === null) return [];
+              if (!isObject(element)) return fail(`${key}.${i}`, 'must be a JSON object');
+              return [record(reader, `${key}.${i}`, element)];
+            },
+            () => [],
+          ),
+        );
+      },
+      () => [],
+    );
   const orNull = <T>(read: () => T): T | null => {
     try {
       return read();
@@ -97,19 +133,16 @@ export function readRemoteConfig(values: Readonly<Record<string, string>>, conte
       return null;
     }
   };
-  const reported = <T>(read: () => T, fallback: T, reason: string): T => {
-    try {
-      return read();
-    } catch (error) {
-      crashReporter.recordError(error, { fatal: false, reason });
-      return fallback;
-    }
-  };
-
   // The store's reviewers get their own module lists when they run exactly the version under review.
   const approvalText = required('curr_approval_version');
-  const approvalVersion = parseVersion(approvalText) ?? fail('curr_approval_version', `is not a version: "${approvalText}"`);
-  const inApproval = sameBuild(approvalVersion, parseInstalledVersion(installedVersion));
+  const inApproval = readable(
+    'curr_approval_version',
+    () => {
+      const approvalVersion = parseVersion(approvalText) ?? fail('curr_approval_version', `is not a version: "${approvalText}"`);
+      return sameBuild(approvalVersion, parseInstalledVersion(installedVersion));
+    },
+    () => false,
+  );
 
   const modules = listOf(inApproval ? 'approval_module_list' : 'module_list', Module);
   const featureModules = listOf(inApproval ? 'approval_feature_modules' : 'feature_modules', FeatureModule);
@@ -125,7 +158,11 @@ export function readRemoteConfig(values: Readonly<Record<string, string>>, conte
   const whatsNewList = listOf('whats_new', WhatsNew);
   const forceUpdateText = objectOf('force_update_text', ForceUpdateText);
 
-  const adminIds = json('content_admin_user_ids', '[]');
+  const adminIds = readable(
+    'content_admin_user_ids',
+    () => json('content_admin_user_ids', '[]'),
+    () => [],
+  );
   const contentAdminIds = Array.isArray(adminIds)
     ? adminIds.flatMap((id: unknown) => {
         const text = String(id);
@@ -136,18 +173,22 @@ export function readRemoteConfig(values: Readonly<Record<string, string>>, conte
   const inAppMsgConfig = reported(
     () =>
       has('communication_msg_config')
-        ? objectOf('communication_msg_config', CommunicationMsgConfig)
+        ? strictObjectOf('communication_msg_config', CommunicationMsgConfig)
         : fail('communication_msg_config', 'is required'),
-    DefaultConfigValues.inAppMsgConfig,
+    () => DefaultConfigValues.inAppMsgConfig,
     'Reading "communication_msg_config" of the remote configuration',
   );
   const typography = has('typography')
-    ? reported(() => objectOf('typography', OrvTypography), AppTheme.defaultTypography, 'Reading "typography" of the remote configuration')
+    ? reported(
+        () => strictObjectOf('typography', OrvTypography),
+        () => AppTheme.defaultTypography,
+        'Reading "typography" of the remote configuration',
+      )
     : AppTheme.defaultTypography;
   const preventScreenCapture = has('prevent_screen_capture')
-    ? orNull(() => objectOf('prevent_screen_capture', PreventScreenCapture))
+    ? orNull(() => strictObjectOf('prevent_screen_capture', PreventScreenCapture))
     : null;
-  const landingScreen = has('landing_screen') ? orNull(() => objectOf('landing_screen', LandingScreen)) : null;
+  const landingScreen = has('landing_screen') ? orNull(() => strictObjectOf('landing_screen', LandingScreen)) : null;
 
   const allowInboxNonLoggedIn = flag('allow_inbox_non_logged_in', false);
   const maxInboxPin = numberOf(required('max_inbox_pin'));
