@@ -16,9 +16,11 @@ describe('edit window in a zone with clock changes', () => {
     ['three back, window 2', at(5, 7), at(5, 10), 2, false],
     ['any past day without a window', at(0, 1), at(5, 10), null, true],
     ['a future day', at(5, 12), at(5, 10), 0, true],
-    // Whole hours between the two local midnights: 49 when the clocks went back, 47 when forward.
-    ['two back across the clocks going back: 49 hours', at(10, 1), at(10, 3), 2, false],
-    ['two back across the clocks going forward: 47 hours', at(2, 8), at(2, 10), 2, true],
+    // Calendar days, though the two local midnights lie 49 hours apart when the clocks went back.
+    ['two back across the clocks going back', at(10, 1), at(10, 3), 2, true],
+    ['three back across the clocks going back', at(9, 31), at(10, 3), 2, false],
+    ['two back across the clocks going forward', at(2, 8), at(2, 10), 2, true],
+    ['three back across the clocks going forward', at(2, 7), at(2, 10), 2, false],
   ])('%s', (_, day, now, days, allowed) => {
     expect(withinEditWindow(day, now, days)).toBe(allowed);
   });
