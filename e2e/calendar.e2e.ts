@@ -137,13 +137,14 @@ describe('the festival calendar', () => {
     await page.getByTestId('date-card').getByText('Sud 2').waitFor();
   });
 
-  it('shows "Loading..." while there is no calendar data, online or offline', async () => {
+  it('shows a failed load with a retry, online or offline, and recovers once the calendar can be had', async () => {
     app.backend.faults.add({ origin: 'main', path: '/content/calendar.json', status: 503, body: {} });
     app.allowFailedRequest('/content/calendar.json', 503);
     app.allowConsoleError('CalendarRepository: downloading the calendar failed');
     const page = await startAsGuest();
     await bar(page).getByRole('link', { name: 'Calendar' }).click();
-    await page.getByText('Loading...').waitFor();
+    await page.getByText('An unexpected server error occurred. Please try again later.').waitFor();
+    await expectAccessible(page);
     app.allowFailedRequest(app.appUrl);
     app.allowFailedRequest(app.backend.urls.main);
     app.allowFailedRequest(app.backend.urls.orvana);
@@ -151,8 +152,15 @@ describe('the festival calendar', () => {
     await app.context.setOffline(true);
     await goInApp(page, '/settings');
     await goInApp(page, '/calendar');
-    await page.getByText('Loading...').waitFor();
-    await app.screenshot('calendar-loading', page);
+    // Asked again on the way in, and failed again.
+    await page.getByRole('button', { name: 'Refresh' }).waitFor();
+    await app.screenshot('calendar-load-failed', page);
     expect(await page.getByTestId('date-card').count()).toBe(0);
+
+    await app.context.setOffline(false);
+    app.backend.faults.clear();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByTestId('date-card').getByRole('heading', { name: prettyDate(new Date()) }).waitFor();
+    expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
   });
 });

@@ -33,14 +33,30 @@ describe('CalendarBloc', () => {
     expect(service.calls()).toBe(1);
     service.answer(right(data));
     await settle();
-    expect(bloc.state).toEqual({ viewingMonth: new Date(2026, 3, 1), selectedDate: new Date(2026, 3, 9), calendarData: data });
+    expect(bloc.state).toEqual({ viewingMonth: new Date(2026, 3, 1), selectedDate: new Date(2026, 3, 9), calendarData: data, failure: null });
 
     bloc.add(CalendarEvent.viewingMonthChanged(new Date(2026, 4, 1)));
     expect(bloc.state.selectedDate).toBeNull();
     bloc.add(CalendarEvent.load());
     await settle();
+    const offline = new NetworkFailure('offline', false);
+    service.answer(left(offline));
+    await settle();
+    expect(bloc.state).toMatchObject({ calendarData: null, failure: offline });
+  });
+
+  it('keeps a failed load\'s failure until the next load starts, and recovers with its data', async () => {
+    const service = heldService();
+    const bloc = new CalendarBloc(service);
+    await settle();
     service.answer(left(new NetworkFailure('offline', false)));
     await settle();
-    expect(bloc.state.calendarData).toBeNull();
+    expect(bloc.state.failure?.message).toBe('offline');
+    bloc.add(CalendarEvent.load());
+    await settle();
+    expect(bloc.state).toMatchObject({ calendarData: null, failure: null });
+    service.answer(right(data));
+    await settle();
+    expect(bloc.state).toMatchObject({ calendarData: data, failure: null });
   });
 });

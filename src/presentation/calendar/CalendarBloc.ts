@@ -1,5 +1,6 @@
 import { Bloc } from '@/lib/bloc/Bloc';
 import { textForm } from '@/lib/bloc/textForm';
+import type { Failure } from '@/models/errors/Failure';
 import type { CalendarData } from '@/repositories/calendar/ICalendarRepository';
 import type { ICalendarService } from '@/services/calendar/ICalendarService';
 
@@ -14,6 +15,8 @@ export interface CalendarState {
   /** None before a load and after a failed one. */
   readonly calendarData: CalendarData | null;
   readonly selectedDate: Date | null;
+  /** Why the last load gave no data; none while a load runs and after one that succeeded. */
+  readonly failure: Failure | null;
 }
 
 export const CalendarEvent = {
@@ -24,14 +27,15 @@ export const CalendarEvent = {
 };
 
 export const CalendarState = {
-  initial: (now = new Date()): CalendarState => ({ viewingMonth: now, calendarData: null, selectedDate: now }),
+  initial: (now = new Date()): CalendarState => ({ viewingMonth: now, calendarData: null, selectedDate: now, failure: null }),
   textForm: (state: CalendarState) => textForm('CalendarState', { type: '', ...state }).replace('CalendarState.(', 'CalendarState('),
 };
 
 /**
  * The app-wide calendar: its data, the shown month and the selected day, which survive leaving
  * the page. It loads itself when made; a load while one runs is dropped, and a load's answer is
- * merged into the state current when it arrives, so taps during a load are kept.
+ * merged into the state current when it arrives, so taps during a load are kept. A failed load
+ * leaves its failure for the page to show, until the next load starts.
  */
 export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
   protected readonly blocName = 'CalendarBloc';
@@ -43,8 +47,10 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
       if (this.busy) return;
       this.busy = true;
       try {
+        if (this.state.failure) emit({ ...this.state, failure: null });
         const answer = await calendarService.getCalendarData();
-        emit({ ...this.state, calendarData: answer.tag === 'right' ? answer.value : null });
+        const failed = answer.tag === 'left';
+        emit({ ...this.state, calendarData: failed ? null : answer.value, failure: failed ? answer.value : null });
       } finally {
         this.busy = false;
       }

@@ -6,6 +6,7 @@ import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { VkCalendar } from '@/presentation/common_widgets/calendar/VkCalendar';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { RefreshButtonMini } from '@/presentation/common_widgets/RefreshButtonMini';
 import { BulletListItem } from './BulletListItem';
 import { CalendarEvent, type CalendarBloc } from './CalendarBloc';
 import { CalendarDateTexts } from './CalendarDateTexts';
@@ -24,7 +25,7 @@ function Heading({ text, level = 2 }: { readonly text: string; readonly level?: 
 /** The month grid, the selected day's card and muhurats, and the shown month's summary. */
 export function CalendarBody({ bloc }: { readonly bloc: CalendarBloc }) {
   const palette = useThemePalette();
-  const { viewingMonth, calendarData, selectedDate } = useBlocState(bloc);
+  const { viewingMonth, calendarData, selectedDate, failure } = useBlocState(bloc);
   const color = (slot: Parameters<typeof paletteColor>[1]) => paletteColor(palette, slot);
   const divider = <div style={{ height: 1, background: color('grey90'), margin: '8px 0' }} />;
   const record = selectedDate ? recordOf(calendarData, selectedDate) : undefined;
@@ -98,7 +99,8 @@ export function CalendarBody({ bloc }: { readonly bloc: CalendarBloc }) {
         highlight={(date) => isHoliday(calendarData, date)}
         eventColors={(date) => eventBars(calendarData, date).map(color)}
       />
-      {!calendarData && <OrvText text="Loading..." style={OrvFontStyle.body0} textAlign="center" />}
+      {!calendarData && !failure && <OrvText text="Loading..." style={OrvFontStyle.body0} textAlign="center" />}
+      {!calendarData && failure && <RefreshButtonMini message={failure.message} onTap={() => bloc.add(CalendarEvent.load())} />}
       {calendarData &&
         selectedDate &&
         (record ? dateCard(record, selectedDate) : <OrvText text="Data Not Found." style={OrvFontStyle.body0} />)}

@@ -1,3 +1,4 @@
+import { useMountEffect } from '@/lib/react/useMountEffect';
 import { AppLabels } from '@/managers/AppLabels';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
@@ -6,10 +7,16 @@ import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { useScreenCaptureGuard } from '@/presentation/screen_capture/useScreenCaptureGuard';
 import { CalendarBody } from './CalendarBody';
-import type { CalendarBloc } from './CalendarBloc';
+import { CalendarEvent, type CalendarBloc } from './CalendarBloc';
 
-/** The festival calendar under "/calendar": it shows what the app-wide calendar holds and loads nothing itself. */
+/**
+ * The festival calendar under "/calendar": it shows what the app-wide calendar holds, and asks
+ * again for a calendar whose last load failed.
+ */
 export function CalendarScreen({ bloc }: { readonly bloc: CalendarBloc }) {
+  useMountEffect(() => {
+    if (bloc.state.failure) bloc.add(CalendarEvent.load());
+  });
   useScreenCaptureGuard(FeatureModuleCode.CALENDER);
   usePageVisit('Calender');
   usePageChrome(NavigationElement.of({ title: AppLabels.calenderTitle, isRoot: true, showInbox: true, showAudioBar: true }));
