@@ -160,7 +160,10 @@ describe('the festival calendar', () => {
     await app.context.setOffline(false);
     app.backend.faults.clear();
     await page.getByRole('button', { name: 'Refresh' }).click();
-    await page.getByTestId('date-card').getByRole('heading', { name: prettyDate(new Date()) }).waitFor();
+    await page
+      .getByTestId('date-card')
+      .getByRole('heading', { name: prettyDate(new Date()) })
+      .waitFor();
     expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
   });
 });

@@ -4,13 +4,16 @@ import { useMountEffect } from '@/lib/react/useMountEffect';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import type { AhnikReminder } from '@/models/ahnik/AhnikReminder';
+import { failureMessages } from '@/models/errors/failureMessages';
 import { AhnikReminderDay } from '@/models/ahnik/AhnikReminderDay';
 import { ahnikReminderDayList } from '@/models/ahnik/ahnikReminderDayList';
 import type { TrackableAhnikItem } from '@/models/ahnik/TrackableAhnikItem';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { accentText } from '@/theme/accentText';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvForm } from '@/presentation/common_widgets/form/OrvForm';
 import { useOrvFormKey } from '@/presentation/common_widgets/form/OrvFormKey';
 import { OrvSelectableChip } from '@/presentation/common_widgets/form/OrvSelectableChip';
@@ -21,7 +24,7 @@ import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { AhnikReminderEvent, reminderChangeSettled, type AhnikReminderBloc, type ReminderFormState } from './AhnikReminderBloc';
 import { ReminderTimeField } from './ReminderTimeField';
-import { TrackableListEvent } from './TrackableListBloc';
+import { TrackableListEvent, type TrackableListState } from './TrackableListBloc';
 
 export interface AddUpdateReminderProps {
   readonly reminder: AhnikReminder | null;
@@ -31,16 +34,40 @@ export interface AddUpdateReminderProps {
   readonly close: () => void;
 }
 
-/** The practice a reminder is for ("title"): never drawn; it checks that one is chosen and not reminded twice. */
-function ReminderPracticeField({ isEdit, bloc }: { readonly isEdit: boolean; readonly bloc: AhnikReminderBloc }) {
-  useOrvField<TrackableAhnikItem>('title', {
+/**
+ * The practice a reminder is for ("title"): never drawn itself; it checks that one is chosen and
+ * not reminded twice, and says why not under the heading. `missing` says why there is none.
+ */
+function ReminderPracticeField({
+  isEdit,
+  bloc,
+  missing,
+}: {
+  readonly isEdit: boolean;
+  readonly bloc: AhnikReminderBloc;
+  readonly missing: string;
+}) {
+  const field = useOrvField<TrackableAhnikItem>('title', {
     validator: (practice) => {
-      if (!practice) return 'Required';
+      if (!practice) return missing;
       const taken = bloc.state.reminderList.some((r) => r.trackableAhnikId === practice.trackableAhnikId && r.isActive);
       return !isEdit && taken ? `Reminder is Already available for ${practice.name}` : null;
     },
   });
-  return null;
+  const palette = useThemePalette();
+  if (!field.error) return null;
+  return (
+    <div role="alert" style={{ paddingBottom: 16 }}>
+      <OrvText text={field.error} style={OrvFontStyle.body1} color={accentText(palette)} />
+    </div>
+  );
+}
+
+/** Why the form has no practice to remind of: the list could not be had, is empty, or lacks it (a part of a practice). */
+function missingPracticeText(list: TrackableListState): string {
+  if (list.failure) return list.failure.message || failureMessages.nothingUsable;
+  if (list.trackableAhnikList.length === 0) return 'There is no practice to set a reminder for.';
+  return 'Reminders can be set only for top-level practices.';
 }
 
 /**
@@ -87,7 +114,7 @@ export function AddUpdateReminder({ reminder, bloc, palette, trackableAhnikId, c
       <OrvText text={practice?.name ?? ''} style={OrvFontStyle.headline2} showBlankValue />
       <div style={{ height: 30 }} />
       <OrvForm formKey={formKey} initialValues={initialValues} enabled>
-        <ReminderPracticeField isEdit={isEdit} bloc={bloc} />
+        <ReminderPracticeField isEdit={isEdit} bloc={bloc} missing={missingPracticeText(list)} />
         <OrvText text="Set Time" style={OrvFontStyle.headline4} />
         <ReminderTimeField />
         <div style={{ height: 25 }} />

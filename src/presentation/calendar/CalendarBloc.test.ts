@@ -33,7 +33,12 @@ describe('CalendarBloc', () => {
     expect(service.calls()).toBe(1);
     service.answer(right(data));
     await settle();
-    expect(bloc.state).toEqual({ viewingMonth: new Date(2026, 3, 1), selectedDate: new Date(2026, 3, 9), calendarData: data, failure: null });
+    expect(bloc.state).toEqual({
+      viewingMonth: new Date(2026, 3, 1),
+      selectedDate: new Date(2026, 3, 9),
+      calendarData: data,
+      failure: null,
+    });
 
     bloc.add(CalendarEvent.viewingMonthChanged(new Date(2026, 4, 1)));
     expect(bloc.state.selectedDate).toBeNull();
@@ -45,7 +50,7 @@ describe('CalendarBloc', () => {
     expect(bloc.state).toMatchObject({ calendarData: null, failure: offline });
   });
 
-  it('keeps a failed load\'s failure until the next load starts, and recovers with its data', async () => {
+  it("keeps a failed load's failure until the next load starts, and recovers with its data", async () => {
     const service = heldService();
     const bloc = new CalendarBloc(service);
     await settle();

@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { left, right, type Either } from '@/lib/either';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { TrackableAhnikItem } from '@/models/ahnik/TrackableAhnikItem';
+import type { Failure } from '@/models/errors/Failure';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
+import { AppTheme } from '@/theme/AppTheme';
+import { ThemePalette } from '@/theme/ThemePalette';
+import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
+import { AddUpdateReminder } from './AddUpdateReminder';
+import { AhnikReminderBloc } from './AhnikReminderBloc';
+import { TrackableListBloc } from './TrackableListBloc';
+
+const practice = (trackableAhnikId: string, parentTrackableAhnikId = '') =>
+  TrackableAhnikItem.fromJson({ trackableAhnikId, parentTrackableAhnikId, name: `Practice ${trackableAhnikId}`, status: 'ACTIVE' });
+
+function openForm(answer: Either<Failure, readonly TrackableAhnikItem[]>) {
+  locator.registerLazySingleton(T.TrackableListBloc, () => new TrackableListBloc({ getTrackableAhniks: async () => answer } as never));
+  const reminders = new AhnikReminderBloc(
+    { getAllReminder: async () => right([]), setReminder: async () => right(undefined), cancelReminder: async () => {} },
+    () => [],
+  );
+  const close = vi.fn();
+  renderOrv(
+    <AddUpdateReminder
+      reminder={null}
+      bloc={reminders}
+      palette={ThemePalette.of(AppTheme.defaultPalette, AppTheme.defaultTypography)}
+      trackableAhnikId="12"
+      close={close}
+    />,
+  );
+  return close;
+}
+
+describe('the reminder form without a practice to remind of', () => {
+  afterEach(() => locator.reset());
+
+  it.each([
+    [
+      'the practices cannot be had',
+      left(new NetworkFailure("You're offline. Please check your internet connection.", false)),
+      "You're offline. Please check your internet connection.",
+    ],
+    ['there are none', right([]), 'There is no practice to set a reminder for.'],
+    [
+      'the practice is part of another',
+      right([practice('11'), practice('12', '11')]),
+      'Reminders can be set only for top-level practices.',
+    ],
+  ] as const)('says why "Set Reminder" cannot save when %s, and stays open', async (_, answer, why) => {
+    const close = openForm(answer);
+    await userEvent.click(await screen.findByRole('button', { name: 'Set Reminder' }));
+    expect((await screen.findByRole('alert')).textContent).toBe(why);
+    expect(close).not.toHaveBeenCalled();
+  });
+});
