@@ -180,9 +180,8 @@ describe('daily practice', () => {
     await page.waitForURL('**/ahnik/ahnik_list');
     await page.getByRole('button', { name: 'Statistics' }).click();
     await row.waitFor();
-    // The screen may come back on the week of the day picked last; forward leads to this week.
-    const next = page.getByRole('button', { name: 'Next' }).first();
-    if ((await next.getAttribute('aria-disabled')) !== 'true') await next.click();
+    // Opened again, it starts afresh on this week: there is no later week to go to.
+    await expect.poll(() => page.getByRole('button', { name: 'Next' }).first().getAttribute('aria-disabled')).toBe('true');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share this week' }).click();
     const file = await download;

@@ -13,6 +13,7 @@ import { OrvCalender } from '@/presentation/common_widgets/period/OrvCalender';
 import { showOrvBottomSheet } from '@/presentation/common_widgets/showOrvBottomSheet';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { usePageChrome } from '@/presentation/root/usePageChrome';
+import { usePageOpening } from '@/presentation/root/usePageOpening';
 import { AhnikScreen } from './AhnikScreen';
 import { AhnikStatePage } from './AhnikStatePage';
 import { AhnikDateEvent } from './AhnikStatsDateBlocs';
@@ -38,11 +39,12 @@ function DayArea({ day }: { readonly day: Date }) {
   );
 }
 
-/** The daily statistics: a day calendar and the chosen day's panel. */
+/** The daily statistics: a day calendar and the chosen day's panel; each opening starts on today. */
 export default function AhnikStatsDailyScreen() {
   const palette = useThemePalette();
   const sheets = useOrvSheets();
-  const bloc = useScreenBloc(() => locator.get(T.AhnikStatsDateBloc));
+  const opening = usePageOpening();
+  const bloc = useScreenBloc(() => locator.get(T.AhnikStatsDateBloc), opening);
   const day = useBlocState(bloc, (s) => s.date);
   usePageChrome(
     NavigationElement.of({
@@ -74,7 +76,7 @@ export default function AhnikStatsDailyScreen() {
           onChange={(next) => bloc.add(AhnikDateEvent.date(next))}
           onTitleTap={openMonth}
         />
-        <DayArea key={`day-${day.getTime()}`} day={day} />
+        <DayArea key={`day-${opening}-${day.getTime()}`} day={day} />
       </div>
     </AhnikScreen>
   );

@@ -4,7 +4,6 @@ import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
-import { useMountEffect } from '@/lib/react/useMountEffect';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
@@ -19,6 +18,7 @@ import { OrvCalender } from '@/presentation/common_widgets/period/OrvCalender';
 import { showOrvBottomSheet } from '@/presentation/common_widgets/showOrvBottomSheet';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { usePageChrome } from '@/presentation/root/usePageChrome';
+import { usePageOpening } from '@/presentation/root/usePageOpening';
 import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { AhnikScreen } from './AhnikScreen';
 import { AhnikStatePage } from './AhnikStatePage';
@@ -30,14 +30,18 @@ import { AhnikWeekUserDataEvent } from './AhnikWeekUserDataBloc';
 import { MonthSheet } from './MonthSheet';
 import { useShareStats } from './useShareStats';
 
-/** The weekly statistics: a week calendar, the seven days' rings, and the picked day's panel. */
+/**
+ * The weekly statistics: a week calendar, the seven days' rings, and the picked day's panel. Each
+ * opening starts on this week and today, with holders of its own.
+ */
 export default function AhnikStatsWeekScreen() {
   const palette = useThemePalette();
   const sheets = useOrvSheets();
-  const weekDate = useScreenBloc(() => locator.get(T.AhnikStatsWeeklyCalenderBloc));
-  const pickedDay = useScreenBloc(() => locator.get(T.AhnikWeekChangeDateBloc));
-  const dayData = useScreenBloc(() => locator.get(T.AhnikUserDataBloc));
-  const week = useScreenBloc(() => locator.get(T.AhnikWeekUserDataBloc));
+  const opening = usePageOpening();
+  const weekDate = useScreenBloc(() => locator.get(T.AhnikStatsWeeklyCalenderBloc), opening);
+  const pickedDay = useScreenBloc(() => locator.get(T.AhnikWeekChangeDateBloc), opening);
+  const dayData = useScreenBloc(() => locator.get(T.AhnikUserDataBloc), opening);
+  const week = useScreenBloc(() => locator.get(T.AhnikWeekUserDataBloc), opening);
   const shown = useBlocState(weekDate, (s) => s.date);
   const weekState = useBlocState(week);
   const dayStatus = useBlocState(dayData, (s) => s.loadingStatus);
@@ -56,7 +60,7 @@ export default function AhnikStatsWeekScreen() {
     }),
   );
 
-  useMountEffect(() => dayData.add(AhnikUserDataEvent.loadDate(new Date())));
+  useEffect(() => dayData.add(AhnikUserDataEvent.loadDate(new Date())), [dayData]);
   useEffect(() => week.add(AhnikWeekUserDataEvent.loadDate(shown)), [week, shown]);
   useBlocListener(pickedDay, ({ date }) => {
     if (dayAreaShown.current) dayData.add(AhnikUserDataEvent.loadDate(date));

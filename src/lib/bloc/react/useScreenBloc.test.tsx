@@ -7,12 +7,12 @@ import { CounterBloc } from './CounterBloc.fixture';
 
 function setup() {
   const created: CounterBloc[] = [];
-  function Screen({ start }: { start: number }) {
+  function Screen({ start, opening }: { start: number; opening?: string }) {
     const bloc = useScreenBloc(() => {
       const bloc = new CounterBloc(start);
       created.push(bloc);
       return bloc;
-    });
+    }, opening);
     return <button onClick={() => bloc.add({ type: 'set', count: bloc.state.count + 1 })}>{useBlocState(bloc).count}</button>;
   }
   return { created, Screen };
@@ -43,5 +43,19 @@ describe('useScreenBloc', () => {
     expect(open[0]?.state.count).toBe(2);
     unmount();
     expect(created.every((bloc) => bloc.isClosed)).toBe(true);
+  });
+
+  it('closes its bloc and makes a new one for a new opening of the screen, and keeps it within one', () => {
+    const { created, Screen } = setup();
+    const { rerender, unmount } = render(<Screen start={1} opening="a" />);
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button').textContent).toBe('2');
+    rerender(<Screen start={1} opening="b" />);
+    expect(created.map((bloc) => bloc.isClosed)).toEqual([true, false]);
+    expect(screen.getByRole('button').textContent).toBe('1');
+    rerender(<Screen start={1} opening="b" />);
+    expect(created).toHaveLength(2);
+    unmount();
+    expect(created[1]?.isClosed).toBe(true);
   });
 });
