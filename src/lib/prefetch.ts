@@ -1,5 +1,8 @@
 const marked = new Set<() => Promise<unknown>>();
+const inFlight: Promise<unknown>[] = [];
 let prefetching = false;
+
+const fetchInBackground = (load: () => Promise<unknown>) => void inFlight.push(load().catch(() => {}));
 
 /**
  * Marks a lazily loaded part of the app to be fetched in the background once the start route is
@@ -8,12 +11,18 @@ let prefetching = false;
  */
 export function prefetchLater<T>(load: () => Promise<T>): () => Promise<T> {
   marked.add(load);
-  if (prefetching) load().catch(() => {});
+  if (prefetching) fetchInBackground(load);
   return load;
 }
 
-/** Fetches every marked part; one that fails (offline) is fetched again on its first use. */
+/**
+ * Fetches every marked part, and the parts those mark in turn; one that fails (offline) is fetched
+ * again on its first use. Browser-test builds then mark the page (`html[data-prefetched]`), so a
+ * test can go offline knowing the whole app has arrived.
+ */
 export async function prefetchAll(): Promise<void> {
   prefetching = true;
-  await Promise.allSettled([...marked].map((load) => load()));
+  [...marked].forEach(fetchInBackground);
+  while (inFlight.length > 0) await Promise.all(inFlight.splice(0));
+  if (import.meta.env.MODE === 'e2e') document.documentElement.dataset.prefetched = '';
 }
