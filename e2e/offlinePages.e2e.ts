@@ -4,6 +4,7 @@ import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { goOffline } from './support/offline';
 import { pressBack } from './support/pressBack';
+import { untilPrefetched } from './support/untilPrefetched';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const NEWS = '/feed/feed_list/NEWS';
@@ -25,8 +26,7 @@ describe('pages opened by their address, and offline', () => {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await page.getByRole('navigation', { name: 'Main' }).waitFor();
-    // The rest of the app is fetched in the background once the start route is drawn.
-    await page.waitForTimeout(1500);
+    await untilPrefetched(page);
     return page;
   }
 
@@ -37,8 +37,7 @@ describe('pages opened by their address, and offline', () => {
     const page = await app.open('/');
     const guest = page.getByRole('button', { name: 'Continue as Guest' });
     await guest.waitFor();
-    // The rest of the app is fetched in the background once the start route is drawn.
-    await page.waitForTimeout(1500);
+    await untilPrefetched(page);
     await goOffline(app);
     await guest.click();
     const bar = page.getByRole('navigation', { name: 'Main' });
@@ -187,7 +186,7 @@ describe('pages opened by their address, and offline', () => {
     app.backend.config.update({ landing_screen: landingOn('FEEDBACK') });
     page = await app.open('/');
     await page.getByText('How would you rate your overall app experience?').waitFor();
-    await page.waitForTimeout(1500);
+    await untilPrefetched(page);
     await goOffline(app);
     await goInApp(page, NEWS);
     await page.getByRole('article').first().waitFor();
