@@ -6,6 +6,7 @@ import { goOffline } from './support/offline';
 import { pullDown } from './support/pullDown';
 import { signInAs } from './support/signInAs';
 import { tapNotification } from './support/tapNotification';
+import { untilPrefetched } from './support/untilPrefetched';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const NEWS = '/feed/feed_list/NEWS';
@@ -193,8 +194,7 @@ describe('the feed', () => {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await page.getByText('How would you rate your overall app experience?').waitFor();
-    // The feed's screens are fetched in the background once the start route is drawn.
-    await page.waitForTimeout(1500);
+    await untilPrefetched(page);
     await goOffline(app);
     await goInApp(page, NEWS);
     await page.getByText("You're offline. Please check your internet connection.").first().waitFor();
