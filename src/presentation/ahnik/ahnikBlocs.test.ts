@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstValueFrom, filter, toArray, take } from 'rxjs';
+import { firstValueFrom, filter } from 'rxjs';
+import { untilState } from '@/lib/bloc/testing/untilState';
 import { left, right } from '@/lib/either';
 import { Ahnik } from '@/models/ahnik/Ahnik';
 import type { AhnikDetail } from '@/models/ahnik/AhnikDetail';
@@ -260,25 +261,24 @@ describe('week and month statistics', () => {
   });
 
   it('lets a newer week load supersede an older one that finishes later', async () => {
-    const slow: Record<string, number> = { '2025-06-01': 30 };
+    let answerOlderWeek = () => {};
+    const olderWeekHeld = new Promise<void>((resolve) => (answerOlderWeek = resolve));
     const bloc = new AhnikWeekUserDataBloc(
       service({
-        getAhnikStats: (_m, date) => new Promise((resolve) => setTimeout(() => resolve(right(stats(date))), slow[date] ?? 1)),
+        getAhnikStats: async (_m, date) => {
+          if (date === '2025-06-01') await olderWeekHeld;
+          return right(stats(date));
+        },
       }),
       member,
     );
-    const states = firstValueFrom(
-      bloc.stream.pipe(
-        filter((s) => s.loadingStatus === LoadingStatus.Done),
-        take(2),
-        toArray(),
-      ),
-    );
     bloc.add(AhnikWeekUserDataEvent.loadDate(new Date(2025, 5, 3)));
     bloc.add(AhnikWeekUserDataEvent.loadDate(new Date(2025, 5, 10)));
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await untilState(bloc, (s) => s.loadingStatus === LoadingStatus.Done);
+    answerOlderWeek();
+    // The older week's answers are promises only: they have all run once a macrotask has come round.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(bloc.state.ahnikWeekMainList[0]!.date).toBe('2025-06-08');
-    void states;
   });
 
   it('matches month entries by date, so an omitted day stays empty; February has 28 or 29 days', async () => {
@@ -301,7 +301,7 @@ describe('AhnikReminderBloc', () => {
   /** The reminder service over a list in memory, each step taking a while. */
   function memoryReminders() {
     let list: AhnikReminder[] = [];
-    const tick = () => new Promise((resolve) => setTimeout(resolve, 2));
+    const tick = () => Promise.resolve();
     const reminders: IAhnikReminderService & { fail?: boolean } = {
       getAllReminder: async () => (await tick(), right(list.map(AhnikReminder.copy))),
       setReminder: async (r) => {
@@ -334,7 +334,7 @@ describe('AhnikReminderBloc', () => {
       AhnikReminderEvent.addUpdate({ id: created!.id, time: new Date(2025, 0, 1, 6, 45), title: { ...practice, trackableAhnikId: '99' } }),
     );
     bloc.add(AhnikReminderEvent.addUpdate({ id: 'other', time: new Date(2025, 0, 1, 7, 0), title: practice }));
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await untilState(bloc, (s) => s.loadingStatus === LoadingStatus.Done && s.reminderList.length === 2);
     expect(
       bloc.state.reminderList.map((r) => [r.id === created!.id ? 'first' : r.id, r.time.getHours(), r.time.getMinutes(), r.ahnikId]),
     ).toEqual([
@@ -350,7 +350,8 @@ describe('AhnikReminderBloc', () => {
     bloc.add(AhnikReminderEvent.changeStatus('r'));
     bloc.add(AhnikReminderEvent.changeStatus('r'));
     bloc.add(AhnikReminderEvent.changeStatus('r'));
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    let changesDone = 0;
+    await untilState(bloc, (s) => s.loadingStatus === LoadingStatus.Done && ++changesDone === 4);
     expect(bloc.state).toMatchObject({ loadingStatus: LoadingStatus.Done, reminderList: [{ id: 'r', isActive: false }] });
   });
 
