@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/lib/either';
 import type { Bloc } from '@/lib/bloc/Bloc';
 import { ServerFailure } from '@/models/errors/ServerFailure';
@@ -27,12 +27,18 @@ const invalid = 'Please ensure all fields are filled with valid values and all r
 const option = (itemCode: string, itemName = itemCode) => TypeValue.fromJson({ itemCode, itemName, group: 'g' });
 const person = (json: Record<string, unknown>) => Person.fromJson({ misId: 1001, firstName: 'Asha', lastName: 'Patel', ...json });
 
+// The handlers pause before loading so the spinner does not flash: the clock is moved past it.
+beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout'] }));
+afterEach(() => void vi.useRealTimers());
+
 /** Sends an event and collects the states until the handler has finished its pause and calls. */
 async function statesOf<E extends { readonly type: string }, S>(bloc: Bloc<E, S>, event: E): Promise<S[]> {
   const seen: S[] = [];
   const subscription = bloc.stream.subscribe((state) => seen.push(state));
   bloc.add(event);
-  await new Promise((resolve) => setTimeout(resolve, 260));
+  await vi.runAllTimersAsync();
+  // The services are promises only: every call they started has settled once a macrotask comes round.
+  await new Promise((resolve) => setImmediate(resolve));
   subscription.unsubscribe();
   return seen;
 }
