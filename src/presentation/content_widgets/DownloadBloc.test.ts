@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, filter } from 'rxjs';
 import { Content } from '@/models/content/Content';
 import { DownloadedContent } from '@/models/content/DownloadedContent';
@@ -130,9 +130,10 @@ describe('DownloadBloc with the downloader, against the local backend', () => {
     restarted.add(DownloadEvent.initialize());
     const loaded = await firstValueFrom(restarted.stream.pipe(filter((s) => s.loadingStatus === 'Done')));
     expect(downloadedIds(loaded)).toEqual(['t2']);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const stored = localClient.getDataBlock(DownloadedContent, listKey, { deviceState: true });
-    expect(stored.status !== 'missing' && stored.data.map((d) => d.content.contentId)).toEqual(['t2']);
+    await vi.waitFor(() => {
+      const stored = localClient.getDataBlock(DownloadedContent, listKey, { deviceState: true });
+      expect(stored.status !== 'missing' && stored.data.map((d) => d.content.contentId)).toEqual(['t2']);
+    });
     await restarted.close();
   });
 
@@ -145,8 +146,7 @@ describe('DownloadBloc with the downloader, against the local backend', () => {
     bloc.add(DownloadEvent.deleteAll());
     const done = await until((s) => s.loadingStatus === 'Done');
     expect(done.downloadedContents).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(folder.files.size).toBe(0);
+    await vi.waitFor(() => expect(folder.files.size).toBe(0));
     const stored = localClient.getDataBlock(DownloadedContent, listKey);
     expect(stored.status !== 'missing' && stored.data).toEqual([]);
   });
