@@ -14,6 +14,7 @@ type Listener = (change: RemoteConfigChange) => void;
 export class RemoteConfigStore {
   readonly #values: Map<string, string>;
   readonly #listeners = new Set<Listener>();
+  readonly #awaitingListener: (() => void)[] = [];
   #version = 1;
 
   constructor(initial: Readonly<Record<string, string>>) {
@@ -48,6 +49,12 @@ export class RemoteConfigStore {
 
   subscribe(listener: Listener): () => void {
     this.#listeners.add(listener);
+    for (const resolve of this.#awaitingListener.splice(0)) resolve();
     return () => this.#listeners.delete(listener);
+  }
+
+  /** Resolves when the next listener subscribes: a test changes the document once its stream listens. */
+  nextListener(): Promise<void> {
+    return new Promise((resolve) => this.#awaitingListener.push(resolve));
   }
 }

@@ -30,14 +30,14 @@ describe('remote configuration from the local backend', () => {
     backend.config.update({ help_url: 'https://help.example/one' });
     expect(await source.fetchAndActivate()).toBe(false);
 
+    const listening = backend.config.nextListener();
     const announced = new Promise<ReadonlySet<string>>((resolve) => {
       const stop = source.onConfigUpdated((keys) => {
         stop();
         resolve(keys);
       });
     });
-    // Let the stream connect before changing the document.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await listening;
     backend.config.update({ help_url: 'https://help.example/two' });
     expect([...(await announced)]).toEqual(['help_url']);
     expect(await source.fetchAndActivate()).toBe(true);
