@@ -24,14 +24,15 @@ class ScriptedSource implements RemoteConfigSource {
   private readonly listeners: ((keys: ReadonlySet<string>) => void)[] = [];
   constructor(
     public values: Record<string, string>,
-    public delays: number[] = [],
+    /** Fetch n answers once `holds[n]` settles, where there is one. */
+    public holds: (Promise<unknown> | undefined)[] = [],
   ) {}
   async setConfigSettings() {}
   async fetchAndActivate() {
     const seen = { ...this.values };
-    const delay = this.delays[this.fetches++] ?? 0;
+    const hold = this.holds[this.fetches++];
     this.maxRunning = Math.max(this.maxRunning, ++this.running);
-    await new Promise((resolve) => setTimeout(resolve, delay));
+    await hold;
     this.running--;
     this.active = seen;
     return true;
@@ -171,6 +172,7 @@ describe('ConfigManager', () => {
   describe('refresh', () => {
     it('fetches again on a server-side change and applies the forced-update rule', async () => {
       const { manager, forcedUpdates } = await setUp();
+      const listening = backend.config.nextListener();
       await manager.initAppConfig();
       const next = (changes: Record<string, string>) =>
         new Promise<void>((resolve) => {
@@ -180,8 +182,7 @@ describe('ConfigManager', () => {
           });
           backend.config.update(changes);
         });
-      // Let the change stream connect.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await listening;
       await next({ help_url: 'https://help.example/new' });
       expect(manager.configs?.helpUrl).toBe('https://help.example/new');
       expect(forcedUpdates).toEqual([]);
@@ -222,13 +223,16 @@ describe('ConfigManager', () => {
     });
 
     it('runs overlapping refreshes one after another, so an older fetch never overwrites a newer one', async () => {
-      const source = new ScriptedSource({ ...template, allow_inapp_config_refresh: 'true', help_url: 'v1' }, [0, 50, 0]);
+      let answerSlow = () => {};
+      const slowAnswer = new Promise<void>((resolve) => (answerSlow = resolve));
+      const source = new ScriptedSource({ ...template, allow_inapp_config_refresh: 'true', help_url: 'v1' }, [undefined, slowAnswer]);
       const { manager, preferences } = await setUp({ source });
       await manager.initAppConfig();
       const slow = manager.refresh();
       source.values = { ...source.values, help_url: 'v2' };
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await vi.waitFor(() => expect(source.running).toBe(1));
       const fast = manager.refresh();
+      answerSlow();
       await Promise.all([slow, fast]);
       expect(source.maxRunning).toBe(1);
       expect(manager.configs?.helpUrl).toBe('v2');
