@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { right, type Either } from '@/lib/either';
 import type { Failure } from '@/models/errors/Failure';
 import type { DynamicModule } from '@/models/DynamicModule';
+import { FamilyDetails } from '@/models/person/FamilyDetails';
+import { Person } from '@/models/person/Person';
 import { startDataLayer, testAppInfo, type DataLayer } from '@/repositories/dataLayer.fixture';
 import { InboxRepository } from '@/repositories/inbox/InboxRepository';
 import { PersonalDetailEditRequest } from '@/models/person/requests/PersonalDetailEditRequest';
@@ -73,7 +75,8 @@ describe('member reads and device registrations against the local backend', () =
     it('stores a fetched family under each member, so every member finds it while it is fresh', async () => {
       const family = valueOf(await service.getFamily(1001, false));
       expect(family.map((member) => member.misId)).toEqual([1001, 1002, 1004, 1005]);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Each member's copy is written in the background.
+      await vi.waitFor(() => expect(deps.localClient.getDataBlock(Person, FamilyDetails.getPrimaryKey(1004)).status).toBe('fresh'));
       fail('orvana', '/profile/1004/family');
       expect(valueOf(await service.getFamily(1004, false)).map((member) => member.misId)).toEqual([1001, 1002, 1004, 1005]);
       // A forced refresh that fails answers the failure, not the stored list.
