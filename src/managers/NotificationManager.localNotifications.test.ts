@@ -184,7 +184,8 @@ describe('NotificationManager foreground pushes and taps', () => {
     const pushed = firstValueFrom(manager.notificationStream);
     messaging.send({ notification, data: {} });
     expect(await pushed).toMatchObject({ body: 'Only a body' });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // What the push started has settled: its permission answer, and the scheduler's import were it shown.
+    await vi.dynamicImportSettled();
     expect(center.shown).toEqual([]);
   });
 
