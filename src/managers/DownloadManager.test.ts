@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDevBackend, type DevBackend } from '../../dev/server';
 import { MemoryFileStore } from '@/platform/fileCache/MemoryFileStore.fixture';
 import { localFileName } from '@/platform/fileCache/localFileName';
@@ -97,7 +97,8 @@ describe('DownloadManager against the local backend', () => {
   it('stops a slow transfer, which then reports its own end, leaving no file', async () => {
     setUp();
     await manager.download(`${backend.urls.main}/__test/slow/track-1.wav?chunkMillis=100`, 'mp3');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // Stopped once bytes arrive, in the middle of the transfer.
+    await vi.waitFor(() => expect(progress.some((value) => value > 0)).toBe(true));
     const ended = idle();
     manager.stop();
     expect(manager.status).toBe('downloading');
