@@ -38,13 +38,16 @@ describe('encrypted credentials in the preference store', () => {
 
   it('applies writes of one secret key in call order even when encrypting finishes out of order', async () => {
     const disk = new MemoryKeyValueBackend();
-    let slow = true;
+    let calls = 0;
+    let answerFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (answerFirst = resolve));
     const cipher: CredentialCipher = {
-      encrypt: async (text) => {
-        const delay = slow ? 20 : 0;
-        slow = false;
-        await new Promise((resolve) => setTimeout(resolve, delay));
-        return `sealed:${text}`;
+      encrypt: (text) => {
+        const sealed = Promise.resolve(`sealed:${text}`);
+        if (calls++ === 0) return firstHeld.then(() => sealed);
+        // Later values are sealed at once; the first one only after the second has been.
+        void sealed.then(() => setImmediate(answerFirst));
+        return sealed;
       },
       decrypt: async (text) => text.slice('sealed:'.length),
     };
