@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
-// A loaded machine (CI runs many workers at once) can take longer than a second to settle a screen.
-configure({ asyncUtilTimeout: 5000 });
+// A wait inside a test has no clock of its own: the test's time-out, which a test that needs long
+// states itself, is the one limit.
+beforeEach(({ task }) => configure({ asyncUtilTimeout: task.timeout }));
 
 // jsdom has no matchMedia; Ionic asks it for the platform and the colour scheme.
 if (!window.matchMedia) {
@@ -49,11 +50,15 @@ setupIonicReact({ mode: 'md' });
 
 // An overlay a test left open would keep the next test's page hidden from the queries (the
 // toolkit hides the rest of the app while one is open): close them before the render goes.
+// One still presenting is let finish first: torn down halfway, it fails on its missing page host.
+type Overlay = HTMLElement & { isOpen?: boolean; presented?: boolean; dismiss?: () => Promise<boolean> };
+const presented = (overlay: Overlay) =>
+  overlay.presented || !overlay.isOpen
+    ? Promise.resolve()
+    : new Promise((resolve) => overlay.addEventListener('didPresent', resolve, { once: true }));
 afterEach(async () => {
-  const open = [
-    ...document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>('ion-alert, ion-modal, ion-toast, ion-popover'),
-  ];
-  await Promise.all(open.map((overlay) => overlay.dismiss?.()));
+  const open = [...document.querySelectorAll<Overlay>('ion-alert, ion-modal, ion-toast, ion-popover')];
+  await Promise.all(open.map(async (overlay) => (await presented(overlay), overlay.dismiss?.())));
   cleanup();
 });
 
