@@ -11,9 +11,6 @@ import { FrameServicesContext, type FrameServices } from '@/presentation/root/Fr
 import { FeedbackBloc } from './FeedbackBloc';
 import { FeedbackView } from './FeedbackView';
 
-/** Sheets open and close with an animation, slower on a busy machine. */
-const sheetWait = { timeout: 3000 };
-
 const features = [
   FeedbackFeature.fromJson({ id: 'f3', name: 'Calendar' }),
   FeedbackFeature.fromJson({ id: 'f1', name: 'Audio', order: 2 }),
@@ -61,8 +58,8 @@ const chosen = () => screen.queryAllByRole('button', { pressed: true }).map((b) 
 
 async function pickFeature(name: string) {
   fireEvent.click(screen.getByRole('button', { name: /Select Feature|Feature/ }));
-  fireEvent.click(await screen.findByRole('button', { name }, sheetWait));
-  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), sheetWait);
+  fireEvent.click(await screen.findByRole('button', { name }));
+  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
 }
 
 // Each test drives the whole form through the picker sheet: seconds of work on a busy machine.
@@ -92,7 +89,7 @@ describe('FeedbackView', { timeout: 15_000 }, () => {
   it('lists the features by order, those without one last', async () => {
     setUp();
     fireEvent.click(screen.getByRole('button', { name: /Feature/ }));
-    await screen.findByRole('button', { name: 'Inbox' }, sheetWait);
+    await screen.findByRole('button', { name: 'Inbox' });
     const names = screen
       .getAllByRole('button')
       .map((button) => button.textContent)
@@ -120,9 +117,11 @@ describe('FeedbackView', { timeout: 15_000 }, () => {
   });
 
   it('sends the one-entry map when the platform cannot describe the device', async () => {
-    const { service } = setUp({ read: () => Promise.reject(new PlatformError('no device')) });
+    const unreadable = Promise.reject(new PlatformError('no device'));
+    const { service } = setUp({ read: () => unreadable });
     fireEvent.click(screen.getByRole('button', { name: 'Fair' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    // The page's own handler of the failed read comes first, as it was attached first.
+    await act(() => unreadable.catch(() => {}));
     send();
     await waitFor(() => expect(service.sendFeedback).toHaveBeenCalled());
     expect((service.sendFeedback.mock.calls[0] as unknown[])[0]).toEqual({ 'Error:': 'Failed to get platform version.' });
