@@ -10,6 +10,7 @@ import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
 import { FrameServicesContext, type FrameServices } from '@/presentation/root/FrameServices';
 import { FeedbackBloc } from './FeedbackBloc';
 import { FeedbackView } from './FeedbackView';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const features = [
   FeedbackFeature.fromJson({ id: 'f3', name: 'Calendar' }),
@@ -62,8 +63,7 @@ async function pickFeature(name: string) {
   await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
 }
 
-// Each test drives the whole form through the picker sheet: seconds of work on a busy machine.
-describe('FeedbackView', { timeout: 15_000 }, () => {
+describe('FeedbackView', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('asks for a rating before anything is sent', async () => {
     const { service, userMessage } = setUp();
     send();
