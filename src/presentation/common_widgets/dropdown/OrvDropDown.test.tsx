@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { untilState } from '@/lib/bloc/testing/untilState';
 import { left, right, type Either } from '@/lib/either';
 import type { Failure } from '@/models/errors/Failure';
 import { ServerFailure } from '@/models/errors/ServerFailure';
@@ -19,6 +20,7 @@ import { OrvFormKey } from '@/presentation/common_widgets/form/OrvFormKey';
 import { OrvFormSaveButton } from '@/presentation/common_widgets/form/OrvFormSaveButton';
 import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
 import { OrvDropDown } from './OrvDropDown';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const gender = (itemCode: string, itemName: string) => TypeValue.fromJson({ itemCode, itemName, group: 'gender' });
 const male = gender('M', 'Male');
@@ -65,7 +67,7 @@ function GenderForm(props: {
   );
 }
 
-describe('OrvDropDown and its option sheet', () => {
+describe('OrvDropDown and its option sheet', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('opens the titled sheet with a tick at the chosen option; a pick sets the form value and tells onChange, also for the same option', async () => {
     const onChange = vi.fn();
     const formKey = new OrvFormKey();
@@ -117,11 +119,14 @@ describe('OrvDropDown and its option sheet', () => {
     ['its own flag', { enable: false }, color('grey30')],
     ['a disabled form', { enabled: false }, color('blackText')],
   ])('disabled by %s it opens nothing and draws the thin grey divider', async (_, flags, labelColor) => {
-    renderOrv(<GenderForm {...flags} initial={male} />);
+    const { sheets } = renderOrv(<GenderForm {...flags} initial={male} />);
     expect(screen.queryByRole('button', { name: /^Gender/ })).toBeNull();
+    // An enabled field opens its sheet a moment after the tap: the clock is moved past that.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     fireEvent.click(screen.getByText('Male'));
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(sheet()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    vi.useRealTimers();
+    expect(sheets.current).toEqual([]);
     expect(screen.getByTestId('dropdown-divider')).toHaveStyle({ height: '0.7px', background: color('grey30') });
     expect(screen.getByText('Gender')).toHaveStyle({ color: labelColor });
   });
@@ -146,7 +151,7 @@ describe('OrvDropDown and its option sheet', () => {
   });
 });
 
-describe('OrvDropDown driven by an ExternalValueChangeBloc', () => {
+describe('OrvDropDown driven by an ExternalValueChangeBloc', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   const mandal = (deptId: number, mandalId: number, wing: string, mandalName: string) =>
     DeptMandal.fromJson({ deptId, mandalId, wing, mandalName });
   const bal = mandal(1, 1, 'e', 'Bal');
@@ -203,7 +208,7 @@ describe('OrvDropDown driven by an ExternalValueChangeBloc', () => {
     const { bloc, formKey } = setup(async () => right(metadata));
     act(() => bloc.add(ExternalValueChangeEvent.countryChanged(null, null)));
     act(() => bloc.add(ExternalValueChangeEvent.countryChanged(null, { countryCode: 'US', name: 'USA', divisionId: 0 })));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => untilState(bloc, (state) => state.type === 'changeValue'));
     expect(formKey.currentState?.fieldValue('state')).toEqual(male);
   });
 
