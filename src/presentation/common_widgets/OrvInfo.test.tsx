@@ -4,8 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { UserMessageConsts } from './UserMessageConsts';
 import { OrvInfo, twoToneParts } from './OrvInfo';
 import { renderOrv } from './testing/renderOrv';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
-describe('OrvInfo', () => {
+describe('OrvInfo', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('splits the name-change notice: connecting texts emphasised, the quoted names plain', () => {
     const parts = twoToneParts(UserMessageConsts.getNameUpdate('Asha', 'Asha K'));
     expect(parts.filter((p) => p.emphasised).map((p) => p.text)).toEqual([
