@@ -3,8 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderOrv } from './testing/renderOrv';
 import { OrvSheetStore } from './OrvSheetStore';
 import { UserMessage } from './UserMessage';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
-describe('UserMessage snack bars', () => {
+describe('UserMessage snack bars', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it.each([
     ['an absent message', undefined, 'Sorry, an error has occurred.'],
     ['a database exception, in any letter case', 'The EXCEPTION was a Database Exception! code 7', 'Something went wrong, try again later'],
@@ -34,7 +35,7 @@ describe('UserMessage snack bars', () => {
   });
 });
 
-describe('UserMessage.showConfirmationBox', () => {
+describe('UserMessage.showConfirmationBox', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   const open = (userMessage: UserMessage, onOk = vi.fn()) => {
     let answer: Promise<boolean> | undefined;
     act(() => {
