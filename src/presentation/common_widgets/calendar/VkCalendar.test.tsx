@@ -9,6 +9,7 @@ import type { ColorSlot } from '@/theme/ColorSlot';
 import { ThemePalette } from '@/theme/ThemePalette';
 import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
 import { VkCalendar, type VkCalendarProps } from './VkCalendar';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const palette = ThemePalette.of(AppTheme.defaultPalette, AppTheme.defaultTypography);
 const color = (slot: ColorSlot) => argbToCss(ColorPalette.color(AppTheme.defaultPalette, slot));
@@ -34,7 +35,7 @@ function show(props: Partial<VkCalendarProps> = {}) {
   return { ...handlers, unmount: view.unmount };
 }
 
-describe('VkCalendar', () => {
+describe('VkCalendar', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('draws the month Sunday first with its title and week-day names', () => {
     show();
     expect(screen.getByText('June 2024')).toBeInTheDocument();
