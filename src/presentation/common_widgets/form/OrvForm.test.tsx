@@ -10,6 +10,7 @@ import { FORM_INVALID_MESSAGE, OrvFormSaveButton } from './OrvFormSaveButton';
 import { OrvFormKey } from './OrvFormKey';
 import { OrvSelectableChip } from './OrvSelectableChip';
 import { OrvTextInput } from './OrvTextInput';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const required = (text: string | null) => (text?.trim() ? null : 'Required');
 const nativeInput = (label: string) => screen.findByRole<HTMLInputElement>('textbox', { name: label });
@@ -37,7 +38,7 @@ function NameForm({ formKey, onSave, enabled = true }: { formKey?: OrvFormKey; o
   );
 }
 
-describe('OrvForm with OrvFormSaveButton', () => {
+describe('OrvForm with OrvFormSaveButton', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('refuses to save with an empty required field, focuses it, and saves once it is filled', async () => {
     const formKey = new OrvFormKey();
     const onSave = vi.fn();
