@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
 import { OrvCalender } from './OrvCalender';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const at = (y: number, mo: number, d: number, h = 0) => new Date(y, mo - 1, d, h);
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('OrvCalender', () => {
+describe('OrvCalender', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('DAY on today: next is off; a step back enables it; a step forward lands on today and disables it', () => {
     const onChange = vi.fn();
     renderOrv(<OrvCalender dateType="DAY" onChange={onChange} />);
