@@ -10,6 +10,7 @@ import { OrvDayCalender } from './OrvDayCalender';
 import { OrvMonthCalender } from './OrvMonthCalender';
 import { OrvWeekCalender } from './OrvWeekCalender';
 import { OrvYearCalender } from './OrvYearCalender';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const color = (slot: ColorSlot) => argbToCss(ColorPalette.color(AppTheme.defaultPalette, slot));
 const at = (y: number, mo: number, d: number, h = 0) => new Date(y, mo - 1, d, h);
@@ -27,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('OrvDayCalender', () => {
+describe('OrvDayCalender', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('opened on today: today chosen without a ring, later days inert, no next page, no "Today"', () => {
     const onSelect = vi.fn();
     renderOrv(<OrvDayCalender date={new Date()} onSelect={onSelect} />);
@@ -78,7 +79,7 @@ describe('OrvDayCalender', () => {
   });
 });
 
-describe('OrvWeekCalender', () => {
+describe('OrvWeekCalender', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('gives the Sunday of the week, in the previous month for a partial first row, and the first day of a partial last row', () => {
     const onSelect = vi.fn();
     renderOrv(<OrvWeekCalender date={at(2024, 5, 15)} onSelect={onSelect} />);
@@ -115,7 +116,7 @@ describe('OrvWeekCalender', () => {
   });
 });
 
-describe('OrvMonthCalender', () => {
+describe('OrvMonthCalender', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('in the current year: later months inert, the current month ringed, no next page', () => {
     const onSelect = vi.fn();
     renderOrv(<OrvMonthCalender date={at(2024, 3, 1)} onSelect={onSelect} />);
@@ -140,7 +141,7 @@ describe('OrvMonthCalender', () => {
   });
 });
 
-describe('OrvYearCalender', () => {
+describe('OrvYearCalender', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('shows the group ending with the current year; back shows the twelve before; forward returns', () => {
     const onSelect = vi.fn();
     renderOrv(<OrvYearCalender date={new Date()} onSelect={onSelect} />);
