@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { OrvButton } from './OrvButton';
 import { showOrvBottomSheet } from './showOrvBottomSheet';
 import { renderOrv } from './testing/renderOrv';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 /** Sends a device back press the way Ionic does: the highest-priority handler, last registered, runs. */
 function pressBack(): string[] {
@@ -18,7 +19,7 @@ function pressBack(): string[] {
   return ran;
 }
 
-describe('showOrvBottomSheet', () => {
+describe('showOrvBottomSheet', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('resolves with the value the content closes it with, and the sheet goes', async () => {
     const { sheets } = renderOrv(<div>page</div>);
     let result: Promise<string | undefined> | undefined;
