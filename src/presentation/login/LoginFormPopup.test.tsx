@@ -7,6 +7,7 @@ import { remoteConfigTemplate } from '../../../dev/seed/remoteConfig';
 import type { AuthLoginState } from '@/presentation/auth/AuthLoginBloc';
 import { renderFrame, seedConfig } from '@/presentation/root/frameFixture';
 import { LoginFormPopup, SIGN_IN_FAILED_MESSAGE } from './LoginFormPopup';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 const jwt = (claims: Record<string, unknown>) => `${part({ alg: 'HS256' })}.${part(claims)}.sig`;
@@ -41,7 +42,7 @@ async function openAt(modules?: unknown) {
   return { ...view, posted, states, frame, report };
 }
 
-describe('LoginFormPopup', () => {
+describe('LoginFormPopup', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("posts the token module's client id and key into its frame, a quote in a configured value staying a value", async () => {
