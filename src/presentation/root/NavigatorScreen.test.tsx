@@ -14,6 +14,7 @@ import { NavigatorScreen } from './NavigatorScreen';
 import { OrvScreen } from './OrvScreen';
 import { usePageChrome } from './usePageChrome';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 function Page({ isRoot = true }: { readonly isRoot?: boolean }) {
   usePageChrome(NavigationElement.of({ title: 'Page title', isRoot }));
@@ -54,7 +55,7 @@ function pressBack() {
   act(run);
 }
 
-describe('NavigatorScreen', () => {
+describe('NavigatorScreen', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('shows the first four configured modules in their order, then More, and marks the current one', async () => {
     renderFrame(shell(), { path: '/calendar' });
     await waitFor(() => expect(barLabels()).toEqual(['News', 'Ahnik', 'Calendar', 'Videos', 'More']));
