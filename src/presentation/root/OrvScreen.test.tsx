@@ -7,6 +7,7 @@ import { NavigationElement } from './NavigationElement';
 import { NavigatorEvent } from './NavigatorBloc';
 import { NavigatorScreen } from './NavigatorScreen';
 import { OrvScreen, type OrvScreenProps } from './OrvScreen';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const frame = (props: Partial<OrvScreenProps> = {}) => (
   <OrvScreen {...props}>
@@ -17,7 +18,7 @@ const frame = (props: Partial<OrvScreenProps> = {}) => (
 const publish = (navigatorBloc: { add(event: NavigatorEvent): void }, fields: Partial<NavigationElement>) =>
   act(() => navigatorBloc.add(NavigatorEvent.load(NavigationElement.of(fields))));
 
-describe('OrvScreen', () => {
+describe('OrvScreen', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('gives a root page the profile and inbox icons and a sub-page the back arrow without the inbox', async () => {
     const { navigatorBloc } = renderFrame(frame());
     publish(navigatorBloc, { title: 'News', isRoot: true });
