@@ -8,6 +8,7 @@ import { AuthState } from '@/presentation/auth/AuthBloc';
 import { TokenErrorType } from '@/models/vocabulary/TokenErrorType';
 import { doneState, member, renderFrame, seedConfig } from './frameFixture';
 import { RootScreen } from './RootScreen';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 function Where() {
   const { pathname, search } = useLocation();
@@ -24,7 +25,7 @@ const gate = (props: { loginRequired?: boolean } = {}) => (
 );
 const location = () => screen.getByTestId('location').textContent;
 
-describe('RootScreen', () => {
+describe('RootScreen', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('starts the start-up load once and holds the page back until it is done', () => {
     const { authBloc } = renderFrame(gate(), { auth: AuthState.initial() });
     expect(authBloc.loads).toEqual([false]);
