@@ -12,6 +12,7 @@ import { NotificationPermissionBloc } from './NotificationPermissionBloc';
 import { SettingsBloc } from './SettingsBloc';
 import type { DownloadsState } from './settingsPage';
 import { SettingsView } from './SettingsView';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const english = { code: 'EN', displayName: 'English' };
 const hindi = { code: 'HI', displayName: 'Hindi' };
@@ -86,7 +87,7 @@ const OFFLINE = "You're offline. Please check your internet connection.";
 const row = (title: string) => screen.getByText(title).closest('[data-testid="settings-tile"]') as HTMLElement;
 const snackBar = (userMessage: { currentSnackBar: { text: string } | null }) => userMessage.currentSnackBar?.text;
 
-describe('SettingsView', () => {
+describe('SettingsView', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('shows the stored content language, no cache, no files, the version and no permission rows when all are granted', async () => {
     setUp();
     await waitFor(() => expect(within(row('Content Language')).getByText('English')).toBeTruthy());
