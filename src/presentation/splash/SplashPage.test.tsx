@@ -8,6 +8,7 @@ import { AuthLoginEvent, type AuthLoginState } from '@/presentation/auth/AuthLog
 import { RedirectionEvent } from '@/presentation/redirection/RedirectionBloc';
 import { doneState, FakeAuthBloc, member, renderFrame, seedConfig } from '@/presentation/root/frameFixture';
 import { SplashPage } from './SplashPage';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 function Location() {
   const { pathname } = useLocation();
@@ -34,7 +35,7 @@ async function start({ path = '/', config = seedConfig() } = {}) {
 
 const landedOn = () => waitFor(() => screen.getByTestId('location').textContent);
 
-describe('SplashPage', () => {
+describe('SplashPage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it.each([
     ['a guest', {}, {}, '/feed/feed_list/NEWS'],
     ['a member', { userDetail: member }, {}, '/ahnik/ahnik_list'],
