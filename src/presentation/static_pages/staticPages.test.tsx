@@ -7,8 +7,9 @@ import AboutScreen from './AboutScreen';
 import HelpScreen from './HelpScreen';
 import PrivacyScreen from './PrivacyScreen';
 import TermsScreen from './TermsScreen';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
-describe('the static pages', () => {
+describe('the static pages', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it.each([
     ['about', <AboutScreen />, 'About Norla', 'About_Us', 'ABOUT_US', 'About Norla'],
     ['privacy', <PrivacyScreen />, 'Privacy policy', 'Privacy_Policy', 'PRIVACY_POLICY', 'Privacy policy'],
