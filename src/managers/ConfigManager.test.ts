@@ -15,7 +15,7 @@ import { LocalDateTimeText } from '@/utils/dates/LocalDateTimeText';
 import { Preferences } from './Preferences';
 import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 
-/** A remote-configuration source over fixed values whose fetches the test can slow down. */
+/** A remote-configuration source over fixed values whose fetches the test can hold back. */
 class ScriptedSource implements RemoteConfigSource {
   fetches = 0;
   running = 0;
@@ -132,7 +132,7 @@ describe('ConfigManager', () => {
 
   it('stops waiting for a source that has not answered in 20 seconds and starts on the stored copy', async () => {
     const disk = new MemoryKeyValueBackend();
-    const source = new ScriptedSource({ ...template, help_url: 'fresh' }, [25_000]);
+    const source = new ScriptedSource({ ...template, help_url: 'fresh' }, [new Promise(() => {})]);
     await (await setUp({ disk, source: new ScriptedSource({ ...template, help_url: 'stored' }) })).manager.initAppConfig();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
