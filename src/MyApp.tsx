@@ -74,6 +74,7 @@ function RoutedApp() {
     crashReporter: locator.get(T.CrashReporter),
     urlLauncher,
     appProcess,
+    SignInWebView: locator.get(T.SignInWebView),
     ForceUpdateScreen: SplashForceUpdate,
     LoginAskScreen,
     openLogin: (module) => loginFormResults.open((location) => routerRef.current.push(location), module),
@@ -117,6 +118,7 @@ export function MyApp({ themeManager }: { readonly themeManager: ThemeManager })
         connectivity={locator.get(T.InternetConnectivity)}
         userMessage={root.userMessage}
         sheets={root.sheets}
+        urlLauncher={locator.get(T.UrlLauncher)}
       >
         <FileCacheContext.Provider value={root.fileCache}>
           <BlocProvider blocs={root.blocs}>

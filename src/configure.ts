@@ -1,10 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { locator, type Token } from './lib/locator';
 import { loadOnce } from './lib/loadOnce';
 import { LocatorTokens as T } from './locatorTokens';
 import { onDemand } from './onDemand';
 import type { AhnikMakers } from './presentation/ahnik/ahnikMakers';
 import type { Platform } from './platform/createPlatform';
+import type { MediaSessionPort } from './platform/audio/MediaSessionPort';
 import { AuthBloc, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc } from './presentation/auth/AuthLoginBloc';
 import { signInChannel } from './presentation/auth/signInChannel';
@@ -130,6 +130,11 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerLazySingleton(T.Clipboard, platform.clipboard);
   locator.registerLazySingleton(T.ScreenBrightness, () => platform.screenBrightness(get(T.Logger)));
   locator.registerSingleton(T.NetworkTimeSource, platform.networkTime);
+  locator.registerSingleton(T.HttpAdapter, platform.httpAdapter);
+  locator.registerSingleton(T.SignInWebView, platform.signInWebView);
+  locator.registerSingleton(T.ShareSheet, platform.shareSheet);
+  locator.registerSingleton(T.TemporaryFiles, platform.temporaryFiles);
+  locator.registerSingleton(T.DownloadFolder, platform.downloadFolder);
   // The one connectivity watcher; classes that need it are given this instance.
   const connectivity = new InternetConnectivity(platform.connectionMonitor, platform.reachabilityProbe);
   locator.registerSingleton(T.InternetConnectivity, connectivity);
@@ -235,7 +240,10 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         configManager: get(T.ConfigManager),
       }),
   );
-  locator.registerLazySingleton(T.RemoteClient, () => new (later().RemoteClient)(get(T.ConfigManager), get(T.Logger), get(T.TokenManager)));
+  locator.registerLazySingleton(
+    T.RemoteClient,
+    () => new (later().RemoteClient)(get(T.ConfigManager), get(T.Logger), get(T.TokenManager), get(T.HttpAdapter)),
+  );
   locator.registerFactory(
     T.RemoteRepository,
     () =>
@@ -318,7 +326,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         connectivity,
         configs: () => get(T.ConfigManager).configs,
         appInfo: get(T.AppInfo),
-        fetchJson: later().plainGetJson,
+        fetchJson: (url) => later().plainGetJson(url, { adapter: get(T.HttpAdapter) }),
         logger: get(T.Logger),
         crashReporter: get(T.CrashReporter),
       }),
@@ -334,7 +342,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
     if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(T.SettingsBloc).add(SettingsEvent.clearCache()));
   });
-  registerContentAndMedia(connectivity, startUp);
+  registerContentAndMedia(connectivity, startUp, platform.mediaSession);
   const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(T.CalendarBloc).add(CalendarEvent.load()));
   registerInbox(startUp);
   // The counter's class loads with the rest of the app; the start route only names it.
@@ -354,10 +362,6 @@ export async function configureDependencies(platform: Platform): Promise<void> {
 
 /** The feed's services, its screens' blocs and the platform facilities its cards use. */
 function registerFeed(connectivity: InternetConnectivity): void {
-  locator.registerLazySingleton(T.ShareSheet, () =>
-    Capacitor.isNativePlatform() ? new (later().CapacitorShareSheet)() : new (later().WebShareSheet)(),
-  );
-  locator.registerLazySingleton(T.TemporaryFiles, () => new (later().MemoryTemporaryFiles)());
   locator.registerLazySingleton(T.PlainHttp, () => new (later().FetchPlainHttp)());
   locator.registerLazySingleton(T.IFeedRepository, () => new (later().FeedRepository)(() => get(T.RemoteRepository)));
   locator.registerFactory(
@@ -382,7 +386,7 @@ function registerFeed(connectivity: InternetConnectivity): void {
       new (later().LiveEventBloc)({
         connectivity,
         configs: get(T.ConfigManager),
-        fetchJson: later().plainGetJson,
+        fetchJson: (url) => later().plainGetJson(url, { adapter: get(T.HttpAdapter) }),
         person: () => get(T.AuthBloc).state.userDetail?.person ?? null,
       }),
   );
@@ -401,10 +405,9 @@ function registerFeed(connectivity: InternetConnectivity): void {
 /** Content pages, their audio and downloads: the services, the managers' blocs and the page blocs. */
 const loadAudioPlayer = prefetchLater(() => import('./platform/audio/HtmlAudioPlayer'));
 
-function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Promise<void>): void {
+function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Promise<void>, mediaSession: () => MediaSessionPort): void {
   // The media classes come with the on-demand classes once the start route is drawn; the app-wide
   // blocs stand in for theirs until then, keeping what is asked of them.
-  locator.registerLazySingleton(T.DownloadFolder, () => later().createDownloadFolder());
   locator.registerLazySingleton(T.FileCacheManager, () => new (later().FileCacheManager)(get(T.FileCache), connectivity));
   locator.registerLazySingleton(T.DownloadManager, () => new (later().DownloadManager)(get(T.DownloadFolder), get(T.Logger)));
   const media = startUp
@@ -414,7 +417,7 @@ function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Pr
       // The player's code stays off the start route; it is fetched in the background after it, so
       // a downloaded track also plays when the device goes offline before the first one.
       const player = new classes.LazyAudioPlayer(async () => new (await loadAudioPlayer()).HtmlAudioPlayer(folder));
-      locator.registerAsyncSingleton(T.AudioManager, () => classes.AudioManager.init(player, classes.createMediaSession()));
+      locator.registerAsyncSingleton(T.AudioManager, () => classes.AudioManager.init(player, mediaSession()));
       const downloadBloc = new classes.DownloadBloc(get(T.LocalClient), get(T.DownloadManager));
       const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, connectivity);
       return { classes, downloadBloc, audioBloc, multiSelectBloc: new classes.AudioMultiSelectBloc() };
@@ -458,6 +461,7 @@ function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Pr
         logger: get(T.Logger),
         connectivity,
         crashReporter: get(T.CrashReporter),
+        get: (url) => later().plainGetJson(url, { adapter: get(T.HttpAdapter) }),
       }),
   );
   locator.registerLazySingleton(T.ICMSService, () => new (later().CMSService)(get(T.CMSLocalService)));

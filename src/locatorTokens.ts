@@ -83,6 +83,9 @@ import type { NotificationPermissionBloc } from './presentation/settings/Notific
 import type { PlainHttp } from './platform/http/PlainHttp';
 import type { ShareSheet } from './platform/share/ShareSheet';
 import type { TemporaryFiles } from './platform/temporaryFiles/TemporaryFiles';
+import type { AxiosRequestConfig } from 'axios';
+import type { ComponentType } from 'react';
+import type { WebViewProps } from './platform/webView/WebViewProps';
 import type { PostItemBloc } from './presentation/feed/PostItemBloc';
 import type { PostListBloc } from './presentation/feed/PostListBloc';
 import type { LiveEventBloc } from './presentation/live/LiveEventBloc';
@@ -162,6 +165,8 @@ export const LocatorTokens = {
   ShareSheet: token<ShareSheet>('ShareSheet'),
   TemporaryFiles: token<TemporaryFiles>('TemporaryFiles'),
   PlainHttp: token<PlainHttp>('PlainHttp'),
+  HttpAdapter: token<AxiosRequestConfig['adapter']>('HttpAdapter'),
+  SignInWebView: token<ComponentType<WebViewProps>>('SignInWebView'),
   // Services, repositories and managers.
   IFeedbackRepository: token<IFeedbackRepository>('IFeedbackRepository'),
   IInboxRepository: token<IInboxRepository>('IInboxRepository'),

@@ -19,7 +19,7 @@ async function main(): Promise<void> {
   const platform = createPlatform(() => root?.unmount());
   // 1. The UI toolkit.
   const { bindToolkit, showRootView, configureDependencies } = await startRoute;
-  bindToolkit();
+  bindToolkit(platform.hardwareBackButton);
   // 2. The system bars: a transparent status bar and dark navigation-bar icons.
   await platform.systemBars.apply({ transparentStatusBar: true, darkNavigationIcons: true });
   // 3. No cloud backend SDK is part of this build: its facilities are the local ones of `platform`.

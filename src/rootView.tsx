@@ -4,17 +4,17 @@ import { createRoot, type Root } from 'react-dom/client';
 import { prefetchLater } from './lib/prefetch';
 import { LoadFailureBoundary } from './lib/react/LoadFailureBoundary';
 import { MyApp } from './MyApp';
-import { createHardwareBackButton } from './platform/appLifecycle/createHardwareBackButton';
+import type { HardwareBackButton } from './platform/appLifecycle/HardwareBackButton';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { ThemeManager } from '@/managers/ThemeManager';
 
 /** Binds the UI toolkit to the platform. */
-export function bindToolkit(): void {
+export function bindToolkit(backButton: HardwareBackButton): void {
   setupIonicReact({ mode: 'md' });
   // The animation of that mode's page transitions is fetched once the start route is drawn.
   prefetchLater(() => import('./presentation/common_widgets/toolkit/pageTransition'));
   // The device back button reaches the toolkit's back-button handlers instead of leaving the app.
-  void createHardwareBackButton().takeOver();
+  void backButton.takeOver();
 }
 
 /** Shows the root view in `container`, in place of the launch screen; errors while drawing go to crash reporting as fatal. */

@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
+import { lazy, type ComponentType } from 'react';
 import { deferredMethods } from '@/lib/deferredMethods';
 import { loadOnce } from '@/lib/loadOnce';
 import { prefetchLater } from '@/lib/prefetch';
@@ -26,7 +28,6 @@ import { LocalNetworkTimeSource } from './networkTime/LocalNetworkTimeSource';
 import type { NetworkTimeSource } from './networkTime/NetworkTimeSource';
 import { LocalRemoteConfigSource } from './remoteConfig/LocalRemoteConfigSource';
 import type { RemoteConfigSource } from './remoteConfig/RemoteConfigSource';
-import { createScreenBrightness } from './screenBrightness/createScreenBrightness';
 import type { ScreenBrightness } from './screenBrightness/ScreenBrightness';
 import { RecordingScreenshotGuard } from './screenshotGuard/RecordingScreenshotGuard';
 import type { ScreenshotGuard } from './screenshotGuard/ScreenshotGuard';
@@ -47,7 +48,19 @@ import { RecordingCrashReporter } from './crashReporting/RecordingCrashReporter'
 import { CapacitorSystemBars } from './systemBars/CapacitorSystemBars';
 import type { SystemBars } from './systemBars/SystemBars';
 import { WebSystemBars } from './systemBars/WebSystemBars';
-import { urlLauncher, type UrlLauncher } from './urlLauncher/UrlLauncher';
+import type { UrlLauncher } from './urlLauncher/UrlLauncher';
+import { WebUrlLauncher } from './urlLauncher/UrlLauncher';
+import { CapacitorHardwareBackButton } from './appLifecycle/CapacitorHardwareBackButton';
+import type { HardwareBackButton } from './appLifecycle/HardwareBackButton';
+import { WebHardwareBackButton } from './appLifecycle/WebHardwareBackButton';
+import { lazyMediaSession } from './audio/lazyMediaSession';
+import type { MediaSessionPort } from './audio/MediaSessionPort';
+import type { DownloadFolder } from './downloads/DownloadFolder';
+import { CapacitorScreenBrightness } from './screenBrightness/CapacitorScreenBrightness';
+import { RecordingScreenBrightness } from './screenBrightness/RecordingScreenBrightness';
+import type { ShareSheet } from './share/ShareSheet';
+import type { TemporaryFiles } from './temporaryFiles/TemporaryFiles';
+import type { WebViewProps } from './webView/WebViewProps';
 
 /** The platform facilities the app is built on, chosen for where it runs. */
 export interface Platform {
@@ -60,7 +73,15 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly analytics: Analytics;
   readonly urlLauncher: UrlLauncher;
+  /** The web view of the sign-on and sign-up pages. */
+  readonly signInWebView: ComponentType<WebViewProps>;
+  /** How REST calls reach their backend: on the phone its own HTTP stack, so no backend need answer CORS for the web view. */
+  readonly httpAdapter: AxiosRequestConfig['adapter'];
+  readonly shareSheet: ShareSheet;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly downloadFolder: DownloadFolder;
   readonly appProcess: AppProcess;
+  readonly hardwareBackButton: HardwareBackButton;
   readonly pushMessaging: PushMessaging;
   readonly pushOpenings: PushOpenings;
   readonly localNotifications: LocalNotificationCenter;
@@ -80,7 +101,14 @@ export interface Platform {
   readonly clipboard: () => Clipboard;
   readonly screenBrightness: (logger: Logger) => ScreenBrightness;
   readonly fileCache: (logger: Logger) => FileCache;
+  readonly mediaSession: () => MediaSessionPort;
 }
+
+/** axios's own choice of stack, as in any browser (Node's in unit tests). */
+const BROWSER_HTTP_ADAPTERS: AxiosRequestConfig['adapter'] = ['xhr', 'http', 'fetch'];
+
+/** Capacitor's native HTTP, its code fetched with the first call. */
+const nativeHttpAdapter: AxiosAdapter = async (config) => (await import('./http/capacitorHttpAdapter')).capacitorHttpAdapter(config);
 
 /** How long an answer asked for at start may stand for the step that takes it later. */
 const earlyAnswerMaxAgeMillis = 30_000;
@@ -121,8 +149,39 @@ export function createPlatform(shutDown: () => void): Platform {
     systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
     crashReporter: new RecordingCrashReporter(),
     analytics: new RecordingAnalytics(),
-    urlLauncher,
+    urlLauncher: native
+      ? deferredMethods<UrlLauncher>(
+          async () => new (await import('./urlLauncher/CapacitorUrlLauncher')).CapacitorUrlLauncher(),
+          ['launch'],
+        )
+      : new WebUrlLauncher(),
+    signInWebView: native
+      ? lazy(async () => ({ default: (await import('./webView/InAppBrowserWebView')).InAppBrowserWebView }))
+      : lazy(async () => ({ default: (await import('./webView/IframeWebView')).IframeWebView })),
+    httpAdapter: native ? nativeHttpAdapter : BROWSER_HTTP_ADAPTERS,
+    shareSheet: deferredMethods<ShareSheet>(
+      async () =>
+        native
+          ? new (await import('./share/CapacitorShareSheet')).CapacitorShareSheet()
+          : new (await import('./share/WebShareSheet')).WebShareSheet(),
+      ['share'],
+    ),
+    temporaryFiles: deferredMethods<TemporaryFiles>(
+      async () =>
+        native
+          ? new (await import('./temporaryFiles/CapacitorTemporaryFiles')).CapacitorTemporaryFiles()
+          : new (await import('./temporaryFiles/MemoryTemporaryFiles')).MemoryTemporaryFiles(),
+      ['read', 'write'],
+    ),
+    downloadFolder: deferredMethods<DownloadFolder>(
+      async () =>
+        native
+          ? new (await import('./downloads/CapacitorDownloadFolder')).CapacitorDownloadFolder()
+          : new (await import('./downloads/WebDownloadFolder')).WebDownloadFolder(),
+      ['write', 'read', 'exists', 'remove', 'clear', 'localSource'],
+    ),
     appProcess: native ? new CapacitorAppProcess() : new WebAppProcess(shutDown),
+    hardwareBackButton: native ? new CapacitorHardwareBackButton() : new WebHardwareBackButton(),
     pushMessaging,
     pushOpenings,
     localNotifications: native
@@ -150,7 +209,9 @@ export function createPlatform(shutDown: () => void): Platform {
     connectionMonitor,
     reachabilityProbe,
     keyValueBackend,
-    credentialCipher: new AesGcmCredentialCipher(indexedDbCipherKey),
+    credentialCipher: new AesGcmCredentialCipher(
+      native ? async () => (await import('./credentialCipher/secureStorageCipherKey')).secureStorageCipherKey() : indexedDbCipherKey,
+    ),
     screenshotGuard: native
       ? deferredMethods<ScreenshotGuard>(
           async () => new (await import('./screenshotGuard/CapacitorScreenshotGuard')).CapacitorScreenshotGuard(),
@@ -164,12 +225,19 @@ export function createPlatform(shutDown: () => void): Platform {
       return source;
     },
     clipboard: () => new CapacitorClipboard(),
-    screenBrightness: createScreenBrightness,
+    screenBrightness: (logger) => (native ? new CapacitorScreenBrightness() : new RecordingScreenBrightness(logger)),
     // Its code comes with the first file asked for, or in the background once the start route is drawn.
     fileCache: (logger) =>
       deferredMethods<FileCache>(
         prefetchLater(loadOnce(async () => (await import('./fileCache/createWebFileCache')).createWebFileCache(logger))),
         ['getFile', 'clear'],
+      ),
+    // The media notification's plugin (or the browser's API) comes with the first track played.
+    mediaSession: () =>
+      lazyMediaSession(async () =>
+        native
+          ? await (await import('./audio/CapacitorMediaSession')).CapacitorMediaSession.create()
+          : new (await import('./audio/WebMediaSession')).WebMediaSession(),
       ),
   };
 }

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { Module } from '@/models/Module';
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import type { TokenResponse } from '@/models/TokenResponse';
@@ -42,6 +42,8 @@ export class RemoteClient {
     private readonly configManager: { readonly configs: RemoteConfigData | undefined },
     private readonly logger: Logger,
     private readonly tokenManager: TokenSource,
+    /** The platform's HTTP stack; axios's own when absent. */
+    private readonly adapter?: AxiosRequestConfig['adapter'],
   ) {}
 
   /** The client for one call, or undefined when a token is required and none can be had. */
@@ -70,6 +72,7 @@ export class RemoteClient {
       baseURL: baseUrl ?? entry!.apiUrl,
       headers: { 'Content-Type': 'application/json', ...headers },
       signal: controller.signal,
+      adapter: this.adapter,
     });
     const tokenOrigins = new Set(
       [entry?.apiUrl, ...tokenAlsoTo].map((url) => url && originOf(url)).filter((origin) => origin !== undefined),

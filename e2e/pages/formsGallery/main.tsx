@@ -13,6 +13,7 @@ import { useOrvFormKey } from '../../../src/presentation/common_widgets/form/Orv
 import { OrvSelectableChip } from '../../../src/presentation/common_widgets/form/OrvSelectableChip';
 import { OrvTextInput } from '../../../src/presentation/common_widgets/form/OrvTextInput';
 import { OrvComponentsProvider } from '../../../src/presentation/common_widgets/OrvComponentsProvider';
+import { WebUrlLauncher } from '../../../src/platform/urlLauncher/UrlLauncher';
 import { OrvSheetStore } from '../../../src/presentation/common_widgets/OrvSheetStore';
 import { OrvCalender } from '../../../src/presentation/common_widgets/period/OrvCalender';
 import { AppTheme } from '../../../src/theme/AppTheme';
@@ -116,6 +117,7 @@ createRoot(document.getElementById('root')!).render(
       connectivity={{ hasInternet: async () => true }}
       userMessage={new UserMessage(sheets)}
       sheets={sheets}
+      urlLauncher={new WebUrlLauncher()}
     >
       <IonContent>
         <FormSection />

@@ -2,6 +2,7 @@ import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { createRoot } from 'react-dom/client';
 import { OrvComponentsProvider } from '../../../src/presentation/common_widgets/OrvComponentsProvider';
+import { WebUrlLauncher } from '../../../src/platform/urlLauncher/UrlLauncher';
 import { OrvHtmlAdvRenderer } from '../../../src/presentation/common_widgets/OrvHtmlAdvRenderer';
 import { OrvHtmlRenderer } from '../../../src/presentation/common_widgets/OrvHtmlRenderer';
 import { OrvMarkDown } from '../../../src/presentation/common_widgets/OrvMarkDown';
@@ -24,6 +25,7 @@ createRoot(document.getElementById('root')!).render(
       connectivity={{ hasInternet: async () => true }}
       userMessage={new UserMessage(sheets)}
       sheets={sheets}
+      urlLauncher={new WebUrlLauncher()}
     >
       <IonContent className="ion-padding">
         <section id="html">

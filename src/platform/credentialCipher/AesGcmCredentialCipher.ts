@@ -1,4 +1,5 @@
 import { loadOnce } from '@/lib/loadOnce';
+import { base64ToBytes, bytesToBase64 } from '@/utils/text/base64Bytes';
 import type { CredentialCipher } from './CredentialCipher';
 
 const ivLength = 12;
@@ -20,11 +21,11 @@ export class AesGcmCredentialCipher implements CredentialCipher {
     const bytes = new Uint8Array(ivLength + sealed.byteLength);
     bytes.set(iv);
     bytes.set(new Uint8Array(sealed), ivLength);
-    return toBase64(bytes);
+    return bytesToBase64(bytes);
   }
 
   async decrypt(cipherText: string): Promise<string> {
-    const bytes = fromBase64(cipherText);
+    const bytes = base64ToBytes(cipherText);
     if (bytes.length <= ivLength) throw new Error('Not an encrypted credential');
     const opened = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: bytes.subarray(0, ivLength) },
@@ -33,17 +34,4 @@ export class AesGcmCredentialCipher implements CredentialCipher {
     );
     return new TextDecoder().decode(opened);
   }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }

@@ -1,35 +1,27 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64 } from '@/utils/text/base64Bytes';
 import type { DownloadFolder, LocalSource } from './DownloadFolder';
 
 const directory = Directory.Data;
 const folder = 'downloads';
 const pathOf = (name: string) => `${folder}/${name}`;
 
-async function toBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let binary = '';
-  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  return btoa(binary);
-}
-
-function fromBase64(data: string): Blob {
-  const binary = atob(data);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes]);
-}
-
 /** The phone's downloads: a folder of the app's private data directory, played through the web view's file address. */
 export class CapacitorDownloadFolder implements DownloadFolder {
   async write(name: string, blob: Blob): Promise<void> {
-    await Filesystem.writeFile({ path: pathOf(name), directory, data: await toBase64(blob), recursive: true });
+    await Filesystem.writeFile({
+      path: pathOf(name),
+      directory,
+      data: bytesToBase64(new Uint8Array(await blob.arrayBuffer())),
+      recursive: true,
+    });
   }
 
   async read(name: string): Promise<Blob | null> {
     if (!(await this.exists(name))) return null;
     const { data } = await Filesystem.readFile({ path: pathOf(name), directory });
-    return typeof data === 'string' ? fromBase64(data) : data;
+    return typeof data === 'string' ? new Blob([base64ToBytes(data)]) : data;
   }
 
   async exists(name: string): Promise<boolean> {

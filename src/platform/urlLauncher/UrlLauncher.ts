@@ -1,6 +1,6 @@
 /** Opens an address outside the app: the browser, or the app that owns the address. */
 export interface UrlLauncher {
-  /** False, and nothing opened, for an address that is not http, https, mailto or tel. */
+  /** False, and nothing opened, for an address the platform refuses or that no app handles. */
   launch(url: string): Promise<boolean>;
 }
 
@@ -16,7 +16,7 @@ function externalUrl(text: string): URL | null {
   }
 }
 
-/** Web (and the Capacitor shell, which hands a new window to the system): a new browsing context. */
+/** The browser: a new browsing context, for http, https, mailto and tel addresses only. */
 export class WebUrlLauncher implements UrlLauncher {
   async launch(url: string): Promise<boolean> {
     const target = externalUrl(url);
@@ -25,5 +25,3 @@ export class WebUrlLauncher implements UrlLauncher {
     return true;
   }
 }
-
-export const urlLauncher: UrlLauncher = new WebUrlLauncher();

@@ -15,6 +15,8 @@ export interface WebViewProps {
   readonly onPageStarted?: (url: string) => void;
   readonly onPageFinished?: () => void;
   readonly onLoadError?: () => void;
+  /** The member closed a web view that has a close control of its own (the phone's). */
+  readonly onClose?: () => void;
   /** The page may play media without a gesture of its own and go full screen. */
   readonly allowMedia?: boolean;
   /** Messages a page of the app's own origin in the view posts (other than its address). */

@@ -7,6 +7,8 @@ import { OnlineProbeContext, type OnlineProbe } from './OnlineProbeContext';
 import { OrvSheetsContext } from './OrvSheetsContext';
 import type { OrvSheetStore } from './OrvSheetStore';
 import { MountedOnceShown } from './MountedOnceShown';
+import { UrlLauncherContext } from './UrlLauncherContext';
+import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import { prefetchLater } from '@/lib/prefetch';
 
 // The hosts are drawn from the first sheet or snack bar on, so their code (and the toolkit's
@@ -23,20 +25,22 @@ export interface OrvComponentsProviderProps {
   readonly userMessage: UserMessage;
   /** The store `userMessage` opens its confirmation box in. */
   readonly sheets: OrvSheetStore;
+  /** Opens the links of rich text and error pages outside the app. */
+  readonly urlLauncher: UrlLauncher;
   readonly children?: ReactNode;
 }
 
 /**
- * What every Orv component needs from the app: the theme, the online probe, the message service
- * and the sheet store, with the hosts that draw snack bars and sheets. Place it inside `IonApp`.
+ * What every Orv component needs from the app: the theme, the online probe, the message service,
+ * the sheet store and the link launcher, with the hosts that draw snack bars and sheets. Place it inside `IonApp`.
  */
-export function OrvComponentsProvider({ theme, connectivity, userMessage, sheets, children }: OrvComponentsProviderProps) {
+export function OrvComponentsProvider({ theme, connectivity, userMessage, sheets, urlLauncher, children }: OrvComponentsProviderProps) {
   return (
     <OrvThemeProvider theme={theme}>
       <OnlineProbeContext.Provider value={connectivity}>
         <UserMessageContext.Provider value={userMessage}>
           <OrvSheetsContext.Provider value={sheets}>
-            {children}
+            <UrlLauncherContext.Provider value={urlLauncher}>{children}</UrlLauncherContext.Provider>
             <MountedOnceShown source={sheets.sheets} shows={hasSheets} load={loadSheetHost} props={{ sheets }} />
             <MountedOnceShown source={userMessage.snackBar} shows={hasBar} load={loadMessageHost} props={{ userMessage }} />
           </OrvSheetsContext.Provider>

@@ -3,6 +3,7 @@ import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { orvTextStyle } from '@/theme/orvTextStyle';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { openLinkTap } from './richTextLinks';
+import { useUrlLauncher } from './UrlLauncherContext';
 import { sanitizeHtml } from './sanitizeHtml';
 import './richText.css';
 
@@ -15,12 +16,13 @@ export interface OrvHtmlRendererProps {
 /** Server HTML drawn in place (audio, video, SVG and allowed frames included), in body1. */
 export function OrvHtmlRenderer({ html, videoOrigins }: OrvHtmlRendererProps) {
   const palette = useThemePalette();
+  const urlLauncher = useUrlLauncher();
   const safe = useMemo(() => sanitizeHtml(html, { frameOrigins: videoOrigins }), [html, videoOrigins]);
   return (
     <div
       className="orv-rich-text orv-html"
       style={orvTextStyle(palette, OrvFontStyle.body1)}
-      onClick={openLinkTap}
+      onClick={(event) => openLinkTap(event, urlLauncher)}
       dangerouslySetInnerHTML={{ __html: safe }}
     />
   );

@@ -6,6 +6,7 @@ import { orvTextStyle } from '@/theme/orvTextStyle';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { openLinkTap } from './richTextLinks';
+import { useUrlLauncher } from './UrlLauncherContext';
 import { sanitizeHtml } from './sanitizeHtml';
 import './richText.css';
 
@@ -42,6 +43,7 @@ function sheetVariables(palette: ThemePalette): CSSProperties {
 /** A Markdown text in the theme's type scale; links open outside, images need web addresses. */
 export function OrvMarkDown({ text }: { readonly text: string }) {
   const palette = useThemePalette();
+  const urlLauncher = useUrlLauncher();
   const safe = useMemo(
     () => sanitizeHtml(markdown.parse(prepareMarkdown(text)) as string, { frameOrigins: [], webImagesOnly: true }),
     [text],
@@ -50,7 +52,7 @@ export function OrvMarkDown({ text }: { readonly text: string }) {
     <div
       className="orv-rich-text orv-markdown"
       style={sheetVariables(palette)}
-      onClick={openLinkTap}
+      onClick={(event) => openLinkTap(event, urlLauncher)}
       dangerouslySetInnerHTML={{ __html: safe }}
     />
   );

@@ -1,6 +1,5 @@
 import type { Failure } from '@/models/errors/Failure';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
-import { urlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import { orvTextStyle } from '@/theme/orvTextStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -10,6 +9,7 @@ import { OrvButton } from './OrvButton';
 import { OrvText } from './OrvText';
 import { statusPageList } from './statusPageList';
 import { OOPS_PICTURE } from './statusPictures';
+import { useUrlLauncher } from './UrlLauncherContext';
 
 /** What the error page reads of a `Failure`. */
 type RefreshFailure = Pick<Failure, 'message' | 'showSupport'>;
@@ -22,6 +22,7 @@ export interface RefreshButtonProps {
 /** The error page after a failed load: the failure's message, an optional support note and "Refresh". */
 export function RefreshButton({ onRefresh, failure }: RefreshButtonProps) {
   const palette = useThemePalette();
+  const urlLauncher = useUrlLauncher();
   const supportText = ErrorMessages.support.replaceAll(ErrorMessages.helpDeskUrl, '');
   return (
     <div style={statusPageList}>

@@ -1,10 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useParams, useSearchParams } from 'react-router-dom';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { TokenFailure } from '@/models/errors/TokenFailure';
 import type { TokenResponse } from '@/models/TokenResponse';
-import { IframeWebView } from '@/platform/webView/IframeWebView';
 import { AppModules } from '@/models/vocabulary/enums';
 import { AuthLoginEvent } from '@/presentation/auth/AuthLoginBloc';
 import { NoConnectionPage } from '@/presentation/common_widgets/NoConnectionPage';
@@ -37,7 +36,7 @@ export function LoginFormPopup() {
   const [query] = useSearchParams();
   const module = AppModules.fromName(params.module ?? '') ?? null;
   const requestId = query.get('request');
-  const { configs, analytics, crashReporter } = useFrameServices();
+  const { configs, analytics, crashReporter, SignInWebView } = useFrameServices();
   const authLogin = useBloc(T.AuthLoginBloc);
   const leave = useLeaveWebViewPage();
   const covered = useIsCovered();
@@ -103,14 +102,17 @@ export function LoginFormPopup() {
   } else if (online) {
     body = (
       <div style={{ position: 'relative', height: '100%' }}>
-        <IframeWebView
-          title="Norla sign-in"
-          request={request}
-          reload={reload}
-          onPageStarted={onPageStarted}
-          onPageFinished={() => !covered && setLoading(false)}
-          onLoadError={() => setError(true)}
-        />
+        <Suspense>
+          <SignInWebView
+            title="Norla sign-in"
+            request={request}
+            reload={reload}
+            onPageStarted={onPageStarted}
+            onPageFinished={() => !covered && setLoading(false)}
+            onLoadError={() => setError(true)}
+            onClose={leave}
+          />
+        </Suspense>
         {loading && (
           <div data-testid="web-view-loading" style={{ position: 'absolute', inset: 0, background: '#ffffff' }}>
             <OrvProgressIndicator radius={15} centred skipDelay />

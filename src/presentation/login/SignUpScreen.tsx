@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { Suspense, useMemo, useState, type CSSProperties } from 'react';
 import type { WebViewRequest } from '@/platform/webView/WebViewProps';
-import { IframeWebView } from '@/platform/webView/IframeWebView';
 import { NoConnectionPage } from '@/presentation/common_widgets/NoConnectionPage';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
@@ -15,7 +14,7 @@ import { WebViewPageHeader } from './WebViewPageHeader';
 
 /** The configured sign-up web page (route "/signup"); offline until the first connectivity answer. */
 export function SignUpScreen() {
-  const { configs } = useFrameServices();
+  const { configs, SignInWebView } = useFrameServices();
   const covered = useIsCovered();
   const leave = useLeaveWebViewPage();
   const online = useOnlineWatch(false);
@@ -43,18 +42,21 @@ export function SignUpScreen() {
       <IonContent scrollY={false} style={{ '--background': LOGIN_PAGE_BACKGROUND } as CSSProperties}>
         {online ? (
           <div style={{ position: 'relative', height: '100%' }}>
-            <IframeWebView
-              title="Norla sign-up"
-              request={request}
-              reload={reload}
-              onPageStarted={() => {
-                if (covered) return;
-                setError(false);
-                setLoading(true);
-              }}
-              onPageFinished={() => !covered && setLoading(false)}
-              onLoadError={() => setError(true)}
-            />
+            <Suspense>
+              <SignInWebView
+                title="Norla sign-up"
+                request={request}
+                reload={reload}
+                onPageStarted={() => {
+                  if (covered) return;
+                  setError(false);
+                  setLoading(true);
+                }}
+                onPageFinished={() => !covered && setLoading(false)}
+                onLoadError={() => setError(true)}
+                onClose={leave}
+              />
+            </Suspense>
             {cover && <div style={{ position: 'absolute', inset: 0, background: LOGIN_PAGE_BACKGROUND }}>{cover}</div>}
           </div>
         ) : (

@@ -5,6 +5,7 @@ import type { AppProcess } from '@/platform/appProcess/AppProcess';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { TokenResponse } from '@/models/TokenResponse';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
+import type { WebViewProps } from '@/platform/webView/WebViewProps';
 import type { AppModules } from '@/models/vocabulary/enums';
 import type { InternetConnectivity } from '@/managers/InternetConnectivity';
 import type { Bloc } from '@/lib/bloc/Bloc';
@@ -22,6 +23,8 @@ export interface FrameServices {
   readonly crashReporter: CrashReporter;
   readonly urlLauncher: UrlLauncher;
   readonly appProcess: AppProcess;
+  /** The web view of the sign-on and sign-up pages: a frame in the browser, the phone's own web view in the app. */
+  readonly SignInWebView: ComponentType<WebViewProps>;
   /** The blocking update screen, shown in place of every page while an update is forced. */
   readonly ForceUpdateScreen: ComponentType;
   /** The placeholder with the sign-in and sign-up entries, shown to guests on member pages. */

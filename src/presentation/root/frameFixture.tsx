@@ -31,6 +31,7 @@ import { NavigatorBloc } from './NavigatorBloc';
 import { mediaBlocs } from '@/presentation/content_widgets/mediaBlocs.fixture';
 import { routerFuture } from './routerFuture';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { IframeWebView } from '@/platform/webView/IframeWebView';
 
 export const installedVersion = '1.0.0';
 
@@ -117,6 +118,7 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
     analytics,
     crashReporter: new RecordingCrashReporter(),
     urlLauncher: { launch: vi.fn(async () => true) },
+    SignInWebView: IframeWebView,
     appProcess: { exit: vi.fn(), restart: vi.fn(), onResume: () => () => {} },
     ForceUpdateScreen: () => <p>Update required</p>,
     LoginAskScreen: () => <p>Please login to use this feature.</p>,
@@ -127,7 +129,13 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
   const fileCache = { getFile: vi.fn(async () => Promise.reject(new Error('offline'))), clear: vi.fn(async () => {}) };
   const result = render(
     <IonApp>
-      <OrvComponentsProvider theme={defaultTheme} connectivity={frame.connectivity} userMessage={userMessage} sheets={sheets}>
+      <OrvComponentsProvider
+        theme={defaultTheme}
+        connectivity={frame.connectivity}
+        userMessage={userMessage}
+        sheets={sheets}
+        urlLauncher={frame.urlLauncher}
+      >
         <FrameServicesContext.Provider value={frame}>
           <FileCacheContext.Provider value={fileCache}>
             <BlocProvider

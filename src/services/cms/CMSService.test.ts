@@ -144,7 +144,7 @@ describe('content pages and the glossary, layer by layer, against the local back
         logger: layer.logger,
         connectivity: layer.connectivity,
         crashReporter: layer.crashReporter,
-        get: (url) => plainGetJson(url, 200),
+        get: (url) => plainGetJson(url, { timeout: 200 }),
       });
       layer.backend.faults.add({ ...glossaryRoute, delayMillis: 2_000 });
       expect(await impatient.getGlossary(glossaryUrl, false)).toEqual(genericFailure);

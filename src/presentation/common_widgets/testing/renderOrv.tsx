@@ -7,6 +7,7 @@ import { AppTheme } from '@/theme/AppTheme';
 import { UserMessage } from '@/presentation/common_widgets/UserMessage';
 import { OrvComponentsProvider } from '@/presentation/common_widgets/OrvComponentsProvider';
 import { OrvSheetStore } from '@/presentation/common_widgets/OrvSheetStore';
+import { WebUrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 
 export const defaultTheme: OrvTheme = {
   colorPalette: AppTheme.defaultPalette,
@@ -19,9 +20,16 @@ export function renderOrv(ui: ReactElement, { online = true, theme = defaultThem
   const sheets = new OrvSheetStore();
   const userMessage = new UserMessage(sheets);
   const connectivity = { hasInternet: vi.fn(async () => online) };
+  const urlLauncher = new WebUrlLauncher();
   const wrap = (node: ReactElement, withTheme: OrvTheme) => (
     <IonApp>
-      <OrvComponentsProvider theme={withTheme} connectivity={connectivity} userMessage={userMessage} sheets={sheets}>
+      <OrvComponentsProvider
+        theme={withTheme}
+        connectivity={connectivity}
+        userMessage={userMessage}
+        sheets={sheets}
+        urlLauncher={urlLauncher}
+      >
         {node}
       </OrvComponentsProvider>
     </IonApp>
