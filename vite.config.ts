@@ -1,4 +1,6 @@
-import { defaultClientConditions, defineConfig } from 'vite';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { srcAlias } from './scripts/srcAlias.js';
 import { preloadStartRoute } from './scripts/preloadStartRoute.js';
@@ -9,33 +11,47 @@ import { toolkitClassBases } from './scripts/toolkitClassBases.js';
 // components and controllers the app never uses.
 const ionicModule = /@ionic[\\/]core[\\/]components[\\/].*\.js$/;
 
-export default defineConfig({
-  plugins: [
-    react(),
-    toolkitClassBases(),
-    // The web sides of the plugins that start-up asks at once (the stored values, the connection).
-    preloadStartRoute({ loadsAtStart: [/@capacitor[\\/](preferences|network)[\\/]/] }),
-  ],
-  // RxJS's ES2015 build: classes instead of down-levelled helpers, smaller on the start route.
-  resolve: { alias: srcAlias, conditions: ['es2015', ...defaultClientConditions] },
-  server: { port: Number(process.env.PORT ?? 8100), strictPort: true },
-  preview: { port: Number(process.env.PORT ?? 8100), strictPort: true },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  build: {
-    target: 'es2022',
-    // The app runs in Chromium web views, which preload modules themselves.
-    modulePreload: { polyfill: false },
-    // The start route is one file by design (about 530 kB before compression); the size check
-    // holds its compressed budget, so the build's generic 500 kB notice would only be noise.
-    chunkSizeWarningLimit: 600,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !ionicModule.test(id),
-        // The toolkit's React wrappers are built by these calls without a purity mark, which
-        // kept unused components (nav, tabs, back button) in the start route.
-        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+// The phone's cloud SDK reads the cloud project's settings from this file (not committed); a
+// build that finds it talks to the cloud on the phone.
+const phoneCloudSettings = fileURLToPath(new URL('./android/app/google-services.json', import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  const phoneCloud = existsSync(phoneCloudSettings);
+  // A build with neither the phone's settings file nor any of the browser's cloud settings leaves
+  // the cloud code out altogether.
+  const cloudCode = phoneCloud || Object.keys(loadEnv(mode, process.cwd(), 'VITE_FIREBASE_')).length > 0;
+  return {
+    define: {
+      'import.meta.env.VITE_PHONE_CLOUD': JSON.stringify(String(phoneCloud)),
+      'import.meta.env.VITE_CLOUD_CODE': JSON.stringify(String(cloudCode)),
+    },
+    plugins: [
+      react(),
+      toolkitClassBases(),
+      // The web sides of the plugins that start-up asks at once (the stored values, the connection).
+      preloadStartRoute({ loadsAtStart: [/@capacitor[\\/](preferences|network)[\\/]/] }),
+    ],
+    // RxJS's ES2015 build: classes instead of down-levelled helpers, smaller on the start route.
+    resolve: { alias: srcAlias, conditions: ['es2015', ...defaultClientConditions] },
+    server: { port: Number(process.env.PORT ?? 8100), strictPort: true },
+    preview: { port: Number(process.env.PORT ?? 8100), strictPort: true },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: {
+      target: 'es2022',
+      // The app runs in Chromium web views, which preload modules themselves.
+      modulePreload: { polyfill: false },
+      // The start route is one file by design (about 530 kB before compression); the size check
+      // holds its compressed budget, so the build's generic 500 kB notice would only be noise.
+      chunkSizeWarningLimit: 600,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !ionicModule.test(id),
+          // The toolkit's React wrappers are built by these calls without a purity mark, which
+          // kept unused components (nav, tabs, back button) in the start route.
+          manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+        },
       },
     },
-  },
+  };
 });

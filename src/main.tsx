@@ -16,15 +16,18 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   let root: Root | undefined;
-  const platform = createPlatform(() => root?.unmount());
+  const logger = new ConsoleLogger();
+  const platform = createPlatform(() => root?.unmount(), logger);
   // 1. The UI toolkit.
   const { bindToolkit, showRootView, configureDependencies } = await startRoute;
   bindToolkit(platform.hardwareBackButton);
   // 2. The system bars: a transparent status bar and dark navigation-bar icons.
   await platform.systemBars.apply({ transparentStatusBar: true, darkNavigationIcons: true });
-  // 3. No cloud backend SDK is part of this build: its facilities are the local ones of `platform`.
+  // 3. The cloud services (or their local stand-ins) were started with `platform`: each SDK
+  // arrives apart from the start route, the remote configuration's beside it, and a call made
+  // before its SDK is there waits for it.
   // 4 and 5. Uncaught errors go to crash reporting as fatal reports; the app keeps running.
-  installCrashHooks(window, platform.crashReporter, new ConsoleLogger());
+  installCrashHooks(window, platform.crashReporter, logger);
   // 6. Not awaited.
   void platform.analytics.logEvent('app_open');
   // 7.

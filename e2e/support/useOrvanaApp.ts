@@ -41,6 +41,8 @@ export function androidPhone(browser: Browser): BrowserContextOptions {
 export interface OrvanaAppOptions {
   /** Changes to the phone context, such as a time zone or geolocation. */
   readonly contextOptions?: BrowserContextOptions;
+  /** Gives the folder of the built app to serve, once for the file (dist/ when absent). */
+  readonly appDir?: () => string;
 }
 
 export interface OrvanaApp {
@@ -83,7 +85,7 @@ export function useOrvanaApp(options: OrvanaAppOptions = {}): OrvanaApp {
   beforeAll(async () => {
     const executablePath = findChromium();
     backend = await startDevBackend({ port: 0 });
-    served = await serveApp(distDir, appEnv(backend));
+    served = await serveApp(options.appDir?.() ?? distDir, appEnv(backend));
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   });
 

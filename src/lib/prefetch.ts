@@ -1,6 +1,13 @@
 const marked = new Set<() => Promise<unknown>>();
 const inFlight: Promise<unknown>[] = [];
 let prefetching = false;
+let drawn = () => {};
+const drawnOnce = new Promise<void>((resolve) => (drawn = resolve));
+
+/** Resolves once the start route is drawn: work that may wait for it stays off the start route. */
+export function startRouteDrawn(): Promise<void> {
+  return drawnOnce;
+}
 
 const fetchInBackground = (load: () => Promise<unknown>) => void inFlight.push(load().catch(() => {}));
 
@@ -22,6 +29,7 @@ export function prefetchLater<T>(load: () => Promise<T>): () => Promise<T> {
  */
 export async function prefetchAll(): Promise<void> {
   prefetching = true;
+  drawn();
   [...marked].forEach(fetchInBackground);
   while (inFlight.length > 0) await Promise.all(inFlight.splice(0));
   if (import.meta.env.MODE === 'e2e') document.documentElement.dataset.prefetched = '';

@@ -6,7 +6,7 @@ import { RemoteConfigData } from '@/models/RemoteConfigData';
 import type { AppInfo } from '@/platform/appInfo/AppInfo';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { NetworkTimeSource } from '@/platform/networkTime/NetworkTimeSource';
-import type { RemoteConfigSource } from '@/platform/remoteConfig/RemoteConfigSource';
+import { appFetchSettings, type RemoteConfigSource } from '@/platform/remoteConfig/RemoteConfigSource';
 import type { InternetConnectivity } from './InternetConnectivity';
 import { LocalDateTimeText } from '@/utils/dates/LocalDateTimeText';
 import type { Logger } from '@/lib/logger/Logger';
@@ -31,8 +31,6 @@ export interface ConfigManagerDependencies {
   /** Asks the start-up state for the blocking update screen (`AuthEvent.forceUpdate()`). */
   readonly requestForceUpdate: () => void;
 }
-
-const fetchSettings = { fetchTimeoutMillis: 20_000, minimumFetchIntervalMillis: 1_000 };
 
 /**
  * Owner of the current remote configuration: fetches and activates it, keeps the last good copy
@@ -85,7 +83,7 @@ export class ConfigManager {
         this.configs = preferences.getConfigs();
         return true;
       }
-      await source.setConfigSettings(fetchSettings);
+      await source.setConfigSettings(appFetchSettings);
       try {
         return await this.fetchAndApply();
       } catch (error) {
@@ -134,8 +132,8 @@ export class ConfigManager {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_, reject) => {
       timer = setTimeout(
-        () => reject(new Error(`The remote configuration did not answer within ${fetchSettings.fetchTimeoutMillis} ms`)),
-        fetchSettings.fetchTimeoutMillis,
+        () => reject(new Error(`The remote configuration did not answer within ${appFetchSettings.fetchTimeoutMillis} ms`)),
+        appFetchSettings.fetchTimeoutMillis,
       );
     });
     try {

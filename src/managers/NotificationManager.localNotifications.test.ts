@@ -23,6 +23,7 @@ function fakeMessaging() {
     onTokenRefresh: () => () => {},
     onMessage: (listener: (message: PushMessage) => void) => (listeners.add(listener), () => listeners.delete(listener)),
     getInitialMessage: async () => null,
+    supportsTopics: true,
     send: (message: PushMessage) => listeners.forEach((listener) => listener(message)),
   };
   return messaging satisfies PushMessaging;

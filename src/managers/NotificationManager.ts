@@ -80,7 +80,7 @@ export class NotificationManager implements NotificationPermissionSource {
     // Asked for now and not waited for: nothing on the way to the first screen needs it, and
     // `fcmToken` waits for this same answer.
     messaging.getToken().then(
-      () => logger.info('push token obtained'),
+      (token) => logger.info(token === '' ? 'no push token: this build receives no pushes' : 'push token obtained'),
       (error: unknown) => logger.error('push token failed', error),
     );
     return manager;
@@ -109,10 +109,14 @@ export class NotificationManager implements NotificationPermissionSource {
   /**
    * Leaves `oldTopic` without waiting, then joins `newTopic`. A failed join is tried again a few
    * times after growing pauses, then left until the next call (the next configuration change or
-   * start).
+   * start). Where the messaging service has no topics, nothing is called.
    */
   async subscribeTopic(newTopic: string, oldTopic: string): Promise<void> {
     const { messaging, logger } = this.deps;
+    if (!messaging.supportsTopics) {
+      if (NullOrEmpty.hasValue(newTopic)) logger.info(`Push topics are not available here: ${newTopic} is not joined`);
+      return;
+    }
     if (NullOrEmpty.hasValue(oldTopic)) {
       messaging.unsubscribeFromTopic(oldTopic).then(
         () => logger.info(`Unsubscribed to : ${oldTopic}`),

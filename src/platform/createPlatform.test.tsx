@@ -68,7 +68,34 @@ vi.mock('@capacitor-community/screen-brightness', () => ({
   ScreenBrightness: { setBrightness: recording('ScreenBrightness.setBrightness') },
 }));
 
+vi.mock('@capacitor-firebase/remote-config', () => ({
+  FirebaseRemoteConfig: {
+    setSettings: recording('FirebaseRemoteConfig.setSettings'),
+    fetchAndActivate: recording('FirebaseRemoteConfig.fetchAndActivate'),
+    getAll: recording('FirebaseRemoteConfig.getAll', { values: {} }),
+  },
+}));
+vi.mock('@capacitor-firebase/messaging', () => ({
+  FirebaseMessaging: {
+    getToken: recording('FirebaseMessaging.getToken', { token: 'push-token' }),
+    addListener: recording('FirebaseMessaging.addListener', { remove: async () => {} }),
+    checkPermissions: recording('FirebaseMessaging.checkPermissions', { receive: 'granted' }),
+  },
+}));
+vi.mock('@capacitor-firebase/analytics', () => ({ FirebaseAnalytics: { logEvent: recording('FirebaseAnalytics.logEvent') } }));
+vi.mock('@capacitor-firebase/crashlytics', () => ({
+  FirebaseCrashlytics: { recordException: recording('FirebaseCrashlytics.recordException') },
+}));
+
 const logger = { verbose: vi.fn(), debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() };
+
+/** Each cloud service, what is asked of it, and the cloud plugin call that shows the cloud answered. */
+const cloudServices: readonly [string, (platform: Platform) => Promise<unknown>, string][] = [
+  ['remote configuration', (p) => p.remoteConfigSource().fetchAndActivate(), 'FirebaseRemoteConfig.fetchAndActivate'],
+  ['push token', (p) => p.pushMessaging.getToken(), 'FirebaseMessaging.getToken'],
+  ['analytics', (p) => p.analytics.logEvent('app_open'), 'FirebaseAnalytics.logEvent'],
+  ['crash reports', async (p) => p.crashReporter.recordError(new Error('x'), { fatal: true }), 'FirebaseCrashlytics.recordException'],
+];
 
 /** Each facility, what is asked of it, and the phone plugin call that shows its phone adapter answered. */
 const facilities: readonly [string, (platform: Platform) => Promise<unknown>, string][] = [
@@ -132,16 +159,46 @@ describe('createPlatform', () => {
 
   it.each(facilities)('gives the phone adapter of the %s in the native shell', async (_, use, pluginCall) => {
     shell.native = true;
-    await use(createPlatform(() => {}));
+    await use(createPlatform(() => {}, logger));
     await vi.waitFor(() => expect(calls.log).toContain(pluginCall));
   });
 
   it.each(facilities)('keeps the %s off the phone plugins in a browser', async (_, use, pluginCall) => {
     shell.native = false;
-    await use(createPlatform(() => {})).catch(() => {});
+    await use(createPlatform(() => {}, logger)).catch(() => {});
     await act(async () => {
       await vi.dynamicImportSettled();
     });
     expect(calls.log).not.toContain(pluginCall);
+  });
+
+  describe('the cloud services', () => {
+    const notes = () => logger.info.mock.calls.map(([note]) => String(note));
+    beforeEach(() => {
+      logger.info.mockClear();
+      shell.native = true;
+      // A build with cloud code, whose phone side found the settings file or not.
+      vi.stubEnv('VITE_CLOUD_CODE', 'true');
+    });
+    afterEach(() => vi.unstubAllEnvs());
+
+    it.each(cloudServices)('go to the cloud plugins for the %s in a phone build with the settings file', async (_, use, pluginCall) => {
+      vi.stubEnv('VITE_PHONE_CLOUD', 'true');
+      await use(createPlatform(() => {}, logger));
+      await vi.waitFor(() => expect(calls.log).toContain(pluginCall));
+      expect(notes()).toEqual([expect.stringContaining("the phone's cloud SDK")]);
+    });
+
+    it('keep every service on the local stand-ins in a build without the settings', async () => {
+      vi.stubEnv('VITE_PHONE_CLOUD', 'false');
+      const platform = createPlatform(() => {}, logger);
+      // The local stand-ins ask the local backend, which never answers here.
+      for (const [, use] of cloudServices) void use(platform).catch(() => {});
+      await act(async () => {
+        await vi.dynamicImportSettled();
+      });
+      expect(calls.log.filter((call) => call.startsWith('Firebase'))).toEqual([]);
+      expect(notes()).toEqual([expect.stringContaining('no cloud project settings')]);
+    });
   });
 });

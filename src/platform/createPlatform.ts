@@ -5,6 +5,9 @@ import { deferredMethods } from '@/lib/deferredMethods';
 import { loadOnce } from '@/lib/loadOnce';
 import { prefetchLater } from '@/lib/prefetch';
 import type { Logger } from '@/lib/logger/Logger';
+import { cloudBuild } from './cloud/cloudSettings';
+import { createCloudServices } from './cloud/createCloudServices';
+import { createLocalCloudServices } from './cloud/createLocalCloudServices';
 import type { Analytics } from './analytics/Analytics';
 import { askNow } from './askNow';
 import type { AppInfo } from './appInfo/AppInfo';
@@ -26,7 +29,6 @@ import { WebLocalNotificationPermissions } from './localNotifications/WebLocalNo
 import { WebNotificationPermissionSource } from './localNotifications/WebNotificationPermissionSource';
 import { LocalNetworkTimeSource } from './networkTime/LocalNetworkTimeSource';
 import type { NetworkTimeSource } from './networkTime/NetworkTimeSource';
-import { LocalRemoteConfigSource } from './remoteConfig/LocalRemoteConfigSource';
 import type { RemoteConfigSource } from './remoteConfig/RemoteConfigSource';
 import type { ScreenBrightness } from './screenBrightness/ScreenBrightness';
 import { RecordingScreenshotGuard } from './screenshotGuard/RecordingScreenshotGuard';
@@ -39,12 +41,8 @@ import { hostSetting } from './hostSettings';
 import { CapacitorKeyValueBackend } from './keyValueStore/CapacitorKeyValueBackend';
 import type { LocalNotificationCenter } from './localNotifications/LocalNotificationCenter';
 import { LazyLocalNotificationCenter } from './localNotifications/LazyLocalNotificationCenter';
-import { LocalPushMessaging } from './push/LocalPushMessaging';
-import { LocalPushOpenings } from './push/LocalPushOpenings';
 import type { PushMessaging } from './push/PushMessaging';
 import type { PushOpenings } from './push/PushOpenings';
-import { RecordingAnalytics } from './analytics/RecordingAnalytics';
-import { RecordingCrashReporter } from './crashReporting/RecordingCrashReporter';
 import { CapacitorSystemBars } from './systemBars/CapacitorSystemBars';
 import type { SystemBars } from './systemBars/SystemBars';
 import { WebSystemBars } from './systemBars/WebSystemBars';
@@ -66,7 +64,7 @@ import type { WebViewProps } from './webView/WebViewProps';
 export interface Platform {
   /** The remote configuration document. */
   readonly configUrl: string;
-  /** The local backend's main origin: network time, push messaging and the reachability probe. */
+  /** The local backend's main origin: network time, the reachability probe and the local stand-ins of the cloud services. */
   readonly localBackendUrl: string;
   readonly buildNumber: string;
   readonly systemBars: SystemBars;
@@ -120,35 +118,33 @@ function required(value: string | undefined, name: string): string {
 
 /**
  * The facilities for this run: the native shell's where it runs in one, the browser's
- * otherwise. Push messaging, analytics and crash reporting go through their local
- * implementations (the cloud SDK is not part of this build). `shutDown` stops the app when a
- * browser tab is asked to exit.
+ * otherwise. The remote configuration, pushes, analytics and crash reports go to the cloud when
+ * the build carries the cloud project's settings, and to their local stand-ins when it does not;
+ * the log says which. `shutDown` stops the app when a browser tab is asked to exit.
  */
-export function createPlatform(shutDown: () => void): Platform {
+export function createPlatform(shutDown: () => void, logger: Logger): Platform {
   const native = Capacitor.isNativePlatform();
   const configUrl = required(hostSetting('VITE_CONFIG_URL'), 'remote configuration address (VITE_CONFIG_URL)');
   const localBackendUrl = hostSetting('VITE_LOCAL_BACKEND_URL') ?? new URL(configUrl).origin;
   // Start-up's questions that need no earlier answer are asked now, beside the loading of the
   // app's code; each step takes its answer when it comes to it.
   const keyValueBackend = askNow(new CapacitorKeyValueBackend(), 'keys');
-  const pushMessaging = askNow(new LocalPushMessaging(localBackendUrl), 'getToken');
-  const pushOpenings = askNow(new LocalPushOpenings(localBackendUrl), 'takeInitialMessage');
+  // A build-time value: a build without cloud settings carries no cloud code.
+  const cloud = import.meta.env.VITE_CLOUD_CODE === 'true' ? cloudBuild(native) : null;
+  const services = cloud
+    ? createCloudServices(cloud, logger, earlyAnswerMaxAgeMillis)
+    : createLocalCloudServices(configUrl, localBackendUrl, earlyAnswerMaxAgeMillis);
+  services.startNotes.forEach((note) => logger.info(note));
   const connectionMonitor = askNow(new CapacitorConnectionMonitor(), 'currentKind');
   const reachabilityProbe = askNow(new HttpReachabilityProbe(`${localBackendUrl}/health`), 'isReachable', earlyAnswerMaxAgeMillis);
   const networkTime = askNow(new LocalNetworkTimeSource(localBackendUrl), 'offset');
-  // The configuration manager's source is the first one made; a later one asks afresh.
-  let firstConfigSource: RemoteConfigSource | undefined = askNow(
-    new LocalRemoteConfigSource(configUrl),
-    'fetchAndActivate',
-    earlyAnswerMaxAgeMillis,
-  );
   return {
     configUrl,
     localBackendUrl,
     buildNumber: hostSetting('VITE_BUILD_NUMBER') ?? '1',
     systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
-    crashReporter: new RecordingCrashReporter(),
-    analytics: new RecordingAnalytics(),
+    crashReporter: services.crashReporter,
+    analytics: services.analytics,
     urlLauncher: native
       ? deferredMethods<UrlLauncher>(
           async () => new (await import('./urlLauncher/CapacitorUrlLauncher')).CapacitorUrlLauncher(),
@@ -182,8 +178,8 @@ export function createPlatform(shutDown: () => void): Platform {
     ),
     appProcess: native ? new CapacitorAppProcess() : new WebAppProcess(shutDown),
     hardwareBackButton: native ? new CapacitorHardwareBackButton() : new WebHardwareBackButton(),
-    pushMessaging,
-    pushOpenings,
+    pushMessaging: services.pushMessaging,
+    pushOpenings: services.pushOpenings,
     localNotifications: native
       ? new LazyLocalNotificationCenter(
           async () => new (await import('./localNotifications/CapacitorLocalNotificationCenter')).CapacitorLocalNotificationCenter(),
@@ -219,11 +215,7 @@ export function createPlatform(shutDown: () => void): Platform {
         )
       : new RecordingScreenshotGuard(),
     networkTime,
-    remoteConfigSource: () => {
-      const source = firstConfigSource ?? new LocalRemoteConfigSource(configUrl);
-      firstConfigSource = undefined;
-      return source;
-    },
+    remoteConfigSource: services.remoteConfigSource,
     clipboard: () => new CapacitorClipboard(),
     screenBrightness: (logger) => (native ? new CapacitorScreenBrightness() : new RecordingScreenBrightness(logger)),
     // Its code comes with the first file asked for, or in the background once the start route is drawn.

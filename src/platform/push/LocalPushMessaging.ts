@@ -12,6 +12,7 @@ type Listeners<T> = Set<(value: T) => void>;
  * rotations ("token"). A browser tab is never launched by a push, so there is no initial message.
  */
 export class LocalPushMessaging implements PushMessaging {
+  readonly supportsTopics = true;
   private token: Promise<string> | undefined;
   private following: AbortController | undefined;
   private readonly tokenListeners: Listeners<string> = new Set();

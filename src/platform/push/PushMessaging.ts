@@ -9,7 +9,7 @@ export interface PushMessage {
  * arrive while the app is in the foreground.
  */
 export interface PushMessaging {
-  /** The current push token; one is issued when there is none. */
+  /** The current push token; one is issued when there is none. The empty text where the build receives no pushes. */
   getToken(): Promise<string>;
   /** Drops the current token at the messaging service; the next `getToken` gets a new one. */
   deleteToken(): Promise<void>;
@@ -19,6 +19,8 @@ export interface PushMessaging {
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** The push whose tap launched the app, or null. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /** False where the service has no topics on this side (the browser's SDK): topic calls are then not made. */
+  readonly supportsTopics: boolean;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
 }

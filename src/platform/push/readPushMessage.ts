@@ -1,21 +1,11 @@
 import type { PushMessage } from './PushMessaging';
+import { pushMessageFrom } from './pushMessageFrom';
 
-/** A push as {notification, data}, keeping text values only; null when the text is no such object. */
+/** A push sent as JSON text {notification, data}, keeping text values only; null when the text is no such object. */
 export function readPushMessage(text: string): PushMessage | null {
-  let json: unknown;
   try {
-    json = JSON.parse(text);
+    return pushMessageFrom(JSON.parse(text));
   } catch {
     return null;
   }
-  if (!isObject(json)) return null;
-  const texts = (value: unknown): Record<string, string> =>
-    isObject(value)
-      ? Object.fromEntries(Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
-      : {};
-  return { notification: isObject(json.notification) ? texts(json.notification) : null, data: texts(json.data) };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

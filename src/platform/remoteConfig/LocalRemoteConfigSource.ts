@@ -1,5 +1,6 @@
 import type { RemoteConfigSettings, RemoteConfigSource } from './RemoteConfigSource';
 import { followServerSentEvents } from '@/platform/serverSentEvents/serverSentEvents';
+import { sameValues } from './sameValues';
 
 /**
  * The remote configuration from the local backend: the document at `configUrl` (a JSON object
@@ -84,9 +85,4 @@ function updatedKeys(data: string): ReadonlySet<string> {
   } catch {
     return new Set();
   }
-}
-
-function sameValues(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }

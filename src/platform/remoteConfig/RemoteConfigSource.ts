@@ -4,6 +4,9 @@ export interface RemoteConfigSettings {
   readonly minimumFetchIntervalMillis: number;
 }
 
+/** The app's fetch settings: a 20-second time-out, at most one fetch a second. */
+export const appFetchSettings: RemoteConfigSettings = { fetchTimeoutMillis: 20_000, minimumFetchIntervalMillis: 1_000 };
+
 /**
  * The remote-configuration service: fetch and activate the key/value set, read every active
  * value as text, and hear of changes made on the server.

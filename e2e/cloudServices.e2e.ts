@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { buildCloudApp, FakeCloud } from './support/fakeCloud';
+import { useOrvanaApp } from './support/useOrvanaApp';
+
+const cloudWelcome = 'Welcome, from the cloud configuration.';
+
+/** The events the analytics SDK queued for its tag script. */
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() =>
+    ((window as { dataLayer?: ArrayLike<unknown>[] }).dataLayer ?? [])
+      .map((entry) => Array.from(entry))
+      .filter((entry) => entry[0] === 'event')
+      .map((entry) => entry[1] as string),
+  );
+
+describe('a cloud build', () => {
+  const app = useOrvanaApp({ appDir: buildCloudApp });
+  let cloud: FakeCloud;
+
+  beforeEach(async () => {
+    cloud = new FakeCloud({ ...app.backend.config.snapshot(), splash_login_msg: cloudWelcome });
+    await cloud.install(app.context);
+  });
+
+  it('starts on the configuration fetched through the cloud SDK, and logs the app open and page visits there', async () => {
+    const localDocument: string[] = [];
+    app.page.on('request', (request) => request.url().startsWith(app.backend.configUrl) && localDocument.push(request.url()));
+    const page = await app.open('/');
+    await page.getByText(cloudWelcome).waitFor();
+    expect(cloud.fetches).toBeGreaterThan(0);
+    expect(localDocument).toEqual([]);
+    await app.screenshot('cloud-landing');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.waitForURL('**/feed/feed_list/NEWS');
+    await expect.poll(() => analyticsEvents(page)).toEqual(expect.arrayContaining(['app_open', expect.stringMatching(/^pageVisit_/)]));
+  });
+
+  it('follows a change announced on the update stream: a raised minimum version blocks the app', async () => {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.waitForURL('**/feed/feed_list/NEWS');
+    await expect.poll(() => cloud.streamOpen).toBe(true);
+    cloud.change({ minimum_app_version_android: '9.0.0' });
+    await cloud.announce();
+    await page.getByText('Update required').waitFor();
+  });
+
+  it.each(['forbidden', 'not JSON'] as const)('falls back to the stored copy when the cloud answers %s', async (answer) => {
+    const page = await app.open('/');
+    await page.getByText(cloudWelcome).waitFor();
+    cloud.change({ splash_login_msg: 'Never shown: this fetch fails.' });
+    cloud.fetchAnswer = answer;
+    app.allowFailedRequest('firebaseremoteconfig.googleapis.com', 403);
+    app.allowConsoleError('fetching the remote configuration failed; using the stored copy');
+    await page.reload();
+    await page.getByText(cloudWelcome).waitFor();
+    expect(await page.getByText('Never shown').count()).toBe(0);
+  });
+});
