@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { cloudBuild } from './src/platform/cloud/cloudSettings';
 import { srcAlias } from './scripts/srcAlias.js';
 import { preloadStartRoute } from './scripts/preloadStartRoute.js';
 import { toolkitClassBases } from './scripts/toolkitClassBases.js';
@@ -19,7 +20,10 @@ export default defineConfig(({ mode }) => {
   const phoneCloud = existsSync(phoneCloudSettings);
   // A build with neither the phone's settings file nor any of the browser's cloud settings leaves
   // the cloud code out altogether.
-  const cloudCode = phoneCloud || Object.keys(loadEnv(mode, process.cwd(), 'VITE_FIREBASE_')).length > 0;
+  const webCloudSettings = loadEnv(mode, process.cwd(), 'VITE_FIREBASE_');
+  // Some of the browser's settings without the others fail the build here, not the app at start.
+  cloudBuild(false, webCloudSettings);
+  const cloudCode = phoneCloud || Object.keys(webCloudSettings).length > 0;
   return {
     define: {
       'import.meta.env.VITE_PHONE_CLOUD': JSON.stringify(String(phoneCloud)),
