@@ -148,11 +148,11 @@ describe('the feed', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('7006');
   });
 
-  it('shares a post with pictures as one file, downloaded in the browser', async () => {
+  it("shares a post with pictures as one file of the picture's own type, downloaded in the browser", async () => {
     const { page } = await openNewsAsGuest();
     const download = page.waitForEvent('download');
     await card(page, 'Spring clean-up thank-you').getByRole('button', { name: 'Share' }).click();
-    expect((await download).suggestedFilename()).toMatch(/^[0-9a-f]{64}\.jpeg$/);
+    expect((await download).suggestedFilename()).toMatch(/^[0-9a-f]{64}\.png$/);
   });
 
   it('shows the error page and a snack bar when the feed fails, and Refresh recovers', async () => {

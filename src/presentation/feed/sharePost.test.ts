@@ -21,8 +21,11 @@ const post = (fields: Partial<Post> = {}): Post => ({
   ...fields,
 });
 
-function sharing() {
-  const bytes = new Uint8Array([1, 2, 3]);
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+const webp = new Uint8Array([0x52, 0x49, 0x46, 0x46, 0x24, 0, 0, 0, 0x57, 0x45, 0x42, 0x50]);
+
+function sharing(bytes = jpeg) {
   return {
     shareSheet: new RecordingShareSheet(),
     temporaryFiles: new MemoryTemporaryFiles(),
@@ -44,6 +47,18 @@ describe('sharing a post', () => {
       file: { name, mimeType: 'image/jpeg', data: deps.bytes },
     };
     expect(deps.shareSheet.shared).toEqual([shared, shared]);
+  });
+
+  it.each([
+    ['a PNG', png, 'png', 'image/png'],
+    ['a WebP', webp, 'webp', 'image/webp'],
+    ['a JPEG', jpeg, 'jpeg', 'image/jpeg'],
+    ['bytes of no known format, as a JPEG', new Uint8Array([1, 2, 3]), 'jpeg', 'image/jpeg'],
+  ])('shares %s picture with its own type and extension', async (_, bytes, extension, mimeType) => {
+    const deps = sharing(bytes);
+    await sharePost(post(), true, deps);
+    const hash = createHash('sha256').update('../../etc/passwd').digest('hex');
+    expect(deps.shareSheet.shared[0]?.file).toEqual({ name: `${hash}.${extension}`, mimeType, data: bytes });
   });
 
   it.each([

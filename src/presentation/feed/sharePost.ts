@@ -3,6 +3,7 @@ import { PostPreviewListExtraFunctions } from '@/models/feed/PostPreviewListExtr
 import type { PlainHttp } from '@/platform/http/PlainHttp';
 import type { ShareSheet } from '@/platform/share/ShareSheet';
 import type { TemporaryFiles } from '@/platform/temporaryFiles/TemporaryFiles';
+import { imageFileType } from '@/utils/files/imageFileType';
 import { sha256Hex } from '@/utils/text/sha256Hex';
 
 export interface PostSharing {
@@ -13,8 +14,9 @@ export interface PostSharing {
 
 /**
  * Shares a post's title and address; a card in a list with previews adds the first preview's
- * picture as one file. The file is named from a hash of the post id, so no server id can lead
- * it out of the temporary folder, and a picture kept there is shared again without a download.
+ * picture as one file, typed and named by the format its bytes announce (JPEG when they announce
+ * none). The file is named from a hash of the post id, so no server id can lead it out of the
+ * temporary folder, and a picture kept there is shared again without a download.
  */
 export async function sharePost(post: Post, listMode: boolean, { shareSheet, temporaryFiles, http }: PostSharing): Promise<void> {
   const text = Post.shareContent(post);
@@ -24,11 +26,12 @@ export async function sharePost(post: Post, listMode: boolean, { shareSheet, tem
     await shareSheet.share({ subject: post.title, text });
     return;
   }
-  const name = `${await sha256Hex(post.postId)}.jpeg`;
-  let data = await temporaryFiles.read(name);
+  const kept = await sha256Hex(post.postId);
+  let data = await temporaryFiles.read(kept);
   if (!data) {
     data = await http.getBytes(preview.url);
-    await temporaryFiles.write(name, data);
+    await temporaryFiles.write(kept, data);
   }
-  await shareSheet.share({ subject: post.title, text, file: { name, mimeType: 'image/jpeg', data } });
+  const { mimeType, extension } = imageFileType(data) ?? { mimeType: 'image/jpeg', extension: 'jpeg' };
+  await shareSheet.share({ subject: post.title, text, file: { name: `${kept}.${extension}`, mimeType, data } });
 }
