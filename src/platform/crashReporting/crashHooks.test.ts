@@ -20,7 +20,7 @@ class FailingBloc extends Bloc<Event, number> {
 describe('installCrashHooks', () => {
   afterEach(() => Bloc.setErrorReporter());
 
-  it("reports a state holder's failing handler as non-fatal, by the holder's name and the event's type only", async () => {
+  it("reports a state holder's failing handler as fatal, by the holder's name and the event's type only, and the holder goes on", async () => {
     const reporter = new RecordingCrashReporter();
     installCrashHooks(window, reporter, new RecordingLogger());
     const bloc = new FailingBloc();
@@ -28,9 +28,10 @@ describe('installCrashHooks', () => {
     bloc.add({ type: 'unhandled' });
     await new Promise((resolve) => setTimeout(resolve));
     expect(reporter.reports.map(({ fatal, reason }) => ({ fatal, reason }))).toEqual([
-      { fatal: false, reason: 'FailingBloc: handler of save' },
-      { fatal: false, reason: 'FailingBloc: handler of unhandled' },
+      { fatal: true, reason: 'FailingBloc: handler of save' },
+      { fatal: true, reason: 'FailingBloc: handler of unhandled' },
     ]);
+    expect(bloc.isClosed).toBe(false);
     expect(JSON.stringify(reporter.reports.map((r) => [r.reason, String(r.error)]))).not.toContain('hunter2');
   });
 });

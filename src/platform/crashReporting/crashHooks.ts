@@ -3,14 +3,14 @@ import type { CrashReporter } from './CrashReporter';
 import type { Logger } from '@/lib/logger/Logger';
 
 /**
- * Sends uncaught errors and unhandled promise rejections to crash reporting as fatal reports.
- * A rejection is then marked handled, so the app keeps running; it is still logged. Errors in
- * state holders' handlers go there as non-fatal reports, named by the state holder and the
- * event's type only: an event's values may be secrets.
+ * Sends uncaught errors, unhandled promise rejections and errors in state holders' handlers to
+ * crash reporting, every one a fatal report, though none ends the app: a rejection is then
+ * marked handled and logged. A handler's error is named by the state holder and the event's type
+ * only: an event's values may be secrets.
  */
 export function installCrashHooks(target: Window, crashReporter: CrashReporter, logger: Logger): void {
   Bloc.setErrorReporter((error, { bloc, event }) => {
-    crashReporter.recordError(error, { fatal: false, reason: `${bloc}: handler of ${event}` });
+    crashReporter.recordError(error, { fatal: true, reason: `${bloc}: handler of ${event}` });
     logger.error(`${bloc}: handler of ${event} failed`, error);
   });
   target.addEventListener('error', (event) => {
