@@ -1,6 +1,7 @@
 import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { loadOnce } from './lib/loadOnce';
 import { prefetchLater } from './lib/prefetch';
 import { BlocProvider } from './lib/bloc/react/BlocProvider';
@@ -19,6 +20,8 @@ import { AppRoutes } from './router';
 import { UserMessage } from '@/presentation/common_widgets/UserMessage';
 import type { ThemeManager } from '@/managers/ThemeManager';
 import { useConstant } from '@/lib/react/useConstant';
+import { deepEqual } from '@/lib/deepEqual';
+import { fadeInTheme } from '@/theme/fadeInTheme';
 
 /** A provider entry that takes its bloc from the locator on the first lookup below the root. */
 const fromLocator = <B,>(key: Token<B>) => [key, new OnFirstLookup(() => locator.get(key))] as const;
@@ -99,12 +102,17 @@ function RoutedApp() {
 
 /**
  * The root view: the app-wide blocs above the routed app, in the theme that `ThemeManager`
- * announces; a new theme restyles the app and keeps every bloc.
+ * announces; a new theme fades in over 200 ms and keeps every bloc.
  */
 export function MyApp({ themeManager }: { readonly themeManager: ThemeManager }) {
   const [orvTheme, setOrvTheme] = useState<OrvTheme>(() => themeManager.currentTheme);
+  const shownTheme = useRef(orvTheme);
   useEffect(() => {
-    const subscription = themeManager.themeDataStream.subscribe(setOrvTheme);
+    const subscription = themeManager.themeDataStream.subscribe((theme) => {
+      if (deepEqual(theme, shownTheme.current)) return;
+      shownTheme.current = theme;
+      fadeInTheme(() => flushSync(() => setOrvTheme(theme)));
+    });
     return () => subscription.unsubscribe();
   }, [themeManager]);
   const [root] = useState(() => {
