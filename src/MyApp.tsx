@@ -5,8 +5,8 @@ import { flushSync } from 'react-dom';
 import { loadOnce } from './lib/loadOnce';
 import { prefetchLater } from './lib/prefetch';
 import { BlocProvider } from './lib/bloc/react/BlocProvider';
-import { locator, type Token } from './lib/locator';
-import { OnFirstLookup } from './lib/bloc/react/BlocContext';
+import { locator } from './lib/locator';
+import { appWideBlocs } from './appWideBlocs';
 import { LocatorTokens as T } from './locatorTokens';
 import type { OrvTheme } from './models/OrvTheme';
 import { FileCacheContext } from './presentation/common_widgets/FileCacheContext';
@@ -22,27 +22,6 @@ import type { ThemeManager } from '@/managers/ThemeManager';
 import { useConstant } from '@/lib/react/useConstant';
 import { deepEqual } from '@/lib/deepEqual';
 import { fadeInTheme } from '@/theme/fadeInTheme';
-
-/** A provider entry that takes its bloc from the locator on the first lookup below the root. */
-const fromLocator = <B,>(key: Token<B>) => [key, new OnFirstLookup(() => locator.get(key))] as const;
-
-/** The app-wide blocs, in provider order; each is made (or, for a factory, the root's instance) on its first lookup. */
-function appWideBlocs() {
-  return [
-    fromLocator(T.AuthBloc),
-    fromLocator(T.AuthLoginBloc),
-    fromLocator(T.UpdateNotifierBloc),
-    fromLocator(T.NavigatorBloc),
-    fromLocator(T.MoreMenuBloc),
-    fromLocator(T.RootModalBloc),
-    fromLocator(T.ScreenCapturePreventBloc),
-    fromLocator(T.RedirectionBloc),
-    fromLocator(T.AudioBloc),
-    fromLocator(T.DownloadBloc),
-    fromLocator(T.AudioMultiSelectBloc),
-    fromLocator(T.LyricsBloc),
-  ] as const;
-}
 
 const loadOptionalUpdate = prefetchLater(() => import('./presentation/update/optionalUpdate'));
 

@@ -89,10 +89,12 @@ function registerInbox(startUp: Promise<void>): void {
   locator.registerFactory(T.InboxPinBloc, () => new (later().InboxPinBloc)(get(T.IInboxService), unread()));
   locator.registerFactory(T.InboxArchiveBloc, () => new (later().InboxArchiveBloc)(get(T.IInboxService), unread()));
   locator.registerFactory(T.MessageContentBloc, () => new (later().MessageContentBloc)(get(T.IInboxService), unread()));
-  // Lives for the app's run; nothing looks it up.
-  void startUp
-    .then(() => onDemand.load())
-    .then(({ InboxBackgroundSyncBloc }) => new InboxBackgroundSyncBloc(get(T.IInboxService), get(T.NotificationManager)));
+  locator.registerLazySingleton(
+    T.InboxBackgroundSyncBloc,
+    () => new (later().InboxBackgroundSyncBloc)(get(T.IInboxService), get(T.NotificationManager)),
+  );
+  // Lives for the app's run, made once the start route is drawn: no screen looks it up.
+  void startUp.then(() => onDemand.load()).then(() => get(T.InboxBackgroundSyncBloc));
 }
 
 /**

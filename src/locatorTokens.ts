@@ -111,6 +111,7 @@ import type { AppBloc } from './lib/bloc/LateBloc';
 import type { InboxArchiveBloc } from './presentation/inbox/InboxArchiveBloc';
 import type { InboxListBloc } from './presentation/inbox/InboxListBloc';
 import type { InboxPinBloc } from './presentation/inbox/InboxPinBloc';
+import type { InboxBackgroundSyncBloc } from './presentation/inbox/InboxBackgroundSyncBloc';
 import type { InboxStatusUpdateBloc } from './presentation/inbox/InboxStatusUpdateBloc';
 import type { InboxUnreadBloc } from './presentation/inbox/InboxUnreadBloc';
 import type { MessageContentBloc } from './presentation/inbox/MessageContentBloc';
@@ -236,7 +237,6 @@ export const LocatorTokens = {
   AhnikItemBloc: token<AhnikItemBloc>('AhnikItemBloc'),
   AhnikUserDataBloc: token<AhnikUserDataBloc>('AhnikUserDataBloc'),
   /** The app-wide marking form the practice pages share; each statistics screen makes its own. */
-  RootAhnikUserDataBloc: token<AhnikUserDataBloc>('RootAhnikUserDataBloc'),
   AhnikWeekUserDataBloc: token<AhnikWeekUserDataBloc>('AhnikWeekUserDataBloc'),
   AhnikMonthUserDataBloc: token<AhnikMonthUserDataBloc>('AhnikMonthUserDataBloc'),
   AhnikReminderBloc: token<AhnikReminderBloc>('AhnikReminderBloc'),
@@ -263,6 +263,7 @@ export const LocatorTokens = {
   MessageContentBloc: token<MessageContentBloc>('MessageContentBloc'),
   InboxUnreadBloc: token<InboxUnreadBloc>('InboxUnreadBloc'),
   InboxStatusUpdateBloc: token<InboxStatusUpdateBloc>('InboxStatusUpdateBloc'),
+  InboxBackgroundSyncBloc: token<InboxBackgroundSyncBloc>('InboxBackgroundSyncBloc'),
   NetworkTimeSource: token<NetworkTimeSource>('NetworkTimeSource'),
   // The member pass and profile state holders.
   ProfileQrBloc: token<ProfileQrBloc>('ProfileQrBloc'),

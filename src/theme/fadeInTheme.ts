@@ -1,7 +1,7 @@
 import './themeFade.css';
 
 /** The class the document carries while a new theme fades in; the style sheet times the fade by it. */
-export const themeFadeClass = 'orv-theme-fade';
+const themeFadeClass = 'orv-theme-fade';
 
 interface ViewTransition {
   readonly ready: Promise<void>;

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/lib/either';
-import { locator } from '@/lib/locator';
+import { BlocProvider } from '@/lib/bloc/react/BlocProvider';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { TrackableAhnikItem } from '@/models/ahnik/TrackableAhnikItem';
 import type { Failure } from '@/models/errors/Failure';
@@ -18,27 +18,27 @@ const practice = (trackableAhnikId: string, parentTrackableAhnikId = '') =>
   TrackableAhnikItem.fromJson({ trackableAhnikId, parentTrackableAhnikId, name: `Practice ${trackableAhnikId}`, status: 'ACTIVE' });
 
 function openForm(answer: Either<Failure, readonly TrackableAhnikItem[]>) {
-  locator.registerLazySingleton(T.TrackableListBloc, () => new TrackableListBloc({ getTrackableAhniks: async () => answer } as never));
+  const trackables = new TrackableListBloc({ getTrackableAhniks: async () => answer } as never);
   const reminders = new AhnikReminderBloc(
     { getAllReminder: async () => right([]), setReminder: async () => right(undefined), cancelReminder: async () => {} },
     () => [],
   );
   const close = vi.fn();
   renderOrv(
-    <AddUpdateReminder
-      reminder={null}
-      bloc={reminders}
-      palette={ThemePalette.of(AppTheme.defaultPalette, AppTheme.defaultTypography)}
-      trackableAhnikId="12"
-      close={close}
-    />,
+    <BlocProvider blocs={[[T.TrackableListBloc, trackables]]}>
+      <AddUpdateReminder
+        reminder={null}
+        bloc={reminders}
+        palette={ThemePalette.of(AppTheme.defaultPalette, AppTheme.defaultTypography)}
+        trackableAhnikId="12"
+        close={close}
+      />
+    </BlocProvider>,
   );
   return close;
 }
 
 describe('the reminder form without a practice to remind of', () => {
-  afterEach(() => locator.reset());
-
   it.each([
     [
       'the practices cannot be had',

@@ -1,7 +1,7 @@
+import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useState } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import type { AhnikReminder } from '@/models/ahnik/AhnikReminder';
 import { failureMessages } from '@/models/errors/failureMessages';
@@ -79,7 +79,7 @@ export function AddUpdateReminder({ reminder, bloc, palette, trackableAhnikId, c
   const userMessage = useUserMessage();
   const formKey = useOrvFormKey();
   const [isEdit] = useState(() => reminder?.isActive === true);
-  const trackables = locator.get(T.TrackableListBloc);
+  const trackables = useBloc(T.TrackableListBloc);
   const list = useBlocState(trackables);
   useMountEffect(() => trackables.add(TrackableListEvent.load(true)));
 

@@ -1,3 +1,4 @@
+import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useIonRouter } from '@ionic/react';
 import { IonRefresher } from '@/presentation/common_widgets/toolkit/IonRefresher';
 import { IonRefresherContent } from '@/presentation/common_widgets/toolkit/IonRefresherContent';
@@ -76,9 +77,9 @@ export default function AhnikItemScreen() {
   const allows = useModuleFlag(FeatureModuleCode.AHNIK);
   const { configs } = useFrameServices();
   const bloc = useScreenBloc(() => locator.get(T.AhnikItemBloc));
-  const reminderBloc = locator.get(T.AhnikReminderBloc);
+  const reminderBloc = useBloc(T.AhnikReminderBloc);
   const reminders = useBlocState(reminderBloc, (s) => s.reminderList);
-  const permissions = locator.get(T.NotificationPermissionBloc);
+  const permissions = useBloc(T.NotificationPermissionBloc);
   const reminderAllowed = useBlocState(permissions, (s) => s.isReminderAllowed);
   const redirectToSubAhnik = useRedirectToSubAhnik();
   const [start, setStart] = useState<Date | null>(() => startDate(dateType, new Date()));

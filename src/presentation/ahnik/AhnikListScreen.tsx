@@ -6,7 +6,6 @@ import { useRef, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useMountEffect } from '@/lib/react/useMountEffect';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
-import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import type { Ahnik } from '@/models/ahnik/Ahnik';
@@ -45,6 +44,7 @@ export default function AhnikListScreen() {
   const allows = useModuleFlag(FeatureModuleCode.AHNIK);
   const [bloc] = useState(sharedAhnikListBloc);
   const redirection = useBloc(T.RedirectionBloc);
+  const trackables = useBloc(T.TrackableListBloc);
   const redirectToSubAhnik = useRedirectToSubAhnik();
   const [list, setList] = useState<readonly Ahnik[]>(() => (bloc.state.type === 'loaded' ? bloc.state.ahnikList : []));
   const [status, setStatus] = useState<LoadingStatus>(bloc.state.type === 'loaded' ? LoadingStatus.Done : LoadingStatus.Initialized);
@@ -54,7 +54,7 @@ export default function AhnikListScreen() {
 
   // Opening the list only.
   useMountEffect(() => {
-    locator.get(T.TrackableListBloc).add(TrackableListEvent.load(false));
+    trackables.add(TrackableListEvent.load(false));
     bloc.add(AhnikListEvent.load(false));
     redirectToSubAhnik();
   });

@@ -1,7 +1,7 @@
+import { useBloc } from '@/lib/bloc/react/useBloc';
 import { ahnikIcons } from './ahnikIcons';
 import { useEffect } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
-import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import type { AhnikReminder } from '@/models/ahnik/AhnikReminder';
@@ -27,8 +27,8 @@ import { ReminderCard } from './ReminderCard';
 export default function AhnikReminderScreen() {
   const palette = useThemePalette();
   const sheets = useOrvSheets();
-  const bloc = locator.get(T.AhnikReminderBloc);
-  const permissions = locator.get(T.NotificationPermissionBloc);
+  const bloc = useBloc(T.AhnikReminderBloc);
+  const permissions = useBloc(T.NotificationPermissionBloc);
   const reminders = useBlocState(bloc, (s) => s.reminderList);
   const permitted = useBlocState(permissions, (s) => s.isReminderAllowed);
   const title = AppLabels.ahnikReminderLabel;

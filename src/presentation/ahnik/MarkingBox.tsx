@@ -1,6 +1,6 @@
+import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useEffect } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
-import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import type { AhnikTackingMap } from '@/models/AhnikTackingMap';
 import { LoadingStatus } from '@/models/vocabulary/enums';
@@ -18,7 +18,7 @@ import { selectedOptions } from './buildAhnikForm';
  */
 export function MarkingBox({ entry, refreshKey }: { readonly entry: AhnikTackingMap; readonly refreshKey: number }) {
   const palette = useThemePalette();
-  const bloc = locator.get(T.RootAhnikUserDataBloc);
+  const bloc = useBloc(T.AhnikUserDataBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(AhnikUserDataEvent.loadDate(new Date())), [bloc, refreshKey]);
   const item = state.ahnikFormItems.find((i) => i.id === entry.trackableAhnikId);

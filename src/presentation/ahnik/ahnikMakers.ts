@@ -54,7 +54,6 @@ export const ahnikMakers = {
   AhnikListBloc: () => new AhnikListBloc(get(T.IAhnikService)),
   AhnikItemBloc: () => new AhnikItemBloc(get(T.IAhnikService)),
   AhnikUserDataBloc: () => new AhnikUserDataBloc(get(T.IAhnikService), member, updateDays),
-  RootAhnikUserDataBloc: once(() => get(T.AhnikUserDataBloc)),
   AhnikWeekUserDataBloc: () => new AhnikWeekUserDataBloc(get(T.IAhnikService), member),
   AhnikMonthUserDataBloc: () => new AhnikMonthUserDataBloc(get(T.IAhnikService), member),
   AhnikReminderBloc: once(() => new AhnikReminderBloc(get(T.IAhnikReminderService), trackingMap)),

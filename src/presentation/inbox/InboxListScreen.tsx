@@ -1,6 +1,6 @@
+import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useState } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
-import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import type { InboxTab } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
@@ -23,7 +23,7 @@ function UnreadChip({ state, tab }: { readonly state: InboxUnreadState; readonly
 export function InboxListScreen({ tab }: { readonly tab: InboxTab }) {
   const palette = useThemePalette();
   const [selectedTab, setSelectedTab] = useState<InboxTab>(tab);
-  const unread = useBlocState(locator.get(T.InboxUnreadBloc));
+  const unread = useBlocState(useBloc(T.InboxUnreadBloc));
   const title = (which: InboxTab, text: string) => (
     <OrvSubTitle
       palette={palette}

@@ -84,8 +84,8 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
   const listBloc = useScreenBloc(() => locator.get(T.InboxListBloc));
   const pinBloc = useScreenBloc(() => locator.get(T.InboxPinBloc));
   const archiveBloc = useScreenBloc(() => locator.get(T.InboxArchiveBloc));
-  const statusBloc = locator.get(T.InboxStatusUpdateBloc);
-  const unread = locator.get(T.InboxUnreadBloc);
+  const statusBloc = useBloc(T.InboxStatusUpdateBloc);
+  const unread = useBloc(T.InboxUnreadBloc);
   const model = useRef<ViewModel>(initialModel());
   const listRefresh = useRef(new OrvRefreshController()).current;
   const emptyRefresh = useRef(new OrvRefreshController()).current;

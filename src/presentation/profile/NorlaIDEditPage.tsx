@@ -38,7 +38,7 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
   const notifier = useBloc(T.UpdateNotifierBloc);
   const signedIn = useBloc(T.AuthBloc).state.userDetail?.person;
   const [personId] = useState(() => memberId ?? signedIn?.misId ?? 0);
-  const choice = locator.get(T.NorlaIdChoiceBloc);
+  const choice = useBloc(T.NorlaIdChoiceBloc);
   const edit = useScreenBloc(() => locator.get(T.NorlaIdChoiceEditBloc));
   const choiceState = useBlocState(choice);
   const editState = useBlocState(edit);

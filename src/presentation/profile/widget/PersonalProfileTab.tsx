@@ -76,7 +76,7 @@ export function PersonalProfileTab({ palette }: { readonly palette: ThemePalette
   const auth = useBloc(T.AuthBloc);
   const notifier = useBloc(T.UpdateNotifierBloc);
   const audio = useBloc(T.AudioBloc);
-  const accountStatus = locator.get(T.AccountStatusBloc);
+  const accountStatus = useBloc(T.AccountStatusBloc);
   const profileAllows = useModuleFlag(FeatureModuleCode.PROFILE);
   const verification = useScreenBloc(() => locator.get(T.VerificationBloc));
   const [person, setPerson] = useState<Person | undefined>();
