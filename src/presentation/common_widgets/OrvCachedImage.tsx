@@ -11,6 +11,8 @@ export interface OrvCachedImageProps {
   readonly fit?: CSSProperties['objectFit'];
   /** A shimmering placeholder while the image loads. */
   readonly showShimmer?: boolean;
+  /** What the image shows, for screen readers; none for a picture that only decorates. */
+  readonly alt?: string;
 }
 
 /** A week between checks for a new version of an image. */
@@ -30,7 +32,7 @@ interface Look {
  * loads, a shimmer (when asked for) that fades out as the image fades in; a failed image draws
  * nothing.
  */
-export function OrvCachedImage({ src, fit = 'cover', showShimmer = false }: OrvCachedImageProps) {
+export function OrvCachedImage({ src, fit = 'cover', showShimmer = false, alt = '' }: OrvCachedImageProps) {
   const file = useCachedFileUrl(src, imageMaxAgeMs);
   const objectUrl = file.status === 'loaded' ? file.objectUrl : null;
   const [stored, setLook] = useState<Look | null>(null);
@@ -50,7 +52,7 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false }: OrvC
       {look && (
         <img
           src={look.objectUrl}
-          alt=""
+          alt={alt}
           onLoad={() => update({ decoded: true })}
           onError={() => update({ broken: true })}
           style={{

@@ -1,10 +1,12 @@
 import { Marked } from 'marked';
-import { useMemo, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { accentText } from '@/theme/accentText';
 import { orvTextStyle } from '@/theme/orvTextStyle';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { useThemePalette } from '@/theme/useThemePalette';
+import { OrvCachedImage } from './OrvCachedImage';
 import { openLinkTap } from './richTextLinks';
 import { useUrlLauncher } from './UrlLauncherContext';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -40,20 +42,58 @@ function sheetVariables(palette: ThemePalette): CSSProperties {
   return { ...orvTextStyle(palette, OrvFontStyle.body1), ...variables } as CSSProperties;
 }
 
-/** A Markdown text in the theme's type scale; links open outside, images need web addresses. */
+/** A Markdown image, drawn into its place in the text through the file cache. */
+interface MarkdownImage {
+  readonly src: string;
+  readonly alt: string;
+}
+
+const imageSlot = 'data-orv-md-image';
+
+/** The safe HTML with every image replaced by an empty slot, and the images in slot order. */
+function withImageSlots(safeHtml: string): { readonly html: string; readonly images: readonly MarkdownImage[] } {
+  const template = document.createElement('template');
+  template.innerHTML = safeHtml;
+  const images = [...template.content.querySelectorAll('img')].map((img, i) => {
+    const slot = document.createElement('span');
+    slot.setAttribute(imageSlot, String(i));
+    slot.className = 'orv-md-image';
+    img.replaceWith(slot);
+    return { src: img.getAttribute('src') ?? '', alt: img.getAttribute('alt') ?? '' };
+  });
+  return { html: template.innerHTML, images };
+}
+
+/**
+ * A Markdown text in the theme's type scale; links open outside. Its images need web addresses
+ * and are drawn as cached images, so a page seen once shows them offline too.
+ */
 export function OrvMarkDown({ text }: { readonly text: string }) {
   const palette = useThemePalette();
   const urlLauncher = useUrlLauncher();
-  const safe = useMemo(
-    () => sanitizeHtml(markdown.parse(prepareMarkdown(text)) as string, { frameOrigins: [], webImagesOnly: true }),
+  const { html, images } = useMemo(
+    () => withImageSlots(sanitizeHtml(markdown.parse(prepareMarkdown(text)) as string, { frameOrigins: [], webImagesOnly: true })),
     [text],
   );
+  const box = useRef<HTMLDivElement>(null);
+  const [slots, setSlots] = useState<readonly Element[]>([]);
+  useLayoutEffect(() => {
+    const found = [...(box.current?.querySelectorAll(`[${imageSlot}]`) ?? [])];
+    setSlots((shown) => (found.length === 0 && shown.length === 0 ? shown : found));
+  }, [html]);
   return (
-    <div
-      className="orv-rich-text orv-markdown"
-      style={sheetVariables(palette)}
-      onClick={(event) => openLinkTap(event, urlLauncher)}
-      dangerouslySetInnerHTML={{ __html: safe }}
-    />
+    <>
+      <div
+        ref={box}
+        className="orv-rich-text orv-markdown"
+        style={sheetVariables(palette)}
+        onClick={(event) => openLinkTap(event, urlLauncher)}
+        dangerouslySetInnerHTML={{ __html: html }}
+      />
+      {slots.map((slot, i) => {
+        const image = images[Number(slot.getAttribute(imageSlot))];
+        return image && createPortal(<OrvCachedImage src={image.src} alt={image.alt} />, slot, String(i));
+      })}
+    </>
   );
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FileCache } from '@/platform/fileCache/FileCache';
+import { FileCacheContext } from './FileCacheContext';
 import { OrvHtmlAdvRenderer } from './OrvHtmlAdvRenderer';
 import { OrvHtmlRenderer } from './OrvHtmlRenderer';
 import { OrvMarkDown } from './OrvMarkDown';
@@ -23,6 +25,9 @@ const hostileHtml =
   '<iframe src="https://evil.example/x"></iframe>';
 
 describe('OrvMarkDown', () => {
+  const { createObjectURL } = URL;
+  afterEach(() => Object.assign(URL, { createObjectURL }));
+
   it.each(['a<br>b', 'a<br/>b'])('renders %j as two lines, without stray characters', (text) => {
     const { container } = renderOrv(<OrvMarkDown text={text} />);
     const paragraph = container.querySelector('.orv-markdown p')!;
@@ -38,12 +43,26 @@ describe('OrvMarkDown', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('draws headings and links in the theme styles and images only from web addresses', () => {
-    const { container } = renderOrv(<OrvMarkDown text={'# Big\n\n![a](https://cdn.example/a.png) ![b](file:///x.png)'} />);
+  it('draws headings and links in the theme styles, and images from web addresses only, through the file cache', async () => {
+    URL.createObjectURL = vi.fn(() => 'blob:orvana/1');
+    const cache: FileCache = {
+      getFile: vi.fn(async (url: string) => ({ url, blob: new Blob(['png']), validUntil: null })),
+      clear: vi.fn(async () => {}),
+    };
+    const { container } = renderOrv(
+      <FileCacheContext.Provider value={cache}>
+        <OrvMarkDown text={'# Big\n\nSee ![the map](https://cdn.example/a.png) ![b](file:///x.png) here'} />
+      </FileCacheContext.Provider>,
+    );
     const box = container.querySelector('.orv-markdown') as HTMLElement;
     expect(box.style.getPropertyValue('--orv-md-h1-size')).toBe('30px');
     expect(box.style.getPropertyValue('--orv-md-link')).toBe('rgb(155, 73, 73)');
-    expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://cdn.example/a.png']);
+    const image = await screen.findByRole('img', { name: 'the map' });
+    expect(image.getAttribute('src')).toBe('blob:orvana/1');
+    expect(box.querySelector('p')!.contains(image)).toBe(true);
+    expect(box.querySelectorAll('img')).toHaveLength(1);
+    expect(cache.getFile).toHaveBeenCalledTimes(1);
+    expect(cache.getFile).toHaveBeenCalledWith('https://cdn.example/a.png', expect.anything());
   });
 
   it('runs nothing from hostile Markdown and raw HTML in it', () => {
