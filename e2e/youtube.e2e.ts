@@ -88,13 +88,17 @@ describe('the embedded YouTube player', () => {
     expect(await state(page)).toBe('playing');
   });
 
-  it('shows the player error for a video that is not found', async () => {
+  it('shows the player error for a video that is not found, and keeps the way back', async () => {
     const page = await app.open('/__dev/pages/video-lab');
     await page.getByRole('button', { name: 'Play YouTube video not found' }).click();
     const panel = page.getByRole('alert');
     await panel.getByText('The video requested was not found.').waitFor();
     await panel.getByText('Error Code: 100').waitFor();
     await app.screenshot('youtube-error');
+    // A plain tap (no forced click) must reach the back arrow above the panel.
+    await player(page).getByRole('button', { name: 'Back' }).click();
+    await player(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Play YouTube video not found' }).waitFor();
   });
 
   it('plays a live event with the live bar', async () => {

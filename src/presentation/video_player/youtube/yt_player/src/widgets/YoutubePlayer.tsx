@@ -25,7 +25,8 @@ const layer = { position: 'absolute', inset: 0 } as const;
 
 /**
  * The embedded player under the app's own controls: the tap and drag layer, the top and bottom
- * rows (the live bar for a live stream), the centre button and, over everything, the error panel.
+ * rows (the live bar for a live stream), the centre button and the error panel, over which the top
+ * row with the back button stays.
  * It starts playback once, when the player is first ready.
  */
 export function YoutubePlayer({ controller, topActions, bottomActions }: YoutubePlayerProps) {
@@ -58,6 +59,7 @@ function PlayerLayers({
 }) {
   const { initialVideoId } = useYoutubeController();
   const value = useYoutubeValue((v) => v);
+  const failed = value.errorCode !== 0;
   const rows = { opacity: value.isControlsVisible ? 1 : 0, transition: 'opacity 300ms' };
   return (
     <div
@@ -75,15 +77,15 @@ function PlayerLayers({
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '30px 20px' }}>{bottomActions}</div>
         )}
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, padding: '30px 20px', ...rows }}>{topActions}</div>
       <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}>
         <PlayPauseButton />
       </div>
-      {value.errorCode !== 0 && (
+      {failed && (
         <div
           role="alert"
           style={{
-            ...layer,
+            position: 'absolute',
+            inset: '20px 40px',
             background: 'rgba(0,0,0,0.87)',
             padding: '20px 40px',
             display: 'flex',
@@ -101,6 +103,8 @@ function PlayerLayers({
           <span style={{ color: '#bdbdbd', fontWeight: 300 }}>Error Code: {value.errorCode}</span>
         </div>
       )}
+      {/* Above the error panel and shown with it, so the way back stays. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, padding: '30px 20px', ...(failed ? {} : rows) }}>{topActions}</div>
     </div>
   );
 }
