@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goOffline } from './support/offline';
+import { pressBack } from './support/pressBack';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('video tiles and players', () => {
@@ -47,7 +48,7 @@ describe('video tiles and players', () => {
     await miniPlayer.getByRole('button', { name: 'Resume' }).waitFor();
   });
 
-  it('plays a stored file under controls that hide 3 s after it starts, with speeds and full screen', async () => {
+  it('plays a stored file under controls that hide 3 s after it starts, with speeds and full screen, which the device back leaves', async () => {
     const page = await app.open('/__dev/pages/media');
     await page.getByRole('button', { name: 'Play Evening assembly' }).click();
     const controls = page.getByTestId('video-controls');
@@ -85,6 +86,13 @@ describe('video tiles and players', () => {
     await page.waitForFunction(() => document.fullscreenElement !== null);
     await page.getByRole('button', { name: 'Exit full screen' }).click();
     await page.waitForFunction(() => document.fullscreenElement === null);
+    // The device back in full screen leaves full screen and keeps the video page.
+    await page.getByRole('button', { name: 'Full screen' }).click();
+    await page.waitForFunction(() => document.fullscreenElement !== null);
+    await pressBack(page);
+    await page.waitForFunction(() => document.fullscreenElement === null);
+    await page.getByRole('button', { name: 'Full screen' }).waitFor();
+    expect(await videoPage(page).isVisible()).toBe(true);
     await closeVideo(page);
   });
 

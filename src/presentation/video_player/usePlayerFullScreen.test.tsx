@@ -21,12 +21,21 @@ describe('usePlayerFullScreen', () => {
   const wide = () => Object.defineProperties(document.createElement('video'), { videoWidth: { value: 640 }, videoHeight: { value: 360 } });
   const toggle = (view: { result: { current: { toggle: () => void } } }) => act(async () => view.result.current.toggle());
   const browserLeaves = () => act(async () => void document.dispatchEvent(new Event('fullscreenchange')));
+  /** The device back button, as the toolkit runs it: the handler of the highest priority. */
+  const deviceBack = () =>
+    act(async () => {
+      const handlers: [number, () => unknown][] = [[102, () => calls.push('video page closed')]];
+      const register = (priority: number, handler: () => unknown) => handlers.push([priority, handler]);
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+      await handlers.sort(([a], [b]) => b - a)[0]![1]();
+    });
 
   const entered = ['hide bars', 'landscapeLeft landscapeRight'];
   const left = ['portraitUp', 'show bars', 'portraitUp landscapeLeft portraitDown landscapeRight'];
 
   it.each([
     ['the button', toggle],
+    ['the device back button, which leaves the video page open', deviceBack],
     ['the browser (a back gesture, Escape)', browserLeaves],
   ])('puts the bars and the orientation back when full screen is left by %s, once', async (_, leave) => {
     const view = renderHook(() => usePlayerFullScreen(wide(), document.createElement('div')));
@@ -48,5 +57,11 @@ describe('usePlayerFullScreen', () => {
     calls.length = 0;
     renderHook(() => usePlayerFullScreen(wide(), document.createElement('div'))).unmount();
     expect(calls).toEqual([]);
+  });
+
+  it('lets the device back button close the video page when not in full screen', async () => {
+    renderHook(() => usePlayerFullScreen(wide(), document.createElement('div')));
+    await deviceBack();
+    expect(calls).toEqual(['video page closed']);
   });
 });

@@ -1,4 +1,5 @@
 import { locator } from '@/lib/locator';
+import { useBackButton } from '@/lib/react/useBackButton';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { allOrientations, type DeviceOrientation } from '@/platform/screenOrientation/ScreenOrientation';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -10,10 +11,14 @@ function orientationsFor(video: HTMLVideoElement): readonly DeviceOrientation[] 
   return allOrientations;
 }
 
+/** Above the video page's own back handler: in full screen the device back leaves full screen first. */
+const FULL_SCREEN_BACK_PRIORITY = 103;
+
 /**
  * The plain player's full screen: entering hides the system bars and turns the screen to the
- * video's shape; leaving puts both back, whether by the button or by the browser (a back gesture,
- * Escape). Closed while in full screen, the bars come back; the video page sets the orientation.
+ * video's shape; leaving puts both back, whether by the button, the device back button or by the
+ * browser (a back gesture, Escape). Closed while in full screen, the bars come back; the video
+ * page sets the orientation.
  */
 export function usePlayerFullScreen(
   video: HTMLVideoElement,
@@ -41,6 +46,8 @@ export function usePlayerFullScreen(
     await locator.get(T.SystemBars).hide();
     await locator.get(T.ScreenOrientation).allow(orientationsFor(video));
   };
+
+  useBackButton(FULL_SCREEN_BACK_PRIORITY, () => void leave(), fullScreen);
 
   useEffect(() => {
     const changed = () => {
