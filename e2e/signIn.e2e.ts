@@ -124,4 +124,19 @@ describe('signing in through single sign-on', () => {
     for (const key of ['sso_token_orvana', 'secret_key', 'stored_key_map']) expect(values).not.toHaveProperty(key);
     await app.screenshot('sign-out-cold-start', page);
   });
+
+  it('shows the retry page when the sign-up page cannot be reached, and the page once a retry reaches it', async () => {
+    app.backend.faults.add({ origin: 'main', path: '/sso/signup', drop: true });
+    app.allowFailedRequest(/\/sso\/signup$/);
+    app.allowConsoleError(/ERR_EMPTY_RESPONSE|Failed to load resource/);
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await page.getByText('Something went wrong. Please try again later.').waitFor();
+    await app.screenshot('sign-up-load-error', page);
+
+    app.backend.faults.clear();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.frameLocator('iframe[title="Norla sign-up"]').getByRole('button', { name: 'Create account' }).waitFor();
+    await page.getByText('Something went wrong. Please try again later.').waitFor({ state: 'hidden' });
+  });
 });

@@ -19,6 +19,21 @@ function showsNothing(frame: HTMLIFrameElement): boolean {
  */
 const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
+/**
+ * Whether the address can be reached at all. A frame reports no loading error, so a page that
+ * wants to hear of one asks first: an opaque request of the address's headers fails on the same
+ * faults that keep the frame from loading it (no connection, unknown host, refused connection).
+ */
+async function reachable(url: string): Promise<boolean> {
+  if (!/^https?:/i.test(url)) return true;
+  try {
+    await fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', redirect: 'follow' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The same request as a text, so a page that draws a new but equal request does not reload the frame. */
 const requestKey = (request: WebViewRequest): string => JSON.stringify(request);
 
@@ -27,7 +42,8 @@ const requestKey = (request: WebViewRequest): string => JSON.stringify(request);
  * APIs, so no configured value can change the page. The addresses of pages of other origins are
  * out of the app's reach; a page of the app's own origin in the frame reports its address by
  * `postMessage`, which is accepted from this frame's window only. Browsers report no loading
- * errors of a frame, so `onLoadError` is never called here.
+ * errors of a frame: when `onLoadError` is given, the address is first tried, and an address that
+ * cannot be reached is reported as a loading error.
  */
 export function IframeWebView({
   request,
@@ -35,16 +51,17 @@ export function IframeWebView({
   reload = 0,
   onPageStarted,
   onPageFinished,
+  onLoadError,
   allowMedia = false,
   onMessage,
   onChannel,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const name = `web-view-${useId().replace(/[^\w-]/g, '')}`;
-  const callbacks = useRef({ onPageStarted, onPageFinished, onMessage, onChannel });
+  const callbacks = useRef({ onPageStarted, onPageFinished, onLoadError, onMessage, onChannel });
   const latestRequest = useRef(request);
   useLayoutEffect(() => {
-    callbacks.current = { onPageStarted, onPageFinished, onMessage, onChannel };
+    callbacks.current = { onPageStarted, onPageFinished, onLoadError, onMessage, onChannel };
     latestRequest.current = request;
   });
   const key = requestKey(request);
@@ -71,9 +88,18 @@ export function IframeWebView({
     const request = latestRequest.current;
     if (!target) return;
     callbacks.current.onPageStarted?.(request.url);
+    let current = true;
+    if (callbacks.current.onLoadError) {
+      void reachable(request.url).then((ok) => {
+        if (!ok && current) callbacks.current.onLoadError?.();
+      });
+    }
+    const stop = () => {
+      current = false;
+    };
     if (request.kind === 'get') {
       target.src = request.url;
-      return;
+      return stop;
     }
     const form = document.createElement('form');
     form.method = 'post';
@@ -90,6 +116,7 @@ export function IframeWebView({
     document.body.append(form);
     form.submit();
     form.remove();
+    return stop;
     // Loads once per request and reload count, however often the page draws.
   }, [key, reload, name]);
 

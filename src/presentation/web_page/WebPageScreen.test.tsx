@@ -15,9 +15,14 @@ describe('WebPageScreen', () => {
     await waitFor(() => expect(navigatorBloc.state.element).toMatchObject({ title: 'Norla ID', isRoot: false }));
   });
 
-  it.each(['javascript%3Aalert(1)', 'data%3Atext%2Fhtml%2C%3Cscript%3E', '%E0%A4%A', ''])('loads nothing for %s', async (url) => {
-    const { navigatorBloc } = renderFrame(<WebPageScreen url={url} title={null} />);
-    await waitFor(() => expect(navigatorBloc.state.element.title).toBe(''));
-    expect((document.querySelector('iframe') as HTMLIFrameElement).src).toBe('about:blank');
-  });
+  it.each(['javascript%3Aalert(1)', 'data%3Atext%2Fhtml%2C%3Cscript%3E', '%E0%A4%A', '', 'norla.example%2Fno-scheme'])(
+    'refuses %j with a message and a way back, loading nothing',
+    async (url) => {
+      const { navigatorBloc } = renderFrame(<WebPageScreen url={url} title={null} />);
+      await screen.findByText('This page cannot be opened.');
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeVisible();
+      expect(document.querySelector('iframe')).toBeNull();
+      await waitFor(() => expect(navigatorBloc.state.element.title).toBe(''));
+    },
+  );
 });
