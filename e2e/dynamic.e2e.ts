@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { pressBack } from './support/pressBack';
 import { signInAs } from './support/signInAs';
 import { tapNotification } from './support/tapNotification';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -76,6 +77,24 @@ describe('dynamic modules', () => {
     expect([query.get('team'), query.get('LoginPersonID'), query.get('app')]).toEqual(['seva', '1001', 'orvana']);
     expect(query.get('authorization')).toMatch(/^eyJ/);
     expect(query.get('refreshToken')).not.toBe('');
+  });
+
+  it("steps back in a web tab's pages before the back button leaves the module", async () => {
+    const page = await startAsGuest();
+    await goInApp(page, '/dynamic/DYNAMIC');
+    await tab(page, 'Centres').click();
+    const frame = page.frameLocator('iframe[title="Centres"]');
+    await frame.getByRole('link', { name: 'About the Edison centre' }).click();
+    await frame.getByRole('link', { name: 'The Jersey City centre' }).click();
+    await frame.getByRole('heading', { name: 'The Jersey City centre' }).waitFor();
+
+    await pressBack(page);
+    await frame.getByRole('heading', { name: 'The Edison centre' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/dynamic/DYNAMIC');
+    await app.screenshot('dynamic-web-tab-back', page);
+    // On the second page of its history the button leaves the module, as on any module's page.
+    await pressBack(page);
+    await page.waitForURL((url) => !url.pathname.startsWith('/dynamic/'));
   });
 
   it('shows feed, catalogue and live tabs, the live one from an indirect value (content pages: above)', async () => {

@@ -32,6 +32,10 @@ const field = (body: Record<string, unknown>, name: string) => (typeof body[name
  */
 export function ssoRoutes(ctx: DevContext): Hono {
   return new Hono()
+    // A HEAD of the sign-on address answers that the provider is there, as web servers do; the app
+    // asks it before posting the form, to tell an unreachable provider from a slow one.
+    // (Hono routes a HEAD to the GET handler.)
+    .get('/sso/login', (c) => (c.req.method === 'HEAD' ? c.body(null, 204) : c.notFound()))
     .post('/sso/login', async (c) => {
       const body = await c.req.parseBody();
       const clientId = field(body, 'client_id');

@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { addressOf } from './webViewAddressMessage';
-import type { WebViewChannel, WebViewProps, WebViewRequest } from './WebViewProps';
+import type { WebViewChannel, WebViewController, WebViewProps, WebViewRequest } from './WebViewProps';
 
 /** The empty page a frame shows before its first load. */
 function showsNothing(frame: HTMLIFrameElement): boolean {
@@ -55,13 +55,16 @@ export function IframeWebView({
   allowMedia = false,
   onMessage,
   onChannel,
+  onController,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const name = `web-view-${useId().replace(/[^\w-]/g, '')}`;
-  const callbacks = useRef({ onPageStarted, onPageFinished, onLoadError, onMessage, onChannel });
+  const callbacks = useRef({ onPageStarted, onPageFinished, onLoadError, onMessage, onChannel, onController });
+  // The frame's pages since its request: each load moves one on, or one back after a step back.
+  const history = useRef({ index: -1, steppingBack: false });
   const latestRequest = useRef(request);
   useLayoutEffect(() => {
-    callbacks.current = { onPageStarted, onPageFinished, onLoadError, onMessage, onChannel };
+    callbacks.current = { onPageStarted, onPageFinished, onLoadError, onMessage, onChannel, onController };
     latestRequest.current = request;
   });
   const key = requestKey(request);
@@ -77,9 +80,20 @@ export function IframeWebView({
     // The target origin keeps the message from whatever page of another origin the view may show.
     const channel: WebViewChannel = { post: (data) => frame.current?.contentWindow?.postMessage(data, window.location.origin) };
     callbacks.current.onChannel?.(channel);
+    // The frame's navigations are entries of the tab's own history, after the app's: stepping the
+    // tab back steps the frame back while it made the latest entries.
+    const controller: WebViewController = {
+      historyIndex: () => history.current.index,
+      goBack: () => {
+        history.current.steppingBack = true;
+        window.history.back();
+      },
+    };
+    callbacks.current.onController?.(controller);
     return () => {
       window.removeEventListener('message', received);
       callbacks.current.onChannel?.(null);
+      callbacks.current.onController?.(null);
     };
   }, []);
 
@@ -87,6 +101,7 @@ export function IframeWebView({
     const target = frame.current;
     const request = latestRequest.current;
     if (!target) return;
+    history.current = { index: -1, steppingBack: false };
     callbacks.current.onPageStarted?.(request.url);
     let current = true;
     if (callbacks.current.onLoadError) {
@@ -128,7 +143,10 @@ export function IframeWebView({
       sandbox={WEB_VIEW_SANDBOX}
       allow={allowMedia ? 'autoplay; fullscreen' : undefined}
       onLoad={(event) => {
-        if (!showsNothing(event.currentTarget)) callbacks.current.onPageFinished?.();
+        if (showsNothing(event.currentTarget)) return;
+        const { index, steppingBack } = history.current;
+        history.current = { index: steppingBack ? Math.max(0, index - 1) : index + 1, steppingBack: false };
+        callbacks.current.onPageFinished?.();
       }}
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#ffffff' }}
     />

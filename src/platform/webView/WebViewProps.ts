@@ -21,8 +21,18 @@ export interface WebViewProps {
   readonly allowMedia?: boolean;
   /** Messages a page of the app's own origin in the view posts (other than its address). */
   readonly onMessage?: (data: unknown) => void;
+  /** The view's history, once the view exists; null when it goes. */
+  readonly onController?: (controller: WebViewController | null) => void;
   /** A way to post messages to the view's page, once the view exists; null when it goes. */
   readonly onChannel?: (channel: WebViewChannel | null) => void;
+}
+
+/** The history of the pages a web view has shown since its request was loaded. */
+export interface WebViewController {
+  /** Where the view is in its history: 0 on the first page, -1 before any page has loaded. */
+  historyIndex(): number;
+  /** Steps back one page in the view's history. */
+  goBack(): void;
 }
 
 /** Posts to the view's page, received only while it is a page of the app's own origin. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { isWebAddress } from '@/platform/fileCache/isWebAddress';
 import { IframeWebView } from '@/platform/webView/IframeWebView';
+import type { WebViewController } from '@/platform/webView/WebViewProps';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 
@@ -11,7 +12,15 @@ const NO_ADDRESS = 'about:blank';
  * A web view filling its page, with a spinner over it while a page loads. Only http and https
  * addresses are loaded. Load progress counts only while the page's route is current.
  */
-export function WebPageView({ url, title }: { readonly url: string; readonly title: string }) {
+export function WebPageView({
+  url,
+  title,
+  onController,
+}: {
+  readonly url: string;
+  readonly title: string;
+  readonly onController?: (controller: WebViewController | null) => void;
+}) {
   const current = useIsCurrentRoute();
   const [loading, setLoading] = useState(true);
   const address = isWebAddress(url) ? url : NO_ADDRESS;
@@ -22,6 +31,7 @@ export function WebPageView({ url, title }: { readonly url: string; readonly tit
         title={title}
         onPageStarted={() => current && setLoading(true)}
         onPageFinished={() => current && setLoading(false)}
+        onController={onController}
       />
       {loading && (
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
