@@ -18,6 +18,15 @@ function showsNothing(frame: HTMLIFrameElement): boolean {
  * page of the app's own origin, such as the sign-on callback, keeps its origin to post back.)
  */
 const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+/** With a navigation rule: links of other schemes (tel:, mailto:) may leave the frame for the app that owns them. */
+const RULED_WEB_VIEW_SANDBOX = `${WEB_VIEW_SANDBOX} allow-top-navigation-to-custom-protocols`;
+
+/** The link a tap in the frame's page follows, when it is a plain tap on a link. */
+function tappedLink(event: MouseEvent): HTMLAnchorElement | null {
+  if (event.defaultPrevented || event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return null;
+  const link = (event.target as Element | null)?.closest?.('a[href]');
+  return link && 'href' in link ? (link as HTMLAnchorElement) : null;
+}
 
 /**
  * Whether the address can be reached at all. A frame reports no loading error, so a page that
@@ -56,15 +65,16 @@ export function IframeWebView({
   onMessage,
   onChannel,
   onController,
+  onNavigationRequest,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const name = `web-view-${useId().replace(/[^\w-]/g, '')}`;
-  const callbacks = useRef({ onPageStarted, onPageFinished, onLoadError, onMessage, onChannel, onController });
+  const callbacks = useRef({ onPageStarted, onPageFinished, onLoadError, onMessage, onChannel, onController, onNavigationRequest });
   // The frame's pages since its request: each load moves one on, or one back after a step back.
   const history = useRef({ index: -1, steppingBack: false });
   const latestRequest = useRef(request);
   useLayoutEffect(() => {
-    callbacks.current = { onPageStarted, onPageFinished, onLoadError, onMessage, onChannel, onController };
+    callbacks.current = { onPageStarted, onPageFinished, onLoadError, onMessage, onChannel, onController, onNavigationRequest };
     latestRequest.current = request;
   });
   const key = requestKey(request);
@@ -135,14 +145,33 @@ export function IframeWebView({
     // Loads once per request and reload count, however often the page draws.
   }, [key, reload, name]);
 
+  // A page of the app's own origin can be watched: its link taps go through the navigation rule.
+  const followRuleInPage = (target: HTMLIFrameElement) => {
+    let page: Document | null;
+    try {
+      page = target.contentDocument;
+    } catch {
+      return;
+    }
+    page?.addEventListener(
+      'click',
+      (event) => {
+        const link = tappedLink(event);
+        if (link && callbacks.current.onNavigationRequest?.(link.href) === false) event.preventDefault();
+      },
+      true,
+    );
+  };
+
   return (
     <iframe
       ref={frame}
       name={name}
       title={title}
-      sandbox={WEB_VIEW_SANDBOX}
+      sandbox={onNavigationRequest ? RULED_WEB_VIEW_SANDBOX : WEB_VIEW_SANDBOX}
       allow={allowMedia ? 'autoplay; fullscreen' : undefined}
       onLoad={(event) => {
+        if (onNavigationRequest) followRuleInPage(event.currentTarget);
         if (showsNothing(event.currentTarget)) return;
         const { index, steppingBack } = history.current;
         history.current = { index: steppingBack ? Math.max(0, index - 1) : index + 1, steppingBack: false };

@@ -3,12 +3,13 @@ import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InAppBrowserWebView } from './InAppBrowserWebView';
 
-type Listener = (event: { id?: string; url?: string }) => void;
+type PluginEvent = { id?: string; url?: string; opened?: boolean };
+type Listener = (event: PluginEvent) => void;
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, Listener[]>();
   return {
     listeners,
-    emit: (name: string, event: { id?: string; url?: string } = {}) => listeners.get(name)?.forEach((listener) => listener(event)),
+    emit: (name: string, event: PluginEvent = {}) => listeners.get(name)?.forEach((listener) => listener(event)),
     openWebView: vi.fn(async () => ({ id: 'view-1' })),
     close: vi.fn(async () => {}),
     addListener: vi.fn(async (name: string, listener: Listener) => {
@@ -94,5 +95,17 @@ describe('InAppBrowserWebView', () => {
     second.unmount();
     expect(plugin.close).toHaveBeenCalledWith({ id: 'view-1' });
     view.unmount();
+  });
+
+  it("hands another app's link that no app took to the page's navigation rule", async () => {
+    const onNavigationRequest = vi.fn(() => false);
+    render(
+      <InAppBrowserWebView title="t" request={{ kind: 'get', url: 'https://a.example/' }} onNavigationRequest={onNavigationRequest} />,
+    );
+    await settle();
+    plugin.emit('customSchemeIntercepted', { id: 'view-1', url: 'zoom://join', opened: true });
+    expect(onNavigationRequest).not.toHaveBeenCalled();
+    plugin.emit('customSchemeIntercepted', { id: 'view-1', url: 'zoom://join', opened: false });
+    expect(onNavigationRequest).toHaveBeenCalledWith('zoom://join');
   });
 });

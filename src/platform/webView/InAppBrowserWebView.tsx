@@ -22,13 +22,23 @@ const requestKey = (request: WebViewRequest): string => JSON.stringify(request);
  * The phone's web view: the in-app browser plugin's own web view over the app, with a close
  * button. It reports every address the page moves to (so the sign-on redirect is caught), each
  * finished load and load errors; on a load error it closes, so the page's retry page shows.
- * Links to other apps (tel:, mailto: and the like) are handed to the system by the plugin.
+ * Links to other apps (tel:, mailto: and the like) are handed to the system by the plugin; one
+ * that no app takes goes to `onNavigationRequest`.
  */
-export function InAppBrowserWebView({ request, title, reload = 0, onPageStarted, onPageFinished, onLoadError, onClose }: WebViewProps) {
-  const callbacks = useRef({ onPageStarted, onPageFinished, onLoadError, onClose });
+export function InAppBrowserWebView({
+  request,
+  title,
+  reload = 0,
+  onPageStarted,
+  onPageFinished,
+  onLoadError,
+  onClose,
+  onNavigationRequest,
+}: WebViewProps) {
+  const callbacks = useRef({ onPageStarted, onPageFinished, onLoadError, onClose, onNavigationRequest });
   const latest = useRef({ request, title });
   useLayoutEffect(() => {
-    callbacks.current = { onPageStarted, onPageFinished, onLoadError, onClose };
+    callbacks.current = { onPageStarted, onPageFinished, onLoadError, onClose, onNavigationRequest };
     latest.current = { request, title };
   });
   const key = requestKey(request);
@@ -47,6 +57,11 @@ export function InAppBrowserWebView({ request, title, reload = 0, onPageStarted,
     const mine = (event: { id?: string }) => !ended && (event.id === undefined || id === undefined || event.id === id);
     const handles: Promise<PluginListenerHandle>[] = [
       InAppBrowser.addListener('urlChangeEvent', (event) => mine(event) && callbacks.current.onPageStarted?.(event.url)),
+      // Another app's scheme that no app took: the page's rule says what the member sees.
+      InAppBrowser.addListener(
+        'customSchemeIntercepted',
+        (event) => mine(event) && !event.opened && callbacks.current.onNavigationRequest?.(event.url),
+      ),
       InAppBrowser.addListener('browserPageLoaded', (event) => mine(event) && callbacks.current.onPageFinished?.()),
       InAppBrowser.addListener('pageLoadError', (event) => {
         if (!mine(event)) return;

@@ -17,6 +17,12 @@ export interface WebViewProps {
   readonly onLoadError?: () => void;
   /** The member closed a web view that has a close control of its own (the phone's). */
   readonly onClose?: () => void;
+  /**
+   * A navigation the page starts, where the view can see it (every one on the phone's web view, a
+   * link tap in a page of the app's own origin in a frame); false keeps the view where it is. With
+   * it, a frame lets links of other apps' schemes leave it.
+   */
+  readonly onNavigationRequest?: (url: string) => boolean;
   /** The page may play media without a gesture of its own and go full screen. */
   readonly allowMedia?: boolean;
   /** Messages a page of the app's own origin in the view posts (other than its address). */

@@ -5,6 +5,7 @@ import { NoConnectionPage } from '@/presentation/common_widgets/NoConnectionPage
 import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
 import { useOnlineWatch } from '@/presentation/login/useOnlineWatch';
 import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
+import { NavigationFailure, useNavigationRule } from '@/presentation/web_page/useNavigationRule';
 import { WebPageView } from '@/presentation/web_page/WebPageView';
 
 /** Above the shell's own back handling, below sheets and dialogs. */
@@ -41,7 +42,8 @@ export function DynamicWebPage({ url, title }: { readonly url: string; readonly 
   const online = useOnlineWatch(true);
   const controller = useRef<WebViewController | null>(null);
   useWebTabBackButton(controller);
+  const followRule = useNavigationRule(NavigationFailure.webTab);
   if (!online) return <NoConnectionPage />;
   if (!isWebAddress(url)) return <NoDataFound />;
-  return <WebPageView url={url} title={title} onController={(view) => (controller.current = view)} />;
+  return <WebPageView url={url} title={title} onController={(view) => (controller.current = view)} onNavigationRequest={followRule} />;
 }

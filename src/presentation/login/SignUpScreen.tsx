@@ -7,6 +7,7 @@ import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 import { useFrameServices } from '@/presentation/root/FrameServices';
 import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { LOGIN_PAGE_BACKGROUND } from './LoginFormPopup';
+import { NavigationFailure, useNavigationRule } from '@/presentation/web_page/useNavigationRule';
 import { useIsCovered } from './useIsCovered';
 import { useLeaveWebViewPage } from './useLeaveWebViewPage';
 import { useOnlineWatch } from './useOnlineWatch';
@@ -23,6 +24,7 @@ export function SignUpScreen() {
   const [reload, setReload] = useState(0);
   const signupUrl = configs()?.signupUrl ?? '';
   const request = useMemo<WebViewRequest>(() => ({ kind: 'get', url: signupUrl }), [signupUrl]);
+  const followRule = useNavigationRule(NavigationFailure.signUp);
   usePageVisit('SignUp');
 
   // The web view stays mounted under the indicator and the retry page, so that it can load.
@@ -55,6 +57,7 @@ export function SignUpScreen() {
                 onPageFinished={() => !covered && setLoading(false)}
                 onLoadError={() => setError(true)}
                 onClose={leave}
+                onNavigationRequest={followRule}
               />
             </Suspense>
             {cover && <div style={{ position: 'absolute', inset: 0, background: LOGIN_PAGE_BACKGROUND }}>{cover}</div>}

@@ -16,10 +16,12 @@ export function WebPageView({
   url,
   title,
   onController,
+  onNavigationRequest,
 }: {
   readonly url: string;
   readonly title: string;
   readonly onController?: (controller: WebViewController | null) => void;
+  readonly onNavigationRequest?: (url: string) => boolean;
 }) {
   const current = useIsCurrentRoute();
   const [loading, setLoading] = useState(true);
@@ -32,6 +34,7 @@ export function WebPageView({
         onPageStarted={() => current && setLoading(true)}
         onPageFinished={() => current && setLoading(false)}
         onController={onController}
+        onNavigationRequest={onNavigationRequest}
       />
       {loading && (
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
