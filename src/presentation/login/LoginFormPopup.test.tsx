@@ -2,7 +2,7 @@ import { IonRouterOutlet } from '@ionic/react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router-dom';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { remoteConfigTemplate } from '../../../dev/seed/remoteConfig';
 import type { AuthLoginState } from '@/presentation/auth/AuthLoginBloc';
 import { renderFrame, seedConfig } from '@/presentation/root/frameFixture';
@@ -43,7 +43,26 @@ async function openAt(modules?: unknown) {
 }
 
 describe('LoginFormPopup', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
-  afterEach(() => vi.restoreAllMocks());
+  // The provider answers the frame's first try of its address, unless a test says otherwise.
+  const providerTry = vi.fn(async () => new Response(null, { status: 204 }));
+  beforeEach(() => {
+    providerTry.mockImplementation(async () => new Response(null, { status: 204 }));
+    vi.stubGlobal('fetch', providerTry);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('shows the retry page when the provider cannot be reached, and posts the form again on Refresh', async () => {
+    providerTry.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const { posted } = await openAt();
+    const refresh = await screen.findByRole('button', { name: 'Refresh' });
+    expect(providerTry).toHaveBeenCalledWith(posted[0]!.action, expect.objectContaining({ method: 'HEAD', mode: 'no-cors' }));
+    await userEvent.click(refresh);
+    await waitFor(() => expect(posted).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull());
+  });
 
   it("posts the token module's client id and key into its frame, a quote in a configured value staying a value", async () => {
     const modules = JSON.parse(

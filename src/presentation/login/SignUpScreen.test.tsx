@@ -1,5 +1,5 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { Route } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import type { WebViewProps } from '@/platform/webView/WebViewProps';
@@ -21,7 +21,8 @@ async function openSignUp(launched = true) {
     { path: '/signup', services: { SignInWebView, urlLauncher: { launch } } },
   );
   await screen.findByTestId('web-view');
-  const navigate = (url: string) => act(() => view!.onNavigationRequest!(url));
+  // The rule answers at once; what it opens or shows follows.
+  const navigate = (url: string) => view!.onNavigationRequest!(url);
   return { frame, launch, navigate };
 }
 
@@ -33,13 +34,13 @@ describe('SignUpScreen', () => {
     ['about:blank', true],
   ])('lets the page load %s itself', async (url, loads) => {
     const { navigate, launch } = await openSignUp();
-    expect(await navigate(url)).toBe(loads);
+    expect(navigate(url)).toBe(loads);
     expect(launch).not.toHaveBeenCalled();
   });
 
   it.each(['tel:+18005550100', 'mailto:help@norla.example'])('opens %s in the app that owns it and stays on the page', async (url) => {
     const { navigate, launch, frame } = await openSignUp();
-    expect(await navigate(url)).toBe(false);
+    expect(navigate(url)).toBe(false);
     expect(launch).toHaveBeenCalledWith(url);
     expect(snackBar(frame)).toBeUndefined();
     expect(screen.getByTestId('web-view')).toBeInTheDocument();
@@ -50,7 +51,7 @@ describe('SignUpScreen', () => {
     ['a link no app takes', 'whatsapp://send?text=hi', false],
   ])('says something went wrong for %s', async (_, url, launched) => {
     const { navigate, frame } = await openSignUp(launched);
-    expect(await navigate(url)).toBe(false);
+    expect(navigate(url)).toBe(false);
     await waitFor(() => expect(snackBar(frame)).toBe('Something went wrong. Please try again later.'));
   });
 });
