@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildCloudApp, FakeCloud } from './support/fakeCloud';
+import { buildCloudApp, FakeCloud, fakeWebPushKey } from './support/fakeCloud';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const cloudWelcome = 'Welcome, from the cloud configuration.';
@@ -56,5 +56,30 @@ describe('a cloud build', () => {
     await page.reload();
     await page.getByText(cloudWelcome).waitFor();
     expect(await page.getByText('Never shown').count()).toBe(0);
+  });
+});
+
+describe('a cloud build with a web-push key', () => {
+  const app = useOrvanaApp({
+    appDir: () => buildCloudApp({ VITE_FIREBASE_VAPID_KEY: fakeWebPushKey }),
+    contextOptions: { permissions: ['notifications'] },
+  });
+
+  it("starts, and registers the messaging SDK's service worker with the project's settings", async () => {
+    await new FakeCloud(app.backend.config.snapshot()).install(app.context);
+    // A headless browser has no push service, so the token itself cannot be had here.
+    app.allowConsoleError('does not support the Push API');
+    app.allowConsoleError(/^push token (unavailable|failed)/);
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
+    // The worker's scope is its own folder: it shows pushes and hands taps over, it serves no page.
+    const activeWorkers = () =>
+      page.evaluate(async () =>
+        (await navigator.serviceWorker.getRegistrations()).flatMap(({ active }) => (active ? [active.scriptURL] : [])),
+      );
+    await expect.poll(activeWorkers).toHaveLength(1);
+    const [worker] = await activeWorkers();
+    expect(new URL(worker!).searchParams.get('projectId')).toBe('orvana-fake');
+    expect(new URL(worker!).searchParams.has('webPushKey')).toBe(false);
   });
 });

@@ -17,12 +17,18 @@ const fakeCloudSettings = {
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
-/** Builds the app (the browser tests' mode) with the fake cloud project's settings into a new folder, and gives the folder. */
-export function buildCloudApp(): string {
+/** A web-push key of the right shape (a P-256 public key); no push service knows it. */
+export const fakeWebPushKey = 'BIDmZtbKKdggTTxYqEiUq-Iu6TZxZJcPN3g54jPcfuYcAPOmUPp3IIHVHD7KsRgWz6MJVAX4K4ZBfPW2kEZjMq8';
+
+/**
+ * Builds the app (the browser tests' mode) with the fake cloud project's settings, and the extra
+ * build values given, into a new folder, and gives the folder.
+ */
+export function buildCloudApp(extra: Readonly<Record<string, string>> = {}): string {
   const outDir = mkdtempSync(join(tmpdir(), 'orvana-cloud-'));
   const built = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     cwd: projectRoot,
-    env: { ...process.env, ...fakeCloudSettings },
+    env: { ...process.env, ...fakeCloudSettings, ...extra },
     encoding: 'utf8',
   });
   if (built.status !== 0) throw new Error(`The cloud build failed:\n${built.stderr}`);

@@ -2,7 +2,11 @@ import { listenWhenLoaded } from '@/lib/listenWhenLoaded';
 import { loadOnce } from '@/lib/loadOnce';
 import type { PushMessage, PushMessaging } from './PushMessaging';
 
-/** Push messaging whose implementation (and its SDK) is fetched at the first call or listener. */
+/**
+ * The cloud's push messaging, whose implementation (and its SDK) is fetched at the first call or
+ * listener. Its taps, the launching one included, come through the push openings, so asking for
+ * the launching push needs no SDK: start-up asks before the SDK may be fetched.
+ */
 export class LazyPushMessaging implements PushMessaging {
   private readonly loaded: () => Promise<PushMessaging>;
 
@@ -30,7 +34,7 @@ export class LazyPushMessaging implements PushMessaging {
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
-    return (await this.loaded()).getInitialMessage();
+    return null;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
