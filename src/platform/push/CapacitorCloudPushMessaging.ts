@@ -1,4 +1,5 @@
 import type { FirebaseMessagingPlugin, GetTokenOptions } from '@capacitor-firebase/messaging';
+import { Listeners } from '@/lib/Listeners';
 import type { Logger } from '@/lib/logger/Logger';
 import type { PushMessage, PushMessaging } from './PushMessaging';
 import { pushMessageFromPlugin } from './pushMessageFrom';
@@ -23,8 +24,8 @@ export interface CloudMessagingOptions {
 export class CapacitorCloudPushMessaging implements PushMessaging {
   readonly supportsTopics: boolean;
   private last: string | undefined;
-  private readonly tokenListeners = new Set<(token: string) => void>();
-  private readonly messageListeners = new Set<(message: PushMessage) => void>();
+  private readonly tokenListeners = new Listeners<string>();
+  private readonly messageListeners = new Listeners<PushMessage>();
 
   constructor(
     private readonly plugin: MessagingCalls,
@@ -47,13 +48,11 @@ export class CapacitorCloudPushMessaging implements PushMessaging {
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
-    this.tokenListeners.add(listener);
-    return () => this.tokenListeners.delete(listener);
+    return this.tokenListeners.add(listener);
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
-    this.messageListeners.add(listener);
-    return () => this.messageListeners.delete(listener);
+    return this.messageListeners.add(listener);
   }
 
   /** Taps, the launching one included, come through the openings. */
@@ -74,7 +73,7 @@ export class CapacitorCloudPushMessaging implements PushMessaging {
       await this.plugin.addListener('tokenReceived', ({ token }) => this.changed(token));
       await this.plugin.addListener('notificationReceived', ({ notification }) => {
         const message = pushMessageFromPlugin(notification);
-        if (message) for (const listener of this.messageListeners) listener(message);
+        if (message) this.messageListeners.send(message);
       });
     } catch (error) {
       this.logger.error('Listening for pushes failed', error);
@@ -85,6 +84,6 @@ export class CapacitorCloudPushMessaging implements PushMessaging {
   private changed(token: string): void {
     const before = this.last;
     this.last = token;
-    if (before !== undefined && token !== before && token !== '') for (const listener of this.tokenListeners) listener(token);
+    if (before !== undefined && token !== before && token !== '') this.tokenListeners.send(token);
   }
 }

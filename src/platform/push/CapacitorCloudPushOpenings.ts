@@ -1,4 +1,5 @@
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import { Listeners } from '@/lib/Listeners';
 import type { Logger } from '@/lib/logger/Logger';
 import type { PushMessage } from './PushMessaging';
 import type { PushOpenings } from './PushOpenings';
@@ -13,7 +14,7 @@ type OpeningCalls = Pick<FirebaseMessagingPlugin, 'addListener' | 'checkPermissi
  * are taps while the app runs.
  */
 export class CapacitorCloudPushOpenings implements PushOpenings {
-  private readonly listeners = new Set<(message: PushMessage) => void>();
+  private readonly listeners = new Listeners<PushMessage>();
   private launching: PushMessage | null = null;
   private settled = false;
   private readonly launchKnown: Promise<void>;
@@ -39,13 +40,12 @@ export class CapacitorCloudPushOpenings implements PushOpenings {
   }
 
   onMessageOpened(listener: (message: PushMessage) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   private tapped(message: PushMessage | null): void {
     if (!message) return;
     if (!this.settled) this.launching = message;
-    else for (const listener of this.listeners) listener(message);
+    else this.listeners.send(message);
   }
 }

@@ -1,10 +1,9 @@
 import { followServerSentEvents } from '@/platform/serverSentEvents/serverSentEvents';
+import { Listeners } from '@/lib/Listeners';
 import type { PushMessage, PushMessaging } from './PushMessaging';
 import { readPushMessage } from './readPushMessage';
 
 const requestTimeoutMillis = 5000;
-
-type Listeners<T> = Set<(value: T) => void>;
 
 /**
  * Push messaging through the local backend at `baseUrl`: POST /push/tokens issues a token, and
@@ -15,8 +14,8 @@ export class LocalPushMessaging implements PushMessaging {
   readonly supportsTopics = true;
   private token: Promise<string> | undefined;
   private following: AbortController | undefined;
-  private readonly tokenListeners: Listeners<string> = new Set();
-  private readonly messageListeners: Listeners<PushMessage> = new Set();
+  private readonly tokenListeners = new Listeners<string>();
+  private readonly messageListeners = new Listeners<PushMessage>();
 
   constructor(
     private readonly baseUrl: string,
@@ -41,13 +40,11 @@ export class LocalPushMessaging implements PushMessaging {
   }
 
   onTokenRefresh(listener: (token: string) => void): () => void {
-    this.tokenListeners.add(listener);
-    return () => this.tokenListeners.delete(listener);
+    return this.tokenListeners.add(listener);
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
-    this.messageListeners.add(listener);
-    return () => this.messageListeners.delete(listener);
+    return this.messageListeners.add(listener);
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
@@ -104,7 +101,7 @@ export class LocalPushMessaging implements PushMessaging {
 
   private deliver(data: string): void {
     const message = readPushMessage(data);
-    if (message) for (const listener of this.messageListeners) listener(message);
+    if (message) this.messageListeners.send(message);
   }
 
   private rotated(data: string): string | undefined {
@@ -112,7 +109,7 @@ export class LocalPushMessaging implements PushMessaging {
       const { token } = JSON.parse(data) as { token?: unknown };
       if (typeof token !== 'string' || token === '') return undefined;
       this.token = Promise.resolve(token);
-      for (const listener of this.tokenListeners) listener(token);
+      this.tokenListeners.send(token);
       return token;
     } catch {
       return undefined;

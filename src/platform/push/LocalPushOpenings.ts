@@ -1,4 +1,5 @@
 import { followServerSentEvents } from '@/platform/serverSentEvents/serverSentEvents';
+import { Listeners } from '@/lib/Listeners';
 import type { PushMessage } from './PushMessaging';
 import type { PushOpenings } from './PushOpenings';
 import { readPushMessage } from './readPushMessage';
@@ -9,7 +10,7 @@ import { readPushMessage } from './readPushMessage';
  * /push/openings carries an "opened" event for each notification tapped while the app runs.
  */
 export class LocalPushOpenings implements PushOpenings {
-  private readonly listeners = new Set<(message: PushMessage) => void>();
+  private readonly listeners = new Listeners<PushMessage>();
   private following = false;
 
   constructor(
@@ -24,9 +25,9 @@ export class LocalPushOpenings implements PushOpenings {
   }
 
   onMessageOpened(listener: (message: PushMessage) => void): () => void {
-    this.listeners.add(listener);
+    const stop = this.listeners.add(listener);
     this.follow();
-    return () => this.listeners.delete(listener);
+    return stop;
   }
 
   /** Follows the event stream for the life of the app, reconnecting after a pause. */
@@ -39,7 +40,7 @@ export class LocalPushOpenings implements PushOpenings {
       signal: new AbortController().signal,
       onEvent: ({ event, data }) => {
         const message = event === 'opened' ? readPushMessage(data) : null;
-        if (message) for (const listener of this.listeners) listener(message);
+        if (message) this.listeners.send(message);
       },
     });
   }

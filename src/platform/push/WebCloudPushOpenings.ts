@@ -1,4 +1,5 @@
 import type { PushMessage } from './PushMessaging';
+import { Listeners } from '@/lib/Listeners';
 import type { PushOpenings } from './PushOpenings';
 import { pushMessageFrom } from './pushMessageFrom';
 
@@ -11,14 +12,14 @@ const clickedType = 'notification-clicked';
  * it. A tab is never launched with a push to take, so there is no launching message.
  */
 export class WebCloudPushOpenings implements PushOpenings {
-  private readonly listeners = new Set<(message: PushMessage) => void>();
+  private readonly listeners = new Listeners<PushMessage>();
 
   constructor(container: EventTarget | undefined = globalThis.navigator?.serviceWorker) {
     container?.addEventListener('message', (event) => {
       const data: unknown = (event as MessageEvent).data;
       if (!isClick(data)) return;
       const message = pushMessageFrom(data);
-      if (message) for (const listener of this.listeners) listener(message);
+      if (message) this.listeners.send(message);
     });
   }
 
@@ -27,8 +28,7 @@ export class WebCloudPushOpenings implements PushOpenings {
   }
 
   onMessageOpened(listener: (message: PushMessage) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 }
 

@@ -24,14 +24,13 @@ function fakePlugin() {
   };
 }
 
+const appSource = (plugin: ReturnType<typeof fakePlugin>) =>
+  new CapacitorCloudRemoteConfigSource(plugin, { fetchTimeoutMillis: 20_000, minimumFetchIntervalMillis: 1_000 }, new RecordingLogger());
+
 describe('the remote configuration through the cloud plugin', () => {
   it('fetches with the settings in seconds and tells whether the activation changed the values', async () => {
     const plugin = fakePlugin();
-    const source = new CapacitorCloudRemoteConfigSource(
-      plugin,
-      { fetchTimeoutMillis: 20_000, minimumFetchIntervalMillis: 1_000 },
-      new RecordingLogger(),
-    );
+    const source = appSource(plugin);
     expect(source.getAll()).toEqual({});
     expect(await source.fetchAndActivate()).toBe(true);
     expect(plugin.setSettings).toHaveBeenLastCalledWith({ fetchTimeoutInSeconds: 20, minimumFetchIntervalInSeconds: 1 });
@@ -47,11 +46,7 @@ describe('the remote configuration through the cloud plugin', () => {
 
   it('hands on the keys of each update until stopped, and removes its listener', async () => {
     const plugin = fakePlugin();
-    const source = new CapacitorCloudRemoteConfigSource(
-      plugin,
-      { fetchTimeoutMillis: 20_000, minimumFetchIntervalMillis: 1_000 },
-      new RecordingLogger(),
-    );
+    const source = appSource(plugin);
     const heard: string[][] = [];
     const stop = source.onConfigUpdated((keys) => heard.push([...keys]));
     await vi.waitFor(() => expect(plugin.callbacks.size).toBe(1));
