@@ -32,7 +32,7 @@ interface Loaded {
  */
 export function createCloudServices(build: NonNullable<CloudBuild>, logger: Logger, earlyAnswerMaxAgeMillis: number): CloudServices {
   const { loaded, startNotes } = build.kind === 'phone' ? phoneServices(logger) : webServices(build.settings, logger);
-  const openings = loaded.pushOpenings;
+  const openings = loadOnce(loaded.pushOpenings);
   // The launching tap is listened for from the start.
   void openings().catch(() => undefined);
   const remoteConfig = askNow(new LazyRemoteConfigSource(loaded.remoteConfig), 'fetchAndActivate', earlyAnswerMaxAgeMillis);
