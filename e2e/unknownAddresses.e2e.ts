@@ -41,6 +41,17 @@ describe('addresses the app has no page for', () => {
     expect(await path(page)).toBe('/about');
   });
 
+  it.each([
+    ['"//"', '//', '/'],
+    ['"//about" after the landing panel', '//about', '/about'],
+  ])('reads %s with single slashes', async (_, location, expected) => {
+    const page = expected === '/' ? app.page : await passLandingPanel();
+    await page.goto(`${app.appUrl}${location}`);
+    if (expected === '/') await page.getByTestId('landing-panel').waitFor();
+    else await page.getByRole('heading', { name: 'About Norla', level: 1 }).first().waitFor();
+    expect(await path(page)).toBe(expected);
+  });
+
   it('lands a notification of an unknown module on the landing module', async () => {
     const launched = await fetch(`${app.backend.urls.main}/__test/push/launch`, {
       method: 'POST',

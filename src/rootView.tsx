@@ -31,6 +31,16 @@ export function showRootView(container: HTMLElement, themeManager: ThemeManager,
       report('drawing the screen (caught by a boundary)')(error);
     },
   });
+  collapseRepeatedSlashes(window);
   root.render(<MyApp themeManager={themeManager} />);
   return root;
+}
+
+/**
+ * An address with repeated slashes ("//", "//about") reads as its single-slash form: the router
+ * matches none of its routes on it, and an address starting "//" would name another host.
+ */
+function collapseRepeatedSlashes({ location, history }: Window): void {
+  const path = location.pathname.replace(/\/{2,}/g, '/');
+  if (path !== location.pathname) history.replaceState(history.state, '', `${path}${location.search}${location.hash}`);
 }
