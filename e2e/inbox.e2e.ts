@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { remoteConfigTemplate } from '../dev/seed/remoteConfig';
 import { expectAccessible } from './support/expectAccessible';
+import { goOffline } from './support/offline';
 import { longPress } from './support/longPress';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -119,6 +120,34 @@ describe('the inbox', () => {
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(await page.locator('article img').count()).toBe(0);
     expect(dialogs).toEqual([]);
+  });
+
+  it('offline, says so in the same words for Pin, Unpin and Archive, and sends nothing', async () => {
+    app.backend.inbox.add(1003, { userMessageId: 'P-1', title: 'Pinned one', pinStatus: 'PIN', readStatus: 'READ' });
+    app.backend.inbox.add(1003, { userMessageId: 'U-1', title: 'Loose one', readStatus: 'READ' });
+    const page = await signInAsMira();
+    await openInbox(page);
+    await tile(page, 'Pinned one').waitFor();
+    await goOffline(app);
+    // The list tries to bring itself up to date when the connection goes.
+    app.allowConsoleError('no answer from the server');
+    const offline = page.getByText("You're offline. Please check your internet connection.");
+    for (const [title, action] of [
+      ['Loose one', 'Pin'],
+      ['Pinned one', 'Unpin'],
+    ] as const) {
+      await longPress(page, tile(page, title));
+      await page.getByRole('button', { name: action, exact: true }).click();
+      await offline.waitFor();
+      await page.getByRole('button', { name: 'Leave selection' }).click();
+      await offline.waitFor({ state: 'hidden' });
+    }
+    await longPress(page, tile(page, 'Loose one'));
+    await page.getByRole('button', { name: 'Archive', exact: true }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await offline.waitFor();
+    expect(app.backend.inbox.message(1003, 'U-1')).toMatchObject({ pinStatus: 'UNPIN', archiveStatus: 'UNARCHIVE' });
+    expect(app.backend.inbox.message(1003, 'P-1')?.pinStatus).toBe('PIN');
   });
 
   it('refuses a pin past the maximum, archives after confirmation and puts a refused read change back', async () => {

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { useUserMessage } from './UserMessageContext';
-import { useOnlineProbe } from './OnlineProbeContext';
+import { useCheckOnline } from './useCheckOnline';
 import type { OrvButtonMode } from './OrvButtonMode';
 import { OrvTapArea } from './OrvTapArea';
 import { OrvText } from './OrvText';
@@ -21,14 +20,10 @@ export interface OrvButtonProps {
 /** The wide text button of forms, dialogs and status pages. Its look is fixed when it is created. */
 export function OrvButton({ text, mode = 'normal', onlineCheck = false, onTap }: OrvButtonProps) {
   const palette = useThemePalette();
-  const probe = useOnlineProbe();
-  const userMessage = useUserMessage();
+  const checkOnline = useCheckOnline();
   const [look] = useState(mode);
   const tap = async () => {
-    if (onlineCheck && !(await probe.hasInternet())) {
-      userMessage.showSnackBarWithInfo(OFFLINE_MESSAGE);
-      return;
-    }
+    if (onlineCheck && !(await checkOnline())) return;
     onTap();
   };
   const face = look === 'normal' ? paletteColor(palette, 'blackBG') : look === 'inverted' ? paletteColor(palette, 'grey5') : 'transparent';

@@ -13,8 +13,7 @@ import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { DownloaderStatus, LoadingStatus } from '@/models/vocabulary/enums';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
-import { useFrameServices } from '@/presentation/root/FrameServices';
-import { OFFLINE_MESSAGE } from '@/presentation/common_widgets/OrvButton';
+import { useCheckOnline } from '@/presentation/common_widgets/useCheckOnline';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvIconButton } from '@/presentation/common_widgets/OrvIconButton';
 import { OrvInfo } from '@/presentation/common_widgets/OrvInfo';
@@ -88,7 +87,7 @@ function ProgressRing({
 export function ContentDownloadButton({ content, mode, showDownloadedMode, onDownloaded }: ContentDownloadButtonProps) {
   const palette = useThemePalette();
   const userMessage = useUserMessage();
-  const { connectivity } = useFrameServices();
+  const checkOnline = useCheckOnline();
   const router = useIonRouter();
   const downloads = useBloc(T.DownloadBloc);
   const loaded = useRef(false);
@@ -107,10 +106,7 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
   });
 
   const start = async () => {
-    if (!(await connectivity.hasInternet())) {
-      userMessage.showSnackBarWithInfo(OFFLINE_MESSAGE);
-      return;
-    }
+    if (!(await checkOnline())) return;
     if (mode === 'normal' && isUnsupportedDocument(content.url)) {
       userMessage.showSnackBarWithError(UNSUPPORTED);
       return;

@@ -17,6 +17,7 @@ import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressI
 import { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';
 import { OrvRefreshList } from '@/presentation/common_widgets/OrvRefreshList';
 import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
+import { useCheckOnline } from '@/presentation/common_widgets/useCheckOnline';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { UserMessageConsts } from '@/presentation/common_widgets/UserMessageConsts';
 
@@ -76,6 +77,7 @@ const initialModel = (): ViewModel => ({
 export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) {
   const palette = useThemePalette();
   const userMessage = useUserMessage();
+  const checkOnline = useCheckOnline();
   const { configs } = useFrameServices();
   const router = useIonRouter();
   const location = useLocation();
@@ -198,10 +200,14 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
 
   const sets = selectionSets(view.loadedMessages);
   const archiveTarget: MessageArchiveStatus = tab === 'archive' ? 'UNARCHIVE' : 'ARCHIVE';
-  const pin = () => {
+  // Offline, pinning says so as archiving's confirmation does, instead of a failed request.
+  const pin = async () => {
     const max = pinLimitExceeded(model.current.loadedMessages, configs()?.maxInboxPin);
     if (max !== null) return userMessage.showSnackBarWithError(UserMessageConsts.getInboxMaxPinMsg(max));
-    pinBloc.add(InboxPinEvent.pin(selectionSets(model.current.loadedMessages).selectedUnpinned, 'PIN'));
+    if (await checkOnline()) pinBloc.add(InboxPinEvent.pin(selectionSets(model.current.loadedMessages).selectedUnpinned, 'PIN'));
+  };
+  const unpin = async () => {
+    if (await checkOnline()) pinBloc.add(InboxPinEvent.pin(selectionSets(model.current.loadedMessages).selectedPinned, 'UNPIN'));
   };
   const archive = async () => {
     const verb = archiveTarget === 'ARCHIVE' ? 'archive' : 'unarchive';
@@ -226,8 +232,8 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
           markAsUnread: sets.selectedRead.length > 0,
           markAsRead: sets.selectedUnread.length > 0,
           onLeave: leaveSelection,
-          onPin: pin,
-          onUnpin: () => pinBloc.add(InboxPinEvent.pin(selectionSets(model.current.loadedMessages).selectedPinned, 'UNPIN')),
+          onPin: () => void pin(),
+          onUnpin: () => void unpin(),
           onArchive: () => void archive(),
           onMenu: (value) => {
             const now = selectionSets(model.current.loadedMessages);

@@ -8,7 +8,7 @@ import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { FeatureModuleCode, FlagCode, LoadingStatus } from '@/models/vocabulary/enums';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
-import { OFFLINE_MESSAGE } from '@/presentation/common_widgets/OrvButton';
+import { useCheckOnline } from '@/presentation/common_widgets/useCheckOnline';
 import { OrvDropDown } from '@/presentation/common_widgets/dropdown/OrvDropDown';
 import { OrvDropDownMode } from '@/presentation/common_widgets/dropdown/OrvDropDownMode';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
@@ -54,7 +54,8 @@ const noDownloadSource = { state: noDownloads, stream: EMPTY };
  * installed version and the missing notification permissions.
  */
 export function SettingsView({ settingsBloc, permissionBloc, downloads }: SettingsViewProps) {
-  const { configs, appVersion, buildNumber, connectivity } = useFrameServices();
+  const { configs, appVersion, buildNumber } = useFrameServices();
+  const checkOnline = useCheckOnline();
   const userMessage = useUserMessage();
   const palette = useThemePalette();
   const [{ cacheBusy, filesBusy, hasFiles, hasCachedData, selectedCode, languages, languagesFailure }, feed] = useFedReducer(
@@ -93,10 +94,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
 
   const clearCache = async () => {
     if (busy) return;
-    if (!(await connectivity.hasInternet())) {
-      userMessage.showSnackBarWithInfo(OFFLINE_MESSAGE);
-      return;
-    }
+    if (!(await checkOnline())) return;
     if (await userMessage.showConfirmationBox('Are you sure you want to clear the cache?', 'Clear Cache')) {
       feed({ type: 'clearingCache' });
       settingsBloc.add(SettingsEvent.clearCache());

@@ -2,7 +2,6 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import { lazyComponent } from '@/lib/react/lazyComponent';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import type { Content } from '@/models/content/Content';
-import { failureMessages } from '@/models/errors/failureMessages';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -11,13 +10,12 @@ import { RootModalEvent } from '@/presentation/root_modal/RootModalBloc';
 import { useRootModalPage } from '@/presentation/root_modal/useRootModalPage';
 import { AudioEvent } from '@/presentation/content_widgets/audioPlayerState';
 import { play } from '@/presentation/content_widgets/mediaIcons';
-import { useOnlineProbe } from '@/presentation/common_widgets/OnlineProbeContext';
+import { useCheckOnline } from '@/presentation/common_widgets/useCheckOnline';
 import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { useContentWidth } from '@/presentation/common_widgets/useContentWidth';
-import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 
 const VideoViewScreen = lazyComponent(() => import('./VideoViewScreen').then((m) => m.default));
 
@@ -34,18 +32,14 @@ export interface VideoSingleContentProps {
 export function VideoSingleContent({ content, fullWidth }: VideoSingleContentProps) {
   const palette = useThemePalette();
   const width = useContentWidth() - (fullWidth ? 0 : 40);
-  const probe = useOnlineProbe();
-  const userMessage = useUserMessage();
+  const checkOnline = useCheckOnline();
   const audio = useBloc(T.AudioBloc);
   const videoPage = useRootModalPage(VideoViewScreen);
   const radius = fullWidth ? 0 : 10;
   const base2 = paletteColor(palette, 'base2');
 
   const openVideo = async () => {
-    if (!(await probe.hasInternet())) {
-      userMessage.showSnackBarWithInfo(failureMessages.offline);
-      return;
-    }
+    if (!(await checkOnline())) return;
     audio.add(AudioEvent.pause());
     videoPage.open(RootModalEvent.playVideo(content));
   };
