@@ -49,4 +49,19 @@ describe('a cached image', () => {
     expect(downloads).toHaveLength(1);
     await app.screenshot('cached-image');
   });
+
+  it('works in a second tab of the app too, without a page error, and each tab reloads cleanly', async () => {
+    const src = `${app.backend.urls.main}/media/banner.png`;
+    const first = await app.open(`/__dev/cached-image?src=${encodeURIComponent(src)}`);
+    expect(await drawnImage(first)).toEqual({ width: 800, height: 400 });
+    const second = await app.context.newPage();
+    await second.goto(first.url());
+    expect(await drawnImage(second)).toEqual({ width: 800, height: 400 });
+    await second.reload();
+    expect(await drawnImage(second)).toEqual({ width: 800, height: 400 });
+    await second.close();
+    // With the other tab gone, the first still keeps and finds its files across a reload.
+    await first.reload();
+    expect(await drawnImage(first)).toEqual({ width: 800, height: 400 });
+  });
 });

@@ -13,6 +13,28 @@ interface WorkerScope {
 }
 const scope = self as unknown as WorkerScope;
 
+/**
+ * The database's files take exclusive handles: one tab of the app holds them at a time, under a
+ * lock held as long as its worker lives. A worker starting while a reloaded page's worker still
+ * holds it waits a moment; one that still finds it held (the app is open in another tab) works
+ * without the cache and asks again at the next call.
+ */
+const LOCK = 'orvana-file-cache-db';
+const FIRST_WAIT_MILLIS = 1_000;
+
+function holdLock(waitMillis: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const options: LockOptions = waitMillis > 0 ? { signal: AbortSignal.timeout(waitMillis) } : { ifAvailable: true };
+    navigator.locks
+      .request(LOCK, options, (lock) => {
+        if (!lock) return reject(new Error('The file cache is in use by another tab of the app'));
+        resolve();
+        return new Promise<never>(() => {});
+      })
+      .catch(() => reject(new Error('The file cache is in use by another tab of the app')));
+  });
+}
+
 async function openStore(): Promise<SqliteFileCacheStore> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '.file-cache-db' });
@@ -20,7 +42,23 @@ async function openStore(): Promise<SqliteFileCacheStore> {
   return new SqliteFileCacheStore(FileCacheMetadata.open(db), await OpfsFileStore.open('file-cache'));
 }
 
-const store = openStore();
+let locked: Promise<void> | null = null;
+let opened: Promise<SqliteFileCacheStore> | null = null;
+let lockWait = FIRST_WAIT_MILLIS;
+
+/** The store, opened at the first call that gets the lock; a failed attempt is made again by the next call. */
+function store(): Promise<SqliteFileCacheStore> {
+  locked ??= holdLock(lockWait).catch((error: unknown) => {
+    locked = null;
+    lockWait = 0;
+    throw error;
+  });
+  opened ??= locked.then(openStore).catch((error: unknown) => {
+    opened = null;
+    throw error;
+  });
+  return opened;
+}
 
 async function run(request: FileCacheRequest, opened: SqliteFileCacheStore): Promise<CachedFile | null | undefined> {
   switch (request.op) {
@@ -40,7 +78,7 @@ let queue: Promise<unknown> = Promise.resolve();
 scope.onmessage = ({ data: request }) => {
   queue = queue.then(async () => {
     try {
-      scope.postMessage({ id: request.id, ok: true, value: await run(request, await store) });
+      scope.postMessage({ id: request.id, ok: true, value: await run(request, await store()) });
     } catch (error) {
       scope.postMessage({ id: request.id, ok: false, error: error instanceof Error ? error.message : String(error) });
     }
