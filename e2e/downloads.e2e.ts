@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Fault } from '../dev/FaultInjector';
 import { expectAccessible } from './support/expectAccessible';
+import { goOffline } from './support/offline';
 import { openFromMore } from './support/openFromMore';
 import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -17,6 +19,7 @@ const downloadedFiles = (page: Page) =>
 
 describe('downloads', () => {
   const app = useOrvanaApp();
+  afterEach(() => app.backend.faults.clear());
 
   const row = (page: Page, title: string) => page.getByTestId('audio-row').filter({ hasText: title });
   /** A document's row: its smallest box holding exactly its title, subtitle and "Open". */
@@ -56,6 +59,48 @@ describe('downloads', () => {
     await page.waitForTimeout(500);
     await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).waitFor();
     expect(await downloadedFiles(page)).toEqual([]);
+  });
+
+  describe('a failed download says why and leaves no file', () => {
+    const track = '/media/track-2.wav';
+    const fault = (extra: Omit<Fault, 'origin' | 'path'>) => () => app.backend.faults.add({ origin: 'main', path: track, ...extra });
+    it.each<[string, () => void | Promise<void>, string]>([
+      ['a server error', fault({ status: 500, body: {} }), 'The file could not be downloaded. Please try again later.'],
+      ['a dropped connection', fault({ drop: true }), 'The download was interrupted. Please try again.'],
+      ['a body that ends early', fault({ cutAfterBytes: 1000 }), 'The download was interrupted. Please try again.'],
+      [
+        'a full disk',
+        () =>
+          app.context.addInitScript(() => {
+            // Every write to the origin-private file system is refused for want of room.
+            FileSystemFileHandle.prototype.createWritable = () => Promise.reject(new DOMException('No room left', 'QuotaExceededError'));
+          }),
+        'There is not enough space on this device for this file.',
+      ],
+    ])('%s', async (_, trouble, message) => {
+      app.allowFailedRequest(track);
+      app.allowConsoleError('DownloadManager:');
+      await trouble();
+      const page = await open('welcome');
+      await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).click();
+      await page.getByText(message).waitFor();
+      await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).waitFor();
+      expect(await downloadedFiles(page)).toEqual([]);
+    });
+
+    it('offline in the middle of the file', async () => {
+      app.allowConsoleError('DownloadManager:');
+      app.backend.faults.add({ origin: 'main', path: track, cutAfterBytes: 20_000, holdOpen: true });
+      const page = await open('welcome');
+      await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).click();
+      const ring = row(page, 'Song of Service').getByRole('progressbar', { name: 'Downloading' });
+      await expect.poll(async () => Number(await ring.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+      await goOffline(app);
+      app.backend.faults.closeHeld();
+      await page.getByText("You're offline. Please check your internet connection.").waitFor();
+      await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).waitFor();
+      expect(await downloadedFiles(page)).toEqual([]);
+    });
   });
 
   it('keeps a download after a reload and plays it offline; drops it when its file is gone', async () => {

@@ -10,6 +10,7 @@ import { appWideBlocs } from './appWideBlocs';
 import { LocatorTokens as T } from './locatorTokens';
 import type { OrvTheme } from './models/OrvTheme';
 import { FileCacheContext } from './presentation/common_widgets/FileCacheContext';
+import { DownloadFailureNotice } from './presentation/content_widgets/DownloadFailureNotice';
 import { OrvComponentsProvider } from './presentation/common_widgets/OrvComponentsProvider';
 import { OrvSheetStore } from './presentation/common_widgets/OrvSheetStore';
 import { loginFormResults } from './presentation/login/loginFormResults';
@@ -72,6 +73,7 @@ function RoutedApp() {
   return (
     <FrameServicesContext.Provider value={services}>
       <AppRoutes onResume={(listener) => appProcess.onResume(listener)} />
+      <DownloadFailureNotice />
       {update && (
         <update.Prompt offer={update.offer} urlLauncher={urlLauncher} storeUrl={() => configManager.configs?.androidStoreUrl ?? ''} />
       )}

@@ -70,18 +70,45 @@ describe('DownloadManager against the local backend', () => {
     expect(new Set(progress.slice(0, -1))).toEqual(new Set([100]));
   });
 
-  it.each([
-    [404, false],
-    [503, true],
-  ])('ends a %s answer in error and leaves no file (logged: %s)', async (status, logged) => {
+  const refusingFolder = (error: Error) =>
+    Object.assign(new MemoryFileStore(), {
+      write: () => Promise.reject(error),
+    });
+  it.each<[string, () => void, DownloaderState['failure'], boolean]>([
+    ['a 404 answer', () => backend.faults.add({ origin: 'main', path: '/media/track-1.wav', status: 404, body: {} }), 'refused', false],
+    ['a 503 answer', () => backend.faults.add({ origin: 'main', path: '/media/track-1.wav', status: 503, body: {} }), 'refused', true],
+    ['a dropped connection', () => backend.faults.add({ origin: 'main', path: '/media/track-1.wav', drop: true }), 'interrupted', true],
+    [
+      'a body cut short',
+      () => backend.faults.add({ origin: 'main', path: '/media/track-1.wav', cutAfterBytes: 1000 }),
+      'interrupted',
+      true,
+    ],
+    ['a full disk', () => (folder = refusingFolder(new DOMException('No room', 'QuotaExceededError'))), 'noSpace', true],
+    ['a refused write', () => (folder = refusingFolder(new Error('Read-only folder'))), 'notSaved', true],
+  ])('ends %s in error with its reason and leaves no file (logged: %s)', async (_, trouble, failure, logged) => {
     setUp();
-    backend.faults.add({ origin: 'main', path: '/media/track-1.wav', status, body: {} });
+    trouble();
+    manager = new DownloadManager(folder, logger);
+    manager.stateStream.subscribe((state) => states.push(state));
     const ended = idle();
     await manager.download(`${backend.urls.main}/media/track-1.wav`, 'mp3');
     await ended;
-    expect(statuses()).toEqual(['downloading', 'error', 'none']);
+    expect(states.map((state) => [state.status, state.failure])).toEqual([
+      ['downloading', undefined],
+      ['error', failure],
+      ['none', undefined],
+    ]);
     expect(folder.files.size).toBe(0);
     expect(logger.lines.some((line) => line.startsWith('error'))).toBe(logged);
+  });
+
+  it('drops a body shorter than its announced length', async () => {
+    const { receiveBody } = await import('@/platform/downloads/receiveBody');
+    const short = new Response(new Uint8Array(1000), { headers: { 'content-length': '900000' } });
+    await expect(receiveBody(short, new AbortController().signal, () => {})).rejects.toThrow('ended after 1000 of 900000 bytes');
+    const compressed = new Response(new Uint8Array(1000), { headers: { 'content-length': '900000', 'content-encoding': 'gzip' } });
+    await expect(receiveBody(compressed, new AbortController().signal, () => {})).resolves.toHaveProperty('size', 1000);
   });
 
   it('is busy from the moment it accepts a download, so a second quick one is refused', async () => {

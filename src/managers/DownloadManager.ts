@@ -3,11 +3,22 @@ import { DownloaderStatus } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import type { FileStore } from '@/platform/fileCache/FileStore';
 
+/**
+ * Why a transfer failed, so the member can be told: the server refused the file, the transfer
+ * broke off or ended short, the device had no room, or the file could not be written.
+ */
+export type DownloadFailure = 'refused' | 'interrupted' | 'noSpace' | 'notSaved';
+
 /** One event of the downloader's state stream; `path` names the saved file for complete, else "". */
 export interface DownloaderState {
   readonly status: DownloaderStatus;
   readonly path: string;
+  /** Why an error ended the transfer; none for a stopped one. */
+  readonly failure?: DownloadFailure;
 }
+
+const isOutOfSpace = (error: unknown) =>
+  (error instanceof DOMException && error.name === 'QuotaExceededError') || /quota|no space|ENOSPC/i.test(String(error));
 
 export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -77,13 +88,14 @@ export class DownloadManager {
   }
 
   private async transfer(url: string, name: string, controller: AbortController): Promise<void> {
+    let failure: DownloadFailure = 'interrupted';
     try {
       // Redirects are not followed: a redirect answer is refused like any other that is not 200.
       const response = await this.fetchFile(url, { signal: controller.signal, redirect: 'manual', cache: 'no-store' });
-      if (response.status >= 500) throw new Error(`The download answered HTTP ${response.status}`);
       if (response.status !== 200) {
+        if (response.status >= 500) this.logger.error(`DownloadManager: the download answered HTTP ${response.status}`);
         await response.body?.cancel().catch(() => {});
-        this.end(controller, DownloaderStatus.error);
+        this.end(controller, DownloaderStatus.error, '', 'refused');
         return;
       }
       // The body reader loads with the first download, not with the start route.
@@ -92,25 +104,27 @@ export class DownloadManager {
       try {
         await this.folder.write(name, blob);
       } catch (error) {
+        failure = isOutOfSpace(error) ? 'noSpace' : 'notSaved';
         await this.folder.remove(name).catch(() => false);
         throw error;
       }
       this.end(controller, DownloaderStatus.complete, name);
     } catch (error) {
-      if (!controller.signal.aborted) this.logger.error('DownloadManager: the download failed', error);
-      this.end(controller, DownloaderStatus.error);
+      if (controller.signal.aborted) return this.end(controller, DownloaderStatus.error);
+      this.logger.error('DownloadManager: the download failed', error);
+      this.end(controller, DownloaderStatus.error, '', failure);
     }
   }
 
-  private end(controller: AbortController, status: DownloaderStatus, path = ''): void {
+  private end(controller: AbortController, status: DownloaderStatus, path = '', failure?: DownloadFailure): void {
     if (this.running === controller) this.running = null;
     this.progressStream.next(0);
-    this.announce(status, path);
+    this.announce(status, path, failure);
     this.announce(DownloaderStatus.none);
   }
 
-  private announce(status: DownloaderStatus, path = ''): void {
+  private announce(status: DownloaderStatus, path = '', failure?: DownloadFailure): void {
     this.currentStatus = status;
-    this.stateStream.next({ status, path });
+    this.stateStream.next(failure ? { status, path, failure } : { status, path });
   }
 }

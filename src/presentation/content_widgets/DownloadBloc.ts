@@ -102,13 +102,15 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
               currentDownload: null,
               downloadQueue: without(this.state.downloadQueue, item),
               downloaderStatus: status,
+              failure: downloaderState.failure ?? null,
             });
             return;
           case DownloaderStatus.none: {
             this.transferFor = null;
             const remaining = without(this.state.downloadQueue, this.state.currentDownload);
             if (remaining.length > 0) this.add(DownloadEvent.add(remaining[0]!));
-            else emit({ ...this.state, currentDownload: null, currentStatus: 0, downloadQueue: [], downloaderStatus: status });
+            else
+              emit({ ...this.state, currentDownload: null, currentStatus: 0, downloadQueue: [], downloaderStatus: status, failure: null });
           }
         }
       },

@@ -17,6 +17,7 @@ const downloads = (fields: Partial<DownloadState>): DownloadState => ({
   downloadQueue: [],
   downloadedContents: [],
   downloaderStatus: 'none',
+  failure: null,
   ...fields,
 });
 

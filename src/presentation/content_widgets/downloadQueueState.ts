@@ -1,6 +1,6 @@
 import type { Content } from '@/models/content/Content';
 import type { DownloadedContent } from '@/models/content/DownloadedContent';
-import type { DownloaderState } from '@/managers/DownloadManager';
+import type { DownloaderState, DownloadFailure } from '@/managers/DownloadManager';
 import { DownloaderStatus, LoadingStatus, MediaType } from '@/models/vocabulary/enums';
 
 export interface DownloadState {
@@ -13,6 +13,8 @@ export interface DownloadState {
   /** Items on the device, oldest first. */
   readonly downloadedContents: readonly DownloadedContent[];
   readonly downloaderStatus: DownloaderStatus;
+  /** Why the transfer that just ended in error failed; none after a stop. */
+  readonly failure: DownloadFailure | null;
 }
 
 export type DownloadEvent =
@@ -39,6 +41,7 @@ export const initialDownloadState: DownloadState = {
   downloadQueue: [],
   downloadedContents: [],
   downloaderStatus: DownloaderStatus.none,
+  failure: null,
 };
 
 const extensions: Partial<Record<MediaType, string>> = {

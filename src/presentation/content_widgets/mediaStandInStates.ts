@@ -16,6 +16,7 @@ export const mediaStandInStates = {
     downloadQueue: [],
     downloadedContents: [],
     downloaderStatus: 'none',
+    failure: null,
   },
   selection: { type: 'isEnable', isAudioSelectedFromList: false, selectedList: [], isWantToAddAllAudioAgain: false },
   lyrics: { content: null, album: [] },
