@@ -92,10 +92,14 @@ describe('downloads', () => {
       app.allowConsoleError('DownloadManager:');
       app.backend.faults.add({ origin: 'main', path: track, cutAfterBytes: 20_000, holdOpen: true });
       const page = await open('welcome');
+      // Offline, the app's fonts and code not fetched yet cannot come either.
+      app.allowFailedRequest(`${app.appUrl}/assets/`);
       await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).click();
       const ring = row(page, 'Song of Service').getByRole('progressbar', { name: 'Downloading' });
       await expect.poll(async () => Number(await ring.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+      // As on a phone: the device knows it is offline, then the transfer's connection breaks.
       await goOffline(app);
+      await page.waitForFunction(() => !navigator.onLine);
       app.backend.faults.closeHeld();
       await page.getByText("You're offline. Please check your internet connection.").waitFor();
       await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).waitFor();
