@@ -55,9 +55,11 @@ function setup(storedSettings: Partial<Settings> = {}) {
   const settingsService = { getSettings: () => settings, saveSettings: vi.fn(async (s: Settings) => void (settings = s)) };
   const tokenManager = { clear: vi.fn() };
   const calendarLoads = { count: 0 };
+  const unread: string[] = [];
   const bloc = new AuthBloc(service as unknown as IAuthService, settingsService, tokenManager, {
     installedVersion: '1.0.0',
     loadCalendar: () => void calendarLoads.count++,
+    unreadCounter: { load: () => void unread.push(`load after ${bloc.state.loadingStatus}`), reset: () => void unread.push('reset') },
   });
   const states: AuthState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
@@ -68,7 +70,7 @@ function setup(storedSettings: Partial<Settings> = {}) {
     service.settle();
     await vi.advanceTimersByTimeAsync(200);
   };
-  return { bloc, service, settingsService, tokenManager, states, settings: () => settings, loadToEnd, calendarLoads };
+  return { bloc, service, settingsService, tokenManager, states, settings: () => settings, loadToEnd, calendarLoads, unread };
 }
 
 const summary = (s: AuthState) => [s.loadingStatus, s.userDetail ? 'member' : 'guest', s.skipLanding, s.loggedOut, s.forceUpdate];
@@ -140,6 +142,24 @@ describe('AuthBloc', () => {
       ['InProgress', 'guest', false, true, false],
       ['Done', 'guest', true, true, false],
     ]);
+  });
+
+  it("loads the unread count once a member's load is done, never for a guest or a failed load, and resets it at sign-out", async () => {
+    const { bloc, service, unread, loadToEnd } = setup();
+    await loadToEnd();
+    bloc.add(AuthEvent.load(false));
+    await flush();
+    service.settle(left(new InternalFailure()));
+    await flush();
+    expect(unread).toEqual([]);
+    service.signsIn = member;
+    await loadToEnd();
+    expect(unread).toEqual(['load after Done']);
+    bloc.add(AuthEvent.logOut());
+    await flush();
+    service.settle();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(unread).toEqual(['load after Done', 'reset']);
   });
 
   it('lets the guest pass the landing panel: the flag is stored and a load follows', async () => {
