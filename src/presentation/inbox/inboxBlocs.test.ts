@@ -11,6 +11,7 @@ import { NotificationData } from '@/models/push/NotificationData';
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { featureModules } from '../../../dev/seed/featureModules';
+import { InboxArchiveBloc, InboxArchiveEvent, InboxArchiveState } from './InboxArchiveBloc';
 import { InboxBackgroundSyncBloc, InboxBackgroundSyncState } from './InboxBackgroundSyncBloc';
 import { InboxPinBloc, InboxPinEvent, InboxPinState } from './InboxPinBloc';
 import { InboxStatusUpdateBloc, InboxStatusUpdateEvent, InboxStatusUpdateState } from './InboxStatusUpdateBloc';
@@ -163,6 +164,39 @@ describe('the selection actions', () => {
       InboxPinState.of(LoadingStatus.Error, new ServerFailure('b failed', false), list),
     ]);
     expect(updatePinStatus.mock.calls.map(([, body]) => body)).toEqual([{ state: 'PIN' }, { state: 'PIN' }, { state: 'PIN' }]);
+    expect(unread.add).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'unpins',
+      (send: (id: string, body: unknown) => Promise<Either<Failure, void>>, unread: { add(): void }) => {
+        const bloc = new InboxPinBloc({ updatePinStatus: send }, unread);
+        return { bloc, run: (list: MessageData[]) => bloc.add(InboxPinEvent.pin(list, 'UNPIN')), done: InboxPinState.of };
+      },
+      { state: 'UNPIN' },
+    ],
+    [
+      'unarchives',
+      (send: (id: string, body: unknown) => Promise<Either<Failure, void>>, unread: { add(): void }) => {
+        const bloc = new InboxArchiveBloc({ updateArchiveStatus: send }, unread);
+        return { bloc, run: (list: MessageData[]) => bloc.add(InboxArchiveEvent.archive(list, 'UNARCHIVE')), done: InboxArchiveState.of };
+      },
+      { state: 'UNARCHIVE' },
+    ],
+  ] as const)('%s every selected message, ends Done with them and reloads the counts', async (_, make, body) => {
+    const send = vi.fn(async (_id: string, _body: unknown): Promise<Either<Failure, void>> => right(undefined));
+    const unread = { add: vi.fn() };
+    const { bloc, run, done } = make(send, unread);
+    const seen = states<unknown>(bloc);
+    const list = [message('a'), message('b')];
+    run(list);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen).toEqual([done(LoadingStatus.InProgress), done(LoadingStatus.Done, null, list)]);
+    expect(send.mock.calls).toEqual([
+      ['a', body],
+      ['b', body],
+    ]);
     expect(unread.add).toHaveBeenCalledTimes(1);
   });
 
