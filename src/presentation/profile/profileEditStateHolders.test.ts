@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/lib/either';
+import { left, right, type Either } from '@/lib/either';
+import type { Failure } from '@/models/errors/Failure';
 import type { Bloc } from '@/lib/bloc/Bloc';
 import { ServerFailure } from '@/models/errors/ServerFailure';
 import { Address } from '@/models/person/Address';
+import { Contact } from '@/models/person/Contact';
+import { Email } from '@/models/person/Email';
 import { Entity } from '@/models/person/Entity';
 import { Person } from '@/models/person/Person';
 import { Country } from '@/models/profile/Country';
@@ -15,6 +18,8 @@ import type { IPersonService } from '@/services/person/IPersonService';
 import { AddressDetailEditBloc, AddressDetailEditEvent, addressRequest, addressTargets, entityIdOf } from './AddressDetailEditBloc';
 import { ContactDetailEditBloc, ContactDetailEditEvent, contactEditRequest } from './ContactDetailEditBloc';
 import { FamilyRelationDetailEditBloc, FamilyRelationDetailEditEvent, relationRequests } from './FamilyRelationDetailEditBloc';
+import { AccountStatusBloc, AccountStatusEvent } from './AccountStatusBloc';
+import { VerificationBloc, VerificationEvent, VerificationState } from './VerificationBloc';
 import {
   PersonalDetailEditBloc,
   PersonalDetailEditEvent,
@@ -325,5 +330,42 @@ describe('the family relation edit', () => {
     const loaded = (await statesOf(bloc, FamilyRelationDetailEditEvent.load(3, true))).at(-1);
     expect(loaded?.type === 'loaded' && loaded.familyMembers.map((m) => m.misId)).toEqual([3, 1, 2]);
     expect(loaded?.type === 'loaded' && loaded.initialValues).toMatchObject({ relation_type2: husband, relative_person2: { misId: 1 } });
+  });
+});
+
+describe('contact verification and account deletion', () => {
+  const refused = new ServerFailure('The address cannot be verified now.', false);
+  const email = Email.fromJson({ emailId: 6001, personId: 1001, email: 'asha@example.org' });
+  const contact = Contact.fromJson({ phoneId: 5001, personId: 1001, phone: '5550100' });
+
+  it.each([
+    ['an e-mail', VerificationEvent.verifyEmail(email), 'email'],
+    ['a phone number', VerificationEvent.verifyPhone(contact), 'phone'],
+  ] as const)('reports a refused verification of %s with its failure, and a sent one as success', async (_, event, kind) => {
+    const answer = async (): Promise<Either<Failure, void>> => left(refused);
+    const calls = { verifyEmail: vi.fn(answer), verifyPhone: vi.fn(answer) };
+    expect(await statesOf(new VerificationBloc(service(calls)), event)).toEqual([
+      VerificationState.empty(LoadingStatus.InProgress),
+      VerificationState.empty(LoadingStatus.Error, refused),
+    ]);
+    calls.verifyEmail.mockResolvedValue(right(undefined));
+    calls.verifyPhone.mockResolvedValue(right(undefined));
+    expect((await statesOf(new VerificationBloc(service(calls)), event)).at(-1)).toEqual(VerificationState.success(kind));
+    expect(calls.verifyEmail.mock.calls.length + calls.verifyPhone.mock.calls.length).toBe(2);
+  });
+
+  it('reports a refused account deletion with its failure, and an accepted one as Done', async () => {
+    const deleteAccount = vi.fn(async (_personId: number): Promise<Either<Failure, void>> => left(refused));
+    const bloc = new AccountStatusBloc(service({ deleteAccount }));
+    expect(await statesOf(bloc, AccountStatusEvent.deleteAccount(1002))).toEqual([
+      { loadingStatus: LoadingStatus.InProgress, failure: null },
+      { loadingStatus: LoadingStatus.Error, failure: refused },
+    ]);
+    deleteAccount.mockResolvedValue(right(undefined));
+    expect((await statesOf(bloc, AccountStatusEvent.deleteAccount(1002))).at(-1)).toEqual({
+      loadingStatus: LoadingStatus.Done,
+      failure: null,
+    });
+    expect(deleteAccount.mock.calls).toEqual([[1002], [1002]]);
   });
 });
