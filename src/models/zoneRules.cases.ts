@@ -11,6 +11,8 @@ import { PageContent } from './content/PageContent';
 import { Person } from './person/Person';
 import { ProfileMetaData } from './profile/ProfileMetaData';
 import { ProfilePassDetail } from './tid/ProfilePassDetail';
+import { calendarNotificationTime } from '@/repositories/calendar/calendarNotificationTime';
+import { passesInWindow } from '@/services/person/eventPassTabs';
 
 // One table of the member and practice rules that depend on the device's zone, run once per zone
 // by a test file that sets TZ before this module loads. Expectations that differ name their zone.
@@ -20,10 +22,10 @@ const pick = <T>(zone: TestZone, newYork: T, kolkata: T): T => (zone === 'Americ
 const reminder = (id: string, time: string) =>
   AhnikReminder.fromJson({ id, time, title: id, ahnikId: '1', trackableAhnikId: '11', activeDays: [{ weekDay: 'MON', name: 'M' }] });
 
-const pass = (startDate: string, endDate: string) =>
+const pass = (startDate: string, endDate: string, groupId = 1) =>
   ProfilePassDetail.fromJson({
-    groupId: 1,
-    name: 'Pass',
+    groupId,
+    name: `Pass ${groupId}`,
     startDate,
     endDate,
     iconUrl: '',
@@ -152,6 +154,37 @@ export function runZoneRuleCases(zone: TestZone): void {
       const metadata = ProfileMetaData.fromJson(loadFixture('profile/metadata.json'));
       const p = Person.fromJson({ misId: 1, ageGroupYearE: 2001 });
       expect(Person.setTypeValues(p, metadata, now).ageGroupName).toBe('26-35');
+    });
+
+    // Server times read by the one ISO 8601 reader: a text without a zone (a bare date too) is local.
+    const calendarDay = { date: new Date(2026, 11, 27) };
+    const local = (date: Date) => date.toString().slice(0, 21);
+
+    it.each([
+      ['basic form', '20261227T183000', 'Sun Dec 27 2026 18:30'],
+      ['a bare date, at local midnight', '2026-12-27', 'Sun Dec 27 2026 00:00'],
+      ['UTC', '2026-12-27T13:00:00Z', pick(zone, 'Sun Dec 27 2026 08:00', 'Sun Dec 27 2026 18:30')],
+      ['an offset', '2026-12-27T18:30:00+05:30', pick(zone, 'Sun Dec 27 2026 08:00', 'Sun Dec 27 2026 18:30')],
+      ['no time, at 07:00 of its day', null, 'Sun Dec 27 2026 07:00'],
+    ])('gives a calendar notification with %s when its time says', (_, time, expected) => {
+      expect(local(calendarNotificationTime(calendarDay, { time }))).toBe(expected);
+    });
+
+    it('refuses a calendar notification time that is no date-time', () => {
+      expect(() => calendarNotificationTime(calendarDay, { time: 'tomorrow evening' })).toThrow('Not a date-time');
+    });
+
+    it('keeps a pass that ends today by its local date, and reads basic-form passes', () => {
+      const now = new Date(2026, 11, 26, 12, 0);
+      const tab = {
+        groupTypeId: 1,
+        groupTypeName: 'Events',
+        passList: [pass('2026-12-20', '2026-12-26', 1), pass('20261220T090000', '20261226T180000', 2), pass('2026-12-01', '2026-12-25', 3)],
+      };
+      const [windowed] = passesInWindow([tab], 30, now);
+      expect(windowed?.passList?.map((p) => p.groupId)).toEqual([1, 2, 3]);
+      expect(passesInWindow([tab], 30, new Date(2026, 11, 27, 0, 30))[0]?.passList?.map((p) => p.groupId)).toEqual([1, 2, 3]);
+      expect(passesInWindow([tab], 8, new Date(2026, 11, 27, 0, 30))[0]?.passList?.map((p) => p.groupId)).toEqual([1, 2]);
     });
   });
 }
