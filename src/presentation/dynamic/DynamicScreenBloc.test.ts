@@ -10,7 +10,13 @@ import type { IPersonService } from '@/services/person/IPersonService';
 import { DynamicScreenBloc, DynamicScreenEvent, type DynamicScreenDeps, type DynamicScreenState } from './DynamicScreenBloc';
 
 const module = DynamicModule.fromJson({ code: 'DYNAMIC', uuid: 'satsang', url: 'https://content.example/tabs' });
-const tab = DynamicModuleContent.fromJson({ code: 'PAGE', title: 'Page', type: 'CMS_PAGE', value: { value: '101', mode: 'direct', valueRefKey: '' }, isActive: true });
+const tab = DynamicModuleContent.fromJson({
+  code: 'PAGE',
+  title: 'Page',
+  type: 'CMS_PAGE',
+  value: { value: '101', mode: 'direct', valueRefKey: '' },
+  isActive: true,
+});
 const offline = new NetworkFailure("You're offline. Please check your internet connection.", false);
 
 function loadWith(getUserDynamicContent: IPersonService['getUserDynamicContent'], deps: Partial<DynamicScreenDeps> = {}) {
