@@ -1,5 +1,5 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { root } from './moduleGraph.js';
 
 const eslint = new ESLint({ cwd: root });
@@ -9,6 +9,10 @@ const findings = async (code) => {
 };
 
 describe('the rule that keeps secrets out of logs', () => {
+  // The first lint loads the project's configuration, its plugins and the TypeScript parser: a
+  // second or more of work, done once for every case here, which a busy machine stretches.
+  beforeAll(() => eslint.lintText('', { filePath: `${root}/dev/Planted.ts` }), 30_000);
+
   it.each([
     'console.log(accessToken);',
     'logger.info(`renewed ${tokens.refreshToken}`);',
