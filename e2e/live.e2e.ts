@@ -5,6 +5,7 @@ import { goInApp } from './support/goInApp';
 import { goOffline } from './support/offline';
 import { openFromMore } from './support/openFromMore';
 import { signInAs } from './support/signInAs';
+import { untilPrefetched } from './support/untilPrefetched';
 import { phone, useOrvanaApp } from './support/useOrvanaApp';
 
 describe('live events', () => {
@@ -102,7 +103,7 @@ describe('live events', () => {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await page.getByTestId('banner-carousel').waitFor();
-    await page.waitForTimeout(1000);
+    await untilPrefetched(page);
     await goOffline(app);
     await goInApp(page, '/live');
     await page.getByText("You're offline. Please check your internet connection.").first().waitFor();
