@@ -55,8 +55,9 @@ describe('downloads', () => {
     const page = await open('welcome');
     app.backend.faults.add({ origin: 'main', path: '/media/track-2.wav', status: 404, body: {}, times: 1 });
     app.allowFailedRequest('/media/track-2.wav', 404);
+    const refused = page.waitForResponse((response) => response.url().endsWith('/media/track-2.wav') && response.status() === 404);
     await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).click();
-    await page.waitForTimeout(500);
+    await refused;
     await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).waitFor();
     expect(await downloadedFiles(page)).toEqual([]);
   });
