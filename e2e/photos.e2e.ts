@@ -33,8 +33,7 @@ describe('photos and galleries', () => {
 
     await swipeLeft(page);
     await counter(page, '4 / 5').waitFor();
-    await page.waitForTimeout(300);
-    expect(before - (await stripOffset(page))).toBeCloseTo(412 / 5, 0);
+    await expect.poll(async () => before - (await stripOffset(page))).toBeCloseTo(412 / 5, 0);
 
     await page.mouse.click(206, 450);
     await page.getByTestId('photo-strip').waitFor({ state: 'hidden' });
