@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
+import { untilStill } from './support/untilStill';
 import { useOrvanaApp } from './support/useOrvanaApp';
 import { useTestPage } from './support/useTestPage';
 
@@ -24,7 +25,7 @@ describe('forms, dropdowns and calendars on a phone', () => {
     await page.getByRole('button', { name: /^Age Group/ }).click();
     const sheet = page.locator('ion-modal');
     await sheet.getByText('Select Age Group').waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await app.screenshot('forms-option-sheet');
     await sheet.getByRole('button', { name: '21-25' }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -39,7 +40,7 @@ describe('forms, dropdowns and calendars on a phone', () => {
         .getByText(/Today|\d{4}/)
         .first()
         .waitFor();
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await app.screenshot(`period-picker-${type.toLowerCase()}`);
       // A tap outside the popup closes it.
       await page.touchscreen.tap(200, 5);
