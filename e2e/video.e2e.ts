@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goOffline } from './support/offline';
 import { pressBack } from './support/pressBack';
+import { untilStill } from './support/untilStill';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('video tiles and players', () => {
@@ -117,8 +118,7 @@ describe('video tiles and players', () => {
     await page.locator(playing).waitFor();
     const before = (await requests(page)).length;
     await closeVideo(page);
-    await page.waitForTimeout(300);
-    expect((await requests(page)).slice(before)).toEqual(['portrait-primary']);
+    await expect.poll(async () => (await requests(page)).slice(before)).toEqual(['portrait-primary']);
   });
 
   it('says why a video cannot play', async () => {
@@ -189,7 +189,7 @@ describe('video tiles and players', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(500);
+      await untilStill(page);
     }
     const before = new URL(page.url()).pathname;
     await carousel.getByRole('button', { name: 'Play video' }).click();
