@@ -70,15 +70,14 @@ describe('the embedded YouTube player', () => {
 
   it('takes player messages only from its own frame', async () => {
     const page = await playTalk();
+    const strangerLoaded = page.waitForEvent('framenavigated', (frame) => frame.url().endsWith('/health'));
     await page.evaluate((other) => {
       const stranger = document.createElement('iframe');
       stranger.src = `${other}/health`;
       stranger.title = 'stranger';
       document.body.append(stranger);
     }, app.backend.urls.main);
-    await page.waitForFunction(() => document.querySelector('iframe[title="stranger"]') !== null);
-    await page.waitForTimeout(300);
-    const stranger = page.frames().find((frame) => frame.url().endsWith('/health'))!;
+    const stranger = await strangerLoaded;
     await stranger.waitForLoadState();
     const message = { channel: 'orvana-youtube', name: 'StateChange', args: [0] };
     await stranger.evaluate((data) => parent.postMessage(data, '*'), message);
