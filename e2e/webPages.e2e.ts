@@ -44,8 +44,9 @@ describe('web pages inside the app', () => {
     await news.getByLabel('Your name').fill('Asha');
     await news.getByRole('button', { name: 'Open in the whole window' }).click();
     await news.getByText('Kept inside.').waitFor();
+    const refused = page.waitForEvent('console', (message) => /Unsafe attempt to initiate navigation|sandboxed/.test(message.text()));
     await news.getByRole('link', { name: 'Help, in the whole window' }).click();
-    await page.waitForTimeout(800);
+    await refused;
 
     expect(page.url()).toBe(new URL(location, app.appUrl).href);
     expect(await news.getByLabel('Your name').inputValue()).toBe('Asha');
