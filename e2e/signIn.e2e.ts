@@ -20,6 +20,12 @@ describe('signing in through single sign-on', () => {
     return page;
   }
 
+  /** Moves past the two-second token's expiry: the phone's clock jumps ahead, and the server counts the token as expired. */
+  async function passTokenExpiry(): Promise<void> {
+    app.backend.tokens.expire();
+    await app.context.clock.setSystemTime(Date.now() + 3_000);
+  }
+
   async function signIn(page: Page, email: string, password: string): Promise<void> {
     const form = page.frameLocator('iframe[title="Norla sign-in"]');
     await form.getByLabel('E-mail').fill(email);
@@ -73,7 +79,7 @@ describe('signing in through single sign-on', () => {
     });
     app.allowFailedRequest(/\/auth\/refresh$/, 401);
     app.allowFailedRequest(/\/devices\/[^/]+$/, 401);
-    await page.waitForTimeout(2100);
+    await passTokenExpiry();
     await page.goto(app.appUrl);
     await page.getByText('Login session is expired').waitFor();
     await page.getByText('Your login session has expired. Please login to continue.').waitFor();
@@ -105,7 +111,7 @@ describe('signing in through single sign-on', () => {
     // The expired token is handed out, so the server refuses the device registration and the unread count it carries.
     app.allowFailedRequest(/\/devices$/, 401);
     app.allowFailedRequest(/\/user-messages\/count\?/, 401);
-    await page.waitForTimeout(2100);
+    await passTokenExpiry();
     await page.goto(app.appUrl);
     await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
     expect(await page.getByText('Login session is expired').count()).toBe(0);
