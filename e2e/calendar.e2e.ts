@@ -38,8 +38,7 @@ describe('the festival calendar', () => {
   /** The calendar notifications still to come, as the browser's notification centre lists them. */
   async function pendingCalendarNotifications(page: Page): Promise<string[]> {
     await goInApp(page, '/__dev/notifications');
-    await page.getByRole('heading', { name: 'Pending' }).waitFor();
-    await page.waitForTimeout(700);
+    await page.locator('[data-testid="pending-notifications"][data-listed]').waitFor({ state: 'attached' });
     return page
       .getByTestId('pending-notifications')
       .locator('tr')
@@ -102,8 +101,7 @@ describe('the festival calendar', () => {
     // A second clear schedules them anew, once.
     await goInApp(page, '/settings');
     await clearCache(page);
-    await page.waitForTimeout(1000);
-    expect(await pendingCalendarNotifications(page)).toHaveLength(3);
+    await expect.poll(() => pendingCalendarNotifications(page)).toHaveLength(3);
 
     const withoutFlag = featureModules(packageJson.version).map((m) => (m.code === 'CALENDER' ? { ...m, flagList: [] } : m));
     app.backend.config.update({ feature_modules: JSON.stringify(withoutFlag) });

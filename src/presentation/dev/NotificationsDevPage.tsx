@@ -28,7 +28,8 @@ export default function NotificationsDevPage() {
   usePageChrome(NavigationElement.of({ title: 'Local notifications' }));
   const platformCenter = locator.get(T.LocalNotificationCenter);
   const [center, setCenter] = useState<WebLocalNotificationCenter | 'other' | null>(null);
-  const [listing, setListing] = useState<Listing>({ pending: [], shown: [] });
+  // Null until the centre has first been read; the tables are then marked, so a test reads a listing.
+  const [listing, setListing] = useState<Listing | null>(null);
   useEffect(() => {
     const loading = platformCenter instanceof LazyLocalNotificationCenter ? platformCenter.loaded() : Promise.resolve(platformCenter);
     void loading.then((loaded) => setCenter(loaded instanceof WebLocalNotificationCenter ? loaded : 'other'));
@@ -58,9 +59,9 @@ export default function NotificationsDevPage() {
     <OrvScreen>
       <div style={{ padding: 12, overflow: 'auto', height: '100%' }}>
         <h2>Shown</h2>
-        <table data-testid="shown-notifications">
+        <table data-testid="shown-notifications" data-listed={listing ? '' : undefined}>
           <tbody>
-            {listing.shown.map((n) => (
+            {listing?.shown.map((n) => (
               <tr key={n.id} data-id={n.id}>
                 <td style={cell}>{n.channelId}</td>
                 <td style={cell}>
@@ -78,9 +79,9 @@ export default function NotificationsDevPage() {
           </tbody>
         </table>
         <h2>Pending</h2>
-        <table data-testid="pending-notifications">
+        <table data-testid="pending-notifications" data-listed={listing ? '' : undefined}>
           <tbody>
-            {listing.pending.map((n) => (
+            {listing?.pending.map((n) => (
               <tr key={n.id} data-id={n.id}>
                 <td style={cell}>{n.channelId}</td>
                 <td style={cell}>
