@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
+import { goInApp } from './support/goInApp';
 import { signInAs } from './support/signInAs';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -83,9 +84,8 @@ describe('practice reminders', () => {
     await page.getByTestId('settings-tile').filter({ hasText: 'Data Caching' }).getByText('Clear Cache').click();
     await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
     await page.getByText('Cached cleared successfully.').waitFor();
-    // The reminders are scheduled again after the message; opening the dev page reloads the app, which would cut that short.
-    await page.waitForTimeout(2000);
-    await notifications();
+    // The reminders are scheduled again after the message: the dev page is opened within the app, as a reload would cut that short.
+    await goInApp(page, '/__dev/notifications');
     await expect.poll(() => pending(page).count(), { timeout: 10_000 }).toBe(3);
     await page.waitForTimeout(1000);
     expect(await pending(page).count()).toBe(3);
