@@ -32,7 +32,6 @@ describe('the frame leaves its controls to the member', () => {
 
   it('keeps the bottom bar tappable under a snack bar', async () => {
     const page = await startAtAbout();
-    await page.waitForTimeout(600);
     await pressBack(page);
     const snackBar = page.getByText('Please click BACK again to exit');
     await snackBar.waitFor();
