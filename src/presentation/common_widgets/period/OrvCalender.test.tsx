@@ -76,8 +76,9 @@ describe('OrvCalender', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     renderOrv(<OrvCalender dateType="DAY" onChange={() => {}} onTitleTap={onTitleTap} />);
     fireEvent.click(screen.getByText('20 Jun 2024'));
     expect(onTitleTap).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByText('June 2024')).toBeNull();
+    // A picker is fetched as it is asked for: once what the tap started has settled, none is there.
+    await act(() => vi.dynamicImportSettled());
+    expect(document.querySelector('ion-popover')).toBeNull();
   });
 
   it('a title tap drops down the picker of the given date; a pick reports once and closes it, the bar keeps its own date', async () => {
