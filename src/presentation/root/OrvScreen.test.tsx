@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { untilState } from '@/lib/bloc/testing/untilState';
 import { CurrentRouteContext } from './CurrentRouteContext';
 import { doneState, member, renderFrame, seedConfig } from './frameFixture';
 import { MoreMenuEvent } from './MoreMenuBloc';
@@ -55,7 +56,7 @@ describe('OrvScreen', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('keeps its own chrome while its page is covered', async () => {
     const { navigatorBloc } = renderFrame(<CurrentRouteContext.Provider value={false}>{frame()}</CurrentRouteContext.Provider>);
     publish(navigatorBloc, { title: 'Covering page' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => untilState(navigatorBloc, (state) => state.element.title === 'Covering page'));
     expect(screen.queryByRole('heading', { name: 'Covering page' })).toBeNull();
   });
 
@@ -63,7 +64,11 @@ describe('OrvScreen', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     const { moreMenuBloc } = renderFrame(<NavigatorScreen>{frame({ hideAppBar: true })}</NavigatorScreen>);
     await screen.findByText('Page content');
     act(() => moreMenuBloc.add(MoreMenuEvent.show()));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The sheet is asked for; had the frame taken it, it would be fetched and drawn once that settles.
+    await act(async () => {
+      await untilState(moreMenuBloc, (state) => state.makeVisible === true);
+      await vi.dynamicImportSettled();
+    });
     expect(screen.queryByTestId('more-sheet')).toBeNull();
   });
 });
