@@ -118,7 +118,8 @@ describe('RootScreen', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     act(() => authLoginBloc.add(AuthLoginEvent.showLogin(AppModules.orvana, TokenErrorType.notFound)));
     act(() => authBloc.set({ loggedOut: true }));
     act(() => authLoginBloc.add(AuthLoginEvent.showLogin(AppModules.orvana, TokenErrorType.expiry)));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A question would be fetched and drawn once what the requests started has settled.
+    await act(() => vi.dynamicImportSettled());
     expect(screen.queryByText('Login session is expired')).toBeNull();
   });
 });
