@@ -64,7 +64,8 @@ describe('DownloadBloc with the downloader, against the local backend', () => {
     const slowStore: Pick<LocalClient, 'getDataBlock' | 'setDataBlock'> = {
       getDataBlock: (...args) => localClient.getDataBlock(...args),
       setDataBlock: async (...args) => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        // Written only after the work queued before it.
+        await new Promise((resolve) => setImmediate(resolve));
         return localClient.setDataBlock(...args);
       },
     };
