@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { untilState } from './testing/untilState';
 import { CounterBloc, type CounterState } from './react/CounterBloc.fixture';
 import { LateBloc } from './LateBloc';
 
@@ -12,7 +13,7 @@ describe('LateBloc', () => {
     late.add({ type: 'set', count: 2 });
     expect(late.state).toEqual({ count: 0, label: '' });
     arrive(new CounterBloc(5));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await untilState(late, (state) => state.count === 2);
     expect(seen).toEqual([
       { count: 5, label: '' },
       { count: 1, label: 'first' },

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/lib/bloc/Bloc';
 import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 import { installCrashHooks } from './crashHooks';
@@ -26,7 +26,7 @@ describe('installCrashHooks', () => {
     const bloc = new FailingBloc();
     bloc.add({ type: 'save', password: 'hunter2' });
     bloc.add({ type: 'unhandled' });
-    await new Promise((resolve) => setTimeout(resolve));
+    await vi.waitFor(() => expect(reporter.reports).toHaveLength(2));
     expect(reporter.reports.map(({ fatal, reason }) => ({ fatal, reason }))).toEqual([
       { fatal: true, reason: 'FailingBloc: handler of save' },
       { fatal: true, reason: 'FailingBloc: handler of unhandled' },

@@ -8,17 +8,17 @@ describe('startUpDrawn', () => {
     const states = new Subject<AuthState>();
     let paint = () => {};
     let settled = false;
-    void startUpDrawn(states, () => new Promise((resolve) => (paint = resolve))).then(() => (settled = true));
+    const drawn = startUpDrawn(states, () => new Promise((resolve) => (paint = resolve))).then(() => (settled = true));
     states.next({ ...AuthState.initial(), loadingStatus: 'InProgress' });
     await Promise.resolve();
     paint();
     await Promise.resolve();
     expect(settled).toBe(false);
     states.next({ ...AuthState.initial(), loadingStatus: ended });
-    await new Promise((resolve) => setTimeout(resolve));
+    // Not yet: every promise the end started has run once a macrotask comes round.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
     paint();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(settled).toBe(true);
+    await drawn;
   });
 });
