@@ -131,6 +131,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.DeviceInfoSource, platform.deviceInfo);
   locator.registerLazySingleton(T.Clipboard, platform.clipboard);
   locator.registerLazySingleton(T.ScreenBrightness, () => platform.screenBrightness(get(T.Logger)));
+  locator.registerSingleton(T.KeepScreenOn, platform.keepScreenOn);
   locator.registerSingleton(T.NetworkTimeSource, platform.networkTime);
   locator.registerSingleton(T.HttpAdapter, platform.httpAdapter);
   locator.registerSingleton(T.SignInWebView, platform.signInWebView);

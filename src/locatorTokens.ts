@@ -13,6 +13,7 @@ import type { PushOpenings } from './platform/push/PushOpenings';
 import type { RemoteConfigSource } from '@/platform/remoteConfig/RemoteConfigSource';
 import type { SystemBars } from './platform/systemBars/SystemBars';
 import type { ScreenOrientation } from './platform/screenOrientation/ScreenOrientation';
+import type { KeepScreenOn } from './platform/keepScreenOn/KeepScreenOn';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import type { ICalendarRepository } from './repositories/calendar/ICalendarRepository';
 import type { ICatalogRepository } from './repositories/catalog/ICatalogRepository';
@@ -159,6 +160,7 @@ export const LocatorTokens = {
   FileCache: token<FileCache>('FileCache'),
   Clipboard: token<Clipboard>('Clipboard'),
   ScreenBrightness: token<ScreenBrightness>('ScreenBrightness'),
+  KeepScreenOn: token<KeepScreenOn>('KeepScreenOn'),
   /** The member's downloads by name (the name "/pdfView" carries). */
   DownloadFolder: token<DownloadFolder>('DownloadFolder'),
   /** Settles once the start-up load has ended and its screen is drawn. */

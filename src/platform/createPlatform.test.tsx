@@ -64,6 +64,7 @@ vi.mock('@capacitor/filesystem', () => ({
 }));
 vi.mock('@capacitor/share', () => ({ Share: { share: recording('Share.share') } }));
 vi.mock('@capgo/capacitor-media-session', () => ({ MediaSession: { setPlaybackState: recording('MediaSession.setPlaybackState') } }));
+vi.mock('@capacitor-community/keep-awake', () => ({ KeepAwake: { keepAwake: recording('KeepAwake.keepAwake') } }));
 vi.mock('@capacitor-community/screen-brightness', () => ({
   ScreenBrightness: { setBrightness: recording('ScreenBrightness.setBrightness') },
 }));
@@ -128,6 +129,7 @@ const facilities: readonly [string, (platform: Platform) => Promise<unknown>, st
     async (p) => p.mediaSession().setPlaybackState('playing'),
     'LocalNotifications.createChannel org.norla.orvana.channel.audio',
   ],
+  ['keep-screen-on', (p) => p.keepScreenOn.keepOn(), 'KeepAwake.keepAwake'],
   ['screen brightness', (p) => p.screenBrightness(logger).set(1), 'ScreenBrightness.setBrightness'],
   [
     'sign-in web view',

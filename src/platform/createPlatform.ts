@@ -33,6 +33,8 @@ import type { RemoteConfigSource } from './remoteConfig/RemoteConfigSource';
 import type { ScreenBrightness } from './screenBrightness/ScreenBrightness';
 import { RecordingScreenshotGuard } from './screenshotGuard/RecordingScreenshotGuard';
 import type { ScreenshotGuard } from './screenshotGuard/ScreenshotGuard';
+import type { KeepScreenOn } from './keepScreenOn/KeepScreenOn';
+import { RecordingKeepScreenOn } from './keepScreenOn/RecordingKeepScreenOn';
 import { CapacitorAppProcess } from './appProcess/CapacitorAppProcess';
 import type { AppProcess } from './appProcess/AppProcess';
 import { WebAppProcess } from './appProcess/WebAppProcess';
@@ -92,6 +94,8 @@ export interface Platform {
   readonly keyValueBackend: KeyValueBackend;
   readonly credentialCipher: CredentialCipher;
   readonly screenshotGuard: ScreenshotGuard;
+  /** Held while a video plays. */
+  readonly keepScreenOn: KeepScreenOn;
   readonly networkTime: NetworkTimeSource;
   /** A new reader of the remote configuration on each call. */
   readonly remoteConfigSource: () => RemoteConfigSource;
@@ -214,6 +218,12 @@ export function createPlatform(shutDown: () => void, logger: Logger): Platform {
           ['block', 'allow'],
         )
       : new RecordingScreenshotGuard(),
+    keepScreenOn: native
+      ? deferredMethods<KeepScreenOn>(
+          async () => new (await import('./keepScreenOn/CapacitorKeepScreenOn')).CapacitorKeepScreenOn(),
+          ['keepOn', 'allowOff'],
+        )
+      : new RecordingKeepScreenOn(),
     networkTime,
     remoteConfigSource: services.remoteConfigSource,
     clipboard: () => new CapacitorClipboard(),

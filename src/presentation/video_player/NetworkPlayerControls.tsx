@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { playbackSpeeds, speedLabel } from './playbackSpeeds';
+import { useKeepScreenOn } from './useKeepScreenOn';
 import { usePlayerFullScreen } from './usePlayerFullScreen';
 import { contract, expand, pause, play, settingsOutline } from './videoIcons';
 import { DurationExtraFunctions } from '@/utils/dates/DurationExtraFunctions';
@@ -36,6 +37,7 @@ export function NetworkPlayerControls({ video, stage }: { readonly video: HTMLVi
   const { fullScreen, toggle: toggleFullScreen } = usePlayerFullScreen(video, stage);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const playing = !video.paused && !video.ended;
+  useKeepScreenOn(playing);
 
   // Counted from each showing while the video plays; a menu keeps them up.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
@@ -9,6 +9,7 @@ import { VideoMessage } from '@/presentation/video_player/VideoMessage';
 import { videoIdOf } from '@/presentation/video_player/videoIdOf';
 import { chevronBack } from '@/presentation/video_player/videoIcons';
 import { useCloseVideoPage } from '@/presentation/video_player/VideoPageContext';
+import { useKeepScreenOn } from '@/presentation/video_player/useKeepScreenOn';
 import { YoutubePlayerController } from './yt_player/src/player/YoutubePlayerController';
 import { FullScreenButton } from './yt_player/src/widgets/FullScreenButton';
 import { ProgressBar } from './yt_player/src/widgets/ProgressBar';
@@ -25,6 +26,8 @@ export function OrvYoutubePlayer({ url, isLive }: { readonly url: string; readon
       ? null
       : new YoutubePlayerController(id, { isLive, captionLanguage: 'en', startAt: 0, endAt: null }, locator.get(T.ScreenOrientation));
   });
+  const subscribe = useCallback((changed: () => void) => controller?.subscribe(changed) ?? (() => {}), [controller]);
+  useKeepScreenOn(useSyncExternalStore(subscribe, () => controller?.value.playerState === 'playing'));
   useEffect(() => {
     // Once, however often the effect runs.
     if (controller && !controller.value.isFullScreen) controller.toggleFullScreenMode();
