@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildCloudApp, FakeCloud, fakeWebPushKey } from './support/fakeCloud';
+import { buildCloudApp, FakeCloud } from './support/fakeCloud';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const cloudWelcome = 'Welcome, from the cloud configuration.';
@@ -19,7 +19,8 @@ describe('a cloud build', () => {
   let cloud: FakeCloud;
 
   beforeEach(async () => {
-    cloud = new FakeCloud({ ...app.backend.config.snapshot(), splash_login_msg: cloudWelcome });
+    // Without a web-push key the browser asks for no push token (a headless one has no push service).
+    cloud = new FakeCloud({ ...app.backend.config.snapshot(), splash_login_msg: cloudWelcome, fcm_vapidkey: '' });
     await cloud.install(app.context);
   });
 
@@ -59,13 +60,11 @@ describe('a cloud build', () => {
   });
 });
 
-describe('a cloud build with a web-push key', () => {
-  const app = useOrvanaApp({
-    appDir: () => buildCloudApp({ VITE_FIREBASE_VAPID_KEY: fakeWebPushKey }),
-    contextOptions: { permissions: ['notifications'] },
-  });
+describe('a cloud build whose configuration has a web-push key', () => {
+  const app = useOrvanaApp({ appDir: buildCloudApp, contextOptions: { permissions: ['notifications'] } });
 
   it("starts, and registers the messaging SDK's service worker with the project's settings", async () => {
+    // The seeded configuration carries a web-push key of the right shape, which no push service knows.
     await new FakeCloud(app.backend.config.snapshot()).install(app.context);
     // A headless browser has no push service, so the token itself cannot be had here.
     app.allowConsoleError('does not support the Push API');
@@ -80,6 +79,5 @@ describe('a cloud build with a web-push key', () => {
     await expect.poll(activeWorkers).toHaveLength(1);
     const [worker] = await activeWorkers();
     expect(new URL(worker!).searchParams.get('projectId')).toBe('orvana-fake');
-    expect(new URL(worker!).searchParams.has('webPushKey')).toBe(false);
   });
 });

@@ -17,21 +17,22 @@ const fakeCloudSettings = {
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
-/** A web-push key of the right shape (a P-256 public key); no push service knows it. */
-export const fakeWebPushKey = 'BIDmZtbKKdggTTxYqEiUq-Iu6TZxZJcPN3g54jPcfuYcAPOmUPp3IIHVHD7KsRgWz6MJVAX4K4ZBfPW2kEZjMq8';
+let built: string | undefined;
 
 /**
- * Builds the app (the browser tests' mode) with the fake cloud project's settings, and the extra
- * build values given, into a new folder, and gives the folder.
+ * Builds the app (the browser tests' mode) with the fake cloud project's settings into a new
+ * folder, once per test process, and gives the folder.
  */
-export function buildCloudApp(extra: Readonly<Record<string, string>> = {}): string {
+export function buildCloudApp(): string {
+  if (built) return built;
   const outDir = mkdtempSync(join(tmpdir(), 'orvana-cloud-'));
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     cwd: projectRoot,
-    env: { ...process.env, ...fakeCloudSettings, ...extra },
+    env: { ...process.env, ...fakeCloudSettings },
     encoding: 'utf8',
   });
-  if (built.status !== 0) throw new Error(`The cloud build failed:\n${built.stderr}`);
+  if (build.status !== 0) throw new Error(`The cloud build failed:\n${build.stderr}`);
+  built = outDir;
   return outDir;
 }
 

@@ -70,12 +70,17 @@ describe('ConfigManager', () => {
     const connectivity = switchableConnectivity(options.online ?? true);
     const pushes = new Subject<NotificationData>();
     const topics: [string, string][] = [];
+    const webPushKeys: string[] = [];
     const forcedUpdates: number[] = [];
     const networkTime = { calls: 0, now: async () => (networkTime.calls++, new Date()) };
     const manager = new ConfigManager({
       source: options.source ?? new LocalRemoteConfigSource(backend.configUrl),
       preferences,
-      notifications: { notificationStream: pushes, subscribeTopic: async (newTopic, oldTopic) => void topics.push([newTopic, oldTopic]) },
+      notifications: {
+        notificationStream: pushes,
+        subscribeTopic: async (newTopic, oldTopic) => void topics.push([newTopic, oldTopic]),
+        useWebPushKey: (key) => webPushKeys.push(key),
+      },
       logger,
       appInfo: testAppInfo,
       connectivity,
@@ -85,7 +90,7 @@ describe('ConfigManager', () => {
     });
     const broadcast: unknown[] = [];
     manager.configStream.subscribe((configs) => broadcast.push(configs));
-    return { disk, logger, preferences, connectivity, pushes, topics, forcedUpdates, networkTime, manager, broadcast };
+    return { disk, logger, preferences, connectivity, pushes, topics, webPushKeys, forcedUpdates, networkTime, manager, broadcast };
   }
 
   it('fetches, broadcasts and stores the configuration, the compiled-in defaults filling absent keys', async () => {
@@ -255,6 +260,23 @@ describe('ConfigManager', () => {
       await manager.initAppConfig();
       expect(topics, JSON.stringify(values)).toEqual(expected);
     }
+  });
+
+  it('hands the web-push key of the configuration in use to the notifications after every load and refresh', async () => {
+    const disk = new MemoryKeyValueBackend();
+    const source = new ScriptedSource({ ...template, allow_inapp_config_refresh: 'true', fcm_vapidkey: 'key-1' });
+    const { manager, connectivity, webPushKeys } = await setUp({ disk, source, online: false });
+    await manager.initAppConfig();
+    connectivity.online = true;
+    await manager.initAppConfig();
+    source.values = { ...source.values, fcm_vapidkey: 'key-2' };
+    await manager.refresh();
+    // No configuration yet, then the fetched ones.
+    expect(webPushKeys).toEqual(['', 'key-1', 'key-2']);
+
+    const offline = await setUp({ disk, online: false });
+    await offline.manager.initAppConfig();
+    expect(offline.webPushKeys).toEqual(['key-2']);
   });
 
   it('stamps the network time once per local calendar day', async () => {

@@ -17,6 +17,8 @@ interface ConfigNotifications {
   readonly notificationStream: Observable<{ readonly isConfigChanged: boolean }>;
   /** Unsubscribes `oldTopic` when it is not blank and subscribes `newTopic` when it is not blank. */
   subscribeTopic(newTopic: string, oldTopic: string): Promise<void>;
+  /** The web-push key of the configuration in use (`fcmVapidKey`), the empty text without one. */
+  useWebPushKey(key: string): void;
 }
 
 export interface ConfigManagerDependencies {
@@ -92,6 +94,7 @@ export class ConfigManager {
         return true;
       }
     } finally {
+      this.handOverWebPushKey();
       await stamped;
     }
   }
@@ -101,6 +104,7 @@ export class ConfigManager {
     if (this.configs?.allowInAppConfigRefresh !== true) return;
     try {
       await this.fetchAndApply();
+      this.handOverWebPushKey();
       const configs = this.configs;
       const minimum = parseVersion(configs.minimumAppVersionAndroid);
       if (!minimum) throw new Error(`The minimum app version "${configs.minimumAppVersionAndroid}" is not a version`);
@@ -180,6 +184,11 @@ export class ConfigManager {
     const newTopic = next.inboxTopic ?? '';
     if (previous?.allowInboxNonLoggedIn === true && !next.allowInboxNonLoggedIn) this.subscribeTopic('', oldTopic);
     if (newTopic !== oldTopic && next.allowInboxNonLoggedIn) this.subscribeTopic(newTopic, oldTopic);
+  }
+
+  /** After every load, fetched or stored: the browser's push token needs the configuration's key. */
+  private handOverWebPushKey(): void {
+    this.deps.notifications.useWebPushKey(this.configs?.fcmVapidKey ?? '');
   }
 
   private subscribeTopic(newTopic: string, oldTopic: string): void {

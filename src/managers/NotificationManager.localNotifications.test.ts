@@ -20,6 +20,7 @@ function fakeMessaging() {
     unsubscribeFromTopic: vi.fn(async () => {}),
     getToken: async () => 'token',
     deleteToken: async () => {},
+    useWebPushKey: () => {},
     onTokenRefresh: () => () => {},
     onMessage: (listener: (message: PushMessage) => void) => (listeners.add(listener), () => listeners.delete(listener)),
     getInitialMessage: async () => null,

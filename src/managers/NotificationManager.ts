@@ -96,6 +96,11 @@ export class NotificationManager implements NotificationPermissionSource {
     }
   }
 
+  /** The configuration's web-push key, which the browser's messaging service needs for a token. */
+  useWebPushKey(key: string): void {
+    this.deps.messaging.useWebPushKey(key);
+  }
+
   /** Drops the push token and asks for a new one, whose answer is not needed. */
   async deleteToken(): Promise<void> {
     try {

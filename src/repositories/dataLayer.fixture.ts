@@ -53,7 +53,7 @@ export async function startDataLayer() {
   const configManager = new ConfigManager({
     source,
     preferences,
-    notifications: { notificationStream: new Subject(), subscribeTopic: async () => {} },
+    notifications: { notificationStream: new Subject(), subscribeTopic: async () => {}, useWebPushKey: () => {} },
     logger,
     appInfo: testAppInfo,
     connectivity,

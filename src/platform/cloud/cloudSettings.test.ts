@@ -16,10 +16,10 @@ describe('cloudBuild', () => {
     ['a browser build with blank settings', false, { VITE_FIREBASE_API_KEY: ' ', VITE_FIREBASE_APP_ID: '' }, null],
     ['a browser build with the five settings', false, web, { kind: 'web', settings }],
     [
-      'a browser build with the analytics stream and the web-push key',
+      'a browser build with the analytics stream',
       false,
-      { ...web, VITE_FIREBASE_MEASUREMENT_ID: 'G-1', VITE_FIREBASE_VAPID_KEY: 'BPush' },
-      { kind: 'web', settings: { ...settings, measurementId: 'G-1', webPushKey: 'BPush' } },
+      { ...web, VITE_FIREBASE_MEASUREMENT_ID: 'G-1' },
+      { kind: 'web', settings: { ...settings, measurementId: 'G-1' } },
     ],
     ['a phone build that found the settings file', true, { VITE_PHONE_CLOUD: 'true' }, { kind: 'phone' }],
     ['a phone build without the settings file, whatever the browser settings', true, { ...web, VITE_PHONE_CLOUD: 'false' }, null],

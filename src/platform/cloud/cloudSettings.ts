@@ -7,8 +7,6 @@ export interface WebCloudSettings {
   readonly storageBucket: string;
   /** The analytics stream; without it the SDK asks the cloud for it. */
   readonly measurementId?: string;
-  /** The web-push key; without it the browser build receives no pushes. */
-  readonly webPushKey?: string;
 }
 
 /** Where the build's cloud services run: the phone's native SDK, the browser's, or none (the local stand-ins). */
@@ -41,13 +39,11 @@ export function cloudBuild(native: boolean, values: BuildValues = import.meta.en
   if (missing.length === found.length) return null;
   if (missing.length > 0) throw new Error(`The build has some of the cloud project's settings but not ${missing.join(', ')}`);
   const measurementId = text('VITE_FIREBASE_MEASUREMENT_ID');
-  const webPushKey = text('VITE_FIREBASE_VAPID_KEY');
   return {
     kind: 'web',
     settings: {
       ...(Object.fromEntries(found) as Record<keyof typeof required, string>),
       ...(measurementId && { measurementId }),
-      ...(webPushKey && { webPushKey }),
     },
   };
 }

@@ -8,7 +8,6 @@ import { askNow } from '@/platform/askNow';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
 import { LazyPushMessaging } from '@/platform/push/LazyPushMessaging';
-import { NoPushMessaging } from '@/platform/push/NoPushMessaging';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { PushOpenings } from '@/platform/push/PushOpenings';
 import { WebCloudPushOpenings } from '@/platform/push/WebCloudPushOpenings';
@@ -76,23 +75,22 @@ function phoneServices(logger: Logger): { loaded: Loaded; startNotes: string[] }
 function webServices(settings: WebCloudSettings, logger: Logger): { loaded: Loaded; startNotes: string[] } {
   const app = async () => (await import('./webCloudApp')).webCloudApp(settings);
   const later = async <T>(load: () => Promise<T>): Promise<T> => (await startRouteDrawn(), load());
-  const { webPushKey } = settings;
-  const pushMessaging = webPushKey
-    ? new LazyPushMessaging(
-        () =>
-          later(async () => {
-            await app();
-            const [{ FirebaseMessaging }, { CapacitorCloudPushMessaging }, { webPushTokenOptions }] = await Promise.all([
-              import('@capacitor-firebase/messaging'),
-              import('@/platform/push/CapacitorCloudPushMessaging'),
-              import('@/platform/push/webPushRegistration'),
-            ]);
-            const tokenOptions = loadOnce(() => webPushTokenOptions({ ...settings, webPushKey }));
-            return new CapacitorCloudPushMessaging(FirebaseMessaging, logger, { tokenOptions, supportsTopics: false });
-          }),
-        false,
-      )
-    : new NoPushMessaging();
+  const pushMessaging = new LazyPushMessaging(
+    () =>
+      later(async () => {
+        await app();
+        const [{ FirebaseMessaging }, { CapacitorCloudPushMessaging }, { webPushTokenOptions }] = await Promise.all([
+          import('@capacitor-firebase/messaging'),
+          import('@/platform/push/CapacitorCloudPushMessaging'),
+          import('@/platform/push/webPushRegistration'),
+        ]);
+        return new CapacitorCloudPushMessaging(FirebaseMessaging, logger, {
+          tokenOptions: webPushTokenOptions(settings),
+          supportsTopics: false,
+        });
+      }),
+    false,
+  );
   const crashReporter = new RecordingCrashReporter();
   return {
     loaded: {
@@ -118,9 +116,7 @@ function webServices(settings: WebCloudSettings, logger: Logger): { loaded: Load
     },
     startNotes: [
       `Cloud services: the browser's cloud SDK (project ${settings.projectId}), for the remote configuration and analytics`,
-      webPushKey
-        ? "Pushes: through the cloud SDK's service worker; push topics are not joined in the browser (its SDK has none)"
-        : 'Pushes: none, this build has no web-push key (VITE_FIREBASE_VAPID_KEY)',
+      "Pushes: through the cloud SDK's service worker, with the configuration's web-push key; push topics are not joined in the browser (its SDK has none)",
       'Crash reports: kept in memory, the crash-reporting SDK has no browser side',
     ],
   };

@@ -3,8 +3,8 @@ import type { WebCloudSettings } from './cloudSettings';
 
 let app: FirebaseApp | undefined;
 
-/** The browser's cloud SDK, started once with the build's project settings (the web-push key is not one of them). */
-export function webCloudApp({ webPushKey: _, ...options }: WebCloudSettings): FirebaseApp {
-  app ??= initializeApp(options);
+/** The browser's cloud SDK, started once with the build's project settings. */
+export function webCloudApp(settings: WebCloudSettings): FirebaseApp {
+  app ??= initializeApp(settings);
   return app;
 }

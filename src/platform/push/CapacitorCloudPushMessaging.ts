@@ -10,8 +10,8 @@ type MessagingCalls = Pick<
 >;
 
 export interface CloudMessagingOptions {
-  /** What the browser's SDK needs for a token (the web-push key, the service worker); nothing on the phone. */
-  readonly tokenOptions?: () => Promise<GetTokenOptions>;
+  /** In the browser: what its SDK needs for a token with the configuration's web-push key (the service worker too). Absent on the phone. */
+  readonly tokenOptions?: (webPushKey: string) => Promise<GetTokenOptions>;
   readonly supportsTopics: boolean;
 }
 
@@ -19,11 +19,15 @@ export interface CloudMessagingOptions {
  * Push messaging through the cloud messaging plugin (the native SDK on the phone, the browser's
  * SDK otherwise): the token and its changes, topics and foreground pushes. A token that differs
  * from the last one handed out counts as a refresh too, since the browser's SDK renews it
- * without an event.
+ * without an event. In the browser a token waits for the configuration's web-push key; without
+ * one there is none.
  */
 export class CapacitorCloudPushMessaging implements PushMessaging {
   readonly supportsTopics: boolean;
   private last: string | undefined;
+  private webPushKey: Promise<string>;
+  private firstWebPushKey: ((key: string) => void) | undefined;
+  private knownWebPushKey: string | undefined;
   private readonly tokenListeners = new Listeners<string>();
   private readonly messageListeners = new Listeners<PushMessage>();
 
@@ -33,13 +37,26 @@ export class CapacitorCloudPushMessaging implements PushMessaging {
     private readonly options: CloudMessagingOptions,
   ) {
     this.supportsTopics = options.supportsTopics;
+    this.webPushKey = new Promise((resolve) => (this.firstWebPushKey = resolve));
     void this.listen();
   }
 
   async getToken(): Promise<string> {
-    const { token } = await this.plugin.getToken((await this.options.tokenOptions?.()) ?? {});
+    const options = await this.tokenOptions();
+    if (options === null) return '';
+    const { token } = await this.plugin.getToken(options);
     this.changed(token);
     return token;
+  }
+
+  useWebPushKey(key: string): void {
+    if (!this.options.tokenOptions || key === this.knownWebPushKey) return;
+    if (key.trim() === '') this.logger.info('The configuration has no web-push key: this browser receives no pushes');
+    this.knownWebPushKey = key;
+    if (this.firstWebPushKey) {
+      this.firstWebPushKey(key);
+      this.firstWebPushKey = undefined;
+    } else this.webPushKey = Promise.resolve(key);
   }
 
   async deleteToken(): Promise<void> {
@@ -78,6 +95,14 @@ export class CapacitorCloudPushMessaging implements PushMessaging {
     } catch (error) {
       this.logger.error('Listening for pushes failed', error);
     }
+  }
+
+  /** What the token call takes: nothing on the phone; in the browser the configuration's key, or null without one. */
+  private async tokenOptions(): Promise<GetTokenOptions | null> {
+    const { tokenOptions } = this.options;
+    if (!tokenOptions) return {};
+    const key = (await this.webPushKey).trim();
+    return key === '' ? null : tokenOptions(key);
   }
 
   /** A new token, other than the first one handed out, goes to the refresh listeners. */

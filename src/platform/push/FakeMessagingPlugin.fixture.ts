@@ -8,10 +8,13 @@ type Listener = (event: never) => void;
 export class FakeMessagingPlugin {
   token = 'token-1';
   readonly topics = new Set<string>();
+  /** The options of every token request. */
+  readonly tokenRequests: unknown[] = [];
   private readonly listeners = new Map<string, Listener[]>();
   private readonly retained = new Map<string, unknown[]>();
 
-  async getToken(): Promise<{ token: string }> {
+  async getToken(options: unknown): Promise<{ token: string }> {
+    this.tokenRequests.push(options);
     return { token: this.token };
   }
 

@@ -25,6 +25,13 @@ export class LazyPushMessaging implements PushMessaging {
     await (await this.loaded()).deleteToken();
   }
 
+  useWebPushKey(key: string): void {
+    this.loaded().then(
+      (messaging) => messaging.useWebPushKey(key),
+      () => undefined,
+    );
+  }
+
   onTokenRefresh(listener: (token: string) => void): () => void {
     return listenWhenLoaded(this.loaded(), (messaging) => messaging.onTokenRefresh(listener));
   }

@@ -39,6 +39,9 @@ export class LocalPushMessaging implements PushMessaging {
     if (token !== undefined) await this.send('DELETE', `/push/tokens/${encodeURIComponent(token)}`);
   }
 
+  /** The local push channel needs no web-push key. */
+  useWebPushKey(): void {}
+
   onTokenRefresh(listener: (token: string) => void): () => void {
     return this.tokenListeners.add(listener);
   }

@@ -13,6 +13,11 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   /** Drops the current token at the messaging service; the next `getToken` gets a new one. */
   deleteToken(): Promise<void>;
+  /**
+   * The web-push key of the configuration in use, the empty text without one. Only the browser's
+   * messaging service needs one for a token; it waits for the first.
+   */
+  useWebPushKey(key: string): void;
   /** Every new token the service issues in place of the current one. */
   onTokenRefresh(listener: (token: string) => void): () => void;
   /** Every push received in the foreground. */

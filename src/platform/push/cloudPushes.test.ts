@@ -99,6 +99,24 @@ describe('pushes from the cloud messaging plugin', () => {
   });
 });
 
+describe('push tokens in the browser', () => {
+  it("wait for the configuration's web-push key, are none without one, and take a changed key at the next ask", async () => {
+    const plugin = new FakeMessagingPlugin();
+    const messaging = new CapacitorCloudPushMessaging(plugin as unknown as Plugin, new RecordingLogger(), {
+      tokenOptions: async (vapidKey) => ({ vapidKey }),
+      supportsTopics: false,
+    });
+    const first = messaging.getToken();
+    messaging.useWebPushKey('key-1');
+    expect(await first).toBe('token-1');
+    messaging.useWebPushKey('key-2');
+    await messaging.getToken();
+    messaging.useWebPushKey(' ');
+    expect(await messaging.getToken()).toBe('');
+    expect(plugin.tokenRequests).toEqual([{ vapidKey: 'key-1' }, { vapidKey: 'key-2' }]);
+  });
+});
+
 describe('taps in the browser', () => {
   it("maps the service worker's tapped push to an opened push, and nothing else it posts", () => {
     const worker = new EventTarget();
