@@ -13,7 +13,8 @@ const secretLogging = [
 ].map((selector) => ({ selector, message: 'A token, secret or password never reaches a log; log that it is there, not what it is.' }));
 const tokenOutsideRegistry = {
   selector: "CallExpression[callee.name='token'][typeArguments]",
-  message: 'Every locator token is a row of LocatorTokens in src/locatorTokens.ts.',
+  message:
+    "Every locator token is a row of a token file: LocatorTokens in src/locatorTokens.ts, or a feature's state-holder keys in presentation/<feature>/<feature>Tokens.ts.",
 };
 
 export default tseslint.config(
@@ -59,7 +60,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/locatorTokens.ts', 'src/lib/**'],
+    ignores: ['src/locatorTokens.ts', 'src/presentation/*/*Tokens.ts', 'src/lib/**'],
     rules: { 'no-restricted-syntax': ['error', ...secretLogging, tokenOutsideRegistry] },
   },
 );

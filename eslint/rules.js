@@ -1,17 +1,31 @@
 import { dirname, resolve } from 'node:path';
 import { moduleGraph, repoPath, resolveImport, root } from './moduleGraph.js';
 
-// Lower layers never load higher ones; a folder's layer is its height. Files directly in src/
-// (start-up and registries) sit on top.
-const layers = [['lib'], ['models', 'utils', 'theme'], ['platform'], ['repositories'], ['services'], ['managers'], ['presentation']];
-// The locator tokens name things without loading them, so every layer may use them.
-const everyLayer = new Set(['src/locatorTokens.ts']);
+// Lower layers never import higher ones, not even a type; a folder's layer is its height. The
+// component library sits below the screens that use it. Files directly in src/ (start-up and
+// registries) sit on top.
+const layers = [
+  ['lib'],
+  ['models', 'utils', 'theme'],
+  ['platform'],
+  ['managers'],
+  ['repositories'],
+  ['services'],
+  ['presentation/common_widgets'],
+  ['presentation'],
+];
+const heightOf = (name) => layers.findIndex((names) => names.includes(name));
+// The locator's keys name what lies below the screens; every layer may name a key.
+const tokens = 'src/locatorTokens.ts';
+/** The layer of a file: `height` as an importer, `reach` as what others import (lower for the tokens). */
 const layerOf = (path) => {
-  if (everyLayer.has(path)) return { name: 'src', height: 0 };
-  const match = /^src\/([^/]+)\//.exec(path);
-  if (!match) return path.startsWith('src/') ? { name: 'src', height: layers.length } : undefined;
-  const height = layers.findIndex((names) => names.includes(match[1]));
-  return height < 0 ? undefined : { name: match[1], height };
+  if (path === tokens) return { name: 'locatorTokens.ts', height: heightOf('services'), reach: 0 };
+  const match = /^src\/([^/]+)\/(?:([^/]+)\/)?/.exec(path);
+  if (!match) return path.startsWith('src/') ? { name: 'src', height: layers.length, reach: layers.length } : undefined;
+  const sub = `${match[1]}/${match[2]}`;
+  const name = heightOf(sub) >= 0 ? sub : match[1];
+  const height = heightOf(name);
+  return height < 0 ? undefined : { name, height, reach: height };
 };
 
 const isTypeOnly = (node) =>
@@ -19,10 +33,10 @@ const isTypeOnly = (node) =>
   node.exportKind === 'type' ||
   (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
 
-/** Calls `check(node, targetFile)` for every value import or re-export of one of our files. */
-const onValueImports = (context, check) => {
+/** Calls `check(node, targetFile)` for every import or re-export of one of our files (`types`: type-only ones too). */
+const onImports = (context, check, { types }) => {
   const visit = (node) => {
-    if (!node.source || isTypeOnly(node)) return;
+    if (!node.source || (!types && isTypeOnly(node))) return;
     const target = resolveImport(context.filename, node.source.value);
     if (target) check(node, target);
   };
@@ -33,18 +47,23 @@ const importDirection = {
   meta: {
     type: 'problem',
     docs: {
-      description: 'Imports point down the layers: lib ← models, utils ← platform ← repositories ← services ← managers ← presentation',
+      description:
+        'Imports, type imports included, point down the layers: lib ← models, utils ← platform ← managers ← repositories ← services ← common_widgets ← presentation',
     },
-    messages: { up: '{{from}}/ must not load {{to}}/ (a higher layer); import its type only, or pass it in.' },
+    messages: { up: '{{from}} must not import {{to}}/ (a higher layer); say what it needs as an interface of its own, or pass it in.' },
     schema: [],
   },
   create(context) {
     const from = layerOf(repoPath(context.filename));
     if (!from) return {};
-    return onValueImports(context, (node, target) => {
-      const to = layerOf(repoPath(target));
-      if (to && to.height > from.height) context.report({ node, messageId: 'up', data: { from: from.name, to: to.name } });
-    });
+    return onImports(
+      context,
+      (node, target) => {
+        const to = layerOf(repoPath(target));
+        if (to && to.reach > from.height) context.report({ node, messageId: 'up', data: { from: from.name, to: to.name } });
+      },
+      { types: true },
+    );
   },
 };
 
@@ -60,9 +79,13 @@ const startRouteImports = {
   create(context) {
     const { onDemand, startRoute } = moduleGraph();
     if (!startRoute.has(context.filename)) return {};
-    return onValueImports(context, (node, target) => {
-      if (onDemand.has(target)) context.report({ node, messageId: 'onDemand', data: { target: repoPath(target) } });
-    });
+    return onImports(
+      context,
+      (node, target) => {
+        if (onDemand.has(target)) context.report({ node, messageId: 'onDemand', data: { target: repoPath(target) } });
+      },
+      { types: false },
+    );
   },
 };
 

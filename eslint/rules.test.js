@@ -10,31 +10,42 @@ RuleTester.it = it;
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 const at = (path) => `${root}/${path}`;
 
+const up = [{ messageId: 'up' }];
 tester.run('import-direction', orvana.rules['import-direction'], {
   valid: [
-    { filename: at('src/models/Planted.ts'), code: "import type { UserMessage } from '@/presentation/common_widgets/UserMessage';" },
-    { filename: at('src/models/Planted.ts'), code: "import { type UserMessage } from '../presentation/common_widgets/UserMessage';" },
     { filename: at('src/models/Planted.ts'), code: "import { zeroPad } from '@/utils/text/zeroPad';" },
     { filename: at('src/presentation/Planted.ts'), code: "import { LocatorTokens } from '../locatorTokens';" },
     { filename: at('src/managers/Planted.ts'), code: "import { Settings } from '../models/Settings';" },
+    // The services take the managers in their constructors: managers sit below them.
+    { filename: at('src/services/x/Planted.ts'), code: "import type { Preferences } from '@/managers/Preferences';" },
+    { filename: at('src/repositories/Planted.ts'), code: "import { TokenManager } from '@/managers/TokenManager';" },
+    { filename: at('src/presentation/feed/Planted.tsx'), code: "import { OrvText } from '@/presentation/common_widgets/OrvText';" },
+    { filename: at('src/locatorTokens.ts'), code: "import type { IFeedService } from './services/feed/IFeedService';" },
   ],
   invalid: [
+    { filename: at('src/models/Planted.ts'), code: "import { UserMessage } from '@/presentation/common_widgets/UserMessage';", errors: up },
+    // A type import points up as much as a value import does.
     {
       filename: at('src/models/Planted.ts'),
-      code: "import { UserMessage } from '@/presentation/common_widgets/UserMessage';",
-      errors: [{ messageId: 'up' }],
-    },
-    { filename: at('src/utils/Planted.ts'), code: "export { Preferences } from '../managers/Preferences';", errors: [{ messageId: 'up' }] },
-    {
-      filename: at('src/platform/x/Planted.ts'),
-      code: "import { RemoteClient } from '../../repositories/RemoteClient';",
-      errors: [{ messageId: 'up' }],
+      code: "import type { UserMessage } from '@/presentation/common_widgets/UserMessage';",
+      errors: up,
     },
     {
-      filename: at('src/presentation/Planted.ts'),
-      code: "import { configureDependencies } from '../configure';",
-      errors: [{ messageId: 'up' }],
+      filename: at('src/models/Planted.ts'),
+      code: "import { type UserMessage } from '../presentation/common_widgets/UserMessage';",
+      errors: up,
     },
+    { filename: at('src/managers/Planted.ts'), code: "import type { LocalClient } from '@/services/LocalClient';", errors: up },
+    { filename: at('src/utils/Planted.ts'), code: "export { Preferences } from '../managers/Preferences';", errors: up },
+    { filename: at('src/platform/x/Planted.ts'), code: "import { RemoteClient } from '../../repositories/RemoteClient';", errors: up },
+    { filename: at('src/presentation/Planted.ts'), code: "import { configureDependencies } from '../configure';", errors: up },
+    // The component library knows no screen, and the tokens no state holder of one.
+    {
+      filename: at('src/presentation/common_widgets/Planted.tsx'),
+      code: "import type { RootModalBloc } from '@/presentation/root_modal/RootModalBloc';",
+      errors: up,
+    },
+    { filename: at('src/locatorTokens.ts'), code: "import type { AuthBloc } from './presentation/auth/AuthBloc';", errors: up },
   ],
 });
 

@@ -8,6 +8,7 @@ import { BlocProvider } from './lib/bloc/react/BlocProvider';
 import { locator } from './lib/locator';
 import { appWideBlocs } from './appWideBlocs';
 import { LocatorTokens as T } from './locatorTokens';
+import { InboxTokens } from '@/presentation/inbox/inboxTokens';
 import type { OrvTheme } from './models/OrvTheme';
 import { FileCacheContext } from './presentation/common_widgets/FileCacheContext';
 import { DownloadFailureNotice } from './presentation/content_widgets/DownloadFailureNotice';
@@ -68,7 +69,7 @@ function RoutedApp() {
           loaded.offer.check();
         })
         .catch((error: unknown) => console.warn('The optional update check could not load', error)),
-    inboxUnread: () => locator.get(T.InboxUnreadBloc),
+    inboxUnread: () => locator.get(InboxTokens.InboxUnreadBloc),
   }));
   return (
     <FrameServicesContext.Provider value={services}>

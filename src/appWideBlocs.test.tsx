@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/lib/bloc/react/BlocProvider';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { locator, type Token } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import { appWideBlocs } from './appWideBlocs';
 
 const providerOrder = [
@@ -65,10 +66,10 @@ describe('the app-wide blocs at the root', () => {
     const made = registerFactories();
     render(
       <BlocProvider blocs={appWideBlocs()}>
-        <Lookup label="first" of={T.UpdateNotifierBloc} />
+        <Lookup label="first" of={RootTokens.UpdateNotifierBloc} />
         <section>
-          <Lookup label="second" of={T.UpdateNotifierBloc} />
-          <Lookup label="reminders" of={T.TrackableListBloc} />
+          <Lookup label="second" of={RootTokens.UpdateNotifierBloc} />
+          <Lookup label="reminders" of={AhnikTokens.TrackableListBloc} />
         </section>
       </BlocProvider>,
     );
@@ -76,6 +77,6 @@ describe('the app-wide blocs at the root', () => {
     expect(screen.getByLabelText('second').textContent).toBe('UpdateNotifierBloc #1');
     expect(screen.getByLabelText('reminders').textContent).toBe('TrackableListBloc #2');
     expect(made).toEqual(['UpdateNotifierBloc', 'TrackableListBloc']);
-    expect(locator.get(T.UpdateNotifierBloc)).not.toBe(locator.get(T.UpdateNotifierBloc));
+    expect(locator.get(RootTokens.UpdateNotifierBloc)).not.toBe(locator.get(RootTokens.UpdateNotifierBloc));
   });
 });

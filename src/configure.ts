@@ -1,6 +1,24 @@
 import { locator, type Token } from './lib/locator';
 import { loadOnce } from './lib/loadOnce';
 import { LocatorTokens as T } from './locatorTokens';
+import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { CalendarTokens } from '@/presentation/calendar/calendarTokens';
+import { CatalogTokens } from '@/presentation/catalog/catalogTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
+import { DynamicTokens } from '@/presentation/dynamic/dynamicTokens';
+import { FeedTokens } from '@/presentation/feed/feedTokens';
+import { FeedbackTokens } from '@/presentation/feedback/feedbackTokens';
+import { GlossaryTokens } from '@/presentation/glossary/glossaryTokens';
+import { InboxTokens } from '@/presentation/inbox/inboxTokens';
+import { LiveTokens } from '@/presentation/live/liveTokens';
+import { PdfViewTokens } from '@/presentation/pdf_view/pdfViewTokens';
+import { PhotoTokens } from '@/presentation/photo/photoTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
+import { RootModalTokens } from '@/presentation/root_modal/rootModalTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
+import { ScreenCaptureTokens } from '@/presentation/screen_capture/screenCaptureTokens';
+import { SettingsTokens } from '@/presentation/settings/settingsTokens';
 import { onDemand } from './onDemand';
 import type { AhnikMakers } from './presentation/ahnik/ahnikMakers';
 import type { Platform } from './platform/createPlatform';
@@ -62,7 +80,7 @@ async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<
 
 /** The inbox's service and state holders; the delivered reports start once the start route is drawn. */
 function registerInbox(startUp: Promise<void>): void {
-  const unread = () => get(T.InboxUnreadBloc);
+  const unread = () => get(InboxTokens.InboxUnreadBloc);
   // A new local service for every request.
   const localService = () =>
     new (later().InboxLocalService)(
@@ -74,27 +92,30 @@ function registerInbox(startUp: Promise<void>): void {
     );
   locator.registerLazySingleton(T.IInboxService, () => new (later().InboxService)(localService, get(T.IAuthService)));
   locator.registerLazySingleton(
-    T.InboxUnreadBloc,
+    InboxTokens.InboxUnreadBloc,
     () =>
       new (later().InboxUnreadBloc)(
         get(T.IInboxService),
         get(T.NotificationManager),
         get(T.ConfigManager),
         get(T.AppInfo).version,
-        get(T.AuthBloc),
+        get(AuthTokens.AuthBloc),
       ),
   );
-  locator.registerLazySingleton(T.InboxStatusUpdateBloc, () => new (later().InboxStatusUpdateBloc)(get(T.IInboxService), unread()));
-  locator.registerFactory(T.InboxListBloc, () => new (later().InboxListBloc)(get(T.IInboxService)));
-  locator.registerFactory(T.InboxPinBloc, () => new (later().InboxPinBloc)(get(T.IInboxService), unread()));
-  locator.registerFactory(T.InboxArchiveBloc, () => new (later().InboxArchiveBloc)(get(T.IInboxService), unread()));
-  locator.registerFactory(T.MessageContentBloc, () => new (later().MessageContentBloc)(get(T.IInboxService), unread()));
   locator.registerLazySingleton(
-    T.InboxBackgroundSyncBloc,
+    InboxTokens.InboxStatusUpdateBloc,
+    () => new (later().InboxStatusUpdateBloc)(get(T.IInboxService), unread()),
+  );
+  locator.registerFactory(InboxTokens.InboxListBloc, () => new (later().InboxListBloc)(get(T.IInboxService)));
+  locator.registerFactory(InboxTokens.InboxPinBloc, () => new (later().InboxPinBloc)(get(T.IInboxService), unread()));
+  locator.registerFactory(InboxTokens.InboxArchiveBloc, () => new (later().InboxArchiveBloc)(get(T.IInboxService), unread()));
+  locator.registerFactory(InboxTokens.MessageContentBloc, () => new (later().MessageContentBloc)(get(T.IInboxService), unread()));
+  locator.registerLazySingleton(
+    InboxTokens.InboxBackgroundSyncBloc,
     () => new (later().InboxBackgroundSyncBloc)(get(T.IInboxService), get(T.NotificationManager)),
   );
   // Lives for the app's run, made once the start route is drawn: no screen looks it up.
-  void startUp.then(() => onDemand.load()).then(() => get(T.InboxBackgroundSyncBloc));
+  void startUp.then(() => onDemand.load()).then(() => get(InboxTokens.InboxBackgroundSyncBloc));
 }
 
 /**
@@ -108,7 +129,7 @@ function registerAhnik(startUp: Promise<void>): void {
   }
   // The reminder holder lives for the whole process; its classes come with the rest of the app
   // once the start route is drawn, so it is made then rather than on the start route.
-  void startUp.then(() => onDemand.load()).then(() => get(T.AhnikReminderBloc));
+  void startUp.then(() => onDemand.load()).then(() => get(AhnikTokens.AhnikReminderBloc));
 }
 /**
  * The whole object graph, in one place: every service, repository, manager and app-wide bloc
@@ -142,7 +163,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   const connectivity = new InternetConnectivity(platform.connectionMonitor, platform.reachabilityProbe);
   locator.registerSingleton(T.InternetConnectivity, connectivity);
 
-  locator.registerSingleton(T.AuthLoginBloc, new AuthLoginBloc());
+  locator.registerSingleton(AuthTokens.AuthLoginBloc, new AuthLoginBloc());
   // The file cache (its database in a worker) starts in the background once the start route is drawn.
   locator.registerLazySingleton(T.FileCache, () => platform.fileCache(get(T.Logger)));
   locator.registerFactory(T.RemoteConfigClient, platform.remoteConfigSource);
@@ -154,8 +175,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
     () => new (later().PersonRepository)(() => get(T.RemoteRepository), get(T.ConfigManager)),
   );
   locator.registerLazySingleton(T.Logger, () => new ConsoleLogger());
-  locator.registerFactory(T.MoreMenuBloc, () => new MoreMenuBloc());
-  locator.registerLazySingleton(T.NavigatorBloc, () => new (later().NavigatorBloc)());
+  locator.registerFactory(RootTokens.MoreMenuBloc, () => new MoreMenuBloc());
+  locator.registerLazySingleton(RootTokens.NavigatorBloc, () => new (later().NavigatorBloc)());
   await awaited(T.NotificationManager, () =>
     NotificationManager.init({
       messaging: platform.pushMessaging,
@@ -165,20 +186,20 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       logger: get(T.Logger),
     }),
   );
-  locator.registerSingleton(T.NotificationPermissionBloc, new NotificationPermissionBloc(get(T.NotificationManager)));
+  locator.registerSingleton(SettingsTokens.NotificationPermissionBloc, new NotificationPermissionBloc(get(T.NotificationManager)));
   await awaited(T.AppInfo, async () => platform.appInfo);
   locator.registerSingleton(T.BuildNumber, platform.buildNumber);
   await awaited(T.Preferences, () => Preferences.getInstance(platform.keyValueBackend, platform.credentialCipher, get(T.Logger)));
-  locator.registerSingleton(T.RedirectionBloc, new RedirectionBloc(get(T.NotificationManager)));
-  locator.registerFactory(T.RootModalBloc, () => new (later().RootModalBloc)());
-  locator.registerFactory(T.PhotoGalleryBloc, () => new (later().PhotoGalleryBloc)());
+  locator.registerSingleton(RedirectionTokens.RedirectionBloc, new RedirectionBloc(get(T.NotificationManager)));
+  locator.registerFactory(RootModalTokens.RootModalBloc, () => new (later().RootModalBloc)());
+  locator.registerFactory(PhotoTokens.PhotoGalleryBloc, () => new (later().PhotoGalleryBloc)());
   locator.registerLazySingleton(
-    T.ScreenCapturePreventBloc,
+    ScreenCaptureTokens.ScreenCapturePreventBloc,
     () =>
       new (later().ScreenCapturePreventBloc)({
         guard: platform.screenshotGuard,
         configs: () => get(T.ConfigManager).configs,
-        memberId: () => get(T.AuthBloc).state.userDetail?.person.misId ?? null,
+        memberId: () => get(AuthTokens.AuthBloc).state.userDetail?.person.misId ?? null,
       }),
   );
   locator.registerLazySingleton(
@@ -188,17 +209,17 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         preferences: get(T.Preferences),
         logger: get(T.Logger),
         connectivity,
-        ...signInChannel(get(T.AuthLoginBloc)),
+        ...signInChannel(get(AuthTokens.AuthLoginBloc)),
         configManager: get(T.ConfigManager),
         refreshToken: async (module, stored, path) => {
           await onDemand.load();
           return new TokenRefreshRepository(get(T.RemoteClient).getRemoteClientWithToken(module)).refreshToken(stored, path);
         },
         crashReporter: get(T.CrashReporter),
-        requestLogOut: () => get(T.AuthBloc).add(AuthEvent.logOut()),
+        requestLogOut: () => get(AuthTokens.AuthBloc).add(AuthEvent.logOut()),
       }),
   );
-  locator.registerFactory(T.UpdateNotifierBloc, () => new (later().UpdateNotifierBloc)());
+  locator.registerFactory(RootTokens.UpdateNotifierBloc, () => new (later().UpdateNotifierBloc)());
   locator.registerFactory(T.CalculateTime, () => new (later().CalculateTime)(get(T.Logger)));
   locator.registerLazySingleton(
     T.ConfigManager,
@@ -212,7 +233,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         connectivity,
         networkTime: platform.networkTime,
         crashReporter: get(T.CrashReporter),
-        requestForceUpdate: () => get(T.AuthBloc).add(AuthEvent.forceUpdate()),
+        requestForceUpdate: () => get(AuthTokens.AuthBloc).add(AuthEvent.forceUpdate()),
       }),
   );
   // Labels and the video pattern are read from the configuration the manager holds, once it holds one.
@@ -260,7 +281,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       ),
   );
   locator.registerLazySingleton(T.ThemeManager, () => new ThemeManager(get(T.ConfigManager), get(T.ISettingsService), get(T.Preferences)));
-  locator.registerFactory(T.FeedbackBloc, () => new (later().FeedbackBloc)(get(T.IFeedbackService)));
+  locator.registerFactory(FeedbackTokens.FeedbackBloc, () => new (later().FeedbackBloc)(get(T.IFeedbackService)));
   locator.registerLazySingleton(
     T.IPersonService,
     () => new (later().PersonService)(get(T.PersonLocalService), get(T.Logger), get(T.CrashReporter)),
@@ -288,17 +309,17 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       }),
   );
   locator.registerLazySingleton(T.ILanguageService, () => new (later().LanguageService)(get(T.LanguageLocalService)));
-  locator.registerLazySingleton(T.CacheClearHooks, () => {
+  locator.registerLazySingleton(SettingsTokens.CacheClearHooks, () => {
     const hooks = new (later().CacheClearHooks)(get(T.Logger));
     // The clear removed the calendar and cancelled its notifications: load and schedule them again.
-    hooks.add(() => get(T.CalendarBloc).add(later().CalendarEvent.load()));
+    hooks.add(() => get(CalendarTokens.CalendarBloc).add(later().CalendarEvent.load()));
     // It cancelled the practice reminders' notifications too: the reminders that are on are scheduled again.
     hooks.add(() => later().ahnikMakers.afterCacheClear());
     return hooks;
   });
   registerAhnik(startUp);
   locator.registerLazySingleton(
-    T.SettingsBloc,
+    SettingsTokens.SettingsBloc,
     () =>
       new (later().SettingsBloc)(
         get(T.ISettingsService),
@@ -306,7 +327,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         get(T.FileCacheManager),
         get(T.ILanguageService),
         get(T.NotificationManager),
-        get(T.CacheClearHooks),
+        get(SettingsTokens.CacheClearHooks),
       ),
   );
   // The catalogue.
@@ -317,8 +338,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       new (later().CatalogLocalService)(get(T.ICatalogRepository), get(T.LocalClient), get(T.Logger), connectivity, get(T.CrashReporter)),
   );
   locator.registerLazySingleton(T.ICatalogService, () => new (later().CatalogService)(get(T.CatalogLocalService)));
-  locator.registerFactory(T.TopicListBloc, () => new (later().TopicListBloc)(get(T.ICatalogService)));
-  locator.registerFactory(T.TopicDetailBloc, () => new (later().TopicDetailBloc)(get(T.ICatalogService)));
+  locator.registerFactory(CatalogTokens.TopicListBloc, () => new (later().TopicListBloc)(get(T.ICatalogService)));
+  locator.registerFactory(CatalogTokens.TopicDetailBloc, () => new (later().TopicDetailBloc)(get(T.ICatalogService)));
   // The festival calendar.
   locator.registerLazySingleton(
     T.ICalendarRepository,
@@ -335,21 +356,21 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       }),
   );
   locator.registerLazySingleton(T.ICalendarService, () => new (later().CalendarService)(get(T.ICalendarRepository)));
-  locator.registerLazySingleton(T.CalendarBloc, () => new (later().CalendarBloc)(get(T.ICalendarService)));
-  locator.registerFactory(T.GlossaryBloc, () => new (later().GlossaryBloc)(get(T.ICMSService), get(T.ConfigManager)));
+  locator.registerLazySingleton(CalendarTokens.CalendarBloc, () => new (later().CalendarBloc)(get(T.ICalendarService)));
+  locator.registerFactory(GlossaryTokens.GlossaryBloc, () => new (later().GlossaryBloc)(get(T.ICMSService), get(T.ConfigManager)));
   // The PDF reader's page memory.
-  locator.registerFactory(T.PdfViewLastPageBloc, () => new (later().PdfViewLastPageBloc)(get(T.Preferences)));
-  locator.registerFactory(T.PdfPageChangeBloc, () => new (later().PdfPageChangeBloc)(get(T.Preferences)));
+  locator.registerFactory(PdfViewTokens.PdfViewLastPageBloc, () => new (later().PdfViewLastPageBloc)(get(T.Preferences)));
+  locator.registerFactory(PdfViewTokens.PdfPageChangeBloc, () => new (later().PdfPageChangeBloc)(get(T.Preferences)));
   registerFeed(connectivity);
   // A push that marks the configuration as stale clears the local cache.
   get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
-    if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(T.SettingsBloc).add(SettingsEvent.clearCache()));
+    if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(SettingsTokens.SettingsBloc).add(SettingsEvent.clearCache()));
   });
   registerContentAndMedia(connectivity, startUp, platform.mediaSession);
-  const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(T.CalendarBloc).add(CalendarEvent.load()));
+  const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(CalendarTokens.CalendarBloc).add(CalendarEvent.load()));
   registerInbox(startUp);
   // The counter's class loads with the rest of the app; the start route only names it.
-  const unreadCounter = (event: InboxUnreadEvent) => void onDemand.load().then(() => get(T.InboxUnreadBloc).add(event));
+  const unreadCounter = (event: InboxUnreadEvent) => void onDemand.load().then(() => get(InboxTokens.InboxUnreadBloc).add(event));
   const authBloc = new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager), {
     installedVersion: get(T.AppInfo).version,
     loadCalendar,
@@ -358,7 +379,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       reset: () => unreadCounter({ type: 'reset' }),
     },
   });
-  locator.registerSingleton(T.AuthBloc, authBloc);
+  locator.registerSingleton(AuthTokens.AuthBloc, authBloc);
   void startUpDrawn(authBloc.stream).then(startUpEnded);
   locator.registerSingleton(T.StartUpDrawn, startUp);
 }
@@ -381,26 +402,26 @@ function registerFeed(connectivity: InternetConnectivity): void {
       }),
   );
   locator.registerLazySingleton(T.IFeedService, () => new (later().FeedService)(get(T.FeedLocalService)));
-  locator.registerFactory(T.PostListBloc, () => new (later().PostListBloc)(get(T.IFeedService)));
-  locator.registerFactory(T.PostItemBloc, () => new (later().PostItemBloc)(get(T.IFeedService)));
+  locator.registerFactory(FeedTokens.PostListBloc, () => new (later().PostListBloc)(get(T.IFeedService)));
+  locator.registerFactory(FeedTokens.PostItemBloc, () => new (later().PostItemBloc)(get(T.IFeedService)));
   locator.registerFactory(
-    T.LiveEventBloc,
+    LiveTokens.LiveEventBloc,
     () =>
       new (later().LiveEventBloc)({
         connectivity,
         configs: get(T.ConfigManager),
         fetchJson: (url) => later().plainGetJson(url, { adapter: get(T.HttpAdapter) }),
-        person: () => get(T.AuthBloc).state.userDetail?.person ?? null,
+        person: () => get(AuthTokens.AuthBloc).state.userDetail?.person ?? null,
       }),
   );
   locator.registerFactory(
-    T.DynamicScreenBloc,
+    DynamicTokens.DynamicScreenBloc,
     () =>
       new (later().DynamicScreenBloc)({
         configs: () => get(T.ConfigManager).configs,
         tokens: get(T.TokenManager),
         personService: get(T.IPersonService),
-        person: () => get(T.AuthBloc).state.userDetail?.person ?? null,
+        person: () => get(AuthTokens.AuthBloc).state.userDetail?.person ?? null,
       }),
   );
 }
@@ -426,28 +447,28 @@ function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Pr
       return { classes, downloadBloc, audioBloc, multiSelectBloc: new classes.AudioMultiSelectBloc() };
     });
   locator.registerSingleton(
-    T.DownloadBloc,
+    ContentTokens.DownloadBloc,
     new LateBloc(
       mediaStandInStates.download,
       media.then((m) => m.downloadBloc),
     ),
   );
   locator.registerSingleton(
-    T.AudioBloc,
+    ContentTokens.AudioBloc,
     new LateBloc(
       mediaStandInStates.audio,
       media.then((m) => m.audioBloc),
     ),
   );
   locator.registerSingleton(
-    T.AudioMultiSelectBloc,
+    ContentTokens.AudioMultiSelectBloc,
     new LateBloc(
       mediaStandInStates.selection,
       media.then((m) => m.multiSelectBloc),
     ),
   );
   locator.registerFactory(
-    T.LyricsBloc,
+    ContentTokens.LyricsBloc,
     () =>
       new LateBloc(
         mediaStandInStates.lyrics,
@@ -468,7 +489,10 @@ function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Pr
       }),
   );
   locator.registerLazySingleton(T.ICMSService, () => new (later().CMSService)(get(T.CMSLocalService)));
-  locator.registerFactory(T.PageBloc, () => new (later().PageBloc)(get(T.ICMSService)));
-  locator.registerFactory(T.CurrentPageBloc, () => new (later().CurrentPageBloc)(get(T.ILanguageService), get(T.ISettingsService)));
-  locator.registerFactory(T.CachedFileBloc, () => new (later().CachedFileBloc)(get(T.FileCacheManager)));
+  locator.registerFactory(ContentTokens.PageBloc, () => new (later().PageBloc)(get(T.ICMSService)));
+  locator.registerFactory(
+    ContentTokens.CurrentPageBloc,
+    () => new (later().CurrentPageBloc)(get(T.ILanguageService), get(T.ISettingsService)),
+  );
+  locator.registerFactory(ContentTokens.CachedFileBloc, () => new (later().CachedFileBloc)(get(T.FileCacheManager)));
 }

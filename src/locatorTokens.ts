@@ -44,53 +44,17 @@ import type { NotificationManager } from '@/managers/NotificationManager';
 import type { Preferences } from '@/managers/Preferences';
 import type { ThemeManager } from '@/managers/ThemeManager';
 import type { TokenManager } from '@/managers/TokenManager';
-import type { CacheClearHooks } from './presentation/settings/CacheClearHooks';
-import type { CalendarBloc } from './presentation/calendar/CalendarBloc';
-import type { GlossaryBloc } from './presentation/glossary/GlossaryBloc';
-import type { PdfPageChangeBloc } from './presentation/pdf_view/PdfPageChangeBloc';
-import type { PdfViewLastPageBloc } from './presentation/pdf_view/PdfViewLastPageBloc';
-import type { TopicDetailBloc } from './presentation/catalog/TopicDetailBloc';
-import type { TopicListBloc } from './presentation/catalog/TopicListBloc';
 import type { IAhnikRepository } from './repositories/ahnik/IAhnikRepository';
 import type { AhnikLocalService } from './services/ahnik/AhnikLocalService';
 import type { IAhnikService } from './services/ahnik/IAhnikService';
 import type { AhnikReminderLocalService } from './services/ahnik/AhnikReminderLocalService';
 import type { IAhnikReminderService } from './services/ahnik/IAhnikReminderService';
-import type { AhnikListBloc } from './presentation/ahnik/AhnikListBloc';
-import type { AhnikItemBloc } from './presentation/ahnik/AhnikItemBloc';
-import type { AhnikUserDataBloc } from './presentation/ahnik/AhnikUserDataBloc';
-import type { AhnikWeekUserDataBloc } from './presentation/ahnik/AhnikWeekUserDataBloc';
-import type { AhnikMonthUserDataBloc } from './presentation/ahnik/AhnikMonthUserDataBloc';
-import type { AhnikReminderBloc } from './presentation/ahnik/AhnikReminderBloc';
-import type { TrackableListBloc } from './presentation/ahnik/TrackableListBloc';
-import type {
-  AhnikStatsDateBloc,
-  AhnikStatsMonthlyBloc,
-  AhnikStatsWeeklyCalenderBloc,
-  AhnikWeekChangeDateBloc,
-} from './presentation/ahnik/AhnikStatsDateBlocs';
-import type { FeedbackBloc } from './presentation/feedback/FeedbackBloc';
-import type { SettingsBloc } from './presentation/settings/SettingsBloc';
-import type { AuthBloc } from './presentation/auth/AuthBloc';
-import type { AuthLoginBloc } from './presentation/auth/AuthLoginBloc';
-import type { RedirectionBloc } from './presentation/redirection/RedirectionBloc';
-import type { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
-import type { NavigatorBloc } from './presentation/root/NavigatorBloc';
-import type { UpdateNotifierBloc } from './presentation/root/UpdateNotifierBloc';
-import type { RootModalBloc } from './presentation/root_modal/RootModalBloc';
-import type { PhotoGalleryBloc } from './presentation/photo/PhotoGalleryBloc';
-import type { ScreenCapturePreventBloc } from './presentation/screen_capture/ScreenCapturePreventBloc';
-import type { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
 import type { PlainHttp } from './platform/http/PlainHttp';
 import type { ShareSheet } from './platform/share/ShareSheet';
 import type { TemporaryFiles } from './platform/temporaryFiles/TemporaryFiles';
 import type { AxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import type { WebViewProps } from './platform/webView/WebViewProps';
-import type { PostItemBloc } from './presentation/feed/PostItemBloc';
-import type { PostListBloc } from './presentation/feed/PostListBloc';
-import type { LiveEventBloc } from './presentation/live/LiveEventBloc';
-import type { DynamicScreenBloc } from './presentation/dynamic/DynamicScreenBloc';
 import type { IFeedRepository } from './repositories/feed/IFeedRepository';
 import type { FeedLocalService } from './services/feed/FeedLocalService';
 import type { IFeedService } from './services/feed/IFeedService';
@@ -101,40 +65,8 @@ import type { DownloadFolder } from './platform/downloads/DownloadFolder';
 import type { ICMSRepository } from './repositories/cms/ICMSRepository';
 import type { CMSLocalService } from './services/cms/CMSLocalService';
 import type { ICMSService } from './services/cms/ICMSService';
-import type { CachedFileBloc } from './presentation/content_widgets/CachedFileBloc';
-import type { CurrentPageBloc } from './presentation/content_widgets/CurrentPageBloc';
-import type { PageBloc } from './presentation/content_widgets/PageBloc';
-import type { AudioBloc } from './presentation/content_widgets/AudioBloc';
-import type { AudioMultiSelectBloc } from './presentation/content_widgets/AudioMultiSelectBloc';
-import type { DownloadBloc } from './presentation/content_widgets/DownloadBloc';
-import type { LyricsBloc } from './presentation/content_widgets/LyricsBloc';
-import type { AppBloc } from './lib/bloc/LateBloc';
-import type { InboxArchiveBloc } from './presentation/inbox/InboxArchiveBloc';
-import type { InboxListBloc } from './presentation/inbox/InboxListBloc';
-import type { InboxPinBloc } from './presentation/inbox/InboxPinBloc';
-import type { InboxBackgroundSyncBloc } from './presentation/inbox/InboxBackgroundSyncBloc';
-import type { InboxStatusUpdateBloc } from './presentation/inbox/InboxStatusUpdateBloc';
-import type { InboxUnreadBloc } from './presentation/inbox/InboxUnreadBloc';
-import type { MessageContentBloc } from './presentation/inbox/MessageContentBloc';
 import type { IInboxService } from './services/inbox/IInboxService';
 import type { NetworkTimeSource } from '@/platform/networkTime/NetworkTimeSource';
-import type { ClockTimeMatchBloc } from '@/presentation/profile/ClockTimeMatchBloc';
-import type { AccountStatusBloc } from '@/presentation/profile/AccountStatusBloc';
-import type { AddressDetailEditBloc } from '@/presentation/profile/AddressDetailEditBloc';
-import type { ContactDetailEditBloc } from '@/presentation/profile/ContactDetailEditBloc';
-import type { ExternalValueChangeBloc } from '@/presentation/profile/ExternalValueChangeBloc';
-import type { FamilyProfileBloc } from '@/presentation/profile/FamilyProfileBloc';
-import type { FamilyRelationDetailEditBloc } from '@/presentation/profile/FamilyRelationDetailEditBloc';
-import type { PersonalDetailEditBloc } from '@/presentation/profile/PersonalDetailEditBloc';
-import type { VerificationBloc } from '@/presentation/profile/VerificationBloc';
-import type { NorlaIdChoiceBloc } from '@/presentation/profile/NorlaIdChoiceBloc';
-import type { NorlaIdChoiceEditBloc } from '@/presentation/profile/NorlaIdChoiceEditBloc';
-import type { PersonalProfileBloc } from '@/presentation/profile/PersonalProfileBloc';
-import type { ProfileQrBloc } from '@/presentation/profile/ProfileQrBloc';
-import type { ProfileTabBloc } from '@/presentation/profile/ProfileTabBloc';
-import type { TIdDeviceRegisterBloc } from '@/presentation/profile/TIdDeviceRegisterBloc';
-import type { TIdMeGroupDetailBloc } from '@/presentation/profile/TIdMeGroupDetailBloc';
-import type { TOTPChangeBloc } from '@/presentation/profile/TOTPChangeBloc';
 
 /**
  * Every key of the locator, typed by what it gives. Only types are imported here, so any file may
@@ -193,7 +125,6 @@ export const LocatorTokens = {
   LanguageLocalService: token<LanguageLocalService>('LanguageLocalService'),
   IAuthService: token<IAuthService>('IAuthService'),
   ILanguageService: token<ILanguageService>('ILanguageService'),
-  CacheClearHooks: token<CacheClearHooks>('CacheClearHooks'),
   ICatalogRepository: token<ICatalogRepository>('ICatalogRepository'),
   ICalendarRepository: token<ICalendarRepository>('ICalendarRepository'),
   ICalendarService: token<ICalendarService>('ICalendarService'),
@@ -208,81 +139,16 @@ export const LocatorTokens = {
   ICMSRepository: token<ICMSRepository>('ICMSRepository'),
   CMSLocalService: token<CMSLocalService>('CMSLocalService'),
   ICMSService: token<ICMSService>('ICMSService'),
-  PageBloc: token<PageBloc>('PageBloc'),
-  CurrentPageBloc: token<CurrentPageBloc>('CurrentPageBloc'),
-  CachedFileBloc: token<CachedFileBloc>('CachedFileBloc'),
   // App-wide and screen blocs. The media blocs' classes load after the start route; stand-ins
   // (`LateBloc`) hold their place until then, so what screens use of them is state and events.
-  AudioBloc: token<AppBloc<AudioBloc>>('AudioBloc'),
-  DownloadBloc: token<AppBloc<DownloadBloc>>('DownloadBloc'),
-  AudioMultiSelectBloc: token<AppBloc<AudioMultiSelectBloc>>('AudioMultiSelectBloc'),
-  LyricsBloc: token<AppBloc<LyricsBloc>>('LyricsBloc'),
   IInboxService: token<IInboxService>('IInboxService'),
   // App-wide and screen blocs.
-  AuthBloc: token<AuthBloc>('AuthBloc'),
-  AuthLoginBloc: token<AuthLoginBloc>('AuthLoginBloc'),
-  RedirectionBloc: token<RedirectionBloc>('RedirectionBloc'),
-  NavigatorBloc: token<NavigatorBloc>('NavigatorBloc'),
-  MoreMenuBloc: token<MoreMenuBloc>('MoreMenuBloc'),
-  RootModalBloc: token<RootModalBloc>('RootModalBloc'),
-  PhotoGalleryBloc: token<PhotoGalleryBloc>('PhotoGalleryBloc'),
-  ScreenCapturePreventBloc: token<ScreenCapturePreventBloc>('ScreenCapturePreventBloc'),
-  UpdateNotifierBloc: token<UpdateNotifierBloc>('UpdateNotifierBloc'),
-  NotificationPermissionBloc: token<NotificationPermissionBloc>('NotificationPermissionBloc'),
   IAhnikRepository: token<IAhnikRepository>('IAhnikRepository'),
   AhnikLocalService: token<AhnikLocalService>('AhnikLocalService'),
   IAhnikService: token<IAhnikService>('IAhnikService'),
   AhnikReminderLocalService: token<AhnikReminderLocalService>('AhnikReminderLocalService'),
   IAhnikReminderService: token<IAhnikReminderService>('IAhnikReminderService'),
   // Blocs of on-demand classes.
-  AhnikListBloc: token<AhnikListBloc>('AhnikListBloc'),
-  AhnikItemBloc: token<AhnikItemBloc>('AhnikItemBloc'),
-  AhnikUserDataBloc: token<AhnikUserDataBloc>('AhnikUserDataBloc'),
-  /** The app-wide marking form the practice pages share; each statistics screen makes its own. */
-  AhnikWeekUserDataBloc: token<AhnikWeekUserDataBloc>('AhnikWeekUserDataBloc'),
-  AhnikMonthUserDataBloc: token<AhnikMonthUserDataBloc>('AhnikMonthUserDataBloc'),
-  AhnikReminderBloc: token<AhnikReminderBloc>('AhnikReminderBloc'),
-  TrackableListBloc: token<TrackableListBloc>('TrackableListBloc'),
-  AhnikStatsDateBloc: token<AhnikStatsDateBloc>('AhnikStatsDateBloc'),
-  AhnikStatsWeeklyCalenderBloc: token<AhnikStatsWeeklyCalenderBloc>('AhnikStatsWeeklyCalenderBloc'),
-  AhnikWeekChangeDateBloc: token<AhnikWeekChangeDateBloc>('AhnikWeekChangeDateBloc'),
-  AhnikStatsMonthlyBloc: token<AhnikStatsMonthlyBloc>('AhnikStatsMonthlyBloc'),
-  FeedbackBloc: token<FeedbackBloc>('FeedbackBloc'),
-  SettingsBloc: token<SettingsBloc>('SettingsBloc'),
-  TopicListBloc: token<TopicListBloc>('TopicListBloc'),
-  CalendarBloc: token<CalendarBloc>('CalendarBloc'),
-  PdfViewLastPageBloc: token<PdfViewLastPageBloc>('PdfViewLastPageBloc'),
-  GlossaryBloc: token<GlossaryBloc>('GlossaryBloc'),
-  PdfPageChangeBloc: token<PdfPageChangeBloc>('PdfPageChangeBloc'),
-  TopicDetailBloc: token<TopicDetailBloc>('TopicDetailBloc'),
-  PostListBloc: token<PostListBloc>('PostListBloc'),
-  PostItemBloc: token<PostItemBloc>('PostItemBloc'),
-  LiveEventBloc: token<LiveEventBloc>('LiveEventBloc'),
-  DynamicScreenBloc: token<DynamicScreenBloc>('DynamicScreenBloc'),
-  InboxListBloc: token<InboxListBloc>('InboxListBloc'),
-  InboxPinBloc: token<InboxPinBloc>('InboxPinBloc'),
-  InboxArchiveBloc: token<InboxArchiveBloc>('InboxArchiveBloc'),
-  MessageContentBloc: token<MessageContentBloc>('MessageContentBloc'),
-  InboxUnreadBloc: token<InboxUnreadBloc>('InboxUnreadBloc'),
-  InboxStatusUpdateBloc: token<InboxStatusUpdateBloc>('InboxStatusUpdateBloc'),
-  InboxBackgroundSyncBloc: token<InboxBackgroundSyncBloc>('InboxBackgroundSyncBloc'),
   NetworkTimeSource: token<NetworkTimeSource>('NetworkTimeSource'),
   // The member pass and profile state holders.
-  ProfileQrBloc: token<ProfileQrBloc>('ProfileQrBloc'),
-  TOTPChangeBloc: token<TOTPChangeBloc>('TOTPChangeBloc'),
-  ClockTimeMatchBloc: token<ClockTimeMatchBloc>('ClockTimeMatchBloc'),
-  TIdDeviceRegisterBloc: token<TIdDeviceRegisterBloc>('TIdDeviceRegisterBloc'),
-  ProfileTabBloc: token<ProfileTabBloc>('ProfileTabBloc'),
-  TIdMeGroupDetailBloc: token<TIdMeGroupDetailBloc>('TIdMeGroupDetailBloc'),
-  PersonalProfileBloc: token<PersonalProfileBloc>('PersonalProfileBloc'),
-  FamilyProfileBloc: token<FamilyProfileBloc>('FamilyProfileBloc'),
-  NorlaIdChoiceBloc: token<NorlaIdChoiceBloc>('NorlaIdChoiceBloc'),
-  NorlaIdChoiceEditBloc: token<NorlaIdChoiceEditBloc>('NorlaIdChoiceEditBloc'),
-  VerificationBloc: token<VerificationBloc>('VerificationBloc'),
-  AccountStatusBloc: token<AccountStatusBloc>('AccountStatusBloc'),
-  PersonalDetailEditBloc: token<PersonalDetailEditBloc>('PersonalDetailEditBloc'),
-  ContactDetailEditBloc: token<ContactDetailEditBloc>('ContactDetailEditBloc'),
-  AddressDetailEditBloc: token<AddressDetailEditBloc>('AddressDetailEditBloc'),
-  FamilyRelationDetailEditBloc: token<FamilyRelationDetailEditBloc>('FamilyRelationDetailEditBloc'),
-  ExternalValueChangeBloc: token<ExternalValueChangeBloc>('ExternalValueChangeBloc'),
 };

@@ -2,6 +2,7 @@ import type { Root } from 'react-dom/client';
 import { locator } from './lib/locator';
 import { prefetchAll } from './lib/prefetch';
 import { LocatorTokens as T } from './locatorTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import { installCrashHooks } from '@/platform/crashReporting/crashHooks';
 import { createPlatform } from './platform/createPlatform';
 import { ConsoleLogger } from '@/lib/logger/ConsoleLogger';
@@ -37,7 +38,7 @@ async function main(): Promise<void> {
   // 9. Returns once the connection kind is known; the first online probe finishes later.
   await locator.get(T.InternetConnectivity).initialise();
   // 10. Queues the redirection of a notification that launched the app.
-  await locator.get(T.RedirectionBloc).initialPath();
+  await locator.get(RedirectionTokens.RedirectionBloc).initialPath();
   // 11.
   root = showRootView(container, locator.get(T.ThemeManager), platform.crashReporter);
   // Once the start route is drawn, the rest of the app is fetched in the background, so it also

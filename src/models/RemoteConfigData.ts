@@ -1,4 +1,4 @@
-import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import type { ErrorRecorder } from '@/models/errors/ErrorRecorder';
 import { defineRecord } from './json/defineRecord';
 import { bool, int, list, optional, text } from './json/jsonFields';
 import { AhnikTackingMap } from './AhnikTackingMap';
@@ -74,7 +74,7 @@ const RemoteConfigRecord = defineRecord('RemoteConfigData', {
 export type RemoteConfigData = ReturnType<typeof RemoteConfigRecord.fromJson>;
 
 /** A configured version limit; unreadable text is reported and stands for the installed version. */
-function versionLimit(configured: string, what: string, installedVersion: string, crashReporter: CrashReporter): Version {
+function versionLimit(configured: string, what: string, installedVersion: string, crashReporter: ErrorRecorder): Version {
   const limit = parseVersion(configured);
   if (limit) return limit;
   crashReporter.recordError(new Error(`The configured ${what} "${configured}" is not a version`), { fatal: false, reason: what });
@@ -86,14 +86,14 @@ export const RemoteConfigData = {
   ...RemoteConfigRecord,
   fromRemoteConfig: readRemoteConfig,
 
-  minimumAppVersion: (config: RemoteConfigData, installedVersion: string, crashReporter: CrashReporter): Version =>
+  minimumAppVersion: (config: RemoteConfigData, installedVersion: string, crashReporter: ErrorRecorder): Version =>
     versionLimit(config.minimumAppVersionAndroid, 'minimum app version', installedVersion, crashReporter),
 
-  latestAppVersion: (config: RemoteConfigData, installedVersion: string, crashReporter: CrashReporter): Version =>
+  latestAppVersion: (config: RemoteConfigData, installedVersion: string, crashReporter: ErrorRecorder): Version =>
     versionLimit(config.latestAppVersionAndroid ?? '', 'latest app version', installedVersion, crashReporter),
 
   /** Versions that differ only in their build part rank equal, so they offer no update. */
-  updateAvailable: (config: RemoteConfigData, installedVersion: string, crashReporter: CrashReporter): boolean =>
+  updateAvailable: (config: RemoteConfigData, installedVersion: string, crashReporter: ErrorRecorder): boolean =>
     compareVersions(parseInstalledVersion(installedVersion), RemoteConfigData.latestAppVersion(config, installedVersion, crashReporter)) <
     0,
 };

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
+import type { ErrorRecorder } from '@/models/errors/ErrorRecorder';
 import { AppTheme } from '@/theme/AppTheme';
 import { DefaultConfigValues } from './DefaultConfigValues';
 import { JsonReadError } from './json/JsonReadError';
@@ -24,7 +24,7 @@ import { WhatsNew } from './WhatsNew';
 export interface RemoteConfigContext {
   /** The installed app's version name, such as 2.3.1. */
   readonly installedVersion: string;
-  readonly crashReporter: CrashReporter;
+  readonly crashReporter: ErrorRecorder;
   /**
    * Give each value that cannot be read its default, and drop each list entry that cannot be
    * read, with a report, instead of failing: for a first start, which has no stored copy to fall

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import { BlockKeyMemo } from './BlockKeyMemo';
-import type { PrimaryKeyMap } from './LocalClient';
+import type { PrimaryKeyMap } from '@/models/cachedBlocks';
 
 const printed = (kind: DataTypeKey, map: PrimaryKeyMap) => `${kind}_${JSON.stringify(map)}`;
 

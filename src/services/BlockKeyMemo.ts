@@ -1,5 +1,5 @@
 import type { DataTypeKey } from '@/models/vocabulary/enums';
-import type { PrimaryKeyMap } from './LocalClient';
+import type { PrimaryKeyMap } from '@/models/cachedBlocks';
 
 /** One key map's block key, and what a read under it last found. */
 export interface BlockEntry<Found> {

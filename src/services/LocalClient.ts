@@ -8,34 +8,12 @@ import { cachingTypeOf, dataTypeKeyOf } from '@/models/recordTypes';
 import { DataBlockType, DataTypeKey } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Preferences, StoredKeyMap } from '@/managers/Preferences';
+import type { BlockOptions, BlockRead, CachedRecord, PrimaryKeyMap } from '@/models/cachedBlocks';
+import type { DataBlockStore } from '@/repositories/DataBlockStore';
 import { BlockKeyMemo } from './BlockKeyMemo';
 import { deviceStateKinds } from './deviceStateKinds';
 
-/** The key of a cached record or list: record kinds mapped to ids, in order. */
-export type PrimaryKeyMap = Readonly<Partial<Record<DataTypeKey, string | number | null>>>;
-
-/** A record type the cache can keep: its reader, its writer and the key of one record. */
-export interface CachedRecord<T> {
-  readonly recordName: string;
-  fromJson(json: unknown): T;
-  toJson(record: T): Record<string, unknown>;
-  primaryKey(record: T): PrimaryKeyMap;
-}
-
-/** A cache read: fresh or stale records, or nothing. */
-export type BlockRead<T> =
-  | { readonly status: 'fresh'; readonly data: readonly T[] }
-  | { readonly status: 'stale'; readonly data: readonly T[] }
-  | { readonly status: 'missing' };
-
 const missing = { status: 'missing' } as const;
-
-/** Device state (the downloaded list) is written and read whatever the member's data caching setting. */
-export interface BlockOptions {
-  readonly deviceState?: boolean;
-  /** Keeps the lifetime of a record written again unchanged in substance; by default it starts now. */
-  readonly storeTime?: Date | null;
-}
 
 interface DirectReads<T> {
   readonly fresh: BlockRead<T> & { readonly status: 'fresh' };
@@ -57,7 +35,7 @@ interface FoundBlock {
  * primary key; a list is an indirect block naming the direct blocks' keys. Every block carries
  * its caching class and store time, so a read tells fresh from stale. Reads answer from memory.
  */
-export class LocalClient {
+export class LocalClient implements DataBlockStore {
   private keyMap: StoredKeyMap = new Map();
   /**
    * What each stored block decodes to: its record, or the key maps an indirect block lists. The

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/lib/either';
 import { BlocProvider } from '@/lib/bloc/react/BlocProvider';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import { TrackableAhnikItem } from '@/models/ahnik/TrackableAhnikItem';
 import type { Failure } from '@/models/errors/Failure';
 import { NetworkFailure } from '@/models/errors/NetworkFailure';
@@ -25,7 +25,7 @@ function openForm(answer: Either<Failure, readonly TrackableAhnikItem[]>) {
   );
   const close = vi.fn();
   renderOrv(
-    <BlocProvider blocs={[[T.TrackableListBloc, trackables]]}>
+    <BlocProvider blocs={[[AhnikTokens.TrackableListBloc, trackables]]}>
       <AddUpdateReminder
         reminder={null}
         bloc={reminders}

@@ -2,7 +2,7 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useState } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import type { AhnikReminder } from '@/models/ahnik/AhnikReminder';
 import { failureMessages } from '@/models/errors/failureMessages';
 import { AhnikReminderDay } from '@/models/ahnik/AhnikReminderDay';
@@ -79,7 +79,7 @@ export function AddUpdateReminder({ reminder, bloc, palette, trackableAhnikId, c
   const userMessage = useUserMessage();
   const formKey = useOrvFormKey();
   const [isEdit] = useState(() => reminder?.isActive === true);
-  const trackables = useBloc(T.TrackableListBloc);
+  const trackables = useBloc(AhnikTokens.TrackableListBloc);
   const list = useBlocState(trackables);
   useMountEffect(() => trackables.add(TrackableListEvent.load(true)));
 

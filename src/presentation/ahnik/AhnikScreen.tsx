@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
@@ -15,7 +15,7 @@ const MAX_WIDTH = 500;
  */
 export function AhnikScreen({ children, ...frame }: { readonly children: ReactNode } & Omit<OrvScreenProps, 'children'>) {
   useScreenCaptureGuard(FeatureModuleCode.AHNIK);
-  const fullScreen = useBlocState(useBloc(T.NavigatorBloc), (s) => s.element.fullScreen);
+  const fullScreen = useBlocState(useBloc(RootTokens.NavigatorBloc), (s) => s.element.fullScreen);
   const style = { '--ahnik-width': fullScreen ? 'none' : `${MAX_WIDTH}px` } as CSSProperties;
   return (
     <OrvScreen {...frame}>

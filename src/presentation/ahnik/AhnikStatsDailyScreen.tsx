@@ -2,7 +2,7 @@ import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
@@ -24,7 +24,7 @@ import { MonthSheet } from './MonthSheet';
 /** One day's panel with its own marking form, loaded once for its day. */
 function DayArea({ day }: { readonly day: Date }) {
   const palette = useThemePalette();
-  const bloc = useScreenBloc(() => locator.get(T.AhnikUserDataBloc));
+  const bloc = useScreenBloc(() => locator.get(AhnikTokens.AhnikUserDataBloc));
   const status = useBlocState(bloc, (s) => s.loadingStatus);
   useMountEffect(() => bloc.add(AhnikUserDataEvent.loadDate(day)));
   return (
@@ -44,7 +44,7 @@ export default function AhnikStatsDailyScreen() {
   const palette = useThemePalette();
   const sheets = useOrvSheets();
   const opening = usePageOpening();
-  const bloc = useScreenBloc(() => locator.get(T.AhnikStatsDateBloc), opening);
+  const bloc = useScreenBloc(() => locator.get(AhnikTokens.AhnikStatsDateBloc), opening);
   const day = useBlocState(bloc, (s) => s.date);
   usePageChrome(
     NavigationElement.of({

@@ -1,7 +1,7 @@
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useEffect } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import type { AhnikTackingMap } from '@/models/AhnikTackingMap';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
@@ -18,7 +18,7 @@ import { selectedOptions } from './buildAhnikForm';
  */
 export function MarkingBox({ entry, refreshKey }: { readonly entry: AhnikTackingMap; readonly refreshKey: number }) {
   const palette = useThemePalette();
-  const bloc = useBloc(T.AhnikUserDataBloc);
+  const bloc = useBloc(AhnikTokens.AhnikUserDataBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(AhnikUserDataEvent.loadDate(new Date())), [bloc, refreshKey]);
   const item = state.ahnikFormItems.find((i) => i.id === entry.trackableAhnikId);

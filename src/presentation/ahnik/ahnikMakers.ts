@@ -1,5 +1,7 @@
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
 import { AhnikItemBloc } from './AhnikItemBloc';
 import { AhnikListBloc } from './AhnikListBloc';
 import { AhnikLocalService } from '@/services/ahnik/AhnikLocalService';
@@ -22,7 +24,7 @@ function once<T>(make: () => T): () => T {
   let made: { value: T } | undefined;
   return () => (made ??= { value: make() }).value;
 }
-const member = { memberId: () => get(T.AuthBloc).state.userDetail?.person.misId ?? null };
+const member = { memberId: () => get(AuthTokens.AuthBloc).state.userDetail?.person.misId ?? null };
 const trackingMap = () => get(T.ConfigManager).configs?.ahnikTrackingMap ?? [];
 const updateDays = () => get(T.ConfigManager).configs?.ahnikStatsUpdateDays ?? null;
 
@@ -34,7 +36,7 @@ export const ahnikMakers = {
   /** After a cache clear, which cancelled every notification: the reminders that are on are scheduled again. */
   afterCacheClear: async () => {
     await rescheduleReminders(get(T.IAhnikReminderService));
-    get(T.AhnikReminderBloc).add(AhnikReminderEvent.load());
+    get(AhnikTokens.AhnikReminderBloc).add(AhnikReminderEvent.load());
   },
   IAhnikRepository: once(() => new AhnikRepository(() => get(T.RemoteRepository))),
   AhnikLocalService: () =>

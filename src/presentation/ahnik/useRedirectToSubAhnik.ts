@@ -2,7 +2,8 @@ import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import { RedirectionSubItem } from '@/models/vocabulary/enums';
 import { LoadingStatus } from '@/models/vocabulary/enums';
@@ -15,14 +16,14 @@ import { ahnikItemPath } from './ahnikPaths';
  * the stack, the practice loaded once, and its page pushed; a failed load shows its message.
  */
 export function useRedirectToSubAhnik(): () => void {
-  const redirection = useBloc(T.RedirectionBloc);
+  const redirection = useBloc(RedirectionTokens.RedirectionBloc);
   const router = useIonRouter();
   const userMessage = useUserMessage();
   return useCallback(() => {
     const stack = redirection.state.subPathStack;
     if (!stack.isNotEmpty || stack.top?.kind.item !== RedirectionSubItem.sub_ahnik) return;
     const { value } = stack.pop();
-    const bloc = locator.get(T.AhnikItemBloc);
+    const bloc = locator.get(AhnikTokens.AhnikItemBloc);
     const subscription = bloc.stream.subscribe((state) => {
       if (state.type === 'empty' && state.loadingStatus === LoadingStatus.Error && state.failure) {
         userMessage.showSnackBarWithError(state.failure.message);

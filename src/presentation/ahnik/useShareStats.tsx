@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
 import type { AhnikStats } from '@/models/ahnik/AhnikStats';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
@@ -64,7 +65,7 @@ export function useShareStats(): { readonly share: (job: ShareJob) => void; read
     };
   }, [job, userMessage]);
 
-  const member = locator.get(T.AuthBloc).state.userDetail?.person ?? null;
+  const member = locator.get(AuthTokens.AuthBloc).state.userDetail?.person ?? null;
   const card = job
     ? createPortal(
         <div aria-hidden style={{ position: 'fixed', left: -20000, top: 0, pointerEvents: 'none' }}>

@@ -1,7 +1,7 @@
 import { useLocation, useParams } from 'react-router-dom';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { CatalogTokens } from '@/presentation/catalog/catalogTokens';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { CatalogType } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
@@ -13,14 +13,14 @@ export default function TopicDetailRoute({ catalogType }: { readonly catalogType
   const { selfName, topicId } = useParams();
   const dynamicType = new URLSearchParams(useLocation().search).get('dynamicType');
   const type = NullOrEmpty.hasValue(dynamicType) ? CatalogTypeValue.of(CatalogType.DYNAMIC, dynamicType) : catalogType;
-  const bloc = useScreenBloc(() => locator.get(T.TopicDetailBloc));
+  const bloc = useScreenBloc(() => locator.get(CatalogTokens.TopicDetailBloc));
   return (
     <TopicDetailScreen
       selfName={RouteParams.decoded(selfName)}
       topicId={RouteParams.decoded(topicId)}
       catalogType={type}
       bloc={bloc}
-      createDetailBloc={() => locator.get(T.TopicDetailBloc)}
+      createDetailBloc={() => locator.get(CatalogTokens.TopicDetailBloc)}
     />
   );
 }

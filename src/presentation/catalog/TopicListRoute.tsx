@@ -1,6 +1,6 @@
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { CatalogTokens } from '@/presentation/catalog/catalogTokens';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { TopicListScreen } from './TopicListScreen';
 
@@ -12,8 +12,13 @@ export default function TopicListRoute({
   readonly catalogType: CatalogTypeValue;
   readonly embedded?: boolean;
 }) {
-  const bloc = useScreenBloc(() => locator.get(T.TopicListBloc));
+  const bloc = useScreenBloc(() => locator.get(CatalogTokens.TopicListBloc));
   return (
-    <TopicListScreen catalogType={catalogType} bloc={bloc} createDetailBloc={() => locator.get(T.TopicDetailBloc)} embedded={embedded} />
+    <TopicListScreen
+      catalogType={catalogType}
+      bloc={bloc}
+      createDetailBloc={() => locator.get(CatalogTokens.TopicDetailBloc)}
+      embedded={embedded}
+    />
   );
 }

@@ -7,7 +7,7 @@ import { PendingTargets } from '@/presentation/redirection/PendingTargets';
 import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 import { TopicDetailEvent, type TopicDetailBloc } from './TopicDetailBloc';
 import { topicDetailPath } from './topicDetailPath';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 
 /**
  * Opens a deep link's pending topic: when the top target of the pending stack is a sub_topic,
@@ -16,7 +16,7 @@ import { LocatorTokens as T } from '@/locatorTokens';
  * link with several sub_topic targets walks down the tree one page per target.
  */
 export function useRedirectToTopic(catalogType: CatalogTypeValue, createDetailBloc: () => TopicDetailBloc): void {
-  const redirection = useBloc(T.RedirectionBloc);
+  const redirection = useBloc(RedirectionTokens.RedirectionBloc);
   const router = useIonRouter();
   const current = useIsCurrentRoute();
   const latest = useRef({ router, catalogType, createDetailBloc });

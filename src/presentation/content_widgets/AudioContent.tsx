@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBloc } from '@/lib/bloc/react/useBloc';
@@ -38,9 +38,9 @@ function useScrollParent(element: HTMLElement | null): HTMLElement | null {
  * starts the run as the queue; the player's errors (offline, a track that cannot play) show once.
  */
 export function AudioContent({ contents, showSeekBar, showDownloadedMode }: AudioContentProps) {
-  const audio = useBloc(T.AudioBloc);
-  const multiSelect = useBloc(T.AudioMultiSelectBloc);
-  const lyrics = useBloc(T.LyricsBloc);
+  const audio = useBloc(ContentTokens.AudioBloc);
+  const multiSelect = useBloc(ContentTokens.AudioMultiSelectBloc);
+  const lyrics = useBloc(ContentTokens.LyricsBloc);
   const userMessage = useUserMessage();
   const [holder, setHolder] = useState<HTMLDivElement | null>(null);
   const scrollParent = useScrollParent(holder);

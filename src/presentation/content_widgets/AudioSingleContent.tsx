@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { hourglassOutline, listOutline, pause, play } from './mediaIcons';
 import { Suspense, useRef, useState } from 'react';
 import { lazyComponent } from '@/lib/react/lazyComponent';
@@ -46,8 +46,8 @@ const showsSeekBar = (status: AudioLoadingStatus) =>
  */
 export function AudioSingleContent({ content, index, showSeekBar, onPlay, onLyrics, showDownloadedMode }: AudioSingleContentProps) {
   const palette = useThemePalette();
-  const audio = useBloc(T.AudioBloc);
-  const multiSelect = useBloc(T.AudioMultiSelectBloc);
+  const audio = useBloc(ContentTokens.AudioBloc);
+  const multiSelect = useBloc(ContentTokens.AudioMultiSelectBloc);
   const { current, status } = useBlocState(audio, (s) => rowStatusOf(s, content.contentId));
   const selected = useBlocState(
     multiSelect,

@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
@@ -23,7 +23,7 @@ export interface AutoPlaySwitchProps {
  */
 export function AutoPlaySwitch({ isAutoPlay, textStyle, textColor, width, height }: AutoPlaySwitchProps) {
   const palette = useThemePalette();
-  const audio = useBloc(T.AudioBloc);
+  const audio = useBloc(ContentTokens.AudioBloc);
   const [on, setOn] = useState(isAutoPlay);
   const [seen, setSeen] = useState(isAutoPlay);
   if (seen !== isAutoPlay) {

@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { useIonRouter } from '@ionic/react';
 import { cloudDone, cloudDownloadOutline, openOutline, stop } from './mediaIcons';
 import { useRef } from 'react';
@@ -89,7 +89,7 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
   const userMessage = useUserMessage();
   const checkOnline = useCheckOnline();
   const router = useIonRouter();
-  const downloads = useBloc(T.DownloadBloc);
+  const downloads = useBloc(ContentTokens.DownloadBloc);
   const loaded = useRef(false);
   const download = useBlocState(downloads, (state) => ({
     ...contentDownloadOf(state, content),

@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { language as languageIcon } from './mediaIcons';
 import { useEffect, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -36,8 +36,8 @@ const audioOf = (state: CurrentPageState) => (state.type === 'load' ? state.audi
  */
 export function ContentScreen({ showShimmer }: ContentScreenProps) {
   const currentPage = useCurrentPageBloc();
-  const audio = useBloc(T.AudioBloc);
-  const multiSelect = useBloc(T.AudioMultiSelectBloc);
+  const audio = useBloc(ContentTokens.AudioBloc);
+  const multiSelect = useBloc(ContentTokens.AudioMultiSelectBloc);
   const state = useBlocState(currentPage);
   // Rebuilt when the selection mode changes, so the rows show who is selected.
   useBlocState(multiSelect, (s) => s.isAudioSelectedFromList);

@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import { useMountEffect } from '@/lib/react/useMountEffect';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
@@ -35,7 +35,7 @@ const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
  * is current then.
  */
 export function CoverLayer({ label, element, onClose, background, style, children }: CoverLayerProps) {
-  const navigator = useBloc(T.NavigatorBloc);
+  const navigator = useBloc(RootTokens.NavigatorBloc);
   const current = useIsCurrentRoute();
   useMountEffect(() => {
     const before = navigator.state.element;

@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { Suspense, useState } from 'react';
 import { lazyComponent } from '@/lib/react/lazyComponent';
 import { useBloc } from '@/lib/bloc/react/useBloc';
@@ -21,7 +21,7 @@ const OrvAudioPlayerTopBar = lazyComponent(() => import('./OrvAudioPlayerTopBar'
  * it) lives inside it.
  */
 export function FrameAudioBar({ shown }: { readonly shown: boolean }) {
-  const audio = useBloc(T.AudioBloc);
+  const audio = useBloc(ContentTokens.AudioBloc);
   const loaded = useBlocState(audio, (s) => s.type === 'playing');
   const [mounted, setMounted] = useState(false);
   if (loaded && !mounted) setMounted(true);
@@ -42,8 +42,8 @@ export const playSelectionLabel = (picked: boolean, count: number) => (picked ? 
  */
 export function FramePlaySelectionButton() {
   const palette = useThemePalette();
-  const audio = useBloc(T.AudioBloc);
-  const multiSelect = useBloc(T.AudioMultiSelectBloc);
+  const audio = useBloc(ContentTokens.AudioBloc);
+  const multiSelect = useBloc(ContentTokens.AudioMultiSelectBloc);
   const idle = useBlocState(audio, (s) => s.loadingStatus === AudioLoadingStatus.Error || s.loadingStatus === AudioLoadingStatus.None);
   const selection = useBlocState(multiSelect);
   if (!idle || selection.selectedList.length < 2) return null;

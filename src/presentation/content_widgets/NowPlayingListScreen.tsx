@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
@@ -26,7 +26,7 @@ const nowPlayingElement = NavigationElement.of({
 /** The player's queue over the current page: its rows, the "Auto Play" switch and the controls. */
 export default function NowPlayingListScreen({ onClose }: { readonly onClose: () => void }) {
   const palette = useThemePalette();
-  const multiSelect = useBloc(T.AudioMultiSelectBloc);
+  const multiSelect = useBloc(ContentTokens.AudioMultiSelectBloc);
   const { album, isAutoPlay } = useLastAlbum();
   useEffect(() => multiSelect.add(AudioMultiSelectionEvent.clearAllAudio()), [multiSelect]);
   return (

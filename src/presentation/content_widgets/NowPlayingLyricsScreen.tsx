@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
@@ -25,7 +25,7 @@ const lyricsElement = NavigationElement.of({
 
 /** The lyrics of an audio item (a content page by id) over the current page, with the player's controls. */
 export default function NowPlayingLyricsScreen({ pageId, onClose }: { readonly pageId: string; readonly onClose: () => void }) {
-  const pageBloc = useScreenBloc(() => locator.get(T.PageBloc));
+  const pageBloc = useScreenBloc(() => locator.get(ContentTokens.PageBloc));
   const state = useBlocState(pageBloc);
   const load = (forceUpdate: boolean) => {
     if (NullOrEmpty.hasValue(pageId)) pageBloc.add(PageEvent.load(pageId, 'EN', forceUpdate));

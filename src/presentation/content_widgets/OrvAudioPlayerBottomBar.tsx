@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { hourglassOutline, pause, play, playSkipBack, playSkipForward } from './mediaIcons';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
@@ -24,8 +24,8 @@ export function neighboursOf(album: readonly { readonly contentId: string }[], c
  */
 export function OrvAudioPlayerBottomBar({ alwaysShowControls }: { readonly alwaysShowControls: boolean }) {
   const palette = useThemePalette();
-  const audio = useBloc(T.AudioBloc);
-  const lyricsBloc = useBloc(T.LyricsBloc);
+  const audio = useBloc(ContentTokens.AudioBloc);
+  const lyricsBloc = useBloc(ContentTokens.LyricsBloc);
   const { album, currentId, status } = useLastAlbum();
   const lyrics = useBlocState(lyricsBloc);
   const { hasNext, hasPrevious } = neighboursOf(album, currentId);

@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { close, pause, play } from './mediaIcons';
 import { Suspense, useState } from 'react';
 import { lazyComponent } from '@/lib/react/lazyComponent';
@@ -23,7 +23,7 @@ const NowPlayingListScreen = lazyComponent(() => import('./NowPlayingListScreen'
  */
 export default function OrvAudioPlayerTopBar({ shown }: { readonly shown: boolean }) {
   const palette = useThemePalette();
-  const audio = useBloc(T.AudioBloc);
+  const audio = useBloc(ContentTokens.AudioBloc);
   const view = useBlocState(audio, (s) =>
     s.type === 'playing'
       ? { title: s.content.contentTitle, status: s.loadingStatus, queued: s.album.length, isAutoPlay: s.isAutoPlay }

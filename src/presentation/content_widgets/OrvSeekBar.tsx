@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { useRef, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
@@ -21,7 +21,7 @@ export const seekTarget = (totalMs: number, fraction: number) => Math.ceil(whole
  */
 export function OrvSeekBar() {
   const palette = useThemePalette();
-  const audio = useBloc(T.AudioBloc);
+  const audio = useBloc(ContentTokens.AudioBloc);
   const { current, total } = useBlocState(audio, (s) =>
     s.type === 'playing' ? { current: s.current, total: s.total } : { current: 0, total: 0 },
   );

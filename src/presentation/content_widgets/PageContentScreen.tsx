@@ -4,7 +4,8 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { PageContent } from '@/models/content/PageContent';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -40,10 +41,10 @@ export function PageContentScreen({ pageContents, selectedPageContentId, showTab
   const palette = useThemePalette();
   const userMessage = useUserMessage();
   const { configs } = useFrameServices();
-  const multiSelect = useBloc(T.AudioMultiSelectBloc);
-  const authBloc = useBloc(T.AuthBloc);
+  const multiSelect = useBloc(ContentTokens.AudioMultiSelectBloc);
+  const authBloc = useBloc(AuthTokens.AuthBloc);
   const misId = useBlocState(authBloc, (state) => state.userDetail?.person.misId ?? null);
-  const currentPage = useScreenBloc(() => locator.get(T.CurrentPageBloc));
+  const currentPage = useScreenBloc(() => locator.get(ContentTokens.CurrentPageBloc));
   const [pages] = useState(() => [...pageContents].map(PageContent.copy).sort((a, b) => a.order - b.order));
   const [selectedIndex, setSelectedIndex] = useState(() => {
     if (!NullOrEmpty.hasValue(selectedPageContentId)) return 0;

@@ -3,7 +3,7 @@ import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { Content } from '@/models/content/Content';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
@@ -40,7 +40,7 @@ function TextSingleContent({ item }: { readonly item: Content }) {
   const userMessage = useUserMessage();
   const { configs } = useFrameServices();
   const current = useIsCurrentRoute();
-  const bloc = useScreenBloc(() => locator.get(T.CachedFileBloc));
+  const bloc = useScreenBloc(() => locator.get(ContentTokens.CachedFileBloc));
   const body = useBlocState(bloc);
   const renderer = Content.textRenderer(item, configs()?.defaultTextRenderer);
   const hasUrl = NullOrEmpty.hasValue(item.url);

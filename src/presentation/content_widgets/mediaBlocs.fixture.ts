@@ -1,10 +1,10 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { AudioManager } from '@/managers/AudioManager';
 import { DownloadManager } from '@/managers/DownloadManager';
 import { FakeAudioPlayer } from '@/platform/audio/FakeAudioPlayer.fixture';
 import { RecordingMediaSession } from '@/platform/audio/RecordingMediaSession.fixture';
 import { MemoryDownloadFolder } from '@/platform/downloads/MemoryDownloadFolder.fixture';
-import type { BlockRead, PrimaryKeyMap } from '@/services/LocalClient';
+import type { BlockRead, PrimaryKeyMap } from '@/models/cachedBlocks';
 import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 import { AudioBloc } from './AudioBloc';
 import { AudioMultiSelectBloc } from './AudioMultiSelectBloc';
@@ -49,10 +49,10 @@ export function mediaBlocs(online: { value: boolean } = { value: true }) {
     multiSelectBloc,
     lyricsBloc,
     entries: [
-      [T.AudioBloc, audioBloc],
-      [T.DownloadBloc, downloadBloc],
-      [T.AudioMultiSelectBloc, multiSelectBloc],
-      [T.LyricsBloc, lyricsBloc],
+      [ContentTokens.AudioBloc, audioBloc],
+      [ContentTokens.DownloadBloc, downloadBloc],
+      [ContentTokens.AudioMultiSelectBloc, multiSelectBloc],
+      [ContentTokens.LyricsBloc, lyricsBloc],
     ] as const,
   };
 }

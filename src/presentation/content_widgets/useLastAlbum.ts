@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { useRef } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
@@ -15,7 +15,7 @@ export function useLastAlbum(): {
   readonly status: AudioLoadingStatus;
   readonly isAutoPlay: boolean | null;
 } {
-  const audio = useBloc(T.AudioBloc);
+  const audio = useBloc(ContentTokens.AudioBloc);
   const view = useBlocState(audio, (s) =>
     s.type === 'playing'
       ? { album: s.album, currentId: s.content.contentId, status: s.loadingStatus, isAutoPlay: s.isAutoPlay as boolean | null }

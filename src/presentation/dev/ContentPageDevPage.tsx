@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { PageContentScreen } from '@/presentation/content_widgets/PageContentScreen';
 import { PageEvent, type PageState } from '@/presentation/content_widgets/PageBloc';
@@ -17,7 +17,7 @@ import { usePageChrome } from '@/presentation/root/usePageChrome';
 /** One bloc per page id; together they give the pages once all have loaded. */
 function usePages(ids: readonly string[]) {
   const blocs = useScreenBloc(() => {
-    const made = ids.map(() => locator.get(T.PageBloc));
+    const made = ids.map(() => locator.get(ContentTokens.PageBloc));
     return { made, isClosed: false, close: async () => void (await Promise.all(made.map((b) => b.close()))) };
   });
   const [states, setStates] = useState<readonly PageState[]>(() => blocs.made.map((bloc) => bloc.state));

@@ -1,6 +1,7 @@
 import { useParams } from 'react-router-dom';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { PdfViewTokens } from '@/presentation/pdf_view/pdfViewTokens';
 import { hostSetting } from '@/platform/hostSettings';
 import { PdfViewerPage } from '@/presentation/pdf_view/PdfViewerPage';
 import { RouteParams } from '@/presentation/root/RouteParams';
@@ -22,8 +23,8 @@ export default function PdfDevPage() {
         return answer.ok ? answer.blob() : null;
       }}
       systemBars={locator.get(T.SystemBars)}
-      createLastPageBloc={() => locator.get(T.PdfViewLastPageBloc)}
-      createPageChangeBloc={() => locator.get(T.PdfPageChangeBloc)}
+      createLastPageBloc={() => locator.get(PdfViewTokens.PdfViewLastPageBloc)}
+      createPageChangeBloc={() => locator.get(PdfViewTokens.PdfPageChangeBloc)}
     />
   );
 }

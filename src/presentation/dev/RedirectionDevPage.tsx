@@ -4,11 +4,11 @@ import { RedirectionState } from '@/presentation/redirection/RedirectionBloc';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { OrvScreen } from '@/presentation/root/OrvScreen';
 import { usePageChrome } from '@/presentation/root/usePageChrome';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 
 /** Shows the pending deep link, for the browser tests; the page takes nothing off the stack. */
 export default function RedirectionDevPage() {
-  const redirection = useBloc(T.RedirectionBloc);
+  const redirection = useBloc(RedirectionTokens.RedirectionBloc);
   const state = useBlocState(redirection);
   usePageChrome(NavigationElement.of({ title: 'Pending deep link' }));
   return (

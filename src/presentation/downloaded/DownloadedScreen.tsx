@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
@@ -20,7 +20,7 @@ import { downloadedPages } from './downloadedPages';
  * list has been read or emptied, not on every progress step.
  */
 export default function DownloadedScreen() {
-  const downloads = useBloc(T.DownloadBloc);
+  const downloads = useBloc(ContentTokens.DownloadBloc);
   const loadingStatus = useBlocState(downloads, (s) => s.loadingStatus);
   const [ids] = useState(() => ({ audio: uuidv4(), documents: uuidv4() }));
   usePageChrome(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { AppLabels } from '@/managers/AppLabels';
@@ -14,7 +14,7 @@ export interface DynamicBaseScreenProps {
 
 /** The frame of a dynamic module's pages: the module's name as the title, and at most 500 pixels wide unless a page asks for the full screen. */
 export function DynamicBaseScreen({ moduleCode, children }: DynamicBaseScreenProps) {
-  const fullScreen = useBlocState(useBloc(T.NavigatorBloc), (state) => state.element.fullScreen);
+  const fullScreen = useBlocState(useBloc(RootTokens.NavigatorBloc), (state) => state.element.fullScreen);
   return (
     <OrvScreen
       loginRequired={false}

@@ -3,6 +3,8 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { DynamicTokens } from '@/presentation/dynamic/dynamicTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
 import type { OrvStack } from '@/models/OrvStack';
 import { PendingTargets } from '@/presentation/redirection/PendingTargets';
@@ -21,9 +23,9 @@ function initialTab(stack: OrvStack<SubPath>): string | null {
 
 /** A dynamic module's route: the pending deep-link target on top is its initial tab, whatever its kind. */
 export default function DynamicRoute({ code }: { readonly code: FeatureModuleCode }) {
-  const redirection = useBloc(T.RedirectionBloc);
+  const redirection = useBloc(RedirectionTokens.RedirectionBloc);
   const [initialTabCode] = useState(() => initialTab(redirection.state.subPathStack));
-  const bloc = useScreenBloc(() => locator.get(T.DynamicScreenBloc));
+  const bloc = useScreenBloc(() => locator.get(DynamicTokens.DynamicScreenBloc));
   return (
     <DynamicBaseScreen moduleCode={code}>
       <DynamicScreen

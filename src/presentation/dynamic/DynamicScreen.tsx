@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
@@ -28,7 +28,7 @@ export interface DynamicScreenProps {
 /** A dynamic module: its tabs, the selected one kept over reloads; a deep link to the module picks its tab. */
 export function DynamicScreen({ moduleCode, initialTabCode, bloc, configChanges }: DynamicScreenProps) {
   const state = useBlocState(bloc);
-  const redirection = useBloc(T.RedirectionBloc);
+  const redirection = useBloc(RedirectionTokens.RedirectionBloc);
   const current = useIsCurrentRoute();
   const [selectedTabCode, setSelectedTabCode] = useState(initialTabCode);
   const load = (forceUpdate: boolean) => bloc.add(DynamicScreenEvent.load(moduleCode, forceUpdate));

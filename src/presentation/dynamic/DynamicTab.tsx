@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
 import { Suspense } from 'react';
 import { lazyComponent } from '@/lib/react/lazyComponent';
 import { useBloc } from '@/lib/bloc/react/useBloc';
@@ -17,7 +17,7 @@ const LiveRoute = lazyComponent(() => import('@/presentation/live/LiveRoute').th
 
 /** One tab by its type; a sign-in-only tab asks a guest to sign in. */
 export function DynamicTab({ content }: { readonly content: DynamicModuleContent }) {
-  const signedIn = useBlocState(useBloc(T.AuthBloc), (state) => state.userDetail !== null);
+  const signedIn = useBlocState(useBloc(AuthTokens.AuthBloc), (state) => state.userDetail !== null);
   if (content.loginRequired && !signedIn) return <LoginAskScreen />;
   const value = content.value.value;
   switch (content.type) {

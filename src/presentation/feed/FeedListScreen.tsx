@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
@@ -45,7 +45,7 @@ export function FeedListScreen({ feedType, bloc, embedded = false }: FeedListScr
   const router = useIonRouter();
   const userMessage = useUserMessage();
   const services = useFeedServices();
-  const redirection = useBloc(T.RedirectionBloc);
+  const redirection = useBloc(RedirectionTokens.RedirectionBloc);
   const current = useIsCurrentRoute();
   const [model, setModel] = useState(FeedListModel.initial);
   const latest = useRef(model);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { FeedServicesContext, type FeedServices } from './FeedServices';
@@ -15,7 +15,7 @@ export interface FeedScreenProps {
  * unless the current page asks for the full screen.
  */
 export function FeedScreen({ services, children }: FeedScreenProps) {
-  const fullScreen = useBlocState(useBloc(T.NavigatorBloc), (state) => state.element.fullScreen);
+  const fullScreen = useBlocState(useBloc(RootTokens.NavigatorBloc), (state) => state.element.fullScreen);
   return (
     <FeedServicesContext.Provider value={services}>
       <div style={{ position: 'absolute', inset: 0, maxWidth: fullScreen ? undefined : maxContentWidth, margin: '0 auto' }}>{children}</div>

@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
@@ -37,7 +37,7 @@ export function OrvPost({ post, listMode, backLabel, moduleCode }: OrvPostProps)
   const router = useIonRouter();
   const userMessage = useUserMessage();
   const { sharing, clipboard, contentAdminIds } = useFeedServices();
-  const memberId = useBlocState(useBloc(T.AuthBloc), (state) => state.userDetail?.person.misId ?? null);
+  const memberId = useBlocState(useBloc(AuthTokens.AuthBloc), (state) => state.userDetail?.person.misId ?? null);
   const previews = PostPreviewListExtraFunctions.previewable(post.previews);
   const isAdmin = memberId !== null && contentAdminIds().includes(memberId);
   const shareContent = Post.shareContent(post);

@@ -1,7 +1,7 @@
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useState } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { InboxTokens } from '@/presentation/inbox/inboxTokens';
 import type { InboxTab } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -23,7 +23,7 @@ function UnreadChip({ state, tab }: { readonly state: InboxUnreadState; readonly
 export function InboxListScreen({ tab }: { readonly tab: InboxTab }) {
   const palette = useThemePalette();
   const [selectedTab, setSelectedTab] = useState<InboxTab>(tab);
-  const unread = useBlocState(useBloc(T.InboxUnreadBloc));
+  const unread = useBlocState(useBloc(InboxTokens.InboxUnreadBloc));
   const title = (which: InboxTab, text: string) => (
     <OrvSubTitle
       palette={palette}

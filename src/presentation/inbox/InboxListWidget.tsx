@@ -6,7 +6,9 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { InboxTokens } from '@/presentation/inbox/inboxTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import type { Failure } from '@/models/errors/Failure';
 import type { MessageArchiveStatus } from '@/models/inbox/MessageArchiveStatus';
 import { MessageData } from '@/models/inbox/MessageData';
@@ -81,13 +83,13 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
   const { configs } = useFrameServices();
   const router = useIonRouter();
   const location = useLocation();
-  const redirection = useBloc(T.RedirectionBloc);
-  const notifier = useBloc(T.UpdateNotifierBloc);
-  const listBloc = useScreenBloc(() => locator.get(T.InboxListBloc));
-  const pinBloc = useScreenBloc(() => locator.get(T.InboxPinBloc));
-  const archiveBloc = useScreenBloc(() => locator.get(T.InboxArchiveBloc));
-  const statusBloc = useBloc(T.InboxStatusUpdateBloc);
-  const unread = useBloc(T.InboxUnreadBloc);
+  const redirection = useBloc(RedirectionTokens.RedirectionBloc);
+  const notifier = useBloc(RootTokens.UpdateNotifierBloc);
+  const listBloc = useScreenBloc(() => locator.get(InboxTokens.InboxListBloc));
+  const pinBloc = useScreenBloc(() => locator.get(InboxTokens.InboxPinBloc));
+  const archiveBloc = useScreenBloc(() => locator.get(InboxTokens.InboxArchiveBloc));
+  const statusBloc = useBloc(InboxTokens.InboxStatusUpdateBloc);
+  const unread = useBloc(InboxTokens.InboxUnreadBloc);
   const model = useRef<ViewModel>(initialModel());
   const listRefresh = useRef(new OrvRefreshController()).current;
   const emptyRefresh = useRef(new OrvRefreshController()).current;
@@ -126,7 +128,7 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
       m.viewStatus = LoadingStatus.Done;
       redirectToMessage({
         redirection,
-        createBloc: () => locator.get(T.MessageContentBloc),
+        createBloc: () => locator.get(InboxTokens.MessageContentBloc),
         openMessage,
         showError: (text) => userMessage.showSnackBarWithError(text),
       });

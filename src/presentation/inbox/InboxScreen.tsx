@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { useFrameServices } from '@/presentation/root/FrameServices';
@@ -17,7 +17,7 @@ import type { NavigationElement } from '@/presentation/root/NavigationElement';
  */
 export function InboxScreen({ element, children }: { readonly element: NavigationElement; readonly children: ReactNode }) {
   const { configs } = useFrameServices();
-  const navigator = useBloc(T.NavigatorBloc);
+  const navigator = useBloc(RootTokens.NavigatorBloc);
   const fullScreen = useBlocState(navigator, (state) => state.element.fullScreen);
   const allowInboxNonLoggedIn = configs()?.allowInboxNonLoggedIn ?? false;
   useScreenCaptureGuard(FeatureModuleCode.INBOX);

@@ -11,13 +11,13 @@ import { useFrameServices } from '@/presentation/root/FrameServices';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { OrvScreen } from '@/presentation/root/OrvScreen';
 import { usePageChrome } from '@/presentation/root/usePageChrome';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
 
 /** The landing page of a module whose screens are not built yet: its title and who is signed in. */
 export function ModulePlaceholderPage({ module }: { readonly module: FeatureModuleCode }) {
   const palette = useThemePalette();
   const { configs } = useFrameServices();
-  const user = useBlocState(useBloc(T.AuthBloc), (state) => state.userDetail);
+  const user = useBlocState(useBloc(AuthTokens.AuthBloc), (state) => state.userDetail);
   const title = FeatureModuleListExtra.moduleByCode(configs()?.featureModules, module)?.navTitle ?? '';
   usePageChrome(NavigationElement.of({ title, isRoot: true }));
   return (

@@ -10,14 +10,15 @@ import { AuthEvent } from '@/presentation/auth/AuthBloc';
 import { useFrameServices } from '@/presentation/root/FrameServices';
 import { TintedSvg } from '@/presentation/root/TintedSvg';
 import { SignInPanel } from './SignInPanel';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 
 /** In place of a feature that needs a signed-in member: the sign-in and sign-up entries. */
 export function LoginAskScreen() {
   const palette = useThemePalette();
   const { openLogin } = useFrameServices();
-  const authBloc = useBloc(T.AuthBloc);
-  const audioBloc = useBloc(T.AudioBloc);
+  const authBloc = useBloc(AuthTokens.AuthBloc);
+  const audioBloc = useBloc(ContentTokens.AudioBloc);
   const router = useIonRouter();
   return (
     <div

@@ -21,7 +21,7 @@ import { useLeaveWebViewPage } from './useLeaveWebViewPage';
 import { useOnlineWatch } from './useOnlineWatch';
 import { WebViewPageHeader } from './WebViewPageHeader';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Something went wrong\nContact database administrator';
 export const LOGIN_PAGE_BACKGROUND = '#FFF9F2';
@@ -37,7 +37,7 @@ export function LoginFormPopup() {
   const module = AppModules.fromName(params.module ?? '') ?? null;
   const requestId = query.get('request');
   const { configs, analytics, crashReporter, SignInWebView } = useFrameServices();
-  const authLogin = useBloc(T.AuthLoginBloc);
+  const authLogin = useBloc(AuthTokens.AuthLoginBloc);
   const leave = useLeaveWebViewPage();
   const covered = useIsCovered();
   const online = useOnlineWatch(true);

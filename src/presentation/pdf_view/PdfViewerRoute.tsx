@@ -1,6 +1,7 @@
 import { useParams } from 'react-router-dom';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { PdfViewTokens } from '@/presentation/pdf_view/pdfViewTokens';
 import { RouteParams } from '@/presentation/root/RouteParams';
 import { PdfViewerPage } from './PdfViewerPage';
 
@@ -13,8 +14,8 @@ export default function PdfViewerRoute() {
       topicId={RouteParams.decoded(topicId)}
       readDownload={(name) => locator.get(T.DownloadFolder).read(name)}
       systemBars={locator.get(T.SystemBars)}
-      createLastPageBloc={() => locator.get(T.PdfViewLastPageBloc)}
-      createPageChangeBloc={() => locator.get(T.PdfPageChangeBloc)}
+      createLastPageBloc={() => locator.get(PdfViewTokens.PdfViewLastPageBloc)}
+      createPageChangeBloc={() => locator.get(PdfViewTokens.PdfPageChangeBloc)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { PhotoTokens } from '@/presentation/photo/photoTokens';
 import { useOptionalBloc } from '@/lib/bloc/react/useBloc';
 import type { Content } from '@/models/content/Content';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
@@ -24,7 +24,7 @@ export const galleryTileWidth = (screenWidth: number, count: number): number => 
  */
 export function PhotoGalleryContent({ contents }: { readonly contents: readonly Content[] }) {
   const width = galleryTileWidth(useContentWidth(Infinity), contents.length);
-  const galleryBloc = useOptionalBloc(T.PhotoGalleryBloc);
+  const galleryBloc = useOptionalBloc(PhotoTokens.PhotoGalleryBloc);
   const { open, viewer } = usePhotoViewer();
   const openGallery = (gallery: Content) => {
     galleryBloc?.add(PhotoGalleryEvent.load(contents));

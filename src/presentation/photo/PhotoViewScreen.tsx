@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RootModalTokens } from '@/presentation/root_modal/rootModalTokens';
 import { useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Thumbs, Zoom } from 'swiper/modules';
@@ -55,7 +55,7 @@ function applyRequest(state: RootModalState, before: Shown): Shown {
  */
 export default function PhotoViewScreen({ onClose }: { readonly onClose: () => void }) {
   const palette = useThemePalette();
-  const rootModal = useBloc(T.RootModalBloc);
+  const rootModal = useBloc(RootModalTokens.RootModalBloc);
   const [shown, setShown] = useState<Shown>(() => applyRequest(rootModal.state, { photos: [], index: 0 }));
   const [chrome, setChrome] = useState(true);
   const [gallery, setGallery] = useState<SwiperClass | null>(null);

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ProfileTokens } from '@/presentation/profile/profileTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import type { Person } from '@/models/person/Person';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -37,12 +38,12 @@ const deleted: Partial<Record<ContactDetailEditState['type'], string>> = {
 export function ContactDetailEdit() {
   const palette = useThemePalette();
   const userMessage = useUserMessage();
-  const notifier = useBloc(T.UpdateNotifierBloc);
+  const notifier = useBloc(RootTokens.UpdateNotifierBloc);
   const target = useEditTarget();
   const { personId, isFamilyMember } = target;
   const finish = useEditFinish(target);
   const formKey = useOrvFormKey();
-  const bloc = useScreenBloc(() => locator.get(T.ContactDetailEditBloc));
+  const bloc = useScreenBloc(() => locator.get(ProfileTokens.ContactDetailEditBloc));
   const [person, setPerson] = useState<Person | undefined>();
   const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
   const [initialValues, setInitialValues] = useState<FormValues>({});

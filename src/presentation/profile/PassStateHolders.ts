@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import type { ClockTimeMatchBloc } from './ClockTimeMatchBloc';
 import type { ProfileQrBloc } from './ProfileQrBloc';
 import type { TIdDeviceRegisterBloc } from './TIdDeviceRegisterBloc';
@@ -11,17 +11,17 @@ import type { TOTPChangeBloc } from './TOTPChangeBloc';
  * when the pass first needs them; `close` ends every one that was made.
  */
 export class PassStateHolders {
-  readonly qr: ProfileQrBloc = locator.get(T.ProfileQrBloc);
-  readonly ticker: TOTPChangeBloc = locator.get(T.TOTPChangeBloc);
+  readonly qr: ProfileQrBloc = locator.get(ProfileTokens.ProfileQrBloc);
+  readonly ticker: TOTPChangeBloc = locator.get(ProfileTokens.TOTPChangeBloc);
   private registerBloc: TIdDeviceRegisterBloc | undefined;
   private clockBloc: ClockTimeMatchBloc | undefined;
 
   get register(): TIdDeviceRegisterBloc {
-    return (this.registerBloc ??= locator.get(T.TIdDeviceRegisterBloc));
+    return (this.registerBloc ??= locator.get(ProfileTokens.TIdDeviceRegisterBloc));
   }
 
   get clock(): ClockTimeMatchBloc {
-    return (this.clockBloc ??= locator.get(T.ClockTimeMatchBloc));
+    return (this.clockBloc ??= locator.get(ProfileTokens.ClockTimeMatchBloc));
   }
 
   close(): void {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { AppLabels } from '@/managers/AppLabels';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
@@ -24,7 +25,7 @@ export const profileHomeElement = () =>
 
 /** The shell of every profile page: members only, a readable width, and the state holders the pages share. */
 export function ProfileBaseScreen({ children }: { readonly children: ReactNode }) {
-  const signedIn = useBlocState(useBloc(T.AuthBloc), (state) => state.userDetail !== null);
+  const signedIn = useBlocState(useBloc(AuthTokens.AuthBloc), (state) => state.userDetail !== null);
   return (
     <>
       {!signedIn && <GuestChrome />}
@@ -44,7 +45,7 @@ function GuestChrome() {
 /** Inside the sign-in gate, so a guest's visit makes none of the member's state holders. */
 function ProfileShell({ children }: { readonly children: ReactNode }) {
   const scope = useProfileShellScope();
-  const fullScreen = useBlocState(useBloc(T.NavigatorBloc), (state) => state.element.fullScreen);
+  const fullScreen = useBlocState(useBloc(RootTokens.NavigatorBloc), (state) => state.element.fullScreen);
   return (
     <ProfileShellContext.Provider value={scope}>
       <PassStateHoldersContext.Provider value={scope.pass}>

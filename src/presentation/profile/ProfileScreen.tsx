@@ -4,6 +4,8 @@ import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { FeatureModuleCode, LoadingStatus } from '@/models/vocabulary/enums';
 import { accentText } from '@/theme/accentText';
@@ -34,7 +36,7 @@ export function ProfileScreen() {
   const palette = useThemePalette();
   const shell = useProfileShell();
   const userMessage = useUserMessage();
-  const member = useBloc(T.AuthBloc).state.userDetail?.person;
+  const member = useBloc(AuthTokens.AuthBloc).state.userDetail?.person;
   const profile = useBlocState(shell.personalProfile);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [refreshController] = useState(() => new OrvRefreshController());
@@ -57,7 +59,7 @@ export function ProfileScreen() {
     if (state.type === 'empty' && state.failure) userMessage.showSnackBarWithError(state.failure.message);
   });
   // A member ID created or details edited elsewhere in the area: read the member again.
-  useBlocListener(useBloc(T.UpdateNotifierBloc), (notice) => {
+  useBlocListener(useBloc(RootTokens.UpdateNotifierBloc), (notice) => {
     if (member && notice.type === 'personEdited') shell.personalProfile.add(PersonalProfileEvent.load(member.misId, true));
   });
   useBlocListener(shell.profileTab, (state) => {

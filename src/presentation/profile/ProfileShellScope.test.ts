@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/lib/either';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import { ServerFailure } from '@/models/errors/ServerFailure';
 import { Person } from '@/models/person/Person';
 import type { TokenResponse } from '@/models/TokenResponse';
@@ -27,10 +28,10 @@ describe('ProfileShellScope', () => {
       getFamily: async () => right([]),
     };
     locator.registerSingleton(T.IAuthService, auth);
-    locator.registerFactory(T.PersonalProfileBloc, () => new PersonalProfileBloc(personService));
-    locator.registerFactory(T.FamilyProfileBloc, () => new FamilyProfileBloc(personService));
-    locator.registerFactory(T.ProfileQrBloc, closable);
-    locator.registerFactory(T.TOTPChangeBloc, closable);
+    locator.registerFactory(ProfileTokens.PersonalProfileBloc, () => new PersonalProfileBloc(personService));
+    locator.registerFactory(ProfileTokens.FamilyProfileBloc, () => new FamilyProfileBloc(personService));
+    locator.registerFactory(ProfileTokens.ProfileQrBloc, closable);
+    locator.registerFactory(ProfileTokens.TOTPChangeBloc, closable);
 
     const scope = new ProfileShellScope();
     scope.personalProfile.add(PersonalProfileEvent.load(1001, true));

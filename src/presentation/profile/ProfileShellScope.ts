@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import type { FamilyProfileBloc } from './FamilyProfileBloc';
 import type { PersonalProfileBloc } from './PersonalProfileBloc';
 import type { ProfileTabBloc } from './ProfileTabBloc';
@@ -8,8 +9,8 @@ import { PassStateHolders } from './PassStateHolders';
 
 /** What the profile shell shares with its pages for as long as the member stays in the profile area. */
 export class ProfileShellScope {
-  readonly personalProfile: PersonalProfileBloc = locator.get(T.PersonalProfileBloc);
-  readonly familyProfile: FamilyProfileBloc = locator.get(T.FamilyProfileBloc);
+  readonly personalProfile: PersonalProfileBloc = locator.get(ProfileTokens.PersonalProfileBloc);
+  readonly familyProfile: FamilyProfileBloc = locator.get(ProfileTokens.FamilyProfileBloc);
   readonly pass = new PassStateHolders();
   private tabs: ProfileTabBloc | undefined;
 
@@ -19,7 +20,7 @@ export class ProfileShellScope {
   }
 
   get profileTab(): ProfileTabBloc {
-    return (this.tabs ??= locator.get(T.ProfileTabBloc));
+    return (this.tabs ??= locator.get(ProfileTokens.ProfileTabBloc));
   }
 
   close(): void {

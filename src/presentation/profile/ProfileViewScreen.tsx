@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import type { Person } from '@/models/person/Person';
@@ -51,8 +52,8 @@ function ProfileViewTabBar({ palette, selected, onSelect }: { palette: ThemePale
 export function ProfileViewScreen() {
   const palette = useThemePalette();
   const shell = useProfileShell();
-  const auth = useBloc(T.AuthBloc);
-  const notifier = useBloc(T.UpdateNotifierBloc);
+  const auth = useBloc(AuthTokens.AuthBloc);
+  const notifier = useBloc(RootTokens.UpdateNotifierBloc);
   const [shown, setShown] = useState<Person | undefined>(() => {
     const state = shell.personalProfile.state;
     return state.type === 'loaded' ? state.person : undefined;

@@ -1,5 +1,7 @@
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import { AccountStatusBloc } from './AccountStatusBloc';
 import { AddressDetailEditBloc } from './AddressDetailEditBloc';
 import { ClockTimeMatchBloc } from './ClockTimeMatchBloc';
@@ -26,14 +28,14 @@ const get = locator.get.bind(locator);
  * pages load, which keeps them and their libraries off the start route.
  */
 export function registerProfileStateHolders(): void {
-  if (locator.isRegistered(T.ProfileQrBloc)) return;
+  if (locator.isRegistered(ProfileTokens.ProfileQrBloc)) return;
   const configs = () => get(T.ConfigManager).configs;
   const secret = () => get(T.Preferences).getSecretKey();
-  const person = () => get(T.AuthBloc).state.userDetail?.person;
-  locator.registerFactory(T.ProfileQrBloc, () => new ProfileQrBloc({ configs, secret, person }));
-  locator.registerFactory(T.TOTPChangeBloc, () => new TOTPChangeBloc({ configs }));
+  const person = () => get(AuthTokens.AuthBloc).state.userDetail?.person;
+  locator.registerFactory(ProfileTokens.ProfileQrBloc, () => new ProfileQrBloc({ configs, secret, person }));
+  locator.registerFactory(ProfileTokens.TOTPChangeBloc, () => new TOTPChangeBloc({ configs }));
   locator.registerFactory(
-    T.ClockTimeMatchBloc,
+    ProfileTokens.ClockTimeMatchBloc,
     () =>
       new ClockTimeMatchBloc({
         preferences: get(T.Preferences),
@@ -43,21 +45,21 @@ export function registerProfileStateHolders(): void {
       }),
   );
   locator.registerFactory(
-    T.TIdDeviceRegisterBloc,
+    ProfileTokens.TIdDeviceRegisterBloc,
     () => new TIdDeviceRegisterBloc({ secret, personService: get(T.IPersonService), memberId: () => person()?.misId }),
   );
-  locator.registerFactory(T.ProfileTabBloc, () => new ProfileTabBloc(get(T.IPersonService)));
-  locator.registerFactory(T.TIdMeGroupDetailBloc, () => new TIdMeGroupDetailBloc(get(T.IPersonService)));
-  locator.registerFactory(T.PersonalProfileBloc, () => new PersonalProfileBloc(get(T.IPersonService)));
-  locator.registerFactory(T.FamilyProfileBloc, () => new FamilyProfileBloc(get(T.IPersonService)));
-  locator.registerLazySingleton(T.NorlaIdChoiceBloc, () => new NorlaIdChoiceBloc(get(T.IPersonService), get(T.Logger)));
-  locator.registerFactory(T.NorlaIdChoiceEditBloc, () => new NorlaIdChoiceEditBloc(get(T.IPersonService)));
-  locator.registerFactory(T.VerificationBloc, () => new VerificationBloc(get(T.IPersonService)));
+  locator.registerFactory(ProfileTokens.ProfileTabBloc, () => new ProfileTabBloc(get(T.IPersonService)));
+  locator.registerFactory(ProfileTokens.TIdMeGroupDetailBloc, () => new TIdMeGroupDetailBloc(get(T.IPersonService)));
+  locator.registerFactory(ProfileTokens.PersonalProfileBloc, () => new PersonalProfileBloc(get(T.IPersonService)));
+  locator.registerFactory(ProfileTokens.FamilyProfileBloc, () => new FamilyProfileBloc(get(T.IPersonService)));
+  locator.registerLazySingleton(ProfileTokens.NorlaIdChoiceBloc, () => new NorlaIdChoiceBloc(get(T.IPersonService), get(T.Logger)));
+  locator.registerFactory(ProfileTokens.NorlaIdChoiceEditBloc, () => new NorlaIdChoiceEditBloc(get(T.IPersonService)));
+  locator.registerFactory(ProfileTokens.VerificationBloc, () => new VerificationBloc(get(T.IPersonService)));
   // One for the app's life: a deletion's outcome outlives the page that asked for it.
-  locator.registerLazySingleton(T.AccountStatusBloc, () => new AccountStatusBloc(get(T.IPersonService)));
-  locator.registerFactory(T.PersonalDetailEditBloc, () => new PersonalDetailEditBloc(get(T.IPersonService)));
-  locator.registerFactory(T.ContactDetailEditBloc, () => new ContactDetailEditBloc(get(T.IPersonService)));
-  locator.registerFactory(T.AddressDetailEditBloc, () => new AddressDetailEditBloc(get(T.IPersonService)));
-  locator.registerFactory(T.FamilyRelationDetailEditBloc, () => new FamilyRelationDetailEditBloc(get(T.IPersonService)));
-  locator.registerFactory(T.ExternalValueChangeBloc, () => new ExternalValueChangeBloc(get(T.IPersonService)));
+  locator.registerLazySingleton(ProfileTokens.AccountStatusBloc, () => new AccountStatusBloc(get(T.IPersonService)));
+  locator.registerFactory(ProfileTokens.PersonalDetailEditBloc, () => new PersonalDetailEditBloc(get(T.IPersonService)));
+  locator.registerFactory(ProfileTokens.ContactDetailEditBloc, () => new ContactDetailEditBloc(get(T.IPersonService)));
+  locator.registerFactory(ProfileTokens.AddressDetailEditBloc, () => new AddressDetailEditBloc(get(T.IPersonService)));
+  locator.registerFactory(ProfileTokens.FamilyRelationDetailEditBloc, () => new FamilyRelationDetailEditBloc(get(T.IPersonService)));
+  locator.registerFactory(ProfileTokens.ExternalValueChangeBloc, () => new ExternalValueChangeBloc(get(T.IPersonService)));
 }

@@ -13,7 +13,7 @@ import { NavigationElement } from './NavigationElement';
 import { NavigatorScreen } from './NavigatorScreen';
 import { OrvScreen } from './OrvScreen';
 import { usePageChrome } from './usePageChrome';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 function Page({ isRoot = true }: { readonly isRoot?: boolean }) {
@@ -165,7 +165,7 @@ describe('NavigatorScreen', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it("opens a page's sheets in the shell, where they see the app-wide state holders: on the root over the screen, else over the page area", async () => {
     /** A sheet that reads the published chrome and the router, as sheet contents do. */
     function ChromeSheet({ sheet }: { readonly sheet: OrvSheetHandle<void> }) {
-      const title = useBlocState(useBloc(T.NavigatorBloc), (state) => state.element.title);
+      const title = useBlocState(useBloc(RootTokens.NavigatorBloc), (state) => state.element.title);
       return <OrvButton text={`${title} at ${useLocation().pathname}`} onTap={() => sheet.close()} />;
     }
     function SheetPage() {

@@ -21,7 +21,9 @@ import { useGo } from './useGo';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
 import { useShellBackButton } from './useShellBackButton';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 
 const onRoot = (entry: OrvSheetEntry) => entry.useRoot;
 
@@ -34,9 +36,9 @@ const onRoot = (entry: OrvSheetEntry) => entry.useRoot;
  */
 export function NavigatorScreen({ children }: { readonly children: ReactNode }) {
   const palette = useThemePalette();
-  const navigator = useBloc(T.NavigatorBloc);
-  const redirection = useBloc(T.RedirectionBloc);
-  const authBloc = useBloc(T.AuthBloc);
+  const navigator = useBloc(RootTokens.NavigatorBloc);
+  const redirection = useBloc(RedirectionTokens.RedirectionBloc);
+  const authBloc = useBloc(AuthTokens.AuthBloc);
   const { configs, appVersion, checkForOptionalUpdate } = useFrameServices();
   const element = useBlocState(navigator, (state) => state.element);
   const authDone = useBlocState(authBloc, (state) => state.loadingStatus === LoadingStatus.Done);

@@ -12,7 +12,7 @@ import { NavigationElement } from './NavigationElement';
 import { OrvScreen } from './OrvScreen';
 import { usePageChrome } from './usePageChrome';
 import { useGo } from './useGo';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
 
 /**
  * A location inside the shell that no page has (a mistyped or stale address, a link to a page
@@ -21,7 +21,7 @@ import { LocatorTokens as T } from '@/locatorTokens';
 export function NotFoundPage() {
   const palette = useThemePalette();
   const { configs } = useFrameServices();
-  const signedIn = useBlocState(useBloc(T.AuthBloc), (state) => state.userDetail !== null);
+  const signedIn = useBlocState(useBloc(AuthTokens.AuthBloc), (state) => state.userDetail !== null);
   const go = useGo();
   usePageChrome(NavigationElement.of({ title: 'Page not found', isRoot: true }));
   const landing = landingPage(configs()?.landingScreen, signedIn);

@@ -5,7 +5,7 @@ import { bottomMenuRedirection } from './bottomMenuRedirection';
 import { BottomBarColumn } from './BottomBarColumn';
 import { useFrameServices } from './FrameServices';
 import { useGo } from './useGo';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 
 export interface OrvBottomBarProps {
   readonly rows: readonly (readonly OrvBottomItem[])[];
@@ -16,7 +16,7 @@ export interface OrvBottomBarProps {
 
 /** Navigation cells that follow the more sheet's state and lead where their item goes. */
 export function OrvBottomBar({ rows, selectedColor, unselectedColor, selectedIndex }: OrvBottomBarProps) {
-  const moreMenu = useBloc(T.MoreMenuBloc);
+  const moreMenu = useBloc(RootTokens.MoreMenuBloc);
   const moreVisible = useBlocState(moreMenu, (state) => state.isVisible);
   const { configs } = useFrameServices();
   const go = useGo();

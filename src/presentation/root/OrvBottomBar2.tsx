@@ -12,13 +12,13 @@ import { useFrameServices } from './FrameServices';
 import { OrvBottomBar } from './OrvBottomBar';
 import { TopPanel } from './TopPanel';
 import { useGo } from './useGo';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 
 /** The more sheet: version, update offer, environment and links, then the modules that do not fit the bar. */
 export function OrvBottomBar2({ selectedColor, unselectedColor }: { readonly selectedColor: string; readonly unselectedColor: string }) {
   const palette = useThemePalette();
   const { configs, appVersion, buildNumber } = useFrameServices();
-  const moreMenu = useBloc(T.MoreMenuBloc);
+  const moreMenu = useBloc(RootTokens.MoreMenuBloc);
   const go = useGo();
   const { pathname } = useLocation();
   const rows = FeatureModuleListExtra.secondaryNavItems(configs()?.featureModules, appVersion).map((row) =>

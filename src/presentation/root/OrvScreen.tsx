@@ -21,7 +21,8 @@ import { OrvBottomBar2 } from './OrvBottomBar2';
 import { RootScreen } from './RootScreen';
 import { ShellSheetsContext } from './ShellSheetsContext';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 
 export interface OrvScreenProps {
   readonly children: ReactNode;
@@ -64,9 +65,9 @@ export function OrvScreen({
   contentScrollY = true,
 }: OrvScreenProps) {
   const palette = useThemePalette();
-  const authBloc = useBloc(T.AuthBloc);
-  const navigator = useBloc(T.NavigatorBloc);
-  const moreMenu = useBloc(T.MoreMenuBloc);
+  const authBloc = useBloc(AuthTokens.AuthBloc);
+  const navigator = useBloc(RootTokens.NavigatorBloc);
+  const moreMenu = useBloc(RootTokens.MoreMenuBloc);
   const shellSheets = useContext(ShellSheetsContext);
   const { LoginAskScreen } = useFrameServices();
   const current = useIsCurrentRoute();

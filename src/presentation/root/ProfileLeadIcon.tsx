@@ -6,12 +6,12 @@ import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { getModuleLandingPage } from '@/presentation/redirection/getModuleLandingPage';
 import { NavIcon } from './NavIcon';
 import { useGo } from './useGo';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
 
 /** The leading profile control of a root page: filled for a member signed in when it appeared. */
 export function ProfileLeadIcon() {
   const palette = useThemePalette();
-  const authBloc = useBloc(T.AuthBloc);
+  const authBloc = useBloc(AuthTokens.AuthBloc);
   const go = useGo();
   // Decided once: the icon keeps its look while it lives.
   const [signedIn] = useState(() => authBloc.state.userDetail?.person != null);

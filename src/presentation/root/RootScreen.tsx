@@ -17,7 +17,8 @@ import { handledOnce } from './handledOnce';
 import { RootLoadingScreen } from './RootLoadingScreen';
 import { useGo } from './useGo';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 
 export interface RootScreenProps {
   readonly children: ReactNode;
@@ -48,8 +49,8 @@ function gateStatus(state: AuthState, installedVersion: string, previous: Loadin
  * the redirects back to the start. It reacts only while its route is the current one.
  */
 export function RootScreen({ children, onUser, loginRequired = false }: RootScreenProps) {
-  const authBloc = useBloc(T.AuthBloc);
-  const authLoginBloc = useBloc(T.AuthLoginBloc);
+  const authBloc = useBloc(AuthTokens.AuthBloc);
+  const authLoginBloc = useBloc(AuthTokens.AuthLoginBloc);
   const { appVersion, ForceUpdateScreen, openLogin } = useFrameServices();
   const userMessage = useUserMessage();
   const go = useGo({ replace: true });
@@ -65,7 +66,7 @@ export function RootScreen({ children, onUser, loginRequired = false }: RootScre
     if (authBloc.state.loadingStatus === LoadingStatus.Initialized) authBloc.add(AuthEvent.load(false));
   }, [authBloc]);
   // The downloaded list is read once, by the first frame drawn.
-  const downloadBloc = useBloc(T.DownloadBloc);
+  const downloadBloc = useBloc(ContentTokens.DownloadBloc);
   useEffect(() => {
     if (downloadBloc.state.loadingStatus === LoadingStatus.Initialized) downloadBloc.add({ type: 'initialize' });
   }, [downloadBloc]);

@@ -30,7 +30,10 @@ import { MoreMenuBloc } from './MoreMenuBloc';
 import { NavigatorBloc } from './NavigatorBloc';
 import { mediaBlocs } from '@/presentation/content_widgets/mediaBlocs.fixture';
 import { routerFuture } from './routerFuture';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
+import { ScreenCaptureTokens } from '@/presentation/screen_capture/screenCaptureTokens';
 import { IframeWebView } from '@/platform/webView/IframeWebView';
 
 export const installedVersion = '1.0.0';
@@ -140,12 +143,12 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
           <FileCacheContext.Provider value={fileCache}>
             <BlocProvider
               blocs={[
-                [T.AuthBloc, authBloc as unknown as AuthBloc],
-                [T.AuthLoginBloc, authLoginBloc],
-                [T.NavigatorBloc, navigatorBloc],
-                [T.MoreMenuBloc, moreMenuBloc],
-                [T.RedirectionBloc, redirectionBloc],
-                [T.ScreenCapturePreventBloc, screenCapture],
+                [AuthTokens.AuthBloc, authBloc as unknown as AuthBloc],
+                [AuthTokens.AuthLoginBloc, authLoginBloc],
+                [RootTokens.NavigatorBloc, navigatorBloc],
+                [RootTokens.MoreMenuBloc, moreMenuBloc],
+                [RedirectionTokens.RedirectionBloc, redirectionBloc],
+                [ScreenCaptureTokens.ScreenCapturePreventBloc, screenCapture],
                 ...media.entries,
               ]}
             >

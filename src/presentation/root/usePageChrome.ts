@@ -3,11 +3,11 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import type { NavigationElement } from './NavigationElement';
 import { NavigatorEvent } from './NavigatorBloc';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 
 /** Publishes the page's chrome after every render while its route is the current one. */
 export function usePageChrome(element: NavigationElement): void {
-  const navigator = useBloc(T.NavigatorBloc);
+  const navigator = useBloc(RootTokens.NavigatorBloc);
   const current = useIsCurrentRoute();
   useEffect(() => {
     // Equal elements emit nothing, so publishing on every render is cheap.

@@ -6,7 +6,7 @@ import { BackToExit } from './BackToExit';
 import { useFrameServices } from './FrameServices';
 import { landingPage } from './landingPage';
 import { useGo } from './useGo';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
 
 const EXIT_HINT = 'Please click BACK again to exit';
 
@@ -22,7 +22,7 @@ interface BackButtonEventDetail {
  * landing module; on the landing module a second press within 2 s ends the app.
  */
 export function useShellBackButton({ enabled, isRootPage }: { readonly enabled: boolean; readonly isRootPage: boolean }): void {
-  const authBloc = useBloc(T.AuthBloc);
+  const authBloc = useBloc(AuthTokens.AuthBloc);
   const { configs, appProcess } = useFrameServices();
   const userMessage = useUserMessage();
   const router = useIonRouter();

@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { RootModalTokens } from '@/presentation/root_modal/rootModalTokens';
 import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import type { RootModalEvent } from './RootModalBloc';
@@ -11,7 +11,7 @@ export type RootModalPage = ComponentType<{ readonly onClose: () => void }>;
  * what to draw where the opener sits (nothing while closed).
  */
 export function useRootModalPage(Page: RootModalPage): { readonly open: (event: RootModalEvent) => void; readonly page: ReactNode } {
-  const rootModal = useBloc(T.RootModalBloc);
+  const rootModal = useBloc(RootModalTokens.RootModalBloc);
   const [shown, setShown] = useState(false);
   return {
     open: (event) => {

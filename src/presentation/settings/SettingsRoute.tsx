@@ -1,5 +1,6 @@
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
+import { SettingsTokens } from '@/presentation/settings/settingsTokens';
 import { SettingsScreen } from './SettingsScreen';
 
 /**
@@ -9,9 +10,9 @@ import { SettingsScreen } from './SettingsScreen';
 export default function SettingsRoute() {
   return (
     <SettingsScreen
-      settingsBloc={locator.get(T.SettingsBloc)}
-      permissionBloc={locator.get(T.NotificationPermissionBloc)}
-      downloads={locator.get(T.DownloadBloc)}
+      settingsBloc={locator.get(SettingsTokens.SettingsBloc)}
+      permissionBloc={locator.get(SettingsTokens.NotificationPermissionBloc)}
+      downloads={locator.get(ContentTokens.DownloadBloc)}
     />
   );
 }

@@ -25,7 +25,9 @@ import { useGo } from '@/presentation/root/useGo';
 import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 import { SPLASH_ERROR_MESSAGE, SplashScreen } from './SplashScreen';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 
 const Alert = lazyOverlay<Components.IonAlert>('ion-alert', () => import('@ionic/core/components/ion-alert.js'));
 
@@ -47,10 +49,10 @@ const isLogoutQuery = (value: string | null) => value?.toLowerCase() === 'true';
  */
 export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResume'] }) {
   const [query] = useSearchParams();
-  const authBloc = useBloc(T.AuthBloc);
-  const authLogin = useBloc(T.AuthLoginBloc);
-  const redirection = useBloc(T.RedirectionBloc);
-  const moreMenu = useBloc(T.MoreMenuBloc);
+  const authBloc = useBloc(AuthTokens.AuthBloc);
+  const authLogin = useBloc(AuthTokens.AuthLoginBloc);
+  const redirection = useBloc(RedirectionTokens.RedirectionBloc);
+  const moreMenu = useBloc(RootTokens.MoreMenuBloc);
   const { configs, appVersion, openLogin } = useFrameServices();
   const userMessage = useUserMessage();
   const router = useIonRouter();

@@ -1,4 +1,4 @@
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { lazyComponent } from '@/lib/react/lazyComponent';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import type { Content } from '@/models/content/Content';
@@ -33,7 +33,7 @@ export function VideoSingleContent({ content, fullWidth }: VideoSingleContentPro
   const palette = useThemePalette();
   const width = useContentWidth() - (fullWidth ? 0 : 40);
   const checkOnline = useCheckOnline();
-  const audio = useBloc(T.AudioBloc);
+  const audio = useBloc(ContentTokens.AudioBloc);
   const videoPage = useRootModalPage(VideoViewScreen);
   const radius = fullWidth ? 0 : 10;
   const base2 = paletteColor(palette, 'base2');

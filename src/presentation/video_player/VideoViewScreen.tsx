@@ -1,5 +1,6 @@
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { RootModalTokens } from '@/presentation/root_modal/rootModalTokens';
 import { useEffect } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
@@ -19,7 +20,7 @@ const videoPageElement = NavigationElement.of({
 
 /** The black full-screen video page: the player for the video the root modal holds. */
 export default function VideoViewScreen({ onClose }: { readonly onClose: () => void }) {
-  const rootModal = useBloc(T.RootModalBloc);
+  const rootModal = useBloc(RootModalTokens.RootModalBloc);
   const state = useBlocState(rootModal);
   // The players leave the orientation to the page: one reset, when it closes.
   useEffect(() => () => void locator.get(T.ScreenOrientation).allow(['portraitUp']), []);

@@ -14,7 +14,7 @@ import { LocalNotificationContent } from '@/models/push/LocalNotificationContent
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import { FeatureModuleCode, FlagCode, type OrvChannel } from '@/models/vocabulary/enums';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
-import type { LocalClient } from '@/services/LocalClient';
+import type { DataBlockStore } from '@/repositories/DataBlockStore';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { calendarNotificationTime } from './calendarNotificationTime';
@@ -29,7 +29,7 @@ export interface CalendarNotificationScheduler {
 
 export interface CalendarRepositoryDeps {
   readonly scheduler: CalendarNotificationScheduler;
-  readonly localClient: Pick<LocalClient, 'getDataBlock' | 'getStoreTime' | 'setDataBlock'>;
+  readonly localClient: DataBlockStore;
   readonly connectivity: { hasInternet(): Promise<boolean> };
   readonly configs: () => Pick<RemoteConfigData, 'calendarContent' | 'featureModules'> | undefined;
   readonly appInfo: { readonly appName: string; readonly version: string };

@@ -23,7 +23,8 @@ import type { IAhnikRepository } from '@/repositories/ahnik/IAhnikRepository';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
-import type { BlockRead, LocalClient } from '@/services/LocalClient';
+import type { BlockRead } from '@/models/cachedBlocks';
+import type { LocalClient } from '@/services/LocalClient';
 
 /** Whether any read of an operation was missing or stale. */
 interface Reads {

@@ -16,7 +16,8 @@ import type { ICatalogRepository } from '@/repositories/catalog/ICatalogReposito
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
-import type { BlockRead, LocalClient } from '@/services/LocalClient';
+import type { BlockRead } from '@/models/cachedBlocks';
+import type { LocalClient } from '@/services/LocalClient';
 
 type CacheState = 'fresh' | 'stale' | 'missing';
 

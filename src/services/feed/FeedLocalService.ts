@@ -18,7 +18,8 @@ import type { IFeedRepository } from '@/repositories/feed/IFeedRepository';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
 import type { Logger } from '@/lib/logger/Logger';
-import type { LocalClient, PrimaryKeyMap } from '@/services/LocalClient';
+import type { PrimaryKeyMap } from '@/models/cachedBlocks';
+import type { LocalClient } from '@/services/LocalClient';
 
 // Post texts and content pages are always built in English.
 const LANG = 'EN';

@@ -13,7 +13,8 @@ import type { UserMessageStatus } from '@/models/inbox/UserMessageStatus';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { IInboxRepository } from '@/repositories/inbox/IInboxRepository';
-import type { LocalClient, PrimaryKeyMap } from '@/services/LocalClient';
+import type { PrimaryKeyMap } from '@/models/cachedBlocks';
+import type { LocalClient } from '@/services/LocalClient';
 
 /** The cache key of a page of one member's (or, without a member, the general) messages with one archive filter. */
 export function inboxPageKey(pageNo: number, memberId: number | null, status: MessageArchiveStatus): PrimaryKeyMap {

@@ -30,7 +30,8 @@ import type { Logger } from '@/lib/logger/Logger';
 import type { NotificationManager } from '@/managers/NotificationManager';
 import type { Preferences } from '@/managers/Preferences';
 import { CachedData } from '@/services/CachedData';
-import type { BlockRead, LocalClient, PrimaryKeyMap } from '@/services/LocalClient';
+import type { BlockRead, PrimaryKeyMap } from '@/models/cachedBlocks';
+import type { LocalClient } from '@/services/LocalClient';
 import { eventPassTabs, passesInWindow } from './eventPassTabs';
 
 export interface PersonLocalServiceDependencies {

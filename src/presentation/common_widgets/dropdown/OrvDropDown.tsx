@@ -6,13 +6,13 @@ import { useThemePalette } from '@/theme/useThemePalette';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
-import type { ExternalValueChangeBloc } from '@/presentation/profile/ExternalValueChangeBloc';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
 import { OrvFormContext } from '@/presentation/common_widgets/form/OrvFormContext';
 import { OrvFormScope } from '@/presentation/common_widgets/form/OrvFormScope';
 import { useOrvField } from '@/presentation/common_widgets/form/useOrvField';
+import type { ExternalValueSource } from './ExternalValueSource';
 import type { OrvDropDownDecoration } from './OrvDropDownDecoration';
 import { OrvDropDownMode } from './OrvDropDownMode';
 import { OrvFormBuilderDropdown } from './OrvFormBuilderDropdown';
@@ -38,7 +38,7 @@ export interface OrvDropDownProps<T> {
   /** An ionicons icon for the box look. */
   readonly iconForBoxMode?: string;
   readonly decoration?: OrvDropDownDecoration;
-  readonly externalValueBloc?: ExternalValueChangeBloc;
+  readonly externalValueBloc?: ExternalValueSource;
 }
 
 function sheetTitle(selectionTitle: string, label: string | undefined): string {

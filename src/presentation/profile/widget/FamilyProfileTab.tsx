@@ -4,7 +4,9 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { ProfileTokens } from '@/presentation/profile/profileTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import type { Failure } from '@/models/errors/Failure';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { Person } from '@/models/person/Person';
@@ -27,8 +29,8 @@ export function FamilyProfileTab({ palette }: { readonly palette: ThemePalette }
   const router = useIonRouter();
   const userMessage = useUserMessage();
   const shell = useProfileShell();
-  const notifier = useBloc(T.UpdateNotifierBloc);
-  const verification = useScreenBloc(() => locator.get(T.VerificationBloc));
+  const notifier = useBloc(RootTokens.UpdateNotifierBloc);
+  const verification = useScreenBloc(() => locator.get(ProfileTokens.VerificationBloc));
   const profileAllows = useModuleFlag(FeatureModuleCode.PROFILE);
   const [signedIn, setSignedIn] = useState<Person | undefined>(() => signedInPerson());
   const [members, setMembers] = useState<readonly Person[]>([]);
@@ -97,5 +99,5 @@ export function FamilyProfileTab({ palette }: { readonly palette: ThemePalette }
 }
 
 function signedInPerson(): Person | undefined {
-  return locator.get(T.AuthBloc).state.userDetail?.person;
+  return locator.get(AuthTokens.AuthBloc).state.userDetail?.person;
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { ProfilePassDetail } from '@/models/tid/ProfilePassDetail';
 import { TIdMeFamilyMembers } from '@/models/tid/TIdMeFamilyMembers';
@@ -147,7 +147,7 @@ export function PassDetailSheet({ pass, palette, reference }: PassDetailSheetPro
 
 function AllowedPeople({ groupId, palette }: { readonly groupId: number; readonly palette: ThemePalette }) {
   const bloc = useScreenBloc(() => {
-    const created = locator.get(T.TIdMeGroupDetailBloc);
+    const created = locator.get(ProfileTokens.TIdMeGroupDetailBloc);
     created.add(TIdMeGroupDetailEvent.load(groupId, false));
     return created;
   });

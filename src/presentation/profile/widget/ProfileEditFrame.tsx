@@ -4,7 +4,8 @@ import { useLocation } from 'react-router-dom';
 import type { Bloc } from '@/lib/bloc/Bloc';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { AuthTokens } from '@/presentation/auth/authTokens';
+import { RootTokens } from '@/presentation/root/rootTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import type { Person } from '@/models/person/Person';
 import { LoadingStatus } from '@/models/vocabulary/enums';
@@ -33,7 +34,7 @@ export interface EditTarget {
 /** Fixed when the page opens: the router keeps a covered page mounted while the location moves on. */
 export function useEditTarget(): EditTarget {
   const search = useLocation().search;
-  const signedIn = useBloc(T.AuthBloc).state.userDetail?.person;
+  const signedIn = useBloc(AuthTokens.AuthBloc).state.userDetail?.person;
   const [target] = useState<EditTarget>(() => {
     const memberId = RouteParams.memberId(new URLSearchParams(search).get('memberId'));
     return { personId: memberId ?? signedIn?.misId ?? null, isFamilyMember: memberId !== null };
@@ -61,7 +62,7 @@ export function useEditStates<E extends { readonly type: string }, S extends { r
 /** Leaves an edit page after a save, telling the profile pages what changed. */
 export function useEditFinish({ personId, isFamilyMember }: EditTarget): () => void {
   const router = useIonRouter();
-  const notifier = useBloc(T.UpdateNotifierBloc);
+  const notifier = useBloc(RootTokens.UpdateNotifierBloc);
   const shell = useProfileShell();
   return () => {
     if (router.canGoBack()) router.goBack();
