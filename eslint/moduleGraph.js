@@ -54,11 +54,11 @@ function startModules(main) {
 
 let cached;
 
-/** `onDemand`: the files listed in onDemandClasses.ts and that file itself; `startRoute`: what start-up loads before them. */
+/** `onDemand`: the files the on-demand listings (onDemandClasses.ts, onDemandProfileClasses.ts) name, and the listings; `startRoute`: what start-up loads before them. */
 export function moduleGraph() {
   if (cached) return cached;
-  const listing = join(src, 'onDemandClasses.ts');
-  const onDemand = new Set([listing, ...valueImports(listing)]);
+  const listings = ['onDemandClasses.ts', 'onDemandProfileClasses.ts'].map((name) => join(src, name));
+  const onDemand = new Set(listings.flatMap((listing) => [listing, ...valueImports(listing)]));
   const startRoute = new Set();
   const pending = startModules(join(src, 'main.tsx'));
   while (pending.length > 0) {

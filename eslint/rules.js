@@ -3,7 +3,7 @@ import { moduleGraph, repoPath, resolveImport, root } from './moduleGraph.js';
 
 // Lower layers never import higher ones, not even a type; a folder's layer is its height. The
 // component library sits below the screens that use it. Files directly in src/ (start-up and
-// registries) sit on top.
+// registries) and the feature registrations sit on top.
 const layers = [
   ['lib'],
   ['models', 'utils', 'theme'],
@@ -21,7 +21,10 @@ const tokens = 'src/locatorTokens.ts';
 const layerOf = (path) => {
   if (path === tokens) return { name: 'locatorTokens.ts', height: heightOf('services'), reach: 0 };
   const match = /^src\/([^/]+)\/(?:([^/]+)\/)?/.exec(path);
-  if (!match) return path.startsWith('src/') ? { name: 'src', height: layers.length, reach: layers.length } : undefined;
+  const top = { name: 'src', height: layers.length, reach: layers.length };
+  if (!match) return path.startsWith('src/') ? top : undefined;
+  // The feature registrations are the composition root's parts.
+  if (match[1] === 'registrations') return top;
   const sub = `${match[1]}/${match[2]}`;
   const name = heightOf(sub) >= 0 ? sub : match[1];
   const height = heightOf(name);
@@ -70,7 +73,9 @@ const importDirection = {
 const startRouteImports = {
   meta: {
     type: 'problem',
-    docs: { description: 'Files the start route loads import on-demand modules (onDemandClasses.ts) only as types' },
+    docs: {
+      description: 'Files the start route loads import on-demand modules (onDemandClasses.ts, onDemandProfileClasses.ts) only as types',
+    },
     messages: {
       onDemand: '{{target}} loads on demand: the start route may import it only as a type (reach the class through `later()`).',
     },

@@ -39,6 +39,7 @@ tester.run('import-direction', orvana.rules['import-direction'], {
     { filename: at('src/utils/Planted.ts'), code: "export { Preferences } from '../managers/Preferences';", errors: up },
     { filename: at('src/platform/x/Planted.ts'), code: "import { RemoteClient } from '../../repositories/RemoteClient';", errors: up },
     { filename: at('src/presentation/Planted.ts'), code: "import { configureDependencies } from '../configure';", errors: up },
+    { filename: at('src/services/Planted.ts'), code: "import type { registerAhnik } from '@/registrations/registerAhnik';", errors: up },
     // The component library knows no screen, and the tokens no state holder of one.
     {
       filename: at('src/presentation/common_widgets/Planted.tsx'),

@@ -1,7 +1,5 @@
-import { locator, type Token } from './lib/locator';
-import { loadOnce } from './lib/loadOnce';
+import { locator } from './lib/locator';
 import { LocatorTokens as T } from './locatorTokens';
-import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { CalendarTokens } from '@/presentation/calendar/calendarTokens';
 import { CatalogTokens } from '@/presentation/catalog/catalogTokens';
@@ -20,7 +18,9 @@ import { RootTokens } from '@/presentation/root/rootTokens';
 import { ScreenCaptureTokens } from '@/presentation/screen_capture/screenCaptureTokens';
 import { SettingsTokens } from '@/presentation/settings/settingsTokens';
 import { onDemand } from './onDemand';
-import type { AhnikMakers } from './presentation/ahnik/ahnikMakers';
+import { get, later, provider } from './registrations/lifetimes';
+import { registerAhnik, rescheduleAhnikReminders } from './registrations/registerAhnik';
+import { registerProfile } from './registrations/registerProfile';
 import type { Platform } from './platform/createPlatform';
 import type { MediaSessionPort } from './platform/audio/MediaSessionPort';
 import { AuthBloc, AuthEvent } from './presentation/auth/AuthBloc';
@@ -46,15 +46,6 @@ import { Preferences } from '@/managers/Preferences';
 import { ThemeManager } from '@/managers/ThemeManager';
 import { TokenManager } from '@/managers/TokenManager';
 import { TokenRefreshRepository } from './repositories/TokenRefreshRepository';
-
-const get = locator.get.bind(locator);
-
-// The classes of what the start route does not use; a registration below reaches one through
-// `later()` once the shell or a first call has loaded them.
-const later = () => onDemand.get();
-/** A registration of on-demand classes as an async provider: the first call loads them (after `after`); every call gets that one instance. */
-const provider = <T>(key: Token<T>, after?: Promise<void>): (() => Promise<T>) =>
-  loadOnce(async () => (await after, await onDemand.load(), get(key)));
 
 type DeviceRegistrations = Awaited<ReturnType<AuthServiceDependencies['inboxRepository']>>;
 
@@ -118,19 +109,6 @@ function registerInbox(startUp: Promise<void>): void {
   void startUp.then(() => onDemand.load()).then(() => get(InboxTokens.InboxBackgroundSyncBloc));
 }
 
-/**
- * The daily practice: its object graph is made by on-demand code (`ahnikMakers`, which also keeps
- * the single instances); every practice token is registered here to ask it.
- */
-function registerAhnik(startUp: Promise<void>): void {
-  for (const key of Object.keys(T) as (keyof typeof T)[]) {
-    if (/Ahnik|TrackableList/.test(key))
-      locator.registerFactory(T[key] as Token<unknown>, () => later().ahnikMakers[key as keyof AhnikMakers]());
-  }
-  // The reminder holder lives for the whole process; its classes come with the rest of the app
-  // once the start route is drawn, so it is made then rather than on the start route.
-  void startUp.then(() => onDemand.load()).then(() => get(AhnikTokens.AhnikReminderBloc));
-}
 /**
  * The whole object graph, in one place: every service, repository, manager and app-wide bloc
  * with its lifetime (eager singleton, awaited singleton, lazy singleton or factory), registered
@@ -314,10 +292,11 @@ export async function configureDependencies(platform: Platform): Promise<void> {
     // The clear removed the calendar and cancelled its notifications: load and schedule them again.
     hooks.add(() => get(CalendarTokens.CalendarBloc).add(later().CalendarEvent.load()));
     // It cancelled the practice reminders' notifications too: the reminders that are on are scheduled again.
-    hooks.add(() => later().ahnikMakers.afterCacheClear());
+    hooks.add(rescheduleAhnikReminders);
     return hooks;
   });
   registerAhnik(startUp);
+  registerProfile();
   locator.registerLazySingleton(
     SettingsTokens.SettingsBloc,
     () =>
@@ -404,6 +383,13 @@ function registerFeed(connectivity: InternetConnectivity): void {
   locator.registerLazySingleton(T.IFeedService, () => new (later().FeedService)(get(T.FeedLocalService)));
   locator.registerFactory(FeedTokens.PostListBloc, () => new (later().PostListBloc)(get(T.IFeedService)));
   locator.registerFactory(FeedTokens.PostItemBloc, () => new (later().PostItemBloc)(get(T.IFeedService)));
+  locator.registerLazySingleton(FeedTokens.FeedServices, () => ({
+    postListBloc: () => get(FeedTokens.PostListBloc),
+    postItemBloc: () => get(FeedTokens.PostItemBloc),
+    sharing: { shareSheet: get(T.ShareSheet), temporaryFiles: get(T.TemporaryFiles), http: get(T.PlainHttp) },
+    clipboard: get(T.Clipboard),
+    contentAdminIds: () => get(T.ConfigManager).configs?.contentAdminIds ?? [],
+  }));
   locator.registerFactory(
     LiveTokens.LiveEventBloc,
     () =>

@@ -67,4 +67,22 @@ export { AudioBloc } from '@/presentation/content_widgets/AudioBloc';
 export { AudioMultiSelectBloc } from '@/presentation/content_widgets/AudioMultiSelectBloc';
 export { DownloadBloc } from '@/presentation/content_widgets/DownloadBloc';
 export { LyricsBloc } from '@/presentation/content_widgets/LyricsBloc';
-export { ahnikMakers } from './presentation/ahnik/ahnikMakers';
+export { AhnikRepository } from '@/repositories/ahnik/AhnikRepository';
+export { AhnikLocalService } from '@/services/ahnik/AhnikLocalService';
+export { AhnikService } from '@/services/ahnik/AhnikService';
+export { AhnikReminderLocalService } from '@/services/ahnik/AhnikReminderLocalService';
+export { AhnikReminderService } from '@/services/ahnik/AhnikReminderService';
+export { rescheduleReminders } from '@/services/ahnik/rescheduleReminders';
+export { AhnikListBloc } from '@/presentation/ahnik/AhnikListBloc';
+export { AhnikItemBloc } from '@/presentation/ahnik/AhnikItemBloc';
+export { AhnikUserDataBloc } from '@/presentation/ahnik/AhnikUserDataBloc';
+export { AhnikWeekUserDataBloc } from '@/presentation/ahnik/AhnikWeekUserDataBloc';
+export { AhnikMonthUserDataBloc } from '@/presentation/ahnik/AhnikMonthUserDataBloc';
+export { AhnikReminderBloc, AhnikReminderEvent } from '@/presentation/ahnik/AhnikReminderBloc';
+export { TrackableListBloc } from '@/presentation/ahnik/TrackableListBloc';
+export {
+  AhnikStatsDateBloc,
+  AhnikStatsMonthlyBloc,
+  AhnikStatsWeeklyCalenderBloc,
+  AhnikWeekChangeDateBloc,
+} from '@/presentation/ahnik/AhnikStatsDateBlocs';

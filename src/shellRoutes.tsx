@@ -5,6 +5,7 @@ import { CatalogType, FeatureModuleCode } from '@/models/vocabulary/enums';
 import { topicDetailTemplate } from './presentation/catalog/topicDetailPath';
 import { ahnikRoutes } from './presentation/ahnik/ahnikRoutes';
 import { devFrameRoutes } from './presentation/dev/devFrameRoutes';
+import { profileOnDemand } from './onDemand';
 import { ModulePlaceholderPage } from './presentation/landing/ModulePlaceholderPage';
 import { profileRoutes } from './presentation/profile/profileRoutes';
 import { getModuleLandingPage } from './presentation/redirection/getModuleLandingPage';
@@ -106,7 +107,7 @@ export const shellRoutes: readonly FrameRoute[] = [
   { path: '/inbox/inbox_archive', element: <InboxRoute page="archive" /> },
   { path: '/inbox/inbox_list/message_content/:messageId', element: <InboxRoute page="message" /> },
   { path: '/inbox/inbox_archive/message_content/:messageId', element: <InboxRoute page="message" /> },
-  ...profileRoutes,
+  ...profileRoutes(profileOnDemand.load),
   ...landingPlaceholders,
   { path: '*', element: <NotFoundPage /> },
 ];

@@ -4,11 +4,11 @@ import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
 import { FeedListScreen } from '@/presentation/feed/FeedListScreen';
 import { FeedScreen } from '@/presentation/feed/FeedScreen';
-import { feedServicesFromLocator } from '@/presentation/feed/feedServicesFromLocator';
+import { useFeedServices } from '@/presentation/feed/FeedServices';
 
 /** A FEED tab: the feed of the tab's "|"-separated ids, over a loader of its own. */
 export default function DynamicFeedTab({ feedIds }: { readonly feedIds: string }) {
-  const [services] = useState(feedServicesFromLocator);
+  const services = useFeedServices();
   const bloc = useScreenBloc(services.postListBloc);
   const [feedType] = useState(() => FeedTypeValue.of(FeatureModuleCode.DYNAMIC, feedIds));
   return (

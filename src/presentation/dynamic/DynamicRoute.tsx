@@ -4,6 +4,8 @@ import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { DynamicTokens } from '@/presentation/dynamic/dynamicTokens';
+import { FeedServicesContext } from '@/presentation/feed/FeedServices';
+import { FeedTokens } from '@/presentation/feed/feedTokens';
 import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
 import type { OrvStack } from '@/models/OrvStack';
@@ -26,14 +28,18 @@ export default function DynamicRoute({ code }: { readonly code: FeatureModuleCod
   const redirection = useBloc(RedirectionTokens.RedirectionBloc);
   const [initialTabCode] = useState(() => initialTab(redirection.state.subPathStack));
   const bloc = useScreenBloc(() => locator.get(DynamicTokens.DynamicScreenBloc));
+  // Its feed tabs share the feed's services.
+  const [feed] = useState(() => locator.get(FeedTokens.FeedServices));
   return (
-    <DynamicBaseScreen moduleCode={code}>
-      <DynamicScreen
-        moduleCode={code}
-        initialTabCode={initialTabCode}
-        bloc={bloc}
-        configChanges={locator.get(T.ConfigManager).configStream}
-      />
-    </DynamicBaseScreen>
+    <FeedServicesContext.Provider value={feed}>
+      <DynamicBaseScreen moduleCode={code}>
+        <DynamicScreen
+          moduleCode={code}
+          initialTabCode={initialTabCode}
+          bloc={bloc}
+          configChanges={locator.get(T.ConfigManager).configStream}
+        />
+      </DynamicBaseScreen>
+    </FeedServicesContext.Provider>
   );
 }

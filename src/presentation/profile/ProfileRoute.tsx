@@ -11,9 +11,6 @@ import { PersonalDetailEdit } from './PersonalDetailEdit';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileViewScreen } from './ProfileViewScreen';
 import { ProfileViewQrScreen } from './ProfileViewQrScreen';
-import { registerProfileStateHolders } from './registerProfileStateHolders';
-
-registerProfileStateHolders();
 
 export type ProfilePage =
   'home' | 'viewQr' | 'norlaIdEdit' | 'view' | 'personalEdit' | 'contactEdit' | 'addressEdit' | 'familyRelationEdit';

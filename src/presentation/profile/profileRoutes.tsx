@@ -2,8 +2,6 @@ import { lazyScreen } from '@/presentation/root/lazyScreen';
 import type { FrameRoute } from '@/presentation/root/FrameRoute';
 import type { ProfilePage } from './ProfileRoute';
 
-const ProfileRoute = lazyScreen(() => import('./ProfileRoute').then((m) => m.default));
-
 const pages: readonly (readonly [string, ProfilePage])[] = [
   ['/profile', 'home'],
   ['/profile/profile_view', 'view'],
@@ -15,5 +13,11 @@ const pages: readonly (readonly [string, ProfilePage])[] = [
   ['/profile/family_relation_edit', 'familyRelationEdit'],
 ];
 
-/** The profile area's routes: the profile home, the full-screen pass, member-ID creation, the details view and its edit pages. */
-export const profileRoutes: readonly FrameRoute[] = pages.map(([path, page]) => ({ path, element: <ProfileRoute page={page} /> }));
+/**
+ * The profile area's routes: the profile home, the full-screen pass, member-ID creation, the
+ * details view and its edit pages. `loadStateHolders` fetches the classes their registrations make.
+ */
+export function profileRoutes(loadStateHolders: () => Promise<unknown>): readonly FrameRoute[] {
+  const ProfileRoute = lazyScreen(() => Promise.all([import('./ProfileRoute'), loadStateHolders()]).then(([m]) => m.default));
+  return pages.map(([path, page]) => ({ path, element: <ProfileRoute page={page} /> }));
+}
