@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
+import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 
 /** A promise the test settles, recording when a step asked for it. */
 function held(steps: string[], name: string) {
@@ -22,7 +23,7 @@ async function startApp() {
     configureDependencies: () => {
       locator.registerSingleton(T.LocalClient, { getStoredKeyMap: () => void steps.push('key map') } as never);
       locator.registerSingleton(T.InternetConnectivity, { initialise: connectivity.start } as never);
-      locator.registerSingleton(T.RedirectionBloc, { initialPath: launchLink.start } as never);
+      locator.registerSingleton(RedirectionTokens.RedirectionBloc, { initialPath: launchLink.start } as never);
       locator.registerSingleton(T.ThemeManager, {} as never);
       locator.registerSingleton(T.StartUpDrawn, new Promise<void>(() => {}));
       return configure.start();

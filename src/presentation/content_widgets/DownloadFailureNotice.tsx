@@ -1,6 +1,6 @@
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { ContentTokens } from './contentTokens';
 import type { DownloadFailure } from '@/managers/DownloadManager';
 import { DownloaderStatus } from '@/models/vocabulary/enums';
 import { useOnlineProbe } from '@/presentation/common_widgets/OnlineProbeContext';
@@ -19,7 +19,7 @@ const MESSAGES: Readonly<Record<DownloadFailure, string>> = {
  * off because the device went offline says so. A stopped download says nothing.
  */
 export function DownloadFailureNotice() {
-  const downloads = useBloc(T.DownloadBloc);
+  const downloads = useBloc(ContentTokens.DownloadBloc);
   const userMessage = useUserMessage();
   const probe = useOnlineProbe();
   useBlocListener(downloads, ({ downloaderStatus, failure }) => {
