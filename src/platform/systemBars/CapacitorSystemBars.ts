@@ -1,27 +1,28 @@
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { SystemBars as ShellBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
 import type { SystemBars, SystemBarStyle } from './SystemBars';
 
 /**
- * The native shell's bars through `@capacitor/status-bar`. That plugin has no navigation-bar
- * control, so `darkNavigationIcons` is left to the shell's theme (dark icons on Android's light
- * default), and hiding hides the status bar only: the navigation bar needs native code the
- * shell does not have.
+ * The native shell's bars: the status bar's see-through overlay through `@capacitor/status-bar`,
+ * the icon colours of each bar and hiding both for an immersive page through the shell's own
+ * system-bars plugin.
  */
 export class CapacitorSystemBars implements SystemBars {
-  async apply({ transparentStatusBar, darkStatusIcons }: SystemBarStyle): Promise<void> {
+  async apply({ transparentStatusBar, darkStatusIcons, darkNavigationIcons }: SystemBarStyle): Promise<void> {
     if (transparentStatusBar) {
       await StatusBar.setOverlaysWebView({ overlay: true });
       await StatusBar.setBackgroundColor({ color: '#00000000' });
     }
     // "Light" is the style for light backgrounds, which has dark icons.
-    if (darkStatusIcons) await StatusBar.setStyle({ style: Style.Light });
+    if (darkStatusIcons) await ShellBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.StatusBar });
+    if (darkNavigationIcons) await ShellBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.NavigationBar });
   }
 
   async hide(): Promise<void> {
-    await StatusBar.hide();
+    await ShellBars.hide();
   }
 
   async show(): Promise<void> {
-    await StatusBar.show();
+    await ShellBars.show();
   }
 }
