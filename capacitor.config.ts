@@ -1,3 +1,5 @@
+/// <reference types="@capacitor/local-notifications" />
+/// <reference types="@capacitor/status-bar" />
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
@@ -8,13 +10,17 @@ const config: CapacitorConfig = {
     LocalNotifications: {
       // The app's silhouette, android/app/src/main/res/drawable-*/ic_notification.png.
       smallIcon: 'ic_notification',
-      iconColor: '#E8833A',
+      // Transparent: the system's own colour, as the channels ask.
+      iconColor: '#00000000',
     },
     StatusBar: {
-      // Start-up makes the bar transparent with dark icons; the same before the web app runs.
+      // Start-up makes the bar see-through with dark icons; the same before the web app runs.
       overlaysWebView: true,
       style: 'LIGHT',
-      backgroundColor: '#00000000',
+    },
+    SystemBars: {
+      // The page asks for viewport-fit=cover; saying so up front spares a layout jump at launch.
+      initialViewportFitValueHint: 'cover',
     },
   },
 };
