@@ -53,14 +53,44 @@ describe('the PDF reader', () => {
     await page.getByTestId('pdf-top-bar').waitFor();
   });
 
-  it('reports a damaged file in a snack bar and stays open', async () => {
+  it('reports a damaged file in a snack bar and says it cannot be opened until it is left', async () => {
     const page = await startAsGuest(app);
     await goInApp(page, '/__dev/pdf/damaged.pdf/damaged-item');
     await page
-      .getByText(/Invalid PDF|PDF/)
+      .getByText(/Invalid PDF/)
       .first()
       .waitFor();
-    await page.getByTestId('pdf-top-bar').waitFor();
+    await page.getByText('This file cannot be opened.').waitFor();
+    await page.getByText(/Invalid PDF/).waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByText('This file cannot be opened.').waitFor();
+    await app.screenshot('pdf-reader-damaged', page);
+    await page.getByTestId('pdf-top-bar').getByRole('button', { name: 'Back' }).waitFor();
+  });
+
+  it.each([
+    [
+      'an empty file',
+      'empty.pdf',
+      (page: Page) => page.route('**/media/empty.pdf', (route) => route.fulfill({ body: '', contentType: 'application/pdf' })),
+    ],
+    ['a picture', 'banner.png', async () => {}],
+  ])('says at once that %s cannot be opened', async (_, name, serve) => {
+    const page = await startAsGuest(app);
+    await serve(page);
+    await goInApp(page, `/__dev/pdf/${name}/not-a-pdf`);
+    await page.getByText('This file cannot be opened.').waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+  });
+
+  it('says a document of 80 MB is too large instead of reading it', async () => {
+    const page = await startAsGuest(app);
+    const padded = `${app.backend.urls.main}/__test/padded/magazine.pdf?megabytes=80`;
+    await page.route('**/media/huge.pdf', (route) => route.continue({ url: padded }));
+    await goInApp(page, '/__dev/pdf/huge.pdf/huge-item');
+    await page.getByText('This document is too large to open here.').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('pdf-document').count()).toBe(0);
+    await app.screenshot('pdf-reader-too-large', page);
   });
 
   it.each([

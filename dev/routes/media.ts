@@ -59,7 +59,8 @@ export function mediaRoutes(): Hono {
 /**
  * Test routes over the same files: "/__test/slow/<name>" streams it in small chunks with a pause
  * between them ("?chunkMillis=", 300 by default), with its length; "/__test/unsized/<name>" streams
- * it without a length.
+ * it without a length; "/__test/padded/<name>?megabytes=" sends it followed by that many megabytes
+ * of spaces, with its length (a file larger than any seed file, without holding it in memory).
  */
 export function testMediaRoutes(): Hono {
   const files = mediaFiles();
@@ -80,5 +81,20 @@ export function testMediaRoutes(): Hono {
   };
   return new Hono()
     .get('/__test/slow/:name', (c) => chunked(c, c.req.param('name'), Number(c.req.query('chunkMillis') ?? 300), true))
-    .get('/__test/unsized/:name', (c) => chunked(c, c.req.param('name'), 0, false));
+    .get('/__test/unsized/:name', (c) => chunked(c, c.req.param('name'), 0, false))
+    .get('/__test/padded/:name', (c) => {
+      const name = c.req.param('name');
+      const type = files.get(name);
+      if (!type) return c.notFound();
+      const bytes = readFileSync(join(mediaFolder, name));
+      const filler = new Uint8Array(1024 * 1024).fill(0x20);
+      const megabytes = Number(c.req.query('megabytes') ?? 0);
+      c.header('content-type', type);
+      c.header('cache-control', 'no-store');
+      c.header('content-length', String(bytes.length + megabytes * filler.length));
+      return stream(c, async (out) => {
+        await out.write(new Uint8Array(bytes));
+        for (let sent = 0; sent < megabytes && !out.aborted; sent++) await out.write(filler);
+      });
+    });
 }

@@ -53,16 +53,16 @@ export function PdfDocumentView({ data, firstPage, background, onRendered, onPag
     let live = true;
     // pdf.js takes the buffer over, so it gets a copy.
     const task = getDocument({ data: data.slice(), isEvalSupported: false });
-    task.promise.then(
-      async (loaded) => {
+    task.promise
+      .then(async (loaded) => {
         const first = await loaded.getPage(1);
         const { width, height } = first.getViewport({ scale: 1 });
         if (!live) return;
         setPageSizes(Array.from({ length: loaded.numPages }, () => ({ width, height })));
         setDocument(loaded);
-      },
-      (error: unknown) => live && callbacks.current.onError(error),
-    );
+      })
+      // A document whose first page cannot be read fails as one that cannot be read at all.
+      .catch((error: unknown) => live && callbacks.current.onError(error));
     return () => {
       live = false;
       void task.destroy();

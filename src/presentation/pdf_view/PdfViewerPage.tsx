@@ -15,6 +15,8 @@ import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
+import { CannotOpenNotice } from '@/presentation/common_widgets/CannotOpenNotice';
+import { CANNOT_OPEN, documentProblem } from './documentProblem';
 import { downloadedFileName } from './downloadedFileName';
 import { PdfPageChangeEvent, type PdfPageChangeBloc } from './PdfPageChangeBloc';
 import { PdfViewLastPageEvent, type PdfViewLastPageBloc } from './PdfViewLastPageBloc';
@@ -37,7 +39,10 @@ const readerElement = NavigationElement.of({ fullScreen: true, showAudioBar: fal
 /** The reader's own bar: a light grey that dark text reads well on, whatever the palette. */
 const TOP_BAR_GREY = '#e3e3e3';
 
-type Bytes = { readonly status: 'reading' } | { readonly status: 'ready'; readonly data: Uint8Array } | { readonly status: 'failed' };
+type Bytes =
+  | { readonly status: 'reading' }
+  | { readonly status: 'ready'; readonly data: Uint8Array }
+  | { readonly status: 'unopenable'; readonly message: string };
 
 /**
  * The reader of a downloaded PDF: it opens on the page the document was last left on, counts
@@ -62,25 +67,21 @@ export function PdfViewerPage({ path, topicId, readDownload, systemBars, createL
     let live = true;
     const name = downloadedFileName(path);
     if (name === null) {
-      userMessage.showSnackBarWithError('This file cannot be opened here.');
-      setBytes({ status: 'failed' });
+      setBytes({ status: 'unopenable', message: 'This file cannot be opened here.' });
       return;
     }
     void readDownload(name)
-      .then(
-        async (blob) => {
-          if (!live) return;
-          if (!blob) throw new Error('The downloaded file is missing.');
-          const data = new Uint8Array(await blob.arrayBuffer());
-          if (live) setBytes({ status: 'ready', data });
-        },
-        (error: unknown) => Promise.reject(error),
-      )
-      .catch((error: unknown) => {
-        if (!live) return;
-        userMessage.showSnackBarWithError(error instanceof Error ? error.message : String(error));
-        setBytes({ status: 'failed' });
-      });
+      .then(async (file): Promise<Bytes> => {
+        if (!file) return { status: 'unopenable', message: 'The downloaded file is missing.' };
+        const problem = await documentProblem(file);
+        if (problem) return { status: 'unopenable', message: problem };
+        return { status: 'ready', data: new Uint8Array(await file.arrayBuffer()) };
+      })
+      .catch((error: unknown): Bytes => {
+        console.warn('The downloaded file could not be read', error);
+        return { status: 'unopenable', message: CANNOT_OPEN };
+      })
+      .then((read) => live && setBytes(read));
     return () => {
       live = false;
     };
@@ -137,7 +138,11 @@ export function PdfViewerPage({ path, topicId, readDownload, systemBars, createL
           </header>
         )}
         <div style={{ flex: 1, minHeight: 0 }}>
-          {remembered.loadingStatus === LoadingStatus.InProgress || bytes.status === 'reading' ? (
+          {bytes.status === 'unopenable' ? (
+            <div style={{ height: '100%', background: paletteColor(palette, 'whiteBG') }}>
+              <CannotOpenNotice message={bytes.message} />
+            </div>
+          ) : remembered.loadingStatus === LoadingStatus.InProgress || bytes.status === 'reading' ? (
             <OrvProgressIndicator centred skipDelay />
           ) : (
             bytes.status === 'ready' && (
@@ -147,7 +152,10 @@ export function PdfViewerPage({ path, topicId, readDownload, systemBars, createL
                 background={paletteColor(palette, 'blackBG')}
                 onRendered={(pages, shown) => pageChange.add(PdfPageChangeEvent.of(topicId, shown, pages))}
                 onPageChanged={(page, pages) => pageChange.add(PdfPageChangeEvent.of(topicId, page, pages))}
-                onError={(error) => userMessage.showSnackBarWithInfo(String(error))}
+                onError={(error) => {
+                  userMessage.showSnackBarWithInfo(String(error));
+                  setBytes({ status: 'unopenable', message: CANNOT_OPEN });
+                }}
                 onTap={toggleFullScreen}
               />
             )

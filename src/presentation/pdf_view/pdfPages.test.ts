@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { CANNOT_OPEN, documentProblem, MAX_DOCUMENT_BYTES, TOO_LARGE } from './documentProblem';
 import { downloadedFileName } from './downloadedFileName';
 import { PdfPageChangeBloc, PdfPageChangeEvent, PdfPageChangeState } from './PdfPageChangeBloc';
 import { PdfViewLastPageBloc, PdfViewLastPageEvent, PdfViewLastPageState } from './PdfViewLastPageBloc';
@@ -39,5 +40,24 @@ describe("the reader's page memory", () => {
     ['', null],
   ])('reads the download %j as %j', (path, name) => {
     expect(downloadedFileName(path)).toBe(name);
+  });
+});
+
+describe('which downloaded files the reader opens', () => {
+  const junk = (length: number) => 'x'.repeat(length);
+  it.each([
+    ['a PDF', '%PDF-1.7\n1 0 obj', null],
+    ['a PDF after a short preamble', `${junk(900)}%PDF-1.4`, null],
+    ['an empty file', '', CANNOT_OPEN],
+    ['a web page', '<!doctype html><p>Not found</p>', CANNOT_OPEN],
+    ['a header past the first kilobyte', `${junk(1024)}%PDF-1.4`, CANNOT_OPEN],
+  ])('%s: %j', async (_, text, problem) => {
+    expect(await documentProblem(new Blob([text]))).toBe(problem);
+  });
+
+  it('leaves a file over the limit unread', async () => {
+    const huge = { size: MAX_DOCUMENT_BYTES + 1, slice: vi.fn() } as unknown as Blob;
+    expect(await documentProblem(huge)).toBe(TOO_LARGE);
+    expect(huge.slice).not.toHaveBeenCalled();
   });
 });
