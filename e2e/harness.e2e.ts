@@ -31,7 +31,7 @@ describe('browser-test harness', () => {
       );
       await Promise.all([pageError, blocked]);
 
-      const problems = log.finish();
+      const problems = await log.finish();
       expect(problems).toHaveLength(4);
       expect(problems).toEqual(
         expect.arrayContaining([
@@ -57,7 +57,12 @@ describe('browser-test harness', () => {
       const page = await context.newPage();
       await page.goto(app.appUrl);
       const slow = `${app.backend.urls.main}/slow`;
-      const failures = Promise.all(Array.from({ length: aborts }, () => page.waitForEvent('requestfailed')));
+      let failed = 0;
+      const failures = new Promise<void>((done) =>
+        page.on('requestfailed', (request) => {
+          if (request.url() === slow && ++failed === aborts) done();
+        }),
+      );
       await page.evaluate(
         ({ slow, aborts }) =>
           Promise.all(
@@ -70,9 +75,7 @@ describe('browser-test harness', () => {
         { slow, aborts },
       );
       await failures;
-      // The failure handler looks up the answer before it counts an abort.
-      await page.waitForTimeout(200);
-      expect(log.finish()).toEqual(expected.map((problem) => problem.replace('{slow}', slow)));
+      expect(await log.finish()).toEqual(expected.map((problem) => problem.replace('{slow}', slow)));
     } finally {
       await context.close();
       app.backend.faults.clear();

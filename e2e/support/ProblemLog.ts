@@ -31,6 +31,7 @@ export class ProblemLog {
   readonly #allowedRequests: AllowedRequest[] = [];
   readonly #allowedConsole: Matcher[] = [];
   readonly #abortsByAddress = new Map<string, number>();
+  readonly #lookUps = new Set<Promise<void>>();
   #watching = true;
 
   private constructor() {}
@@ -40,32 +41,42 @@ export class ProblemLog {
     await context.route(
       (url) => isOutside(url),
       (route: Route) => {
-        log.#request(route.request(), 'request outside the local servers (blocked)');
+        if (log.#watching) log.#request(route.request(), 'request outside the local servers (blocked)');
         return route.abort('blockedbyclient');
       },
     );
-    context.on('weberror', (error) => log.#add(`page error: ${error.error().stack ?? error.error().message}`));
+    context.on('weberror', (error) => {
+      if (log.#watching) log.#add(`page error: ${error.error().stack ?? error.error().message}`);
+    });
     context.on('console', (message) => {
-      if (message.type() !== 'error') return;
+      if (!log.#watching || message.type() !== 'error') return;
       const text = message.text();
       // The request listeners report these with more detail.
       if (text.startsWith('Failed to load resource')) return;
       if (log.#allowedConsole.some((allowed) => matches(allowed, text))) return;
       log.#add(`console error: ${text}`);
     });
-    context.on('requestfailed', async (request) => {
+    context.on('requestfailed', (request) => {
+      if (!log.#watching) return;
       const reason = request.failure()?.errorText ?? 'unknown';
       // Blocked requests are reported by the route.
       if (reason.startsWith('net::ERR_BLOCKED_BY_CLIENT')) return;
       if (reason === 'net::ERR_ABORTED') {
         // Chromium also reports a HEAD or opaque fetch that was answered as aborted: not a lost load.
-        if (!(await request.response())) log.#aborted(request);
+        const lookUp = request.response().then(
+          (response) => {
+            if (!response) log.#aborted(request);
+          },
+          () => undefined,
+        );
+        log.#lookUps.add(lookUp);
+        void lookUp.finally(() => log.#lookUps.delete(lookUp));
         return;
       }
       log.#request(request, `failed request (${reason})`);
     });
     context.on('response', (response) => {
-      if (response.status() >= 400) log.#request(response.request(), `HTTP ${response.status()}`, response.status());
+      if (log.#watching && response.status() >= 400) log.#request(response.request(), `HTTP ${response.status()}`, response.status());
     });
     return log;
   }
@@ -78,9 +89,10 @@ export class ProblemLog {
     this.#allowedConsole.push(text);
   }
 
-  /** Ends the watch and gives what went wrong. */
-  finish(): readonly string[] {
+  /** Ends the watch and gives what went wrong, aborts seen before the end counted once their answers are looked up. */
+  async finish(): Promise<readonly string[]> {
     this.#watching = false;
+    await Promise.all(this.#lookUps);
     return [...this.#problems];
   }
 
@@ -98,6 +110,6 @@ export class ProblemLog {
   }
 
   #add(problem: string): void {
-    if (this.#watching) this.#problems.push(problem);
+    this.#problems.push(problem);
   }
 }

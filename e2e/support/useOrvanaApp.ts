@@ -104,7 +104,7 @@ export function useOrvanaApp(options: OrvanaAppOptions = {}): OrvanaApp {
   });
 
   afterEach(async () => {
-    const found = problems?.finish() ?? [];
+    const found = (await problems?.finish()) ?? [];
     await context?.close();
     context = page = problems = undefined;
     if (found.length > 0) throw new Error(`The app had problems:\n  ${found.join('\n  ')}`);
