@@ -118,9 +118,14 @@ describe('daily practice', () => {
       status: 500,
       body: { error: { details: [{ type: 'DOWN', message: 'Marks are paused' }] } },
     });
+    const refused = page.waitForResponse(
+      (response) => new URL(response.url()).pathname.endsWith('/goals/11/completed') && response.status() === 500,
+    );
     await toggle.click();
-    await expect.poll(() => marks.length).toBe(2);
-    await page.waitForTimeout(500);
+    await refused;
+    // The veil over the box lifts once the answer has been taken in.
+    await page.locator('.ahnik-veil').waitFor({ state: 'detached' });
+    expect(marks).toHaveLength(2);
     expect(await toggle.getAttribute('aria-checked')).toBe('true');
   });
 
