@@ -63,12 +63,18 @@ describe('the feed', () => {
 
     const seen = new Map<number, string>();
     const list = page.locator('.ion-content-scroll-host').last();
-    for (let step = 0; step < 80 && !(await card(page, 'Earlier news 24').isVisible()); step++) {
-      for (const [index, title] of await drawnItems(page)) seen.set(index, title);
-      await list.evaluate((element) => element.scrollBy(0, 700));
-      await page.waitForTimeout(150);
-    }
-    await card(page, 'Earlier news 24').waitFor();
+    // A step at a time, each once the list has drawn what the last one brought into view.
+    await expect
+      .poll(
+        async () => {
+          for (const [index, title] of await drawnItems(page)) seen.set(index, title);
+          await list.evaluate((element) => element.scrollBy(0, 700));
+          await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+          return card(page, 'Earlier news 24').isVisible();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     for (const [index, title] of await drawnItems(page)) seen.set(index, title);
     await list.evaluate((element) => element.scrollBy(0, 2000));
     await expect.poll(() => pagesAsked).toEqual([1, 2, 3, 4]);

@@ -62,11 +62,12 @@ describe('the inbox', () => {
 
     // Scrolled to the end, the list asks for pages 2 and 3; page 3 is short, so no page 4.
     const list = page.getByLabel('Messages');
-    for (let i = 0; i < 12; i++) {
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(150);
-    }
-    await expect.poll(() => tiles(page).last().textContent()).toContain('#70');
+    await expect
+      .poll(async () => {
+        await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return tiles(page).last().textContent();
+      })
+      .toContain('#70');
     expect(requestedPages).toEqual(['UNARCHIVE 1', 'UNARCHIVE 2', 'UNARCHIVE 3']);
     // Only the rows in view are built.
     expect(await tiles(page).count()).toBeLessThan(25);

@@ -176,11 +176,13 @@ describe('video tiles and players', () => {
     const carousel = card.getByTestId('preview-carousel');
     await page.getByTestId('banner-carousel').waitFor();
     // The list draws only the cards near the view.
-    for (let i = 0; i < 20 && !(await carousel.isVisible()); i++) {
-      await page.mouse.move(206, 600);
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(200);
-    }
+    await expect
+      .poll(async () => {
+        await page.mouse.move(206, 600);
+        await page.mouse.wheel(0, 300);
+        return carousel.isVisible();
+      })
+      .toBe(true);
     await carousel.scrollIntoViewIfNeeded();
     // The video is the third preview.
     for (let swipe = 0; swipe < 2; swipe++) {
