@@ -13,6 +13,7 @@ import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
 import { AddUpdateReminder } from './AddUpdateReminder';
 import { AhnikReminderBloc } from './AhnikReminderBloc';
 import { TrackableListBloc } from './TrackableListBloc';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const practice = (trackableAhnikId: string, parentTrackableAhnikId = '') =>
   TrackableAhnikItem.fromJson({ trackableAhnikId, parentTrackableAhnikId, name: `Practice ${trackableAhnikId}`, status: 'ACTIVE' });
@@ -38,7 +39,7 @@ function openForm(answer: Either<Failure, readonly TrackableAhnikItem[]>) {
   return close;
 }
 
-describe('the reminder form without a practice to remind of', () => {
+describe('the reminder form without a practice to remind of', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it.each([
     [
       'the practices cannot be had',

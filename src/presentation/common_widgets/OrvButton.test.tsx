@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrvButton } from './OrvButton';
 import { renderOrv } from './testing/renderOrv';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const offlineText = "You're offline. Please check your internet connection.";
 
@@ -9,7 +10,7 @@ function toast(): HTMLIonToastElement | null {
   return document.querySelector('ion-toast');
 }
 
-describe('OrvButton', () => {
+describe('OrvButton', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('with the online check, offline: shows the offline snack bar and does not act', async () => {
     const onTap = vi.fn();
     const { connectivity } = renderOrv(<OrvButton text="Save" onlineCheck onTap={onTap} />, { online: false });

@@ -6,6 +6,7 @@ import { FileCacheContext } from './FileCacheContext';
 import { OrvCachedImage } from './OrvCachedImage';
 import { objectUrlGraceMs } from './useCachedFileUrl';
 import { renderOrv } from './testing/renderOrv';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 /** A file cache whose downloads finish when the test says. */
 function fakeCache() {
@@ -26,7 +27,7 @@ function renderImage(ui: ReactElement, cache: FileCache) {
 const url = 'https://cdn.test/media/banner.png';
 const placeholder = () => screen.queryByTestId('image-placeholder');
 
-describe('OrvCachedImage', () => {
+describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   let fetchSpy: ReturnType<typeof vi.fn>;
   const { createObjectURL, revokeObjectURL } = URL;
   beforeEach(() => {

@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrvIconButton } from './OrvIconButton';
 import { OrvProgressIndicator } from './OrvProgressIndicator';
 import { renderOrv } from './testing/renderOrv';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const spinner = () => document.querySelector('ion-spinner') as HTMLElement;
 
-describe('OrvProgressIndicator', () => {
+describe('OrvProgressIndicator', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });

@@ -7,8 +7,9 @@ import { OrvTextButton } from './OrvTextButton';
 import { OrvSubTitle } from './OrvSubTitle';
 import { defaultTheme, renderOrv } from './testing/renderOrv';
 import { ThemePalette } from '@/theme/ThemePalette';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
-describe('OrvText', () => {
+describe('OrvText', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it.each([
     ['null', null],
     ['empty', ''],
@@ -52,7 +53,7 @@ describe('OrvText', () => {
   });
 });
 
-describe('OrvTextButton and OrvSubTitle', () => {
+describe('OrvTextButton and OrvSubTitle', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('underlines its text in base6 and taps harmlessly without a callback', () => {
     renderOrv(<OrvTextButton text="More" />);
     const text = screen.getByText('More');

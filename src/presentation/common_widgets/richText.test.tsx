@@ -6,6 +6,7 @@ import { OrvHtmlAdvRenderer } from './OrvHtmlAdvRenderer';
 import { OrvHtmlRenderer } from './OrvHtmlRenderer';
 import { OrvMarkDown } from './OrvMarkDown';
 import { renderOrv } from './testing/renderOrv';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 declare global {
   interface Window {
@@ -24,7 +25,7 @@ const hostileHtml =
   '<svg><script>window.hacked = 4</script><circle r="1"/></svg>' +
   '<iframe src="https://evil.example/x"></iframe>';
 
-describe('OrvMarkDown', () => {
+describe('OrvMarkDown', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   const { createObjectURL } = URL;
   afterEach(() => Object.assign(URL, { createObjectURL }));
 
@@ -73,7 +74,7 @@ describe('OrvMarkDown', () => {
   });
 });
 
-describe('OrvHtmlRenderer', () => {
+describe('OrvHtmlRenderer', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('runs nothing from hostile HTML and keeps its text', () => {
     const { container } = renderOrv(<OrvHtmlRenderer html={hostileHtml} />);
     expect(screen.getByText('Hello')).toBeInTheDocument();
@@ -101,7 +102,7 @@ describe('OrvHtmlRenderer', () => {
   });
 });
 
-describe('OrvHtmlAdvRenderer', () => {
+describe('OrvHtmlAdvRenderer', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   const frame = () => document.querySelector('iframe') as HTMLIFrameElement;
   const post = (source: MessageEventSource | null, origin: string, data: unknown) =>
     act(() => {

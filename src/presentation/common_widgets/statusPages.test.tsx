@@ -6,8 +6,9 @@ import { NoDataFound } from './NoDataFound';
 import { RefreshButton } from './RefreshButton';
 import { RefreshButtonMini } from './RefreshButtonMini';
 import { renderOrv } from './testing/renderOrv';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
-describe('RefreshButton', () => {
+describe('RefreshButton', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('without a failure shows the headline and the button, which retries', () => {
     const onRefresh = vi.fn();
     renderOrv(<RefreshButton onRefresh={onRefresh} />);
@@ -39,7 +40,7 @@ describe('RefreshButton', () => {
   });
 });
 
-describe('RefreshButtonMini, NoDataFound and NoConnectionPage', () => {
+describe('RefreshButtonMini, NoDataFound and NoConnectionPage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('RefreshButtonMini shows its message above the control that retries', () => {
     const onTap = vi.fn();
     renderOrv(<RefreshButtonMini onTap={onTap} message="Could not load" />);

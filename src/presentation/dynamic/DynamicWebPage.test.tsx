@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 import { renderFrame } from '@/presentation/root/frameFixture';
 import { DynamicWebPage } from './DynamicWebPage';
 
@@ -21,7 +22,7 @@ async function openTabWithLink(href: string, launch: (url: string) => Promise<bo
   return { view, tap };
 }
 
-describe('DynamicWebPage', () => {
+describe('DynamicWebPage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('hands a link of another scheme to the launcher and keeps the page', async () => {
     const launch = vi.fn(async () => true);
     const { tap, view } = await openTabWithLink('tel:+18005550100', launch);

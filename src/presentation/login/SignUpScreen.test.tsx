@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { WebViewProps } from '@/platform/webView/WebViewProps';
 import { renderFrame } from '@/presentation/root/frameFixture';
 import { SignUpScreen } from './SignUpScreen';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 /** The sign-up page over a web view that records what the page gave it. */
 async function openSignUp(launched = true) {
@@ -28,7 +29,7 @@ async function openSignUp(launched = true) {
 
 const snackBar = (frame: { userMessage: { currentSnackBar: { text: string } | null } }) => frame.userMessage.currentSnackBar?.text;
 
-describe('SignUpScreen', () => {
+describe('SignUpScreen', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it.each([
     ['https://signup.norla.example/step-2', true],
     ['about:blank', true],

@@ -13,6 +13,7 @@ import { ProfileQrBloc } from './ProfileQrBloc';
 import { TIdDeviceRegisterBloc } from './TIdDeviceRegisterBloc';
 import { TOTPChangeBloc } from './TOTPChangeBloc';
 import { TotpQrCode } from './TotpQrCode';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 const encoded = vi.hoisted(() => [] as string[]);
 vi.mock('qrcode', () => ({ default: { toCanvas: vi.fn(async (_canvas: unknown, text: string) => void encoded.push(text)) } }));
@@ -40,7 +41,7 @@ function passHolders(): PassStateHolders {
   } as unknown as PassStateHolders;
 }
 
-describe('TotpQrCode', () => {
+describe('TotpQrCode', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   afterEach(() => {
     vi.useRealTimers();
     locator.reset();

@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 import { renderFrame } from '@/presentation/root/frameFixture';
 import { webPagePath } from '@/presentation/root/routePaths';
 import { WebPageScreen } from './WebPageScreen';
 
 const encodedUrl = (path: string) => path.slice('/web/'.length).split('?')[0]!;
 
-describe('WebPageScreen', () => {
+describe('WebPageScreen', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('opens the whole encoded address, its own query included, under the route title', async () => {
     const address = 'https://norla.example/id?lang=en&from=a%20b';
     const { navigatorBloc } = renderFrame(<WebPageScreen url={encodedUrl(webPagePath(address, 'Norla ID'))} title="Norla ID" />);

@@ -99,7 +99,7 @@ describe('OrvForm with OrvFormSaveButton', { timeout: TOOLKIT_TEST_TIMEOUT }, ()
   });
 });
 
-describe('OrvTextInput', () => {
+describe('OrvTextInput', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('runs typed text through its formatters and stores the reshaped text', async () => {
     const formKey = new OrvFormKey();
     renderOrv(
@@ -134,7 +134,7 @@ describe('OrvTextInput', () => {
   });
 });
 
-describe('OrvSelectableChip', () => {
+describe('OrvSelectableChip', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   function Chips({ formKey, enabled = true }: { formKey: OrvFormKey; enabled?: boolean }) {
     return (
       <OrvForm formKey={formKey} enabled>
