@@ -184,12 +184,19 @@ describe('the feed', () => {
     const { page } = await openNewsAsGuest();
     await card(page, 'Spring clean-up thank-you').waitFor();
     await goOffline(app);
-    // A pull-to-refresh: page 1 again, past the cache, which answers while offline.
+    // A pull-to-refresh: page 1 again, past the cache, which answers while offline. It has been
+    // taken in once the list ends the refresh.
     await page
       .locator('ion-refresher')
       .last()
-      .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh')));
-    await page.waitForTimeout(600);
+      .evaluate(
+        (refresher: HTMLElement & { complete(): Promise<void> }) =>
+          new Promise<void>((ended) => {
+            const complete = refresher.complete.bind(refresher);
+            refresher.complete = () => (ended(), complete());
+            refresher.dispatchEvent(new CustomEvent('ionRefresh'));
+          }),
+      );
     await card(page, 'Spring clean-up thank-you').waitFor();
     expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
     await app.screenshot('feed-offline-cached', page);
