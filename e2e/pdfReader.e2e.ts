@@ -48,7 +48,6 @@ describe('the PDF reader', () => {
     await page.getByTestId('pdf-document').click({ position: { x: 200, y: 300 } });
     await page.getByTestId('pdf-top-bar').waitFor({ state: 'detached' });
     await app.screenshot('pdf-reader-full-screen', page);
-    await page.waitForTimeout(400);
     await page.getByTestId('pdf-document').click({ position: { x: 200, y: 300 } });
     await page.getByTestId('pdf-top-bar').waitFor();
   });
