@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { pullDown } from './support/pullDown';
+import { refreshed } from './support/refreshed';
 import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -82,11 +83,11 @@ describe('the catalogue', () => {
     await app.context.setOffline(false);
     // Pulled until the app's connectivity watcher has seen the network come back.
     const february = page.getByRole('button', { name: 'February 2026' });
+    const refresher = page.locator('ion-refresher').last();
     await expect
       .poll(
         async () => {
-          await pullDown(page, page.getByText('2026', { exact: true }).first());
-          await page.waitForTimeout(1000);
+          await refreshed(refresher, () => pullDown(page, page.getByText('2026', { exact: true }).first()));
           return february.count();
         },
         { timeout: 15_000 },

@@ -4,6 +4,7 @@ import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { goOffline } from './support/offline';
 import { pullDown } from './support/pullDown';
+import { refreshed } from './support/refreshed';
 import { signInAs } from './support/signInAs';
 import { tapNotification } from './support/tapNotification';
 import { untilPrefetched } from './support/untilPrefetched';
@@ -184,19 +185,9 @@ describe('the feed', () => {
     const { page } = await openNewsAsGuest();
     await card(page, 'Spring clean-up thank-you').waitFor();
     await goOffline(app);
-    // A pull-to-refresh: page 1 again, past the cache, which answers while offline. It has been
-    // taken in once the list ends the refresh.
-    await page
-      .locator('ion-refresher')
-      .last()
-      .evaluate(
-        (refresher: HTMLElement & { complete(): Promise<void> }) =>
-          new Promise<void>((ended) => {
-            const complete = refresher.complete.bind(refresher);
-            refresher.complete = () => (ended(), complete());
-            refresher.dispatchEvent(new CustomEvent('ionRefresh'));
-          }),
-      );
+    // A pull-to-refresh: page 1 again, past the cache, which answers while offline.
+    const refresher = page.locator('ion-refresher').last();
+    await refreshed(refresher, () => refresher.evaluate((element) => void element.dispatchEvent(new CustomEvent('ionRefresh'))));
     await card(page, 'Spring clean-up thank-you').waitFor();
     expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
     await app.screenshot('feed-offline-cached', page);
