@@ -4,7 +4,6 @@ import { featureModules } from '../dev/seed/featureModules';
 import packageJson from '../package.json' with { type: 'json' };
 import { goInApp } from './support/goInApp';
 import { pressBack } from './support/pressBack';
-import { untilStill } from './support/untilStill';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'ABOUT_US', nonLoggedInUserModule: 'ABOUT_US' });
@@ -194,8 +193,8 @@ describe('navigating the app', () => {
     await page.getByTitle('Help').waitFor();
     await pressBack(page);
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/about');
-    // The shell knows it is on the landing page once that page has slid in.
-    await untilStill(page);
+    // The shell knows it is on the landing page once the help page has slid away.
+    await page.getByTitle('Help').waitFor({ state: 'detached' });
     await pressBack(page);
     await page.getByText('Please click BACK again to exit').waitFor();
     await pressBack(page);
