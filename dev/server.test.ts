@@ -88,10 +88,13 @@ describe('local backend', () => {
   let backend: DevBackend;
   let startMillis: number;
 
+  // The work of the start, not its wall time: on a machine other work shares, the wait for a core
+  // would count too.
   beforeAll(async () => {
-    const started = performance.now();
+    const started = process.cpuUsage();
     backend = await startDevBackend({ port: 0 });
-    startMillis = performance.now() - started;
+    const { user, system } = process.cpuUsage(started);
+    startMillis = (user + system) / 1000;
   });
   afterAll(() => backend.close());
 
