@@ -64,6 +64,12 @@ vi.mock('@capacitor/filesystem', () => ({
 }));
 vi.mock('@capacitor/share', () => ({ Share: { share: recording('Share.share') } }));
 vi.mock('@capgo/capacitor-media-session', () => ({ MediaSession: { setPlaybackState: recording('MediaSession.setPlaybackState') } }));
+vi.mock('@capacitor/device', () => ({
+  Device: { getInfo: recording('Device.getInfo', { model: 'Pixel 8', osVersion: '14', androidSDKVersion: 34, manufacturer: 'Google' }) },
+}));
+vi.mock('@capacitor/preferences', () => ({ Preferences: { keys: recording('Preferences.keys', { keys: [] }) } }));
+vi.mock('@capacitor/network', () => ({ Network: { getStatus: recording('Network.getStatus', { connectionType: 'wifi' }) } }));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: recording('Clipboard.write') } }));
 vi.mock('@capacitor-community/keep-awake', () => ({ KeepAwake: { keepAwake: recording('KeepAwake.keepAwake') } }));
 vi.mock('@capacitor-community/screen-brightness', () => ({
   ScreenBrightness: { setBrightness: recording('ScreenBrightness.setBrightness') },
@@ -147,6 +153,14 @@ const facilities: readonly [string, (platform: Platform) => Promise<unknown>, st
   ],
 ];
 
+/** Facilities whose plugin has a browser side of its own: the same adapter in both, the plugin's phone side in the shell. */
+const sharedPluginFacilities: readonly [string, (platform: Platform) => Promise<unknown>, string][] = [
+  ['device description', (p) => p.deviceInfo.androidInfo(), 'Device.getInfo'],
+  ['key-value store', (p) => p.keyValueBackend.keys(), 'Preferences.keys'],
+  ['connection kind', (p) => p.connectionMonitor.currentKind(), 'Network.getStatus'],
+  ['clipboard', (p) => p.clipboard().writeText('P-1'), 'Clipboard.write'],
+];
+
 describe('createPlatform', () => {
   beforeEach(() => {
     calls.log = [];
@@ -163,6 +177,12 @@ describe('createPlatform', () => {
     shell.native = true;
     await use(createPlatform(() => {}, logger));
     await vi.waitFor(() => expect(calls.log).toContain(pluginCall));
+  });
+
+  it.each(sharedPluginFacilities)('gives the %s its plugin in the native shell', async (_, use, pluginCall) => {
+    shell.native = true;
+    await use(createPlatform(() => {}, logger));
+    expect(calls.log).toContain(pluginCall);
   });
 
   it.each(facilities)('keeps the %s off the phone plugins in a browser', async (_, use, pluginCall) => {
