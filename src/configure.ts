@@ -22,7 +22,6 @@ import { get, later, provider } from './registrations/lifetimes';
 import { registerAhnik, rescheduleAhnikReminders } from './registrations/registerAhnik';
 import { registerProfile } from './registrations/registerProfile';
 import type { Platform } from './platform/createPlatform';
-import type { MediaSessionPort } from './platform/audio/MediaSessionPort';
 import { AuthBloc, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc } from './presentation/auth/AuthLoginBloc';
 import { signInChannel } from './presentation/auth/signInChannel';
@@ -32,7 +31,6 @@ import { RedirectionBloc } from './presentation/redirection/RedirectionBloc';
 import { MoreMenuBloc } from './presentation/root/MoreMenuBloc';
 import { NotificationPermissionBloc } from './presentation/settings/NotificationPermissionBloc';
 import { LateBloc } from '@/lib/bloc/LateBloc';
-import { prefetchLater } from '@/lib/prefetch';
 import { mediaStandInStates } from '@/presentation/content_widgets/mediaStandInStates';
 import { AuthService, type AuthServiceDependencies } from './services/auth/AuthService';
 import { LocalClient } from './services/LocalClient';
@@ -123,7 +121,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerSingleton(T.UrlLauncher, platform.urlLauncher);
   locator.registerSingleton(T.AppProcess, platform.appProcess);
   locator.registerSingleton(T.SystemBars, platform.systemBars);
-  locator.registerLazySingleton(T.ScreenOrientation, () => new (later().CapacitorScreenOrientation)());
+  locator.registerLazySingleton(T.ScreenOrientation, platform.screenOrientation);
   locator.registerSingleton(T.PushMessaging, platform.pushMessaging);
   locator.registerSingleton(T.PushOpenings, platform.pushOpenings);
   locator.registerSingleton(T.LocalNotificationCenter, platform.localNotifications);
@@ -340,12 +338,12 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   // The PDF reader's page memory.
   locator.registerFactory(PdfViewTokens.PdfViewLastPageBloc, () => new (later().PdfViewLastPageBloc)(get(T.Preferences)));
   locator.registerFactory(PdfViewTokens.PdfPageChangeBloc, () => new (later().PdfPageChangeBloc)(get(T.Preferences)));
-  registerFeed(connectivity);
+  registerFeed(platform, connectivity);
   // A push that marks the configuration as stale clears the local cache.
   get(T.NotificationManager).notificationStream.subscribe(({ isConfigChanged }) => {
     if (isConfigChanged) void onDemand.load().then(({ SettingsEvent }) => get(SettingsTokens.SettingsBloc).add(SettingsEvent.clearCache()));
   });
-  registerContentAndMedia(connectivity, startUp, platform.mediaSession);
+  registerContentAndMedia(platform, connectivity, startUp);
   const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(CalendarTokens.CalendarBloc).add(CalendarEvent.load()));
   registerInbox(startUp);
   // The counter's class loads with the rest of the app; the start route only names it.
@@ -364,8 +362,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
 }
 
 /** The feed's services, its screens' blocs and the platform facilities its cards use. */
-function registerFeed(connectivity: InternetConnectivity): void {
-  locator.registerLazySingleton(T.PlainHttp, () => new (later().FetchPlainHttp)());
+function registerFeed(platform: Platform, connectivity: InternetConnectivity): void {
+  locator.registerLazySingleton(T.PlainHttp, platform.plainHttp);
   locator.registerLazySingleton(T.IFeedRepository, () => new (later().FeedRepository)(() => get(T.RemoteRepository)));
   locator.registerFactory(
     T.FeedLocalService,
@@ -413,9 +411,7 @@ function registerFeed(connectivity: InternetConnectivity): void {
 }
 
 /** Content pages, their audio and downloads: the services, the managers' blocs and the page blocs. */
-const loadAudioPlayer = prefetchLater(() => import('./platform/audio/HtmlAudioPlayer'));
-
-function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Promise<void>, mediaSession: () => MediaSessionPort): void {
+function registerContentAndMedia(platform: Platform, connectivity: InternetConnectivity, startUp: Promise<void>): void {
   // The media classes come with the on-demand classes once the start route is drawn; the app-wide
   // blocs stand in for theirs until then, keeping what is asked of them.
   locator.registerLazySingleton(T.FileCacheManager, () => new (later().FileCacheManager)(get(T.FileCache), connectivity));
@@ -423,11 +419,8 @@ function registerContentAndMedia(connectivity: InternetConnectivity, startUp: Pr
   const media = startUp
     .then(() => onDemand.load())
     .then(async (classes) => {
-      const folder = get(T.DownloadFolder);
-      // The player's code stays off the start route; it is fetched in the background after it, so
-      // a downloaded track also plays when the device goes offline before the first one.
-      const player = new classes.LazyAudioPlayer(async () => new (await loadAudioPlayer()).HtmlAudioPlayer(folder));
-      locator.registerAsyncSingleton(T.AudioManager, () => classes.AudioManager.init(player, mediaSession()));
+      const player = await platform.audioPlayer(get(T.DownloadFolder));
+      locator.registerAsyncSingleton(T.AudioManager, () => classes.AudioManager.init(player, platform.mediaSession()));
       const downloadBloc = new classes.DownloadBloc(get(T.LocalClient), get(T.DownloadManager));
       const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, connectivity);
       return { classes, downloadBloc, audioBloc, multiSelectBloc: new classes.AudioMultiSelectBloc() };

@@ -31,6 +31,9 @@ import { LocalNetworkTimeSource } from './networkTime/LocalNetworkTimeSource';
 import type { NetworkTimeSource } from './networkTime/NetworkTimeSource';
 import type { RemoteConfigSource } from './remoteConfig/RemoteConfigSource';
 import type { ScreenBrightness } from './screenBrightness/ScreenBrightness';
+import type { ScreenOrientation } from './screenOrientation/ScreenOrientation';
+import type { PlainHttp } from './http/PlainHttp';
+import type { AudioPlayer } from './audio/AudioPlayer';
 import { RecordingScreenshotGuard } from './screenshotGuard/RecordingScreenshotGuard';
 import type { ScreenshotGuard } from './screenshotGuard/ScreenshotGuard';
 import type { KeepScreenOn } from './keepScreenOn/KeepScreenOn';
@@ -104,7 +107,16 @@ export interface Platform {
   readonly screenBrightness: (logger: Logger) => ScreenBrightness;
   readonly fileCache: (logger: Logger) => FileCache;
   readonly mediaSession: () => MediaSessionPort;
+  readonly screenOrientation: () => ScreenOrientation;
+  /** Plain GETs of outside files (a shared post's image). */
+  readonly plainHttp: () => PlainHttp;
+  /** The player of streamed and downloaded tracks; its code is fetched with the first track. */
+  readonly audioPlayer: (folder: DownloadFolder) => Promise<AudioPlayer>;
 }
+
+// The player's code stays off the start route; it is fetched in the background after it, so a
+// downloaded track also plays when the device goes offline before the first one.
+const loadAudioPlayer = prefetchLater(() => import('./audio/HtmlAudioPlayer'));
 
 /** axios's own choice of stack, as in any browser (Node's in unit tests). */
 const BROWSER_HTTP_ADAPTERS: AxiosRequestConfig['adapter'] = ['xhr', 'http', 'fetch'];
@@ -241,5 +253,15 @@ export function createPlatform(shutDown: () => void, logger: Logger): Platform {
           ? await (await import('./audio/CapacitorMediaSession')).CapacitorMediaSession.create()
           : new (await import('./audio/WebMediaSession')).WebMediaSession(),
       ),
+    screenOrientation: () =>
+      deferredMethods<ScreenOrientation>(
+        async () => new (await import('./screenOrientation/CapacitorScreenOrientation')).CapacitorScreenOrientation(),
+        ['allow'],
+      ),
+    plainHttp: () => deferredMethods<PlainHttp>(async () => new (await import('./http/PlainHttp')).FetchPlainHttp(), ['getBytes']),
+    audioPlayer: async (folder) => {
+      const { LazyAudioPlayer } = await import('./audio/LazyAudioPlayer');
+      return new LazyAudioPlayer(async () => new (await loadAudioPlayer()).HtmlAudioPlayer(folder));
+    },
   };
 }
