@@ -37,7 +37,23 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'orvana/import-style': 'error' },
+    rules: {
+      'orvana/import-style': 'error',
+      // Icons come one way: the set's SVG file through svgIcon, so each loads with the screens that
+      // show it (the set's index module would put every icon it names on the start route).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'ionicons/icons',
+              message: "Import the icon's SVG file: import x from 'ionicons/svg/<name>.svg?raw', then svgIcon(x).",
+            },
+          ],
+          patterns: [{ group: ['**/node_modules/**'], message: 'Name a package by its own name, never by its path in node_modules.' }],
+        },
+      ],
+    },
   },
   {
     // Test set-up helpers (`useTimeZone`, `useOrvanaApp`) are named like hooks but run in test files.

@@ -1,26 +1,25 @@
-// The area's icons, as the icon set's own picture files (its package does not export them, hence
-// the path). Names taken from the set's module would put these icons on the start route, which
-// holds that module for its own few icons.
-import addCircleOutline from '../../../node_modules/ionicons/dist/svg/add-circle-outline.svg?url';
-import alarmOutline from '../../../node_modules/ionicons/dist/svg/alarm-outline.svg?url';
-import barChart from '../../../node_modules/ionicons/dist/svg/bar-chart.svg?url';
-import checkmark from '../../../node_modules/ionicons/dist/svg/checkmark.svg?url';
-import chevronForward from '../../../node_modules/ionicons/dist/svg/chevron-forward.svg?url';
-import createOutline from '../../../node_modules/ionicons/dist/svg/create-outline.svg?url';
-import informationCircleOutline from '../../../node_modules/ionicons/dist/svg/information-circle-outline.svg?url';
-import notificationsOutline from '../../../node_modules/ionicons/dist/svg/notifications-outline.svg?url';
-import shareSocialOutline from '../../../node_modules/ionicons/dist/svg/share-social-outline.svg?url';
-import timeOutline from '../../../node_modules/ionicons/dist/svg/time-outline.svg?url';
+// The area's icons, read from the icon set's own SVG files, so they load with the practice's pages.
+import addCircleOutlineSvg from 'ionicons/svg/add-circle-outline.svg?raw';
+import alarmOutlineSvg from 'ionicons/svg/alarm-outline.svg?raw';
+import barChartSvg from 'ionicons/svg/bar-chart.svg?raw';
+import checkmarkSvg from 'ionicons/svg/checkmark.svg?raw';
+import chevronForwardSvg from 'ionicons/svg/chevron-forward.svg?raw';
+import createOutlineSvg from 'ionicons/svg/create-outline.svg?raw';
+import informationCircleOutlineSvg from 'ionicons/svg/information-circle-outline.svg?raw';
+import notificationsOutlineSvg from 'ionicons/svg/notifications-outline.svg?raw';
+import shareSocialOutlineSvg from 'ionicons/svg/share-social-outline.svg?raw';
+import timeOutlineSvg from 'ionicons/svg/time-outline.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 
 export const ahnikIcons = {
-  addCircleOutline,
-  alarmOutline,
-  barChart,
-  checkmark,
-  chevronForward,
-  createOutline,
-  informationCircleOutline,
-  notificationsOutline,
-  shareSocialOutline,
-  timeOutline,
+  addCircleOutline: svgIcon(addCircleOutlineSvg),
+  alarmOutline: svgIcon(alarmOutlineSvg),
+  barChart: svgIcon(barChartSvg),
+  checkmark: svgIcon(checkmarkSvg),
+  chevronForward: svgIcon(chevronForwardSvg),
+  createOutline: svgIcon(createOutlineSvg),
+  informationCircleOutline: svgIcon(informationCircleOutlineSvg),
+  notificationsOutline: svgIcon(notificationsOutlineSvg),
+  shareSocialOutline: svgIcon(shareSocialOutlineSvg),
+  timeOutline: svgIcon(timeOutlineSvg),
 };

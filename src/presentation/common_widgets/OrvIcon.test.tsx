@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { checkmark, sunnyOutline } from 'ionicons/icons';
+import checkmarkSvg from 'ionicons/svg/checkmark.svg?raw';
+import sunnyOutlineSvg from 'ionicons/svg/sunny-outline.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { describe, expect, it } from 'vitest';
 import { OrvIcon } from './OrvIcon';
+
+const checkmark = svgIcon(checkmarkSvg);
+const sunnyOutline = svgIcon(sunnyOutlineSvg);
 
 /** The SVG text an icon's mask draws. */
 function maskSvg(element: HTMLElement): string {

@@ -19,7 +19,7 @@ function maskOf(icon: string): string {
 }
 
 export interface OrvIconProps {
-  /** The address of an SVG picture: an icon of `ionicons/icons`, or one of our own whose strokes are drawn in. */
+  /** The address of an SVG picture: an icon of the set (`svgIcon`), or one of our own whose strokes are drawn in. */
   readonly icon: string;
   /** Width and height in pixels; by default the font size around it. */
   readonly size?: number;

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { informationCircle } from 'ionicons/icons';
+import informationCircleSvg from 'ionicons/svg/information-circle.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { describe, expect, it } from 'vitest';
 import { UserMessageConsts } from './UserMessageConsts';
 import { OrvInfo, twoToneParts } from './OrvInfo';
 import { renderOrv } from './testing/renderOrv';
 import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
+
+const informationCircle = svgIcon(informationCircleSvg);
 
 describe('OrvInfo', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('splits the name-change notice: connecting texts emphasised, the quoted names plain', () => {

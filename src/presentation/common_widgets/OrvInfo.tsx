@@ -1,4 +1,5 @@
-import { close } from 'ionicons/icons';
+import closeSvg from 'ionicons/svg/close.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
@@ -10,6 +11,8 @@ import { OrvIcon } from './OrvIcon';
 import { OrvTapArea } from './OrvTapArea';
 import { OrvText } from './OrvText';
 import { lazyOverlay } from './toolkit/lazyOverlay';
+
+const close = svgIcon(closeSvg);
 
 // The tooltip's code comes with the first one opened, not with the start route.
 const IonPopover = lazyOverlay<HTMLIonPopoverElement>('ion-popover', () => import('@ionic/core/components/ion-popover.js'));

@@ -1,4 +1,5 @@
-import { refresh } from 'ionicons/icons';
+import refreshSvg from 'ionicons/svg/refresh.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -6,6 +7,8 @@ import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { OrvIcon } from './OrvIcon';
 import { OrvTapArea } from './OrvTapArea';
 import { OrvText } from './OrvText';
+
+const refresh = svgIcon(refreshSvg);
 
 export interface RefreshButtonMiniProps {
   readonly onTap: () => void;

@@ -1,6 +1,5 @@
 // The player's and the downloads' icons, read from the icon set's own SVG files, so they load with
-// these lazily loaded screens: every icon taken from the set's single index module rides on the
-// start route, since the start route imports that module too.
+// these lazily loaded screens.
 import closeSvg from 'ionicons/svg/close.svg?raw';
 import cloudDoneSvg from 'ionicons/svg/cloud-done.svg?raw';
 import cloudDownloadOutlineSvg from 'ionicons/svg/cloud-download-outline.svg?raw';
@@ -13,19 +12,17 @@ import playSvg from 'ionicons/svg/play.svg?raw';
 import playSkipBackSvg from 'ionicons/svg/play-skip-back.svg?raw';
 import playSkipForwardSvg from 'ionicons/svg/play-skip-forward.svg?raw';
 import stopSvg from 'ionicons/svg/stop.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 
-/** An icon as the set's index gives it: the SVG as a data address. */
-const icon = (svg: string) => `data:image/svg+xml;utf8,${svg.trim()}`;
-
-export const close = icon(closeSvg);
-export const cloudDone = icon(cloudDoneSvg);
-export const cloudDownloadOutline = icon(cloudDownloadOutlineSvg);
-export const hourglassOutline = icon(hourglassOutlineSvg);
-export const language = icon(languageSvg);
-export const listOutline = icon(listOutlineSvg);
-export const openOutline = icon(openOutlineSvg);
-export const pause = icon(pauseSvg);
-export const play = icon(playSvg);
-export const playSkipBack = icon(playSkipBackSvg);
-export const playSkipForward = icon(playSkipForwardSvg);
-export const stop = icon(stopSvg);
+export const close = svgIcon(closeSvg);
+export const cloudDone = svgIcon(cloudDoneSvg);
+export const cloudDownloadOutline = svgIcon(cloudDownloadOutlineSvg);
+export const hourglassOutline = svgIcon(hourglassOutlineSvg);
+export const language = svgIcon(languageSvg);
+export const listOutline = svgIcon(listOutlineSvg);
+export const openOutline = svgIcon(openOutlineSvg);
+export const pause = svgIcon(pauseSvg);
+export const play = svgIcon(playSvg);
+export const playSkipBack = svgIcon(playSkipBackSvg);
+export const playSkipForward = svgIcon(playSkipForwardSvg);
+export const stop = svgIcon(stopSvg);

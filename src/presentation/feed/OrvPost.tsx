@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { AuthTokens } from '@/presentation/auth/authTokens';
-import { shareSocialOutline } from 'ionicons/icons';
+import shareSocialOutlineSvg from 'ionicons/svg/share-social-outline.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { Post } from '@/models/feed/Post';
@@ -21,6 +22,8 @@ import { useFeedServices } from './FeedServices';
 import { postDetailPath } from './postDetailPath';
 import { PostPreviewCarousel } from './PostPreviewCarousel';
 import { sharePost } from './sharePost';
+
+const shareSocialOutline = svgIcon(shareSocialOutlineSvg);
 
 export interface OrvPostProps {
   readonly post: Post;

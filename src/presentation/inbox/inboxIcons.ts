@@ -1,12 +1,21 @@
-// The inbox's icons as pictures of their own: taken from the icon set's module, they would ride in
-// the start route's chunk, where that module lives. Small pictures are inlined into this chunk.
-import archive from '../../../node_modules/ionicons/dist/svg/archive.svg?url';
-import checkmarkCircle from '../../../node_modules/ionicons/dist/svg/checkmark-circle.svg?url';
-import close from '../../../node_modules/ionicons/dist/svg/close.svg?url';
-import ellipse from '../../../node_modules/ionicons/dist/svg/ellipse.svg?url';
-import ellipsisVertical from '../../../node_modules/ionicons/dist/svg/ellipsis-vertical.svg?url';
-import mailOpen from '../../../node_modules/ionicons/dist/svg/mail-open.svg?url';
-import mailUnread from '../../../node_modules/ionicons/dist/svg/mail-unread.svg?url';
-import pin from '../../../node_modules/ionicons/dist/svg/pin.svg?url';
+// The inbox's icons, read from the icon set's own SVG files, so they load with the inbox.
+import archiveSvg from 'ionicons/svg/archive.svg?raw';
+import checkmarkCircleSvg from 'ionicons/svg/checkmark-circle.svg?raw';
+import closeSvg from 'ionicons/svg/close.svg?raw';
+import ellipseSvg from 'ionicons/svg/ellipse.svg?raw';
+import ellipsisVerticalSvg from 'ionicons/svg/ellipsis-vertical.svg?raw';
+import mailOpenSvg from 'ionicons/svg/mail-open.svg?raw';
+import mailUnreadSvg from 'ionicons/svg/mail-unread.svg?raw';
+import pinSvg from 'ionicons/svg/pin.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 
-export const inboxIcons = { archive, checkmarkCircle, close, ellipse, ellipsisVertical, mailOpen, mailUnread, pin } as const;
+export const inboxIcons = {
+  archive: svgIcon(archiveSvg),
+  checkmarkCircle: svgIcon(checkmarkCircleSvg),
+  close: svgIcon(closeSvg),
+  ellipse: svgIcon(ellipseSvg),
+  ellipsisVertical: svgIcon(ellipsisVerticalSvg),
+  mailOpen: svgIcon(mailOpenSvg),
+  mailUnread: svgIcon(mailUnreadSvg),
+  pin: svgIcon(pinSvg),
+} as const;

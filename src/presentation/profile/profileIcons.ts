@@ -1,5 +1,4 @@
-// The profile area's icons, read from the icon set's own SVG files, so they load with the profile
-// pages: every icon taken from the set's single index module rides on the start route.
+// The profile area's icons, read from the icon set's own SVG files, so they load with the profile pages.
 import chatbubbleOutlineSvg from 'ionicons/svg/chatbubble-outline.svg?raw';
 import checkmarkCircleSvg from 'ionicons/svg/checkmark-circle.svg?raw';
 import chevronForwardSvg from 'ionicons/svg/chevron-forward.svg?raw';
@@ -13,20 +12,18 @@ import powerSvg from 'ionicons/svg/power.svg?raw';
 import refreshSvg from 'ionicons/svg/refresh.svg?raw';
 import trashOutlineSvg from 'ionicons/svg/trash-outline.svg?raw';
 import warningSvg from 'ionicons/svg/warning.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 
-/** An icon as the set's index gives it: the SVG as a data address. */
-const icon = (svg: string) => `data:image/svg+xml;utf8,${svg.trim()}`;
-
-export const chatbubbleOutline = icon(chatbubbleOutlineSvg);
-export const checkmarkCircle = icon(checkmarkCircleSvg);
-export const chevronForward = icon(chevronForwardSvg);
-export const copyOutline = icon(copyOutlineSvg);
-export const ellipse = icon(ellipseSvg);
-export const informationCircleOutline = icon(informationCircleOutlineSvg);
-export const mailOutline = icon(mailOutlineSvg);
-export const personCircleOutline = icon(personCircleOutlineSvg);
-export const power = icon(powerSvg);
-export const powerOutline = icon(powerOutlineSvg);
-export const refresh = icon(refreshSvg);
-export const trashOutline = icon(trashOutlineSvg);
-export const warning = icon(warningSvg);
+export const chatbubbleOutline = svgIcon(chatbubbleOutlineSvg);
+export const checkmarkCircle = svgIcon(checkmarkCircleSvg);
+export const chevronForward = svgIcon(chevronForwardSvg);
+export const copyOutline = svgIcon(copyOutlineSvg);
+export const ellipse = svgIcon(ellipseSvg);
+export const informationCircleOutline = svgIcon(informationCircleOutlineSvg);
+export const mailOutline = svgIcon(mailOutlineSvg);
+export const personCircleOutline = svgIcon(personCircleOutlineSvg);
+export const power = svgIcon(powerSvg);
+export const powerOutline = svgIcon(powerOutlineSvg);
+export const refresh = svgIcon(refreshSvg);
+export const trashOutline = svgIcon(trashOutlineSvg);
+export const warning = svgIcon(warningSvg);

@@ -1,11 +1,14 @@
 import { useIonRouter } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import arrowBackSvg from 'ionicons/svg/arrow-back.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
+
+const arrowBack = svgIcon(arrowBackSvg);
 
 export interface BackLeadIconProps {
   readonly text?: string;

@@ -1,4 +1,5 @@
-import { mailOutline } from 'ionicons/icons';
+import mailOutlineSvg from 'ionicons/svg/mail-outline.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { useContext } from 'react';
 import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
 import { FeatureModuleCode } from '@/models/vocabulary/enums';
@@ -7,6 +8,8 @@ import { ActionElement } from './ActionElement';
 import { useFrameServices } from './FrameServices';
 import { InboxBadgeContext } from './InboxBadgeContext';
 import { useGo } from './useGo';
+
+const mailOutline = svgIcon(mailOutlineSvg);
 
 /** The app-bar way into the inbox, with the unread badge when the inbox allows editing; nothing when the configuration lists no inbox module. */
 export function InboxAppbarIcon() {

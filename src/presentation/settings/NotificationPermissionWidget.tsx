@@ -1,4 +1,7 @@
-import { alarmOutline, calendarOutline, notificationsOutline } from 'ionicons/icons';
+import alarmOutlineSvg from 'ionicons/svg/alarm-outline.svg?raw';
+import calendarOutlineSvg from 'ionicons/svg/calendar-outline.svg?raw';
+import notificationsOutlineSvg from 'ionicons/svg/notifications-outline.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
@@ -6,6 +9,10 @@ import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
 import { NotificationPermissionEvent, NotificationPermissionState, type NotificationPermissionBloc } from './NotificationPermissionBloc';
 import { SettingsIcon } from './SettingsIcon';
 import { SettingsTile } from './SettingsTile';
+
+const alarmOutline = svgIcon(alarmOutlineSvg);
+const calendarOutline = svgIcon(calendarOutlineSvg);
+const notificationsOutline = svgIcon(notificationsOutlineSvg);
 
 /** The rows that turn on the missing notification permissions; nothing when every one is granted. */
 export function NotificationPermissionWidget({ bloc }: { readonly bloc: NotificationPermissionBloc }) {

@@ -1,4 +1,5 @@
-import { notifications } from 'ionicons/icons';
+import notificationsSvg from 'ionicons/svg/notifications.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { useEffect } from 'react';
 import { EMPTY, type Observable } from 'rxjs';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
@@ -31,6 +32,8 @@ import versionIcon from '@/assets/nav/settings.svg?inline';
 import cacheIcon from '@/assets/svg/cache.svg?inline';
 import downloadIcon from '@/assets/svg/download.svg?inline';
 import languageIcon from '@/assets/svg/language.svg?inline';
+
+const notifications = svgIcon(notificationsSvg);
 
 /** What the page reads of the downloads, and the one event it sends. */
 export interface SettingsDownloads {

@@ -6,13 +6,12 @@ import expandSvg from 'ionicons/svg/expand.svg?raw';
 import pauseSvg from 'ionicons/svg/pause.svg?raw';
 import playSvg from 'ionicons/svg/play.svg?raw';
 import settingsOutlineSvg from 'ionicons/svg/settings-outline.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 
-const icon = (svg: string) => `data:image/svg+xml;utf8,${svg.trim()}`;
-
-export const alertCircleOutline = icon(alertCircleOutlineSvg);
-export const chevronBack = icon(chevronBackSvg);
-export const contract = icon(contractSvg);
-export const expand = icon(expandSvg);
-export const pause = icon(pauseSvg);
-export const play = icon(playSvg);
-export const settingsOutline = icon(settingsOutlineSvg);
+export const alertCircleOutline = svgIcon(alertCircleOutlineSvg);
+export const chevronBack = svgIcon(chevronBackSvg);
+export const contract = svgIcon(contractSvg);
+export const expand = svgIcon(expandSvg);
+export const pause = svgIcon(pauseSvg);
+export const play = svgIcon(playSvg);
+export const settingsOutline = svgIcon(settingsOutlineSvg);

@@ -1,4 +1,5 @@
-import { checkmark } from 'ionicons/icons';
+import checkmarkSvg from 'ionicons/svg/checkmark.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import type { OrvOptionItem } from '@/models/OrvOptionItem';
@@ -8,6 +9,8 @@ import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
+
+const checkmark = svgIcon(checkmarkSvg);
 
 export interface OrvDropdownItemListProps<T> {
   readonly palette: ThemePalette;

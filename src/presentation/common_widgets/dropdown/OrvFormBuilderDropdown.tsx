@@ -1,4 +1,5 @@
-import { chevronForward } from 'ionicons/icons';
+import chevronForwardSvg from 'ionicons/svg/chevron-forward.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import type { ReactNode, RefObject } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import type { OrvOptionItem } from '@/models/OrvOptionItem';
@@ -16,6 +17,8 @@ import type { DropDownSelectedValue } from './DropDownSelectedValue';
 import type { OrvDropDownDecoration } from './OrvDropDownDecoration';
 import { OrvDropDownMode } from './OrvDropDownMode';
 import { OrvDropdownItemList } from './OrvDropdownItemList';
+
+const chevronForward = svgIcon(chevronForwardSvg);
 
 export interface OrvFormBuilderDropdownProps<T> {
   readonly field: OrvField<T>;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeOutline } from 'ionicons/icons';
+import closeOutlineSvg from 'ionicons/svg/close-outline.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { describe, expect, it, vi } from 'vitest';
 import type { OrvOptionItem } from '@/models/OrvOptionItem';
 import { StringToPhoneFormatter } from '@/utils/text/StringToPhoneFormatter';
@@ -11,6 +12,8 @@ import { OrvFormKey } from './OrvFormKey';
 import { OrvSelectableChip } from './OrvSelectableChip';
 import { OrvTextInput } from './OrvTextInput';
 import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
+
+const closeOutline = svgIcon(closeOutlineSvg);
 
 const required = (text: string | null) => (text?.trim() ? null : 'Required');
 const nativeInput = (label: string) => screen.findByRole<HTMLInputElement>('textbox', { name: label });

@@ -1,9 +1,14 @@
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import chevronBackSvg from 'ionicons/svg/chevron-back.svg?raw';
+import chevronForwardSvg from 'ionicons/svg/chevron-forward.svg?raw';
+import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import type { CSSProperties } from 'react';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
+
+const chevronBack = svgIcon(chevronBackSvg);
+const chevronForward = svgIcon(chevronForwardSvg);
 
 export interface PeriodArrowProps {
   readonly direction: 'back' | 'forward';
