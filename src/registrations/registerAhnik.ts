@@ -3,6 +3,7 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import { onDemand } from '@/onDemand';
 import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import { AuthTokens } from '@/presentation/auth/authTokens';
+import { sharedWhileOpen } from '@/presentation/ahnik/sharedAhnikList';
 import { get, later } from './lifetimes';
 
 /**
@@ -51,6 +52,18 @@ export function registerAhnik(startUp: Promise<void>): void {
   locator.registerFactory(AhnikTokens.AhnikStatsWeeklyCalenderBloc, () => new (later().AhnikStatsWeeklyCalenderBloc)());
   locator.registerFactory(AhnikTokens.AhnikWeekChangeDateBloc, () => new (later().AhnikWeekChangeDateBloc)());
   locator.registerFactory(AhnikTokens.AhnikStatsMonthlyBloc, () => new (later().AhnikStatsMonthlyBloc)());
+  locator.registerLazySingleton(AhnikTokens.AhnikServices, () => ({
+    listBloc: sharedWhileOpen(() => get(AhnikTokens.AhnikListBloc)),
+    itemBloc: () => get(AhnikTokens.AhnikItemBloc),
+    userDataBloc: () => get(AhnikTokens.AhnikUserDataBloc),
+    weekUserDataBloc: () => get(AhnikTokens.AhnikWeekUserDataBloc),
+    monthUserDataBloc: () => get(AhnikTokens.AhnikMonthUserDataBloc),
+    statsDateBloc: () => get(AhnikTokens.AhnikStatsDateBloc),
+    statsWeeklyCalenderBloc: () => get(AhnikTokens.AhnikStatsWeeklyCalenderBloc),
+    weekChangeDateBloc: () => get(AhnikTokens.AhnikWeekChangeDateBloc),
+    statsMonthlyBloc: () => get(AhnikTokens.AhnikStatsMonthlyBloc),
+    shareSheet: get(T.ShareSheet),
+  }));
   void startUp.then(() => onDemand.load()).then(() => get(AhnikTokens.AhnikReminderBloc));
 }
 

@@ -1,8 +1,6 @@
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
@@ -15,6 +13,7 @@ import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { usePageOpening } from '@/presentation/root/usePageOpening';
 import { AhnikScreen } from './AhnikScreen';
+import { AhnikServicesProvider, useAhnikServices } from './AhnikServices';
 import { AhnikStatePage } from './AhnikStatePage';
 import { AhnikDateEvent } from './AhnikStatsDateBlocs';
 import { AhnikStatsMonthScreen } from './AhnikStatsMonthScreen';
@@ -24,7 +23,7 @@ import { MonthSheet } from './MonthSheet';
 /** One day's panel with its own marking form, loaded once for its day. */
 function DayArea({ day }: { readonly day: Date }) {
   const palette = useThemePalette();
-  const bloc = useScreenBloc(() => locator.get(AhnikTokens.AhnikUserDataBloc));
+  const bloc = useScreenBloc(useAhnikServices().userDataBloc);
   const status = useBlocState(bloc, (s) => s.loadingStatus);
   useMountEffect(() => bloc.add(AhnikUserDataEvent.loadDate(day)));
   return (
@@ -44,7 +43,8 @@ export default function AhnikStatsDailyScreen() {
   const palette = useThemePalette();
   const sheets = useOrvSheets();
   const opening = usePageOpening();
-  const bloc = useScreenBloc(() => locator.get(AhnikTokens.AhnikStatsDateBloc), opening);
+  const ahnik = useAhnikServices();
+  const bloc = useScreenBloc(ahnik.statsDateBloc, opening);
   const day = useBlocState(bloc, (s) => s.date);
   usePageChrome(
     NavigationElement.of({
@@ -59,9 +59,12 @@ export default function AhnikStatsDailyScreen() {
   const openMonth = () =>
     void showOrvBottomSheet<Date>(
       (sheet) => (
-        <MonthSheet palette={palette}>
-          <AhnikStatsMonthScreen date={day} onSelect={(picked) => sheet.close(picked)} />
-        </MonthSheet>
+        // Sheets are drawn at the root, outside this page's services: they are handed on.
+        <AhnikServicesProvider value={ahnik}>
+          <MonthSheet palette={palette}>
+            <AhnikStatsMonthScreen date={day} onSelect={(picked) => sheet.close(picked)} />
+          </MonthSheet>
+        </AhnikServicesProvider>
       ),
       sheets,
     ).then((picked) => picked && bloc.add(AhnikDateEvent.date(picked)));

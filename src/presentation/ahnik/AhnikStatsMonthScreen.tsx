@@ -1,10 +1,9 @@
 import { ahnikIcons } from './ahnikIcons';
+import { useAhnikServices } from './AhnikServices';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
@@ -27,7 +26,7 @@ const LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 function MonthArea({ month, onSelect }: { readonly month: Date; readonly onSelect: (day: Date) => void }) {
   const palette = useThemePalette();
   const userMessage = useUserMessage();
-  const bloc = useScreenBloc(() => locator.get(AhnikTokens.AhnikMonthUserDataBloc));
+  const bloc = useScreenBloc(useAhnikServices().monthUserDataBloc);
   const state = useBlocState(bloc);
   const { share, card } = useShareStats();
   useMountEffect(() => bloc.add({ type: 'loadDate', date: month, forceUpdate: false }));
@@ -111,7 +110,7 @@ function MonthArea({ month, onSelect }: { readonly month: Date; readonly onSelec
 /** The month grid of the statistics sheets: a month calendar and the month's rings; a past day is handed to the opener. */
 export function AhnikStatsMonthScreen({ date, onSelect }: { readonly date: Date; readonly onSelect: (day: Date) => void }) {
   const palette = useThemePalette();
-  const bloc = useScreenBloc(() => locator.get(AhnikTokens.AhnikStatsMonthlyBloc));
+  const bloc = useScreenBloc(useAhnikServices().statsMonthlyBloc);
   useMountEffect(() => bloc.add(AhnikDateEvent.date(date)));
   const month = useBlocState(bloc, (s) => s.date);
   return (

@@ -1,10 +1,9 @@
 import { ahnikIcons } from './ahnikIcons';
+import { AhnikServicesProvider, useAhnikServices } from './AhnikServices';
 import { useEffect, useRef } from 'react';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
-import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
@@ -38,10 +37,11 @@ export default function AhnikStatsWeekScreen() {
   const palette = useThemePalette();
   const sheets = useOrvSheets();
   const opening = usePageOpening();
-  const weekDate = useScreenBloc(() => locator.get(AhnikTokens.AhnikStatsWeeklyCalenderBloc), opening);
-  const pickedDay = useScreenBloc(() => locator.get(AhnikTokens.AhnikWeekChangeDateBloc), opening);
-  const dayData = useScreenBloc(() => locator.get(AhnikTokens.AhnikUserDataBloc), opening);
-  const week = useScreenBloc(() => locator.get(AhnikTokens.AhnikWeekUserDataBloc), opening);
+  const ahnik = useAhnikServices();
+  const weekDate = useScreenBloc(ahnik.statsWeeklyCalenderBloc, opening);
+  const pickedDay = useScreenBloc(ahnik.weekChangeDateBloc, opening);
+  const dayData = useScreenBloc(ahnik.userDataBloc, opening);
+  const week = useScreenBloc(ahnik.weekUserDataBloc, opening);
   const shown = useBlocState(weekDate, (s) => s.date);
   const weekState = useBlocState(week);
   const dayStatus = useBlocState(dayData, (s) => s.loadingStatus);
@@ -73,9 +73,12 @@ export default function AhnikStatsWeekScreen() {
   const openMonth = () =>
     void showOrvBottomSheet<Date>(
       (sheet) => (
-        <MonthSheet palette={palette}>
-          <AhnikStatsMonthScreen date={pickedDay.state.date} onSelect={(day) => sheet.close(day)} />
-        </MonthSheet>
+        // Sheets are drawn at the root, outside this page's services: they are handed on.
+        <AhnikServicesProvider value={ahnik}>
+          <MonthSheet palette={palette}>
+            <AhnikStatsMonthScreen date={pickedDay.state.date} onSelect={(day) => sheet.close(day)} />
+          </MonthSheet>
+        </AhnikServicesProvider>
       ),
       sheets,
       { useRoot: false },

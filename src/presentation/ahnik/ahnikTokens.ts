@@ -1,6 +1,7 @@
 import { token } from '@/lib/locator';
 import type { AhnikItemBloc } from './AhnikItemBloc';
 import type { AhnikListBloc } from './AhnikListBloc';
+import type { AhnikServices } from './AhnikServices';
 import type { AhnikMonthUserDataBloc } from './AhnikMonthUserDataBloc';
 import type { AhnikReminderBloc } from './AhnikReminderBloc';
 import type {
@@ -15,6 +16,7 @@ import type { TrackableListBloc } from './TrackableListBloc';
 
 /** The locator's keys of the ahnik state holders; only types are imported, so naming a key loads nothing. */
 export const AhnikTokens = {
+  AhnikServices: token<AhnikServices>('AhnikServices'),
   AhnikListBloc: token<AhnikListBloc>('AhnikListBloc'),
   AhnikItemBloc: token<AhnikItemBloc>('AhnikItemBloc'),
   AhnikUserDataBloc: token<AhnikUserDataBloc>('AhnikUserDataBloc'),

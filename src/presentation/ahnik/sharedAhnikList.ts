@@ -1,11 +1,10 @@
-import { locator } from '@/lib/locator';
-import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import type { AhnikListBloc } from './AhnikListBloc';
 
-let shared: AhnikListBloc | null = null;
-
-/** The practice list's holder, shared by the area's pages so the list survives moving between them. */
-export function sharedAhnikListBloc(): AhnikListBloc {
-  if (!shared || shared.isClosed) shared = locator.get(AhnikTokens.AhnikListBloc);
-  return shared;
+/** Hands out one list holder until it is closed, then a new one. */
+export function sharedWhileOpen(make: () => AhnikListBloc): () => AhnikListBloc {
+  let shared: AhnikListBloc | null = null;
+  return () => {
+    if (!shared || shared.isClosed) shared = make();
+    return shared;
+  };
 }

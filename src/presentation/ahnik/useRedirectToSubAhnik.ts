@@ -1,14 +1,13 @@
 import { useIonRouter } from '@ionic/react';
 import { useCallback } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
-import { locator } from '@/lib/locator';
-import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import { RedirectionSubItem } from '@/models/vocabulary/enums';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { AhnikItemEvent } from './AhnikItemBloc';
+import { useAhnikServices } from './AhnikServices';
 import { ahnikItemPath } from './ahnikPaths';
 
 /**
@@ -19,11 +18,12 @@ export function useRedirectToSubAhnik(): () => void {
   const redirection = useBloc(RedirectionTokens.RedirectionBloc);
   const router = useIonRouter();
   const userMessage = useUserMessage();
+  const { itemBloc } = useAhnikServices();
   return useCallback(() => {
     const stack = redirection.state.subPathStack;
     if (!stack.isNotEmpty || stack.top?.kind.item !== RedirectionSubItem.sub_ahnik) return;
     const { value } = stack.pop();
-    const bloc = locator.get(AhnikTokens.AhnikItemBloc);
+    const bloc = itemBloc();
     const subscription = bloc.stream.subscribe((state) => {
       if (state.type === 'empty' && state.loadingStatus === LoadingStatus.Error && state.failure) {
         userMessage.showSnackBarWithError(state.failure.message);
@@ -36,5 +36,5 @@ export function useRedirectToSubAhnik(): () => void {
       }
     });
     bloc.add(AhnikItemEvent.load(value, null, false));
-  }, [redirection, router, userMessage]);
+  }, [redirection, router, userMessage, itemBloc]);
 }

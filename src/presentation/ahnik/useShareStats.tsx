@@ -2,13 +2,14 @@ import '@fontsource/cinzel-decorative/400.css';
 import { toJpeg } from 'html-to-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { useBloc } from '@/lib/bloc/react/useBloc';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import type { AhnikStats } from '@/models/ahnik/AhnikStats';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { AhnikStatsShareScreen } from './AhnikStatsShareScreen';
+import { useAhnikServices } from './AhnikServices';
 import { shareFileName } from './shareFileName';
 
 interface ShareJob {
@@ -32,6 +33,9 @@ function bytesOf(dataUrl: string): Uint8Array {
 export function useShareStats(): { readonly share: (job: ShareJob) => void; readonly card: ReactNode } {
   const palette = useThemePalette();
   const userMessage = useUserMessage();
+  const { shareSheet } = useAhnikServices();
+  const { configs } = useFrameServices();
+  const auth = useBloc(AuthTokens.AuthBloc);
   const [job, setJob] = useState<ShareJob | null>(null);
   const node = useRef<HTMLDivElement>(null);
 
@@ -44,8 +48,7 @@ export function useShareStats(): { readonly share: (job: ShareJob) => void; read
         const element = node.current;
         if (!element) throw new Error('The share card is not laid out');
         const dataUrl = await toJpeg(element, { pixelRatio: window.devicePixelRatio || 1, quality: 0.92, backgroundColor: '#ffffff' });
-        const sheet = locator.get(T.ShareSheet);
-        await sheet.share({
+        await shareSheet.share({
           subject: '',
           text: '',
           file: { name: shareFileName(job.firstDay, job.lastDay), mimeType: 'image/jpeg', data: bytesOf(dataUrl) },
@@ -63,9 +66,9 @@ export function useShareStats(): { readonly share: (job: ShareJob) => void; read
     return () => {
       live = false;
     };
-  }, [job, userMessage]);
+  }, [job, userMessage, shareSheet]);
 
-  const member = locator.get(AuthTokens.AuthBloc).state.userDetail?.person ?? null;
+  const member = auth.state.userDetail?.person ?? null;
   const card = job
     ? createPortal(
         <div aria-hidden style={{ position: 'fixed', left: -20000, top: 0, pointerEvents: 'none' }}>
@@ -75,7 +78,7 @@ export function useShareStats(): { readonly share: (job: ShareJob) => void; read
             stats={job.stats}
             firstDay={job.firstDay}
             lastDay={job.lastDay}
-            tracking={locator.get(T.ConfigManager).configs?.ahnikTrackingMap ?? []}
+            tracking={configs()?.ahnikTrackingMap ?? []}
             member={member}
             width={window.innerWidth}
             height={window.innerHeight}

@@ -4,7 +4,7 @@ import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { DynamicTokens } from '@/presentation/dynamic/dynamicTokens';
-import { FeedServicesContext } from '@/presentation/feed/FeedServices';
+import { FeedServicesProvider } from '@/presentation/feed/FeedServices';
 import { FeedTokens } from '@/presentation/feed/feedTokens';
 import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import type { FeatureModuleCode } from '@/models/vocabulary/enums';
@@ -31,7 +31,7 @@ export default function DynamicRoute({ code }: { readonly code: FeatureModuleCod
   // Its feed tabs share the feed's services.
   const [feed] = useState(() => locator.get(FeedTokens.FeedServices));
   return (
-    <FeedServicesContext.Provider value={feed}>
+    <FeedServicesProvider value={feed}>
       <DynamicBaseScreen moduleCode={code}>
         <DynamicScreen
           moduleCode={code}
@@ -40,6 +40,6 @@ export default function DynamicRoute({ code }: { readonly code: FeatureModuleCod
           configChanges={locator.get(T.ConfigManager).configStream}
         />
       </DynamicBaseScreen>
-    </FeedServicesContext.Provider>
+    </FeedServicesProvider>
   );
 }

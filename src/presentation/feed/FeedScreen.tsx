@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RootTokens } from '@/presentation/root/rootTokens';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
-import { FeedServicesContext, type FeedServices } from './FeedServices';
+import { FeedServicesProvider, type FeedServices } from './FeedServices';
 import { maxContentWidth } from '@/presentation/common_widgets/useContentWidth';
 
 export interface FeedScreenProps {
@@ -17,8 +17,8 @@ export interface FeedScreenProps {
 export function FeedScreen({ services, children }: FeedScreenProps) {
   const fullScreen = useBlocState(useBloc(RootTokens.NavigatorBloc), (state) => state.element.fullScreen);
   return (
-    <FeedServicesContext.Provider value={services}>
+    <FeedServicesProvider value={services}>
       <div style={{ position: 'absolute', inset: 0, maxWidth: fullScreen ? undefined : maxContentWidth, margin: '0 auto' }}>{children}</div>
-    </FeedServicesContext.Provider>
+    </FeedServicesProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { servicesContext } from '@/lib/react/servicesContext';
 import type { Clipboard } from '@/platform/clipboard/Clipboard';
 import type { PostItemBloc } from './PostItemBloc';
 import type { PostListBloc } from './PostListBloc';
@@ -14,10 +14,4 @@ export interface FeedServices {
   readonly contentAdminIds: () => readonly number[];
 }
 
-export const FeedServicesContext = createContext<FeedServices | null>(null);
-
-export function useFeedServices(): FeedServices {
-  const services = useContext(FeedServicesContext);
-  if (!services) throw new Error('useFeedServices: no FeedServicesContext provider above');
-  return services;
-}
+export const [FeedServicesProvider, useFeedServices] = servicesContext<FeedServices>('FeedServices');
