@@ -95,10 +95,12 @@ function registerInbox(startUp: Promise<void>): void {
     InboxTokens.InboxStatusUpdateBloc,
     () => new (later().InboxStatusUpdateBloc)(get(T.IInboxService), unread()),
   );
-  locator.registerFactory(InboxTokens.InboxListBloc, () => new (later().InboxListBloc)(get(T.IInboxService)));
-  locator.registerFactory(InboxTokens.InboxPinBloc, () => new (later().InboxPinBloc)(get(T.IInboxService), unread()));
-  locator.registerFactory(InboxTokens.InboxArchiveBloc, () => new (later().InboxArchiveBloc)(get(T.IInboxService), unread()));
-  locator.registerFactory(InboxTokens.MessageContentBloc, () => new (later().MessageContentBloc)(get(T.IInboxService), unread()));
+  locator.registerLazySingleton(InboxTokens.InboxServices, () => ({
+    listBloc: () => new (later().InboxListBloc)(get(T.IInboxService)),
+    pinBloc: () => new (later().InboxPinBloc)(get(T.IInboxService), unread()),
+    archiveBloc: () => new (later().InboxArchiveBloc)(get(T.IInboxService), unread()),
+    messageContentBloc: () => new (later().MessageContentBloc)(get(T.IInboxService), unread()),
+  }));
   locator.registerLazySingleton(
     InboxTokens.InboxBackgroundSyncBloc,
     () => new (later().InboxBackgroundSyncBloc)(get(T.IInboxService), get(T.NotificationManager)),

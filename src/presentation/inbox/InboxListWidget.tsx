@@ -5,7 +5,6 @@ import { useMountEffect } from '@/lib/react/useMountEffect';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
 import { InboxTokens } from '@/presentation/inbox/inboxTokens';
 import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
@@ -26,6 +25,7 @@ import { UserMessageConsts } from '@/presentation/common_widgets/UserMessageCons
 import { useFrameServices } from '@/presentation/root/FrameServices';
 import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { statusNotice } from './statusNotice';
+import { useInboxServices } from './InboxServices';
 import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { InboxArchiveEvent } from './InboxArchiveBloc';
 import { InboxListEvent, type InboxListState } from './InboxListBloc';
@@ -85,9 +85,10 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
   const location = useLocation();
   const redirection = useBloc(RedirectionTokens.RedirectionBloc);
   const notifier = useBloc(RootTokens.UpdateNotifierBloc);
-  const listBloc = useScreenBloc(() => locator.get(InboxTokens.InboxListBloc));
-  const pinBloc = useScreenBloc(() => locator.get(InboxTokens.InboxPinBloc));
-  const archiveBloc = useScreenBloc(() => locator.get(InboxTokens.InboxArchiveBloc));
+  const inbox = useInboxServices();
+  const listBloc = useScreenBloc(inbox.listBloc);
+  const pinBloc = useScreenBloc(inbox.pinBloc);
+  const archiveBloc = useScreenBloc(inbox.archiveBloc);
   const statusBloc = useBloc(InboxTokens.InboxStatusUpdateBloc);
   const unread = useBloc(InboxTokens.InboxUnreadBloc);
   const model = useRef<ViewModel>(initialModel());
@@ -128,7 +129,7 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
       m.viewStatus = LoadingStatus.Done;
       redirectToMessage({
         redirection,
-        createBloc: () => locator.get(InboxTokens.MessageContentBloc),
+        createBloc: inbox.messageContentBloc,
         openMessage,
         showError: (text) => userMessage.showSnackBarWithError(text),
       });

@@ -3,8 +3,6 @@ import { useMountEffect } from '@/lib/react/useMountEffect';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
-import { InboxTokens } from '@/presentation/inbox/inboxTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
 import type { Failure } from '@/models/errors/Failure';
 import type { MessageData } from '@/models/inbox/MessageData';
@@ -24,6 +22,7 @@ import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext
 import { useFrameServices } from '@/presentation/root/FrameServices';
 import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { statusNotice } from './statusNotice';
+import { useInboxServices } from './InboxServices';
 import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { messageNavigationElement } from './inboxNavigationElement';
 import { messageRenderer } from './inboxRules';
@@ -46,7 +45,7 @@ export function MessageContentScreen({ messageId }: { readonly messageId: string
   const userMessage = useUserMessage();
   const { configs } = useFrameServices();
   const notifier = useBloc(RootTokens.UpdateNotifierBloc);
-  const bloc = useScreenBloc(() => locator.get(InboxTokens.MessageContentBloc));
+  const bloc = useScreenBloc(useInboxServices().messageContentBloc);
   const [message, setMessage] = useState<MessageData | null>(null);
   const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
   const [failure, setFailure] = useState<Failure | null>(null);
