@@ -9,6 +9,8 @@ import { locator } from './lib/locator';
 import { appWideBlocs } from './appWideBlocs';
 import { LocatorTokens as T } from './locatorTokens';
 import { InboxTokens } from '@/presentation/inbox/inboxTokens';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
+import { ContentServicesProvider } from '@/presentation/content_widgets/ContentServices';
 import type { OrvTheme } from './models/OrvTheme';
 import { FileCacheContext } from './presentation/common_widgets/FileCacheContext';
 import { DownloadFailureNotice } from './presentation/content_widgets/DownloadFailureNotice';
@@ -49,6 +51,7 @@ function RoutedApp() {
       return { offer, Prompt: OptionalUpdatePrompt };
     }),
   );
+  const content = useConstant(() => locator.get(ContentTokens.ContentServices));
   const services = useConstant<FrameServices>(() => ({
     configs: () => configManager.configs,
     appVersion: locator.get(T.AppInfo).version,
@@ -58,6 +61,8 @@ function RoutedApp() {
     crashReporter: locator.get(T.CrashReporter),
     urlLauncher,
     appProcess,
+    systemBars: locator.get(T.SystemBars),
+    screenOrientation: locator.get(T.ScreenOrientation),
     SignInWebView: locator.get(T.SignInWebView),
     ForceUpdateScreen: SplashForceUpdate,
     LoginAskScreen,
@@ -73,7 +78,9 @@ function RoutedApp() {
   }));
   return (
     <FrameServicesContext.Provider value={services}>
-      <AppRoutes onResume={(listener) => appProcess.onResume(listener)} />
+      <ContentServicesProvider value={content}>
+        <AppRoutes onResume={(listener) => appProcess.onResume(listener)} />
+      </ContentServicesProvider>
       <DownloadFailureNotice />
       {update && (
         <update.Prompt offer={update.offer} urlLauncher={urlLauncher} storeUrl={() => configManager.configs?.androidStoreUrl ?? ''} />

@@ -470,10 +470,9 @@ function registerContentAndMedia(platform: Platform, connectivity: InternetConne
       }),
   );
   locator.registerLazySingleton(T.ICMSService, () => new (later().CMSService)(get(T.CMSLocalService)));
-  locator.registerFactory(ContentTokens.PageBloc, () => new (later().PageBloc)(get(T.ICMSService)));
-  locator.registerFactory(
-    ContentTokens.CurrentPageBloc,
-    () => new (later().CurrentPageBloc)(get(T.ILanguageService), get(T.ISettingsService)),
-  );
-  locator.registerFactory(ContentTokens.CachedFileBloc, () => new (later().CachedFileBloc)(get(T.FileCacheManager)));
+  locator.registerLazySingleton(ContentTokens.ContentServices, () => ({
+    pageBloc: () => new (later().PageBloc)(get(T.ICMSService)),
+    currentPageBloc: () => new (later().CurrentPageBloc)(get(T.ILanguageService), get(T.ISettingsService)),
+    cachedFileBloc: () => new (later().CachedFileBloc)(get(T.FileCacheManager)),
+  }));
 }

@@ -2,14 +2,13 @@ import { useMountEffect } from '@/lib/react/useMountEffect';
 import { IonContent } from '@ionic/react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
-import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 import { CoverPage } from './CoverPage';
+import { useContentServices } from './ContentServices';
 import { OrvAudioPlayerBottomBar } from './OrvAudioPlayerBottomBar';
 import { PageContentScreen } from './PageContentScreen';
 import { PageEvent } from './PageBloc';
@@ -25,7 +24,7 @@ const lyricsElement = NavigationElement.of({
 
 /** The lyrics of an audio item (a content page by id) over the current page, with the player's controls. */
 export default function NowPlayingLyricsScreen({ pageId, onClose }: { readonly pageId: string; readonly onClose: () => void }) {
-  const pageBloc = useScreenBloc(() => locator.get(ContentTokens.PageBloc));
+  const pageBloc = useScreenBloc(useContentServices().pageBloc);
   const state = useBlocState(pageBloc);
   const load = (forceUpdate: boolean) => {
     if (NullOrEmpty.hasValue(pageId)) pageBloc.add(PageEvent.load(pageId, 'EN', forceUpdate));

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { PageContent } from '@/models/content/PageContent';
@@ -17,6 +16,7 @@ import { OrvSubTitle } from '@/presentation/common_widgets/OrvSubTitle';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
 import { AudioMultiSelectionEvent } from './audioSelectionState';
+import { useContentServices } from './ContentServices';
 import { ContentScreen } from './ContentScreen';
 import { CurrentPageEvent } from './CurrentPageBloc';
 import { CurrentPageContext } from './CurrentPageContext';
@@ -44,7 +44,7 @@ export function PageContentScreen({ pageContents, selectedPageContentId, showTab
   const multiSelect = useBloc(ContentTokens.AudioMultiSelectBloc);
   const authBloc = useBloc(AuthTokens.AuthBloc);
   const misId = useBlocState(authBloc, (state) => state.userDetail?.person.misId ?? null);
-  const currentPage = useScreenBloc(() => locator.get(ContentTokens.CurrentPageBloc));
+  const currentPage = useScreenBloc(useContentServices().currentPageBloc);
   const [pages] = useState(() => [...pageContents].map(PageContent.copy).sort((a, b) => a.order - b.order));
   const [selectedIndex, setSelectedIndex] = useState(() => {
     if (!NullOrEmpty.hasValue(selectedPageContentId)) return 0;

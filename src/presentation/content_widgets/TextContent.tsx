@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
-import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { Content } from '@/models/content/Content';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
@@ -19,6 +17,7 @@ import { OrvHtmlRenderer } from '@/presentation/common_widgets/OrvHtmlRenderer';
 import { OrvMarkDown } from '@/presentation/common_widgets/OrvMarkDown';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { CachedFileEvent } from './CachedFileBloc';
+import { useContentServices } from './ContentServices';
 
 /** A run of text items, one after the other. */
 export function TextContent({ run }: { readonly run: readonly Content[] }) {
@@ -40,7 +39,7 @@ function TextSingleContent({ item }: { readonly item: Content }) {
   const userMessage = useUserMessage();
   const { configs } = useFrameServices();
   const current = useIsCurrentRoute();
-  const bloc = useScreenBloc(() => locator.get(ContentTokens.CachedFileBloc));
+  const bloc = useScreenBloc(useContentServices().cachedFileBloc);
   const body = useBlocState(bloc);
   const renderer = Content.textRenderer(item, configs()?.defaultTextRenderer);
   const hasUrl = NullOrEmpty.hasValue(item.url);

@@ -3,8 +3,7 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
-import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
+import { useContentServices } from '@/presentation/content_widgets/ContentServices';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { PageContentScreen } from '@/presentation/content_widgets/PageContentScreen';
 import { PageEvent, type PageState } from '@/presentation/content_widgets/PageBloc';
@@ -16,8 +15,9 @@ import { usePageChrome } from '@/presentation/root/usePageChrome';
 
 /** One bloc per page id; together they give the pages once all have loaded. */
 function usePages(ids: readonly string[]) {
+  const { pageBloc } = useContentServices();
   const blocs = useScreenBloc(() => {
-    const made = ids.map(() => locator.get(ContentTokens.PageBloc));
+    const made = ids.map(() => pageBloc());
     return { made, isClosed: false, close: async () => void (await Promise.all(made.map((b) => b.close()))) };
   });
   const [states, setStates] = useState<readonly PageState[]>(() => blocs.made.map((bloc) => bloc.state));

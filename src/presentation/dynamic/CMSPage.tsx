@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
-import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
+import { useContentServices } from '@/presentation/content_widgets/ContentServices';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { PageEvent } from '@/presentation/content_widgets/PageBloc';
 import { PageContentScreen } from '@/presentation/content_widgets/PageContentScreen';
@@ -11,7 +10,7 @@ import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 
 /** A CMS_PAGE tab: one content page by its id, in English, without a tab strip. */
 export function CMSPage({ pageId }: { readonly pageId: string }) {
-  const bloc = useScreenBloc(() => locator.get(ContentTokens.PageBloc));
+  const bloc = useScreenBloc(useContentServices().pageBloc);
   const state = useBlocState(bloc);
   useEffect(() => {
     bloc.add(PageEvent.load(pageId, 'EN', false));

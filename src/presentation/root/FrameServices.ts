@@ -5,6 +5,8 @@ import type { AppProcess } from '@/platform/appProcess/AppProcess';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { TokenResponse } from '@/models/TokenResponse';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
+import type { ScreenOrientation } from '@/platform/screenOrientation/ScreenOrientation';
+import type { SystemBars } from '@/platform/systemBars/SystemBars';
 import type { WebViewProps } from '@/platform/webView/WebViewProps';
 import type { AppModules } from '@/models/vocabulary/enums';
 import type { InternetConnectivity } from '@/managers/InternetConnectivity';
@@ -23,6 +25,10 @@ export interface FrameServices {
   readonly crashReporter: CrashReporter;
   readonly urlLauncher: UrlLauncher;
   readonly appProcess: AppProcess;
+  /** The status and navigation bars, hidden by a video in full screen. */
+  readonly systemBars: SystemBars;
+  /** The orientations the screen may turn to, set by the video page and its players. */
+  readonly screenOrientation: ScreenOrientation;
   /** The web view of the sign-on and sign-up pages: a frame in the browser, the phone's own web view in the app. */
   readonly SignInWebView: ComponentType<WebViewProps>;
   /** The blocking update screen, shown in place of every page while an update is forced. */

@@ -123,6 +123,8 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
     urlLauncher: { launch: vi.fn(async () => true) },
     SignInWebView: IframeWebView,
     appProcess: { exit: vi.fn(), restart: vi.fn(), onResume: () => () => {} },
+    systemBars: { apply: vi.fn(async () => {}), hide: vi.fn(async () => {}), show: vi.fn(async () => {}) },
+    screenOrientation: { allow: vi.fn(async () => {}) },
     ForceUpdateScreen: () => <p>Update required</p>,
     LoginAskScreen: () => <p>Please login to use this feature.</p>,
     openLogin: vi.fn(async () => null),

@@ -1,5 +1,4 @@
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 import { RootModalTokens } from '@/presentation/root_modal/rootModalTokens';
 import { useEffect } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
@@ -23,7 +22,8 @@ export default function VideoViewScreen({ onClose }: { readonly onClose: () => v
   const rootModal = useBloc(RootModalTokens.RootModalBloc);
   const state = useBlocState(rootModal);
   // The players leave the orientation to the page: one reset, when it closes.
-  useEffect(() => () => void locator.get(T.ScreenOrientation).allow(['portraitUp']), []);
+  const { screenOrientation } = useFrameServices();
+  useEffect(() => () => void screenOrientation.allow(['portraitUp']), [screenOrientation]);
   return (
     <CoverLayer label="Video" element={videoPageElement} onClose={onClose} background="#000000">
       <VideoPageContext.Provider value={onClose}>

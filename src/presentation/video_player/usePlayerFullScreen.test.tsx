@@ -1,21 +1,25 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FrameServicesContext, type FrameServices } from '@/presentation/root/FrameServices';
 import { usePlayerFullScreen } from './usePlayerFullScreen';
 
 describe('usePlayerFullScreen', () => {
   let calls: string[];
   beforeEach(() => {
     calls = [];
-    locator.registerSingleton(T.SystemBars, {
+  });
+  const frame = {
+    systemBars: {
       apply: async () => {},
       hide: async () => void calls.push('hide bars'),
       show: async () => void calls.push('show bars'),
-    });
-    locator.registerSingleton(T.ScreenOrientation, { allow: async (orientations) => void calls.push(orientations.join(' ')) });
-  });
-  afterEach(() => locator.reset());
+    },
+    screenOrientation: { allow: async (orientations) => void calls.push(orientations.join(' ')) },
+  } satisfies Pick<FrameServices, 'systemBars' | 'screenOrientation'>;
+  const wrapper = ({ children }: { readonly children: ReactNode }) => (
+    <FrameServicesContext.Provider value={frame as Partial<FrameServices> as FrameServices}>{children}</FrameServicesContext.Provider>
+  );
 
   // A wide video: full screen turns the screen to landscape.
   const wide = () => Object.defineProperties(document.createElement('video'), { videoWidth: { value: 640 }, videoHeight: { value: 360 } });
@@ -38,7 +42,7 @@ describe('usePlayerFullScreen', () => {
     ['the device back button, which leaves the video page open', deviceBack],
     ['the browser (a back gesture, Escape)', browserLeaves],
   ])('puts the bars and the orientation back when full screen is left by %s, once', async (_, leave) => {
-    const view = renderHook(() => usePlayerFullScreen(wide(), document.createElement('div')));
+    const view = renderHook(() => usePlayerFullScreen(wide(), document.createElement('div')), { wrapper });
     await toggle(view);
     expect(view.result.current.fullScreen).toBe(true);
     await leave(view);
@@ -49,18 +53,18 @@ describe('usePlayerFullScreen', () => {
   });
 
   it('shows the bars again when the player goes while in full screen, and only then', async () => {
-    const inFullScreen = renderHook(() => usePlayerFullScreen(wide(), document.createElement('div')));
+    const inFullScreen = renderHook(() => usePlayerFullScreen(wide(), document.createElement('div')), { wrapper });
     await toggle(inFullScreen);
     inFullScreen.unmount();
     expect(calls).toEqual([...entered, 'show bars']);
 
     calls.length = 0;
-    renderHook(() => usePlayerFullScreen(wide(), document.createElement('div'))).unmount();
+    renderHook(() => usePlayerFullScreen(wide(), document.createElement('div')), { wrapper }).unmount();
     expect(calls).toEqual([]);
   });
 
   it('lets the device back button close the video page when not in full screen', async () => {
-    renderHook(() => usePlayerFullScreen(wide(), document.createElement('div')));
+    renderHook(() => usePlayerFullScreen(wide(), document.createElement('div')), { wrapper });
     await deviceBack();
     expect(calls).toEqual(['video page closed']);
   });

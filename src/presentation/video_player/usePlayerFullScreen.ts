@@ -1,8 +1,7 @@
-import { locator } from '@/lib/locator';
 import { useBackButton } from '@/lib/react/useBackButton';
-import { LocatorTokens as T } from '@/locatorTokens';
 import { allOrientations, type DeviceOrientation } from '@/platform/screenOrientation/ScreenOrientation';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 
 /** The orientations that fit the video's shape in full screen. */
 function orientationsFor(video: HTMLVideoElement): readonly DeviceOrientation[] {
@@ -24,6 +23,7 @@ export function usePlayerFullScreen(
   video: HTMLVideoElement,
   stage: HTMLElement,
 ): { readonly fullScreen: boolean; readonly toggle: () => void } {
+  const { systemBars, screenOrientation } = useFrameServices();
   const [fullScreen, setFullScreen] = useState(false);
   // Read by the browser's exit and the clean-up, which see no state.
   const active = useRef(false);
@@ -32,19 +32,18 @@ export function usePlayerFullScreen(
     if (!active.current) return;
     active.current = false;
     setFullScreen(false);
-    const orientation = locator.get(T.ScreenOrientation);
-    await orientation.allow(['portraitUp']);
-    await locator.get(T.SystemBars).show();
-    await orientation.allow(allOrientations);
+    await screenOrientation.allow(['portraitUp']);
+    await systemBars.show();
+    await screenOrientation.allow(allOrientations);
     if (document.fullscreenElement) await document.exitFullscreen().catch(() => {});
-  }, []);
+  }, [systemBars, screenOrientation]);
 
   const enter = async () => {
     active.current = true;
     setFullScreen(true);
     if (!document.fullscreenElement) await stage.requestFullscreen?.().catch(() => {});
-    await locator.get(T.SystemBars).hide();
-    await locator.get(T.ScreenOrientation).allow(orientationsFor(video));
+    await systemBars.hide();
+    await screenOrientation.allow(orientationsFor(video));
   };
 
   useBackButton(FULL_SCREEN_BACK_PRIORITY, () => void leave(), fullScreen);
@@ -56,9 +55,9 @@ export function usePlayerFullScreen(
     document.addEventListener('fullscreenchange', changed);
     return () => {
       document.removeEventListener('fullscreenchange', changed);
-      if (active.current) void locator.get(T.SystemBars).show();
+      if (active.current) void systemBars.show();
     };
-  }, [leave]);
+  }, [leave, systemBars]);
 
   return { fullScreen, toggle: () => void (active.current ? leave() : enter()) };
 }

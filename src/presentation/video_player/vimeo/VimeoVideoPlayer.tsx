@@ -1,5 +1,4 @@
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 import { useEffect, useState } from 'react';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { OrvNetworkPlayer } from '@/presentation/video_player/OrvNetworkPlayer';
@@ -12,6 +11,7 @@ type Choice = { readonly status: 'loading' } | { readonly status: 'done'; readon
 
 /** Loads the video's configuration once and plays the chosen file. */
 export function VimeoVideoPlayer({ id }: { readonly id: string }) {
+  const { systemBars } = useFrameServices();
   const [choice, setChoice] = useState<Choice>({ status: 'loading' });
   const [alertOpen, setAlertOpen] = useState(true);
 
@@ -22,7 +22,7 @@ export function VimeoVideoPlayer({ id }: { readonly id: string }) {
       current = false;
     };
   }, [id]);
-  useEffect(() => () => void locator.get(T.SystemBars).show(), []);
+  useEffect(() => () => void systemBars.show(), [systemBars]);
 
   if (choice.status === 'loading') {
     return (

@@ -1,5 +1,4 @@
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -20,11 +19,12 @@ import { YoutubePlayer } from './yt_player/src/widgets/YoutubePlayer';
 export function OrvYoutubePlayer({ url, isLive }: { readonly url: string; readonly isLive: boolean }) {
   const palette = useThemePalette();
   const close = useCloseVideoPage();
+  const { screenOrientation } = useFrameServices();
   const [controller] = useState(() => {
     const id = videoIdOf(url);
     return id === null
       ? null
-      : new YoutubePlayerController(id, { isLive, captionLanguage: 'en', startAt: 0, endAt: null }, locator.get(T.ScreenOrientation));
+      : new YoutubePlayerController(id, { isLive, captionLanguage: 'en', startAt: 0, endAt: null }, screenOrientation);
   });
   const subscribe = useCallback((changed: () => void) => controller?.subscribe(changed) ?? (() => {}), [controller]);
   useKeepScreenOn(useSyncExternalStore(subscribe, () => controller?.value.playerState === 'playing'));
