@@ -1,8 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
-import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { Entity } from '@/models/person/Entity';
@@ -29,6 +27,7 @@ import { requiredText, requiredValue } from './profileFieldRules';
 import type { FormValues } from './profileEditForm';
 import { ProfileCheckboxField } from './widget/ProfileCheckboxField';
 import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditStates, useEditTarget } from './widget/ProfileEditFrame';
+import { useProfileServices } from './ProfileServices';
 
 const APPLY_TO_OTHER = 'apply_to_other';
 const FAMILY_MEMBER = 'family_member';
@@ -43,8 +42,9 @@ export function AddressDetailEdit() {
   const { personId, isFamilyMember } = target;
   const finish = useEditFinish(target);
   const formKey = useOrvFormKey();
-  const bloc = useScreenBloc(() => locator.get(ProfileTokens.AddressDetailEditBloc));
-  const carrier = useScreenBloc(() => locator.get(ProfileTokens.ExternalValueChangeBloc));
+  const profile = useProfileServices();
+  const bloc = useScreenBloc(profile.addressDetailEditBloc);
+  const carrier = useScreenBloc(profile.externalValueChangeBloc);
   const profileAllows = useModuleFlag(FeatureModuleCode.PROFILE);
   const [allowCenterEdit] = useState(() => profileAllows(FlagCode.CENTER_EDIT));
   const [person, setPerson] = useState<Person | undefined>();

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
-import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
 import type { Person } from '@/models/person/Person';
 import { LoadingStatus } from '@/models/vocabulary/enums';
@@ -21,6 +19,7 @@ import { emailFormat, optionalPhone, PHONE_LENGTH, requiredEmail, requiredPhone 
 import type { FormValues } from './profileEditForm';
 import { trashOutline } from './profileIcons';
 import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditStates, useEditTarget } from './widget/ProfileEditFrame';
+import { useProfileServices } from './ProfileServices';
 
 const phoneFormatters = [lengthLimitingTextInputFormatter(PHONE_LENGTH), StringToPhoneFormatter];
 const phoneFields = [
@@ -43,7 +42,7 @@ export function ContactDetailEdit() {
   const { personId, isFamilyMember } = target;
   const finish = useEditFinish(target);
   const formKey = useOrvFormKey();
-  const bloc = useScreenBloc(() => locator.get(ProfileTokens.ContactDetailEditBloc));
+  const bloc = useScreenBloc(useProfileServices().contactDetailEditBloc);
   const [person, setPerson] = useState<Person | undefined>();
   const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
   const [initialValues, setInitialValues] = useState<FormValues>({});

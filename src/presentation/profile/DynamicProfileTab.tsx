@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { ProfilePassDetail } from '@/models/tid/ProfilePassDetail';
 import { LoadingStatus } from '@/models/vocabulary/enums';
@@ -16,6 +14,8 @@ import { showOrvBottomSheet } from '@/presentation/common_widgets/showOrvBottomS
 import { useProfileShell } from './ProfileShellScope';
 import { PassDetailSheet } from './widget/PassDetailSheet';
 import { passLook } from './widget/passLook';
+import { ProfileServicesProvider, useProfileServices } from './ProfileServices';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 
 export interface DynamicProfileTabProps {
   readonly selectedIndex: number;
@@ -27,17 +27,21 @@ export function DynamicProfileTab({ selectedIndex, palette }: DynamicProfileTabP
   const { profileTab } = useProfileShell();
   const { loadingStatus, tabList } = useBlocState(profileTab);
   const sheets = useOrvSheets();
-  // The sheet is drawn by the app's sheet host, outside this page: it takes the page's image cache along.
+  // The sheet is drawn by the app's sheet host, outside this page: it takes the page's image cache and services along.
   const fileCache = useFileCache();
+  const services = useProfileServices();
+  const { configs } = useFrameServices();
   const [reference] = useState(() => new Date());
-  const [conditionText] = useState(() => locator.get(T.ConfigManager).configs?.profileModule?.group_condition_text ?? '');
+  const [conditionText] = useState(() => configs()?.profileModule?.group_condition_text ?? '');
   const passes = loadingStatus === LoadingStatus.Done ? (tabList[selectedIndex]?.passList ?? []) : [];
   if (passes.length === 0) return null;
   const open = (pass: ProfilePassDetail) =>
     void showOrvBottomSheet(
       () => (
         <FileCacheContext.Provider value={fileCache}>
-          <PassDetailSheet pass={pass} palette={palette} reference={reference} />
+          <ProfileServicesProvider value={services}>
+            <PassDetailSheet pass={pass} palette={palette} reference={reference} />
+          </ProfileServicesProvider>
         </FileCacheContext.Provider>
       ),
       sheets,

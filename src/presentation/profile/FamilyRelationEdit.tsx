@@ -3,9 +3,7 @@ import { useIonRouter } from '@ionic/react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
 import { AuthTokens } from '@/presentation/auth/authTokens';
-import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
 import type { Person } from '@/models/person/Person';
 import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
@@ -26,6 +24,7 @@ import {
 import type { FormValues } from './profileEditForm';
 import { FamilyMemberRelationEditTile } from './widget/FamilyMemberRelationEditTile';
 import { ProfileEditFrame, SaveCancelRow, useEditPageChrome } from './widget/ProfileEditFrame';
+import { useProfileServices } from './ProfileServices';
 
 const NO_SELF = 'At least one family member with self relation is required.';
 
@@ -36,8 +35,9 @@ export function FamilyRelationEdit() {
   const userMessage = useUserMessage();
   const notifier = useBloc(RootTokens.UpdateNotifierBloc);
   const formKey = useOrvFormKey();
-  const bloc = useScreenBloc(() => locator.get(ProfileTokens.FamilyRelationDetailEditBloc));
-  const [person, setPerson] = useState<Person | undefined>(() => locator.get(AuthTokens.AuthBloc).state.userDetail?.person);
+  const bloc = useScreenBloc(useProfileServices().familyRelationDetailEditBloc);
+  const auth = useBloc(AuthTokens.AuthBloc);
+  const [person, setPerson] = useState<Person | undefined>(() => auth.state.userDetail?.person);
   const [members, setMembers] = useState<readonly Person[]>([]);
   const [metadata, setMetadata] = useState<ProfileMetaData>(ProfileMetaData.empty);
   const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);

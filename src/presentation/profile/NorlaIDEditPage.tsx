@@ -5,8 +5,6 @@ import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
@@ -29,6 +27,8 @@ import { NorlaIdChoiceEvent } from './NorlaIdChoiceBloc';
 import { NorlaIdChoiceEditEvent } from './NorlaIdChoiceEditBloc';
 import { norlaIdInfoPath, norlaIdMessages, norlaIdRefusal } from './norlaIdEligibility';
 import { baseNumberError, keypadDigits, maxBaseLength, typedText } from './norlaIdNumber';
+import { useProfileServices } from './ProfileServices';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 
 const offlineMessage = "You're offline. Please check your internet connection.";
 const muted = 'rgba(0, 0, 0, 0.54)';
@@ -42,7 +42,8 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
   const signedIn = useBloc(AuthTokens.AuthBloc).state.userDetail?.person;
   const [personId] = useState(() => memberId ?? signedIn?.misId ?? 0);
   const choice = useBloc(ProfileTokens.NorlaIdChoiceBloc);
-  const edit = useScreenBloc(() => locator.get(ProfileTokens.NorlaIdChoiceEditBloc));
+  const edit = useScreenBloc(useProfileServices().norlaIdChoiceEditBloc);
+  const { connectivity, configs } = useFrameServices();
   const choiceState = useBlocState(choice);
   const editState = useBlocState(edit);
   const [typed, setTyped] = useState('');
@@ -140,7 +141,7 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
   };
   const act = async () => {
     if (busy) return;
-    if (!(await locator.get(T.InternetConnectivity).hasInternet())) return userMessage.showSnackBarWithInfo(offlineMessage);
+    if (!(await connectivity.hasInternet())) return userMessage.showSnackBarWithInfo(offlineMessage);
     if (editStatus !== LoadingStatus.Done) {
       const problem = baseNumberError(baseNo);
       setTouched(true);
@@ -205,7 +206,7 @@ export function NorlaIDEditPage({ memberId }: { readonly memberId: number | null
             href="#norla-id-info"
             onClick={(event) => {
               event.preventDefault();
-              router.push(norlaIdInfoPath(locator.get(T.ConfigManager).configs?.norlaIdUrl ?? ''));
+              router.push(norlaIdInfoPath(configs()?.norlaIdUrl ?? ''));
             }}
             style={{ color: '#1565c0', fontSize: 16, textDecoration: 'underline' }}
           >

@@ -1,8 +1,7 @@
 import { createContext, useContext } from 'react';
-import { locator } from '@/lib/locator';
-import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import type { ClockTimeMatchBloc } from './ClockTimeMatchBloc';
 import type { ProfileQrBloc } from './ProfileQrBloc';
+import type { ProfileServices } from './ProfileServices';
 import type { TIdDeviceRegisterBloc } from './TIdDeviceRegisterBloc';
 import type { TOTPChangeBloc } from './TOTPChangeBloc';
 
@@ -11,17 +10,22 @@ import type { TOTPChangeBloc } from './TOTPChangeBloc';
  * when the pass first needs them; `close` ends every one that was made.
  */
 export class PassStateHolders {
-  readonly qr: ProfileQrBloc = locator.get(ProfileTokens.ProfileQrBloc);
-  readonly ticker: TOTPChangeBloc = locator.get(ProfileTokens.TOTPChangeBloc);
+  readonly qr: ProfileQrBloc;
+  readonly ticker: TOTPChangeBloc;
   private registerBloc: TIdDeviceRegisterBloc | undefined;
   private clockBloc: ClockTimeMatchBloc | undefined;
 
+  constructor(private readonly services: Pick<ProfileServices, 'qrBloc' | 'totpChangeBloc' | 'deviceRegisterBloc' | 'clockTimeMatchBloc'>) {
+    this.qr = services.qrBloc();
+    this.ticker = services.totpChangeBloc();
+  }
+
   get register(): TIdDeviceRegisterBloc {
-    return (this.registerBloc ??= locator.get(ProfileTokens.TIdDeviceRegisterBloc));
+    return (this.registerBloc ??= this.services.deviceRegisterBloc());
   }
 
   get clock(): ClockTimeMatchBloc {
-    return (this.clockBloc ??= locator.get(ProfileTokens.ClockTimeMatchBloc));
+    return (this.clockBloc ??= this.services.clockTimeMatchBloc());
   }
 
   close(): void {

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
-import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { DeptMandal } from '@/models/person/DeptMandal';
@@ -25,6 +23,7 @@ import { PersonalDetailEditEvent, type PersonalDetailEditState } from './Persona
 import { requiredName, requiredValue } from './profileFieldRules';
 import type { FormValues } from './profileEditForm';
 import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditStates, useEditTarget } from './widget/ProfileEditFrame';
+import { useProfileServices } from './ProfileServices';
 
 const nameFormatters = [FirstUpperCaseTextFormatter2, NoSpaceFormatter];
 
@@ -37,8 +36,9 @@ export function PersonalDetailEdit() {
   const { personId, isFamilyMember } = target;
   const finish = useEditFinish(target);
   const formKey = useOrvFormKey();
-  const bloc = useScreenBloc(() => locator.get(ProfileTokens.PersonalDetailEditBloc));
-  const mandalCarrier = useScreenBloc(() => locator.get(ProfileTokens.ExternalValueChangeBloc));
+  const profile = useProfileServices();
+  const bloc = useScreenBloc(profile.personalDetailEditBloc);
+  const mandalCarrier = useScreenBloc(profile.externalValueChangeBloc);
   const [person, setPerson] = useState<Person | undefined>();
   const [metadata, setMetadata] = useState<ProfileMetaData>(ProfileMetaData.empty);
   const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);

@@ -1,5 +1,6 @@
 import { Fragment, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
+import { locator } from '@/lib/locator';
 import { CurrentRouteContext } from '@/presentation/root/CurrentRouteContext';
 import { RouteParams } from '@/presentation/root/RouteParams';
 import { NorlaIDEditPage } from './NorlaIDEditPage';
@@ -11,6 +12,8 @@ import { PersonalDetailEdit } from './PersonalDetailEdit';
 import { ProfileScreen } from './ProfileScreen';
 import { ProfileViewScreen } from './ProfileViewScreen';
 import { ProfileViewQrScreen } from './ProfileViewQrScreen';
+import { ProfileServicesProvider } from './ProfileServices';
+import { ProfileTokens } from './profileTokens';
 
 export type ProfilePage =
   'home' | 'viewQr' | 'norlaIdEdit' | 'view' | 'personalEdit' | 'contactEdit' | 'addressEdit' | 'familyRelationEdit';
@@ -72,11 +75,14 @@ function Page({ page }: { readonly page: ProfilePage }) {
   }
 }
 
-/** Every page of the profile area, in the profile shell; the area loads as one chunk. */
+/** Every page of the profile area, in the profile shell with the area's services; the area loads as one chunk. */
 export default function ProfileRoute({ page }: { readonly page: ProfilePage }) {
+  const [services] = useState(() => locator.get(ProfileTokens.ProfileServices));
   return (
-    <ProfileBaseScreen>
-      <Page page={page} />
-    </ProfileBaseScreen>
+    <ProfileServicesProvider value={services}>
+      <ProfileBaseScreen>
+        <Page page={page} />
+      </ProfileBaseScreen>
+    </ProfileServicesProvider>
   );
 }

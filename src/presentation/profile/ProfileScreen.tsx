@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
@@ -28,6 +26,7 @@ import { ProfileSubTitleBar } from './ProfileSubTitleBar';
 import { ProfileTabEvent } from './ProfileTabBloc';
 import { ProfileTitle } from './ProfileTitle';
 import { TotpQrCode } from './TotpQrCode';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 
 const refreshHoldMillis = 500;
 
@@ -36,12 +35,13 @@ export function ProfileScreen() {
   const palette = useThemePalette();
   const shell = useProfileShell();
   const userMessage = useUserMessage();
+  const frame = useFrameServices();
   const member = useBloc(AuthTokens.AuthBloc).state.userDetail?.person;
   const profile = useBlocState(shell.personalProfile);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [refreshController] = useState(() => new OrvRefreshController());
   const [{ bannerMessage, allowPassTabs }] = useState(() => {
-    const configs = locator.get(T.ConfigManager).configs;
+    const configs = frame.configs();
     return {
       bannerMessage: configs?.profileBannerMsg ?? '',
       allowPassTabs: configs?.profileModule?.allow_profile_dynamic_pass_tab ?? false,

@@ -1,26 +1,26 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
-import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import type { FamilyProfileBloc } from './FamilyProfileBloc';
 import type { PersonalProfileBloc } from './PersonalProfileBloc';
 import type { ProfileTabBloc } from './ProfileTabBloc';
 import { PassStateHolders } from './PassStateHolders';
+import { useProfileServices, type ProfileServices } from './ProfileServices';
 
 /** What the profile shell shares with its pages for as long as the member stays in the profile area. */
 export class ProfileShellScope {
-  readonly personalProfile: PersonalProfileBloc = locator.get(ProfileTokens.PersonalProfileBloc);
-  readonly familyProfile: FamilyProfileBloc = locator.get(ProfileTokens.FamilyProfileBloc);
-  readonly pass = new PassStateHolders();
+  readonly personalProfile: PersonalProfileBloc;
+  readonly familyProfile: FamilyProfileBloc;
+  readonly pass: PassStateHolders;
   private tabs: ProfileTabBloc | undefined;
 
-  constructor() {
-    // The authentication service keeps the signed-in member as the profile pages last read them.
-    locator.get(T.IAuthService).followProfile(this.personalProfile);
+  constructor(private readonly services: ProfileServices) {
+    this.personalProfile = services.personalProfileBloc();
+    this.familyProfile = services.familyProfileBloc();
+    this.pass = new PassStateHolders(services);
+    services.followProfile(this.personalProfile);
   }
 
   get profileTab(): ProfileTabBloc {
-    return (this.tabs ??= locator.get(ProfileTokens.ProfileTabBloc));
+    return (this.tabs ??= this.services.tabBloc());
   }
 
   close(): void {
@@ -48,9 +48,9 @@ function closeUnlessUsed(): void {
 }
 
 /** The open scope, made when there is none; one that no page takes up closes by itself. */
-function open(): ProfileShellScope {
+function open(services: ProfileServices): ProfileShellScope {
   if (!current) {
-    current = new ProfileShellScope();
+    current = new ProfileShellScope(services);
     closeUnlessUsed();
   }
   return current;
@@ -58,9 +58,10 @@ function open(): ProfileShellScope {
 
 /** The scope of the profile area, held while the calling page is mounted. */
 export function useProfileShellScope(): ProfileShellScope {
-  const [scope, setScope] = useState(open);
+  const services = useProfileServices();
+  const [scope, setScope] = useState(() => open(services));
   useEffect(() => {
-    const held = open();
+    const held = open(services);
     users += 1;
     clearTimeout(closing);
     // StrictMode's trial unmount may have let the first one close.

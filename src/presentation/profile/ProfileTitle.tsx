@@ -1,7 +1,5 @@
 import { useIonRouter } from '@ionic/react';
 import { copyOutline, informationCircleOutline, personCircleOutline } from './profileIcons';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { Person } from '@/models/person/Person';
 import { FeatureModuleCode, FlagCode } from '@/models/vocabulary/enums';
@@ -16,6 +14,8 @@ import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { norlaIdEditPath, norlaIdInfoPath, norlaIdRefusal } from './norlaIdEligibility';
 import { useModuleFlag } from '@/presentation/root/useModuleFlag';
+import { useProfileServices } from './ProfileServices';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 
 export interface ProfileTitleProps {
   readonly person: Person | undefined;
@@ -68,6 +68,8 @@ function MemberIdArea({
   const router = useIonRouter();
   const userMessage = useUserMessage();
   const profileAllows = useModuleFlag(FeatureModuleCode.PROFILE);
+  const { clipboard } = useProfileServices();
+  const { configs } = useFrameServices();
   const shownId = NullOrEmpty.hasValue(person.norlaId)
     ? person.norlaId
     : NullOrEmpty.hasValue(person.userRequestedNorlaId)
@@ -76,14 +78,11 @@ function MemberIdArea({
   if (shownId !== null) {
     if (!NullOrEmpty.isNotNullAndEmpty(shownId)) return null;
     const copy = () =>
-      locator
-        .get(T.Clipboard)
-        .writeText(shownId)
-        .then(
-          () => userMessage.showSnackBarWithSuccess('Norla Id copied to clipboard.'),
-          () => userMessage.showSnackBarWithError('The Norla ID could not be copied.'),
-        );
-    const info = () => router.push(norlaIdInfoPath(locator.get(T.ConfigManager).configs?.norlaIdUrl ?? ''));
+      clipboard.writeText(shownId).then(
+        () => userMessage.showSnackBarWithSuccess('Norla Id copied to clipboard.'),
+        () => userMessage.showSnackBarWithError('The Norla ID could not be copied.'),
+      );
+    const info = () => router.push(norlaIdInfoPath(configs()?.norlaIdUrl ?? ''));
     return (
       <div style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
         <span data-testid="member-id">

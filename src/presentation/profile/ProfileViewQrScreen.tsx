@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
 import { AppLabels } from '@/managers/AppLabels';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { TotpQrCode } from './TotpQrCode';
+import { useProfileServices } from './ProfileServices';
 
 /** The member pass full screen, at full brightness while it is shown; it shares the profile's running pass. */
 export function ProfileViewQrScreen() {
@@ -21,14 +20,14 @@ export function ProfileViewQrScreen() {
   );
   // Full brightness while the pass is on screen; the router may keep the page mounted after it is left.
   const current = useIsCurrentRoute();
+  const { screenBrightness: brightness, logger } = useProfileServices();
   useEffect(() => {
     if (!current) return;
-    const brightness = locator.get(T.ScreenBrightness);
-    brightness.set(1).catch((error: unknown) => locator.get(T.Logger).error('Failed to set brightness', error));
+    brightness.set(1).catch((error: unknown) => logger.error('Failed to set brightness', error));
     return () => {
-      brightness.reset().catch((error: unknown) => locator.get(T.Logger).error('Failed to reset brightness', error));
+      brightness.reset().catch((error: unknown) => logger.error('Failed to reset brightness', error));
     };
-  }, [current]);
+  }, [current, brightness, logger]);
   return (
     <div data-testid="full-screen-pass" style={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}>
       <TotpQrCode isFullScreen openOnTap={false} />

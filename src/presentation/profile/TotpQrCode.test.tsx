@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
 import { ProfileModule } from '@/models/ProfileModule';
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
+import { FrameServicesContext, type FrameServices } from '@/presentation/root/FrameServices';
 import { ClockTimeMatchBloc } from './ClockTimeMatchBloc';
 import type { PassStateHolders } from './PassStateHolders';
 import { PassStateHoldersContext } from './PassStateHolders';
@@ -44,17 +43,18 @@ function passHolders(): PassStateHolders {
 describe('TotpQrCode', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   afterEach(() => {
     vi.useRealTimers();
-    locator.reset();
   });
+  const frame = { appProcess: { onResume: () => () => {}, exit: () => {}, restart: () => {} } } satisfies Partial<FrameServices>;
 
   it('encodes the QR once per period; the ticks in between redraw only the ring', async () => {
     vi.useFakeTimers({ now: new Date(1_800_000_010_000) });
-    locator.registerSingleton(T.AppProcess, { onResume: () => () => {}, exit: () => {}, restart: () => {} });
     const holders = passHolders();
     const view = renderOrv(
-      <PassStateHoldersContext.Provider value={holders}>
-        <TotpQrCode isFullScreen={false} openOnTap={false} />
-      </PassStateHoldersContext.Provider>,
+      <FrameServicesContext.Provider value={frame as Partial<FrameServices> as FrameServices}>
+        <PassStateHoldersContext.Provider value={holders}>
+          <TotpQrCode isFullScreen={false} openOnTap={false} />
+        </PassStateHoldersContext.Provider>
+      </FrameServicesContext.Provider>,
     );
     await act(() => vi.advanceTimersByTimeAsync(100));
     const ring = view.getByRole('progressbar', { name: 'Time left of this pass' });

@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 import { useIonRouter } from '@ionic/react';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { ColorPalette } from '@/models/ColorPalette';
@@ -19,6 +17,7 @@ import { usePassStateHolders, type PassStateHolders } from './PassStateHolders';
 import { PassPlaceholder } from './widget/PassPlaceholder';
 import { PassQr } from './widget/PassQr';
 import { TotpProgressBar } from './widget/TotpProgressBar';
+import { useFrameServices } from '@/presentation/root/FrameServices';
 
 export interface TotpQrCodeProps {
   /** The large pass, without the written code. */
@@ -43,7 +42,8 @@ export function TotpQrCode({ isFullScreen, openOnTap }: TotpQrCodeProps) {
   const holders = usePassStateHolders();
   const registration = useBlocState(holders.register);
   const size = isFullScreen ? 350 : 300;
-  useEffect(() => locator.get(T.AppProcess).onResume(() => restart(holders)), [holders]);
+  const { appProcess } = useFrameServices();
+  useEffect(() => appProcess.onResume(() => restart(holders)), [appProcess, holders]);
   if (registration.status !== LoadingStatus.Done) {
     return (
       <PassPlaceholder

@@ -3,9 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
 import { AuthTokens } from '@/presentation/auth/authTokens';
-import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
 import type { Failure } from '@/models/errors/Failure';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
@@ -23,6 +21,7 @@ import { FamilyMemberExpansionTile } from './FamilyMemberExpansionTile';
 import { ProfileTabBody } from './ProfileTabBody';
 import { useVerificationOutcome } from './useVerificationOutcome';
 import { VerificationBlocContext } from './VerificationBlocContext';
+import { useProfileServices } from '@/presentation/profile/ProfileServices';
 
 /** The members of the signed-in member's family, one tile each, with the link to their relations. */
 export function FamilyProfileTab({ palette }: { readonly palette: ThemePalette }) {
@@ -30,9 +29,10 @@ export function FamilyProfileTab({ palette }: { readonly palette: ThemePalette }
   const userMessage = useUserMessage();
   const shell = useProfileShell();
   const notifier = useBloc(RootTokens.UpdateNotifierBloc);
-  const verification = useScreenBloc(() => locator.get(ProfileTokens.VerificationBloc));
+  const verification = useScreenBloc(useProfileServices().verificationBloc);
   const profileAllows = useModuleFlag(FeatureModuleCode.PROFILE);
-  const [signedIn, setSignedIn] = useState<Person | undefined>(() => signedInPerson());
+  const auth = useBloc(AuthTokens.AuthBloc);
+  const [signedIn, setSignedIn] = useState<Person | undefined>(() => auth.state.userDetail?.person);
   const [members, setMembers] = useState<readonly Person[]>([]);
   const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
   const [failure, setFailure] = useState<Failure | null>(null);
@@ -96,8 +96,4 @@ export function FamilyProfileTab({ palette }: { readonly palette: ThemePalette }
       </ProfileTabBody>
     </VerificationBlocContext.Provider>
   );
-}
-
-function signedInPerson(): Person | undefined {
-  return locator.get(AuthTokens.AuthBloc).state.userDetail?.person;
 }

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
-import { ProfileTokens } from '@/presentation/profile/profileTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { ProfilePassDetail } from '@/models/tid/ProfilePassDetail';
 import { TIdMeFamilyMembers } from '@/models/tid/TIdMeFamilyMembers';
@@ -19,6 +17,7 @@ import { PassStateHolders, PassStateHoldersContext } from '@/presentation/profil
 import { TIdMeGroupDetailEvent } from '@/presentation/profile/TIdMeGroupDetailBloc';
 import { TotpQrCode } from '@/presentation/profile/TotpQrCode';
 import { passLook } from './passLook';
+import { useProfileServices } from '@/presentation/profile/ProfileServices';
 
 export interface PassDetailSheetProps {
   readonly pass: ProfilePassDetail;
@@ -35,7 +34,8 @@ const divider = (palette: ThemePalette) => (
 export function PassDetailSheet({ pass, palette, reference }: PassDetailSheetProps) {
   const look = passLook(pass, reference, palette);
   // The sheet has a pass of its own, with its own checks; they end with the sheet.
-  const [holders] = useState(() => new PassStateHolders());
+  const services = useProfileServices();
+  const [holders] = useState(() => new PassStateHolders(services));
   useEffect(() => () => holders.close(), [holders]);
   const hasDetails = pass.displayList.length > 0 || pass.description !== '' || pass.vidhiYajmanList.length > 0;
   return (
@@ -146,8 +146,9 @@ export function PassDetailSheet({ pass, palette, reference }: PassDetailSheetPro
 }
 
 function AllowedPeople({ groupId, palette }: { readonly groupId: number; readonly palette: ThemePalette }) {
+  const { meGroupDetailBloc } = useProfileServices();
   const bloc = useScreenBloc(() => {
-    const created = locator.get(ProfileTokens.TIdMeGroupDetailBloc);
+    const created = meGroupDetailBloc();
     created.add(TIdMeGroupDetailEvent.load(groupId, false));
     return created;
   });

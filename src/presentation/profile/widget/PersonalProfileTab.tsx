@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { locator } from '@/lib/locator';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { ProfileTokens } from '@/presentation/profile/profileTokens';
@@ -34,6 +33,7 @@ import { ProfileComponent } from './ProfileComponent';
 import { ProfileTabBody } from './ProfileTabBody';
 import { useVerificationOutcome } from './useVerificationOutcome';
 import { VerificationBlocContext } from './VerificationBlocContext';
+import { useProfileServices } from '@/presentation/profile/ProfileServices';
 
 const deleteMessage =
   'Are you sure you want to permanently delete your account?\nWarning: This cannot be undone. It will delete all information linked to your account.';
@@ -81,7 +81,7 @@ export function PersonalProfileTab({ palette }: { readonly palette: ThemePalette
   const audio = useBloc(ContentTokens.AudioBloc);
   const accountStatus = useBloc(ProfileTokens.AccountStatusBloc);
   const profileAllows = useModuleFlag(FeatureModuleCode.PROFILE);
-  const verification = useScreenBloc(() => locator.get(ProfileTokens.VerificationBloc));
+  const verification = useScreenBloc(useProfileServices().verificationBloc);
   const [person, setPerson] = useState<Person | undefined>();
   const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
   const [failure, setFailure] = useState<Failure | null>(null);
