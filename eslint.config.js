@@ -17,6 +17,17 @@ const tokenOutsideRegistry = {
     "Every locator token is a row of a token file: LocatorTokens in src/locatorTokens.ts, or a feature's state-holder keys in presentation/<feature>/<feature>Tokens.ts.",
 };
 
+const iconIndex = {
+  name: 'ionicons/icons',
+  message: "Import the icon's SVG file: import x from 'ionicons/svg/<name>.svg?raw', then svgIcon(x).",
+};
+const packagePaths = { group: ['**/node_modules/**'], message: 'Name a package by its own name, never by its path in node_modules.' };
+const locatorInScreens = {
+  name: '@/lib/locator',
+  importNames: ['locator'],
+  message: "A screen takes what it needs from its route builder or a provider (its area's *Services), never from the locator.",
+};
+
 export default tseslint.config(
   // The browser scripts of the app's pages and of the player stand-ins are plain scripts, not modules.
   { ignores: ['dist/', 'coverage/', 'e2e/screenshots/', 'e2e/.output/', '.tmp/', 'public/', 'dev/players/', 'android/'] },
@@ -41,19 +52,22 @@ export default tseslint.config(
       'orvana/import-style': 'error',
       // Icons come one way: the set's SVG file through svgIcon, so each loads with the screens that
       // show it (the set's index module would put every icon it names on the start route).
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'ionicons/icons',
-              message: "Import the icon's SVG file: import x from 'ionicons/svg/<name>.svg?raw', then svgIcon(x).",
-            },
-          ],
-          patterns: [{ group: ['**/node_modules/**'], message: 'Name a package by its own name, never by its path in node_modules.' }],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [iconIndex], patterns: [packagePaths] }],
     },
+  },
+  {
+    // Only the composition root, the route builders and the development pages look things up.
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*Route.tsx',
+      '**/*Routes.tsx',
+      'src/presentation/dev/**',
+      '**/*.test.{ts,tsx}',
+      '**/*.fixture.{ts,tsx}',
+      '**/*Fixture.{ts,tsx}',
+      '**/testing/**',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex, locatorInScreens], patterns: [packagePaths] }] },
   },
   {
     // Test set-up helpers (`useTimeZone`, `useOrvanaApp`) are named like hooks but run in test files.
