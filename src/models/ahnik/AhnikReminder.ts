@@ -19,7 +19,7 @@ const AhnikReminderRecord = defineRecord('AhnikReminder', {
 });
 export type AhnikReminder = ReturnType<typeof AhnikReminderRecord.fromJson>;
 
-export interface AhnikReminderFields {
+interface AhnikReminderFields {
   id: string;
   title: string;
   ahnikId: string;

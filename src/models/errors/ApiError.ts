@@ -2,16 +2,16 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { list, text, withDefault } from '@/models/json/jsonFields';
 
 /** One entry of the backend's error body: a code such as "INVALID_CREDENTIALS" and a text. */
-export const ErrorDetail = defineRecord('ErrorDetail', {
+const ErrorDetail = defineRecord('ErrorDetail', {
   type: withDefault(text(), ''),
   message: withDefault(text(), ''),
 });
-export type ErrorDetail = ReturnType<typeof ErrorDetail.fromJson>;
+type ErrorDetail = ReturnType<typeof ErrorDetail.fromJson>;
 
-export const ErrorResponse = defineRecord('ErrorResponse', {
+const ErrorResponse = defineRecord('ErrorResponse', {
   details: withDefault(list(ErrorDetail.schema), []),
 });
-export type ErrorResponse = ReturnType<typeof ErrorResponse.fromJson>;
+type ErrorResponse = ReturnType<typeof ErrorResponse.fromJson>;
 
 const ApiErrorRecord = defineRecord('ApiError', {
   error: withDefault(ErrorResponse.schema, { details: [] }),

@@ -2,11 +2,11 @@ import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { defineRecord } from '@/models/json/defineRecord';
 import { list, text, withDefault } from '@/models/json/jsonFields';
 
-export const TIdErrorMessage = defineRecord('TIdErrorMessage', {
+const TIdErrorMessage = defineRecord('TIdErrorMessage', {
   code: withDefault(text(), ''),
   message: withDefault(text(), ''),
 });
-export type TIdErrorMessage = ReturnType<typeof TIdErrorMessage.fromJson>;
+type TIdErrorMessage = ReturnType<typeof TIdErrorMessage.fromJson>;
 
 const TIdErrorRecord = defineRecord('TIdError', {
   message: withDefault(text(), ''),

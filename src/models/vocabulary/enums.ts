@@ -261,9 +261,6 @@ export type AhnikStatPosition = (typeof AhnikStatPosition.values)[number];
 export const InboxTab = defineEnum('InboxTab', ['all', 'archive']);
 export type InboxTab = (typeof InboxTab.values)[number];
 
-export const ProfileTab = defineEnum('ProfileTab', ['profile', 'family', 'none']);
-export type ProfileTab = (typeof ProfileTab.values)[number];
-
 export const VerificationType = defineEnum('VerificationType', ['email', 'phone']);
 export type VerificationType = (typeof VerificationType.values)[number];
 

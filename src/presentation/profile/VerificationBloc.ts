@@ -6,10 +6,9 @@ import type { Email } from '@/models/person/Email';
 import { ContactVerifyRequest } from '@/models/person/requests/ContactVerifyRequest';
 import { EmailVerifyRequest } from '@/models/person/requests/EmailVerifyRequest';
 import type { IPersonService } from '@/services/person/IPersonService';
-import { LoadingStatus } from '@/models/vocabulary/enums';
+import { LoadingStatus, type VerificationType } from '@/models/vocabulary/enums';
 import { pause, profileLoadDelayMillis } from './profileLoading';
 
-type VerificationType = 'email' | 'phone';
 
 export type VerificationEvent =
   { readonly type: 'verifyEmail'; readonly email: Email } | { readonly type: 'verifyPhone'; readonly contact: Contact };

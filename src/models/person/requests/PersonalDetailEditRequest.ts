@@ -28,7 +28,7 @@ const schema = mapped(z.object(jsonShape), (r) => ({ personId: 0, ...r }));
 /** A change of one person's profile; each form fills only its own part. */
 export type PersonalDetailEditRequest = Readonly<z.output<typeof schema>>;
 
-export type PersonalDetailEditFields = Partial<Omit<PersonalDetailEditRequest, 'personId'>>;
+type PersonalDetailEditFields = Partial<Omit<PersonalDetailEditRequest, 'personId'>>;
 
 function toJson(r: PersonalDetailEditRequest): Record<string, unknown> {
   return Object.fromEntries(jsonKeys.map((k) => [k, toJsonValue(r[k])]));
