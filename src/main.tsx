@@ -19,27 +19,27 @@ async function main(): Promise<void> {
   let root: Root | undefined;
   const logger = new ConsoleLogger();
   const platform = createPlatform(() => root?.unmount(), logger);
-  // 1. The UI toolkit.
+  // The UI toolkit, with the device back button handed to it.
   const { bindToolkit, showRootView, configureDependencies } = await startRoute;
   bindToolkit(platform.hardwareBackButton);
-  // 2. The system bars: a transparent status bar and dark navigation-bar icons.
+  // The system bars: a transparent status bar and dark navigation-bar icons.
   await platform.systemBars.apply({ transparentStatusBar: true, darkNavigationIcons: true });
-  // 3. The cloud services (or their local stand-ins) were started with `platform`: each SDK
+  // The cloud services (or their local stand-ins) were started with `platform`: each SDK
   // arrives apart from the start route, the remote configuration's beside it, and a call made
   // before its SDK is there waits for it.
-  // 4 and 5. Uncaught errors go to crash reporting as fatal reports; the app keeps running.
+  // Uncaught errors go to crash reporting as fatal reports; the app keeps running.
   installCrashHooks(window, platform.crashReporter, logger);
-  // 6. Not awaited.
+  // The open is counted without waiting for the analytics SDK.
   void platform.analytics.logEvent('app_open');
-  // 7.
+  // The object graph: every service, manager and app-wide state holder.
   await configureDependencies(platform);
-  // 8. A synchronous read; only the key map's write-back runs in the background.
+  // The cache's key map, read synchronously; only its write-back runs in the background.
   locator.get(T.LocalClient).getStoredKeyMap();
-  // 9. Returns once the connection kind is known; the first online probe finishes later.
+  // Returns once the connection kind is known; the first online probe finishes later.
   await locator.get(T.InternetConnectivity).initialise();
-  // 10. Queues the redirection of a notification that launched the app.
+  // Queues the redirection of a notification that launched the app.
   await locator.get(RedirectionTokens.RedirectionBloc).initialPath();
-  // 11.
+  // The root view, in the theme the theme manager holds.
   root = showRootView(container, locator.get(T.ThemeManager), platform.crashReporter);
   // Once the start route is drawn, the rest of the app is fetched in the background, so it also
   // works when the device goes offline before a part's first use.
