@@ -11,6 +11,8 @@ import { LocatorTokens as T } from './locatorTokens';
 import { InboxTokens } from '@/presentation/inbox/inboxTokens';
 import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { ContentServicesProvider } from '@/presentation/content_widgets/ContentServices';
+import { PageRendererProvider } from '@/presentation/content_widgets/PageRenderer';
+import { lazyComponent } from '@/lib/react/lazyComponent';
 import type { OrvTheme } from './models/OrvTheme';
 import { FileCacheContext } from './presentation/common_widgets/FileCacheContext';
 import { DownloadFailureNotice } from './presentation/content_widgets/DownloadFailureNotice';
@@ -27,6 +29,7 @@ import { useConstant } from '@/lib/react/useConstant';
 import { deepEqual } from '@/lib/deepEqual';
 import { fadeInTheme } from '@/theme/fadeInTheme';
 
+const PageRenderer = lazyComponent(() => import('@/presentation/content_widgets/PageContentScreen').then((m) => m.PageContentScreen));
 const loadOptionalUpdate = prefetchLater(() => import('./presentation/update/optionalUpdate'));
 
 /** The routed part of the app: the frame's services, which open pages through the router, and the routes. */
@@ -79,7 +82,9 @@ function RoutedApp() {
   return (
     <FrameServicesContext.Provider value={services}>
       <ContentServicesProvider value={content}>
-        <AppRoutes onResume={(listener) => appProcess.onResume(listener)} />
+        <PageRendererProvider value={PageRenderer}>
+          <AppRoutes onResume={(listener) => appProcess.onResume(listener)} />
+        </PageRendererProvider>
       </ContentServicesProvider>
       <DownloadFailureNotice />
       {update && (

@@ -10,7 +10,7 @@ import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 import { CoverPage } from './CoverPage';
 import { useContentServices } from './ContentServices';
 import { OrvAudioPlayerBottomBar } from './OrvAudioPlayerBottomBar';
-import { PageContentScreen } from './PageContentScreen';
+import { usePageRenderer } from './PageRenderer';
 import { PageEvent } from './PageBloc';
 
 const lyricsElement = NavigationElement.of({
@@ -24,6 +24,7 @@ const lyricsElement = NavigationElement.of({
 
 /** The lyrics of an audio item (a content page by id) over the current page, with the player's controls. */
 export default function NowPlayingLyricsScreen({ pageId, onClose }: { readonly pageId: string; readonly onClose: () => void }) {
+  const PageContentScreen = usePageRenderer();
   const pageBloc = useScreenBloc(useContentServices().pageBloc);
   const state = useBlocState(pageBloc);
   const load = (forceUpdate: boolean) => {
