@@ -50,6 +50,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'orvana/import-style': 'error',
+      'orvana/no-import-cycle': 'error',
       // Icons come one way: the set's SVG file through svgIcon, so each loads with the screens that
       // show it (the set's index module would put every icon it names on the start route).
       'no-restricted-imports': ['error', { paths: [iconIndex], patterns: [packagePaths] }],

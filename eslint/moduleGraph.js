@@ -1,6 +1,6 @@
 // Static import facts of the app's own modules, read once per lint run: which files the start route
-// loads and which modules load on demand.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+// loads, which modules load on demand, and which import one another in a cycle.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -69,4 +69,56 @@ export function moduleGraph() {
   }
   cached = { onDemand, startRoute };
   return cached;
+}
+
+/** Every module under src/. */
+function sourceFiles(folder = src) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+/** What a file loads, statically or on demand; type-only imports are erased and make no cycle. */
+function loads(file) {
+  const lazy = [...readFileSync(file, 'utf8').matchAll(dynamicImport)].map((match) => resolveImport(file, match[1]));
+  return [...valueImports(file), ...lazy.filter(Boolean)];
+}
+
+let cycleGroups;
+
+/** Each module that is part of an import cycle, mapped to the set of modules in its cycle (Tarjan's components). */
+export function importCycles() {
+  if (cycleGroups) return cycleGroups;
+  const edges = new Map(sourceFiles().map((file) => [file, loads(file)]));
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  cycleGroups = new Map();
+  let next = 0;
+  const visit = (file) => {
+    index.set(file, next);
+    low.set(file, next++);
+    stack.push(file);
+    onStack.add(file);
+    for (const target of edges.get(file) ?? []) {
+      if (!index.has(target)) {
+        visit(target);
+        low.set(file, Math.min(low.get(file), low.get(target)));
+      } else if (onStack.has(target)) low.set(file, Math.min(low.get(file), index.get(target)));
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const group = new Set();
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      group.add(member);
+    } while (member !== file);
+    if (group.size > 1 || (edges.get(file) ?? []).includes(file)) for (const each of group) cycleGroups.set(each, group);
+  };
+  for (const file of edges.keys()) if (!index.has(file)) visit(file);
+  return cycleGroups;
 }

@@ -1,5 +1,5 @@
 import { dirname, resolve } from 'node:path';
-import { moduleGraph, repoPath, resolveImport, root } from './moduleGraph.js';
+import { importCycles, moduleGraph, repoPath, resolveImport, root } from './moduleGraph.js';
 
 // Lower layers never import higher ones, not even a type; a folder's layer is its height. The
 // component library sits below the screens that use it. Files directly in src/ (start-up and
@@ -94,6 +94,27 @@ const startRouteImports = {
   },
 };
 
+const noImportCycle = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No module loads itself again through its imports (static or on demand; type-only imports aside)' },
+    messages: { cycle: '{{target}} leads back to this file: an import cycle. Pass what is needed in, or move the shared part below both.' },
+    schema: [],
+  },
+  create(context) {
+    const group = importCycles().get(context.filename);
+    if (!group) return {};
+    const check = (node) => {
+      const source = node.source;
+      if (source?.type !== 'Literal' || typeof source.value !== 'string' || node.importKind === 'type' || node.exportKind === 'type')
+        return;
+      const target = resolveImport(context.filename, source.value);
+      if (target && group.has(target)) context.report({ node, messageId: 'cycle', data: { target: repoPath(target) } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
 const srcRoot = `${root}/src/`;
 
 const importStyle = {
@@ -123,5 +144,10 @@ const importStyle = {
 };
 
 export const orvana = {
-  rules: { 'import-direction': importDirection, 'start-route-imports': startRouteImports, 'import-style': importStyle },
+  rules: {
+    'import-direction': importDirection,
+    'start-route-imports': startRouteImports,
+    'import-style': importStyle,
+    'no-import-cycle': noImportCycle,
+  },
 };
