@@ -1,4 +1,5 @@
 import { v1 as uuidV1 } from 'uuid';
+import { fromCacheOrServer } from '@/services/fromCacheOrServer';
 import { left, right, type Either } from '@/lib/either';
 import { Ahnik } from '@/models/ahnik/Ahnik';
 import type { AhnikDetail } from '@/models/ahnik/AhnikDetail';
@@ -139,16 +140,19 @@ export class AhnikLocalService {
   async getTrackableAhniks(): Promise<Either<Failure, readonly TrackableAhnikItem[]>> {
     return this.guarded('getTrackableAhniks', async () => {
       const reads: Reads = { missing: false, stale: false };
-      let items = this.read(TrackableAhnikItem, trackableListKey, reads);
-      const online = await this.deps.connectivity.hasInternet();
-      if (reads.missing && !online) return offline();
-      if ((reads.missing || reads.stale) && online) {
-        const reply = await this.deps.repository.getTrackableAhniks();
-        if (reply.tag === 'left') return reply;
-        items = reply.value.trackableAhniks ?? [];
-        await this.storeTrackables(items);
-      }
-      return right(items.filter(TrackableAhnikItem.isActive));
+      const items = this.read(TrackableAhnikItem, trackableListKey, reads);
+      return this.decide(
+        reads,
+        false,
+        () => right(items.filter(TrackableAhnikItem.isActive)),
+        async () => {
+          const reply = await this.deps.repository.getTrackableAhniks();
+          if (reply.tag === 'left') return reply;
+          const fetched = reply.value.trackableAhniks ?? [];
+          await this.storeTrackables(fetched);
+          return right(fetched.filter(TrackableAhnikItem.isActive));
+        },
+      );
     });
   }
 
@@ -226,11 +230,8 @@ export class AhnikLocalService {
     fromCache: () => Either<Failure, T>,
     fetch: () => Promise<Either<Failure, T>>,
   ): Promise<Either<Failure, T>> {
-    const online = await this.deps.connectivity.hasInternet();
-    if (reads.missing && !online) return offline();
-    if (!reads.missing && !reads.stale && !forceUpdate) return fromCache();
-    if (!online) return fromCache();
-    return fetch();
+    const state = reads.missing ? 'missing' : reads.stale ? 'stale' : 'fresh';
+    return fromCacheOrServer({ state, forceUpdate, hasInternet: () => this.deps.connectivity.hasInternet(), cached: fromCache, fetch });
   }
 
   private read<T>(

@@ -1,4 +1,5 @@
 import { left, right, type Either } from '@/lib/either';
+import { combinedState, fromCacheOrServer, type CacheState } from '@/services/fromCacheOrServer';
 import { Topic } from '@/models/catalog/Topic';
 import type { TopicDetail } from '@/models/catalog/TopicDetail';
 import { TopicPages } from '@/models/catalog/TopicPages';
@@ -9,7 +10,6 @@ import { PageContent } from '@/models/content/PageContent';
 import type { Failure } from '@/models/errors/Failure';
 import { failureMessages } from '@/models/errors/failureMessages';
 import { InternalFailure } from '@/models/errors/InternalFailure';
-import { NetworkFailure } from '@/models/errors/NetworkFailure';
 import { ServerFailure } from '@/models/errors/ServerFailure';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { ICatalogRepository } from '@/repositories/catalog/ICatalogRepository';
@@ -18,14 +18,6 @@ import { DataTypeKey } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import type { BlockRead } from '@/models/cachedBlocks';
 import type { LocalClient } from '@/services/LocalClient';
-
-type CacheState = 'fresh' | 'stale' | 'missing';
-
-/** The worst of several cache reads: one missing block makes the whole answer missing. */
-function combined(reads: readonly BlockRead<unknown>[]): CacheState {
-  if (reads.some((read) => read.status === 'missing')) return 'missing';
-  return reads.some((read) => read.status === 'stale') ? 'stale' : 'fresh';
-}
 
 const dataOf = <T>(read: BlockRead<T>): readonly T[] => (read.status === 'missing' ? [] : read.data);
 
@@ -52,7 +44,7 @@ export class CatalogLocalService {
     const listKey = CatalogTypeValue.text(type);
     try {
       const cached = this.localClient.getDataBlock(TopicResponseItem, childrenKey('', listKey));
-      const topics = await this.decide(combined([cached]), forceUpdate, dataOf(cached), async () => {
+      const topics = await this.decide(combinedState([cached]), forceUpdate, dataOf(cached), async () => {
         const answer = await this.repository.getRootTopics(listKey);
         if (answer.tag === 'left') return answer;
         return right(await this.storeRootTopics(answer.value, listKey));
@@ -83,7 +75,7 @@ export class CatalogLocalService {
       const cached = { topics: [...dataOf(item), ...dataOf(children)], pages: pageReads.flatMap(dataOf) };
       // A failure keeps what was cached, so a topic at hand gets the failure, one not at hand "not found".
       collected = cached;
-      const state = combined([item, children, pageLists, ...pageReads]);
+      const state = combinedState([item, children, pageLists, ...pageReads]);
       const answer = await this.decide(state, forceUpdate, cached, async () => {
         const fetched = await this.repository.getTopicDetails(listKey, topicId);
         if (fetched.tag === 'left') return fetched;
@@ -115,10 +107,13 @@ export class CatalogLocalService {
     cached: T,
     fetch: () => Promise<Either<Failure, T>>,
   ): Promise<Either<Failure, T>> {
-    if (state === 'fresh' && !forceUpdate) return right(cached);
-    const online = await this.connectivity.hasInternet();
-    if (!online) return state === 'missing' ? left(new NetworkFailure(failureMessages.offline, false)) : right(cached);
-    return fetch();
+    return fromCacheOrServer({
+      state,
+      forceUpdate,
+      hasInternet: () => this.connectivity.hasInternet(),
+      cached: () => right(cached),
+      fetch,
+    });
   }
 
   private async storeRootTopics(response: TopicResponse, listKey: string): Promise<readonly TopicResponseItem[]> {

@@ -1,10 +1,10 @@
 import { left, right, type Either } from '@/lib/either';
+import { fromCacheOrServer } from '@/services/fromCacheOrServer';
 import { Page } from '@/models/content/Page';
 import { PageContent } from '@/models/content/PageContent';
 import type { Failure } from '@/models/errors/Failure';
 import { failureMessages } from '@/models/errors/failureMessages';
 import { InternalFailure } from '@/models/errors/InternalFailure';
-import { NetworkFailure } from '@/models/errors/NetworkFailure';
 import { ServerFailure } from '@/models/errors/ServerFailure';
 import { FeedId } from '@/models/FeedId';
 import { Post } from '@/models/feed/Post';
@@ -60,17 +60,20 @@ export class FeedLocalService {
       const listKey = FeedTypeValue.text(type);
       const key = rootKey(pageNo, listKey);
       const cached = localClient.getDataBlock(PostResponseItem, key);
-      const online = await connectivity.hasInternet();
-      if (cached.status === 'missing' && !online) return left(new NetworkFailure(failureMessages.offline, false));
-      if (cached.status === 'fresh' && !forceUpdate) return right(rootPosts(cached.data));
-      if (cached.status !== 'missing' && !online) return right(rootPosts(cached.data));
-
-      const answer = await this.deps.repository.getPosts(pageNo, this.categoryIds(type));
-      if (answer.tag === 'left') return answer;
-      const categories = PostResponse.categories(answer.value);
-      const posts = (answer.value.posts ?? []).map((post) => PostResponseItem.setCategoryMeta(post, categories));
-      await this.store(pageNo, listKey, key, posts, answer.value.pages ?? [], forceUpdate);
-      return right(rootPosts(posts));
+      return await fromCacheOrServer({
+        state: cached.status,
+        forceUpdate,
+        hasInternet: () => connectivity.hasInternet(),
+        cached: () => right(cached.status === 'missing' ? [] : rootPosts(cached.data)),
+        fetch: async () => {
+          const answer = await this.deps.repository.getPosts(pageNo, this.categoryIds(type));
+          if (answer.tag === 'left') return answer;
+          const categories = PostResponse.categories(answer.value);
+          const posts = (answer.value.posts ?? []).map((post) => PostResponseItem.setCategoryMeta(post, categories));
+          await this.store(pageNo, listKey, key, posts, answer.value.pages ?? [], forceUpdate);
+          return right(rootPosts(posts));
+        },
+      });
     } catch (error) {
       this.report(error, 'getPosts');
       return left(new InternalFailure());

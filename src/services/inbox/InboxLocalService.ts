@@ -1,4 +1,5 @@
 import { left, right, type Either } from '@/lib/either';
+import { fromCacheOrServer } from '@/services/fromCacheOrServer';
 import type { Logger } from '@/lib/logger/Logger';
 import type { Failure } from '@/models/errors/Failure';
 import { failureMessages } from '@/models/errors/failureMessages';
@@ -62,17 +63,24 @@ export class InboxLocalService {
     try {
       const key = inboxPageKey(pageNo, memberId, status);
       const cached = localClient.getDataBlock(MessageData, key);
-      const online = await connectivity.hasInternet();
-      if (cached.status === 'missing' && !online) return left(new NetworkFailure(failureMessages.offline, false));
-      if (cached.status === 'fresh' && !forceUpdate) return right(cached.data);
-      if (cached.status !== 'missing' && !online) return right(cached.data);
-      const answer =
-        memberId === null ? await repository.getAllGenericMessages(pageNo) : await repository.getMessageList(memberId, pageNo, status);
-      if (answer.tag === 'left') return cached.status === 'missing' ? answer : right(cached.data);
-      const messages = answer.value.messages;
-      const removals = pageNo === 1 ? this.olderPages(memberId, status).map((page) => localClient.removeDataBlock(MessageData, page)) : [];
-      await Promise.all([...removals, localClient.setDataBlock(MessageData, messages, key)]);
-      return right(messages);
+      const kept = cached.status === 'missing' ? [] : cached.data;
+      return await fromCacheOrServer({
+        state: cached.status,
+        forceUpdate,
+        hasInternet: () => connectivity.hasInternet(),
+        cached: () => right(kept),
+        fetch: async () => {
+          const answer =
+            memberId === null ? await repository.getAllGenericMessages(pageNo) : await repository.getMessageList(memberId, pageNo, status);
+          // A failed refresh of a kept page shows the kept page.
+          if (answer.tag === 'left') return cached.status === 'missing' ? answer : right(kept);
+          const messages = answer.value.messages;
+          const removals =
+            pageNo === 1 ? this.olderPages(memberId, status).map((page) => localClient.removeDataBlock(MessageData, page)) : [];
+          await Promise.all([...removals, localClient.setDataBlock(MessageData, messages, key)]);
+          return right(messages);
+        },
+      });
     } catch (error) {
       this.report(error, 'reading a page of messages');
       return left(new InternalFailure());
