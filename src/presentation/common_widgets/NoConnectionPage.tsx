@@ -1,7 +1,8 @@
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
-import { OFFLINE_MESSAGE, OrvButton } from './OrvButton';
+import { failureMessages } from '@/models/errors/failureMessages';
+import { OrvButton } from './OrvButton';
 import { OrvText } from './OrvText';
 import { statusPageList } from './statusPageList';
 import { OOPS_PICTURE } from './statusPictures';
@@ -17,7 +18,7 @@ export function NoConnectionPage({ onRetry }: { readonly onRetry?: () => void })
     <div data-testid="no-connection-page" style={{ ...statusPageList, flexGrow: 1, flexShrink: 1, flexBasis: 0, background: '#ffffff' }}>
       <div style={{ height: '20vh' }} />
       <img src={OOPS_PICTURE} alt="" style={{ display: 'block', margin: '0 auto', width: 100, height: 100, objectFit: 'contain' }} />
-      <OrvText text={OFFLINE_MESSAGE} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey50')} textAlign="center" />
+      <OrvText text={failureMessages.offline} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey50')} textAlign="center" />
       {onRetry && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
           <OrvButton text="Retry" onlineCheck onTap={onRetry} />

@@ -7,8 +7,6 @@ import type { OrvButtonMode } from './OrvButtonMode';
 import { OrvTapArea } from './OrvTapArea';
 import { OrvText } from './OrvText';
 
-export const OFFLINE_MESSAGE = "You're offline. Please check your internet connection.";
-
 export interface OrvButtonProps {
   readonly text: string;
   readonly mode?: OrvButtonMode;

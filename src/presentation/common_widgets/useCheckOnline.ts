@@ -1,5 +1,5 @@
 import { useOnlineProbe } from './OnlineProbeContext';
-import { OFFLINE_MESSAGE } from './OrvButton';
+import { failureMessages } from '@/models/errors/failureMessages';
 import { useUserMessage } from './UserMessageContext';
 
 /**
@@ -11,7 +11,7 @@ export function useCheckOnline(): () => Promise<boolean> {
   const userMessage = useUserMessage();
   return async () => {
     if (await probe.hasInternet()) return true;
-    userMessage.showSnackBarWithInfo(OFFLINE_MESSAGE);
+    userMessage.showSnackBarWithInfo(failureMessages.offline);
     return false;
   };
 }

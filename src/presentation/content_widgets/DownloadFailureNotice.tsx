@@ -4,7 +4,7 @@ import { ContentTokens } from './contentTokens';
 import type { DownloadFailure } from '@/managers/DownloadManager';
 import { DownloaderStatus } from '@/models/vocabulary/enums';
 import { useOnlineProbe } from '@/presentation/common_widgets/OnlineProbeContext';
-import { OFFLINE_MESSAGE } from '@/presentation/common_widgets/OrvButton';
+import { failureMessages } from '@/models/errors/failureMessages';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 
 const MESSAGES: Readonly<Record<DownloadFailure, string>> = {
@@ -25,7 +25,7 @@ export function DownloadFailureNotice() {
   useBlocListener(downloads, ({ downloaderStatus, failure }) => {
     if (downloaderStatus !== DownloaderStatus.error || !failure) return;
     void (async () => {
-      if (failure === 'interrupted' && !(await probe.hasInternet())) userMessage.showSnackBarWithInfo(OFFLINE_MESSAGE);
+      if (failure === 'interrupted' && !(await probe.hasInternet())) userMessage.showSnackBarWithInfo(failureMessages.offline);
       else userMessage.showSnackBarWithError(MESSAGES[failure]);
     })();
   });
