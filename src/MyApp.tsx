@@ -66,6 +66,8 @@ function RoutedApp() {
     appProcess,
     systemBars: locator.get(T.SystemBars),
     screenOrientation: locator.get(T.ScreenOrientation),
+    keepScreenOn: locator.get(T.KeepScreenOn),
+    logger: locator.get(T.Logger),
     SignInWebView: locator.get(T.SignInWebView),
     ForceUpdateScreen: SplashForceUpdate,
     LoginAskScreen,

@@ -9,7 +9,6 @@ import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus, type VerificationType } from '@/models/vocabulary/enums';
 import { pause, profileLoadDelayMillis } from './profileLoading';
 
-
 export type VerificationEvent =
   { readonly type: 'verifyEmail'; readonly email: Email } | { readonly type: 'verifyPhone'; readonly contact: Contact };
 export const VerificationEvent = {

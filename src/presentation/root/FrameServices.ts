@@ -7,6 +7,8 @@ import type { TokenResponse } from '@/models/TokenResponse';
 import type { UrlLauncher } from '@/platform/urlLauncher/UrlLauncher';
 import type { ScreenOrientation } from '@/platform/screenOrientation/ScreenOrientation';
 import type { SystemBars } from '@/platform/systemBars/SystemBars';
+import type { KeepScreenOn } from '@/platform/keepScreenOn/KeepScreenOn';
+import type { Logger } from '@/lib/logger/Logger';
 import type { WebViewProps } from '@/platform/webView/WebViewProps';
 import type { AppModules } from '@/models/vocabulary/enums';
 import type { InternetConnectivity } from '@/managers/InternetConnectivity';
@@ -29,6 +31,9 @@ export interface FrameServices {
   readonly systemBars: SystemBars;
   /** The orientations the screen may turn to, set by the video page and its players. */
   readonly screenOrientation: ScreenOrientation;
+  /** Holds the screen on while a video plays. */
+  readonly keepScreenOn: KeepScreenOn;
+  readonly logger: Logger;
   /** The web view of the sign-on and sign-up pages: a frame in the browser, the phone's own web view in the app. */
   readonly SignInWebView: ComponentType<WebViewProps>;
   /** The blocking update screen, shown in place of every page while an update is forced. */

@@ -125,6 +125,8 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
     appProcess: { exit: vi.fn(), restart: vi.fn(), onResume: () => () => {} },
     systemBars: { apply: vi.fn(async () => {}), hide: vi.fn(async () => {}), show: vi.fn(async () => {}) },
     screenOrientation: { allow: vi.fn(async () => {}) },
+    keepScreenOn: { keepOn: vi.fn(async () => {}), allowOff: vi.fn(async () => {}) },
+    logger: { verbose: vi.fn(), debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() },
     ForceUpdateScreen: () => <p>Update required</p>,
     LoginAskScreen: () => <p>Please login to use this feature.</p>,
     openLogin: vi.fn(async () => null),

@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FrameServicesContext, type FrameServices } from '@/presentation/root/FrameServices';
 import { NetworkPlayerControls } from './NetworkPlayerControls';
 import { useKeepScreenOn } from './useKeepScreenOn';
 
@@ -13,21 +13,25 @@ describe('useKeepScreenOn', () => {
     requests = [];
     refused = false;
     logger.error.mockClear();
-    locator.registerSingleton(T.Logger, logger);
-    locator.registerSingleton(T.KeepScreenOn, {
+  });
+  const frame = {
+    logger,
+    keepScreenOn: {
       keepOn: async () => {
         if (refused) throw new Error('no window');
         requests.push('keep on');
       },
       allowOff: async () => void requests.push('allow off'),
-    });
-    locator.registerSingleton(T.SystemBars, { apply: async () => {}, hide: async () => {}, show: async () => {} });
-    locator.registerSingleton(T.ScreenOrientation, { allow: async () => {} });
-  });
-  afterEach(() => locator.reset());
+    },
+    systemBars: { apply: async () => {}, hide: async () => {}, show: async () => {} },
+    screenOrientation: { allow: async () => {} },
+  } satisfies Partial<FrameServices>;
+  const wrapper = ({ children }: { readonly children: ReactNode }) => (
+    <FrameServicesContext.Provider value={frame as Partial<FrameServices> as FrameServices}>{children}</FrameServicesContext.Provider>
+  );
 
   it('holds the screen on from each start of playing to its end, and lets it go when the player closes', () => {
-    const view = renderHook(({ playing }) => useKeepScreenOn(playing), { initialProps: { playing: false } });
+    const view = renderHook(({ playing }) => useKeepScreenOn(playing), { initialProps: { playing: false }, wrapper });
     expect(requests).toEqual([]);
     view.rerender({ playing: true });
     view.rerender({ playing: true });
@@ -39,7 +43,7 @@ describe('useKeepScreenOn', () => {
 
   it('logs a refusal of the platform and leaves the player alone', async () => {
     refused = true;
-    renderHook(() => useKeepScreenOn(true));
+    renderHook(() => useKeepScreenOn(true), { wrapper });
     await vi.waitFor(() => expect(logger.error).toHaveBeenCalledWith('Failed to keep the screen on', expect.any(Error)));
   });
 
@@ -52,7 +56,7 @@ describe('useKeepScreenOn', () => {
         paused = nowPaused;
         video.dispatchEvent(new Event(event));
       });
-    const view = render(<NetworkPlayerControls video={video} stage={document.createElement('div')} />);
+    const view = render(<NetworkPlayerControls video={video} stage={document.createElement('div')} />, { wrapper });
     await media('play', false);
     expect(requests).toEqual(['keep on']);
     await media('pause', true);
