@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { format } from 'date-fns';
-import { DateTimeUtils as D, daysInMonth } from './dateTimeUtils';
+import { DateTimeUtils as D } from './dateTimeUtils';
 import type { TestZone } from '../../../test/useTimeZone';
 
 // One table of date cases, run once per time zone by the zone's own test file (which sets TZ
@@ -71,7 +71,6 @@ export function runDateTimeCases(zone: TestZone): void {
       [2024, 12, 31],
     ])('%i-%i has %i days', (y, mo, days) => {
       expect(D.monthDays(at(y, mo, 15))).toBe(days);
-      expect(daysInMonth(at(y, mo, 15))).toBe(days);
       expect(local(D.monthLastDay(at(y, mo, 15)))).toBe(midnight(y, mo, days));
     });
 

@@ -1,4 +1,4 @@
-import { addDays, addMonths, differenceInCalendarDays, format } from 'date-fns';
+import { addDays, addMonths, format, getDaysInMonth } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { zeroPad } from '@/utils/text/zeroPad';
 import { uniqueNotificationId } from './uniqueNotificationId';
@@ -18,12 +18,7 @@ function localDate(year: number, monthIndex: number, day: number): Date {
 
 const calendarDay = (date: Date): Date => localDate(date.getFullYear(), date.getMonth(), date.getDate());
 
-const isLeapYear = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-
-function lengthOfMonth(year: number, monthIndex: number): number {
-  const lengths = [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-  return lengths[monthIndex]!;
-}
+const lengthOfMonth = (year: number, monthIndex: number): number => getDaysInMonth(localDate(year, monthIndex, 1));
 
 /**
  * The given month's date for the year/month steps of the period calendar: the 1st, or the
@@ -95,7 +90,7 @@ function weeksDateTimeList(date: Date): Date[] {
 
 function monthDateTimeList(date: Date): Date[] {
   const first = localDate(date.getFullYear(), date.getMonth(), 1);
-  return Array.from({ length: daysInMonth(date) }, (_, i) => addDays(first, i));
+  return Array.from({ length: getDaysInMonth(date) }, (_, i) => addDays(first, i));
 }
 
 /**
@@ -175,9 +170,3 @@ export const DateTimeUtils = {
   /** A local-notification id that none of the ids taken holds. */
   uniqueInt: uniqueNotificationId,
 };
-
-/** The number of calendar days of the date's month. */
-export function daysInMonth(date: Date): number {
-  const first = localDate(date.getFullYear(), date.getMonth(), 1);
-  return differenceInCalendarDays(localDate(date.getFullYear(), date.getMonth() + 1, 1), first);
-}
