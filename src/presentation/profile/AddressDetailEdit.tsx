@@ -1,7 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { RootTokens } from '@/presentation/root/rootTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { Entity } from '@/models/person/Entity';
 import { Person } from '@/models/person/Person';
@@ -18,7 +16,6 @@ import { OrvForm } from '@/presentation/common_widgets/form/OrvForm';
 import { useOrvFormKey } from '@/presentation/common_widgets/form/OrvFormKey';
 import { OrvTextInput } from '@/presentation/common_widgets/form/OrvTextInput';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
-import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { AddressDetailEditEvent, type AddressDetailEditState } from './AddressDetailEditBloc';
 import { ExternalValueChangeEvent } from './ExternalValueChangeBloc';
@@ -26,7 +23,7 @@ import { useModuleFlag } from '@/presentation/root/useModuleFlag';
 import { requiredText, requiredValue } from './profileFieldRules';
 import type { FormValues } from './profileEditForm';
 import { ProfileCheckboxField } from './widget/ProfileCheckboxField';
-import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditStates, useEditTarget } from './widget/ProfileEditFrame';
+import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditPage, useEditTarget } from './widget/ProfileEditFrame';
 import { useProfileServices } from './ProfileServices';
 
 const APPLY_TO_OTHER = 'apply_to_other';
@@ -36,8 +33,6 @@ const capitalised = [FirstUpperCaseTextFormatter2];
 /** Edits a member's primary address and centre, and can give the same address to chosen family members. */
 export function AddressDetailEdit() {
   const palette = useThemePalette();
-  const userMessage = useUserMessage();
-  const notifier = useBloc(RootTokens.UpdateNotifierBloc);
   const target = useEditTarget();
   const { personId, isFamilyMember } = target;
   const finish = useEditFinish(target);
@@ -47,11 +42,6 @@ export function AddressDetailEdit() {
   const carrier = useScreenBloc(profile.externalValueChangeBloc);
   const profileAllows = useModuleFlag(FeatureModuleCode.PROFILE);
   const [allowCenterEdit] = useState(() => profileAllows(FlagCode.CENTER_EDIT));
-  const [person, setPerson] = useState<Person | undefined>();
-  const [familyMembers, setFamilyMembers] = useState<readonly Person[]>([]);
-  const [metadata, setMetadata] = useState<ProfileMetaData>(ProfileMetaData.empty);
-  const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
-  const [initialValues, setInitialValues] = useState<FormValues>({});
   const [countryCode, setCountryCode] = useState<string | null>(null);
   const [applyToOther, setApplyToOther] = useState(false);
   const form = () => formKey.currentState;
@@ -62,25 +52,22 @@ export function AddressDetailEdit() {
 
   usePageVisit('Address_Edit');
   useEditPageChrome();
-  const take = (state: AddressDetailEditState) => {
-    if (state.type === 'empty') {
-      setStatus(state.loadingStatus);
-      if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
-      return;
-    }
-    if (state.type === 'updateSuccess') return finish();
-    setPerson(state.person ?? undefined);
-    setFamilyMembers(state.familyMembers);
-    setMetadata(state.metadata);
-    setStatus(state.loadingStatus);
-    setInitialValues(state.initialValues);
-    for (const [name, value] of Object.entries(state.initialValues)) form()?.setFieldValue(name, value);
-    if ('country' in state.initialValues) setCountryCode((state.initialValues.country as Country | null)?.countryCode ?? null);
-    if (APPLY_TO_OTHER in state.initialValues) setApplyToOther(state.initialValues[APPLY_TO_OTHER] === true);
-    carrier.add(ExternalValueChangeEvent.setCenter((state.initialValues.center as Entity | null) ?? null, state.centerList));
-    if (state.person) notifier.add({ type: 'profilesUpdated', people: [state.person] });
-  };
-  useEditStates(bloc, take, load);
+  const { status, loaded } = useEditPage(bloc, {
+    load,
+    formKey,
+    finish,
+    onState: (state: AddressDetailEditState) => {
+      if (state.type !== 'loaded') return;
+      const values = state.initialValues;
+      if ('country' in values) setCountryCode((values.country as Country | null)?.countryCode ?? null);
+      if (APPLY_TO_OTHER in values) setApplyToOther(values[APPLY_TO_OTHER] === true);
+      carrier.add(ExternalValueChangeEvent.setCenter((values.center as Entity | null) ?? null, state.centerList));
+    },
+  });
+  const person = loaded?.person ?? undefined;
+  const familyMembers = loaded?.familyMembers ?? [];
+  const metadata = loaded?.metadata ?? ProfileMetaData.empty();
+  const initialValues: FormValues = loaded?.initialValues ?? {};
 
   const countryChanged = (country: Country | null) => {
     const state = form()?.fieldValue('state') as StateProvince | null;

@@ -1,9 +1,5 @@
 import { useState } from 'react';
-import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { RootTokens } from '@/presentation/root/rootTokens';
-import type { Person } from '@/models/person/Person';
-import { LoadingStatus } from '@/models/vocabulary/enums';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { lengthLimitingTextInputFormatter } from '@/utils/text/LengthLimitingTextInputFormatter';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
@@ -12,13 +8,12 @@ import { StringToPhoneFormatter } from '@/utils/text/StringToPhoneFormatter';
 import { OrvForm } from '@/presentation/common_widgets/form/OrvForm';
 import { useOrvFormKey } from '@/presentation/common_widgets/form/OrvFormKey';
 import { OrvTextInput } from '@/presentation/common_widgets/form/OrvTextInput';
-import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { ContactDetailEditEvent, type ContactDetailEditState } from './ContactDetailEditBloc';
 import { emailFormat, optionalPhone, PHONE_LENGTH, requiredEmail, requiredPhone } from './profileFieldRules';
 import type { FormValues } from './profileEditForm';
 import { trashOutline } from './profileIcons';
-import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditStates, useEditTarget } from './widget/ProfileEditFrame';
+import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditPage, useEditTarget } from './widget/ProfileEditFrame';
 import { useProfileServices } from './ProfileServices';
 
 const phoneFormatters = [lengthLimitingTextInputFormatter(PHONE_LENGTH), StringToPhoneFormatter];
@@ -36,42 +31,34 @@ const deleted: Partial<Record<ContactDetailEditState['type'], string>> = {
 /** Edits a member's e-mail addresses and phone numbers; the optional ones can be deleted. */
 export function ContactDetailEdit() {
   const palette = useThemePalette();
-  const userMessage = useUserMessage();
-  const notifier = useBloc(RootTokens.UpdateNotifierBloc);
   const target = useEditTarget();
   const { personId, isFamilyMember } = target;
   const finish = useEditFinish(target);
   const formKey = useOrvFormKey();
   const bloc = useScreenBloc(useProfileServices().contactDetailEditBloc);
-  const [person, setPerson] = useState<Person | undefined>();
-  const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
-  const [initialValues, setInitialValues] = useState<FormValues>({});
+  // The fields deleted since the last load: their bins go at once, before the page loads again.
+  const [cleared, setCleared] = useState<readonly string[]>([]);
   const load = () => {
     if (personId !== null) bloc.add(ContactDetailEditEvent.load(personId, isFamilyMember, true));
   };
 
   usePageVisit('Contact_Edit');
   useEditPageChrome();
-  const take = (state: ContactDetailEditState) => {
-    if (state.type === 'empty') {
-      setStatus(state.loadingStatus);
-      if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
-    } else if (state.type === 'loaded') {
-      setPerson(state.person);
-      setStatus(state.loadingStatus);
-      setInitialValues(state.initialValues);
-      for (const [name, value] of Object.entries(state.initialValues)) formKey.currentState?.setFieldValue(name, value);
-      notifier.add({ type: 'profilesUpdated', people: [state.person] });
-    } else if (state.type === 'updateSuccess') finish();
-    else {
-      const field = deleted[state.type]!;
+  const { status, loaded } = useEditPage(bloc, {
+    load,
+    formKey,
+    finish,
+    onState: (state: ContactDetailEditState) => {
+      if (state.type === 'loaded') return setCleared([]);
+      const field = deleted[state.type];
+      if (!field) return;
       formKey.currentState?.setFieldValue(field, null);
-      setInitialValues((values) => ({ ...values, [field]: null }));
-      setStatus(LoadingStatus.Done);
+      setCleared((fields) => [...fields, field]);
       load();
-    }
-  };
-  useEditStates(bloc, take, load);
+    },
+  });
+  const person = loaded?.person;
+  const initialValues: FormValues = loaded ? { ...loaded.initialValues, ...Object.fromEntries(cleared.map((field) => [field, null])) } : {};
 
   /** The bin of an optional field, shown while it started with a value. */
   const bin = (name: string, event: ContactDetailEditEvent) =>

@@ -1,13 +1,8 @@
-import { useState } from 'react';
-import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { RootTokens } from '@/presentation/root/rootTokens';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { DeptMandal } from '@/models/person/DeptMandal';
-import type { Person } from '@/models/person/Person';
 import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
 import { TypeValue } from '@/models/profile/TypeValue';
-import { LoadingStatus } from '@/models/vocabulary/enums';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { FirstUpperCaseTextFormatter2 } from '@/utils/text/FirstUpperCaseTextFormatter2';
 import { NoSpaceFormatter } from '@/utils/text/NoSpaceFormatter';
@@ -16,13 +11,12 @@ import { OrvForm } from '@/presentation/common_widgets/form/OrvForm';
 import { useOrvFormKey } from '@/presentation/common_widgets/form/OrvFormKey';
 import { OrvTextInput } from '@/presentation/common_widgets/form/OrvTextInput';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
-import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { ExternalValueChangeEvent } from './ExternalValueChangeBloc';
-import { PersonalDetailEditEvent, type PersonalDetailEditState } from './PersonalDetailEditBloc';
+import { PersonalDetailEditEvent } from './PersonalDetailEditBloc';
 import { requiredName, requiredValue } from './profileFieldRules';
 import type { FormValues } from './profileEditForm';
-import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditStates, useEditTarget } from './widget/ProfileEditFrame';
+import { ProfileEditFrame, SaveCancelRow, useEditFinish, useEditPageChrome, useEditPage, useEditTarget } from './widget/ProfileEditFrame';
 import { useProfileServices } from './ProfileServices';
 
 const nameFormatters = [FirstUpperCaseTextFormatter2, NoSpaceFormatter];
@@ -30,8 +24,6 @@ const nameFormatters = [FirstUpperCaseTextFormatter2, NoSpaceFormatter];
 /** Edits a member's names, gender, marital status and age group; the mandal follows the gender. */
 export function PersonalDetailEdit() {
   const palette = useThemePalette();
-  const userMessage = useUserMessage();
-  const notifier = useBloc(RootTokens.UpdateNotifierBloc);
   const target = useEditTarget();
   const { personId, isFamilyMember } = target;
   const finish = useEditFinish(target);
@@ -39,30 +31,16 @@ export function PersonalDetailEdit() {
   const profile = useProfileServices();
   const bloc = useScreenBloc(profile.personalDetailEditBloc);
   const mandalCarrier = useScreenBloc(profile.externalValueChangeBloc);
-  const [person, setPerson] = useState<Person | undefined>();
-  const [metadata, setMetadata] = useState<ProfileMetaData>(ProfileMetaData.empty);
-  const [status, setStatus] = useState<LoadingStatus>(LoadingStatus.Initialized);
-  const [initialValues, setInitialValues] = useState<FormValues>({});
   const load = () => {
     if (personId !== null) bloc.add(PersonalDetailEditEvent.load(personId, isFamilyMember, true));
   };
 
   usePageVisit('Personal_Detail_Edit');
   useEditPageChrome();
-  const take = (state: PersonalDetailEditState) => {
-    if (state.type === 'empty') {
-      setStatus(state.loadingStatus);
-      if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
-    } else if (state.type === 'loaded') {
-      setPerson(state.person);
-      setMetadata(state.metadata);
-      setStatus(state.loadingStatus);
-      setInitialValues(state.initialValues);
-      for (const [name, value] of Object.entries(state.initialValues)) formKey.currentState?.setFieldValue(name, value);
-      notifier.add({ type: 'profilesUpdated', people: [state.person] });
-    } else finish();
-  };
-  useEditStates(bloc, take, load);
+  const { status, loaded } = useEditPage(bloc, { load, formKey, finish });
+  const person = loaded?.person;
+  const metadata = loaded?.metadata ?? ProfileMetaData.empty();
+  const initialValues: FormValues = loaded?.initialValues ?? {};
 
   const genderChanged = (gender: TypeValue | null) => {
     const mandal = formKey.currentState?.fieldValue('mandal') as DeptMandal | null;

@@ -22,6 +22,9 @@ import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { PersonalProfileEvent } from '@/presentation/profile/PersonalProfileBloc';
 import { useProfileShell } from '@/presentation/profile/ProfileShellScope';
 import { ProfileTitle } from '@/presentation/profile/ProfileTitle';
+import { useFedReducer } from '@/lib/react/useFedReducer';
+import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
+import { editPageReducer, isEmptyEdit, openingEditPage, type EditPage, type LoadedEdit } from '@/presentation/profile/editPage';
 
 /** Whom an edit page edits: the route's `memberId` (a family member), else the signed-in member. */
 export interface EditTarget {
@@ -42,21 +45,44 @@ export function useEditTarget(): EditTarget {
   return target;
 }
 
+export interface EditPageWiring<S> {
+  readonly load: () => void;
+  readonly formKey: OrvFormKey;
+  readonly finish: () => void;
+  /** What the page does with a state besides the common handling. */
+  readonly onState?: (state: S) => void;
+}
+
 /**
- * An edit page's start: it takes over a state holder that already holds a loaded member, or asks
- * for the load; afterwards every new state goes to `take`.
+ * An edit page's state, fed by its holder. It takes over a holder that already holds a loaded
+ * member, or asks for the load; a failed load shows its message, a loaded member fills the form
+ * and tells the profile pages, and a save leaves the page.
  */
-export function useEditStates<E extends { readonly type: string }, S extends { readonly type: string }>(
+export function useEditPage<E extends { readonly type: string }, S extends { readonly type: string }>(
   bloc: Bloc<E, S>,
-  take: (state: S) => void,
-  load: () => void,
-): void {
+  { load, formKey, finish, onState }: EditPageWiring<S>,
+): EditPage<Extract<S, LoadedEdit>> {
+  const userMessage = useUserMessage();
+  const notifier = useBloc(RootTokens.UpdateNotifierBloc);
+  const [page, feed] = useFedReducer(editPageReducer<Extract<S, LoadedEdit>>, openingEditPage);
+  const take = (state: S) => {
+    feed(state);
+    if (isEmptyEdit(state)) {
+      if (state.failure) userMessage.showSnackBarWithError(state.failure.message);
+    } else if (state.type === 'loaded') {
+      const { initialValues, person } = state as Extract<S, LoadedEdit>;
+      for (const [name, value] of Object.entries(initialValues)) formKey.currentState?.setFieldValue(name, value);
+      if (person) notifier.add({ type: 'profilesUpdated', people: [person] });
+    } else if (state.type === 'updateSuccess') finish();
+    onState?.(state);
+  };
   useEffect(() => {
     if (bloc.state.type === 'loaded') take(bloc.state);
     else load();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
   }, []);
   useBlocListener(bloc, take);
+  return page;
 }
 
 /** Leaves an edit page after a save, telling the profile pages what changed. */
