@@ -1,7 +1,6 @@
 import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { AppLabels } from '@/managers/AppLabels';
@@ -22,7 +21,7 @@ import { downloadedPages } from './downloadedPages';
 export default function DownloadedScreen() {
   const downloads = useBloc(ContentTokens.DownloadBloc);
   const loadingStatus = useBlocState(downloads, (s) => s.loadingStatus);
-  const [ids] = useState(() => ({ audio: uuidv4(), documents: uuidv4() }));
+  const [ids] = useState(() => ({ audio: crypto.randomUUID(), documents: crypto.randomUUID() }));
   usePageChrome(
     NavigationElement.of({
       title: AppLabels.downloadTitle,
