@@ -86,17 +86,16 @@ function loads(file) {
   return [...valueImports(file), ...lazy.filter(Boolean)];
 }
 
-let cycleGroups;
-
-/** Each module that is part of an import cycle, mapped to the set of modules in its cycle (Tarjan's components). */
-export function importCycles() {
-  if (cycleGroups) return cycleGroups;
-  const edges = new Map(sourceFiles().map((file) => [file, loads(file)]));
+/**
+ * The modules that are part of an import cycle, each mapped to the set of modules in its cycle
+ * (Tarjan's strongly connected components over `edges`, a map from module to what it loads).
+ */
+export function findImportCycles(edges) {
   const index = new Map();
   const low = new Map();
   const stack = [];
   const onStack = new Set();
-  cycleGroups = new Map();
+  const groups = new Map();
   let next = 0;
   const visit = (file) => {
     index.set(file, next);
@@ -117,8 +116,16 @@ export function importCycles() {
       onStack.delete(member);
       group.add(member);
     } while (member !== file);
-    if (group.size > 1 || (edges.get(file) ?? []).includes(file)) for (const each of group) cycleGroups.set(each, group);
+    if (group.size > 1 || (edges.get(file) ?? []).includes(file)) for (const each of group) groups.set(each, group);
   };
   for (const file of edges.keys()) if (!index.has(file)) visit(file);
+  return groups;
+}
+
+let cycleGroups;
+
+/** The import cycles among the modules under src/. */
+export function importCycles() {
+  cycleGroups ??= findImportCycles(new Map(sourceFiles().map((file) => [file, loads(file)])));
   return cycleGroups;
 }
