@@ -2,6 +2,8 @@
  * Structural value equality for states and events: primitives by value (NaN equals NaN), Dates
  * by instant, arrays and Maps/Sets by content, and other objects by their own enumerable keys
  * when both share a prototype. Functions and objects of different prototypes compare by identity.
+ * Ours rather than a package: every state holder on the start route compares its states with it,
+ * and these rules (NaN, Dates, Maps and Sets) are the ones the states need.
  */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;

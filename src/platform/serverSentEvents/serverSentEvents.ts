@@ -7,7 +7,10 @@ export interface ServerSentEvent {
 
 /**
  * Reads a text/event-stream body and calls `onEvent` for each complete event, until the stream
- * ends. Comment lines and fields other than "event" and "data" are ignored.
+ * ends. Comment lines and fields other than "event" and "data" are ignored. Ours rather than
+ * `EventSource` or a parser package: the local stand-ins, on the start route of a build without
+ * cloud settings, read it from a fetch with their own reconnection pause, and the unit tests run
+ * it on Node's streams.
  */
 export async function readServerSentEvents(body: ReadableStream<Uint8Array>, onEvent: (event: ServerSentEvent) => void): Promise<void> {
   const reader = body.getReader();
