@@ -123,6 +123,42 @@ describe('the inbox', () => {
     expect(dialogs).toEqual([]);
   });
 
+  it('loads no picture from a host the configuration does not name, and draws those of its hosts', async () => {
+    const own = `${app.backend.urls.main}/media/square.png`;
+    const outside = (name: string) => `https://tracker.example/${name}`;
+    const html =
+      `<p>Read me</p><img src="${outside('pixel.gif')}" alt="pixel"><img src="${own}" alt="square">` +
+      `<div style="background: url(${outside('background.gif')})">Behind</div>`;
+    app.backend.inbox.add(1003, { userMessageId: 'T-1', title: 'Tracked HTML', body: html, textRenderer: 'HTML' });
+    app.backend.inbox.add(1003, {
+      userMessageId: 'T-2',
+      title: 'Tracked Markdown',
+      body: `Read me\n\n![pixel](${outside('md.gif')}) ![square](${own})`,
+      textRenderer: 'MARKDOWN',
+    });
+    app.backend.inbox.add(1003, { userMessageId: 'T-3', title: 'Tracked advanced', body: html, textRenderer: 'HTML_ADVANCED' });
+    const page = await signInAsMira();
+    const tracked: string[] = [];
+    await page.context().route('https://tracker.example/**', (route) => {
+      tracked.push(route.request().url());
+      return route.fulfill({ status: 204 });
+    });
+    await openInbox(page);
+    for (const title of ['Tracked HTML', 'Tracked Markdown']) {
+      await tile(page, title).click();
+      const square = page.locator('article').getByRole('img', { name: 'square' });
+      await expect.poll(() => square.getAttribute('src')).toMatch(/^blob:/);
+      expect(await page.locator('article').getByRole('img', { name: 'pixel' }).count()).toBe(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+    await tile(page, 'Tracked advanced').click();
+    const frame = page.frameLocator('article iframe');
+    await frame.getByRole('img', { name: 'square' }).waitFor();
+    await expect.poll(() => frame.getByRole('img', { name: 'square' }).evaluate((img) => (img as HTMLImageElement).complete)).toBe(true);
+    expect(await frame.getByRole('img', { name: 'pixel' }).count()).toBe(0);
+    expect(tracked).toEqual([]);
+  });
+
   it('offline, says so in the same words for Pin, Unpin and Archive, and sends nothing', async () => {
     app.backend.inbox.add(1003, { userMessageId: 'P-1', title: 'Pinned one', pinStatus: 'PIN', readStatus: 'READ' });
     app.backend.inbox.add(1003, { userMessageId: 'U-1', title: 'Loose one', readStatus: 'READ' });

@@ -15,6 +15,8 @@ import { PageRendererProvider } from '@/presentation/content_widgets/PageRendere
 import { lazyComponent } from '@/lib/react/lazyComponent';
 import type { OrvTheme } from './models/OrvTheme';
 import { FileCacheContext } from './presentation/common_widgets/FileCacheContext';
+import { MediaOriginsContext } from './presentation/common_widgets/MediaOriginsContext';
+import { RemoteConfigData } from './models/RemoteConfigData';
 import { DownloadFailureNotice } from './presentation/content_widgets/DownloadFailureNotice';
 import { OrvComponentsProvider } from './presentation/common_widgets/OrvComponentsProvider';
 import { OrvSheetStore } from './presentation/common_widgets/OrvSheetStore';
@@ -113,7 +115,14 @@ export function MyApp({ themeManager }: { readonly themeManager: ThemeManager })
   }, [themeManager]);
   const [root] = useState(() => {
     const sheets = new OrvSheetStore();
-    return { sheets, userMessage: new UserMessage(sheets), blocs: appWideBlocs(), fileCache: locator.get(T.FileCache) };
+    const configManager = locator.get(T.ConfigManager);
+    return {
+      sheets,
+      userMessage: new UserMessage(sheets),
+      blocs: appWideBlocs(),
+      fileCache: locator.get(T.FileCache),
+      mediaOrigins: () => (configManager.configs ? RemoteConfigData.mediaOrigins(configManager.configs) : []),
+    };
   });
   return (
     <IonApp>
@@ -125,11 +134,13 @@ export function MyApp({ themeManager }: { readonly themeManager: ThemeManager })
         urlLauncher={locator.get(T.UrlLauncher)}
       >
         <FileCacheContext.Provider value={root.fileCache}>
-          <BlocProvider blocs={root.blocs}>
-            <IonReactRouter future={routerFuture}>
-              <RoutedApp />
-            </IonReactRouter>
-          </BlocProvider>
+          <MediaOriginsContext.Provider value={root.mediaOrigins}>
+            <BlocProvider blocs={root.blocs}>
+              <IonReactRouter future={routerFuture}>
+                <RoutedApp />
+              </IonReactRouter>
+            </BlocProvider>
+          </MediaOriginsContext.Provider>
         </FileCacheContext.Provider>
       </OrvComponentsProvider>
     </IonApp>

@@ -326,3 +326,25 @@ describe('RemoteConfigData version limits', () => {
     expect(limits('2.0.0', '2.5.0', '2.5.0-beta').update).toBe(true);
   });
 });
+
+describe('RemoteConfigData.mediaOrigins', () => {
+  it('gives the origins of the modules and of the content documents, once each, and none of linked pages', () => {
+    const { config } = read({
+      module_list: JSON.stringify([
+        { module: 'orvana', apiUrl: 'https://api.norla.example/v1/' },
+        { module: 'inbox', apiUrl: 'https://api.norla.example/inbox' },
+        { module: 'tid', apiUrl: 'http://127.0.0.1:4001' },
+        { module: 'x', apiUrl: 'not an address' },
+        { module: 'y', apiUrl: 'ftp://files.norla.example/' },
+      ]),
+      live_event: JSON.stringify({ isWebLink: true, url: 'https://www.norla.example/live' }),
+      glossary_content: JSON.stringify({ isWebLink: false, url: 'https://media.norla.example/glossary.json' }),
+      calendar_content: JSON.stringify({ url: 'https://media.norla.example/calendar.json' }),
+    });
+    expect(RemoteConfigData.mediaOrigins(config)).toEqual([
+      'https://api.norla.example',
+      'http://127.0.0.1:4001',
+      'https://media.norla.example',
+    ]);
+  });
+});

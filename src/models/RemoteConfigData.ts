@@ -81,9 +81,33 @@ function versionLimit(configured: string, what: string, installedVersion: string
   return parseInstalledVersion(installedVersion);
 }
 
+/** The origin of a web address ("https://host[:port]"), or null for anything else. */
+function webOrigin(address: string | undefined): string | null {
+  try {
+    const url = new URL(address ?? '');
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The whole remote configuration as one immutable record. */
 export const RemoteConfigData = {
   ...RemoteConfigRecord,
+
+  /**
+   * The hosts rich text may load pictures, sound and video from: those of the modules and of the
+   * content documents the configuration names (not of pages it only links to), as origins.
+   */
+  mediaOrigins(config: RemoteConfigData): string[] {
+    const documents = [config.liveEvent, config.glossaryEvent].filter((source) => source && !source.isWebLink);
+    const addresses = [
+      ...config.modules.map((entry) => entry.apiUrl),
+      ...documents.map((source) => source!.url),
+      config.calendarContent?.url,
+    ];
+    return [...new Set(addresses.map(webOrigin).filter((origin) => origin !== null))];
+  },
   fromRemoteConfig: readRemoteConfig,
 
   minimumAppVersion: (config: RemoteConfigData, installedVersion: string, crashReporter: ErrorRecorder): Version =>

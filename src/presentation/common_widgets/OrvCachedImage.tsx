@@ -16,7 +16,7 @@ export interface OrvCachedImageProps {
 }
 
 /** A week between checks for a new version of an image. */
-const imageMaxAgeMs = 7 * 24 * 60 * 60 * 1000;
+export const imageMaxAgeMs = 7 * 24 * 60 * 60 * 1000;
 const fade = 'opacity 200ms';
 
 /** How the drawn image looks, for the object address it was drawn from. */

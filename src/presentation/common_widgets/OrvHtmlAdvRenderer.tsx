@@ -3,6 +3,7 @@ import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { ContentShimmerWidget } from './ContentShimmerWidget';
 import { HEIGHT_MESSAGE, htmlAdvPage } from './htmlAdvPage';
 import { videoHosts } from '@/platform/videoHosts/videoHosts';
+import { useMediaOrigins } from './MediaOriginsContext';
 import { sanitizeHtml } from './sanitizeHtml';
 
 export interface OrvHtmlAdvRendererProps {
@@ -38,13 +39,14 @@ function pageSource(address: string): Source {
   return { kind: 'page', src: url.href, sandbox: own ? FRAGMENT_SANDBOX : PAGE_SANDBOX, origin: own ? 'null' : url.origin };
 }
 
-function fragmentSource(fragment: string, videoOrigins: readonly string[]): Source {
+function fragmentSource(fragment: string, videoOrigins: readonly string[], mediaOrigins: readonly string[]): Source {
   const nonce = crypto.randomUUID().replaceAll('-', '');
   const origin = window.location.origin;
-  const page = htmlAdvPage(sanitizeHtml(fragment, { frameOrigins: videoOrigins }), {
+  const page = htmlAdvPage(sanitizeHtml(fragment, { frameOrigins: videoOrigins, mediaOrigins }), {
     nonce,
     parentOrigin: origin === 'null' ? '*' : origin,
     frameOrigins: videoOrigins,
+    mediaOrigins,
   });
   return { kind: 'fragment', srcDoc: page };
 }
@@ -61,12 +63,13 @@ const sizingOrigin = (source: Source) => (source.kind === 'fragment' ? 'null' : 
  * off.
  */
 export function OrvHtmlAdvRenderer({ url, html, videoOrigins }: OrvHtmlAdvRendererProps) {
+  const mediaOrigins = useMediaOrigins();
   // Made once: a later change of the fragment on the same renderer is not picked up.
   const [source] = useState<Source>(() =>
     NullOrEmpty.hasValue(url)
       ? pageSource(url)
       : NullOrEmpty.hasValue(html)
-        ? fragmentSource(html, videoOrigins ?? videoHosts.frameOrigins())
+        ? fragmentSource(html, videoOrigins ?? videoHosts.frameOrigins(), mediaOrigins)
         : { kind: 'none' },
   );
   const [height, setHeight] = useState(1);

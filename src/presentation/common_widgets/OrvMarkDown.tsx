@@ -9,6 +9,7 @@ import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvCachedImage } from './OrvCachedImage';
 import { openLinkTap } from './richTextLinks';
 import { useUrlLauncher } from './UrlLauncherContext';
+import { useMediaOrigins } from './MediaOriginsContext';
 import { sanitizeHtml } from './sanitizeHtml';
 import './richText.css';
 
@@ -65,15 +66,19 @@ function withImageSlots(safeHtml: string): { readonly html: string; readonly ima
 }
 
 /**
- * A Markdown text in the theme's type scale; links open outside. Its images need web addresses
- * and are drawn as cached images, so a page seen once shows them offline too.
+ * A Markdown text in the theme's type scale; links open outside. Its images come only from the
+ * configured media hosts and are drawn as cached images, so a page seen once shows them offline too.
  */
 export function OrvMarkDown({ text }: { readonly text: string }) {
   const palette = useThemePalette();
   const urlLauncher = useUrlLauncher();
+  const originsKey = useMediaOrigins().join(' ');
   const { html, images } = useMemo(
-    () => withImageSlots(sanitizeHtml(markdown.parse(prepareMarkdown(text)) as string, { frameOrigins: [], webImagesOnly: true })),
-    [text],
+    () =>
+      withImageSlots(
+        sanitizeHtml(markdown.parse(prepareMarkdown(text)) as string, { frameOrigins: [], mediaOrigins: originsKey.split(' ') }),
+      ),
+    [text, originsKey],
   );
   const box = useRef<HTMLDivElement>(null);
   const [slots, setSlots] = useState<readonly Element[]>([]);

@@ -5,19 +5,26 @@ const FRAGMENT_CONTAINER_ID = 'orv-fragment';
 
 /**
  * The page the advanced renderer shows around an HTML fragment (already sanitised). Only the
- * page's own measuring script may run (nonce), links open in a new window outside the app, and
- * the height goes to the app's origin alone.
+ * page's own measuring script may run (nonce), pictures and media load from the media hosts
+ * alone, links open in a new window outside the app, and the height goes to the app's origin alone.
  */
 export function htmlAdvPage(
   fragment: string,
-  { nonce, parentOrigin, frameOrigins }: { nonce: string; parentOrigin: string; frameOrigins: readonly string[] },
+  {
+    nonce,
+    parentOrigin,
+    frameOrigins,
+    mediaOrigins,
+  }: { nonce: string; parentOrigin: string; frameOrigins: readonly string[]; mediaOrigins: readonly string[] },
 ): string {
-  const origins = frameOrigins.filter((origin) => /^https?:\/\/[a-z0-9.-]+(:\d+)?$/i.test(origin));
+  const sources = (origins: readonly string[]) => origins.filter((origin) => /^https?:\/\/[a-z0-9.-]+(:\d+)?$/i.test(origin));
+  const frames = sources(frameOrigins);
+  const media = sources(mediaOrigins);
   const policy = [
     "default-src 'none'",
-    `frame-src ${origins.length ? origins.join(' ') : "'none'"}`,
-    'img-src https: http: data:',
-    'media-src https: http:',
+    `frame-src ${frames.length ? frames.join(' ') : "'none'"}`,
+    `img-src ${[...media, 'data:'].join(' ')}`,
+    `media-src ${media.length ? media.join(' ') : "'none'"}`,
     "style-src 'unsafe-inline'",
     `script-src 'nonce-${nonce}'`,
   ].join('; ');

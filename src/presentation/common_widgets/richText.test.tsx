@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FileCache } from '@/platform/fileCache/FileCache';
 import { FileCacheContext } from './FileCacheContext';
+import { MediaOriginsContext } from './MediaOriginsContext';
 import { OrvHtmlAdvRenderer } from './OrvHtmlAdvRenderer';
 import { OrvHtmlRenderer } from './OrvHtmlRenderer';
 import { OrvMarkDown } from './OrvMarkDown';
@@ -25,6 +27,20 @@ const hostileHtml =
   '<svg><script>window.hacked = 4</script><circle r="1"/></svg>' +
   '<iframe src="https://evil.example/x"></iframe>';
 
+const fileCache = (): FileCache => ({
+  getFile: vi.fn(async (url: string) =>
+    url.includes('missing') ? Promise.reject(new Error('404')) : { url, blob: new Blob(['png']), validUntil: null },
+  ),
+  clear: vi.fn(async () => {}),
+});
+
+/** Inside the app: the file cache, and https://cdn.example as the media host. */
+const withMedia = (cache: FileCache, node: ReactNode) => (
+  <FileCacheContext.Provider value={cache}>
+    <MediaOriginsContext.Provider value={() => ['https://cdn.example']}>{node}</MediaOriginsContext.Provider>
+  </FileCacheContext.Provider>
+);
+
 describe('OrvMarkDown', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   const { createObjectURL } = URL;
   afterEach(() => Object.assign(URL, { createObjectURL }));
@@ -44,16 +60,16 @@ describe('OrvMarkDown', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  it('draws headings and links in the theme styles, and images from web addresses only, through the file cache', async () => {
+  it('draws headings and links in the theme styles, and images of the media hosts only, through the file cache', async () => {
     URL.createObjectURL = vi.fn(() => 'blob:orvana/1');
-    const cache: FileCache = {
-      getFile: vi.fn(async (url: string) => ({ url, blob: new Blob(['png']), validUntil: null })),
-      clear: vi.fn(async () => {}),
-    };
+    const cache = fileCache();
     const { container } = renderOrv(
-      <FileCacheContext.Provider value={cache}>
-        <OrvMarkDown text={'# Big\n\nSee ![the map](https://cdn.example/a.png) ![b](file:///x.png) here'} />
-      </FileCacheContext.Provider>,
+      withMedia(
+        cache,
+        <OrvMarkDown
+          text={'# Big\n\nSee ![the map](https://cdn.example/a.png) ![b](file:///x.png) ![c](https://tracker.example/p.gif) here'}
+        />,
+      ),
     );
     const box = container.querySelector('.orv-markdown') as HTMLElement;
     expect(box.style.getPropertyValue('--orv-md-h1-size')).toBe('30px');
@@ -94,6 +110,30 @@ describe('OrvHtmlRenderer', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     expect(open).toHaveBeenCalledWith('https://norla.example/', '_blank', 'noopener');
   });
 
+  it('draws pictures of the media hosts through the file cache, keeping their attributes, and no others', async () => {
+    const { createObjectURL } = URL;
+    URL.createObjectURL = vi.fn(() => 'blob:orvana/2');
+    const cache = fileCache();
+    const { container } = renderOrv(
+      withMedia(
+        cache,
+        <OrvHtmlRenderer
+          html={
+            '<p>Map <img src="https://cdn.example/a.png" alt="map" width="40"></p><img src="https://cdn.example/missing.png" alt="gone">' +
+            '<img src="https://tracker.example/p.gif" alt="pixel"><div style="background: url(https://tracker.example/b.gif)">bg</div>'
+          }
+        />,
+      ),
+    );
+    await waitFor(() => expect(screen.getByRole('img', { name: 'map' }).getAttribute('src')).toBe('blob:orvana/2'));
+    expect(screen.getByRole('img', { name: 'map' }).getAttribute('width')).toBe('40');
+    await waitFor(() => expect(screen.queryByRole('img', { name: 'gone' })).toBeNull());
+    expect(screen.queryByRole('img', { name: 'pixel' })).toBeNull();
+    expect(container.innerHTML).not.toContain('tracker.example');
+    expect(cache.getFile).toHaveBeenCalledTimes(2);
+    URL.createObjectURL = createObjectURL;
+  });
+
   it('keeps embedded video from the configured hosts, sandboxed', () => {
     const { container } = renderOrv(
       <OrvHtmlRenderer html={'<iframe src="https://video.example/e/1"></iframe>'} videoOrigins={['https://video.example']} />,
@@ -121,6 +161,20 @@ describe('OrvHtmlAdvRenderer', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     expect(page).not.toContain('evil.example');
     expect(screen.getByTestId('content-shimmer')).toBeInTheDocument();
     expect(frame().style.height).toBe('1px');
+  });
+
+  it("lets the fragment's page load pictures and media from the media hosts alone", () => {
+    renderOrv(
+      withMedia(
+        fileCache(),
+        <OrvHtmlAdvRenderer html={'<img src="https://cdn.example/a.png"><img src="https://tracker.example/p.gif">'} />,
+      ),
+    );
+    const page = frame().getAttribute('srcdoc')!;
+    expect(page).toContain('img-src https://cdn.example data:;');
+    expect(page).toContain('media-src https://cdn.example;');
+    expect(page).toContain('https://cdn.example/a.png');
+    expect(page).not.toContain('tracker.example');
   });
 
   it('takes its height only from its own frame, and then drops the shimmer', () => {

@@ -50,7 +50,7 @@ describe('sanitizeHtml on hostile input', () => {
           '<svg viewBox="0 0 4 4"><circle cx="2" cy="2" r="2" fill="red"/></svg>' +
           '<iframe src="https://player.vimeo.com/video/1" allowfullscreen></iframe>' +
           '<iframe src="https://videos.example/embed/2"></iframe>',
-        { frameOrigins: ['https://player.vimeo.com', 'https://videos.example'] },
+        { frameOrigins: ['https://player.vimeo.com', 'https://videos.example'], mediaOrigins: ['https://cdn.example'] },
       ),
     );
     expect(out.querySelector('h2')?.textContent).toBe('Title');
@@ -67,13 +67,95 @@ describe('sanitizeHtml on hostile input', () => {
     }
   });
 
-  it('keeps frames out entirely when no host is allowed, and images only with web addresses when asked', () => {
-    const html =
-      '<iframe src="https://www.youtube.com/embed/x"></iframe>' +
-      '<img src="https://cdn.example/a.png"><img src="ftp://cdn.example/b.png"><img src="file:///etc/c.png"><img src="d.png">';
-    const out = dom(sanitizeHtml(html, { frameOrigins: [], webImagesOnly: true }));
+  it('keeps frames out entirely when no host is allowed', () => {
+    const out = dom(sanitizeHtml('<iframe src="https://www.youtube.com/embed/x"></iframe>', { frameOrigins: [] }));
     expect(out.querySelector('iframe')).toBeNull();
-    expect([...out.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://cdn.example/a.png']);
+  });
+
+  describe('loads nothing from a host outside the media hosts', () => {
+    const media = { mediaOrigins: ['https://cdn.example'], frameOrigins: ['https://videos.example'] };
+    const loads = (html: string) => {
+      const out = dom(sanitizeHtml(html, media));
+      return [...out.querySelectorAll('*')].flatMap((element) =>
+        [...element.attributes].filter((a) => a.name !== 'id' && a.name !== 'name').map((a) => `${element.localName} ${a.name}=${a.value}`),
+      );
+    };
+
+    it.each([
+      ['a picture of another host', '<img src="https://tracker.example/pixel.gif">', []],
+      [
+        'a picture of another scheme or a relative one',
+        '<img src="ftp://cdn.example/b.png" alt="b"><img src="file:///c.png" alt="c"><img src="d.png" alt="d">',
+        [],
+      ],
+      [
+        'a picture set',
+        '<img src="https://cdn.example/a.png" srcset="https://tracker.example/p.gif 2x">',
+        ['img src=https://cdn.example/a.png'],
+      ],
+      [
+        'a video poster and sound of another host',
+        '<video poster="https://tracker.example/p.jpg"></video><audio src="https://tracker.example/a.mp3"></audio>',
+        [],
+      ],
+      ['a source of another host', '<video><source src="https://tracker.example/v.mp4"></video>', []],
+      ['a table background', '<table background="https://tracker.example/bg.png"><tr><td>x</td></tr></table>', []],
+      ['an SVG image', '<svg><image href="https://tracker.example/p.png"></image></svg>', []],
+      [
+        'a link background',
+        '<a href="https://norla.example/" style="background: url(https://tracker.example/a.gif)">x</a>',
+        ['a href=https://norla.example/'],
+      ],
+      [
+        'a frame background',
+        '<iframe src="https://videos.example/e" style="background-image: url(https://tracker.example/f.gif)"></iframe>',
+        [],
+      ],
+      ['an SVG filter to another document', '<svg><rect filter="url(https://tracker.example/f.svg#a)"></rect></svg>', []],
+    ])('drops %s', (_, html, kept) => {
+      expect(loads(html)).toEqual(expect.arrayContaining(kept));
+      // A dropped picture goes whole, not as an empty box with its text.
+      expect(loads(html).filter((found) => found.startsWith('img '))).toEqual(kept.filter((found) => found.startsWith('img ')));
+      expect(loads(html).join(' ')).not.toContain('tracker.example');
+      expect(loads(html).join(' ')).not.toMatch(/(src|srcset|poster|background|href)=(ftp|file|d\.png)/);
+    });
+
+    it('drops style rules that load an address', () => {
+      const out = dom(
+        sanitizeHtml(
+          '<p style="color: red; background: url(https://tracker.example/p.gif) no-repeat; list-style-image: url(x.png)">t</p>' +
+            '<div style="background-image: image-set(&quot;https://tracker.example/a.png&quot; 1x)">u</div>',
+          media,
+        ),
+      );
+      const styles = [...out.querySelectorAll<HTMLElement>('[style]')].map((element) => element.getAttribute('style')).join(' ');
+      expect(styles).not.toMatch(/url|image-set|tracker/);
+    });
+
+    it('keeps the style rules that load nothing', () => {
+      const out = dom(sanitizeHtml('<p style="color: red; background: url(https://tracker.example/p.gif) no-repeat">t</p>', media));
+      expect(out.querySelector('p')?.style.color).toBe('red');
+      expect(out.querySelector('p')?.getAttribute('style')).not.toMatch(/url|tracker/);
+    });
+
+    it('keeps what the media hosts serve, and references inside the text itself', () => {
+      expect(
+        loads(
+          '<img src="https://cdn.example/a.png" alt="map"><audio controls src="https://cdn.example/a.mp3"></audio>' +
+            '<svg><rect fill="url(#shade)"></rect></svg>',
+        ),
+      ).toEqual([
+        'img src=https://cdn.example/a.png',
+        'img alt=map',
+        'audio controls=',
+        'audio src=https://cdn.example/a.mp3',
+        'rect fill=url(#shade)',
+      ]);
+    });
+
+    it('keeps no picture at all without media hosts', () => {
+      expect(dom(sanitizeHtml('<img src="https://cdn.example/a.png">')).querySelector('img')).toBeNull();
+    });
   });
 
   it('prefixes ids and names so server text cannot shadow document properties', () => {
