@@ -15,11 +15,31 @@ function showsNothing(frame: HTMLIFrameElement): boolean {
 /**
  * What a page in the frame may do. Without top navigation it cannot move the app's window to
  * another address; scripts, forms and its own origin are what sign-on and help pages need. (A
- * page of the app's own origin, such as the sign-on callback, keeps its origin to post back.)
+ * page of the app's own origin that a sign-on redirect reaches, the sign-on callback, keeps its
+ * origin to post back.)
  */
 const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+/**
+ * An address of the app's own origin that is not one of its pages: with scripts and the app's
+ * origin together it could reach into the app and lift its own sandbox, so it runs without it.
+ */
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms';
 /** With a navigation rule: links of other schemes (tel:, mailto:) may leave the frame for the app that owns them. */
-const RULED_WEB_VIEW_SANDBOX = `${WEB_VIEW_SANDBOX} allow-top-navigation-to-custom-protocols`;
+const CUSTOM_PROTOCOLS = 'allow-top-navigation-to-custom-protocols';
+
+function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The frame's sandbox for its first request. */
+function sandboxFor(request: WebViewRequest, { appPage, ruled }: { appPage: boolean; ruled: boolean }): string {
+  const base = isOwnOrigin(request.url) && !appPage ? OWN_ORIGIN_SANDBOX : WEB_VIEW_SANDBOX;
+  return ruled ? `${base} ${CUSTOM_PROTOCOLS}` : base;
+}
 
 /** The link a tap in the frame's page follows, when it is a plain tap on a link. */
 function tappedLink(event: MouseEvent): HTMLAnchorElement | null {
@@ -62,6 +82,7 @@ export function IframeWebView({
   onPageFinished,
   onLoadError,
   allowMedia = false,
+  appPage = false,
   onMessage,
   onChannel,
   onController,
@@ -168,7 +189,7 @@ export function IframeWebView({
       ref={frame}
       name={name}
       title={title}
-      sandbox={onNavigationRequest ? RULED_WEB_VIEW_SANDBOX : WEB_VIEW_SANDBOX}
+      sandbox={sandboxFor(request, { appPage, ruled: onNavigationRequest !== undefined })}
       allow={allowMedia ? 'autoplay; fullscreen' : undefined}
       onLoad={(event) => {
         if (onNavigationRequest) followRuleInPage(event.currentTarget);

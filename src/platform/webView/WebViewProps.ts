@@ -25,6 +25,11 @@ export interface WebViewProps {
   readonly onNavigationRequest?: (url: string) => boolean;
   /** The page may play media without a gesture of its own and go full screen. */
   readonly allowMedia?: boolean;
+  /**
+   * The request is one of the app's own pages (its video player page), which keeps the app's
+   * origin to talk with it. Any other address of the app's origin opens in a frame without it.
+   */
+  readonly appPage?: boolean;
   /** Messages a page of the app's own origin in the view posts (other than its address). */
   readonly onMessage?: (data: unknown) => void;
   /** The view's history, once the view exists; null when it goes. */

@@ -48,6 +48,7 @@ export function RawYoutubePlayer() {
         request={playerPageRequest}
         title="Video player"
         allowMedia
+        appPage
         onChannel={(opened) => {
           channel.current = opened;
           if (opened) controller.attach({ send: (command, args) => opened.post({ channel: CHANNEL, command, args }) });
