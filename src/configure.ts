@@ -2,7 +2,6 @@ import { locator } from './lib/locator';
 import { LocatorTokens as T } from './locatorTokens';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { CalendarTokens } from '@/presentation/calendar/calendarTokens';
-import { CatalogTokens } from '@/presentation/catalog/catalogTokens';
 import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { DynamicTokens } from '@/presentation/dynamic/dynamicTokens';
 import { FeedTokens } from '@/presentation/feed/feedTokens';
@@ -21,6 +20,8 @@ import { onDemand } from './onDemand';
 import { get, later, provider } from './registrations/lifetimes';
 import { registerAhnik, rescheduleAhnikReminders } from './registrations/registerAhnik';
 import { registerProfile } from './registrations/registerProfile';
+import { registerCatalog } from './registrations/registerCatalog';
+import { registerCalendar } from './registrations/registerCalendar';
 import type { Platform } from './platform/createPlatform';
 import { AuthBloc, AuthEvent } from './presentation/auth/AuthBloc';
 import { AuthLoginBloc } from './presentation/auth/AuthLoginBloc';
@@ -309,33 +310,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         get(SettingsTokens.CacheClearHooks),
       ),
   );
-  // The catalogue.
-  locator.registerLazySingleton(T.ICatalogRepository, () => new (later().CatalogRepository)(() => get(T.RemoteRepository)));
-  locator.registerFactory(
-    T.CatalogLocalService,
-    () =>
-      new (later().CatalogLocalService)(get(T.ICatalogRepository), get(T.LocalClient), get(T.Logger), connectivity, get(T.CrashReporter)),
-  );
-  locator.registerLazySingleton(T.ICatalogService, () => new (later().CatalogService)(get(T.CatalogLocalService)));
-  locator.registerFactory(CatalogTokens.TopicListBloc, () => new (later().TopicListBloc)(get(T.ICatalogService)));
-  locator.registerFactory(CatalogTokens.TopicDetailBloc, () => new (later().TopicDetailBloc)(get(T.ICatalogService)));
-  // The festival calendar.
-  locator.registerLazySingleton(
-    T.ICalendarRepository,
-    () =>
-      new (later().CalendarRepository)({
-        scheduler: get(T.NotificationManager),
-        localClient: get(T.LocalClient),
-        connectivity,
-        configs: () => get(T.ConfigManager).configs,
-        appInfo: get(T.AppInfo),
-        fetchJson: (url) => later().plainGetJson(url, { adapter: get(T.HttpAdapter) }),
-        logger: get(T.Logger),
-        crashReporter: get(T.CrashReporter),
-      }),
-  );
-  locator.registerLazySingleton(T.ICalendarService, () => new (later().CalendarService)(get(T.ICalendarRepository)));
-  locator.registerLazySingleton(CalendarTokens.CalendarBloc, () => new (later().CalendarBloc)(get(T.ICalendarService)));
+  registerCatalog();
+  registerCalendar();
   locator.registerFactory(GlossaryTokens.GlossaryBloc, () => new (later().GlossaryBloc)(get(T.ICMSService), get(T.ConfigManager)));
   // The PDF reader's page memory.
   locator.registerFactory(PdfViewTokens.PdfViewLastPageBloc, () => new (later().PdfViewLastPageBloc)(get(T.Preferences)));
