@@ -1,16 +1,16 @@
-import { Fragment, type ReactNode } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import type { CalendarDateDetail } from '@/models/calendar/CalendarDateDetail';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { VkCalendar } from '@/presentation/common_widgets/calendar/VkCalendar';
+import { OrvInPageList } from '@/presentation/common_widgets/OrvInPageList';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { RefreshButtonMini } from '@/presentation/common_widgets/RefreshButtonMini';
 import { BulletListItem } from './BulletListItem';
 import { CalendarEvent, type CalendarBloc } from './CalendarBloc';
 import { CalendarDateTexts } from './CalendarDateTexts';
-import { eventBars, getTithiColor, isDateSpecialTithi, isHoliday, monthSummary, recordOf } from './calendarRules';
+import { eventBars, getTithiColor, isDateSpecialTithi, isHoliday, monthSummary, recordOf, type MonthSummary } from './calendarRules';
 import { CompactListItem } from './CompactListItem';
 
 function Heading({ text, level = 2 }: { readonly text: string; readonly level?: 2 | 3 }) {
@@ -20,6 +20,40 @@ function Heading({ text, level = 2 }: { readonly text: string; readonly level?: 
       <OrvText text={text} style={level === 2 ? OrvFontStyle.headline4 : OrvFontStyle.headline6} />
     </Tag>
   );
+}
+
+type SummaryRow =
+  | { readonly kind: 'heading' | 'group'; readonly key: string; readonly text: string }
+  | { readonly kind: 'entry'; readonly key: string; readonly text: string; readonly detail: string };
+
+/** The month summary as one list of rows: each part's heading, then its entries. */
+function summaryRows({ holidays, festivals, muhurats }: MonthSummary): readonly SummaryRow[] {
+  const dated = (part: string, entries: readonly { title: string; date: Date }[]): SummaryRow[] =>
+    entries.length === 0
+      ? []
+      : [
+          { kind: 'heading', key: part, text: part },
+          ...entries.map((entry, i): SummaryRow => ({
+            kind: 'entry',
+            key: `${part}-${i}`,
+            text: entry.title,
+            detail: CalendarDateTexts.toPrettyDate(entry.date),
+          })),
+        ];
+  const groups = muhurats.flatMap((group): SummaryRow[] => [
+    { kind: 'group', key: `group-${group.name}`, text: group.name },
+    ...group.rows.map((row, i): SummaryRow => ({
+      kind: 'entry',
+      key: `group-${group.name}-${i}`,
+      text: CalendarDateTexts.toPrettyDate(row.date),
+      detail: row.text,
+    })),
+  ]);
+  return [
+    ...dated('Holidays', holidays),
+    ...dated('Festivals', festivals),
+    ...(groups.length > 0 ? [{ kind: 'heading', key: 'muhurats', text: 'Auspicious Muhurats' } as const, ...groups] : []),
+  ];
 }
 
 /** The month grid, the selected day's card and muhurats, and the shown month's summary. */
@@ -62,28 +96,27 @@ export function CalendarBody({ bloc }: { readonly bloc: CalendarBloc }) {
 
   const summary = () => {
     if (!calendarData) return null;
-    const { holidays, festivals, muhurats: groups } = monthSummary(calendarData, viewingMonth);
-    const twoLines = (key: string | number, first: string, second: string): ReactNode => (
-      <Fragment key={key}>
-        <OrvText text={first} style={OrvFontStyle.body0} />
-        <OrvText text={second} style={OrvFontStyle.body1} color={color('grey60')} />
-        {divider}
-      </Fragment>
-    );
+    const rows = summaryRows(monthSummary(calendarData, viewingMonth));
+    const row = (_: number, item: SummaryRow) => {
+      switch (item.kind) {
+        case 'heading':
+          return <Heading text={item.text} level={3} />;
+        case 'group':
+          return <OrvText text={item.text} style={OrvFontStyle.headline6} />;
+        case 'entry':
+          return (
+            <div data-testid="summary-row">
+              <OrvText text={item.text} style={OrvFontStyle.body0} />
+              <OrvText text={item.detail} style={OrvFontStyle.body1} color={color('grey60')} />
+              {divider}
+            </div>
+          );
+      }
+    };
     return (
       <section data-testid="month-summary" aria-label="Month summary" style={{ paddingTop: selectedDate ? 16 : 0 }}>
         <Heading text={CalendarDateTexts.toPrettyMonth(viewingMonth)} />
-        {holidays.length > 0 && <Heading text="Holidays" level={3} />}
-        {holidays.map((row, i) => twoLines(`h${i}`, row.title, CalendarDateTexts.toPrettyDate(row.date)))}
-        {festivals.length > 0 && <Heading text="Festivals" level={3} />}
-        {festivals.map((row, i) => twoLines(`f${i}`, row.title, CalendarDateTexts.toPrettyDate(row.date)))}
-        {groups.length > 0 && <Heading text="Auspicious Muhurats" level={3} />}
-        {groups.map((group) => (
-          <div key={group.name}>
-            <OrvText text={group.name} style={OrvFontStyle.headline6} />
-            {group.rows.map((row, i) => twoLines(i, CalendarDateTexts.toPrettyDate(row.date), row.text))}
-          </div>
-        ))}
+        <OrvInPageList items={rows} itemKey={(_, item) => item.key} row={row} />
       </section>
     );
   };

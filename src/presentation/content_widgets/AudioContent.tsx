@@ -1,6 +1,6 @@
 import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
-import { useEffect, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useRef } from 'react';
+import { OrvInPageList } from '@/presentation/common_widgets/OrvInPageList';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import type { Content } from '@/models/content/Content';
@@ -18,21 +18,6 @@ export interface AudioContentProps {
   readonly showDownloadedMode: ShowDownloadedMode;
 }
 
-/** The element that scrolls the page around `element`: the toolkit's content area, once it has one. */
-function useScrollParent(element: HTMLElement | null): HTMLElement | null {
-  const [parent, setParent] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    const content = element?.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    if (!content?.getScrollElement) return;
-    let live = true;
-    void content.getScrollElement().then((scroller) => live && setParent(scroller));
-    return () => {
-      live = false;
-    };
-  }, [element]);
-  return parent;
-}
-
 /**
  * A run of audio items, one row each, built only as they scroll into view. A row's play button
  * starts the run as the queue; the player's errors (offline, a track that cannot play) show once.
@@ -42,8 +27,6 @@ export function AudioContent({ contents, showSeekBar, showDownloadedMode }: Audi
   const multiSelect = useBloc(ContentTokens.AudioMultiSelectBloc);
   const lyrics = useBloc(ContentTokens.LyricsBloc);
   const userMessage = useUserMessage();
-  const [holder, setHolder] = useState<HTMLDivElement | null>(null);
-  const scrollParent = useScrollParent(holder);
   const latest = useRef(contents);
   latest.current = contents;
 
@@ -71,20 +54,5 @@ export function AudioContent({ contents, showSeekBar, showDownloadedMode }: Audi
     />
   );
 
-  return (
-    <div ref={setHolder} data-testid="audio-content">
-      {scrollParent ? (
-        <Virtuoso
-          customScrollParent={scrollParent}
-          data={contents as Content[]}
-          computeItemKey={(index, item) => `${item.contentId}-${index}`}
-          itemContent={row}
-          increaseViewportBy={200}
-        />
-      ) : (
-        // Until the scrolling area is known (and in tests without one), the first rows only.
-        contents.slice(0, 30).map((item, index) => <div key={`${item.contentId}-${index}`}>{row(index, item)}</div>)
-      )}
-    </div>
-  );
+  return <OrvInPageList testId="audio-content" items={contents} itemKey={(index, item) => `${item.contentId}-${index}`} row={row} />;
 }

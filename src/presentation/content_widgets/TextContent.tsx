@@ -16,17 +16,18 @@ import { OrvHtmlAdvRenderer } from '@/presentation/common_widgets/OrvHtmlAdvRend
 import { OrvHtmlRenderer } from '@/presentation/common_widgets/OrvHtmlRenderer';
 import { OrvMarkDown } from '@/presentation/common_widgets/OrvMarkDown';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { OrvInPageList } from '@/presentation/common_widgets/OrvInPageList';
 import { CachedFileEvent } from './CachedFileBloc';
 import { useContentServices } from './ContentServices';
 
-/** A run of text items, one after the other. */
+/** A run of text items, one after the other, built as they scroll into view. */
 export function TextContent({ run }: { readonly run: readonly Content[] }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {run.map((item, index) => (
-        <TextSingleContent key={`${item.contentId}-${index}`} item={item} />
-      ))}
-    </div>
+    <OrvInPageList
+      items={run}
+      itemKey={(index, item) => `${item.contentId}-${index}`}
+      row={(_, item) => <TextSingleContent item={item} />}
+    />
   );
 }
 
@@ -52,7 +53,7 @@ function TextSingleContent({ item }: { readonly item: Content }) {
   });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 0' }}>
+    <div data-testid="text-item" style={{ display: 'flex', flexDirection: 'column', padding: '8px 0' }}>
       {NullOrEmpty.hasValue(item.contentTitle) && (
         <OrvText text={item.contentTitle} style={OrvFontStyle.headline3} color={paletteColor(palette, 'grey90')} />
       )}
