@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { longPress } from './support/longPress';
 import { useOrvanaApp } from './support/useOrvanaApp';
+import { untilPrefetched } from './support/untilPrefetched';
 
 describe('audio on content pages', () => {
   const app = useOrvanaApp();
@@ -107,6 +108,7 @@ describe('audio on content pages', () => {
     const page = await openSongs();
     for (const origin of ['main', 'orvana', 'inbox', 'tid'] as const) app.allowFailedRequest(app.backend.urls[origin]);
     app.allowFailedRequest(app.appUrl);
+    await untilPrefetched(page);
     await app.context.setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
     await page.waitForTimeout(300);

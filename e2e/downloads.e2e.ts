@@ -5,6 +5,7 @@ import { expectAccessible } from './support/expectAccessible';
 import { goOffline } from './support/offline';
 import { openFromMore } from './support/openFromMore';
 import { startAsGuest } from './support/startAsGuest';
+import { untilPrefetched } from './support/untilPrefetched';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 /** The names in the downloads folder of the origin-private file system. */
@@ -117,6 +118,7 @@ describe('downloads', () => {
 
     for (const origin of ['main', 'orvana', 'inbox', 'tid'] as const) app.allowFailedRequest(app.backend.urls[origin]);
     app.allowFailedRequest(app.appUrl);
+    await untilPrefetched(page);
     await app.context.setOffline(true);
     await row(page, 'Morning Hymn').getByRole('button', { name: 'Play Morning Hymn' }).click();
     await page.getByTestId('mini-player').getByRole('button', { name: 'Pause' }).waitFor();

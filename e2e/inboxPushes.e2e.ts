@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { remoteConfigTemplate } from '../dev/seed/remoteConfig';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { untilPrefetched } from './support/untilPrefetched';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('the inbox with pushes, deep links and guests', () => {
@@ -96,6 +97,7 @@ describe('the inbox with pushes, deep links and guests', () => {
     app.allowFailedRequest(app.backend.urls.inbox);
     // The browser asks for the tab's icon again when the address changes.
     app.allowFailedRequest(/\/assets\/icon_android-[\w-]+\.png$/);
+    await untilPrefetched(page);
     await app.context.setOffline(true);
     // Nothing cached for the Archived list: the offline page; the All list again from its cached page.
     await page.getByText(' Archived ').click();

@@ -3,22 +3,15 @@
 // for the app (its landing panel) and, as the floor, a blank tabs page of the same toolkit built
 // with the app's build settings (its first tab page), measured side by side in one run. Each
 // profile prints both medians, their ratio, and the gzipped JavaScript fetched before first content.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
 import { appEnv } from '../dev/appEnv';
 import { startDevBackend } from '../dev/server';
 import { findChromium } from './support/findChromium';
 import { serveApp, type ServedApp } from './support/serveApp';
-import { pageShell } from './support/useTestPage';
+import { buildBenchApps } from './support/benchApps';
 import { androidPhone } from './support/useOrvanaApp';
 
 const runs = 7;
-const root = fileURLToPath(new URL('..', import.meta.url));
-const blankRoot = join(root, 'e2e/pages/blankTabs');
 
 interface Profile {
   readonly label: string;
@@ -79,22 +72,11 @@ async function firstStart(browser: Browser, target: Target, profile: Profile): P
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
-const appDir = mkdtempSync(join(tmpdir(), 'orv-bench-'));
-const blankDir = mkdtempSync(join(tmpdir(), 'orv-bench-blank-'));
-const blankIndex = join(blankRoot, 'index.html');
-await build({ root, mode: 'production', logLevel: 'error', build: { outDir: appDir, emptyOutDir: true } });
-await build({
-  configFile: join(root, 'vite.config.ts'),
-  root: blankRoot,
-  mode: 'production',
-  logLevel: 'error',
-  plugins: [pageShell(blankIndex, 'Blank tabs')],
-  build: { outDir: blankDir, emptyOutDir: true, rolldownOptions: { input: blankIndex } },
-});
+const apps = await buildBenchApps();
 const backend = await startDevBackend({ port: 0 });
 const targets: Target[] = [
-  { name: 'blank page', served: await serveApp(blankDir, {}, { gzip: true }), testId: 'first-content' },
-  { name: 'Orvana', served: await serveApp(appDir, appEnv(backend), { gzip: true }), testId: 'landing-panel' },
+  { name: 'blank page', served: await serveApp(apps.blankDir, {}, { gzip: true }), testId: 'first-content' },
+  { name: 'Orvana', served: await serveApp(apps.appDir, appEnv(backend), { gzip: true }), testId: 'landing-panel' },
 ];
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
 
@@ -126,6 +108,5 @@ try {
   await browser.close();
   for (const target of targets) await target.served.close();
   await backend.close();
-  rmSync(appDir, { recursive: true, force: true });
-  rmSync(blankDir, { recursive: true, force: true });
+  apps.remove();
 }

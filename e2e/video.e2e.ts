@@ -4,6 +4,7 @@ import { expectAccessible } from './support/expectAccessible';
 import { goOffline } from './support/offline';
 import { pressBack } from './support/pressBack';
 import { untilStill } from './support/untilStill';
+import { untilPrefetched } from './support/untilPrefetched';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('video tiles and players', () => {
@@ -28,6 +29,8 @@ describe('video tiles and players', () => {
     await expectAccessible(page);
     await app.screenshot('video-tiles');
 
+    // The short track must still play when the phone goes offline, so that waits for nothing.
+    await untilPrefetched(page);
     await page.getByRole('button', { name: 'Play Morning Hymn' }).click();
     const miniPlayer = page.getByTestId('mini-player');
     await miniPlayer.getByRole('button', { name: 'Pause' }).waitFor();

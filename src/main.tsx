@@ -42,8 +42,12 @@ async function main(): Promise<void> {
   // The root view, in the theme the theme manager holds.
   root = showRootView(container, locator.get(T.ThemeManager), platform.crashReporter);
   // Once the start route is drawn, the rest of the app is fetched in the background, so it also
-  // works when the device goes offline before a part's first use.
-  void locator.get(T.StartUpDrawn).then(prefetchAll);
+  // works when the device goes offline before a part's first use. The page is marked once it is
+  // done (`html[data-prefetched]`), for tests and benchmarks.
+  void locator
+    .get(T.StartUpDrawn)
+    .then(() => prefetchAll())
+    .then(() => (document.documentElement.dataset.prefetched = ''));
 }
 
 void main();

@@ -1,6 +1,9 @@
+import { whenIdle } from './whenIdle';
+
 const marked = new Set<() => Promise<unknown>>();
-const inFlight: Promise<unknown>[] = [];
-let prefetching = false;
+const queue: (() => Promise<unknown>)[] = [];
+let idle: (() => Promise<void>) | undefined;
+let draining: Promise<void> | undefined;
 let drawn = () => {};
 const drawnOnce = new Promise<void>((resolve) => (drawn = resolve));
 
@@ -9,28 +12,52 @@ export function startRouteDrawn(): Promise<void> {
   return drawnOnce;
 }
 
-const fetchInBackground = (load: () => Promise<unknown>) => void inFlight.push(load().catch(() => {}));
+/** Parts fetched at once: enough to keep the network busy, few enough to leave the main thread free. */
+const PARALLEL = 4;
+
+function drain(): Promise<void> {
+  draining ??= (async () => {
+    const running = new Set<Promise<void>>();
+    while (queue.length > 0 || running.size > 0) {
+      if (queue.length === 0 || running.size >= PARALLEL) {
+        await Promise.race(running);
+        continue;
+      }
+      await idle!();
+      const run: Promise<void> = queue
+        .shift()!()
+        .then(
+          () => {},
+          () => {},
+        )
+        .finally(() => running.delete(run));
+      running.add(run);
+    }
+    draining = undefined;
+  })();
+  return draining;
+}
 
 /**
  * Marks a lazily loaded part of the app to be fetched in the background once the start route is
- * drawn, so it also works when the device goes offline before its first use. A part marked after
- * that (by a part fetched in the background) is fetched at once. Returns `load`.
+ * drawn, so it opens at once and also works when the device goes offline before its first use.
+ * A part marked after that (by a part fetched in the background) joins the fetch. Returns `load`.
  */
 export function prefetchLater<T>(load: () => Promise<T>): () => Promise<T> {
+  if (marked.has(load)) return load;
   marked.add(load);
-  if (prefetching) fetchInBackground(load);
+  queue.push(load);
+  if (idle) void drain();
   return load;
 }
 
 /**
- * Fetches every marked part, and the parts those mark in turn; one that fails (offline) is fetched
- * again on its first use. Browser-test builds then mark the page (`html[data-prefetched]`), so a
- * test can go offline knowing the whole app has arrived.
+ * Fetches every marked part, a few at a time, each started in an idle moment of the main thread,
+ * so a tap never waits behind the background fetch; one that fails (offline) is fetched again on
+ * its first use. Resolves once no marked part is left.
  */
-export async function prefetchAll(): Promise<void> {
-  prefetching = true;
+export function prefetchAll(whenMainThreadIdle: () => Promise<void> = whenIdle): Promise<void> {
+  idle = whenMainThreadIdle;
   drawn();
-  [...marked].forEach(fetchInBackground);
-  while (inFlight.length > 0) await Promise.all(inFlight.splice(0));
-  if (import.meta.env.MODE === 'e2e') document.documentElement.dataset.prefetched = '';
+  return drain();
 }
