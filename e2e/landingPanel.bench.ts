@@ -2,7 +2,9 @@
 // Chromium at the phone viewport with the browser tests' Android agent, a fresh context per run,
 // for the app (its landing panel) and, as the floor, a blank tabs page of the same toolkit built
 // with the app's build settings (its first tab page), measured side by side in one run. Each
-// profile prints both medians, their ratio, and the gzipped JavaScript fetched before first content.
+// profile prints both medians, their ratio, and the gzipped JavaScript fetched before first content;
+// then the heap of each, 10 s after first content.
+import { loadavg } from 'node:os';
 import { chromium, type Browser } from 'playwright-core';
 import { appEnv } from '../dev/appEnv';
 import { startDevBackend } from '../dev/server';
@@ -12,17 +14,20 @@ import { buildBenchApps } from './support/benchApps';
 import { androidPhone } from './support/useOrvanaApp';
 
 const runs = 7;
+const mostHeapRatio = 1.6;
 
 interface Profile {
   readonly label: string;
   readonly cpuSlowdown: number;
+  /** First content at most this ratio of the blank page's plus this many ms (the start-up's own wait). */
+  readonly target?: { readonly ratio: number; readonly plusMs: number };
   /** Chromium's network emulation: round trip in ms and throughput in bytes a second. */
   readonly network?: { readonly latency: number; readonly downloadThroughput: number; readonly uploadThroughput: number };
 }
 
 const profiles: readonly Profile[] = [
   { label: 'no throttling', cpuSlowdown: 1 },
-  { label: 'CPU 4× slower', cpuSlowdown: 4 },
+  { label: 'CPU 4× slower', cpuSlowdown: 4, target: { ratio: 1.3, plusMs: 200 } },
   {
     label: 'slow mobile network (560 ms round trip, 180 KB/s)',
     cpuSlowdown: 1,
@@ -51,7 +56,15 @@ interface Target {
   readonly testId: string;
 }
 
-async function firstStart(browser: Browser, target: Target, profile: Profile): Promise<{ ms: number; scriptBytes: number }> {
+/** The JavaScript heap this long after first content, after a garbage collection. */
+const heapAfterMs = 10_000;
+
+async function firstStart(
+  browser: Browser,
+  target: Target,
+  profile: Profile,
+  { measureHeap = false } = {},
+): Promise<{ ms: number; scriptBytes: number; heapBytes?: number }> {
   const context = await browser.newContext(androidPhone(browser));
   try {
     const page = await context.newPage();
@@ -63,12 +76,21 @@ async function firstStart(browser: Browser, target: Target, profile: Profile): P
     await page.goto(target.served.url);
     await page.waitForFunction('window.scriptBytes !== undefined', null, { timeout: 120_000 });
     const [ms, scriptBytes] = (await page.evaluate('[window.firstContentAt, window.scriptBytes]')) as [number, number];
-    return { ms, scriptBytes };
+    if (!measureHeap) return { ms, scriptBytes };
+    // What the heap holds once start-up and the background fetch have settled is the length of time itself.
+    await page.waitForTimeout(heapAfterMs);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { ms, scriptBytes, heapBytes: usedSize };
   } finally {
     await context.close();
   }
 }
 
+const load = () =>
+  `load ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')}`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
 
@@ -103,7 +125,28 @@ try {
     console.log(
       `    JavaScript before first content (gzip): blank page ${median(blank.kb).toFixed(1)} KB, Orvana ${median(app.kb).toFixed(1)} KB, ratio ${(median(app.kb) / median(blank.kb)).toFixed(2)}`,
     );
+    if (profile.target) {
+      const most = profile.target.ratio * median(blank.ms) + profile.target.plusMs;
+      console.log(
+        `    target Orvana at most ${profile.target.ratio}× the blank page + ${profile.target.plusMs} ms = ${most.toFixed(0)} ms ${median(app.ms) <= most ? 'met' : 'NOT MET'} (${load()})`,
+      );
+    }
   }
+
+  // The heap of a first start once it has settled, no throttling.
+  const heaps = new Map<string, number[]>();
+  for (let i = 0; i < 3; i++) {
+    for (const target of targets) {
+      const { heapBytes } = await firstStart(browser, target, profiles[0]!, { measureHeap: true });
+      heaps.set(target.name, [...(heaps.get(target.name) ?? []), heapBytes! / 1e6]);
+    }
+  }
+  const blankHeap = median(heaps.get('blank page')!);
+  const appHeap = median(heaps.get('Orvana')!);
+  console.log(`  JavaScript heap ${heapAfterMs / 1000} s after first content, after a garbage collection (3 first starts each, medians):`);
+  console.log(
+    `    blank page ${blankHeap.toFixed(1)} MB, Orvana ${appHeap.toFixed(1)} MB, ratio ${(appHeap / blankHeap).toFixed(2)}; target at most ${mostHeapRatio}× ${appHeap / blankHeap <= mostHeapRatio ? 'met' : 'NOT MET'} (${load()})`,
+  );
 } finally {
   await browser.close();
   for (const target of targets) await target.served.close();
