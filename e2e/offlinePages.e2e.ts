@@ -61,6 +61,24 @@ describe('pages opened by their address, and offline', () => {
     await app.screenshot('offline-first-shell', page);
   });
 
+  it("has every bundled typeface's Latin faces, in the compact format only, by the time it has fetched itself", async () => {
+    const fontFiles: string[] = [];
+    app.page.on('request', (request) => {
+      if (/\.woff2?$/.test(request.url())) fontFiles.push(request.url());
+    });
+    const page = await app.open('/');
+    await untilPrefetched(page);
+    // Text first drawn offline (a weight not used on the start page) then keeps its typeface.
+    const latinFaces = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => ['Inter', 'Rasa', 'Cinzel Decorative'].includes(face.family) && face.unicodeRange.startsWith('U+0-FF'))
+        .map((face) => `${face.family} ${face.weight} ${face.style}: ${face.status}`),
+    );
+    expect(latinFaces).toHaveLength(10);
+    expect(latinFaces.filter((face) => !face.endsWith(': loaded'))).toEqual([]);
+    expect(fontFiles.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
+  });
+
   it('shows the offline page with a retry for a page whose code cannot be fetched, and the page once back online', async () => {
     // The about page's code never arrives, not even in the background fetch.
     let blocked = true;

@@ -24,8 +24,7 @@ function drain(): Promise<void> {
         continue;
       }
       await idle!();
-      const run: Promise<void> = queue
-        .shift()!()
+      const run: Promise<void> = queue.shift()!()
         .then(
           () => {},
           () => {},

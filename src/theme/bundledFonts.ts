@@ -1,5 +1,6 @@
 // The families shipped with the app, so it looks right offline. Each weight of the type scale
-// ("400" to "700", with italic for emphasis) is declared; browsers fetch a file only when used.
+// ("400" to "700", with italic for emphasis) is declared; a browser fetches a face only when text
+// first needs it, so the background fetch loads them all ahead.
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/400-italic.css';
 import '@fontsource/inter/500.css';
@@ -10,5 +11,22 @@ import '@fontsource/rasa/500.css';
 import '@fontsource/rasa/600.css';
 import '@fontsource/rasa/700.css';
 import '@fontsource/cinzel-decorative/400.css';
+import { prefetchLater } from '@/lib/prefetch';
 
 export const BUNDLED_FONT_FAMILIES: readonly string[] = ['Inter', 'Rasa', 'Cinzel Decorative'];
+
+/**
+ * Loads every declared style and weight of the bundled families for Latin text, so text first
+ * drawn offline keeps its typeface. Asking for a font (not each face) fetches only the files whose
+ * character range the text needs, each in the first format the browser takes.
+ */
+export async function loadBundledFaces(fonts: FontFaceSet): Promise<void> {
+  const wanted = new Set<string>();
+  fonts.forEach((face) => {
+    const family = face.family.replace(/^["']|["']$/g, '');
+    if (BUNDLED_FONT_FAMILIES.includes(family)) wanted.add(`${face.style} ${face.weight} 1em "${family}"`);
+  });
+  await Promise.all([...wanted].map((font) => fonts.load(font, 'Aa')));
+}
+
+prefetchLater(() => loadBundledFaces(document.fonts));
