@@ -108,13 +108,19 @@ describe('the PDF reader', () => {
     expect(read).toEqual([]);
   });
 
-  it('opens a magazine issue from its document row after downloading it', async () => {
+  it('opens a magazine issue from its document row after downloading it, its worker started with the catalogue', async () => {
+    const workerFetches: string[] = [];
+    app.context.on('request', (request) => {
+      if (/\/pdf\.worker[\w.-]*\.mjs$/.test(request.url())) workerFetches.push(request.url());
+    });
     const page = await startAsGuest(app);
     await goInApp(page, '/topic/topic_list/MAGAZINE/topic_detail/2026/m-2026');
     await page.getByRole('button', { name: 'February 2026' }).click();
     await page.getByText('Norla Monthly, February 2026').waitFor();
+    await expect.poll(() => workerFetches).toHaveLength(1);
     await page.getByRole('button', { name: /Open/ }).last().click();
     await expect.poll(() => counter(page).textContent(), { timeout: 15_000 }).toBe('1/ 12');
+    expect(workerFetches).toHaveLength(1);
     expect(await page.evaluate(() => window.location.pathname)).toMatch(/^\/pdfView\/[^/]+\/f-m-2026-02$/);
     await app.screenshot('pdf-reader-from-document-row', page);
   });

@@ -1,8 +1,23 @@
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy, type RenderTask } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import {
+  getDocument,
+  GlobalWorkerOptions,
+  PDFWorker,
+  type PDFDocumentLoadingTask,
+  type PDFDocumentProxy,
+  type RenderTask,
+} from 'pdfjs-dist';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { pdfWorkerUrl, startPdfWorker } from './pdfWorker';
 
-GlobalWorkerOptions.workerSrc = workerUrl;
+// Used only when the shared worker cannot start: pdf.js then tries the file itself, then its
+// stand-in on the page.
+GlobalWorkerOptions.workerSrc = pdfWorkerUrl;
+
+/** pdf.js's handle on the shared worker (one per worker); every document uses it and none ends it. */
+async function documentWorker(): Promise<PDFWorker | undefined> {
+  const port = await startPdfWorker();
+  return port ? PDFWorker.create({ port }) : undefined;
+}
 
 export interface PdfDocumentViewProps {
   /** The document's bytes; the viewer never fetches an address itself. */
@@ -51,21 +66,25 @@ export function PdfDocumentView({ data, firstPage, background, onRendered, onPag
 
   useEffect(() => {
     let live = true;
-    // pdf.js takes the buffer over, so it gets a copy.
-    const task = getDocument({ data: data.slice(), isEvalSupported: false });
-    task.promise
-      .then(async (loaded) => {
-        const first = await loaded.getPage(1);
-        const { width, height } = first.getViewport({ scale: 1 });
-        if (!live) return;
-        setPageSizes(Array.from({ length: loaded.numPages }, () => ({ width, height })));
-        setDocument(loaded);
-      })
-      // A document whose first page cannot be read fails as one that cannot be read at all.
-      .catch((error: unknown) => live && callbacks.current.onError(error));
+    let task: PDFDocumentLoadingTask | undefined;
+    void documentWorker().then((worker) => {
+      if (!live) return;
+      // pdf.js takes the buffer over, so it gets a copy.
+      task = getDocument({ data: data.slice(), isEvalSupported: false, worker });
+      task.promise
+        .then(async (loaded) => {
+          const first = await loaded.getPage(1);
+          const { width, height } = first.getViewport({ scale: 1 });
+          if (!live) return;
+          setPageSizes(Array.from({ length: loaded.numPages }, () => ({ width, height })));
+          setDocument(loaded);
+        })
+        // A document whose first page cannot be read fails as one that cannot be read at all.
+        .catch((error: unknown) => live && callbacks.current.onError(error));
+    });
     return () => {
       live = false;
-      void task.destroy();
+      void task?.destroy();
     };
   }, [data]);
 
