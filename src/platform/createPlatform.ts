@@ -243,7 +243,7 @@ export function createPlatform(shutDown: () => void, logger: Logger): Platform {
     // Its code comes with the first file asked for, or in the background once the start route is drawn.
     fileCache: (logger) =>
       deferredMethods<FileCache>(
-        prefetchLater(loadOnce(async () => (await import('./fileCache/createWebFileCache')).createWebFileCache(logger))),
+        prefetchLater(loadOnce(async () => (await import('./fileCache/createWebFileCache')).createWebFileCache(logger, !native))),
         ['getFile', 'clear'],
       ),
     // The media notification's plugin (or the browser's API) comes with the first track played.

@@ -28,6 +28,17 @@ function setUp() {
 }
 
 describe('WorkerFileCacheStore', () => {
+  it("started ahead, is ready once the worker says whether SQLite's code arrived", async () => {
+    const { store, workers } = setUp();
+    let ready = false;
+    const started = store.open().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    workers[0]!.onmessage?.({ data: { codeArrived: false } } as MessageEvent);
+    await started;
+    expect(workers).toHaveLength(1);
+  });
+
   it('starts the worker at the first call only, and matches answers to calls by id', async () => {
     const { store, workers } = setUp();
     expect(workers).toHaveLength(0);
@@ -47,11 +58,12 @@ describe('WorkerFileCacheStore', () => {
 
   it('fails the calls sent to a worker that could not start, and starts another for the next call', async () => {
     const { store, workers } = setUp();
-    store.open();
+    const started = store.open();
     const waiting = store.clear();
     // A worker whose code could not be fetched (offline) reports an error without a message.
     workers[0]!.onerror?.({} as ErrorEvent);
     await expect(waiting).rejects.toThrow('The file cache worker failed: it could not start');
+    await started;
 
     const next = store.find('https://a.test/1.png', new Date());
     expect(workers).toHaveLength(2);

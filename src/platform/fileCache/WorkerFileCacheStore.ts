@@ -1,5 +1,5 @@
 import type { CachedFile } from './FileCache';
-import type { FileCacheReply, FileCacheRequest } from './fileCacheMessages';
+import type { FileCacheCodeNotice, FileCacheReply, FileCacheRequest } from './fileCacheMessages';
 import type { FileCacheStore } from './FileCacheStore';
 
 type WithoutId<R> = R extends unknown ? Omit<R, 'id'> : never;
@@ -11,7 +11,7 @@ interface Pending {
 }
 
 // Vite bundles the worker, and SQLite's wasm with it, as their own files: nothing of SQLite
-// loads before the first call.
+// loads before the worker starts.
 const startWorker = () => new Worker(new URL('./fileCacheWorker.ts', import.meta.url), { type: 'module', name: 'file-cache' });
 
 /**
@@ -22,12 +22,17 @@ export class WorkerFileCacheStore implements FileCacheStore {
   private worker: Worker | null = null;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private codeSettled: Promise<void> = Promise.resolve();
 
   constructor(private readonly start: () => Worker = startWorker) {}
 
-  /** Starts the worker now, so its code is fetched while the network is there. */
-  open(): void {
+  /**
+   * Starts the worker now, so its code and SQLite's are fetched while the network is there;
+   * resolves once the worker has them, or could not fetch them.
+   */
+  open(): Promise<void> {
     this.running();
+    return this.codeSettled;
   }
 
   find(url: string, now: Date): Promise<CachedFile | null> {
@@ -57,7 +62,10 @@ export class WorkerFileCacheStore implements FileCacheStore {
 
   private startWorker(): Worker {
     const worker = this.start();
-    worker.onmessage = ({ data: reply }: MessageEvent<FileCacheReply>) => {
+    let codeSettled = () => {};
+    this.codeSettled = new Promise((resolve) => (codeSettled = resolve));
+    worker.onmessage = ({ data: reply }: MessageEvent<FileCacheReply | FileCacheCodeNotice>) => {
+      if ('codeArrived' in reply) return codeSettled();
       const pending = this.pending.get(reply.id);
       if (!pending) return;
       this.pending.delete(reply.id);
@@ -66,6 +74,7 @@ export class WorkerFileCacheStore implements FileCacheStore {
     };
     // A worker that cannot start fails the calls sent to it; the next call starts another.
     worker.onerror = (event) => {
+      codeSettled();
       if (this.worker === worker) this.worker = null;
       const failure = new Error(`The file cache worker failed: ${event.message || 'it could not start'}`);
       for (const pending of this.pending.values()) pending.reject(failure);

@@ -17,3 +17,8 @@ export type FileCacheRequest =
 export type FileCacheReply =
   | { readonly id: number; readonly ok: true; readonly value: CachedFile | null | undefined }
   | { readonly id: number; readonly ok: false; readonly error: string };
+
+/** The worker's word, once at its start, on whether SQLite's code has arrived (so it works offline from then on). */
+export interface FileCacheCodeNotice {
+  readonly codeArrived: boolean;
+}

@@ -1,15 +1,16 @@
 // The file cache's worker: the only place that loads SQLite. Its database lives in the
 // origin-private file system through the "opfs-sahpool" VFS, the cached files in a folder beside it.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqliteWasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { CachedFile } from './FileCache';
-import type { FileCacheReply, FileCacheRequest } from './fileCacheMessages';
+import type { FileCacheCodeNotice, FileCacheReply, FileCacheRequest } from './fileCacheMessages';
 import { FileCacheMetadata } from './FileCacheMetadata';
 import { OpfsFileStore } from './OpfsFileStore';
 import { SqliteFileCacheStore } from './SqliteFileCacheStore';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<FileCacheRequest>) => void) | null;
-  postMessage(message: FileCacheReply): void;
+  postMessage(message: FileCacheReply | FileCacheCodeNotice): void;
 }
 const scope = self as unknown as WorkerScope;
 
@@ -35,8 +36,41 @@ function holdLock(waitMillis: number): Promise<void> {
   });
 }
 
+type Instantiate = (imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void) => object;
+// Its typings take no options, but SQLite reads `instantiateWasm` from them (Emscripten's hook).
+const initSqlite = sqlite3InitModule as unknown as (options: { instantiateWasm: Instantiate }) => ReturnType<typeof sqlite3InitModule>;
+
+async function compileSqlite(): Promise<WebAssembly.Module> {
+  const response = await fetch(sqliteWasmUrl);
+  if (!response.ok) throw new Error(`SQLite's code could not be fetched (${response.status})`);
+  return WebAssembly.compile(await response.arrayBuffer());
+}
+
+let compiled: Promise<WebAssembly.Module> | null = null;
+/** SQLite's compiled code; code that could not be fetched is fetched again by the next call. */
+function sqliteCode(): Promise<WebAssembly.Module> {
+  compiled ??= compileSqlite().catch((error: unknown) => {
+    compiled = null;
+    throw error;
+  });
+  return compiled;
+}
+
+// SQLite's code is fetched and compiled as the worker starts, while the network is there; the
+// database is opened, and SQLite's memory taken, at the first call.
+sqliteCode().then(
+  () => scope.postMessage({ codeArrived: true }),
+  () => scope.postMessage({ codeArrived: false }),
+);
+
 async function openStore(): Promise<SqliteFileCacheStore> {
-  const sqlite3 = await sqlite3InitModule();
+  const code = await sqliteCode();
+  const sqlite3 = await initSqlite({
+    instantiateWasm: (imports, receive) => {
+      void WebAssembly.instantiate(code, imports).then((instance) => receive(instance, code));
+      return {};
+    },
+  });
   const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '.file-cache-db' });
   const db = new pool.OpfsSAHPoolDb('/file-cache.sqlite3');
   return new SqliteFileCacheStore(FileCacheMetadata.open(db), await OpfsFileStore.open('file-cache'));
