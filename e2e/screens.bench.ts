@@ -93,7 +93,8 @@ const screens: readonly Screen[] = [
   { name: 'feed', wait: 200, tap: barItem('News'), content: '[data-testid="post-card"]' },
   {
     name: 'post detail',
-    wait: 200,
+    // The post after one wait, its sub-posts (the content looked for) after a second.
+    wait: 400,
     prepare: async (page) => {
       await barItem('News')(page).click();
       await settled(page);
