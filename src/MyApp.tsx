@@ -70,6 +70,7 @@ function RoutedApp() {
     screenOrientation: locator.get(T.ScreenOrientation),
     keepScreenOn: locator.get(T.KeepScreenOn),
     logger: locator.get(T.Logger),
+    httpAdapter: locator.get(T.HttpAdapter),
     SignInWebView: locator.get(T.SignInWebView),
     ForceUpdateScreen: SplashForceUpdate,
     LoginAskScreen,

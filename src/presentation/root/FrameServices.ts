@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import { createContext, useContext, type ComponentType } from 'react';
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import type { Analytics } from '@/platform/analytics/Analytics';
@@ -34,6 +35,8 @@ export interface FrameServices {
   /** Holds the screen on while a video plays. */
   readonly keepScreenOn: KeepScreenOn;
   readonly logger: Logger;
+  /** How plain GETs to other hosts travel: on the phone its own HTTP stack, so they need not answer CORS. */
+  readonly httpAdapter: AxiosRequestConfig['adapter'];
   /** The web view of the sign-on and sign-up pages: a frame in the browser, the phone's own web view in the app. */
   readonly SignInWebView: ComponentType<WebViewProps>;
   /** The blocking update screen, shown in place of every page while an update is forced. */

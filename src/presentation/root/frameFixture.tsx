@@ -127,6 +127,7 @@ export function renderFrame(ui: ReactElement, { config = seedConfig(), auth, pat
     screenOrientation: { allow: vi.fn(async () => {}) },
     keepScreenOn: { keepOn: vi.fn(async () => {}), allowOff: vi.fn(async () => {}) },
     logger: { verbose: vi.fn(), debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() },
+    httpAdapter: undefined,
     ForceUpdateScreen: () => <p>Update required</p>,
     LoginAskScreen: () => <p>Please login to use this feature.</p>,
     openLogin: vi.fn(async () => null),

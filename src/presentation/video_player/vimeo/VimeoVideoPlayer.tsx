@@ -11,17 +11,17 @@ type Choice = { readonly status: 'loading' } | { readonly status: 'done'; readon
 
 /** Loads the video's configuration once and plays the chosen file. */
 export function VimeoVideoPlayer({ id }: { readonly id: string }) {
-  const { systemBars } = useFrameServices();
+  const { systemBars, httpAdapter } = useFrameServices();
   const [choice, setChoice] = useState<Choice>({ status: 'loading' });
   const [alertOpen, setAlertOpen] = useState(true);
 
   useEffect(() => {
     let current = true;
-    void loadVimeoConfig(id).then((config) => current && setChoice({ status: 'done', ...chooseVimeoFile(config) }));
+    void loadVimeoConfig(id, httpAdapter).then((config) => current && setChoice({ status: 'done', ...chooseVimeoFile(config) }));
     return () => {
       current = false;
     };
-  }, [id]);
+  }, [id, httpAdapter]);
   useEffect(() => () => void systemBars.show(), [systemBars]);
 
   if (choice.status === 'loading') {

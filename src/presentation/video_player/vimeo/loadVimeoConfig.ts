@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 import { videoHosts } from '@/platform/videoHosts/videoHosts';
 import { VimeoVideoConfig } from './VimeoVideoConfig';
 
@@ -7,10 +7,15 @@ const VIMEO_CONFIG_TIMEOUT_MS = 10_000;
 
 /**
  * The player configuration of a video, from the player service with a client of its own (none of
- * the backend's headers or tokens); null when it cannot be had or read.
+ * the backend's headers or tokens) over the app's HTTP stack (on the phone its own, so the service
+ * need not answer CORS for the web view); null when it cannot be had or read.
  */
-export async function loadVimeoConfig(id: string, timeoutMs = VIMEO_CONFIG_TIMEOUT_MS): Promise<VimeoVideoConfig | null> {
-  const client = axios.create({ baseURL: videoHosts.vimeoPlayer(), timeout: timeoutMs });
+export async function loadVimeoConfig(
+  id: string,
+  adapter: AxiosRequestConfig['adapter'],
+  timeoutMs = VIMEO_CONFIG_TIMEOUT_MS,
+): Promise<VimeoVideoConfig | null> {
+  const client = axios.create({ baseURL: videoHosts.vimeoPlayer(), timeout: timeoutMs, adapter });
   try {
     const reply = await client.get<unknown>(`/video/${encodeURIComponent(id)}/config`, { responseType: 'json' });
     const config = VimeoVideoConfig.fromJson(reply.data);
