@@ -107,6 +107,12 @@ describe('the profile home with the member pass', () => {
     const qr = fullScreen.getByTestId('pass-qr');
     await qr.waitFor();
     expect((await qr.locator('..').boundingBox())?.width).toBe(350);
+    // Once the profile has slid away: centred in the page below the app bar, within a few pixels.
+    await page.getByTestId('profile-home').waitFor({ state: 'hidden' });
+    const pass = (await fullScreen.locator(':scope > *').boundingBox())!;
+    const bar = (await page.locator('header').filter({ visible: true }).first().boundingBox())!;
+    const middle = (bar.y + bar.height + 915) / 2;
+    expect(Math.abs(pass.y + pass.height / 2 - middle)).toBeLessThan(8);
     await expect.poll(() => brightness).toEqual(['Screen brightness: set to 1']);
     expect(await fullScreen.getByTestId('pass-code').count()).toBe(0);
     await app.screenshot('pass-full-screen');

@@ -49,9 +49,8 @@ function ProfileShell({ children }: { readonly children: ReactNode }) {
   return (
     <ProfileShellContext.Provider value={scope}>
       <PassStateHoldersContext.Provider value={scope.pass}>
-        <div style={{ width: '100%', maxWidth: fullScreen ? undefined : readableWidth, minHeight: '100%', margin: '0 auto' }}>
-          {children}
-        </div>
+        {/* A definite height, so a page's own full height (the centred pass, the bottom-most logout) resolves. */}
+        <div style={{ width: '100%', maxWidth: fullScreen ? undefined : readableWidth, height: '100%', margin: '0 auto' }}>{children}</div>
       </PassStateHoldersContext.Provider>
     </ProfileShellContext.Provider>
   );
