@@ -14,11 +14,11 @@ const describeNode = (node: CheckedNode) =>
 
 /**
  * Fails on any serious or critical WCAG 2 A/AA violation of the page as it stands, or of the part
- * `within` names (a CSS selector).
+ * `within` names (a CSS selector); tap targets too small and too close together are among them.
  */
 export async function expectAccessible(page: Page, within?: string): Promise<void> {
   const style = await page.addStyleTag({ content: RESTING_RIPPLES });
-  const builder = new AxeBuilder({ page } as never).withTags(['wcag2a', 'wcag2aa']);
+  const builder = new AxeBuilder({ page } as never).withTags(['wcag2a', 'wcag2aa', 'wcag22aa']);
   const results = await (within ? builder.include(within) : builder).analyze();
   await style.evaluate((element) => (element as Element).remove());
   const severe = results.violations

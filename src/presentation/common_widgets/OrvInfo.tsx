@@ -8,6 +8,7 @@ import { orvTextStyle } from '@/theme/orvTextStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from './OrvIcon';
+import { minTouchTarget } from './minTouchTarget';
 import { OrvTapArea } from './OrvTapArea';
 import { OrvText } from './OrvText';
 import { lazyOverlay } from './toolkit/lazyOverlay';
@@ -50,7 +51,7 @@ export function OrvInfo({ label, message, icon, iconSize, iconColor, labelColor,
   };
   return (
     <>
-      <span role="button" tabIndex={0} onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
+      <span role="button" tabIndex={0} onClick={onTap} style={{ ...minTouchTarget, cursor: 'pointer' }}>
         <OrvIcon icon={icon} label="info" size={iconSize} color={iconColor ?? readableAccent} />
         {NullOrEmpty.hasValue(label) && (
           <span style={{ marginLeft: 3 }}>

@@ -1,6 +1,7 @@
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
+import { minTouchTarget } from './minTouchTarget';
 import { OrvTapArea } from './OrvTapArea';
 import { OrvText } from './OrvText';
 
@@ -13,11 +14,11 @@ export interface OrvTextButtonProps {
   readonly onTap?: () => void;
 }
 
-/** An underlined text link. */
+/** An underlined text link, with a tap area a thumb can hit however small its text. */
 export function OrvTextButton({ text, style = OrvFontStyle.caption, fontWeight, color, onTap }: OrvTextButtonProps) {
   const palette = useThemePalette();
   return (
-    <OrvTapArea onTap={onTap} style={{ display: 'inline-block' }}>
+    <OrvTapArea onTap={onTap} style={minTouchTarget}>
       <OrvText
         text={text}
         style={style}
