@@ -17,6 +17,15 @@ const describeNode = (node: CheckedNode) =>
  * `within` names (a CSS selector); tap targets too small and too close together are among them.
  */
 export async function expectAccessible(page: Page, within?: string): Promise<void> {
+  // What slides or fades in is measured where it comes to rest (a spinner's endless turn aside).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const style = await page.addStyleTag({ content: RESTING_RIPPLES });
   const builder = new AxeBuilder({ page } as never).withTags(['wcag2a', 'wcag2aa', 'wcag22aa']);
   const results = await (within ? builder.include(within) : builder).analyze();
