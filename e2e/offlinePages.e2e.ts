@@ -79,7 +79,7 @@ describe('pages opened by their address, and offline', () => {
     expect(fontFiles.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
   });
 
-  it('shows the offline page with a retry for a page whose code cannot be fetched, and the page once back online', async () => {
+  it('shows the offline page with a refresh for a page whose code cannot be fetched, and the page once back online', async () => {
     // The about page's code never arrives, not even in the background fetch.
     let blocked = true;
     const aboutCode = /\/assets\/AboutScreen-[\w-]+\.js$/;
@@ -90,24 +90,24 @@ describe('pages opened by their address, and offline', () => {
     await goOffline(app);
     await goInApp(page, '/about');
     const offlinePage = page.getByTestId('no-connection-page').filter({ visible: true });
-    await offlinePage.getByRole('button', { name: 'Retry' }).waitFor();
+    await offlinePage.getByRole('button', { name: 'Refresh' }).waitFor();
     // A module's landing page keeps the bar, so the member can go elsewhere.
     await page.getByRole('navigation', { name: 'Main' }).waitFor();
     await app.screenshot('offline-page-load-failed', page);
     await expectAccessible(page);
 
     // Still offline, a retry only says so; online, it starts the app again on the page.
-    await offlinePage.getByRole('button', { name: 'Retry' }).click();
+    await offlinePage.getByRole('button', { name: 'Refresh' }).click();
     await page.getByText("You're offline. Please check your internet connection.").filter({ visible: true }).first().waitFor();
     await app.context.setOffline(false);
     blocked = false;
-    await offlinePage.getByRole('button', { name: 'Retry' }).click();
+    await offlinePage.getByRole('button', { name: 'Refresh' }).click();
     await page.waitForURL('**/about');
     await expect.poll(() => shownTitles(page)).toEqual(['About Norla']);
     await page.getByText('Norla is a community of members').waitFor();
   });
 
-  it('shows the offline page with a retry when the shell itself cannot be fetched, and the shell after the retry', async () => {
+  it('shows the offline page with a refresh when the shell itself cannot be fetched, and the shell after the retry', async () => {
     let blocked = true;
     await app.context.route(/\/assets\/shellRoutes-[\w-]+\.js$/, (route) =>
       blocked ? route.abort('internetdisconnected') : route.fallback(),
@@ -115,7 +115,7 @@ describe('pages opened by their address, and offline', () => {
     app.allowFailedRequest(/\/assets\/shellRoutes-[\w-]+\.js$/);
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    const retry = page.getByTestId('no-connection-page').filter({ visible: true }).getByRole('button', { name: 'Retry' });
+    const retry = page.getByTestId('no-connection-page').filter({ visible: true }).getByRole('button', { name: 'Refresh' });
     await retry.waitFor();
     await app.screenshot('offline-shell-load-failed', page);
     blocked = false;
@@ -161,6 +161,40 @@ describe('pages opened by their address, and offline', () => {
     expect(await pictureDrawn(page, 'img[src^="data:"] >> visible=true')).toBe(true);
     await app.screenshot('offline-inbox', page);
   });
+
+  it.each([
+    ['/topic/topic_list/VIDEO', 'Topics', 'TopicListRoute'],
+    ['/live', 'Live events', 'LiveRoute'],
+    ['/inbox/inbox_list', 'Inbox', 'InboxRoute'],
+    ['/glossary', 'Glossary', 'GlossaryRoute'],
+  ])(
+    'says the device went offline; then %s, with nothing stored, shows one offline state under its title',
+    async (location, title, chunk) => {
+      // The page's code is fetched in the background once the start route is drawn, and the
+      // picture cache's database code once News draws its pictures.
+      const fetched = new Set<string>();
+      app.context.on('response', (response) => {
+        const name = /\/assets\/(\w+)-[\w-]+\.(js|wasm)$/.exec(response.url())?.[1];
+        if (name && response.ok()) fetched.add(name);
+      });
+      const page = await app.open('/');
+      await page.getByRole('button', { name: 'Continue as Guest' }).click();
+      await page.getByRole('heading', { name: 'News' }).first().waitFor();
+      await expect.poll(() => [chunk, 'UserMessageHost', 'sqlite3'].every((name) => fetched.has(name)), { timeout: 10_000 }).toBe(true);
+      await goOffline(app);
+      // A weight of the typeface no page has drawn yet cannot be fetched either.
+      app.allowFailedRequest(/\/assets\/inter-[\w-]+\.woff2?$/);
+      await page.getByRole('status').getByText("You're offline. Please check your internet connection.").waitFor();
+
+      await goInApp(page, location);
+      await expect.poll(() => shownTitles(page)).toEqual([title]);
+      const offlinePage = page.getByTestId('no-connection-page').filter({ visible: true });
+      await offlinePage.first().waitFor();
+      expect(await offlinePage.count()).toBe(1);
+      expect(await page.getByText('Something went wrong. Please try again later.').filter({ visible: true }).count()).toBe(0);
+      await app.screenshot(`offline-${chunk}`, page);
+    },
+  );
 
   it('draws the offline page with its picture when a web page loses the network', async () => {
     const page = await startAsGuest();

@@ -9,7 +9,7 @@ import { OOPS_PICTURE } from './statusPictures';
 
 /**
  * The offline page; it fills the remaining space of the column or row that holds it. With
- * `onRetry`, a "Retry" button under the message runs it once the device is online (offline, it
+ * `onRetry`, a "Refresh" button under the message runs it once the device is online (offline, it
  * says so again).
  */
 export function NoConnectionPage({ onRetry }: { readonly onRetry?: () => void }) {
@@ -21,7 +21,7 @@ export function NoConnectionPage({ onRetry }: { readonly onRetry?: () => void })
       <OrvText text={failureMessages.offline} style={OrvFontStyle.body0} color={paletteColor(palette, 'grey50')} textAlign="center" />
       {onRetry && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
-          <OrvButton text="Retry" onlineCheck onTap={onRetry} />
+          <OrvButton text="Refresh" onlineCheck onTap={onRetry} />
         </div>
       )}
     </div>

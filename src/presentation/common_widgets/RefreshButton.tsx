@@ -1,10 +1,12 @@
 import type { Failure } from '@/models/errors/Failure';
+import { failureMessages } from '@/models/errors/failureMessages';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { orvTextStyle } from '@/theme/orvTextStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { ErrorMessages } from './ErrorMessages';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { NoConnectionPage } from './NoConnectionPage';
 import { OrvButton } from './OrvButton';
 import { OrvText } from './OrvText';
 import { statusPageList } from './statusPageList';
@@ -12,17 +14,23 @@ import { OOPS_PICTURE } from './statusPictures';
 import { useUrlLauncher } from './UrlLauncherContext';
 
 /** What the error page reads of a `Failure`. */
-type RefreshFailure = Pick<Failure, 'message' | 'showSupport'>;
+type RefreshFailure = Pick<Failure, 'message' | 'showSupport'> & Partial<Pick<Failure, 'kind'>>;
 
 export interface RefreshButtonProps {
   readonly onRefresh: () => void;
   readonly failure?: RefreshFailure | null;
 }
 
-/** The error page after a failed load: the failure's message, an optional support note and "Refresh". */
+/**
+ * The error page after a failed load: the failure's message, an optional support note and
+ * "Refresh". A load that failed for want of a connection (a network failure, or any failure that
+ * says the device is offline) shows the offline page instead, with the same "Refresh", so offline
+ * reads alike on every screen.
+ */
 export function RefreshButton({ onRefresh, failure }: RefreshButtonProps) {
   const palette = useThemePalette();
   const urlLauncher = useUrlLauncher();
+  if (failure?.kind === 'NetworkFailure' || failure?.message === failureMessages.offline) return <NoConnectionPage onRetry={onRefresh} />;
   const supportText = ErrorMessages.support.replaceAll(ErrorMessages.helpDeskUrl, '');
   return (
     <div style={statusPageList}>

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { failureMessages } from '@/models/errors/failureMessages';
+import { NetworkFailure } from '@/models/errors/NetworkFailure';
+import { ServerFailure } from '@/models/errors/ServerFailure';
 import { ErrorMessages } from './ErrorMessages';
 import { NoConnectionPage } from './NoConnectionPage';
 import { NoDataFound } from './NoDataFound';
@@ -23,6 +26,17 @@ describe('RefreshButton', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     expect(screen.getByText('Data received in incorrect format')).toHaveStyle({ color: 'rgb(98, 98, 108)' });
     const blank = renderOrv(<RefreshButton onRefresh={() => {}} failure={{ message: ' \n', showSupport: false }} />);
     expect(blank.container.querySelectorAll('span')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a network failure', new NetworkFailure(null, false)],
+    ['a failure saying the device is offline', new ServerFailure(failureMessages.offline, false)],
+  ])('for %s shows the offline page alone, with "Refresh"', (_, failure) => {
+    renderOrv(<RefreshButton onRefresh={() => {}} failure={failure} />);
+    expect(screen.getByTestId('no-connection-page')).toBeInTheDocument();
+    expect(screen.getAllByText(failureMessages.offline)).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeInTheDocument();
   });
 
   it('with support: the note without the help-desk address, "help desk" on its own line, opening outside', () => {

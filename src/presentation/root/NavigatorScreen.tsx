@@ -19,6 +19,7 @@ import { ShellSheetHost } from './ShellSheetHost';
 import { ShellSheetsContext } from './ShellSheetsContext';
 import { useGo } from './useGo';
 import { useIsCurrentRoute } from './useIsCurrentRoute';
+import { useOfflineNotice } from './useOfflineNotice';
 import { useShellBackButton } from './useShellBackButton';
 import { useMountEffect } from '@/lib/react/useMountEffect';
 import { AuthTokens } from '@/presentation/auth/authTokens';
@@ -63,6 +64,7 @@ export function NavigatorScreen({ children }: { readonly children: ReactNode }) 
     return () => cancelAnimationFrame(frame);
   });
   useShellBackButton({ enabled: current, isRootPage: element.isRoot });
+  useOfflineNotice();
 
   const showBar = element.isRoot && !element.fullScreen;
   const items = FeatureModuleListExtra.primaryNavItems(configs()?.featureModules, appVersion).flatMap(

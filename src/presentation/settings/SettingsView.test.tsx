@@ -101,7 +101,7 @@ describe('SettingsView', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('shows a language list that cannot be read with its failure and a retry that reads it again', async () => {
     setUp({ languageFailures: 2 });
     await waitFor(() => within(row('Content Language')).getByText(OFFLINE));
-    fireEvent.click(within(row('Content Language')).getByRole('button', { name: 'Retry' }));
+    fireEvent.click(within(row('Content Language')).getByRole('button', { name: 'Refresh' }));
     await waitFor(() => within(row('Content Language')).getByText('English'));
   });
 

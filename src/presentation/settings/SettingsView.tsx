@@ -130,7 +130,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
           languagesFailure !== null ? (
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, maxWidth: 200 }}>
               <OrvText text={languagesFailure} style={OrvFontStyle.caption} color={paletteColor(palette, 'grey40')} />
-              <OrvTextButton text="Retry" onTap={() => settingsBloc.add(SettingsEvent.reset(false))} />
+              <OrvTextButton text="Refresh" onTap={() => settingsBloc.add(SettingsEvent.reset(false))} />
             </div>
           ) : (
             <OrvDropDown
