@@ -21,6 +21,7 @@ import { languageRoutes } from './routes/languages';
 import { memberProbeRoutes } from './routes/memberProbe';
 import { testTokenRoutes } from './routes/testTokens';
 import { testFaultRoutes } from './routes/testFaults';
+import { fontRoutes } from './routes/fonts';
 import { mediaRoutes, testMediaRoutes } from './routes/media';
 import { cmsPageRoutes } from './routes/cmsPages';
 import { feedbackRoutes } from './routes/feedback';
@@ -90,6 +91,7 @@ const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
     testTokenRoutes(ctx),
     testFaultRoutes(ctx),
     mediaRoutes(),
+    fontRoutes(),
     ssoRoutes(ctx),
     pushRoutes(ctx),
     testPushRoutes(ctx),
@@ -106,6 +108,7 @@ const routeGroups: Record<Origin, (ctx: DevContext) => Hono[]> = {
     catalogRoutes(ctx),
     feedRoutes(ctx),
     pageRoutes(ctx.webPageVisits, orvanaPagesFolder),
+    fontRoutes(),
     authRoutes(ctx),
     languageRoutes(),
     feedbackRoutes(ctx),

@@ -2,13 +2,13 @@ import { htmlText } from './htmlText';
 
 const style = `
   * { box-sizing: border-box; }
-  body { margin: 0; font-family: system-ui, sans-serif; background: #fff9f2; color: #2b2118; }
+  body { margin: 0; font-family: 'Inter', system-ui, sans-serif; background: #fff9f2; color: #2b2118; }
   main { max-width: 420px; margin: 0 auto; padding: 32px 24px; }
   .brand { font-size: 13px; letter-spacing: 0.2em; text-transform: uppercase; color: #8a5a2b; margin: 0 0 8px; }
   h1 { font-size: 24px; margin: 0 0 24px; }
   label { display: block; font-size: 14px; margin: 16px 0 6px; }
-  input { width: 100%; font-size: 16px; padding: 12px; border: 1px solid #c9b8a6; border-radius: 6px; background: #fff; }
-  button { width: 100%; margin-top: 24px; padding: 14px; font-size: 16px; border: 0; border-radius: 6px; background: #2b2118; color: #fff; }
+  input { width: 100%; font: inherit; font-size: 16px; padding: 12px; border: 1px solid #c9b8a6; border-radius: 6px; background: #fff; }
+  button { width: 100%; margin-top: 24px; padding: 14px; font: inherit; font-size: 16px; font-weight: 600; border: 0; border-radius: 6px; background: #2b2118; color: #fff; }
   .error { margin: 0 0 8px; padding: 12px; border-radius: 6px; background: #fde8e4; color: #9b2c1c; font-size: 14px; }
   .note { font-size: 14px; color: #6d5b4b; margin-top: 24px; }
 `;
@@ -20,6 +20,7 @@ function page(title: string, body: string): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${htmlText(title)}</title>
+<link rel="stylesheet" href="/fonts/inter.css">
 <style>${style}</style>
 </head>
 <body><main><p class="brand">Norla</p>${body}</main></body>
