@@ -18,6 +18,10 @@ const servedFixtures = [
   'catalog/MAGAZINE.json',
   'catalog/YOUTH_TALKS.json',
   'catalog/KIDS_VIDEOS.json',
+  'person/family-1001.json',
+  'person/profile-1001.json',
+  'tid/me-1001.json',
+  'tid/group-501.json',
 ];
 
 // Addresses that are meant to fail: the e-book is refused by its extension before any fetch.
