@@ -90,6 +90,20 @@ describe('the feed', () => {
     expect(titles).toHaveLength(40);
   });
 
+  it('shimmers in the place of a feed picture until it has come in', async () => {
+    app.backend.faults.add({ origin: 'main', path: '/media/banner.png', delayMillis: 1_500, times: 5 });
+    const { page } = await openNewsAsGuest();
+    const banner = page.getByTestId('banner-carousel');
+    const shimmer = banner.getByTestId('image-placeholder').first();
+    await shimmer.waitFor();
+    // It fills the picture's box, not a fixed size.
+    const [box, area] = await Promise.all([shimmer.boundingBox(), banner.locator('.swiper-slide').first().boundingBox()]);
+    expect(box?.width).toBe(area?.width);
+    await app.screenshot('feed-shimmer', page);
+    await banner.locator('.swiper-slide').first().getByTestId('image-placeholder').waitFor({ state: 'detached' });
+    await banner.locator('.swiper-slide').first().locator('img').waitFor();
+  });
+
   it('refreshes on a pull that starts on the banner, with no page error after it', async () => {
     await app.page.clock.install();
     const { page, pagesAsked } = await openNewsAsGuest();

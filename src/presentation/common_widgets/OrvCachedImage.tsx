@@ -11,6 +11,8 @@ export interface OrvCachedImageProps {
   readonly fit?: CSSProperties['objectFit'];
   /** A shimmering placeholder while the image loads. */
   readonly showShimmer?: boolean;
+  /** The placeholder fills the image's box (a banner, a thumbnail) instead of its own size, kept within the box. */
+  readonly shimmerFillsBox?: boolean;
   /** What the image shows, for screen readers; none for a picture that only decorates. */
   readonly alt?: string;
 }
@@ -32,7 +34,7 @@ interface Look {
  * loads, a shimmer (when asked for) that fades out as the image fades in; a failed image draws
  * nothing.
  */
-export function OrvCachedImage({ src, fit = 'cover', showShimmer = false, alt = '' }: OrvCachedImageProps) {
+export function OrvCachedImage({ src, fit = 'cover', showShimmer = false, shimmerFillsBox = false, alt = '' }: OrvCachedImageProps) {
   const file = useCachedFileUrl(src, imageMaxAgeMs);
   const objectUrl = file.status === 'loaded' ? file.objectUrl : null;
   const [stored, setLook] = useState<Look | null>(null);
@@ -67,13 +69,21 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false, alt = 
         />
       )}
       {showShimmer && !look?.placeholderGone && (
-        <ImagePlaceholder fadingOut={decoded} onFadedOut={() => update({ placeholderGone: true })} />
+        <ImagePlaceholder fillsBox={shimmerFillsBox} fadingOut={decoded} onFadedOut={() => update({ placeholderGone: true })} />
       )}
     </div>
   );
 }
 
-function ImagePlaceholder({ fadingOut, onFadedOut }: { readonly fadingOut: boolean; readonly onFadedOut: () => void }) {
+function ImagePlaceholder({
+  fillsBox,
+  fadingOut,
+  onFadedOut,
+}: {
+  readonly fillsBox: boolean;
+  readonly fadingOut: boolean;
+  readonly onFadedOut: () => void;
+}) {
   const palette = useThemePalette();
   const base = paletteColor(palette, 'grey10');
   const highlight = paletteColor(palette, 'whiteBG');
@@ -82,11 +92,13 @@ function ImagePlaceholder({ fadingOut, onFadedOut }: { readonly fadingOut: boole
       data-testid="image-placeholder"
       onTransitionEnd={fadingOut ? onFadedOut : undefined}
       style={{
-        width: 'calc(100vw - 40px)',
-        height: 200,
+        width: fillsBox ? '100%' : 'calc(100vw - 40px)',
+        height: fillsBox ? '100%' : 200,
         background: highlight,
         opacity: fadingOut ? 0 : 1,
         transition: fade,
+        // Touches go to what lies below: a gesture begun on it would be lost when it goes.
+        pointerEvents: 'none',
         // Once the image is there, the placeholder lies over it while it fades.
         ...(fadingOut ? { position: 'absolute', top: 0, left: 0 } : {}),
       }}

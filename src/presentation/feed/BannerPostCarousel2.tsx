@@ -82,7 +82,7 @@ export function BannerPostCarousel2({ posts, feedType }: BannerPostCarousel2Prop
           <SwiperSlide key={post.postId}>
             <OrvTapArea onTap={() => open(post)} label={post.title} style={{ width, height: '100%' }}>
               <div style={{ width, height: mediaHeight }}>
-                <OrvCachedImage src={Post.bannerPreview(post)?.url ?? ''} fit="cover" />
+                <OrvCachedImage src={Post.bannerPreview(post)?.url ?? ''} fit="cover" showShimmer shimmerFillsBox />
               </div>
               <div
                 style={{

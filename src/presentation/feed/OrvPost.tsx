@@ -69,7 +69,7 @@ export function OrvPost({ post, listMode, backLabel, moduleCode }: OrvPostProps)
         </div>
         {NullOrEmpty.hasValue(post.thumbnailUrl) && previews.length === 0 && (
           <div style={{ marginLeft: 10, width: 110, height: 80, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
-            <OrvCachedImage src={post.thumbnailUrl} fit="cover" />
+            <OrvCachedImage src={post.thumbnailUrl} fit="cover" showShimmer shimmerFillsBox />
           </div>
         )}
       </div>

@@ -12,7 +12,7 @@ import { VideoSingleContent } from '@/presentation/video_player/VideoSingleConte
 
 /** A preview page: a photo, or a video tile across the whole page; a preview without a video source shows nothing. */
 function PreviewPage({ preview }: { readonly preview: PostPreview }) {
-  if (preview.mediaType === MediaType.IMAGE) return <OrvCachedImage src={preview.url ?? ''} fit="cover" />;
+  if (preview.mediaType === MediaType.IMAGE) return <OrvCachedImage src={preview.url ?? ''} fit="cover" showShimmer shimmerFillsBox />;
   if (!preview.videoSource) return null;
   const url = preview.url ?? '';
   const video = Content.create(url, MediaType.VIDEO, url, { videoContentType: preview.videoSource, thumbUrl: preview.thumbnailUrl });
