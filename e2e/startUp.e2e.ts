@@ -47,6 +47,22 @@ describe('start-up', () => {
     expect(await page.getByTestId('landing-panel').count()).toBe(0);
   });
 
+  it('keeps the start page and its progress in view after "Continue as Guest" until the shell\'s code is in', async () => {
+    let release!: () => void;
+    const codeHeld = new Promise<void>((resolve) => (release = resolve));
+    await app.page.route('**/assets/shellRoutes-*.js', async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    const page = await app.open('/');
+    await passLanding(page);
+    await page.getByRole('img', { name: 'Orvana' }).waitFor();
+    await page.locator('ion-spinner[aria-label="Loading"]').waitFor();
+    await app.screenshot('splash-shell-on-its-way');
+    release();
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+  });
+
   it('blocks an installed version below the minimum; "Later and close app" ends the app', async () => {
     configure({ minimum_app_version_android: '9.0.0' });
     const page = await app.open('/');

@@ -10,14 +10,16 @@ import { devRoutes } from './presentation/dev/devRoutes';
 import { useFrameServices } from './presentation/root/FrameServices';
 import { RouteView } from './presentation/root/RouteView';
 import { SplashPage } from './presentation/splash/SplashPage';
+import { SplashProgressPage } from './presentation/splash/SplashProgressPage';
 
 const LoginFormPopup = lazyComponent(() => import('./presentation/login/LoginFormPopup').then((m) => m.LoginFormPopup));
 const SignUpScreen = lazyComponent(() => import('./presentation/login/SignUpScreen').then((m) => m.SignUpScreen));
 
 // The shell and its pages are loaded when the app leaves the start page, with the on-demand
-// classes its pages are built from.
+// classes its pages are built from. Until they are there the start page's progress stays in view.
 const ShellRoute = lazyComponent(() => Promise.all([import('./shellRoutes'), onDemand.load()]).then(([shell]) => shell.default), {
   prefetch: true,
+  placeholder: <SplashProgressPage />,
 });
 
 // The full pages outside the shell; every other location is one of the shell's pages.

@@ -30,4 +30,14 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Hello Ravi')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws its placeholder while the code is on its way', async () => {
+    let arrive!: (component: typeof Greeting) => void;
+    const Lazy = lazyComponent(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)), { placeholder: <p>Loading</p> });
+    render(<Lazy name="Asha" />);
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello Asha')).toBeInTheDocument();
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
 });

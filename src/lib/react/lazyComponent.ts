@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 import { loadOnce } from '@/lib/loadOnce';
 import { prefetchLater } from '@/lib/prefetch';
 import { LoadFailure } from './LoadFailure';
@@ -11,19 +11,21 @@ export interface LazyComponent<P extends object> extends FunctionComponent<P> {
 export interface LazyComponentOptions {
   /** Also fetched in the background once the start route is drawn, so it opens at once and offline. */
   readonly prefetch?: boolean;
+  /** Drawn while the code is on its way; nothing when absent. */
+  readonly placeholder?: ReactNode;
 }
 
 /**
  * A component drawn once `load` has fetched it (from a named export, where `lazy` takes a default
  * one). Once its code is there it draws in the same render, with no suspension: a suspended first
- * render would hold the content back for React's fallback throttle. Until then it draws nothing
- * and draws the component as soon as the code arrives. A load that fails (offline, before the
- * background fetch has fetched the code) is thrown as a `LoadFailure`, for a `LoadFailureBoundary`
- * to show.
+ * render would hold the content back for React's fallback throttle. Until then it draws its
+ * placeholder (or nothing) and draws the component as soon as the code arrives. A load that fails
+ * (offline, before the background fetch has fetched the code) is thrown as a `LoadFailure`, for a
+ * `LoadFailureBoundary` to show.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { prefetch = false }: LazyComponentOptions = {},
+  { prefetch = false, placeholder = null }: LazyComponentOptions = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   const fetch = loadOnce(async () => {
@@ -48,7 +50,7 @@ export function lazyComponent<P extends object>(
       };
     }, [component]);
     if (component.failure) throw component.failure;
-    return component.type ? createElement(component.type, props) : null;
+    return component.type ? createElement(component.type, props) : placeholder;
   }
   return Object.assign(Lazy, { load: fetch });
 }
