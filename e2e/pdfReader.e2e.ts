@@ -108,17 +108,28 @@ describe('the PDF reader', () => {
     expect(read).toEqual([]);
   });
 
-  it('opens a magazine issue from its document row after downloading it, its worker started with the catalogue', async () => {
+  it('opens a magazine issue from its document row after downloading it, its worker started with the catalogue, showing the wait from the tap on', async () => {
     const workerFetches: string[] = [];
     app.context.on('request', (request) => {
       if (/\/pdf\.worker[\w.-]*\.mjs$/.test(request.url())) workerFetches.push(request.url());
     });
+    await app.page.clock.install();
     const page = await startAsGuest(app);
     await goInApp(page, '/topic/topic_list/MAGAZINE/topic_detail/2026/m-2026');
     await page.getByRole('button', { name: 'February 2026' }).click();
     await page.getByText('Norla Monthly, February 2026').waitFor();
     await expect.poll(() => workerFetches).toHaveLength(1);
+    // Past the time the last reachability answer stands for, so the tap asks again; the answer is held.
+    await page.clock.fastForward(11_000);
+    let answer!: () => void;
+    const probeHeld = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/health', async (route) => {
+      await probeHeld;
+      await route.continue();
+    });
     await page.getByRole('button', { name: /Open/ }).last().click();
+    await page.getByLabel('Waiting to download').waitFor();
+    answer();
     await expect.poll(() => counter(page).textContent(), { timeout: 15_000 }).toBe('1/ 12');
     expect(workerFetches).toHaveLength(1);
     expect(await page.evaluate(() => window.location.pathname)).toMatch(/^\/pdfView\/[^/]+\/f-m-2026-02$/);

@@ -1,7 +1,7 @@
 import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { useIonRouter } from '@ionic/react';
 import { cloudDone, cloudDownloadOutline, openOutline, stop } from './mediaIcons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
@@ -91,6 +91,8 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
   const router = useIonRouter();
   const downloads = useBloc(ContentTokens.DownloadBloc);
   const loaded = useRef(false);
+  // The connection check before a download can take seconds: the tap shows it is being answered.
+  const [checking, setChecking] = useState(false);
   const download = useBlocState(downloads, (state) => ({
     ...contentDownloadOf(state, content),
     done: state.loadingStatus === LoadingStatus.Done,
@@ -106,7 +108,9 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
   });
 
   const start = async () => {
-    if (!(await checkOnline())) return;
+    setChecking(true);
+    const online = await checkOnline().finally(() => setChecking(false));
+    if (!online) return;
     if (mode === 'normal' && isUnsupportedDocument(content.url)) {
       userMessage.showSnackBarWithError(UNSUPPORTED);
       return;
@@ -136,7 +140,7 @@ export function ContentDownloadButton({ content, mode, showDownloadedMode, onDow
   );
 
   if (!loaded.current) return null;
-  switch (download.status) {
+  switch (checking && download.status === 'none' ? 'inQueue' : download.status) {
     case 'none':
       return mode === 'mini' ? (
         <OrvIconButton
