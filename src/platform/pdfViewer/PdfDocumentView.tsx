@@ -6,7 +6,7 @@ import {
   type PDFDocumentProxy,
   type RenderTask,
 } from 'pdfjs-dist';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { pdfWorkerUrl, startPdfWorker } from './pdfWorker';
 
 // Used only when the shared worker cannot start: pdf.js then tries the file itself, then its
@@ -25,6 +25,8 @@ export interface PdfDocumentViewProps {
   /** The page to open on, counted from 0; one past the end opens the last page. */
   readonly firstPage: number;
   readonly background: string;
+  /** Drawn over a page in view until its picture is there. */
+  readonly pageLoading: ReactNode;
   /** The document is laid out: its number of pages and the page it opened on. */
   readonly onRendered: (pages: number, shownPage: number) => void;
   /** Another page moved to the middle of the view (counted from 0). */
@@ -52,7 +54,16 @@ const DRAWN_AROUND = 1;
  * of their size. Double tap zooms in steps up to four times (pinch or ctrl-wheel from half to
  * four), a single tap is handed to the page. Scripts in the document are never run.
  */
-export function PdfDocumentView({ data, firstPage, background, onRendered, onPageChanged, onError, onTap }: PdfDocumentViewProps) {
+export function PdfDocumentView({
+  data,
+  firstPage,
+  background,
+  pageLoading,
+  onRendered,
+  onPageChanged,
+  onError,
+  onTap,
+}: PdfDocumentViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const [pageSizes, setPageSizes] = useState<readonly Size[]>([]);
@@ -216,7 +227,7 @@ export function PdfDocumentView({ data, firstPage, background, onRendered, onPag
             }}
           >
             {document && index >= drawn[0] && index <= drawn[1] && (
-              <PdfPageCanvas document={document} pageNumber={index + 1} width={box.width} height={box.height} />
+              <PdfPageCanvas document={document} pageNumber={index + 1} width={box.width} height={box.height} loading={pageLoading} />
             )}
           </div>
         ))}
@@ -225,17 +236,22 @@ export function PdfDocumentView({ data, firstPage, background, onRendered, onPag
   );
 }
 
-/** One page drawn on a canvas at the screen's pixel density; leaving the view cancels the drawing. */
+/**
+ * One page drawn on a canvas at the screen's pixel density, under `loading` until the drawing at
+ * this size is done; leaving the view cancels the drawing.
+ */
 function PdfPageCanvas({
   document,
   pageNumber,
   width,
   height,
+  loading,
 }: {
   readonly document: PDFDocumentProxy;
   readonly pageNumber: number;
   readonly width: number;
   readonly height: number;
+  readonly loading: ReactNode;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawnAt, setDrawnAt] = useState<string | null>(null);
@@ -261,12 +277,15 @@ function PdfPageCanvas({
     };
   }, [document, pageNumber, width, height]);
   return (
-    <canvas
-      ref={canvas}
-      data-drawn={drawnAt !== null}
-      aria-label={`Page ${pageNumber}`}
-      role="img"
-      style={{ width: '100%', height: '100%', display: 'block' }}
-    />
+    <>
+      <canvas
+        ref={canvas}
+        data-drawn={drawnAt !== null}
+        aria-label={`Page ${pageNumber}`}
+        role="img"
+        style={{ width: '100%', height: '100%', display: 'block' }}
+      />
+      {drawnAt !== `${width}x${height}` && <div style={{ position: 'absolute', inset: 0 }}>{loading}</div>}
+    </>
   );
 }

@@ -150,6 +150,7 @@ export function PdfViewerPage({ path, topicId, readDownload, systemBars, createL
                 data={bytes.data}
                 firstPage={remembered.lastPage}
                 background={paletteColor(palette, 'blackBG')}
+                pageLoading={<OrvProgressIndicator centred skipDelay />}
                 onRendered={(pages, shown) => pageChange.add(PdfPageChangeEvent.of(topicId, shown, pages))}
                 onPageChanged={(page, pages) => pageChange.add(PdfPageChangeEvent.of(topicId, page, pages))}
                 onError={(error) => {
