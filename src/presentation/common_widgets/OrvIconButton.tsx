@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
+import { minTouchTarget } from './minTouchTarget';
 import { OrvIcon } from './OrvIcon';
 import { OrvProgressIndicator } from './OrvProgressIndicator';
 import { OrvTapArea } from './OrvTapArea';
@@ -29,12 +30,15 @@ export function OrvIconButton({ icon, onTap, color, size, loading = false, decor
     border: `1.5px solid ${paletteColor(palette, 'base2')}`,
   };
   return (
-    <OrvTapArea onTap={onTap} label={label} style={{ display: 'inline-flex', padding, ...face }}>
-      {loading ? (
-        <OrvProgressIndicator color={color} radius={13} centred={false} skipDelay />
-      ) : (
-        <OrvIcon icon={icon} size={size} color={color} style={{ display: 'block' }} />
-      )}
+    // The drawn box sits in a tap area a thumb can hit, however small the icon.
+    <OrvTapArea onTap={onTap} label={label} style={{ ...minTouchTarget, borderRadius: '50%' }}>
+      <span style={{ display: 'inline-flex', padding, ...face }}>
+        {loading ? (
+          <OrvProgressIndicator color={color} radius={13} centred={false} skipDelay />
+        ) : (
+          <OrvIcon icon={icon} size={size} color={color} style={{ display: 'block' }} />
+        )}
+      </span>
     </OrvTapArea>
   );
 }

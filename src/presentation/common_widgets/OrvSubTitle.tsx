@@ -16,7 +16,10 @@ export interface OrvSubTitleProps {
 /** A tab-like sub-title; the underline space is kept when not selected so the title never moves. */
 export function OrvSubTitle({ palette, selected, title, onTap, trailing }: OrvSubTitleProps) {
   return (
-    <OrvTapArea onTap={onTap} style={{ display: 'inline-flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <OrvTapArea
+      onTap={onTap}
+      style={{ display: 'inline-flex', flexDirection: 'column', justifyContent: 'flex-end', minWidth: 48, minHeight: 48 }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <OrvText text={title} style={OrvFontStyle.headline3} color={paletteColor(palette, selected ? 'blackText' : 'grey50')} />
         {trailing}

@@ -1,6 +1,7 @@
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { minTouchTarget } from '@/presentation/common_widgets/minTouchTarget';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 
 export interface ActionElementProps {
@@ -16,7 +17,7 @@ export interface ActionElementProps {
 export function ActionElement({ icon, size = 23, label, onTap }: ActionElementProps) {
   const palette = useThemePalette();
   return (
-    <OrvTapArea onTap={onTap} label={label} style={{ display: 'inline-flex', padding: 8, borderRadius: '50%' }}>
+    <OrvTapArea onTap={onTap} label={label} style={{ ...minTouchTarget, padding: 8, borderRadius: '50%' }}>
       <OrvIcon icon={icon} size={size} color={paletteColor(palette, 'blackText')} style={{ display: 'block' }} />
     </OrvTapArea>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
+import { minTouchTarget } from '@/presentation/common_widgets/minTouchTarget';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { getModuleLandingPage } from '@/presentation/redirection/getModuleLandingPage';
 import { NavIcon } from './NavIcon';
@@ -19,7 +20,7 @@ export function ProfileLeadIcon() {
     <OrvTapArea
       label="Profile"
       onTap={() => go(getModuleLandingPage('profile'))}
-      style={{ display: 'inline-flex', padding: '0 0 0 20px', borderRadius: '50%' }}
+      style={{ ...minTouchTarget, padding: '0 0 0 20px', borderRadius: '50%' }}
     >
       <NavIcon
         name={signedIn ? 'profile_fill' : 'profile_blank'}
