@@ -168,7 +168,8 @@ describe('the inbox', () => {
     await goOffline(app);
     // The list tries to bring itself up to date when the connection goes.
     app.allowConsoleError('no answer from the server');
-    const offline = page.getByText("You're offline. Please check your internet connection.");
+    // The newest snack bar: one that replaces another slides in as the other slides out.
+    const offline = page.getByText("You're offline. Please check your internet connection.").last();
     for (const [title, action] of [
       ['Loose one', 'Pin'],
       ['Pinned one', 'Unpin'],
