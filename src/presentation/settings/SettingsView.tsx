@@ -13,6 +13,7 @@ import { useCheckOnline } from '@/presentation/common_widgets/useCheckOnline';
 import { OrvDropDown } from '@/presentation/common_widgets/dropdown/OrvDropDown';
 import { OrvDropDownMode } from '@/presentation/common_widgets/dropdown/OrvDropDownMode';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { minTouchTarget } from '@/presentation/common_widgets/minTouchTarget';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
@@ -114,7 +115,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
 
   const spinner = <OrvProgressIndicator radius={10} centred={false} skipDelay />;
   const info = (text: string, message: string) => (
-    <OrvTapArea onTap={() => userMessage.showSnackBarWithInfo(message)}>
+    <OrvTapArea onTap={() => userMessage.showSnackBarWithInfo(message)} style={minTouchTarget}>
       <OrvText text={text} style={OrvFontStyle.body2} />
     </OrvTapArea>
   );

@@ -1,6 +1,6 @@
 import chevronForwardSvg from 'ionicons/svg/chevron-forward.svg?raw';
 import { svgIcon } from '@/presentation/common_widgets/svgIcon';
-import type { ReactNode, RefObject } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
 import type { OrvOptionItem } from '@/models/OrvOptionItem';
 import { accentText } from '@/theme/accentText';
@@ -142,7 +142,11 @@ export function OrvFormBuilderDropdown<T>({
       )}
     </>
   );
-  const width = mode === OrvDropDownMode.normal ? { alignSelf: 'stretch' as const } : { maxWidth: '100%' };
+  // A minimal field is as small as its text: its tap area still has a thumb's height.
+  const width: CSSProperties =
+    mode === OrvDropDownMode.normal
+      ? { alignSelf: 'stretch' }
+      : { maxWidth: '100%', minHeight: 48, display: 'flex', flexDirection: 'column', justifyContent: 'center' };
   return enabled ? (
     <OrvTapArea
       onTap={() => void open()}
