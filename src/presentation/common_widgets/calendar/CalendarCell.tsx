@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
+import { minTouchTarget } from '@/presentation/common_widgets/minTouchTarget';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 
 export interface CalendarCellProps {
@@ -41,13 +42,15 @@ export function CalendarCell({ palette, onTap, text, selected = false, today = f
     background: paletteColor(palette, 'whiteBG'),
     ...(border ? { border: `2px solid ${border}` } : {}),
   };
+  // The drawn square sits in a tap area a thumb can hit; a day that takes no tap keeps the same room.
+  const square = <div style={style}>{face}</div>;
   return onTap ? (
-    <OrvTapArea onTap={onTap} label={label} style={style}>
-      {face}
+    <OrvTapArea onTap={onTap} label={label} style={{ ...minTouchTarget, borderRadius: 5 }}>
+      {square}
     </OrvTapArea>
   ) : (
-    <div aria-label={label} aria-disabled={label ? 'true' : undefined} style={style}>
-      {face}
+    <div aria-label={label} aria-disabled={label ? 'true' : undefined} style={minTouchTarget}>
+      {square}
     </div>
   );
 }

@@ -91,8 +91,8 @@ describe('VkCalendar', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     const drawn = Object.fromEntries(
       screen
         .getAllByLabelText(/Jun 2024$/)
-        .filter((c) => c.style.border !== '')
-        .map((c) => [c.getAttribute('aria-label'), c.style.border]),
+        .map((cell) => [cell.getAttribute('aria-label'), (cell.firstElementChild as HTMLElement).style.border])
+        .filter(([, border]) => border !== ''),
     );
     expect(drawn).toEqual(Object.fromEntries(Object.entries(borders).map(([day, slot]) => [day, `2px solid ${color(slot)}`])));
   });
