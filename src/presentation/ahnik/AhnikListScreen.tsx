@@ -18,6 +18,7 @@ import { paletteColor } from '@/theme/paletteColor';
 import { accentText } from '@/theme/accentText';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { UserMessageConsts } from '@/presentation/common_widgets/UserMessageConsts';
+import { minTouchTarget } from '@/presentation/common_widgets/minTouchTarget';
 import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
@@ -83,7 +84,7 @@ export default function AhnikListScreen() {
       key="reminders"
       type="button"
       aria-label="Reminders"
-      style={{ background: 'none', border: 0, padding: 8, cursor: 'pointer' }}
+      style={{ ...minTouchTarget, background: 'none', border: 0, padding: 8, cursor: 'pointer' }}
       onClick={() => router.push(`${ahnikListPath}/ahnik_reminder`, 'forward', 'push')}
     >
       <OrvIcon icon={ahnikIcons.alarmOutline} size={24} color={paletteColor(palette, 'blackText')} />
@@ -119,12 +120,13 @@ export default function AhnikListScreen() {
             <div style={{ display: 'flex', justifyContent: 'flex-end', margin: '4px 4px 8px' }}>
               <button
                 type="button"
-                className="ahnik-pill"
-                style={{ background: paletteColor(palette, 'base2', 0.2) }}
+                style={{ ...minTouchTarget, background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
                 onClick={() => router.push(`${ahnikListPath}/ahnik_stats_weekly`, 'forward', 'push')}
               >
-                <OrvIcon icon={ahnikIcons.barChart} size={25} color={base2} />
-                <OrvText text={AppLabels.ahnikStatsLabel} style={OrvFontStyle.button2} color={accentText(palette)} />
+                <span className="ahnik-pill" style={{ background: paletteColor(palette, 'base2', 0.2) }}>
+                  <OrvIcon icon={ahnikIcons.barChart} size={25} color={base2} />
+                  <OrvText text={AppLabels.ahnikStatsLabel} style={OrvFontStyle.button2} color={accentText(palette)} />
+                </span>
               </button>
             </div>
           )}

@@ -8,6 +8,7 @@ import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { minTouchTarget } from '@/presentation/common_widgets/minTouchTarget';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
@@ -91,20 +92,24 @@ function MemberIdArea({
         <OrvTapArea
           onTap={() => void (isProfileHome ? copy() : info())}
           label={isProfileHome ? 'Copy the Norla ID' : 'About the Norla ID'}
-          style={{
-            display: 'grid',
-            placeItems: 'center',
-            padding: 4,
-            borderRadius: 6,
-            border: isProfileHome ? `1px solid ${paletteColor(theme, 'grey20')}` : undefined,
-            background: isProfileHome ? undefined : paletteColor(theme, 'base6'),
-          }}
+          style={{ ...minTouchTarget, borderRadius: 6 }}
         >
-          <OrvIcon
-            icon={isProfileHome ? copyOutline : informationCircleOutline}
-            size={15}
-            color={isProfileHome ? undefined : paletteColor(theme, 'whiteText')}
-          />
+          <span
+            style={{
+              display: 'grid',
+              placeItems: 'center',
+              padding: 4,
+              borderRadius: 6,
+              border: isProfileHome ? `1px solid ${paletteColor(theme, 'grey20')}` : undefined,
+              background: isProfileHome ? undefined : paletteColor(theme, 'base6'),
+            }}
+          >
+            <OrvIcon
+              icon={isProfileHome ? copyOutline : informationCircleOutline}
+              size={15}
+              color={isProfileHome ? undefined : paletteColor(theme, 'whiteText')}
+            />
+          </span>
         </OrvTapArea>
       </div>
     );
@@ -121,19 +126,20 @@ function MemberIdArea({
 function PersonalInfoLink({ theme }: { readonly theme: ThemePalette }) {
   const router = useIonRouter();
   return (
-    <OrvTapArea
-      onTap={() => router.push('/profile/profile_view')}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '6px 14px',
-        borderRadius: 20,
-        background: paletteColor(theme, 'base1'),
-      }}
-    >
-      <OrvIcon icon={personCircleOutline} size={20} color={accentText(theme)} />
-      <OrvText text="View Personal Info" color={accentText(theme)} />
+    <OrvTapArea onTap={() => router.push('/profile/profile_view')} style={{ ...minTouchTarget, borderRadius: 20 }}>
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '6px 14px',
+          borderRadius: 20,
+          background: paletteColor(theme, 'base1'),
+        }}
+      >
+        <OrvIcon icon={personCircleOutline} size={20} color={accentText(theme)} />
+        <OrvText text="View Personal Info" color={accentText(theme)} />
+      </span>
     </OrvTapArea>
   );
 }

@@ -36,7 +36,17 @@ export function BackLeadIcon({
     <OrvTapArea
       label="Back"
       onTap={onTap ?? (() => router.goBack())}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, margin: `10px ${horizontalMargin}px`, minWidth: 0 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        // The arrow stays where the margin puts it; the touch area reaches round it.
+        minHeight: 48,
+        minWidth: 48,
+        boxSizing: 'border-box',
+        padding: `0 ${Math.min(10, horizontalMargin)}px`,
+        margin: `0 ${Math.max(0, horizontalMargin - 10)}px`,
+      }}
     >
       <OrvIcon icon={icon} size={iconSize} color={paletteColor(palette, 'blackText')} style={{ flexShrink: 0 }} />
       <OrvText text={text} style={textStyle} maxLine={1} overFlow="ellipsis" />

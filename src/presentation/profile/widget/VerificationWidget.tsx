@@ -5,6 +5,7 @@ import type { Email } from '@/models/person/Email';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
+import { minTouchTarget } from '@/presentation/common_widgets/minTouchTarget';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { UserMessageConsts } from '@/presentation/common_widgets/UserMessageConsts';
@@ -31,7 +32,7 @@ function VerificationWidget({ palette, verified, onVerify, subject }: Verificati
   );
   if (verified) return row('Verified', checkmarkCircle, 'base8');
   return (
-    <OrvTapArea onTap={onVerify} label={`Verify ${subject}`}>
+    <OrvTapArea onTap={onVerify} label={`Verify ${subject}`} style={minTouchTarget}>
       {row('Verify', informationCircleOutline, 'base6')}
     </OrvTapArea>
   );
