@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { goOffline } from './support/offline';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const dayText = (back: number) => {
@@ -88,11 +89,10 @@ describe('daily practice', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
 
-    app.allowFailedRequest(app.backend.urls.main);
-    app.allowFailedRequest(app.backend.urls.orvana);
-    app.allowFailedRequest(app.backend.urls.inbox);
     app.allowFailedRequest(app.appUrl);
-    await app.context.setOffline(true);
+    // The list may still be refreshing its statistics and languages when the network goes.
+    app.allowConsoleError(/\[(getAhnikStats|getLanguages)\] no answer from the server/);
+    await goOffline(app);
     await page.getByRole('button', { name: 'Morning prayer' }).click();
     await page.getByText(dayText(3)).waitFor({ timeout: 10_000 });
     await page.getByText('The prayer for', { exact: false }).waitFor();
