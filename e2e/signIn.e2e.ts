@@ -20,10 +20,10 @@ describe('signing in through single sign-on', () => {
     return page;
   }
 
-  /** Moves past the two-second token's expiry: the phone's clock jumps ahead, and the server counts the token as expired. */
+  /** Moves past the minute-long token's expiry: the phone's clock jumps ahead, and the server counts the token as expired. A token that lives a minute stays good through a slow sign-in. */
   async function passTokenExpiry(): Promise<void> {
     app.backend.tokens.expire();
-    await app.context.clock.setSystemTime(Date.now() + 3_000);
+    await app.context.clock.setSystemTime(Date.now() + 90_000);
   }
 
   async function signIn(page: Page, email: string, password: string): Promise<void> {
@@ -63,7 +63,7 @@ describe('signing in through single sign-on', () => {
   });
 
   it('asks again when the session has expired at start-up, and "Logout" comes back as a guest with the member\'s values gone', async () => {
-    app.backend.sso.tokenTtlSeconds = 2;
+    app.backend.sso.tokenTtlSeconds = 60;
     const page = await openSignOn();
     await signIn(page, 'ravi@norla.test', 'ravi-1002');
     await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
@@ -94,7 +94,7 @@ describe('signing in through single sign-on', () => {
   });
 
   it('keeps the member signed in when the token refresh is answered by a server error', async () => {
-    app.backend.sso.tokenTtlSeconds = 2;
+    app.backend.sso.tokenTtlSeconds = 60;
     const page = await openSignOn();
     await signIn(page, 'ravi@norla.test', 'ravi-1002');
     await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
