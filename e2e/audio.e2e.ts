@@ -38,7 +38,7 @@ describe('audio on content pages', () => {
     await bar.getByRole('button', { name: 'Resume' }).click();
     await bar.getByRole('button', { name: 'Pause' }).waitFor();
 
-    // A tap at three quarters of the seek bar seeks to the third second of four.
+    // A tap at three quarters of the seek bar seeks to the 15th second of 20.
     await bar.getByRole('button', { name: 'Pause' }).click();
     const slider = page.getByRole('slider', { name: 'Position' });
     await slider.evaluate((input: HTMLInputElement) => {
@@ -46,7 +46,7 @@ describe('audio on content pages', () => {
       input.dispatchEvent(new Event('input', { bubbles: true }));
       input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
     });
-    await page.getByText('00:03', { exact: true }).waitFor();
+    await page.getByText('00:15', { exact: true }).waitFor();
 
     await bar.getByRole('button', { name: 'Close player' }).click();
     await bar.waitFor({ state: 'detached' });

@@ -52,6 +52,13 @@ export function smallPdf(text: string): Buffer {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  [440, 523, 659].forEach((frequency, i) => writeFileSync(new URL(`track-${i + 1}.wav`, folder), toneWav(frequency, 4)));
+  // The first song ends soon, so auto play is seen going on; the second lasts long enough to be
+  // paused, resumed and sought while it plays, however slow the machine.
+  const tracks = [
+    { frequency: 440, seconds: 4 },
+    { frequency: 523, seconds: 20 },
+    { frequency: 659, seconds: 4 },
+  ];
+  tracks.forEach(({ frequency, seconds }, i) => writeFileSync(new URL(`track-${i + 1}.wav`, folder), toneWav(frequency, seconds)));
   writeFileSync(new URL('handbook.pdf', folder), smallPdf('Norla member handbook'));
 }

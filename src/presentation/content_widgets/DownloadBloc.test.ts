@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { statSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, filter } from 'rxjs';
 import { Content } from '@/models/content/Content';
@@ -42,6 +43,7 @@ describe('DownloadBloc with the downloader, against the local backend', () => {
     Content.create(`t${n}`, MediaType.AUDIO, `${layer.backend.urls.main}${path}`, { contentTitle: `Track ${n}` });
   const until = (done: (state: DownloadState) => boolean) => firstValueFrom(bloc.stream.pipe(filter(done)));
   const settled = () => until((s) => s.currentDownload === null && s.downloadQueue.length === 0 && s.downloaderStatus === 'none');
+  const seededSize = (n: number) => statSync(new URL(`../../../dev/seed/media/track-${n}.wav`, import.meta.url)).size;
   const ids = (items: readonly { contentId: string }[]) => items.map((c) => c.contentId);
   const downloadedIds = (state: DownloadState) => state.downloadedContents.map((d) => d.content.contentId);
 
@@ -55,7 +57,8 @@ describe('DownloadBloc with the downloader, against the local backend', () => {
     const done = await until((s) => s.downloadedContents.length === 2);
     expect(downloadedIds(done)).toEqual(['t1', 't2']);
     const [first, second] = await Promise.all(done.downloadedContents.map((d) => folder.read(d.path)));
-    expect(first!.size).toBe(second!.size);
+    // The seeded songs differ in length, so each file shows whose bytes it holds.
+    expect([first!.size, second!.size]).toEqual([seededSize(1), seededSize(2)]);
     expect(done.downloadedContents[0]!.path).not.toBe(done.downloadedContents[1]!.path);
     expect(localClient.getDataBlock(DownloadedContent, listKey).status).toBe('fresh');
   });
