@@ -19,6 +19,13 @@ function pressBack(): string[] {
   return ran;
 }
 
+/** The priorities of the back-button handlers registered now, without running any. */
+function backHandlerPriorities(): number[] {
+  const priorities: number[] = [];
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number) => priorities.push(priority) } }));
+  return priorities;
+}
+
 describe('showOrvBottomSheet', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('resolves with the value the content closes it with, and the sheet goes', async () => {
     const { sheets } = renderOrv(<div>page</div>);
@@ -39,6 +46,8 @@ describe('showOrvBottomSheet', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
       result = showOrvBottomSheet<string>(() => <div>options</div>, sheets);
     });
     await screen.findByText('options');
+    // The sheet takes the back button once its body's effects have run, which may come after it is drawn.
+    await waitFor(() => expect(backHandlerPriorities().length).toBeGreaterThan(0));
     let ran: string[] = [];
     act(() => {
       ran = pressBack();
