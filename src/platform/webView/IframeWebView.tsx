@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { addressOf } from './webViewAddressMessage';
-import type { WebViewChannel, WebViewController, WebViewProps, WebViewRequest } from './WebViewProps';
+import { requestKey, type WebViewChannel, type WebViewController, type WebViewProps, type WebViewRequest } from './WebViewProps';
 
 /** The empty page a frame shows before its first load. */
 function showsNothing(frame: HTMLIFrameElement): boolean {
@@ -62,9 +62,6 @@ async function reachable(url: string): Promise<boolean> {
     return false;
   }
 }
-
-/** The same request as a text, so a page that draws a new but equal request does not reload the frame. */
-const requestKey = (request: WebViewRequest): string => JSON.stringify(request);
 
 /**
  * The browser's web view: an iframe. A form request is posted into it by a form built with DOM

@@ -1,7 +1,7 @@
 import { InAppBrowser, ToolBarType, type OpenWebViewOptions } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { WebViewProps, WebViewRequest } from './WebViewProps';
+import { requestKey, type WebViewProps, type WebViewRequest } from './WebViewProps';
 
 /** The request as the plugin opens it: a form is posted as url-encoded fields. */
 function openOptions(request: WebViewRequest, title: string): OpenWebViewOptions {
@@ -14,9 +14,6 @@ function openOptions(request: WebViewRequest, title: string): OpenWebViewOptions
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   };
 }
-
-/** The same request as a text, so a page that draws a new but equal request does not open it again. */
-const requestKey = (request: WebViewRequest): string => JSON.stringify(request);
 
 /**
  * The phone's web view: the in-app browser plugin's own web view over the app, with a close

@@ -3,6 +3,9 @@ export type WebViewRequest =
   | { readonly kind: 'get'; readonly url: string }
   | { readonly kind: 'post'; readonly url: string; readonly fields: Readonly<Record<string, string>> };
 
+/** The request as a text, so a page that draws a new but equal request does not load it again. */
+export const requestKey = (request: WebViewRequest): string => JSON.stringify(request);
+
 /**
  * A web view inside a page. It reports the address of each navigation it learns of, when its
  * page has loaded, and loading errors. `reload` changes to load `request` again.

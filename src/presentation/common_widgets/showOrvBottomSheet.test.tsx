@@ -5,25 +5,29 @@ import { showOrvBottomSheet } from './showOrvBottomSheet';
 import { renderOrv } from './testing/renderOrv';
 import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
-/** Sends a device back press the way Ionic does: the highest-priority handler, last registered, runs. */
-function pressBack(): string[] {
-  const ran: string[] = [];
-  const handlers: { priority: number; handler: () => void }[] = [{ priority: 0, handler: () => ran.push('page popped') }];
+interface BackHandler {
+  readonly priority: number;
+  readonly handler: () => void;
+}
+
+/** Asks for the back-button handlers the way Ionic does on a device back press, without running any. */
+function registeredBackHandlers(): BackHandler[] {
+  const handlers: BackHandler[] = [];
   document.dispatchEvent(
     new CustomEvent('ionBackButton', {
       detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
     }),
   );
-  const top = handlers.reduce((best, h) => (h.priority >= best.priority ? h : best));
-  top.handler();
-  return ran;
+  return handlers;
 }
 
-/** The priorities of the back-button handlers registered now, without running any. */
-function backHandlerPriorities(): number[] {
-  const priorities: number[] = [];
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number) => priorities.push(priority) } }));
-  return priorities;
+/** A device back press: of the page's own handler and those registered, the highest priority, last registered, runs. */
+function pressBack(): string[] {
+  const ran: string[] = [];
+  const page: BackHandler = { priority: 0, handler: () => ran.push('page popped') };
+  const top = registeredBackHandlers().reduce((best, h) => (h.priority >= best.priority ? h : best), page);
+  top.handler();
+  return ran;
 }
 
 describe('showOrvBottomSheet', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
@@ -47,7 +51,7 @@ describe('showOrvBottomSheet', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     });
     await screen.findByText('options');
     // The sheet takes the back button once its body's effects have run, which may come after it is drawn.
-    await waitFor(() => expect(backHandlerPriorities().length).toBeGreaterThan(0));
+    await waitFor(() => expect(registeredBackHandlers().length).toBeGreaterThan(0));
     let ran: string[] = [];
     act(() => {
       ran = pressBack();
