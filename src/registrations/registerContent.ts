@@ -1,0 +1,73 @@
+import { LateBloc } from '@/lib/bloc/LateBloc';
+import { locator } from '@/lib/locator';
+import { LocatorTokens as T } from '@/locatorTokens';
+import { onDemand } from '@/onDemand';
+import type { Platform } from '@/platform/createPlatform';
+import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
+import { mediaStandInStates } from '@/presentation/content_widgets/mediaStandInStates';
+import { get, later } from './lifetimes';
+
+/** Content pages, their audio and downloads: the services, the managers' blocs and the page blocs. */
+export function registerContent(platform: Platform, startUp: Promise<void>): void {
+  // The media classes come with the on-demand classes once the start route is drawn; the app-wide
+  // blocs stand in for theirs until then, keeping what is asked of them.
+  locator.registerLazySingleton(T.FileCacheManager, () => new (later().FileCacheManager)(get(T.FileCache), get(T.InternetConnectivity)));
+  locator.registerLazySingleton(T.DownloadManager, () => new (later().DownloadManager)(get(T.DownloadFolder), get(T.Logger)));
+  const media = startUp
+    .then(() => onDemand.load())
+    .then(async (classes) => {
+      const player = await platform.audioPlayer(get(T.DownloadFolder));
+      locator.registerAsyncSingleton(T.AudioManager, () => classes.AudioManager.init(player, platform.mediaSession()));
+      const downloadBloc = new classes.DownloadBloc(get(T.LocalClient), get(T.DownloadManager));
+      const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, get(T.InternetConnectivity));
+      return { classes, downloadBloc, audioBloc, multiSelectBloc: new classes.AudioMultiSelectBloc() };
+    });
+  locator.registerSingleton(
+    ContentTokens.DownloadBloc,
+    new LateBloc(
+      mediaStandInStates.download,
+      media.then((m) => m.downloadBloc),
+    ),
+  );
+  locator.registerSingleton(
+    ContentTokens.AudioBloc,
+    new LateBloc(
+      mediaStandInStates.audio,
+      media.then((m) => m.audioBloc),
+    ),
+  );
+  locator.registerSingleton(
+    ContentTokens.AudioMultiSelectBloc,
+    new LateBloc(
+      mediaStandInStates.selection,
+      media.then((m) => m.multiSelectBloc),
+    ),
+  );
+  locator.registerFactory(
+    ContentTokens.LyricsBloc,
+    () =>
+      new LateBloc(
+        mediaStandInStates.lyrics,
+        media.then((m) => new m.classes.LyricsBloc()),
+      ),
+  );
+  locator.registerLazySingleton(T.ICMSRepository, () => new (later().CMSRepository)(() => get(T.RemoteRepository)));
+  locator.registerFactory(
+    T.CMSLocalService,
+    () =>
+      new (later().CMSLocalService)({
+        repository: get(T.ICMSRepository),
+        localClient: get(T.LocalClient),
+        logger: get(T.Logger),
+        connectivity: get(T.InternetConnectivity),
+        crashReporter: get(T.CrashReporter),
+        get: (url) => later().plainGetJson(url, { adapter: get(T.HttpAdapter) }),
+      }),
+  );
+  locator.registerLazySingleton(T.ICMSService, () => new (later().CMSService)(get(T.CMSLocalService)));
+  locator.registerLazySingleton(ContentTokens.ContentServices, () => ({
+    pageBloc: () => new (later().PageBloc)(get(T.ICMSService)),
+    currentPageBloc: () => new (later().CurrentPageBloc)(get(T.ILanguageService), get(T.ISettingsService)),
+    cachedFileBloc: () => new (later().CachedFileBloc)(get(T.FileCacheManager)),
+  }));
+}
