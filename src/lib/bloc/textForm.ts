@@ -1,16 +1,29 @@
 /**
- * The readable form of an event or state, for logs: "AhnikListEvent.load(forceUpdate: true)".
+ * The readable form of an event or state, for logs: "AhnikListEvent.load(forceUpdate: true)", or
+ * "InboxPinState(loadingStatus: Done, …)" for a value with no `type`.
  * Nested records print as {key: value}, lists as [a, b], dates as ISO texts. Fields named in
  * `secretFields` print as "***" at any depth, so tokens never reach a log.
  */
-export function textForm(
-  family: string,
-  value: { readonly type: string } & Record<string, unknown>,
-  secretFields: readonly string[] = [],
-): string {
+export function textForm(family: string, value: object, secretFields: readonly string[] = []): string {
   const printer = new Printer(new Set(secretFields));
+  const { type } = value as { type?: unknown };
   const fields = Object.entries(value).filter(([key]) => key !== 'type');
-  return `${family}.${value.type}(${printer.fields(fields)})`;
+  return `${family}${typeof type === 'string' ? `.${type}` : ''}(${printer.fields(fields)})`;
+}
+
+/** What the makers of a companion make: the events or states of its family. */
+type Made<M> = { [K in keyof M]: M[K] extends (...args: never[]) => infer R ? (R extends object ? R : never) : never }[keyof M];
+
+/**
+ * The companion object of a family of events or states: its makers, and `textForm` printing any
+ * value they make under the family's name (a text, since the build shortens type names).
+ */
+export function withTextForm<M extends object>(
+  family: string,
+  makers: M,
+  secretFields: readonly string[] = [],
+): M & { readonly textForm: (value: Made<M>) => string } {
+  return { ...makers, textForm: (value: Made<M>) => textForm(family, value as object, secretFields) };
 }
 
 class Printer {

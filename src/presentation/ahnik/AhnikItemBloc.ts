@@ -1,11 +1,11 @@
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Ahnik } from '@/models/ahnik/Ahnik';
 import { AhnikDetail } from '@/models/ahnik/AhnikDetail';
-import type { Failure } from '@/models/errors/Failure';
 import { NetworkFailure } from '@/models/errors/NetworkFailure';
 import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
 import type { IAhnikService } from '@/services/ahnik/IAhnikService';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
+import { EmptyState } from '@/presentation/EmptyState';
 import { earlierPeriodStart, withinStepBackBound } from './ahnikStepBack';
 
 export type AhnikItemEvent =
@@ -20,7 +20,7 @@ export type AhnikItemEvent =
     };
 
 export type AhnikItemState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | EmptyState
   | { readonly type: 'loaded'; readonly ahnik: Ahnik; readonly ahnikDetail: AhnikDetail | null; readonly date: Date | null }
   | { readonly type: 'setDate'; readonly date: Date };
 
@@ -47,18 +47,13 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, itemLoadDelayMi
 export class AhnikItemBloc extends Bloc<AhnikItemEvent, AhnikItemState> {
   protected readonly blocName = 'AhnikItemBloc';
   constructor(service: IAhnikService) {
-    super({ type: 'empty', loadingStatus: LoadingStatus.Initialized, failure: null });
-    const empty = (loadingStatus: LoadingStatus, failure: Failure | null = null): AhnikItemState => ({
-      type: 'empty',
-      loadingStatus,
-      failure,
-    });
+    super(EmptyState.of(LoadingStatus.Initialized));
 
     this.on('load', async ({ ahnikId, date, forceUpdate }, emit) => {
-      emit(empty(LoadingStatus.InProgress));
+      emit(EmptyState.of(LoadingStatus.InProgress));
       await pause();
       const ahnik = await service.getAhnik(ahnikId, date, LANGUAGE, forceUpdate);
-      if (ahnik.tag === 'left') return emit(empty(LoadingStatus.Error, ahnik.value));
+      if (ahnik.tag === 'left') return emit(EmptyState.of(LoadingStatus.Error, ahnik.value));
       const detail = await service.getAhnikDetail(ahnikId, date, LANGUAGE, { forceUpdate });
       if (detail.tag === 'left') return emit({ type: 'loaded', ahnik: ahnik.value, ahnikDetail: null, date });
       const subAhniks = AhnikDetail.subAhniks(detail.value).sort((a, b) => a.order - b.order);
@@ -68,20 +63,20 @@ export class AhnikItemBloc extends Bloc<AhnikItemEvent, AhnikItemState> {
     });
 
     this.on('initialDateTypeLoad', async ({ ahnikId, date, dateType, searchStart = date }, emit) => {
-      emit(empty(LoadingStatus.InProgress));
+      emit(EmptyState.of(LoadingStatus.InProgress));
       await pause();
       if (emit.isDone) return;
       const detail = await service.getAhnikDetail(ahnikId, date, LANGUAGE);
       if (detail.tag === 'left') {
-        if (!(detail.value instanceof NetworkFailure)) return emit(empty(LoadingStatus.Error, detail.value));
+        if (!(detail.value instanceof NetworkFailure)) return emit(EmptyState.of(LoadingStatus.Error, detail.value));
         const earlier = earlierPeriodStart(date, dateType);
         if (earlier === null || emit.isDone) return;
-        if (!withinStepBackBound(earlier, searchStart)) return emit(empty(LoadingStatus.Error, detail.value));
+        if (!withinStepBackBound(earlier, searchStart)) return emit(EmptyState.of(LoadingStatus.Error, detail.value));
         return this.add({ type: 'initialDateTypeLoad', ahnikId, date: earlier, dateType, searchStart });
       }
       if (AhnikDetail.ahnikContents(detail.value).length > 0) return emit({ type: 'setDate', date });
       const undated = await service.getAhnikDetail(ahnikId, null, LANGUAGE);
-      if (undated.tag === 'left') return emit(empty(LoadingStatus.Error, undated.value));
+      if (undated.tag === 'left') return emit(EmptyState.of(LoadingStatus.Error, undated.value));
       const firstDated = AhnikDetail.ahnikContents(undated.value).find((content) => content.date !== null);
       if (firstDated?.date && !DateTimeUtils.isOrvEqual(firstDated.date, date)) return emit({ type: 'setDate', date: firstDated.date });
       this.add(AhnikItemEvent.load(ahnikId, date, false));

@@ -1,19 +1,17 @@
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Ahnik } from '@/models/ahnik/Ahnik';
 import { AhnikListExtraFunctions } from '@/models/ahnik/AhnikListExtraFunctions';
-import type { Failure } from '@/models/errors/Failure';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { IAhnikService } from '@/services/ahnik/IAhnikService';
+import { EmptyState } from '@/presentation/EmptyState';
 import { withTileSpans } from './ahnikSpans';
 
 export type AhnikListEvent = { readonly type: 'load'; readonly forceUpdate: boolean };
-export type AhnikListState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly ahnikList: readonly Ahnik[] };
+export type AhnikListState = EmptyState | { readonly type: 'loaded'; readonly ahnikList: readonly Ahnik[] };
 
 export const AhnikListEvent = { load: (forceUpdate: boolean): AhnikListEvent => ({ type: 'load', forceUpdate }) };
 export const AhnikListState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): AhnikListState => ({ type: 'empty', loadingStatus, failure }),
+  empty: EmptyState.of,
   loaded: (ahnikList: readonly Ahnik[]): AhnikListState => ({ type: 'loaded', ahnikList }),
 };
 

@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { deepEqual } from '@/lib/deepEqual';
 import { AppUsageDetail } from '@/models/AppUsageDetail';
 import type { Failure } from '@/models/errors/Failure';
@@ -15,13 +15,12 @@ export type AuthEvent =
   | { readonly type: 'logOut' }
   | { readonly type: 'forceUpdate' };
 
-export const AuthEvent = {
+export const AuthEvent = withTextForm('AuthEvent', {
   load: (skipGetUser: boolean): AuthEvent => ({ type: 'load', skipGetUser }),
   skipLanding: (): AuthEvent => ({ type: 'skipLanding' }),
   logOut: (): AuthEvent => ({ type: 'logOut' }),
   forceUpdate: (): AuthEvent => ({ type: 'forceUpdate' }),
-  textForm: (event: AuthEvent) => textForm('AuthEvent', event),
-};
+});
 
 /** The start-up and sign-in state; every feature reads the signed-in member from `userDetail`. */
 export interface AuthState {

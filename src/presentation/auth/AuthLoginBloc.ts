@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Failure } from '@/models/errors/Failure';
 import type { TokenResponse } from '@/models/TokenResponse';
 import { LoadingStatus, type AppModules } from '@/models/vocabulary/enums';
@@ -23,17 +23,23 @@ export type AuthLoginState =
 // Token records never reach a log.
 const secretFields = ['tokenResponse'];
 
-export const AuthLoginEvent = {
-  showLogin: (module: AppModules, errorType: TokenErrorType): AuthLoginEvent => ({ type: 'showLogin', module, errorType }),
-  loginSuccess: (tokenResponse: TokenResponse): AuthLoginEvent => ({ type: 'loginSuccess', tokenResponse }),
-  loginFail: (failure: Failure, module: AppModules): AuthLoginEvent => ({ type: 'loginFail', failure, module }),
-  textForm: (event: AuthLoginEvent) => textForm('AuthLoginEvent', event, secretFields),
-};
+export const AuthLoginEvent = withTextForm(
+  'AuthLoginEvent',
+  {
+    showLogin: (module: AppModules, errorType: TokenErrorType): AuthLoginEvent => ({ type: 'showLogin', module, errorType }),
+    loginSuccess: (tokenResponse: TokenResponse): AuthLoginEvent => ({ type: 'loginSuccess', tokenResponse }),
+    loginFail: (failure: Failure, module: AppModules): AuthLoginEvent => ({ type: 'loginFail', failure, module }),
+  },
+  secretFields,
+);
 
-export const AuthLoginState = {
-  initial: (): AuthLoginState => ({ type: 'empty', loadingStatus: LoadingStatus.Initialized, failure: null, module: null }),
-  textForm: (state: AuthLoginState) => textForm('AuthLoginState', state, secretFields),
-};
+export const AuthLoginState = withTextForm(
+  'AuthLoginState',
+  {
+    initial: (): AuthLoginState => ({ type: 'empty', loadingStatus: LoadingStatus.Initialized, failure: null, module: null }),
+  },
+  secretFields,
+);
 
 /**
  * Where the token manager asks the screens for a sign-in of a backend module, and where the

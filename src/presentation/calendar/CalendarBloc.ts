@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Failure } from '@/models/errors/Failure';
 import type { CalendarData } from '@/repositories/calendar/ICalendarRepository';
 import type { ICalendarService } from '@/services/calendar/ICalendarService';
@@ -19,17 +19,15 @@ export interface CalendarState {
   readonly failure: Failure | null;
 }
 
-export const CalendarEvent = {
+export const CalendarEvent = withTextForm('CalendarEvent', {
   load: (): CalendarEvent => ({ type: 'load' }),
   viewingMonthChanged: (date: Date): CalendarEvent => ({ type: 'viewingMonthChanged', date }),
   selectedDateChanged: (date: Date): CalendarEvent => ({ type: 'selectedDateChanged', date }),
-  textForm: (event: CalendarEvent) => textForm('CalendarEvent', event),
-};
+});
 
-export const CalendarState = {
+export const CalendarState = withTextForm('CalendarState', {
   initial: (now = new Date()): CalendarState => ({ viewingMonth: now, calendarData: null, selectedDate: now, failure: null }),
-  textForm: (state: CalendarState) => textForm('CalendarState', { type: '', ...state }).replace('CalendarState.(', 'CalendarState('),
-};
+});
 
 /**
  * The app-wide calendar: its data, the shown month and the selected day, which survive leaving

@@ -1,10 +1,10 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { TopicDetail } from '@/models/catalog/TopicDetail';
-import type { Failure } from '@/models/errors/Failure';
 import type { ICatalogService } from '@/services/catalog/ICatalogService';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 import { catalogLoadDelayMillis } from './TopicListBloc';
 
 export type TopicDetailEvent = {
@@ -15,11 +15,9 @@ export type TopicDetailEvent = {
   readonly forceUpdate: boolean;
 };
 
-export type TopicDetailState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly topicDetail: TopicDetail | null };
+export type TopicDetailState = EmptyState | { readonly type: 'loaded'; readonly topicDetail: TopicDetail | null };
 
-export const TopicDetailEvent = {
+export const TopicDetailEvent = withTextForm('TopicDetailEvent', {
   load: (catalogType: CatalogTypeValue, topicId: string, lang: string, forceUpdate: boolean): TopicDetailEvent => ({
     type: 'load',
     catalogType,
@@ -27,14 +25,12 @@ export const TopicDetailEvent = {
     lang,
     forceUpdate,
   }),
-  textForm: (event: TopicDetailEvent) => textForm('TopicDetailEvent', event),
-};
+});
 
-export const TopicDetailState = {
-  empty: (loadingStatus: LoadingStatus): TopicDetailState => ({ type: 'empty', loadingStatus, failure: null }),
+export const TopicDetailState = withTextForm('TopicDetailState', {
+  empty: EmptyState.of,
   loaded: (topicDetail: TopicDetail | null): TopicDetailState => ({ type: 'loaded', topicDetail }),
-  textForm: (state: TopicDetailState) => textForm('TopicDetailState', state),
-};
+});
 
 /** One topic's detail; a failed load is a detail-less answer, which the screen shows as "No data found.". */
 export class TopicDetailBloc extends Bloc<TopicDetailEvent, TopicDetailState> {

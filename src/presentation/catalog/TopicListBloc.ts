@@ -1,10 +1,10 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Topic } from '@/models/catalog/Topic';
-import type { Failure } from '@/models/errors/Failure';
 import type { ICatalogService } from '@/services/catalog/ICatalogService';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 
 export type TopicListEvent = {
   readonly type: 'load';
@@ -13,25 +13,21 @@ export type TopicListEvent = {
   readonly forceUpdate: boolean;
 };
 
-export type TopicListState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly topicList: readonly Topic[] };
+export type TopicListState = EmptyState | { readonly type: 'loaded'; readonly topicList: readonly Topic[] };
 
-export const TopicListEvent = {
+export const TopicListEvent = withTextForm('TopicListEvent', {
   load: (catalogType: CatalogTypeValue, lang: string, forceUpdate: boolean): TopicListEvent => ({
     type: 'load',
     catalogType,
     lang,
     forceUpdate,
   }),
-  textForm: (event: TopicListEvent) => textForm('TopicListEvent', event),
-};
+});
 
-export const TopicListState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): TopicListState => ({ type: 'empty', loadingStatus, failure }),
+export const TopicListState = withTextForm('TopicListState', {
+  empty: EmptyState.of,
   loaded: (topicList: readonly Topic[]): TopicListState => ({ type: 'loaded', topicList: Object.freeze([...topicList]) }),
-  textForm: (state: TopicListState) => textForm('TopicListState', state),
-};
+});
 
 /** A short pause before asking, so a quick answer does not flash the spinner. */
 export const catalogLoadDelayMillis = 200;

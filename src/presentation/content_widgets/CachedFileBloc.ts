@@ -1,22 +1,20 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import type { Failure } from '@/models/errors/Failure';
 import { failureMessages } from '@/models/errors/failureMessages';
 import { ServerFailure } from '@/models/errors/ServerFailure';
 import type { FileCacheManager } from '@/managers/FileCacheManager';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 
 export type CachedFileEvent = { readonly type: 'load'; readonly url: string };
 
-export type CachedFileState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly data: string };
+export type CachedFileState = EmptyState | { readonly type: 'loaded'; readonly data: string };
 
 export const CachedFileEvent = {
   load: (url: string): CachedFileEvent => ({ type: 'load', url }),
 };
 
 export const CachedFileState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): CachedFileState => ({ type: 'empty', loadingStatus, failure }),
+  empty: EmptyState.of,
   loaded: (data: string): CachedFileState => ({ type: 'loaded', data }),
 };
 

@@ -1,21 +1,19 @@
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { PageContent } from '@/models/content/PageContent';
-import type { Failure } from '@/models/errors/Failure';
 import type { ICMSService } from '@/services/cms/ICMSService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 
 export type PageEvent = { readonly type: 'load'; readonly pageId: string; readonly lang: string; readonly forceUpdate: boolean };
 
-export type PageState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly page: PageContent };
+export type PageState = EmptyState | { readonly type: 'loaded'; readonly page: PageContent };
 
 export const PageEvent = {
   load: (pageId: string, lang: string, forceUpdate: boolean): PageEvent => ({ type: 'load', pageId, lang, forceUpdate }),
 };
 
 export const PageState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PageState => ({ type: 'empty', loadingStatus, failure }),
+  empty: EmptyState.of,
   loaded: (page: PageContent): PageState => ({ type: 'loaded', page }),
 };
 

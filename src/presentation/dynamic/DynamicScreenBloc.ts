@@ -1,8 +1,7 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { DynamicModule } from '@/models/DynamicModule';
 import type { DynamicModuleContent } from '@/models/DynamicModuleContent';
-import type { Failure } from '@/models/errors/Failure';
 import { InternalFailure } from '@/models/errors/InternalFailure';
 import { ModulesExtraFunctions } from '@/models/ModulesExtraFunctions';
 import type { Person } from '@/models/person/Person';
@@ -10,29 +9,26 @@ import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import type { TokenResponse } from '@/models/TokenResponse';
 import { AppModules, LoadingStatus, type FeatureModuleCode } from '@/models/vocabulary/enums';
 import type { IPersonService } from '@/services/person/IPersonService';
+import { EmptyState } from '@/presentation/EmptyState';
 import { originOf } from './memberQuery';
 import { prepareDynamicTabs } from './prepareDynamicTabs';
 
 export type DynamicScreenEvent = { readonly type: 'load'; readonly dynamicModuleCode: FeatureModuleCode; readonly forceUpdate: boolean };
 
-export type DynamicScreenState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly dynamicModule: DynamicModule };
+export type DynamicScreenState = EmptyState | { readonly type: 'loaded'; readonly dynamicModule: DynamicModule };
 
-export const DynamicScreenEvent = {
+export const DynamicScreenEvent = withTextForm('DynamicScreenEvent', {
   load: (dynamicModuleCode: FeatureModuleCode, forceUpdate: boolean): DynamicScreenEvent => ({
     type: 'load',
     dynamicModuleCode,
     forceUpdate,
   }),
-  textForm: (event: DynamicScreenEvent) => textForm('DynamicScreenEvent', event),
-};
+});
 
-export const DynamicScreenState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): DynamicScreenState => ({ type: 'empty', loadingStatus, failure }),
+export const DynamicScreenState = withTextForm('DynamicScreenState', {
+  empty: EmptyState.of,
   loaded: (dynamicModule: DynamicModule): DynamicScreenState => ({ type: 'loaded', dynamicModule }),
-  textForm: (state: DynamicScreenState) => textForm('DynamicScreenState', state),
-};
+});
 
 export interface DynamicScreenDeps {
   readonly configs: () => Pick<RemoteConfigData, 'dynamicModuleList' | 'modules'> | undefined;

@@ -1,33 +1,31 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
-import type { Failure } from '@/models/errors/Failure';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Post } from '@/models/feed/Post';
 import type { PostDetail } from '@/models/feed/PostDetail';
 import type { IFeedService } from '@/services/feed/IFeedService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 import { loaderPause } from './loaderPause';
 
 export type PostItemEvent = { readonly type: 'load'; readonly postId: string };
 
 export type PostItemState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | EmptyState
   | { readonly type: 'loaded'; readonly loadingStatus: LoadingStatus; readonly post: Post; readonly postDetail: PostDetail | null };
 
-export const PostItemEvent = {
+export const PostItemEvent = withTextForm('PostItemEvent', {
   load: (postId: string): PostItemEvent => ({ type: 'load', postId }),
-  textForm: (event: PostItemEvent) => textForm('PostItemEvent', event),
-};
+});
 
-export const PostItemState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PostItemState => ({ type: 'empty', loadingStatus, failure }),
+export const PostItemState = withTextForm('PostItemState', {
+  empty: EmptyState.of,
   loaded: (loadingStatus: LoadingStatus, post: Post, postDetail: PostDetail | null = null): PostItemState => ({
     type: 'loaded',
     loadingStatus,
     post,
     postDetail,
   }),
-  textForm: (state: PostItemState) => textForm('PostItemState', state),
-};
+});
 
 /** One stored post, then its detail; a detail that cannot be read leaves the post alone. */
 export class PostItemBloc extends Bloc<PostItemEvent, PostItemState> {

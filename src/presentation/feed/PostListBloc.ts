@@ -1,10 +1,10 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
-import type { Failure } from '@/models/errors/Failure';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Post } from '@/models/feed/Post';
 import type { IFeedService } from '@/services/feed/IFeedService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
+import { EmptyState } from '@/presentation/EmptyState';
 import { loaderPause } from './loaderPause';
 
 export type PostListEvent = {
@@ -15,23 +15,20 @@ export type PostListEvent = {
 };
 
 export type PostListState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly postList: readonly Post[]; readonly bannerList: readonly Post[] };
+  EmptyState | { readonly type: 'loaded'; readonly postList: readonly Post[]; readonly bannerList: readonly Post[] };
 
-export const PostListEvent = {
+export const PostListEvent = withTextForm('PostListEvent', {
   load: (pageNo: number, feedType: FeedTypeValue, forceUpdate: boolean): PostListEvent => ({ type: 'load', pageNo, feedType, forceUpdate }),
-  textForm: (event: PostListEvent) => textForm('PostListEvent', event),
-};
+});
 
-export const PostListState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PostListState => ({ type: 'empty', loadingStatus, failure }),
+export const PostListState = withTextForm('PostListState', {
+  empty: EmptyState.of,
   loaded: (postList: readonly Post[], bannerList: readonly Post[]): PostListState => ({
     type: 'loaded',
     postList: Object.freeze([...postList]),
     bannerList: Object.freeze([...bannerList]),
   }),
-  textForm: (state: PostListState) => textForm('PostListState', state),
-};
+});
 
 /** Loads one page of a feed: the pinned posts apart from the others, each in the server's order. */
 export class PostListBloc extends Bloc<PostListEvent, PostListState> {

@@ -1,9 +1,9 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
-import type { Failure } from '@/models/errors/Failure';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { FeedbackDetail } from '@/models/feedback/FeedbackDetail';
 import type { IFeedbackService } from '@/services/feedback/IFeedbackService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 
 export type FeedbackEvent = {
   readonly type: 'sendFeedback';
@@ -11,22 +11,20 @@ export type FeedbackEvent = {
   readonly feedback: FeedbackDetail;
 };
 
-export type FeedbackState = { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null };
+export type FeedbackState = EmptyState;
 
-export const FeedbackEvent = {
+export const FeedbackEvent = withTextForm('FeedbackEvent', {
   /** The device map is copied and frozen, so the page changing its map later cannot change the event. */
   sendFeedback: (deviceInfo: Readonly<Record<string, unknown>>, feedback: FeedbackDetail): FeedbackEvent => ({
     type: 'sendFeedback',
     deviceInfo: Object.freeze({ ...deviceInfo }),
     feedback,
   }),
-  textForm: (event: FeedbackEvent) => textForm('FeedbackEvent', event),
-};
+});
 
-export const FeedbackState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): FeedbackState => ({ type: 'empty', loadingStatus, failure }),
-  textForm: (state: FeedbackState) => textForm('FeedbackState', state),
-};
+export const FeedbackState = withTextForm('FeedbackState', {
+  empty: EmptyState.of,
+});
 
 /** A short pause before sending, so the spinner does not flash. */
 const feedbackSendDelayMillis = 200;

@@ -1,31 +1,27 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { PageContent } from '@/models/content/PageContent';
-import type { Failure } from '@/models/errors/Failure';
 import { failureMessages } from '@/models/errors/failureMessages';
 import { ServerFailure } from '@/models/errors/ServerFailure';
 import type { LiveEvent } from '@/models/LiveEvent';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { ICMSService } from '@/services/cms/ICMSService';
+import { EmptyState } from '@/presentation/EmptyState';
 
 export type GlossaryEvent = { readonly type: 'load'; readonly forceUpdate: boolean };
 
 export type GlossaryState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'content'; readonly pageList: readonly PageContent[] }
-  | { readonly type: 'webPage'; readonly url: string };
+  EmptyState | { readonly type: 'content'; readonly pageList: readonly PageContent[] } | { readonly type: 'webPage'; readonly url: string };
 
-export const GlossaryEvent = {
+export const GlossaryEvent = withTextForm('GlossaryEvent', {
   load: (forceUpdate: boolean): GlossaryEvent => ({ type: 'load', forceUpdate }),
-  textForm: (event: GlossaryEvent) => textForm('GlossaryEvent', event),
-};
+});
 
-export const GlossaryState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): GlossaryState => ({ type: 'empty', loadingStatus, failure }),
+export const GlossaryState = withTextForm('GlossaryState', {
+  empty: EmptyState.of,
   content: (pageList: readonly PageContent[]): GlossaryState => ({ type: 'content', pageList: Object.freeze([...pageList]) }),
   webPage: (url: string): GlossaryState => ({ type: 'webPage', url }),
-  textForm: (state: GlossaryState) => textForm('GlossaryState', state),
-};
+});
 
 /** What the glossary needs of the configuration manager. */
 export interface GlossaryConfig {

@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Failure } from '@/models/errors/Failure';
 import type { MessageData } from '@/models/inbox/MessageData';
 import type { MessageArchiveStatus } from '@/models/inbox/MessageArchiveStatus';
@@ -21,24 +21,21 @@ export interface InboxArchiveState {
   readonly archiveList: readonly MessageData[];
 }
 
-export const InboxArchiveEvent = {
+export const InboxArchiveEvent = withTextForm('InboxArchiveEvent', {
   archive: (archiveList: readonly MessageData[], archiveStatus: MessageArchiveStatus): InboxArchiveEvent => ({
     type: 'archive',
     archiveList: Object.freeze([...archiveList]),
     archiveStatus,
   }),
-  textForm: (event: InboxArchiveEvent) => textForm('InboxArchiveEvent', event),
-};
+});
 
-export const InboxArchiveState = {
+export const InboxArchiveState = withTextForm('InboxArchiveState', {
   of: (loadingStatus: LoadingStatus, failure: Failure | null = null, archiveList: readonly MessageData[] = []): InboxArchiveState => ({
     loadingStatus,
     failure,
     archiveList: Object.freeze([...archiveList]),
   }),
-  textForm: (s: InboxArchiveState) =>
-    textForm('InboxArchiveState', { type: 'of', ...s }).replace('InboxArchiveState.of', 'InboxArchiveState'),
-};
+});
 
 /** Archives or unarchives the selected messages of one list, one request each, then has the counts reloaded. */
 export class InboxArchiveBloc extends Bloc<InboxArchiveEvent, InboxArchiveState> {

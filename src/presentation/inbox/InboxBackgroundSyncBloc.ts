@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '@/lib/bloc/Bloc';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { UserMessageStatus } from '@/models/inbox/UserMessageStatus';
 import { NotificationData } from '@/models/push/NotificationData';
 import type { IInboxService } from '@/services/inbox/IInboxService';
@@ -7,16 +8,14 @@ import type { IInboxService } from '@/services/inbox/IInboxService';
 export type InboxBackgroundSyncEvent = { readonly type: 'newMessage' };
 export type InboxBackgroundSyncState = { readonly type: 'empty' } | { readonly type: 'newMessage' };
 
-export const InboxBackgroundSyncEvent = {
+export const InboxBackgroundSyncEvent = withTextForm('InboxBackgroundSyncEvent', {
   newMessage: (): InboxBackgroundSyncEvent => ({ type: 'newMessage' }),
-  textForm: () => 'InboxBackgroundSyncEvent.newMessage()',
-};
+});
 
-export const InboxBackgroundSyncState = {
+export const InboxBackgroundSyncState = withTextForm('InboxBackgroundSyncState', {
   empty: (): InboxBackgroundSyncState => ({ type: 'empty' }),
   newMessage: (): InboxBackgroundSyncState => ({ type: 'newMessage' }),
-  textForm: (s: InboxBackgroundSyncState) => `InboxBackgroundSyncState.${s.type}()`,
-};
+});
 
 /** How long a fresh arrival is signalled. */
 const newMessageMillis = 5000;

@@ -1,10 +1,10 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
-import type { Failure } from '@/models/errors/Failure';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { MessageArchiveStatus } from '@/models/inbox/MessageArchiveStatus';
 import type { MessageData } from '@/models/inbox/MessageData';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { IInboxService } from '@/services/inbox/IInboxService';
+import { EmptyState } from '@/presentation/EmptyState';
 
 export type InboxListEvent = {
   readonly type: 'load';
@@ -13,25 +13,21 @@ export type InboxListEvent = {
   readonly forceUpdate: boolean;
 };
 
-export type InboxListState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly messageList: readonly MessageData[] };
+export type InboxListState = EmptyState | { readonly type: 'loaded'; readonly messageList: readonly MessageData[] };
 
-export const InboxListEvent = {
+export const InboxListEvent = withTextForm('InboxListEvent', {
   load: (pageNo: number, status: MessageArchiveStatus, forceUpdate: boolean): InboxListEvent => ({
     type: 'load',
     pageNo,
     status,
     forceUpdate,
   }),
-  textForm: (event: InboxListEvent) => textForm('InboxListEvent', event),
-};
+});
 
-export const InboxListState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): InboxListState => ({ type: 'empty', loadingStatus, failure }),
+export const InboxListState = withTextForm('InboxListState', {
+  empty: EmptyState.of,
   loaded: (messageList: readonly MessageData[]): InboxListState => ({ type: 'loaded', messageList: Object.freeze([...messageList]) }),
-  textForm: (state: InboxListState) => textForm('InboxListState', state),
-};
+});
 
 /** One tab's pages of messages: in progress, then the page or the failure. */
 export class InboxListBloc extends Bloc<InboxListEvent, InboxListState> {

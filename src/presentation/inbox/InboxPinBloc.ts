@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Failure } from '@/models/errors/Failure';
 import type { MessageData } from '@/models/inbox/MessageData';
 import type { MessagePinStatus } from '@/models/inbox/MessagePinStatus';
@@ -17,23 +17,21 @@ export interface InboxPinState {
   readonly pinList: readonly MessageData[];
 }
 
-export const InboxPinEvent = {
+export const InboxPinEvent = withTextForm('InboxPinEvent', {
   pin: (pinList: readonly MessageData[], pinStatus: MessagePinStatus): InboxPinEvent => ({
     type: 'pin',
     pinList: Object.freeze([...pinList]),
     pinStatus,
   }),
-  textForm: (event: InboxPinEvent) => textForm('InboxPinEvent', event),
-};
+});
 
-export const InboxPinState = {
+export const InboxPinState = withTextForm('InboxPinState', {
   of: (loadingStatus: LoadingStatus, failure: Failure | null = null, pinList: readonly MessageData[] = []): InboxPinState => ({
     loadingStatus,
     failure,
     pinList: Object.freeze([...pinList]),
   }),
-  textForm: (s: InboxPinState) => textForm('InboxPinState', { type: 'of', ...s }).replace('InboxPinState.of', 'InboxPinState'),
-};
+});
 
 /** Pins or unpins the selected messages of one list, one request each, then has the counts reloaded. */
 export class InboxPinBloc extends Bloc<InboxPinEvent, InboxPinState> {

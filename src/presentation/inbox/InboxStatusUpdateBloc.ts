@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Failure } from '@/models/errors/Failure';
 import { MessageData } from '@/models/inbox/MessageData';
 import { MessageStatus } from '@/models/inbox/MessageStatus';
@@ -20,24 +20,21 @@ export interface InboxStatusUpdateState {
   readonly failure: Failure | null;
 }
 
-export const InboxStatusUpdateEvent = {
+export const InboxStatusUpdateEvent = withTextForm('InboxStatusUpdateEvent', {
   changeStatus: (messageList: readonly MessageData[], status: MessageStatus): InboxStatusUpdateEvent => ({
     type: 'changeStatus',
     messageList: Object.freeze([...messageList]),
     status,
   }),
-  textForm: (event: InboxStatusUpdateEvent) => textForm('InboxStatusUpdateEvent', event),
-};
+});
 
-export const InboxStatusUpdateState = {
+export const InboxStatusUpdateState = withTextForm('InboxStatusUpdateState', {
   of: (messageList: readonly MessageData[], status: MessageStatus, failure: Failure | null = null): InboxStatusUpdateState => ({
     messageList: Object.freeze([...messageList]),
     status,
     failure,
   }),
-  textForm: (s: InboxStatusUpdateState) =>
-    textForm('InboxStatusUpdateState', { type: 'of', ...s }).replace('InboxStatusUpdateState.of', 'InboxStatusUpdateState'),
-};
+});
 
 /**
  * Marks messages read or unread for every open list: the change is announced at once, one

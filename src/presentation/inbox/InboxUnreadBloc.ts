@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { FeatureModule } from '@/models/FeatureModule';
 import { FeatureModuleListExtra } from '@/models/FeatureModuleListExtra';
 import type { InboxUnreadCount } from '@/models/inbox/InboxUnreadCount';
@@ -16,11 +16,10 @@ export interface InboxUnreadState {
   readonly inboxUnreadCount: InboxUnreadCount | null;
 }
 
-export const InboxUnreadEvent = {
+export const InboxUnreadEvent = withTextForm('InboxUnreadEvent', {
   load: (time: Date): InboxUnreadEvent => ({ type: 'load', time }),
   reset: (): InboxUnreadEvent => ({ type: 'reset' }),
-  textForm: (event: InboxUnreadEvent) => textForm('InboxUnreadEvent', event),
-};
+});
 
 export const InboxUnreadState = {
   of: (loadingStatus: LoadingStatus, inboxUnreadCount: InboxUnreadCount | null = null): InboxUnreadState => ({

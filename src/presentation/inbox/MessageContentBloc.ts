@@ -1,28 +1,24 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
-import type { Failure } from '@/models/errors/Failure';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { MessageData } from '@/models/inbox/MessageData';
 import { UserMessageStatus } from '@/models/inbox/UserMessageStatus';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { IInboxService } from '@/services/inbox/IInboxService';
+import { EmptyState } from '@/presentation/EmptyState';
 import { InboxUnreadEvent } from './InboxUnreadBloc';
 
 export type MessageContentEvent = { readonly type: 'load'; readonly messageId: string };
 
-export type MessageContentState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly message: MessageData };
+export type MessageContentState = EmptyState | { readonly type: 'loaded'; readonly message: MessageData };
 
-export const MessageContentEvent = {
+export const MessageContentEvent = withTextForm('MessageContentEvent', {
   load: (messageId: string): MessageContentEvent => ({ type: 'load', messageId }),
-  textForm: (event: MessageContentEvent) => textForm('MessageContentEvent', event),
-};
+});
 
-export const MessageContentState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): MessageContentState => ({ type: 'empty', loadingStatus, failure }),
+export const MessageContentState = withTextForm('MessageContentState', {
+  empty: EmptyState.of,
   loaded: (message: MessageData): MessageContentState => ({ type: 'loaded', message }),
-  textForm: (state: MessageContentState) => textForm('MessageContentState', state),
-};
+});
 
 /** One message from the cache; a message not yet read is marked read and the counts reloaded. */
 export class MessageContentBloc extends Bloc<MessageContentEvent, MessageContentState> {

@@ -1,12 +1,12 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
-import type { Failure } from '@/models/errors/Failure';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { failureMessages } from '@/models/errors/failureMessages';
 import { ServerFailure } from '@/models/errors/ServerFailure';
 import { LiveContent } from '@/models/live/LiveContent';
 import type { LiveEvent } from '@/models/LiveEvent';
 import type { Person } from '@/models/person/Person';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 
 export type LiveEventEvent = { readonly type: 'load'; readonly url: string | null };
 
@@ -14,24 +14,22 @@ export type LiveEventEvent = { readonly type: 'load'; readonly url: string | nul
 type WatchTick = { readonly type: 'watchTick'; readonly events: readonly LiveContent[] };
 
 export type LiveEventState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | EmptyState
   | { readonly type: 'content'; readonly liveEventList: readonly LiveContent[] }
   | { readonly type: 'webPage'; readonly url: string };
 
-export const LiveEventEvent = {
+export const LiveEventEvent = withTextForm('LiveEventEvent', {
   load: (url: string | null = null): LiveEventEvent => ({ type: 'load', url }),
-  textForm: (event: LiveEventEvent) => textForm('LiveEventEvent', event),
-};
+});
 
-export const LiveEventState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): LiveEventState => ({ type: 'empty', loadingStatus, failure }),
+export const LiveEventState = withTextForm('LiveEventState', {
+  empty: EmptyState.of,
   content: (liveEventList: readonly LiveContent[]): LiveEventState => ({
     type: 'content',
     liveEventList: Object.freeze([...liveEventList]),
   }),
   webPage: (url: string): LiveEventState => ({ type: 'webPage', url }),
-  textForm: (state: LiveEventState) => textForm('LiveEventState', state),
-};
+});
 
 export interface LiveEventDeps {
   readonly connectivity: { hasInternet(): Promise<boolean> };

@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Preferences } from '@/managers/Preferences';
 
 export type PdfPageChangeEvent = {
@@ -16,10 +16,9 @@ export const PdfPageChangeEvent = {
   textForm: (e: PdfPageChangeEvent) => `PdfPageChangeEvent(topicId: ${e.topicId}, currentPage: ${e.currentPage}, total: ${e.total})`,
 };
 
-export const PdfPageChangeState = {
+export const PdfPageChangeState = withTextForm('PdfPageChangeState', {
   loaded: (lastPage: number, total: number): PdfPageChangeState => ({ type: 'Loaded', lastPage, total }),
-  textForm: (state: PdfPageChangeState) => textForm('PdfPageChangeState', state),
-};
+});
 
 /** The page shown and the document's length; each change is remembered for the content item, without waiting. */
 export class PdfPageChangeBloc extends Bloc<PdfPageChangeEvent, PdfPageChangeState> {

@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Preferences } from '@/managers/Preferences';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 
@@ -12,10 +12,9 @@ export const PdfViewLastPageEvent = {
   textForm: (event: PdfViewLastPageEvent) => `PdfViewLastPageEvent(topicId: ${event.topicId})`,
 };
 
-export const PdfViewLastPageState = {
+export const PdfViewLastPageState = withTextForm('PdfViewLastPageState', {
   loaded: (loadingStatus: LoadingStatus, lastPage: number): PdfViewLastPageState => ({ type: 'Loaded', loadingStatus, lastPage }),
-  textForm: (state: PdfViewLastPageState) => textForm('PdfViewLastPageState', state),
-};
+});
 
 /** The page a document was last left on (counted from 0); a missing or unreadable value is page 0. */
 export class PdfViewLastPageBloc extends Bloc<PdfViewLastPageEvent, PdfViewLastPageState> {

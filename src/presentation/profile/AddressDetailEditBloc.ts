@@ -1,6 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
 import { deepEqual } from '@/lib/deepEqual';
-import type { Failure } from '@/models/errors/Failure';
 import type { Address } from '@/models/person/Address';
 import { Address as AddressRecord } from '@/models/person/Address';
 import { AddressExtraFunctions } from '@/models/person/AddressExtraFunctions';
@@ -14,6 +13,7 @@ import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
 import type { StateProvince } from '@/models/profile/StateProvince';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 import { pause, profileLoadDelayMillis } from './profileLoading';
 import { formInvalidFailure, failedSaveStatus, hasValue, idAfter, textOf, type FormValues } from './profileEditForm';
 
@@ -41,16 +41,9 @@ export interface AddressLoaded {
   readonly initialValues: FormValues;
 }
 
-export type AddressDetailEditState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | AddressLoaded
-  | { readonly type: 'updateSuccess' };
+export type AddressDetailEditState = EmptyState | AddressLoaded | { readonly type: 'updateSuccess' };
 export const AddressDetailEditState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): AddressDetailEditState => ({
-    type: 'empty',
-    loadingStatus,
-    failure,
-  }),
+  empty: EmptyState.of,
 };
 
 const ADDRESS_KEYS = ['street', 'city', 'zipcode', 'country', 'state'] as const;

@@ -1,6 +1,6 @@
 import { isSameDay } from 'date-fns';
 import type { Observable, Subscription } from 'rxjs';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
 import { InternalFailure } from '@/models/errors/InternalFailure';
@@ -18,10 +18,9 @@ export interface ClockTimeMatchState {
   readonly status: LoadingStatus;
   readonly failure: Failure | null;
 }
-export const ClockTimeMatchState = {
+export const ClockTimeMatchState = withTextForm('ClockTimeMatchState', {
   load: (status: LoadingStatus, failure: Failure | null = null): ClockTimeMatchState => ({ type: 'load', status, failure }),
-  textForm: (state: ClockTimeMatchState) => textForm('ClockTimeMatchState', { ...state }),
-};
+});
 
 export const clockMessages = {
   noSecret: 'Oops! Something went wrong\nPlease contact your center’s karyakar',

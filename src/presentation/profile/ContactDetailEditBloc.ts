@@ -13,6 +13,7 @@ import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { StringToPhone, phoneToString } from '@/utils/text/StringToPhone';
+import { EmptyState } from '@/presentation/EmptyState';
 import { loadProfileWithLists, pause, profileLoadDelayMillis } from './profileLoading';
 import { formInvalidFailure, failedSaveStatus, hasValue, textOf, type FormValues } from './profileEditForm';
 
@@ -36,7 +37,7 @@ export const ContactDetailEditEvent = {
 };
 
 export type ContactDetailEditState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | EmptyState
   | {
       readonly type: 'loaded';
       readonly loadingStatus: LoadingStatus;
@@ -46,11 +47,7 @@ export type ContactDetailEditState =
     }
   | { readonly type: 'updateSuccess' | 'deleteSESuccess' | 'deleteHPSuccess' | 'deleteOPSuccess' };
 export const ContactDetailEditState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): ContactDetailEditState => ({
-    type: 'empty',
-    loadingStatus,
-    failure,
-  }),
+  empty: EmptyState.of,
 };
 
 /** The member's active e-mails and phones that the form edits. */

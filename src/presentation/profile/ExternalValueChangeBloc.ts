@@ -1,7 +1,7 @@
 import { Bloc } from '@/lib/bloc/Bloc';
 import { deepEqual } from '@/lib/deepEqual';
 import { isLeft, type Either } from '@/lib/either';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Failure } from '@/models/errors/Failure';
 import { DeptMandal } from '@/models/person/DeptMandal';
 import { Entity } from '@/models/person/Entity';
@@ -32,7 +32,7 @@ export type ExternalValueChangeState =
     }
   | { readonly type: 'changeValue'; readonly newValue: ChangeValueModel<unknown> };
 
-export const ExternalValueChangeEvent = {
+export const ExternalValueChangeEvent = withTextForm('ExternalValueChangeEvent', {
   genderChanged: (previousMandal: DeptMandal | null, newGender: TypeValue | null): ExternalValueChangeEvent => ({
     type: 'genderChanged',
     previousMandal,
@@ -48,10 +48,9 @@ export const ExternalValueChangeEvent = {
     center,
     centerList,
   }),
-  textForm: (event: ExternalValueChangeEvent): string => textForm('ExternalValueChangeEvent', event),
-};
+});
 
-export const ExternalValueChangeState = {
+export const ExternalValueChangeState = withTextForm('ExternalValueChangeState', {
   empty: (loadingStatus: LoadingStatus, fieldKey: string | null = null, failure: Failure | null = null): ExternalValueChangeState => ({
     type: 'empty',
     loadingStatus,
@@ -65,8 +64,7 @@ export const ExternalValueChangeState = {
   /** `empty` states compare by value; a `changeValue` equals only itself. */
   equals: (a: ExternalValueChangeState, b: ExternalValueChangeState): boolean =>
     a.type === 'changeValue' || b.type === 'changeValue' ? a === b : deepEqual(a, b),
-  textForm: (state: ExternalValueChangeState): string => textForm('ExternalValueChangeState', state),
-};
+});
 
 const MANDAL = 'mandal';
 

@@ -1,25 +1,22 @@
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
-import type { Failure } from '@/models/errors/Failure';
 import type { Person } from '@/models/person/Person';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 import { familyForDisplay, pause, profileLoadDelayMillis } from './profileLoading';
 
 export type FamilyProfileEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
-export const FamilyProfileEvent = {
+export const FamilyProfileEvent = withTextForm('FamilyProfileEvent', {
   load: (personId: number, forceUpdate: boolean): FamilyProfileEvent => ({ type: 'load', personId, forceUpdate }),
-  textForm: (event: FamilyProfileEvent) => textForm('FamilyProfileEvent', event),
-};
+});
 
 export type FamilyProfileState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly loadingStatus: LoadingStatus; readonly familyMembers: readonly Person[] };
-export const FamilyProfileState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): FamilyProfileState => ({ type: 'empty', loadingStatus, failure }),
+  EmptyState | { readonly type: 'loaded'; readonly loadingStatus: LoadingStatus; readonly familyMembers: readonly Person[] };
+export const FamilyProfileState = withTextForm('FamilyProfileState', {
+  empty: EmptyState.of,
   loaded: (familyMembers: readonly Person[]): FamilyProfileState => ({ type: 'loaded', loadingStatus: LoadingStatus.Done, familyMembers }),
-  textForm: (state: FamilyProfileState) => textForm('FamilyProfileState', state),
-};
+});
 
 /** A person's family with display names and relation texts: approved members first, the person themself at the front. */
 export class FamilyProfileBloc extends Bloc<FamilyProfileEvent, FamilyProfileState> {

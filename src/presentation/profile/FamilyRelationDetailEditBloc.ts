@@ -1,5 +1,4 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import type { Failure } from '@/models/errors/Failure';
 import type { Person } from '@/models/person/Person';
 import type { RelationRequest } from '@/models/person/requests/RelationRequest';
 import type { ProfileMetaData } from '@/models/profile/ProfileMetaData';
@@ -7,6 +6,7 @@ import type { RelationType } from '@/models/profile/RelationType';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { getArrKey } from '@/utils/text/getArrKey';
+import { EmptyState } from '@/presentation/EmptyState';
 import { familyForDisplay, pause, profileLoadDelayMillis } from './profileLoading';
 import { formInvalidFailure, failedSaveStatus, type FormValues } from './profileEditForm';
 
@@ -24,7 +24,7 @@ export const FamilyRelationDetailEditEvent = {
 };
 
 export type FamilyRelationDetailEditState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | EmptyState
   | {
       readonly type: 'loaded';
       readonly loadingStatus: LoadingStatus;
@@ -34,11 +34,7 @@ export type FamilyRelationDetailEditState =
     }
   | { readonly type: 'updateSuccess'; readonly isWantToRefreshFamilyList: boolean };
 export const FamilyRelationDetailEditState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): FamilyRelationDetailEditState => ({
-    type: 'empty',
-    loadingStatus,
-    failure,
-  }),
+  empty: EmptyState.of,
 };
 
 export const isRelationType = (value: unknown): value is RelationType =>

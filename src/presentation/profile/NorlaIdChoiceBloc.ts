@@ -1,26 +1,22 @@
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Logger } from '@/lib/logger/Logger';
-import type { Failure } from '@/models/errors/Failure';
 import { InternalFailure } from '@/models/errors/InternalFailure';
 import type { Person } from '@/models/person/Person';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 
 export type NorlaIdChoiceEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
-export const NorlaIdChoiceEvent = {
+export const NorlaIdChoiceEvent = withTextForm('NorlaIdChoiceEvent', {
   load: (personId: number, forceUpdate = true): NorlaIdChoiceEvent => ({ type: 'load', personId, forceUpdate }),
-  textForm: (event: NorlaIdChoiceEvent) => textForm('NorlaIdChoiceEvent', event),
-};
+});
 
-export type NorlaIdChoiceState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly loadingStatus: LoadingStatus; readonly person: Person };
-export const NorlaIdChoiceState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): NorlaIdChoiceState => ({ type: 'empty', loadingStatus, failure }),
+export type NorlaIdChoiceState = EmptyState | { readonly type: 'loaded'; readonly loadingStatus: LoadingStatus; readonly person: Person };
+export const NorlaIdChoiceState = withTextForm('NorlaIdChoiceState', {
+  empty: EmptyState.of,
   loaded: (person: Person): NorlaIdChoiceState => ({ type: 'loaded', loadingStatus: LoadingStatus.Done, person }),
-  textForm: (state: NorlaIdChoiceState) => textForm('NorlaIdChoiceState', state),
-};
+});
 
 /** The person a member ID is to be created for, always read fresh from the server. */
 export class NorlaIdChoiceBloc extends Bloc<NorlaIdChoiceEvent, NorlaIdChoiceState> {

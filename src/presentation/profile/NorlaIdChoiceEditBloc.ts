@@ -1,4 +1,4 @@
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
 import type { Person } from '@/models/person/Person';
@@ -9,15 +9,13 @@ export type NorlaIdChoiceEditEvent =
   | { readonly type: 'forecast'; readonly person: Person }
   | { readonly type: 'generate'; readonly person: Person }
   | { readonly type: 'reset' };
-export const NorlaIdChoiceEditEvent = {
+export const NorlaIdChoiceEditEvent = withTextForm('NorlaIdChoiceEditEvent', {
   forecast: (person: Person): NorlaIdChoiceEditEvent => ({ type: 'forecast', person }),
   generate: (person: Person): NorlaIdChoiceEditEvent => ({ type: 'generate', person }),
   reset: (): NorlaIdChoiceEditEvent => ({ type: 'reset' }),
-  textForm: (event: NorlaIdChoiceEditEvent) => textForm('NorlaIdChoiceEditEvent', event),
-};
+});
 
 export interface NorlaIdChoiceEditState {
-  readonly type: 'edit';
   readonly loadingStatus: LoadingStatus;
   readonly generateStatus: LoadingStatus;
   readonly failure: Failure | null;
@@ -29,17 +27,14 @@ const state = (
   failure: Failure | null,
   forecastString: string | null,
 ): NorlaIdChoiceEditState => ({
-  type: 'edit',
   loadingStatus,
   generateStatus,
   failure,
   forecastString,
 });
-export const NorlaIdChoiceEditState = {
+export const NorlaIdChoiceEditState = withTextForm('NorlaIdChoiceEditState', {
   initial: (): NorlaIdChoiceEditState => state(LoadingStatus.Initialized, LoadingStatus.Initialized, null, null),
-  textForm: (s: NorlaIdChoiceEditState) =>
-    textForm('NorlaIdChoiceEditState', { ...s }).replace('NorlaIdChoiceEditState.edit', 'NorlaIdChoiceEditState'),
-};
+});
 
 /** Creation waits this long, so the member sees that the request went out. */
 const generateDelayMillis = 2000;

@@ -1,5 +1,4 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import type { Failure } from '@/models/errors/Failure';
 import type { DeptMandal } from '@/models/person/DeptMandal';
 import { Person } from '@/models/person/Person';
 import { PersonalDetailEditRequest } from '@/models/person/requests/PersonalDetailEditRequest';
@@ -9,6 +8,7 @@ import type { IPersonService } from '@/services/person/IPersonService';
 import { DeptMandal as DeptMandalItem } from '@/models/person/DeptMandal';
 import { TypeValue as TypeValueItem } from '@/models/profile/TypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 import { loadProfileWithLists, pause, profileLoadDelayMillis } from './profileLoading';
 import { formInvalidFailure, failedSaveStatus, textOf, type FormValues } from './profileEditForm';
 
@@ -26,7 +26,7 @@ export const PersonalDetailEditEvent = {
 };
 
 export type PersonalDetailEditState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | EmptyState
   | {
       readonly type: 'loaded';
       readonly loadingStatus: LoadingStatus;
@@ -36,11 +36,7 @@ export type PersonalDetailEditState =
     }
   | { readonly type: 'updateSuccess' };
 export const PersonalDetailEditState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PersonalDetailEditState => ({
-    type: 'empty',
-    loadingStatus,
-    failure,
-  }),
+  empty: EmptyState.of,
   updateSuccess: (): PersonalDetailEditState => ({ type: 'updateSuccess' }),
 };
 

@@ -1,29 +1,21 @@
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
-import type { Failure } from '@/models/errors/Failure';
 import type { Person } from '@/models/person/Person';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 import { loadProfileWithLists, pause, profileLoadDelayMillis } from './profileLoading';
 
 export type PersonalProfileEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
-export const PersonalProfileEvent = {
+export const PersonalProfileEvent = withTextForm('PersonalProfileEvent', {
   load: (personId: number, forceUpdate: boolean): PersonalProfileEvent => ({ type: 'load', personId, forceUpdate }),
-  textForm: (event: PersonalProfileEvent) => textForm('PersonalProfileEvent', event),
-};
+});
 
-export type PersonalProfileState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'loaded'; readonly loadingStatus: LoadingStatus; readonly person: Person };
-export const PersonalProfileState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): PersonalProfileState => ({
-    type: 'empty',
-    loadingStatus,
-    failure,
-  }),
+export type PersonalProfileState = EmptyState | { readonly type: 'loaded'; readonly loadingStatus: LoadingStatus; readonly person: Person };
+export const PersonalProfileState = withTextForm('PersonalProfileState', {
+  empty: EmptyState.of,
   loaded: (person: Person): PersonalProfileState => ({ type: 'loaded', loadingStatus: LoadingStatus.Done, person }),
-  textForm: (state: PersonalProfileState) => textForm('PersonalProfileState', state),
-};
+});
 
 /** One person's profile with the display names of its codes (shown without them when the option lists fail). */
 export class PersonalProfileBloc extends Bloc<PersonalProfileEvent, PersonalProfileState> {

@@ -1,4 +1,4 @@
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Person } from '@/models/person/Person';
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
@@ -17,11 +17,14 @@ export interface ProfileQrState {
   readonly totpCode: string;
 }
 
-export const ProfileQrState = {
-  load: (status: LoadingStatus, qrString = '', totpCode = ''): ProfileQrState => ({ type: 'load', status, qrString, totpCode }),
-  // The pass is the member's key at the scanners while its period runs: never in a log.
-  textForm: (state: ProfileQrState) => textForm('ProfileQrState', { ...state }, ['qrString', 'totpCode']),
-};
+// The pass is the member's key at the scanners while its period runs: never in a log.
+export const ProfileQrState = withTextForm(
+  'ProfileQrState',
+  {
+    load: (status: LoadingStatus, qrString = '', totpCode = ''): ProfileQrState => ({ type: 'load', status, qrString, totpCode }),
+  },
+  ['qrString', 'totpCode'],
+);
 
 export interface ProfileQrDependencies {
   readonly configs: () => RemoteConfigData | undefined;

@@ -1,4 +1,4 @@
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
 import { ProfilePasses } from '@/models/tid/ProfilePasses';
@@ -7,26 +7,22 @@ import { LoadingStatus } from '@/models/vocabulary/enums';
 import { cachedThenFresh } from './cachedThenFresh';
 
 export type ProfileTabEvent = { readonly type: 'load'; readonly forceUpdate: boolean };
-export const ProfileTabEvent = {
+export const ProfileTabEvent = withTextForm('ProfileTabEvent', {
   load: (forceUpdate: boolean): ProfileTabEvent => ({ type: 'load', forceUpdate }),
-  textForm: (event: ProfileTabEvent) => textForm('ProfileTabEvent', event),
-};
+});
 
 export interface ProfileTabState {
-  readonly type: 'tabs';
   readonly loadingStatus: LoadingStatus;
   readonly tabList: readonly ProfilePasses[];
   readonly failure: Failure | null;
 }
-export const ProfileTabState = {
+export const ProfileTabState = withTextForm('ProfileTabState', {
   of: (loadingStatus: LoadingStatus, tabList: readonly ProfilePasses[] = []): ProfileTabState => ({
-    type: 'tabs',
     loadingStatus,
     tabList,
     failure: null,
   }),
-  textForm: (state: ProfileTabState) => textForm('ProfileTabState', { ...state }).replace('ProfileTabState.tabs', 'ProfileTabState'),
-};
+});
 
 /** The member's event pass tabs, cached first and then fresh; it never reports an error, only an empty list. */
 export class ProfileTabBloc extends Bloc<ProfileTabEvent, ProfileTabState> {

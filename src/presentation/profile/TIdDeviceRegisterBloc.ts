@@ -1,4 +1,4 @@
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
 import type { IPersonService } from '@/services/person/IPersonService';
@@ -15,10 +15,9 @@ export interface TIdDeviceRegisterState {
   readonly status: LoadingStatus;
   readonly failure: Failure | null;
 }
-export const TIdDeviceRegisterState = {
+export const TIdDeviceRegisterState = withTextForm('TIdDeviceRegisterState', {
   load: (status: LoadingStatus, failure: Failure | null = null): TIdDeviceRegisterState => ({ type: 'load', status, failure }),
-  textForm: (state: TIdDeviceRegisterState) => textForm('TIdDeviceRegisterState', { ...state }),
-};
+});
 
 export interface TIdDeviceRegisterDependencies {
   readonly secret: () => string;

@@ -1,4 +1,4 @@
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
 import { TIdMeFamilyMembers } from '@/models/tid/TIdMeFamilyMembers';
@@ -7,10 +7,9 @@ import { LoadingStatus } from '@/models/vocabulary/enums';
 import { cachedThenFresh } from './cachedThenFresh';
 
 export type TIdMeGroupDetailEvent = { readonly type: 'load'; readonly groupId: number; readonly forceUpdate: boolean };
-export const TIdMeGroupDetailEvent = {
+export const TIdMeGroupDetailEvent = withTextForm('TIdMeGroupDetailEvent', {
   load: (groupId: number, forceUpdate = false): TIdMeGroupDetailEvent => ({ type: 'load', groupId, forceUpdate }),
-  textForm: (event: TIdMeGroupDetailEvent) => textForm('TIdMeGroupDetailEvent', event),
-};
+});
 
 export interface TIdMeGroupDetailState {
   readonly type: 'load';
@@ -18,15 +17,14 @@ export interface TIdMeGroupDetailState {
   readonly familyMember: readonly TIdMeFamilyMembers[];
   readonly failure: Failure | null;
 }
-export const TIdMeGroupDetailState = {
+export const TIdMeGroupDetailState = withTextForm('TIdMeGroupDetailState', {
   load: (status: LoadingStatus, familyMember: readonly TIdMeFamilyMembers[] = []): TIdMeGroupDetailState => ({
     type: 'load',
     status,
     familyMember,
     failure: null,
   }),
-  textForm: (state: TIdMeGroupDetailState) => textForm('TIdMeGroupDetailState', { ...state }),
-};
+});
 
 /** The persons one group pass admits, cached first and then fresh; a failure shows as an empty list. */
 export class TIdMeGroupDetailBloc extends Bloc<TIdMeGroupDetailEvent, TIdMeGroupDetailState> {

@@ -1,4 +1,4 @@
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { Bloc } from '@/lib/bloc/Bloc';
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import { passPeriod, periodProgress } from './memberPass';
@@ -11,10 +11,9 @@ export interface TOTPChangeState {
   /** The part of the pass period still to run, 1 at its first second. */
   readonly progress: number;
 }
-export const TOTPChangeState = {
+export const TOTPChangeState = withTextForm('TOTPChangeState', {
   progress: (progress: number): TOTPChangeState => ({ type: 'progress', progress }),
-  textForm: (state: TOTPChangeState) => textForm('TOTPChangeState', { ...state }),
-};
+});
 
 export interface TOTPChangeDependencies {
   readonly configs: () => RemoteConfigData | undefined;

@@ -7,6 +7,7 @@ import { ContactVerifyRequest } from '@/models/person/requests/ContactVerifyRequ
 import { EmailVerifyRequest } from '@/models/person/requests/EmailVerifyRequest';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus, type VerificationType } from '@/models/vocabulary/enums';
+import { EmptyState } from '@/presentation/EmptyState';
 import { pause, profileLoadDelayMillis } from './profileLoading';
 
 export type VerificationEvent =
@@ -16,11 +17,9 @@ export const VerificationEvent = {
   verifyPhone: (contact: Contact): VerificationEvent => ({ type: 'verifyPhone', contact }),
 };
 
-export type VerificationState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
-  | { readonly type: 'success'; readonly verificationType: VerificationType };
+export type VerificationState = EmptyState | { readonly type: 'success'; readonly verificationType: VerificationType };
 export const VerificationState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): VerificationState => ({ type: 'empty', loadingStatus, failure }),
+  empty: EmptyState.of,
   success: (verificationType: VerificationType): VerificationState => ({ type: 'success', verificationType }),
 };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { editPageReducer, openingEditPage, type EditPage, type EmptyEdit, type LoadedEdit } from './editPage';
+import type { EmptyState } from '@/presentation/EmptyState';
+import { editPageReducer, openingEditPage, type EditPage, type LoadedEdit } from './editPage';
 
 const loaded = (email: string): LoadedEdit => ({
   type: 'loaded',
@@ -12,7 +13,7 @@ const loaded = (email: string): LoadedEdit => ({
 describe('editPageReducer', () => {
   const shown: EditPage<LoadedEdit> = { status: LoadingStatus.Done, loaded: loaded('a@norla.example') };
 
-  it.each<[string, EditPage<LoadedEdit>, EmptyEdit | LoadedEdit | { readonly type: string }, EditPage<LoadedEdit>]>([
+  it.each<[string, EditPage<LoadedEdit>, EmptyState | LoadedEdit | { readonly type: string }, EditPage<LoadedEdit>]>([
     [
       'a load starts',
       openingEditPage,

@@ -1,6 +1,6 @@
-import type { Failure } from '@/models/errors/Failure';
 import type { Person } from '@/models/person/Person';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import type { EmptyState } from '@/presentation/EmptyState';
 import type { FormValues } from './profileEditForm';
 
 /** The loaded state of an edit page's holder: the member and the form's starting values. */
@@ -11,12 +11,6 @@ export interface LoadedEdit {
   readonly initialValues: FormValues;
 }
 
-export interface EmptyEdit {
-  readonly type: 'empty';
-  readonly loadingStatus: LoadingStatus;
-  readonly failure: Failure | null;
-}
-
 /** What an edit page shows of its holder: the load's status and the last loaded state. */
 export interface EditPage<L extends LoadedEdit> {
   readonly status: LoadingStatus;
@@ -25,7 +19,7 @@ export interface EditPage<L extends LoadedEdit> {
 
 export const openingEditPage = { status: LoadingStatus.Initialized, loaded: null } as const;
 
-export const isEmptyEdit = (state: { readonly type: string }): state is EmptyEdit => state.type === 'empty';
+export const isEmptyEdit = (state: { readonly type: string }): state is EmptyState => state.type === 'empty';
 
 /**
  * An edit page's state after one of its holder's states: an empty one changes the status and

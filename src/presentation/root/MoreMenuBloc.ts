@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 
 export type MoreMenuEvent = { readonly type: 'show' } | { readonly type: 'hide' } | { readonly type: 'close' };
 
@@ -10,13 +10,12 @@ export interface MoreMenuState {
   readonly makeVisible: boolean | null;
 }
 
-export const MoreMenuEvent = {
+export const MoreMenuEvent = withTextForm('MoreMenuEvent', {
   show: (): MoreMenuEvent => ({ type: 'show' }),
   hide: (): MoreMenuEvent => ({ type: 'hide' }),
   /** The sheet has gone, however it was closed. */
   close: (): MoreMenuEvent => ({ type: 'close' }),
-  textForm: (event: MoreMenuEvent) => textForm('MoreMenuEvent', event),
-};
+});
 
 /** Whether the more sheet is open, and whether it should open or close. */
 export class MoreMenuBloc extends Bloc<MoreMenuEvent, MoreMenuState> {

@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { sequential } from '@/lib/bloc/transformers';
 import { NavigationElement } from './NavigationElement';
 
@@ -9,10 +9,9 @@ export interface NavigatorState {
   readonly element: NavigationElement;
 }
 
-export const NavigatorEvent = {
+export const NavigatorEvent = withTextForm('NavigatorEvent', {
   load: (element: NavigationElement, withPreviousTitle = false): NavigatorEvent => ({ type: 'load', element, withPreviousTitle }),
-  textForm: (event: NavigatorEvent) => textForm('NavigatorEvent', event),
-};
+});
 
 /** The chrome of the current page, which the page frame and the shell draw. */
 export class NavigatorBloc extends Bloc<NavigatorEvent, NavigatorState> {

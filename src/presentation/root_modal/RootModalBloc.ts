@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Content } from '@/models/content/Content';
 
 export type RootModalEvent =
@@ -11,19 +11,18 @@ export type RootModalState =
   | { readonly type: 'playVideo'; readonly video: Content }
   | { readonly type: 'showImagePreview'; readonly photos: readonly Content[]; readonly contentId: string | null };
 
-export const RootModalEvent = {
+export const RootModalEvent = withTextForm('RootModalEvent', {
   playVideo: (video: Content): RootModalEvent => ({ type: 'playVideo', video }),
   showImagePreview: (photos: readonly Content[], contentId: string | null): RootModalEvent => ({
     type: 'showImagePreview',
     photos: Object.freeze([...photos]),
     contentId,
   }),
-  textForm: (event: RootModalEvent) => textForm('RootModalEvent', event),
-};
+});
 
-export const RootModalState = {
-  textForm: (state: RootModalState) => textForm('RootModalState', state),
-};
+export const RootModalState = withTextForm('RootModalState', {
+  empty: (): RootModalState => ({ type: 'empty' }),
+});
 
 /**
  * Carries the request for the full-screen media viewer from the tapped content item to the
@@ -32,7 +31,7 @@ export const RootModalState = {
 export class RootModalBloc extends Bloc<RootModalEvent, RootModalState> {
   protected readonly blocName = 'RootModalBloc';
   constructor() {
-    super({ type: 'empty' });
+    super(RootModalState.empty());
     this.on('playVideo', ({ video }, emit) => emit({ type: 'playVideo', video }));
     this.on('showImagePreview', ({ photos, contentId }, emit) => emit({ type: 'showImagePreview', photos, contentId }));
   }

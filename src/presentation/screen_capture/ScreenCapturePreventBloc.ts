@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import { PreventScreenCapture } from '@/models/PreventScreenCapture';
 import type { RemoteConfigData } from '@/models/RemoteConfigData';
 import type { ScreenshotGuard } from '@/platform/screenshotGuard/ScreenshotGuard';
@@ -12,11 +12,10 @@ export type ScreenCapturePreventEvent =
 /** The state never changes; the bloc exists for its effect on the platform. */
 export type ScreenCapturePreventState = Readonly<Record<string, never>>;
 
-export const ScreenCapturePreventEvent = {
+export const ScreenCapturePreventEvent = withTextForm('ScreenCapturePreventEvent', {
   prevent: (module: FeatureModuleCode | null): ScreenCapturePreventEvent => ({ type: 'prevent', module }),
   release: (module: FeatureModuleCode | null): ScreenCapturePreventEvent => ({ type: 'release', module }),
-  textForm: (event: ScreenCapturePreventEvent) => textForm('ScreenCapturePreventEvent', event),
-};
+});
 
 export interface ScreenCapturePreventDependencies {
   readonly guard: ScreenshotGuard;

@@ -1,4 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { NotificationPermissionSource } from '@/platform/localNotifications/NotificationPermissionSource';
 import { OrvChannel } from '@/models/vocabulary/enums';
 
@@ -15,13 +16,12 @@ export interface NotificationPermissionState {
   readonly isOtherAllowed: boolean;
 }
 
-export const NotificationPermissionEvent = {
+export const NotificationPermissionEvent = withTextForm('NotificationPermissionEvent', {
   load: (): NotificationPermissionEvent => ({ type: 'load' }),
   askReminderPermission: (): NotificationPermissionEvent => ({ type: 'askReminderPermission' }),
   askCalendarPermission: (): NotificationPermissionEvent => ({ type: 'askCalendarPermission' }),
   askOtherPermission: (): NotificationPermissionEvent => ({ type: 'askOtherPermission' }),
-  textForm: (event: NotificationPermissionEvent) => `NotificationPermissionEvent.${event.type}()`,
-};
+});
 
 export const NotificationPermissionState = {
   initial: (): NotificationPermissionState => ({

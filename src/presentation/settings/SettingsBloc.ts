@@ -1,5 +1,5 @@
 import { Bloc } from '@/lib/bloc/Bloc';
-import { textForm } from '@/lib/bloc/textForm';
+import { withTextForm } from '@/lib/bloc/textForm';
 import type { Language } from '@/models/content/Language';
 import type { Failure } from '@/models/errors/Failure';
 import type { Settings } from '@/models/Settings';
@@ -11,6 +11,7 @@ import { LoadingStatus, type DataTypeKey } from '@/models/vocabulary/enums';
 import type { StoredKeyMap } from '@/managers/Preferences';
 import type { CacheClearHooks } from './CacheClearHooks';
 import { deviceStateKinds } from '@/services/deviceStateKinds';
+import { EmptyState } from '@/presentation/EmptyState';
 
 export type SettingsEvent =
   | { readonly type: 'load' }
@@ -19,7 +20,7 @@ export type SettingsEvent =
   | { readonly type: 'changeContentLanguage'; readonly lngModel: Language };
 
 export type SettingsState =
-  | { readonly type: 'empty'; readonly loadingStatus: LoadingStatus; readonly failure: Failure | null }
+  | EmptyState
   | {
       readonly type: 'loaded';
       readonly settings: Settings;
@@ -30,16 +31,15 @@ export type SettingsState =
     }
   | { readonly type: 'cachedCleared' };
 
-export const SettingsEvent = {
+export const SettingsEvent = withTextForm('SettingsEvent', {
   load: (): SettingsEvent => ({ type: 'load' }),
   reset: (resetCacheMode: boolean): SettingsEvent => ({ type: 'reset', resetCacheMode }),
   clearCache: (): SettingsEvent => ({ type: 'clearCache' }),
   changeContentLanguage: (lngModel: Language): SettingsEvent => ({ type: 'changeContentLanguage', lngModel }),
-  textForm: (event: SettingsEvent) => textForm('SettingsEvent', event),
-};
+});
 
-export const SettingsState = {
-  empty: (loadingStatus: LoadingStatus, failure: Failure | null = null): SettingsState => ({ type: 'empty', loadingStatus, failure }),
+export const SettingsState = withTextForm('SettingsState', {
+  empty: EmptyState.of,
   /** The key map and the language list are copies, so later changes of the cache cannot reach a state. */
   loaded: (
     settings: Settings,
@@ -54,8 +54,7 @@ export const SettingsState = {
     languagesFailure,
   }),
   cachedCleared: (): SettingsState => ({ type: 'cachedCleared' }),
-  textForm: (state: SettingsState) => textForm('SettingsState', state),
-};
+});
 
 /** What the cache clear needs of the notification manager. */
 export interface LocalNotificationCanceller {
