@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { readWith } from '@/models/json/defineRecord';
-import { int, mapped, withDefault } from '@/models/json/jsonFields';
+import { int, mapped, object, withDefault } from '@/models/json/jsonFields';
 
 // The server spells the four counters in upper case.
 const keys = {
@@ -11,7 +11,7 @@ const keys = {
 } as const;
 
 const schema = mapped(
-  z.object({
+  object({
     ARTI_COUNT: withDefault(int(), 0),
     VANCHAN_COUNT: withDefault(int(), 0),
     GHARSABHA_COUNT: withDefault(int(), 0),

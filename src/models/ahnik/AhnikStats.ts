@@ -1,13 +1,13 @@
 import * as z from 'zod/mini';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import { readWith } from '@/models/json/defineRecord';
-import { int, list, mapped, text, withDefault } from '@/models/json/jsonFields';
+import { int, list, mapped, object, text, withDefault } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import { AVGCStats } from './AVGCStats';
 import { TrackableAhnik } from './TrackableAhnik';
 
 const schema = mapped(
-  z.object({
+  object({
     date: withDefault(text(), ''),
     totalTargetTime: withDefault(int(), 0),
     totalCompletedTime: withDefault(int(), 0),

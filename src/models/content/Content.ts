@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { MediaType, readTextRenderer, VideoSource, type TextRenderer } from '@/models/vocabulary/enums';
 import { readWith } from '@/models/json/defineRecord';
-import { bool, dateTime, enumName, int, mapped, optional, text, withDefault } from '@/models/json/jsonFields';
+import { bool, dateTime, enumName, int, mapped, object, optional, text, withDefault } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import { jsonCopy } from '@/models/jsonCopy';
 import { Component } from './Component';
@@ -10,7 +10,7 @@ import { ContentResponse } from './ContentResponse';
 // The renderer text travels under "textRenderer"; the field has another name so that screens go
 // through `Content.textRenderer`, which applies the configured default.
 const schema = mapped(
-  z.object({
+  object({
     contentId: withDefault(text(), ''),
     contentType: enumName(MediaType),
     contentTitle: withDefault(text(), ''),
@@ -29,13 +29,20 @@ const schema = mapped(
     lyricsPageId: withDefault(text(), ''),
     defaultPageContentLangCode: withDefault(text(), ''),
   }),
-  ({ textRenderer, lyricsPageId, defaultPageContentLangCode, ...head }) => ({
-    ...head,
-    textRendererDoNotUse: textRenderer,
-    lyricsPageId,
-    defaultPageContentLangCode,
-  }),
+  (json) => renamed(json, 'textRenderer', 'textRendererDoNotUse'),
 );
+
+/** `fields` with the key `from` named `to`, in the same place among the keys. */
+function renamed<T extends object, From extends keyof T & string, To extends string>(
+  fields: T,
+  from: From,
+  to: To,
+): Omit<T, From> & Record<To, T[From]> {
+  // A loop over the keys: rest and spread of a whole glossary's items take several times as long.
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(fields)) out[key === from ? to : key] = fields[key as keyof T];
+  return out as Omit<T, From> & Record<To, T[From]>;
+}
 
 /** One content item in one language, as the app keeps and shows it. */
 export type Content = Readonly<z.output<typeof schema>>;
@@ -58,10 +65,7 @@ export const Content = {
   recordName: 'Content',
   schema: schema as unknown as z.ZodMiniType<Content>,
   fromJson: (json: unknown): Content => readWith('Content', schema, json),
-  toJson({ textRendererDoNotUse, lyricsPageId, defaultPageContentLangCode, ...head }: Content): Record<string, unknown> {
-    const ordered = { ...head, textRenderer: textRendererDoNotUse, lyricsPageId, defaultPageContentLangCode };
-    return Object.fromEntries(Object.entries(ordered).map(([k, v]) => [k, toJsonValue(v)]));
-  },
+  toJson: (c: Content) => toJsonValue(renamed(c, 'textRendererDoNotUse', 'textRenderer')) as Record<string, unknown>,
 
   /** A new item; the activity window and the live flag stay absent. */
   create(contentId: string, contentType: MediaType, url: string, options: ContentOptions = {}): Content {

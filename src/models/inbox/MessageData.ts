@@ -3,7 +3,7 @@ import { DataTypeKey } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { readWith } from '@/models/json/defineRecord';
-import { bool, mapped, optional, text, withDefault } from '@/models/json/jsonFields';
+import { bool, mapped, object, optional, text, withDefault } from '@/models/json/jsonFields';
 import { parseUtcText } from '@/models/json/utcText';
 import { jsonCopy } from '@/models/jsonCopy';
 import { MessageArchiveStatus } from './MessageArchiveStatus';
@@ -26,7 +26,7 @@ const jsonShape = {
 const jsonKeys = Object.keys(jsonShape) as (keyof typeof jsonShape)[];
 
 // `isSelected` belongs to the inbox list's selection, not to the message's JSON.
-const schema = mapped(z.object(jsonShape), (m) => ({ ...m, isSelected: false }));
+const schema = mapped(object(jsonShape), (m) => ({ ...m, isSelected: false }));
 
 /** One inbox message; statuses stay the texts the server sent. */
 export type MessageData = Readonly<z.output<typeof schema>>;

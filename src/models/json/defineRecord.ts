@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { JsonReadError } from './JsonReadError';
-import { fieldWriter } from './jsonFields';
+import { fieldWriter, object } from './jsonFields';
+import { declined, quickReaderOf } from './quickReader';
 import { toJsonValue } from './toJsonValue';
 
 export interface RecordCodec<T> {
@@ -18,7 +19,7 @@ export interface RecordCodec<T> {
  * written by it. Records with renamed keys or extra rules build on `readWith`.
  */
 export function defineRecord<Shape extends z.core.$ZodShape>(recordName: string, shape: Shape) {
-  const schema = z.object(shape);
+  const schema = object(shape);
   type T = Readonly<z.output<typeof schema>>;
   const writers = Object.entries(shape).map(([k, field]) => [k, fieldWriter(field) ?? toJsonValue] as const);
   return {
@@ -32,6 +33,8 @@ export function defineRecord<Shape extends z.core.$ZodShape>(recordName: string,
 
 /** Parses `json` with `schema`, turning the first zod issue into a `JsonReadError`. */
 export function readWith<S extends z.ZodMiniType>(recordName: string, schema: S, json: unknown): z.output<S> {
+  const quick = quickReaderOf(schema)?.(json);
+  if (quick !== undefined && quick !== declined) return quick as z.output<S>;
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];

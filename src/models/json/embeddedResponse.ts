@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { readWith, type RecordCodec } from './defineRecord';
-import { mapped } from './jsonFields';
+import { mapped, object } from './jsonFields';
 
 /**
  * A reply that carries one record under "_embedded", read as `embedded` and written back under
@@ -8,7 +8,7 @@ import { mapped } from './jsonFields';
  */
 export function embeddedResponse<T>(recordName: string, embedded: Pick<RecordCodec<T>, 'schema' | 'toJson'>) {
   type Response = { readonly embedded: T };
-  const schema = mapped(z.object({ _embedded: embedded.schema }), (json): Response => ({ embedded: json._embedded }));
+  const schema = mapped(object({ _embedded: embedded.schema }), (json): Response => ({ embedded: json._embedded }));
   return {
     recordName,
     schema: schema as unknown as z.ZodMiniType<Response>,

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { readWith } from '@/models/json/defineRecord';
-import { int, list, mapped, optional, text, withDefault } from '@/models/json/jsonFields';
+import { int, list, mapped, object, optional, text, withDefault } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import type { ProfileMetaData } from '@/models/profile/ProfileMetaData';
 import type { RelationType } from '@/models/profile/RelationType';
@@ -62,7 +62,7 @@ const noDisplayValues: PersonDisplayValues = {
   relationText: '',
 };
 
-const schema = mapped(z.object(jsonShape), (p) => ({ ...p, ...noDisplayValues }));
+const schema = mapped(object(jsonShape), (p) => ({ ...p, ...noDisplayValues }));
 
 /** One member; `statusType` "A" approved (the default), "P" pending, "R" rejected. */
 export type Person = Readonly<z.output<typeof schema>>;

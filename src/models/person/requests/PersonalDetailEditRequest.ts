@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { readWith } from '@/models/json/defineRecord';
-import { int, list, mapped, optional, text } from '@/models/json/jsonFields';
+import { int, list, mapped, object, optional, text } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import { AddressRequest } from './AddressRequest';
 import { ContactRequest } from './ContactRequest';
@@ -23,7 +23,7 @@ const jsonShape = {
 const jsonKeys = Object.keys(jsonShape) as (keyof typeof jsonShape)[];
 
 // The person id travels in the request path, never in the body.
-const schema = mapped(z.object(jsonShape), (r) => ({ personId: 0, ...r }));
+const schema = mapped(object(jsonShape), (r) => ({ personId: 0, ...r }));
 
 /** A change of one person's profile; each form fills only its own part. */
 export type PersonalDetailEditRequest = Readonly<z.output<typeof schema>>;
