@@ -5,6 +5,7 @@ import { featureModules } from '../dev/seed/featureModules';
 import packageJson from '../package.json' with { type: 'json' };
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { settingsTile, tapClearCache } from './support/settingsTile';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'SETTING', nonLoggedInUserModule: 'SETTING' });
@@ -20,17 +21,16 @@ describe('the festival calendar', () => {
 
   const path = (page: Page) => page.evaluate(() => window.location.pathname);
   const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
-  const tile = (page: Page, title: string) => page.getByTestId('settings-tile').filter({ hasText: title });
 
   async function startAsGuest(): Promise<Page> {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await tile(page, 'Data Caching').waitFor();
+    await settingsTile(page, 'Data Caching').waitFor();
     return page;
   }
 
   async function clearCache(page: Page): Promise<void> {
-    await tile(page, 'Data Caching').getByText('Clear Cache').click();
+    await tapClearCache(page);
     await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
     await page.getByText('Cached cleared successfully.').waitFor();
   }
@@ -89,7 +89,7 @@ describe('the festival calendar', () => {
   it('schedules the coming notifications once with the flag and permission, none past, and removes them when the flag goes', async () => {
     await app.context.grantPermissions(['notifications']);
     const page = await startAsGuest();
-    await tile(page, 'Calendar reminders').getByText('Turn On').click();
+    await settingsTile(page, 'Calendar reminders').getByText('Turn On').click();
     await clearCache(page);
     const tomorrow = new Date(Date.now() + 86_400_000);
     await expect.poll(() => pendingCalendarNotifications(page), { timeout: 10_000 }).toHaveLength(3);
@@ -112,7 +112,7 @@ describe('the festival calendar', () => {
   it('leads a tapped calendar notification to the calendar', async () => {
     await app.context.grantPermissions(['notifications']);
     const page = await startAsGuest();
-    await tile(page, 'Calendar reminders').getByText('Turn On').click();
+    await settingsTile(page, 'Calendar reminders').getByText('Turn On').click();
     // Far enough ahead to be scheduled whatever the second; the dev page fires it at once.
     const later = new Date(Date.now() + 3 * 60_000);
     const key = format(later, 'yyyy-MM-dd');

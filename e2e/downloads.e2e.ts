@@ -4,6 +4,7 @@ import type { Fault } from '../dev/FaultInjector';
 import { expectAccessible } from './support/expectAccessible';
 import { goOffline } from './support/offline';
 import { openFromMore } from './support/openFromMore';
+import { settingsTile, tapClearCache } from './support/settingsTile';
 import { startAsGuest } from './support/startAsGuest';
 import { untilPrefetched } from './support/untilPrefetched';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -166,14 +167,14 @@ describe('downloads', () => {
     await page.getByText('Member handbook').waitFor();
     expect(await row(page, 'Evening Prayer').count()).toBe(0);
 
-    const tile = (title: string) => page.getByTestId('settings-tile').filter({ hasText: title });
+    const tile = (title: string) => settingsTile(page, title);
     const confirm = async (question: string) => {
       const box = page.locator('ion-modal');
       await box.getByText(question).waitFor();
       await box.getByRole('button', { name: 'Ok' }).click();
     };
     await openFromMore(page, 'Settings');
-    await tile('Data Caching').getByText('Clear Cache').click();
+    await tapClearCache(page);
     await confirm('Are you sure you want to clear the cache?');
     await page.getByText('Cached cleared successfully.').waitFor();
     // The downloaded list is device state: the clear keeps it, and its files.

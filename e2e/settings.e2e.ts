@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { colorPalettes } from '../dev/seed/colorPalettes';
 import { expectAccessible } from './support/expectAccessible';
+import { settingsTile, tapClearCache } from './support/settingsTile';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'SETTING', nonLoggedInUserModule: 'SETTING' });
@@ -12,7 +13,7 @@ describe('the settings page', () => {
     app.backend.config.update({ landing_screen: landing });
   });
 
-  const tile = (title: string) => app.page.getByTestId('settings-tile').filter({ hasText: title });
+  const tile = (title: string) => settingsTile(app.page, title);
 
   it('changes the content language and keeps it after a reload', async () => {
     const page = await app.open('/');
@@ -43,7 +44,7 @@ describe('the settings page', () => {
   it('clears the cache after confirmation and shows the cache filled again by the reload of the languages', async () => {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await tile('Data Caching').getByText('Clear Cache').click();
+    await tapClearCache(page);
     const box = page.locator('ion-modal');
     await box.getByText('Are you sure you want to clear the cache?').waitFor();
     await expectAccessible(page);
