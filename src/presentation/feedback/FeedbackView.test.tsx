@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/lib/either';
 import type { Failure } from '@/models/errors/Failure';
@@ -57,10 +57,26 @@ const messageField = () => screen.getByLabelText('Message') as HTMLTextAreaEleme
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
 const chosen = () => screen.queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
 
+const sheetNow = () => document.querySelector<HTMLElement>('ion-modal');
+
+/**
+ * Opens the feature sheet and gives it. A wait polls on every change the sheet's opening makes, so
+ * it looks for the sheet alone, and queries for its options stay inside it: a role query over the
+ * whole page costs a tenth of a second of jsdom's work, many times that on a busy machine.
+ */
+async function openFeatures(): Promise<HTMLElement> {
+  fireEvent.click(screen.getByRole('button', { name: /Feature/ }));
+  return waitFor(() => {
+    const sheet = sheetNow();
+    if (!sheet) throw new Error('The feature sheet is not open yet');
+    return sheet;
+  });
+}
+
 async function pickFeature(name: string) {
-  fireEvent.click(screen.getByRole('button', { name: /Select Feature|Feature/ }));
-  fireEvent.click(await screen.findByRole('button', { name }));
-  await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+  const sheet = await openFeatures();
+  fireEvent.click(await within(sheet).findByRole('button', { name }));
+  await waitFor(() => expect(sheetNow()).toBeNull());
 }
 
 describe('FeedbackView', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
@@ -88,9 +104,9 @@ describe('FeedbackView', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
 
   it('lists the features by order, those without one last', async () => {
     setUp();
-    fireEvent.click(screen.getByRole('button', { name: /Feature/ }));
-    await screen.findByRole('button', { name: 'Inbox' });
-    const names = screen
+    const sheet = await openFeatures();
+    await within(sheet).findByRole('button', { name: 'Inbox' });
+    const names = within(sheet)
       .getAllByRole('button')
       .map((button) => button.textContent)
       .filter((text) => ['Inbox', 'Audio', 'Calendar'].includes(text ?? ''));
