@@ -36,6 +36,7 @@ import { LocalClient } from './services/LocalClient';
 import { heldConfig } from '@/managers/heldConfig';
 import { ConfigManager } from '@/managers/ConfigManager';
 import { ConsoleLogger } from '@/lib/logger/ConsoleLogger';
+import { whenIdle } from '@/lib/whenIdle';
 import { InternetConnectivity } from '@/managers/InternetConnectivity';
 import { NotificationManager } from '@/managers/NotificationManager';
 import { Preferences } from '@/managers/Preferences';
@@ -53,7 +54,13 @@ type DeviceRegistrations = Awaited<ReturnType<AuthServiceDependencies['inboxRepo
 const deviceRegistrations = (inbox: () => Promise<DeviceRegistrations>, startUp: Promise<void>) => {
   // The repository's code loads only when a call needs it: a registration after the start route.
   const calls: DeviceRegistrations = {
-    addUserDeviceFCMToken: async (device) => (await startUp, (await inbox()).addUserDeviceFCMToken(device)),
+    addUserDeviceFCMToken: async (device) => {
+      await startUp;
+      const repository = await inbox();
+      // Not in the task that evaluated the repository's code.
+      await whenIdle();
+      return repository.addUserDeviceFCMToken(device);
+    },
     removeUserDeviceFCMToken: async (pushToken) => (await inbox()).removeUserDeviceFCMToken(pushToken),
   };
   return async () => calls;

@@ -1,8 +1,5 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '@/lib/locator';
-import { LocatorTokens as T } from '@/locatorTokens';
-import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 
 /** A promise the test settles, recording when a step asked for it. */
 function held(steps: string[], name: string) {
@@ -20,13 +17,20 @@ async function startApp() {
   const launchLink = held(steps, 'launch notification');
   vi.doMock('./startRoute', () => ({
     bindToolkit: () => void steps.push('toolkit'),
-    configureDependencies: () => {
+    configureDependencies: async () => {
+      const registered = configure.start();
+      // The entry's own instances: each test loads the modules afresh.
+      const [{ locator }, { LocatorTokens: T }, { RedirectionTokens }] = await Promise.all([
+        import('@/lib/locator'),
+        import('@/locatorTokens'),
+        import('@/presentation/redirection/redirectionTokens'),
+      ]);
       locator.registerSingleton(T.LocalClient, { getStoredKeyMap: () => void steps.push('key map') } as never);
       locator.registerSingleton(T.InternetConnectivity, { initialise: connectivity.start } as never);
       locator.registerSingleton(RedirectionTokens.RedirectionBloc, { initialPath: launchLink.start } as never);
       locator.registerSingleton(T.ThemeManager, {} as never);
       locator.registerSingleton(T.StartUpDrawn, new Promise<void>(() => {}));
-      return configure.start();
+      await registered;
     },
     showRootView: () => void steps.push('root view'),
   }));
@@ -46,7 +50,6 @@ async function startApp() {
 
 describe('start-up', () => {
   afterEach(() => {
-    locator.reset();
     vi.resetModules();
   });
 
@@ -62,5 +65,23 @@ describe('start-up', () => {
     // The redirection of a launching notification is queued before anything is drawn.
     launchLink.settle();
     await vi.waitFor(() => expect(steps.slice(8)).toEqual(['root view']));
+  });
+
+  it('gives the main thread back before the object graph and before the root view, so a tap queued meanwhile is answered first', async () => {
+    const { steps, bars, configure, connectivity, launchLink } = await startApp();
+    const tap = () => setTimeout(() => steps.push('tap'));
+    await vi.waitFor(() => expect(steps).toEqual(['toolkit', 'system bars']));
+    tap();
+    bars.settle();
+    await vi.waitFor(() => expect(steps).toContain('registration'));
+    expect(steps.slice(2)).toEqual(['crash hooks', 'app open', 'tap', 'registration']);
+    configure.settle();
+    await vi.waitFor(() => expect(steps).toContain('connectivity'));
+    connectivity.settle();
+    await vi.waitFor(() => expect(steps).toContain('launch notification'));
+    tap();
+    launchLink.settle();
+    await vi.waitFor(() => expect(steps).toContain('root view'));
+    expect(steps.slice(-2)).toEqual(['tap', 'root view']);
   });
 });

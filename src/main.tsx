@@ -1,5 +1,6 @@
 import type { Root } from 'react-dom/client';
 import { locator } from './lib/locator';
+import { nextTask } from './lib/nextTask';
 import { prefetchAll } from './lib/prefetch';
 import { LocatorTokens as T } from './locatorTokens';
 import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
@@ -10,7 +11,8 @@ import { ConsoleLogger } from '@/lib/logger/ConsoleLogger';
 /**
  * Start-up, in its fixed order; each awaited step completes before the next one starts. The page
  * shows its static launch screen meanwhile; the toolkit with the views and the object graph are
- * fetched at once, in one file, and the platform's first questions are asked beside it.
+ * fetched at once, in one file, and the platform's first questions are asked beside it. The
+ * heavier steps run in tasks of their own, so a tap in between is answered.
  */
 async function main(): Promise<void> {
   const startRoute = import('./startRoute');
@@ -21,6 +23,8 @@ async function main(): Promise<void> {
   const platform = createPlatform(() => root?.unmount(), logger);
   // The UI toolkit, with the device back button handed to it.
   const { bindToolkit, showRootView, configureDependencies } = await startRoute;
+  // The start route's evaluation was a task of its own.
+  await nextTask();
   bindToolkit(platform.hardwareBackButton);
   // The system bars: a transparent status bar and dark navigation-bar icons.
   await platform.systemBars.apply({ transparentStatusBar: true, darkNavigationIcons: true });
@@ -32,7 +36,9 @@ async function main(): Promise<void> {
   // The open is counted without waiting for the analytics SDK.
   void platform.analytics.logEvent('app_open');
   // The object graph: every service, manager and app-wide state holder.
+  await nextTask();
   await configureDependencies(platform);
+  await nextTask();
   // The cache's key map, read synchronously; only its write-back runs in the background.
   locator.get(T.LocalClient).getStoredKeyMap();
   // Returns once the connection kind is known; the first online probe finishes later.
@@ -40,6 +46,7 @@ async function main(): Promise<void> {
   // Queues the redirection of a notification that launched the app.
   await locator.get(RedirectionTokens.RedirectionBloc).initialPath();
   // The root view, in the theme the theme manager holds.
+  await nextTask();
   root = showRootView(container, locator.get(T.ThemeManager), platform.crashReporter);
   // Once the start route is drawn, the rest of the app is fetched in the background, so it also
   // works when the device goes offline before a part's first use. The page is marked once it is

@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { prefetchLater } from './lib/prefetch';
 import { LoadFailureBoundary } from './lib/react/LoadFailureBoundary';
@@ -32,7 +33,9 @@ export function showRootView(container: HTMLElement, themeManager: ThemeManager,
     },
   });
   collapseRepeatedSlashes(window);
-  root.render(<MyApp themeManager={themeManager} />);
+  // As a transition, React renders the tree in short slices with the browser's turn in between;
+  // only writing it to the page is one task.
+  startTransition(() => root.render(<MyApp themeManager={themeManager} />));
   return root;
 }
 

@@ -1,10 +1,9 @@
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { onDemand } from '@/onDemand';
 import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { sharedWhileOpen } from '@/presentation/ahnik/sharedAhnikList';
-import { get, later } from './lifetimes';
+import { get, inBackground, later } from './lifetimes';
 
 /**
  * The daily practice: its repository, services and app-wide holders are made once, the rest anew
@@ -64,7 +63,7 @@ export function registerAhnik(startUp: Promise<void>): void {
     statsMonthlyBloc: () => get(AhnikTokens.AhnikStatsMonthlyBloc),
     shareSheet: get(T.ShareSheet),
   }));
-  void startUp.then(() => onDemand.load()).then(() => get(AhnikTokens.AhnikReminderBloc));
+  void inBackground(startUp, () => get(AhnikTokens.AhnikReminderBloc));
 }
 
 /** After a cache clear, which cancelled every notification: the reminders that are on are scheduled again. */

@@ -1,11 +1,10 @@
 import { LateBloc } from '@/lib/bloc/LateBloc';
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { onDemand } from '@/onDemand';
 import type { Platform } from '@/platform/createPlatform';
 import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { mediaStandInStates } from '@/presentation/content_widgets/mediaStandInStates';
-import { get, later } from './lifetimes';
+import { get, inBackground, later } from './lifetimes';
 
 /** Content pages, their audio and downloads: the services, the managers' blocs and the page blocs. */
 export function registerContent(platform: Platform, startUp: Promise<void>): void {
@@ -13,15 +12,13 @@ export function registerContent(platform: Platform, startUp: Promise<void>): voi
   // blocs stand in for theirs until then, keeping what is asked of them.
   locator.registerLazySingleton(T.FileCacheManager, () => new (later().FileCacheManager)(get(T.FileCache), get(T.InternetConnectivity)));
   locator.registerLazySingleton(T.DownloadManager, () => new (later().DownloadManager)(get(T.DownloadFolder), get(T.Logger)));
-  const media = startUp
-    .then(() => onDemand.load())
-    .then(async (classes) => {
-      const player = await platform.audioPlayer(get(T.DownloadFolder));
-      locator.registerAsyncSingleton(T.AudioManager, () => classes.AudioManager.init(player, platform.mediaSession()));
-      const downloadBloc = new classes.DownloadBloc(get(T.LocalClient), get(T.DownloadManager));
-      const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, get(T.InternetConnectivity));
-      return { classes, downloadBloc, audioBloc, multiSelectBloc: new classes.AudioMultiSelectBloc() };
-    });
+  const media = inBackground(startUp, async (classes) => {
+    const player = await platform.audioPlayer(get(T.DownloadFolder));
+    locator.registerAsyncSingleton(T.AudioManager, () => classes.AudioManager.init(player, platform.mediaSession()));
+    const downloadBloc = new classes.DownloadBloc(get(T.LocalClient), get(T.DownloadManager));
+    const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, get(T.InternetConnectivity));
+    return { classes, downloadBloc, audioBloc, multiSelectBloc: new classes.AudioMultiSelectBloc() };
+  });
   locator.registerSingleton(
     ContentTokens.DownloadBloc,
     new LateBloc(

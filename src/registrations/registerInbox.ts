@@ -1,9 +1,8 @@
 import { locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
-import { onDemand } from '@/onDemand';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { InboxTokens } from '@/presentation/inbox/inboxTokens';
-import { get, later } from './lifetimes';
+import { get, inBackground, later } from './lifetimes';
 
 /** The inbox's repository, service and state holders; the delivered reports start once the start route is drawn. */
 export function registerInbox(startUp: Promise<void>): void {
@@ -45,5 +44,5 @@ export function registerInbox(startUp: Promise<void>): void {
     () => new (later().InboxBackgroundSyncBloc)(get(T.IInboxService), get(T.NotificationManager)),
   );
   // Lives for the app's run, made once the start route is drawn: no screen looks it up.
-  void startUp.then(() => onDemand.load()).then(() => get(InboxTokens.InboxBackgroundSyncBloc));
+  void inBackground(startUp, () => get(InboxTokens.InboxBackgroundSyncBloc));
 }

@@ -1,0 +1,14 @@
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * Resolves in a task of its own, after the browser has had its turn (input, a frame): a long run
+ * of start-up work awaits it between steps so that no single task holds the main thread for long.
+ * Work resumed this way goes before other queued work where the browser can tell them apart.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
