@@ -1,5 +1,5 @@
 import type { DevBackendUrls } from './DevContext';
-import { plainPosts, seededFeeds, type SeededFeed } from './seed/feedPosts';
+import { picturePosts, plainPosts, seededFeeds, type SeededFeed } from './seed/feedPosts';
 
 /** The feeds of the member backend, by category list; tests may fill one with many posts. */
 export class FeedStore {
@@ -25,10 +25,11 @@ export class FeedStore {
     return { categories: [...this.#feeds.values()].flatMap((feed) => feed.categories) };
   }
 
-  /** Replaces a feed by `count` plain posts. */
-  fill(categoryIds: string, count: number): void {
+  /** Replaces a feed by `count` plain posts, or posts with a photo each (the first three pinned). */
+  fill(categoryIds: string, count: number, { pictures = false } = {}): void {
     const ids = categoryIds.split(',');
-    this.#feeds.set(categoryIds, { roots: plainPosts('9', 'Post', count, ids, this.urls), children: [], pages: [], categories: [] });
+    const roots = (pictures ? picturePosts : plainPosts)('9', 'Post', count, ids, this.urls);
+    this.#feeds.set(categoryIds, { roots, children: [], pages: [], categories: [] });
   }
 
   reset(): void {

@@ -12,6 +12,7 @@ import { appEnv } from '../dev/appEnv';
 import { startDevBackend, type DevBackend } from '../dev/server';
 import { buildBenchApps } from './support/benchApps';
 import { findChromium } from './support/findChromium';
+import { describeFlings, flingFeed, longFrameMs, type FlingFrames } from './support/flingFeed';
 import { goInApp } from './support/goInApp';
 import { serveApp } from './support/serveApp';
 import { signInAs } from './support/signInAs';
@@ -24,7 +25,6 @@ const pdfTargetMs = 400;
 const longList = 10_000;
 const longListTargetMs = 300;
 const mostRows = 60;
-const longestFrameMs = 50;
 
 // A text, not a function: the runner's transpiler would wrap a function in helpers the page lacks.
 /** `shown(selector, text)`: the time from the next tap to the first frame that shows a visible match. */
@@ -274,50 +274,14 @@ async function longListRun(browser: Browser, appUrl: string, list: LongList): Pr
   }
 }
 
-/** The frames of a touch fling down the feed, from their animation-frame times and the browser's long-frame entries. */
-const flingFrames = `(async () => {
-  const stamps = [];
-  const longFrames = [];
-  const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => longFrames.push(e.duration)));
-  observer.observe({ type: 'long-animation-frame' });
-  let running = true;
-  const tick = (t) => { stamps.push(t); if (running) requestAnimationFrame(tick); };
-  requestAnimationFrame(tick);
-  window.stopFling = () => { running = false; observer.disconnect(); };
-  window.flingResult = () => {
-    const gaps = stamps.slice(1).map((t, i) => t - stamps[i]);
-    return { frames: gaps.length, longest: Math.max(...gaps), over: gaps.filter((g) => g > ${longestFrameMs}).length, longAnimationFrames: longFrames };
-  };
-})()`;
-
-async function fling(
-  browser: Browser,
-  appUrl: string,
-): Promise<{ frames: number; longest: number; over: number; longAnimationFrames: number[] }> {
+/** Four touch flings on the feed: three down and one back up. */
+async function fling(browser: Browser, appUrl: string): Promise<FlingFrames> {
   const page = await signedIn(browser, appUrl);
   try {
     await barItem('News')(page).click();
     await page.locator('[data-testid="post-card"]').first().waitFor();
     await settled(page);
-    const cdp = await page.context().newCDPSession(page);
-    await page.evaluate(flingFrames);
-    for (const direction of [-1, -1, -1, 1]) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 206,
-        y: 600,
-        yDistance: direction * 2400,
-        speed: 4000,
-        gestureSourceType: 'touch',
-        preventFling: false,
-      });
-    }
-    await page.evaluate('window.stopFling()');
-    return (await page.evaluate('window.flingResult()')) as {
-      frames: number;
-      longest: number;
-      over: number;
-      longAnimationFrames: number[];
-    };
+    return await flingFeed(page, [1, 1, 1, -1]);
   } finally {
     await page.context().close();
   }
@@ -378,13 +342,11 @@ try {
 
   const flings = [];
   for (let i = 0; i < 3; i++) flings.push(await fling(browser, app.url));
-  const longest = Math.max(...flings.map((f) => f.longest));
-  const over = flings.reduce((sum, f) => sum + f.over, 0);
-  const loaf = flings.flatMap((f) => f.longAnimationFrames);
+  const { text, over } = describeFlings(flings);
   const met = over === 0;
   if (!met) failures += 1;
   console.log(
-    `  feed fling, seeded data (3 runs of four 2,400 px touch flings): ${flings.reduce((s, f) => s + f.frames, 0)} frames, longest ${longest.toFixed(0)} ms, ${over} over ${longestFrameMs} ms; long animation frames ${loaf.length ? loaf.map((d) => d.toFixed(0)).join(', ') + ' ms' : 'none'}; target no frame over ${longestFrameMs} ms ${verdict(met)} (${load()})`,
+    `  feed fling, seeded data (3 runs of four touch flings): ${text}; target no frame over ${longFrameMs} ms ${verdict(met)} (${load()})`,
   );
 } finally {
   await browser.close();

@@ -52,6 +52,23 @@ export function plainPosts(
 }
 
 /**
+ * `plainPosts` with a photo preview each, at an address of its own so that every one is a download
+ * of its own; the first three are pinned, so they are banners.
+ */
+export function picturePosts(prefix: string, label: string, count: number, categoryIds: readonly string[], urls: DevBackendUrls): Json[] {
+  return plainPosts(prefix, label, count, categoryIds, urls).map((post, i) => {
+    const url = `${urls.main}/media/photo-${(i % 12) + 1}.jpg?post=${String(post.postId)}`;
+    const pin = i < 3 ? { pinStartDateTime: '2025-01-01T00:00:00', pinEndDateTime: '2035-12-31T23:59:59' } : {};
+    return {
+      ...post,
+      ...pin,
+      thumbnailUrl: '',
+      previewMedia: [{ url, mediaType: 'IMAGE', thumbnailUrl: url, videoSource: '', displayOrder: 1 }],
+    };
+  });
+}
+
+/**
  * News: 45 root entries (pages of 20, 20 and 5): three pinned posts with photos, one pinned
  * without a photo, an ended pin, a post with sub-posts, picture and video previews, a post without
  * pages, one without a share address, and one post that the server repeats at the top of page 2.
