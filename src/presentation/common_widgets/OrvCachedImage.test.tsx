@@ -27,10 +27,27 @@ function renderImage(ui: ReactElement, cache: FileCache) {
 const url = 'https://cdn.test/media/banner.png';
 const placeholder = () => screen.queryByTestId('image-placeholder');
 
+/** Image decodes that finish when the test says (jsdom decodes nothing). */
+function fakeDecodes() {
+  const pending: { resolve(): void; reject(error: Error): void }[] = [];
+  const decode = vi.fn(() => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })));
+  const settle = (how: 'resolve' | 'reject') =>
+    act(async () => {
+      const next = pending.shift()!;
+      if (how === 'resolve') next.resolve();
+      else next.reject(new Error('EncodingError'));
+    });
+  return { decode, decoded: () => settle('resolve'), undecodable: () => settle('reject') };
+}
+
 describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   let fetchSpy: ReturnType<typeof vi.fn>;
+  let decodes: ReturnType<typeof fakeDecodes>;
   const { createObjectURL, revokeObjectURL } = URL;
+  const { decode } = HTMLImageElement.prototype;
   beforeEach(() => {
+    decodes = fakeDecodes();
+    HTMLImageElement.prototype.decode = decodes.decode;
     fetchSpy = vi.fn();
     vi.stubGlobal('fetch', fetchSpy);
     let made = 0;
@@ -42,6 +59,7 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
     Object.assign(URL, { createObjectURL, revokeObjectURL });
+    HTMLImageElement.prototype.decode = decode;
   });
 
   it.each(['', 'media/banner.png', '/media/banner.png', 'file:///sdcard/banner.png', 'ftp://cdn.test/banner.png', 'javascript:alert(1)'])(
@@ -56,7 +74,7 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     },
   );
 
-  it('shows the shimmer, then the image from the cache fading in over it, and frees the image a moment after unmount', async () => {
+  it('shows the shimmer, then the image from the cache fading in over it once decoded, and frees the image a moment after unmount', async () => {
     const { cache, finish } = fakeCache();
     const address = 'HTTPS://cdn.test/media/banner.png';
     const { container, unmount } = renderImage(<OrvCachedImage src={address} fit="contain" showShimmer />, cache);
@@ -67,9 +85,15 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     await finish(address);
     const img = container.querySelector('img')!;
     expect(img).toHaveAttribute('src', 'blob:orvana/1');
+    expect(img).toHaveAttribute('decoding', 'async');
     expect(img).toHaveStyle({ objectFit: 'contain', objectPosition: 'top center', opacity: '0' });
 
+    // Loaded is not yet drawable: it stays hidden under the shimmer until decoded.
     fireEvent.load(img);
+    expect(decodes.decode).toHaveBeenCalledTimes(1);
+    expect(img).toHaveStyle({ opacity: '0' });
+    expect(placeholder()).toHaveStyle({ opacity: '1' });
+    await decodes.decoded();
     expect(img).toHaveStyle({ opacity: '1', transition: 'opacity 200ms' });
     expect(placeholder()).toHaveStyle({ opacity: '0', position: 'absolute' });
     fireEvent.transitionEnd(placeholder()!);
@@ -90,6 +114,17 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     expect(placeholder()).toBeNull();
     await finish(url);
     expect(container.querySelector('img')).toHaveStyle({ objectFit: 'cover' });
+  });
+
+  it('shows an image that loaded but could not be decoded ahead, leaving its drawing to the browser', async () => {
+    const { cache, finish } = fakeCache();
+    const { container } = renderImage(<OrvCachedImage src={url} showShimmer />, cache);
+    await finish(url);
+    const img = container.querySelector('img')!;
+    fireEvent.load(img);
+    await decodes.undecodable();
+    expect(img).toHaveStyle({ opacity: '1' });
+    expect(placeholder()).toHaveStyle({ opacity: '0' });
   });
 
   it('draws nothing when the download fails, also with the shimmer', async () => {

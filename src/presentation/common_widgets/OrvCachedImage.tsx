@@ -55,7 +55,13 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false, shimme
         <img
           src={look.objectUrl}
           alt={alt}
-          onLoad={() => update({ decoded: true })}
+          // Decoded off the main thread, and shown only once decoded: a large picture coming in
+          // during a fling would otherwise be decoded in the frame that first paints it.
+          decoding="async"
+          onLoad={(event) => {
+            const show = () => update({ decoded: true });
+            event.currentTarget.decode().then(show, show);
+          }}
           onError={() => update({ broken: true })}
           style={{
             display: 'block',
