@@ -12,7 +12,6 @@ import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext
 import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';
-import { OrvRefreshList } from '@/presentation/common_widgets/OrvRefreshList';
 import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { OrvScreen } from '@/presentation/root/OrvScreen';
@@ -20,11 +19,10 @@ import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { usePageVisit } from '@/presentation/root/usePageVisit';
 import { useScreenCaptureGuard } from '@/presentation/screen_capture/useScreenCaptureGuard';
-import { BannerPostCarousel2 } from './BannerPostCarousel2';
 import { FeedListModel } from './feedListModel';
+import { FeedPostList } from './FeedPostList';
 import { useFeedServices } from './FeedServices';
 import { feedListLocation } from './postDetailPath';
-import { OrvPost } from './OrvPost';
 import { PostListEvent, type PostListBloc } from './PostListBloc';
 import { redirectToFeed } from './redirectToFeed';
 
@@ -114,33 +112,17 @@ export function FeedListScreen({ feedType, bloc, embedded = false }: FeedListScr
     content = <RefreshButton failure={model.failure} onRefresh={refresh} />;
   } else if (model.status === LoadingStatus.Done && hasPosts) {
     content = (
-      <OrvRefreshList
+      <FeedPostList
+        posts={model.posts}
+        banners={model.banners}
+        pageNo={model.pageNo}
+        feedType={feedType}
         label={AppLabels.getFeedTitle(moduleCode) || 'Posts'}
-        count={model.posts.length + 2}
+        background={paletteColor(palette, 'whiteBG')}
+        loadingMore={model.loadingMore}
         refreshController={listRefresh}
         onRefresh={refresh}
         onEndReached={loadMore}
-        background={paletteColor(palette, 'whiteBG')}
-        footer={
-          model.loadingMore && (
-            <div style={{ padding: 16 }}>
-              <OrvProgressIndicator centred skipDelay />
-            </div>
-          )
-        }
-        item={(index) => {
-          // The list measures its items, so the first stays a pixel high without banners; it is
-          // a new carousel for every applied page, whose banners and autoplay start afresh.
-          if (index === 0) {
-            return (
-              <div style={{ minHeight: 1 }}>
-                <BannerPostCarousel2 key={model.pageNo} posts={model.banners} feedType={feedType} />
-              </div>
-            );
-          }
-          if (index === 1) return <div style={{ height: 20 }} />;
-          return <OrvPost post={model.posts[index - 2]!} listMode backLabel="Home" moduleCode={moduleCode} />;
-        }}
       />
     );
   } else if (model.status === LoadingStatus.Done) {
