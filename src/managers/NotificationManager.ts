@@ -12,6 +12,7 @@ import type { PushOpenings } from '@/platform/push/PushOpenings';
 import { orvChannelInfo, type OrvChannel } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { delay } from '@/lib/delay';
 
 /** A failed topic subscription is tried this many times, pausing longer each time. */
 const topicAttempts = 5;
@@ -141,7 +142,7 @@ export class NotificationManager implements NotificationPermissionSource {
         }
         logger.error(`joining ${newTopic} failed`, error);
         const pause = firstTopicPauseMillis * 2 ** (attempt - 1) * (1 + Math.random());
-        await new Promise((resolve) => setTimeout(resolve, pause));
+        await delay(pause);
       }
     }
   }

@@ -6,6 +6,7 @@ import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
 import type { IAhnikService } from '@/services/ahnik/IAhnikService';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { EmptyState } from '@/presentation/EmptyState';
+import { loaderPause } from '@/presentation/loaderPause';
 import { earlierPeriodStart, withinStepBackBound } from './ahnikStepBack';
 
 export type AhnikItemEvent =
@@ -35,8 +36,6 @@ export const AhnikItemEvent = {
 };
 
 const LANGUAGE = 'EN';
-const itemLoadDelayMillis = 200;
-const pause = () => new Promise((resolve) => setTimeout(resolve, itemLoadDelayMillis));
 
 /**
  * One practice page: the practice and its detail for a date. For dated practices it first
@@ -51,7 +50,7 @@ export class AhnikItemBloc extends Bloc<AhnikItemEvent, AhnikItemState> {
 
     this.on('load', async ({ ahnikId, date, forceUpdate }, emit) => {
       emit(EmptyState.of(LoadingStatus.InProgress));
-      await pause();
+      await loaderPause();
       const ahnik = await service.getAhnik(ahnikId, date, LANGUAGE, forceUpdate);
       if (ahnik.tag === 'left') return emit(EmptyState.of(LoadingStatus.Error, ahnik.value));
       const detail = await service.getAhnikDetail(ahnikId, date, LANGUAGE, { forceUpdate });
@@ -64,7 +63,7 @@ export class AhnikItemBloc extends Bloc<AhnikItemEvent, AhnikItemState> {
 
     this.on('initialDateTypeLoad', async ({ ahnikId, date, dateType, searchStart = date }, emit) => {
       emit(EmptyState.of(LoadingStatus.InProgress));
-      await pause();
+      await loaderPause();
       if (emit.isDone) return;
       const detail = await service.getAhnikDetail(ahnikId, date, LANGUAGE);
       if (detail.tag === 'left') {

@@ -8,6 +8,7 @@ import type { IAuthService } from '@/services/auth/IAuthService';
 import type { ISettingsService } from '@/services/settings/ISettingsService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { TokenManager } from '@/managers/TokenManager';
+import { delay } from '@/lib/delay';
 
 export type AuthEvent =
   | { readonly type: 'load'; readonly skipGetUser: boolean }
@@ -103,7 +104,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const usage = this.authService.appUsageDetail;
       const hooks = this.startHooks;
       if (hooks && settings.skipLanding && usage && AppUsageDetail.isAppUsable(usage, hooks.installedVersion)) hooks.loadCalendar();
-      await new Promise((resolve) => setTimeout(resolve, doneDelayMillis));
+      await delay(doneDelayMillis);
       emit({
         loadingStatus: LoadingStatus.Done,
         failure: null,

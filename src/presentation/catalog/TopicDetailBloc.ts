@@ -5,7 +5,7 @@ import type { ICatalogService } from '@/services/catalog/ICatalogService';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { EmptyState } from '@/presentation/EmptyState';
-import { catalogLoadDelayMillis } from './TopicListBloc';
+import { loaderPause } from '@/presentation/loaderPause';
 
 export type TopicDetailEvent = {
   readonly type: 'load';
@@ -39,7 +39,7 @@ export class TopicDetailBloc extends Bloc<TopicDetailEvent, TopicDetailState> {
     super(TopicDetailState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ catalogType, topicId, lang, forceUpdate }, emit) => {
       emit(TopicDetailState.empty(LoadingStatus.InProgress));
-      await new Promise((resolve) => setTimeout(resolve, catalogLoadDelayMillis));
+      await loaderPause();
       const detail = await catalogService.getTopicDetails(lang, catalogType, topicId, forceUpdate);
       emit(TopicDetailState.loaded(detail.tag === 'right' ? detail.value : null));
     });

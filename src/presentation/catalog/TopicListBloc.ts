@@ -5,6 +5,7 @@ import type { ICatalogService } from '@/services/catalog/ICatalogService';
 import type { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { EmptyState } from '@/presentation/EmptyState';
+import { loaderPause } from '@/presentation/loaderPause';
 
 export type TopicListEvent = {
   readonly type: 'load';
@@ -29,9 +30,6 @@ export const TopicListState = withTextForm('TopicListState', {
   loaded: (topicList: readonly Topic[]): TopicListState => ({ type: 'loaded', topicList: Object.freeze([...topicList]) }),
 });
 
-/** A short pause before asking, so a quick answer does not flash the spinner. */
-export const catalogLoadDelayMillis = 200;
-
 /** The root topics of one catalogue, sorted by their order. */
 export class TopicListBloc extends Bloc<TopicListEvent, TopicListState> {
   protected readonly blocName = 'TopicListBloc';
@@ -39,7 +37,7 @@ export class TopicListBloc extends Bloc<TopicListEvent, TopicListState> {
     super(TopicListState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ catalogType, lang, forceUpdate }, emit) => {
       emit(TopicListState.empty(LoadingStatus.InProgress));
-      await new Promise((resolve) => setTimeout(resolve, catalogLoadDelayMillis));
+      await loaderPause();
       const topics = await catalogService.getRootTopics(lang, catalogType, forceUpdate);
       emit(
         topics.tag === 'left'

@@ -5,7 +5,7 @@ import type { PostDetail } from '@/models/feed/PostDetail';
 import type { IFeedService } from '@/services/feed/IFeedService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { EmptyState } from '@/presentation/EmptyState';
-import { loaderPause } from './loaderPause';
+import { loaderPause } from '@/presentation/loaderPause';
 
 export type PostItemEvent = { readonly type: 'load'; readonly postId: string };
 

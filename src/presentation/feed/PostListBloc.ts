@@ -5,7 +5,7 @@ import type { IFeedService } from '@/services/feed/IFeedService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
 import { EmptyState } from '@/presentation/EmptyState';
-import { loaderPause } from './loaderPause';
+import { loaderPause } from '@/presentation/loaderPause';
 
 export type PostListEvent = {
   readonly type: 'load';

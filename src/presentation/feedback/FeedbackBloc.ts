@@ -4,6 +4,7 @@ import type { FeedbackDetail } from '@/models/feedback/FeedbackDetail';
 import type { IFeedbackService } from '@/services/feedback/IFeedbackService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { EmptyState } from '@/presentation/EmptyState';
+import { loaderPause } from '@/presentation/loaderPause';
 
 export type FeedbackEvent = {
   readonly type: 'sendFeedback';
@@ -26,9 +27,6 @@ export const FeedbackState = withTextForm('FeedbackState', {
   empty: EmptyState.of,
 });
 
-/** A short pause before sending, so the spinner does not flash. */
-const feedbackSendDelayMillis = 200;
-
 /** One feedback page's sending: in progress, then done or the failure. */
 export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
   protected readonly blocName = 'FeedbackBloc';
@@ -36,7 +34,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
     super(FeedbackState.empty(LoadingStatus.Initialized));
     this.on('sendFeedback', async ({ deviceInfo, feedback }, emit) => {
       emit(FeedbackState.empty(LoadingStatus.InProgress));
-      await new Promise((resolve) => setTimeout(resolve, feedbackSendDelayMillis));
+      await loaderPause();
       const sent = await feedbackService.sendFeedback(deviceInfo, feedback);
       emit(sent.tag === 'left' ? FeedbackState.empty(LoadingStatus.Error, sent.value) : FeedbackState.empty(LoadingStatus.Done));
     });

@@ -4,6 +4,7 @@ import { withTextForm } from '@/lib/bloc/textForm';
 import { UserMessageStatus } from '@/models/inbox/UserMessageStatus';
 import { NotificationData } from '@/models/push/NotificationData';
 import type { IInboxService } from '@/services/inbox/IInboxService';
+import { delay } from '@/lib/delay';
 
 export type InboxBackgroundSyncEvent = { readonly type: 'newMessage' };
 export type InboxBackgroundSyncState = { readonly type: 'empty' } | { readonly type: 'newMessage' };
@@ -38,7 +39,7 @@ export class InboxBackgroundSyncBloc extends Bloc<InboxBackgroundSyncEvent, Inbo
     this.on('newMessage', async (_, emit) => {
       if (this.state.type === 'newMessage') return;
       emit(InboxBackgroundSyncState.newMessage());
-      await new Promise((resolve) => setTimeout(resolve, newMessageMillis));
+      await delay(newMessageMillis);
       emit(InboxBackgroundSyncState.empty());
     });
   }

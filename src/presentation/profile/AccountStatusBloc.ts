@@ -2,7 +2,7 @@ import { Bloc } from '@/lib/bloc/Bloc';
 import type { Failure } from '@/models/errors/Failure';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { pause, profileLoadDelayMillis } from './profileLoading';
+import { loaderPause } from '@/presentation/loaderPause';
 
 export type AccountStatusEvent = { readonly type: 'deleteAccount'; readonly personId: number };
 export const AccountStatusEvent = {
@@ -21,7 +21,7 @@ export class AccountStatusBloc extends Bloc<AccountStatusEvent, AccountStatusSta
     super({ loadingStatus: LoadingStatus.Initialized, failure: null });
     this.on('deleteAccount', async ({ personId }, emit) => {
       emit({ loadingStatus: LoadingStatus.InProgress, failure: null });
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const answer = await personService.deleteAccount(personId);
       emit(
         answer.tag === 'left'

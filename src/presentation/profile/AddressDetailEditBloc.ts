@@ -14,7 +14,7 @@ import type { StateProvince } from '@/models/profile/StateProvince';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { EmptyState } from '@/presentation/EmptyState';
-import { pause, profileLoadDelayMillis } from './profileLoading';
+import { loaderPause } from '@/presentation/loaderPause';
 import { formInvalidFailure, failedSaveStatus, hasValue, idAfter, textOf, type FormValues } from './profileEditForm';
 
 export type AddressDetailEditEvent =
@@ -125,7 +125,7 @@ export class AddressDetailEditBloc extends Bloc<AddressDetailEditEvent, AddressD
 
     this.on('load', async ({ personId, forceUpdate }, emit) => {
       emit(AddressDetailEditState.empty(LoadingStatus.InProgress));
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const family = await personService.getFamily(personId, forceUpdate);
       if (family.tag === 'left') return emit(AddressDetailEditState.empty(LoadingStatus.Error, family.value));
       const found = family.value.find((member) => member.misId === personId);
@@ -212,7 +212,7 @@ export class AddressDetailEditBloc extends Bloc<AddressDetailEditEvent, AddressD
       const member = this.person;
       if (!formState || !member) return emit(AddressDetailEditState.empty(LoadingStatus.Error, formInvalidFailure()));
       emit(AddressDetailEditState.empty(LoadingStatus.InProgress));
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const requests: PersonalDetailEditRequest[] = [];
       for (const id of addressTargets(member.misId, formState)) {
         const target = id === member.misId ? member : this.familyMembers.find((m) => m.misId === id);

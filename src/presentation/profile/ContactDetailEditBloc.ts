@@ -14,7 +14,8 @@ import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { StringToPhone, phoneToString } from '@/utils/text/StringToPhone';
 import { EmptyState } from '@/presentation/EmptyState';
-import { loadProfileWithLists, pause, profileLoadDelayMillis } from './profileLoading';
+import { loaderPause } from '@/presentation/loaderPause';
+import { loadProfileWithLists } from './profileLoading';
 import { formInvalidFailure, failedSaveStatus, hasValue, textOf, type FormValues } from './profileEditForm';
 
 type DeleteEvent = 'deleteSEmail' | 'deleteHPhone' | 'deleteOPhone';
@@ -119,7 +120,7 @@ export class ContactDetailEditBloc extends Bloc<ContactDetailEditEvent, ContactD
 
     this.on('load', async ({ personId, setRelation, forceUpdate }, emit) => {
       emit(ContactDetailEditState.empty(LoadingStatus.InProgress));
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const loaded = await loadProfileWithLists(personService, personId, forceUpdate, { setRelation });
       if (loaded.tag === 'left') return emit(ContactDetailEditState.empty(LoadingStatus.Error, loaded.value));
       const { person, metadata } = loaded.value;
@@ -132,7 +133,7 @@ export class ContactDetailEditBloc extends Bloc<ContactDetailEditEvent, ContactD
       const person = this.person;
       if (!formState || !person) return emit(ContactDetailEditState.empty(LoadingStatus.Error, formInvalidFailure()));
       emit(ContactDetailEditState.empty(LoadingStatus.InProgress));
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const request = contactEditRequest(person.misId, this.contacts, formState);
       if (!request) return emit({ type: 'updateSuccess' });
       const answer = await personService.updatePersonalDetail(request);
@@ -149,7 +150,7 @@ export class ContactDetailEditBloc extends Bloc<ContactDetailEditEvent, ContactD
         const item = this.contacts[key];
         if (!this.person || !item) return;
         emit(ContactDetailEditState.empty(LoadingStatus.InProgress));
-        await pause(profileLoadDelayMillis);
+        await loaderPause();
         const answer = await remove(this.person.misId, item);
         if (answer.tag === 'left') return emit(ContactDetailEditState.empty(failedSaveStatus, answer.value));
         this.contacts = { ...this.contacts, [key]: undefined };

@@ -4,7 +4,8 @@ import type { Person } from '@/models/person/Person';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { EmptyState } from '@/presentation/EmptyState';
-import { familyForDisplay, pause, profileLoadDelayMillis } from './profileLoading';
+import { loaderPause } from '@/presentation/loaderPause';
+import { familyForDisplay } from './profileLoading';
 
 export type FamilyProfileEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
 export const FamilyProfileEvent = withTextForm('FamilyProfileEvent', {
@@ -25,7 +26,7 @@ export class FamilyProfileBloc extends Bloc<FamilyProfileEvent, FamilyProfileSta
     super(FamilyProfileState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ personId, forceUpdate }, emit) => {
       emit(FamilyProfileState.empty(LoadingStatus.InProgress));
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const family = await personService.getFamily(personId, forceUpdate);
       if (family.tag === 'left') return emit(FamilyProfileState.empty(LoadingStatus.Error, family.value));
       const metadata = await personService.getProfileMetadata();

@@ -7,7 +7,8 @@ import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { getArrKey } from '@/utils/text/getArrKey';
 import { EmptyState } from '@/presentation/EmptyState';
-import { familyForDisplay, pause, profileLoadDelayMillis } from './profileLoading';
+import { loaderPause } from '@/presentation/loaderPause';
+import { familyForDisplay } from './profileLoading';
 import { formInvalidFailure, failedSaveStatus, type FormValues } from './profileEditForm';
 
 export const RELATION_TYPE = 'relation_type';
@@ -87,7 +88,7 @@ export class FamilyRelationDetailEditBloc extends Bloc<FamilyRelationDetailEditE
 
     this.on('load', async ({ personId, forceUpdate }, emit) => {
       emit(FamilyRelationDetailEditState.empty(LoadingStatus.InProgress));
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const family = await personService.getFamily(personId, forceUpdate);
       if (family.tag === 'left') return emit(FamilyRelationDetailEditState.empty(LoadingStatus.Error, family.value));
       // Without the relation types there is nothing to choose from: report it, so the page offers a retry.
@@ -102,7 +103,7 @@ export class FamilyRelationDetailEditBloc extends Bloc<FamilyRelationDetailEditE
     this.on('edit', async ({ formState }, emit) => {
       if (!formState) return emit(FamilyRelationDetailEditState.empty(LoadingStatus.Error, formInvalidFailure()));
       emit(FamilyRelationDetailEditState.empty(LoadingStatus.InProgress));
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const requests = relationRequests(this.familyMembers, formState);
       if (requests.length === 0) return emit({ type: 'updateSuccess', isWantToRefreshFamilyList: false });
       const answer = await personService.updateRelation(requests);

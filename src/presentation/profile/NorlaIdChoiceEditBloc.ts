@@ -4,6 +4,7 @@ import type { Failure } from '@/models/errors/Failure';
 import type { Person } from '@/models/person/Person';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
+import { delay } from '@/lib/delay';
 
 export type NorlaIdChoiceEditEvent =
   | { readonly type: 'forecast'; readonly person: Person }
@@ -61,7 +62,7 @@ export class NorlaIdChoiceEditBloc extends Bloc<NorlaIdChoiceEditEvent, NorlaIdC
     });
     this.on('generate', async ({ person }, emit) => {
       emit(inProgress());
-      await new Promise((resolve) => setTimeout(resolve, generateDelayMillis));
+      await delay(generateDelayMillis);
       const created = await personService.generateNorlaId({ personId: person.misId, baseNumber: person.norlaIdBaseStr ?? '' });
       if (created.tag === 'right') return emit(state(LoadingStatus.Done, LoadingStatus.Done, null, this.state.forecastString));
       emit(failed(created.value));

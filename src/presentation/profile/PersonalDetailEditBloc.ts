@@ -9,7 +9,8 @@ import { DeptMandal as DeptMandalItem } from '@/models/person/DeptMandal';
 import { TypeValue as TypeValueItem } from '@/models/profile/TypeValue';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { EmptyState } from '@/presentation/EmptyState';
-import { loadProfileWithLists, pause, profileLoadDelayMillis } from './profileLoading';
+import { loaderPause } from '@/presentation/loaderPause';
+import { loadProfileWithLists } from './profileLoading';
 import { formInvalidFailure, failedSaveStatus, textOf, type FormValues } from './profileEditForm';
 
 export type PersonalDetailEditEvent =
@@ -114,7 +115,7 @@ export class PersonalDetailEditBloc extends Bloc<PersonalDetailEditEvent, Person
 
     this.on('load', async ({ personId, setRelation, forceUpdate }, emit) => {
       emit(PersonalDetailEditState.empty(LoadingStatus.InProgress));
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const loaded = await loadProfileWithLists(personService, personId, forceUpdate, { setRelation });
       if (loaded.tag === 'left') return emit(PersonalDetailEditState.empty(LoadingStatus.Error, loaded.value));
       const { person, metadata } = loaded.value;
@@ -126,7 +127,7 @@ export class PersonalDetailEditBloc extends Bloc<PersonalDetailEditEvent, Person
       const person = this.person;
       if (!formState || !person) return emit(PersonalDetailEditState.empty(LoadingStatus.Error, formInvalidFailure()));
       emit(PersonalDetailEditState.empty(LoadingStatus.InProgress));
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const request = personalEditRequest(person, formState, now());
       if (!personalDetailsChanged(request, person)) return emit(PersonalDetailEditState.updateSuccess());
       const answer = await personService.updatePersonalDetail(request);

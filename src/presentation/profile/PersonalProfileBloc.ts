@@ -4,7 +4,8 @@ import type { Person } from '@/models/person/Person';
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { EmptyState } from '@/presentation/EmptyState';
-import { loadProfileWithLists, pause, profileLoadDelayMillis } from './profileLoading';
+import { loaderPause } from '@/presentation/loaderPause';
+import { loadProfileWithLists } from './profileLoading';
 
 export type PersonalProfileEvent = { readonly type: 'load'; readonly personId: number; readonly forceUpdate: boolean };
 export const PersonalProfileEvent = withTextForm('PersonalProfileEvent', {
@@ -24,7 +25,7 @@ export class PersonalProfileBloc extends Bloc<PersonalProfileEvent, PersonalProf
     super(PersonalProfileState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ personId, forceUpdate }, emit) => {
       emit(PersonalProfileState.empty(LoadingStatus.InProgress));
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const loaded = await loadProfileWithLists(personService, personId, forceUpdate);
       emit(
         loaded.tag === 'left'

@@ -8,7 +8,7 @@ import { EmailVerifyRequest } from '@/models/person/requests/EmailVerifyRequest'
 import type { IPersonService } from '@/services/person/IPersonService';
 import { LoadingStatus, type VerificationType } from '@/models/vocabulary/enums';
 import { EmptyState } from '@/presentation/EmptyState';
-import { pause, profileLoadDelayMillis } from './profileLoading';
+import { loaderPause } from '@/presentation/loaderPause';
 
 export type VerificationEvent =
   { readonly type: 'verifyEmail'; readonly email: Email } | { readonly type: 'verifyPhone'; readonly contact: Contact };
@@ -30,7 +30,7 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
     super(VerificationState.empty(LoadingStatus.Initialized));
     const request = async (kind: VerificationType, send: () => Promise<Either<Failure, void>>, emit: (s: VerificationState) => void) => {
       emit(VerificationState.empty(LoadingStatus.InProgress));
-      await pause(profileLoadDelayMillis);
+      await loaderPause();
       const answer = await send();
       emit(answer.tag === 'left' ? VerificationState.empty(LoadingStatus.Error, answer.value) : VerificationState.success(kind));
     };

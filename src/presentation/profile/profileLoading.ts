@@ -5,10 +5,6 @@ import { PersonListExtraFunctions } from '@/models/person/PersonListExtraFunctio
 import { ProfileMetaData } from '@/models/profile/ProfileMetaData';
 import type { IPersonService } from '@/services/person/IPersonService';
 
-/** A short pause before loading, so the spinner does not flash. */
-export const profileLoadDelayMillis = 200;
-export const pause = (millis: number) => new Promise((resolve) => setTimeout(resolve, millis));
-
 /**
  * A person's profile with the option lists and the display names of its codes; without the lists
  * the person comes without them, with empty lists to choose from.

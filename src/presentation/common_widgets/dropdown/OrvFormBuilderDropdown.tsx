@@ -13,6 +13,7 @@ import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { showOrvBottomSheet } from '@/presentation/common_widgets/showOrvBottomSheet';
 import { useOrvSheets } from '@/presentation/common_widgets/OrvSheetsContext';
 import type { OrvField } from '@/presentation/common_widgets/form/useOrvField';
+import { delay } from '@/lib/delay';
 import type { DropDownSelectedValue } from './DropDownSelectedValue';
 import type { OrvDropDownDecoration } from './OrvDropDownDecoration';
 import { OrvDropDownMode } from './OrvDropDownMode';
@@ -70,7 +71,7 @@ export function OrvFormBuilderDropdown<T>({
   const open = async () => {
     const chosen = value === null ? -1 : options.findIndex((option) => itemType.equals(option, value));
     focusNode.current?.focus();
-    await new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS));
+    await delay(OPEN_DELAY_MS);
     const picked = await showOrvBottomSheet<DropDownSelectedValue<T>>(
       (sheet) => (
         <OrvDropdownItemList
