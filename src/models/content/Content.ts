@@ -29,20 +29,27 @@ const schema = mapped(
     lyricsPageId: withDefault(text(), ''),
     defaultPageContentLangCode: withDefault(text(), ''),
   }),
-  (json) => renamed(json, 'textRenderer', 'textRendererDoNotUse'),
+  // Field by field: rest and spread take several times as long, and whole glossaries pass through here.
+  (json) => ({
+    contentId: json.contentId,
+    contentType: json.contentType,
+    contentTitle: json.contentTitle,
+    subTitle: json.subTitle,
+    description: json.description,
+    thumbUrl: json.thumbUrl,
+    url: json.url,
+    langCode: json.langCode,
+    order: json.order,
+    nextContentId: json.nextContentId,
+    dateActive: json.dateActive,
+    dateInactive: json.dateInactive,
+    videoContentType: json.videoContentType,
+    isLiveVideo: json.isLiveVideo,
+    textRendererDoNotUse: json.textRenderer,
+    lyricsPageId: json.lyricsPageId,
+    defaultPageContentLangCode: json.defaultPageContentLangCode,
+  }),
 );
-
-/** `fields` with the key `from` named `to`, in the same place among the keys. */
-function renamed<T extends object, From extends keyof T & string, To extends string>(
-  fields: T,
-  from: From,
-  to: To,
-): Omit<T, From> & Record<To, T[From]> {
-  // A loop over the keys: rest and spread of a whole glossary's items take several times as long.
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(fields)) out[key === from ? to : key] = fields[key as keyof T];
-  return out as Omit<T, From> & Record<To, T[From]>;
-}
 
 /** One content item in one language, as the app keeps and shows it. */
 export type Content = Readonly<z.output<typeof schema>>;
@@ -65,7 +72,25 @@ export const Content = {
   recordName: 'Content',
   schema: schema as unknown as z.ZodMiniType<Content>,
   fromJson: (json: unknown): Content => readWith('Content', schema, json),
-  toJson: (c: Content) => toJsonValue(renamed(c, 'textRendererDoNotUse', 'textRenderer')) as Record<string, unknown>,
+  toJson: (c: Content): Record<string, unknown> => ({
+    contentId: toJsonValue(c.contentId),
+    contentType: toJsonValue(c.contentType),
+    contentTitle: toJsonValue(c.contentTitle),
+    subTitle: toJsonValue(c.subTitle),
+    description: toJsonValue(c.description),
+    thumbUrl: toJsonValue(c.thumbUrl),
+    url: toJsonValue(c.url),
+    langCode: toJsonValue(c.langCode),
+    order: toJsonValue(c.order),
+    nextContentId: toJsonValue(c.nextContentId),
+    dateActive: toJsonValue(c.dateActive),
+    dateInactive: toJsonValue(c.dateInactive),
+    videoContentType: toJsonValue(c.videoContentType),
+    isLiveVideo: toJsonValue(c.isLiveVideo),
+    textRenderer: toJsonValue(c.textRendererDoNotUse),
+    lyricsPageId: toJsonValue(c.lyricsPageId),
+    defaultPageContentLangCode: toJsonValue(c.defaultPageContentLangCode),
+  }),
 
   /** A new item; the activity window and the live flag stay absent. */
   create(contentId: string, contentType: MediaType, url: string, options: ContentOptions = {}): Content {
