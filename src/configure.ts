@@ -127,7 +127,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       logger: get(T.Logger),
     }),
   );
-  registerSettings();
+  registerSettings(locator);
   await awaited(T.AppInfo, async () => platform.appInfo);
   locator.registerSingleton(T.BuildNumber, platform.buildNumber);
   await awaited(T.Preferences, () => Preferences.getInstance(platform.keyValueBackend, platform.credentialCipher, get(T.Logger)));
@@ -245,18 +245,18 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   locator.registerLazySingleton(T.ILanguageService, () => new (later().LanguageService)(get(T.LanguageLocalService)));
 
   // The features, each in its own registration.
-  registerFeedback();
-  registerAhnik(startUp);
-  registerProfile();
-  registerCatalog();
-  registerCalendar();
-  registerGlossary();
-  registerPdfView();
-  registerFeed();
-  registerLive();
-  registerDynamic();
-  registerContent(platform, startUp);
-  registerInbox(startUp);
+  registerFeedback(locator);
+  registerAhnik(locator, startUp);
+  registerProfile(locator);
+  registerCatalog(locator);
+  registerCalendar(locator);
+  registerGlossary(locator);
+  registerPdfView(locator);
+  registerFeed(locator);
+  registerLive(locator);
+  registerDynamic(locator);
+  registerContent(locator, platform, startUp);
+  registerInbox(locator, startUp);
 
   // The start-up holder, built last from the shared services; it loads the calendar and the unread counter.
   const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(CalendarTokens.CalendarBloc).add(CalendarEvent.load()));

@@ -1,42 +1,50 @@
-import { locator } from '@/lib/locator';
+import type { Locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { sharedWhileOpen } from '@/presentation/ahnik/sharedAhnikList';
-import { get, inBackground, later } from './lifetimes';
+import { inBackground, later } from './lifetimes';
 
 /**
  * The daily practice: its repository, services and app-wide holders are made once, the rest anew
  * on every request. The reminder holder lives for the whole process; its classes come with the
  * rest of the app once the start route is drawn, so it is made then rather than on the start route.
  */
-export function registerAhnik(startUp: Promise<void>): void {
-  const member = { memberId: () => get(AuthTokens.AuthBloc).state.userDetail?.person.misId ?? null };
-  const trackingMap = () => get(T.ConfigManager).configs?.ahnikTrackingMap ?? [];
-  const updateDays = () => get(T.ConfigManager).configs?.ahnikStatsUpdateDays ?? null;
-  const service = () => get(T.IAhnikService);
+export function registerAhnik(locator: Locator, startUp: Promise<void>): void {
+  const member = { memberId: () => locator.get(AuthTokens.AuthBloc).state.userDetail?.person.misId ?? null };
+  const trackingMap = () => locator.get(T.ConfigManager).configs?.ahnikTrackingMap ?? [];
+  const updateDays = () => locator.get(T.ConfigManager).configs?.ahnikStatsUpdateDays ?? null;
+  const service = () => locator.get(T.IAhnikService);
 
-  locator.registerLazySingleton(T.IAhnikRepository, () => new (later().AhnikRepository)(() => get(T.RemoteRepository)));
+  locator.registerLazySingleton(T.IAhnikRepository, () => new (later().AhnikRepository)(() => locator.get(T.RemoteRepository)));
   locator.registerFactory(
     T.AhnikLocalService,
     () =>
       new (later().AhnikLocalService)({
-        repository: get(T.IAhnikRepository),
-        localClient: get(T.LocalClient),
-        logger: get(T.Logger),
-        connectivity: get(T.InternetConnectivity),
-        crashReporter: get(T.CrashReporter),
+        repository: locator.get(T.IAhnikRepository),
+        localClient: locator.get(T.LocalClient),
+        logger: locator.get(T.Logger),
+        connectivity: locator.get(T.InternetConnectivity),
+        crashReporter: locator.get(T.CrashReporter),
         trackingMap,
-        cancelNotification: (id) => get(T.NotificationManager).cancelLocalNotification(id),
+        cancelNotification: (id) => locator.get(T.NotificationManager).cancelLocalNotification(id),
       }),
   );
-  locator.registerLazySingleton(T.IAhnikService, () => new (later().AhnikService)(get(T.AhnikLocalService)));
+  locator.registerLazySingleton(T.IAhnikService, () => new (later().AhnikService)(locator.get(T.AhnikLocalService)));
   locator.registerFactory(
     T.AhnikReminderLocalService,
     () =>
-      new (later().AhnikReminderLocalService)(get(T.NotificationManager), get(T.LocalClient), get(T.Logger), () => get(T.AppInfo).appName),
+      new (later().AhnikReminderLocalService)(
+        locator.get(T.NotificationManager),
+        locator.get(T.LocalClient),
+        locator.get(T.Logger),
+        () => locator.get(T.AppInfo).appName,
+      ),
   );
-  locator.registerLazySingleton(T.IAhnikReminderService, () => new (later().AhnikReminderService)(get(T.AhnikReminderLocalService)));
+  locator.registerLazySingleton(
+    T.IAhnikReminderService,
+    () => new (later().AhnikReminderService)(locator.get(T.AhnikReminderLocalService)),
+  );
   locator.registerFactory(AhnikTokens.AhnikListBloc, () => new (later().AhnikListBloc)(service()));
   locator.registerFactory(AhnikTokens.AhnikItemBloc, () => new (later().AhnikItemBloc)(service()));
   locator.registerFactory(AhnikTokens.AhnikUserDataBloc, () => new (later().AhnikUserDataBloc)(service(), member, updateDays));
@@ -44,7 +52,7 @@ export function registerAhnik(startUp: Promise<void>): void {
   locator.registerFactory(AhnikTokens.AhnikMonthUserDataBloc, () => new (later().AhnikMonthUserDataBloc)(service(), member));
   locator.registerLazySingleton(
     AhnikTokens.AhnikReminderBloc,
-    () => new (later().AhnikReminderBloc)(get(T.IAhnikReminderService), trackingMap),
+    () => new (later().AhnikReminderBloc)(locator.get(T.IAhnikReminderService), trackingMap),
   );
   locator.registerLazySingleton(AhnikTokens.TrackableListBloc, () => new (later().TrackableListBloc)(service()));
   locator.registerFactory(AhnikTokens.AhnikStatsDateBloc, () => new (later().AhnikStatsDateBloc)());
@@ -52,23 +60,23 @@ export function registerAhnik(startUp: Promise<void>): void {
   locator.registerFactory(AhnikTokens.AhnikWeekChangeDateBloc, () => new (later().AhnikWeekChangeDateBloc)());
   locator.registerFactory(AhnikTokens.AhnikStatsMonthlyBloc, () => new (later().AhnikStatsMonthlyBloc)());
   locator.registerLazySingleton(AhnikTokens.AhnikServices, () => ({
-    listBloc: sharedWhileOpen(() => get(AhnikTokens.AhnikListBloc)),
-    itemBloc: () => get(AhnikTokens.AhnikItemBloc),
-    userDataBloc: () => get(AhnikTokens.AhnikUserDataBloc),
-    weekUserDataBloc: () => get(AhnikTokens.AhnikWeekUserDataBloc),
-    monthUserDataBloc: () => get(AhnikTokens.AhnikMonthUserDataBloc),
-    statsDateBloc: () => get(AhnikTokens.AhnikStatsDateBloc),
-    statsWeeklyCalenderBloc: () => get(AhnikTokens.AhnikStatsWeeklyCalenderBloc),
-    weekChangeDateBloc: () => get(AhnikTokens.AhnikWeekChangeDateBloc),
-    statsMonthlyBloc: () => get(AhnikTokens.AhnikStatsMonthlyBloc),
-    shareSheet: get(T.ShareSheet),
+    listBloc: sharedWhileOpen(() => locator.get(AhnikTokens.AhnikListBloc)),
+    itemBloc: () => locator.get(AhnikTokens.AhnikItemBloc),
+    userDataBloc: () => locator.get(AhnikTokens.AhnikUserDataBloc),
+    weekUserDataBloc: () => locator.get(AhnikTokens.AhnikWeekUserDataBloc),
+    monthUserDataBloc: () => locator.get(AhnikTokens.AhnikMonthUserDataBloc),
+    statsDateBloc: () => locator.get(AhnikTokens.AhnikStatsDateBloc),
+    statsWeeklyCalenderBloc: () => locator.get(AhnikTokens.AhnikStatsWeeklyCalenderBloc),
+    weekChangeDateBloc: () => locator.get(AhnikTokens.AhnikWeekChangeDateBloc),
+    statsMonthlyBloc: () => locator.get(AhnikTokens.AhnikStatsMonthlyBloc),
+    shareSheet: locator.get(T.ShareSheet),
   }));
-  void inBackground(startUp, () => get(AhnikTokens.AhnikReminderBloc));
+  void inBackground(startUp, () => locator.get(AhnikTokens.AhnikReminderBloc));
 }
 
 /** After a cache clear, which cancelled every notification: the reminders that are on are scheduled again. */
-export async function rescheduleAhnikReminders(): Promise<void> {
+export async function rescheduleAhnikReminders(locator: Locator): Promise<void> {
   const { rescheduleReminders, AhnikReminderEvent } = later();
-  await rescheduleReminders(get(T.IAhnikReminderService));
-  get(AhnikTokens.AhnikReminderBloc).add(AhnikReminderEvent.load());
+  await rescheduleReminders(locator.get(T.IAhnikReminderService));
+  locator.get(AhnikTokens.AhnikReminderBloc).add(AhnikReminderEvent.load());
 }

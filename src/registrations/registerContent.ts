@@ -1,22 +1,28 @@
 import { LateBloc } from '@/lib/bloc/LateBloc';
-import { locator } from '@/lib/locator';
+import type { Locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import type { Platform } from '@/platform/createPlatform';
 import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { mediaStandInStates } from '@/presentation/content_widgets/mediaStandInStates';
-import { get, inBackground, later } from './lifetimes';
+import { inBackground, later } from './lifetimes';
 
 /** Content pages, their audio and downloads: the services, the managers' blocs and the page blocs. */
-export function registerContent(platform: Platform, startUp: Promise<void>): void {
+export function registerContent(locator: Locator, platform: Platform, startUp: Promise<void>): void {
   // The media classes come with the on-demand classes once the start route is drawn; the app-wide
   // blocs stand in for theirs until then, keeping what is asked of them.
-  locator.registerLazySingleton(T.FileCacheManager, () => new (later().FileCacheManager)(get(T.FileCache), get(T.InternetConnectivity)));
-  locator.registerLazySingleton(T.DownloadManager, () => new (later().DownloadManager)(get(T.DownloadFolder), get(T.Logger)));
+  locator.registerLazySingleton(
+    T.FileCacheManager,
+    () => new (later().FileCacheManager)(locator.get(T.FileCache), locator.get(T.InternetConnectivity)),
+  );
+  locator.registerLazySingleton(
+    T.DownloadManager,
+    () => new (later().DownloadManager)(locator.get(T.DownloadFolder), locator.get(T.Logger)),
+  );
   const media = inBackground(startUp, async (classes) => {
-    const player = await platform.audioPlayer(get(T.DownloadFolder));
+    const player = await platform.audioPlayer(locator.get(T.DownloadFolder));
     locator.registerAsyncSingleton(T.AudioManager, () => classes.AudioManager.init(player, platform.mediaSession()));
-    const downloadBloc = new classes.DownloadBloc(get(T.LocalClient), get(T.DownloadManager));
-    const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, get(T.InternetConnectivity));
+    const downloadBloc = new classes.DownloadBloc(locator.get(T.LocalClient), locator.get(T.DownloadManager));
+    const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, locator.get(T.InternetConnectivity));
     return { classes, downloadBloc, audioBloc, multiSelectBloc: new classes.AudioMultiSelectBloc() };
   });
   locator.registerSingleton(
@@ -48,23 +54,23 @@ export function registerContent(platform: Platform, startUp: Promise<void>): voi
         media.then((m) => new m.classes.LyricsBloc()),
       ),
   );
-  locator.registerLazySingleton(T.ICMSRepository, () => new (later().CMSRepository)(() => get(T.RemoteRepository)));
+  locator.registerLazySingleton(T.ICMSRepository, () => new (later().CMSRepository)(() => locator.get(T.RemoteRepository)));
   locator.registerFactory(
     T.CMSLocalService,
     () =>
       new (later().CMSLocalService)({
-        repository: get(T.ICMSRepository),
-        localClient: get(T.LocalClient),
-        logger: get(T.Logger),
-        connectivity: get(T.InternetConnectivity),
-        crashReporter: get(T.CrashReporter),
-        get: (url) => later().plainGetJson(url, { adapter: get(T.HttpAdapter) }),
+        repository: locator.get(T.ICMSRepository),
+        localClient: locator.get(T.LocalClient),
+        logger: locator.get(T.Logger),
+        connectivity: locator.get(T.InternetConnectivity),
+        crashReporter: locator.get(T.CrashReporter),
+        get: (url) => later().plainGetJson(url, { adapter: locator.get(T.HttpAdapter) }),
       }),
   );
-  locator.registerLazySingleton(T.ICMSService, () => new (later().CMSService)(get(T.CMSLocalService)));
+  locator.registerLazySingleton(T.ICMSService, () => new (later().CMSService)(locator.get(T.CMSLocalService)));
   locator.registerLazySingleton(ContentTokens.ContentServices, () => ({
-    pageBloc: () => new (later().PageBloc)(get(T.ICMSService)),
-    currentPageBloc: () => new (later().CurrentPageBloc)(get(T.ILanguageService), get(T.ISettingsService)),
-    cachedFileBloc: () => new (later().CachedFileBloc)(get(T.FileCacheManager)),
+    pageBloc: () => new (later().PageBloc)(locator.get(T.ICMSService)),
+    currentPageBloc: () => new (later().CurrentPageBloc)(locator.get(T.ILanguageService), locator.get(T.ISettingsService)),
+    cachedFileBloc: () => new (later().CachedFileBloc)(locator.get(T.FileCacheManager)),
   }));
 }
