@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
@@ -102,6 +102,42 @@ describe('the feed', () => {
     await app.screenshot('feed-shimmer', page);
     await banner.locator('.swiper-slide').first().getByTestId('image-placeholder').waitFor({ state: 'detached' });
     await banner.locator('.swiper-slide').first().locator('img').waitFor();
+  });
+
+  it('keeps the banner and each card in view the same size while their pictures come in', async () => {
+    const pictures = (url: URL) => url.pathname.startsWith('/media/');
+    const held: Route[] = [];
+    await app.context.route(pictures, (route) => void held.push(route));
+    const { page } = await openNewsAsGuest();
+    await card(page, 'Youth camp diary').waitFor();
+    // The banner's photos, the first card's preview and the next card's thumbnail are all on their way.
+    await expect.poll(() => new Set(held.map((route) => new URL(route.request().url()).pathname)).size).toBeGreaterThanOrEqual(2);
+    const layout = () =>
+      page.$$eval('[data-index]', (items) =>
+        items.map((item) => {
+          const box = item.getBoundingClientRect();
+          return [item.getAttribute('data-index'), box.top, box.height];
+        }),
+      );
+    const before = await layout();
+    await page.evaluate(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { shifts });
+      new PerformanceObserver((list) =>
+        list.getEntries().forEach((entry) => shifts.push((entry as unknown as { value: number }).value)),
+      ).observe({
+        type: 'layout-shift',
+      });
+    });
+    await app.context.unroute(pictures);
+    for (const route of held) await route.continue();
+    await page.waitForFunction(() => {
+      const inView = [...document.querySelectorAll('[data-index]')].filter((item) => item.getBoundingClientRect().top < innerHeight);
+      const images = inView.flatMap((item) => [...item.querySelectorAll('img')]);
+      return images.length >= 3 && images.every((img) => getComputedStyle(img).opacity === '1');
+    });
+    expect(await layout()).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
   });
 
   it('refreshes on a pull that starts on the banner, with no page error after it', async () => {

@@ -88,11 +88,12 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     expect(img).toHaveAttribute('decoding', 'async');
     expect(img).toHaveStyle({ objectFit: 'contain', objectPosition: 'top center', opacity: '0' });
 
-    // Loaded is not yet drawable: it stays hidden under the shimmer until decoded.
+    // Loaded is not yet drawable: it stays hidden under the shimmer, which lies over it in its
+    // box rather than below it, until decoded.
     fireEvent.load(img);
     expect(decodes.decode).toHaveBeenCalledTimes(1);
     expect(img).toHaveStyle({ opacity: '0' });
-    expect(placeholder()).toHaveStyle({ opacity: '1' });
+    expect(placeholder()).toHaveStyle({ opacity: '1', position: 'absolute', top: '0px' });
     await decodes.decoded();
     expect(img).toHaveStyle({ opacity: '1', transition: 'opacity 200ms' });
     expect(placeholder()).toHaveStyle({ opacity: '0', position: 'absolute' });

@@ -75,7 +75,12 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false, shimme
         />
       )}
       {showShimmer && !look?.placeholderGone && (
-        <ImagePlaceholder fillsBox={shimmerFillsBox} fadingOut={decoded} onFadedOut={() => update({ placeholderGone: true })} />
+        <ImagePlaceholder
+          fillsBox={shimmerFillsBox}
+          overImage={look !== null}
+          fadingOut={decoded}
+          onFadedOut={() => update({ placeholderGone: true })}
+        />
       )}
     </div>
   );
@@ -83,10 +88,13 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false, shimme
 
 function ImagePlaceholder({
   fillsBox,
+  overImage,
   fadingOut,
   onFadedOut,
 }: {
   readonly fillsBox: boolean;
+  /** The image is there, drawn or still decoding. */
+  readonly overImage: boolean;
   readonly fadingOut: boolean;
   readonly onFadedOut: () => void;
 }) {
@@ -105,8 +113,9 @@ function ImagePlaceholder({
         transition: fade,
         // Touches go to what lies below: a gesture begun on it would be lost when it goes.
         pointerEvents: 'none',
-        // Once the image is there, the placeholder lies over it while it fades.
-        ...(fadingOut ? { position: 'absolute', top: 0, left: 0 } : {}),
+        // Once the image is there, the placeholder lies over it until it has faded, rather than
+        // being pushed out of the box below it while the image decodes.
+        ...(overImage ? { position: 'absolute', top: 0, left: 0 } : {}),
       }}
     >
       <IonSkeletonText
