@@ -20,7 +20,11 @@ const recordFrames = `(() => {
   const list = [...document.querySelectorAll('.ion-content-scroll-host')].at(-1);
   const stamps = [];
   const longFrames = [];
-  const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => longFrames.push(e.duration)));
+  // A frame already under way when recording starts is not one of the fling's.
+  const since = performance.now();
+  const observer = new PerformanceObserver((entries) =>
+    entries.getEntries().forEach((e) => e.startTime >= since && longFrames.push(e.duration)),
+  );
   observer.observe({ type: 'long-animation-frame' });
   let running = true;
   // Frames since the list last scrolled: read from its scroll events, as reading its position
