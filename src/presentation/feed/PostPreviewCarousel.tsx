@@ -29,20 +29,26 @@ export function PostPreviewCarousel({ previews }: { readonly previews: readonly 
       data-testid="preview-carousel"
       style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', borderRadius: 10, overflow: 'hidden' }}
     >
-      <Swiper
-        speed={300}
-        loop={false}
-        rewind={false}
-        nested
-        style={{ width: '100%', height: '100%' }}
-        onSlideChange={(swiper) => setCurrent(swiper.activeIndex)}
-      >
-        {previews.map((preview, i) => (
-          <SwiperSlide key={`${i}-${preview.url}`}>
-            <PreviewPage preview={preview} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {single ? (
+        // One page has nowhere to swipe to: drawn as it stands, without a carousel to set up for
+        // every card that a fling brings into view.
+        <PreviewPage preview={previews[0]!} />
+      ) : (
+        <Swiper
+          speed={300}
+          loop={false}
+          rewind={false}
+          nested
+          style={{ width: '100%', height: '100%' }}
+          onSlideChange={(swiper) => setCurrent(swiper.activeIndex)}
+        >
+          {previews.map((preview, i) => (
+            <SwiperSlide key={`${i}-${preview.url}`}>
+              <PreviewPage preview={preview} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
       <CarouselDots
         count={previews.length}
         current={current}
