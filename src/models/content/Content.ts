@@ -3,7 +3,7 @@ import { MediaType, readTextRenderer, VideoSource, type TextRenderer } from '@/m
 import { readWith } from '@/models/json/defineRecord';
 import { bool, dateTime, enumName, int, mapped, object, optional, text, withDefault } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
-import { jsonCopy } from '@/models/jsonCopy';
+import { copyDateTime } from '@/models/json/utcDates';
 import { Component } from './Component';
 import { ContentResponse } from './ContentResponse';
 
@@ -138,8 +138,29 @@ export const Content = {
   fromComponentResponseList: (components: readonly Component[]): Content[] =>
     components.flatMap((component) => Content.fromComponentResponse(component)),
 
-  /** A copy that shares nothing with the original. */
-  copy: (c: Content): Content => jsonCopy(Content, c),
+  /**
+   * A copy that shares nothing with the original: what its JSON text reads back as, made field by
+   * field, as whole glossaries are copied at once.
+   */
+  copy: (c: Content): Content => ({
+    contentId: c.contentId,
+    contentType: c.contentType,
+    contentTitle: c.contentTitle,
+    subTitle: c.subTitle,
+    description: c.description,
+    thumbUrl: c.thumbUrl,
+    url: c.url,
+    langCode: c.langCode,
+    order: c.order,
+    nextContentId: c.nextContentId,
+    dateActive: copyDateTime(c.dateActive),
+    dateInactive: copyDateTime(c.dateInactive),
+    videoContentType: c.videoContentType,
+    isLiveVideo: c.isLiveVideo,
+    textRendererDoNotUse: c.textRendererDoNotUse,
+    lyricsPageId: c.lyricsPageId,
+    defaultPageContentLangCode: c.defaultPageContentLangCode,
+  }),
 
   /** The item's own renderer, else the configured default, else HTML (names compared upper-cased). */
   textRenderer: (c: Content, configuredDefault?: string | null): TextRenderer =>

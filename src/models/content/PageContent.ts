@@ -45,7 +45,7 @@ export const PageContent = {
 
   /** One language per distinct code of the page's items (empty codes included), in text order. */
   getContentLanguages(pageContent: PageContent): Language[] {
-    const codes = new Set(Content.fromComponentResponseList(pageContent.components).map((c) => c.langCode));
+    const codes = new Set(pageContent.components.flatMap((component) => Component.contents(component).map((item) => item.langCode)));
     return [...codes].sort(compareText).map((code) => ({ code, displayName: '' }));
   },
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MediaType } from '@/models/vocabulary/enums';
 import { JsonReadError } from '@/models/json/JsonReadError';
 import { jsonCopy } from '@/models/jsonCopy';
 import { Component } from './Component';
@@ -174,11 +175,16 @@ describe('content records round-trip through their writers', () => {
     expect(jsonCopy(LanguagesResponse, response)).toEqual(response);
   });
 
-  it('makes deep copies of content items', () => {
-    const content = Content.fromJson(audio);
+  it.each([
+    ['read with a local and a UTC date', Content.fromJson(audio)],
+    ['made in the app', Content.create('t1', MediaType.TEXT, '', { contentTitle: 'Aarti', nextContentId: 't2' })],
+  ])('copies a content item %s to what its JSON text reads back as, sharing nothing', (_, content) => {
     const copy = Content.copy(content);
-    expect(copy).toEqual(content);
-    expect(copy.dateActive).not.toBe(content.dateActive);
+    expect(copy).toStrictEqual(jsonCopy(Content, content));
+    expect(JSON.stringify(copy)).toBe(JSON.stringify(jsonCopy(Content, content)));
+    // The dates keep their form: a local time is written again without a zone, a UTC one with it.
+    expect(Content.toJson(copy)).toEqual(Content.toJson(content));
+    for (const key of ['dateActive', 'dateInactive'] as const) if (content[key]) expect(copy[key]).not.toBe(content[key]);
   });
 });
 

@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
 import { defineEnum } from '@/lib/enumeration';
 import { GlossaryResponse } from '@/models/content/GlossaryResponse';
-import { Content } from '@/models/content/Content';
-import { MediaType } from '@/models/vocabulary/enums';
 import { defineRecord } from './defineRecord';
 import { bool, dateTime, double, enumName, enumOr, int, list, mapped, object, optional, record, text, withDefault } from './jsonFields';
 import { declined, quickReaderOf } from './quickReader';
@@ -128,12 +126,5 @@ describe('a record read quickly', () => {
     [[glossaryEntry(1), null], 'glossaryPages.0.components.0.contents.1'],
   ])('fails a bad entry with the error that names it', (contents, key) => {
     expect(() => GlossaryResponse.fromJson(glossary(contents))).toThrow(`"${key}"`);
-  });
-
-  it('copies a content item through its JSON text to an equal item that shares nothing', () => {
-    const item = Content.create('c1', MediaType.TEXT, 'u', { contentTitle: 't', order: 3 });
-    const copy = Content.copy(item);
-    expect(copy).toStrictEqual(item);
-    expect(copy).not.toBe(item);
   });
 });

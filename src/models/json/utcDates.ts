@@ -12,3 +12,10 @@ export function markUtc(date: Date): Date {
 
 /** Whether `date` is a UTC value (read with a zone designator, or marked by `markUtc`). */
 export const isUtc = (date: Date): boolean => utcDates.has(date);
+
+/** A new date of the same instant, in the same form (UTC or local); null stays null. */
+export const copyDateTime = (date: Date | null): Date | null => {
+  if (date === null) return null;
+  const copy = new Date(date.getTime());
+  return isUtc(date) ? markUtc(copy) : copy;
+};

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withInertResizeObserver } from './testing/inertResizeObserver';
 import { OrvInPageList } from './OrvInPageList';
 
 const items = Array.from({ length: 100 }, (_, i) => `Term ${i + 1}`);
@@ -15,18 +16,7 @@ function countingRow(mounts: Map<string, number>) {
 }
 
 describe('a list within a scrolling page', () => {
-  // jsdom measures nothing; the list only needs the observer to exist.
-  beforeEach(() => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-  });
-  afterEach(() => void vi.unstubAllGlobals());
+  withInertResizeObserver();
 
   it('inside a list that hosts the scrolling, builds its first rows once, by the list', () => {
     const mounts = new Map<string, number>();

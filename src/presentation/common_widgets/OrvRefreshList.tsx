@@ -21,6 +21,8 @@ export interface OrvRefreshListProps {
   readonly background?: string;
   /** A stable key per item, so rows keep their state when items are added or removed. */
   readonly itemKey?: (index: number) => string;
+  /** Items drawn in the first frame, before the list has measured itself: about a screenful. */
+  readonly firstItems?: number;
 }
 
 interface ListContext {
@@ -49,6 +51,7 @@ export function OrvRefreshList({
   footer,
   background,
   itemKey,
+  firstItems = 0,
 }: OrvRefreshListProps) {
   return (
     <>
@@ -72,6 +75,7 @@ export function OrvRefreshList({
         // Given only when set: an undefined key function would replace the list's own.
         {...(itemKey && { computeItemKey: itemKey })}
         increaseViewportBy={400}
+        initialItemCount={Math.min(count, firstItems)}
         context={{ header, footer }}
         components={components}
       />

@@ -46,6 +46,7 @@ export function GlossaryScreen({ bloc }: { readonly bloc: GlossaryBloc }) {
           <OrvRefreshList
             label={title}
             count={1}
+            firstItems={1}
             refreshController={refresh}
             onRefresh={reload}
             item={() => (

@@ -267,6 +267,7 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
       key={listKey}
       label="Messages"
       count={messages.length}
+      firstItems={12}
       itemKey={(index) => messages[index]!.userMessageId}
       item={(index) => {
         const message = messages[index]!;
