@@ -185,15 +185,17 @@ describe('NavigatorScreen', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
       </NavigatorScreen>,
       { path: '/calendar' },
     );
-    const sheetButton = () => screen.findByRole('button', { name: 'Page title at /calendar' });
-    fireEvent.click(await screen.findByRole('button', { name: 'Root sheet' }));
-    expect((await sheetButton()).closest('ion-modal')).not.toBeNull();
+    // A sheet's opening changes the page many times and a wait reruns its query on each change, so
+    // the test's own buttons are found by their texts, a fraction of a role query's work in jsdom.
+    const sheetText = 'Page title at /calendar';
+    fireEvent.click(await screen.findByText('Root sheet'));
+    expect((await screen.findByText(sheetText)).closest('ion-modal')).not.toBeNull();
     expect(appSheets.current).toEqual([]);
-    fireEvent.click(await sheetButton());
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Page title at /calendar' })).toBeNull());
+    fireEvent.click(screen.getByText(sheetText));
+    await waitFor(() => expect(screen.queryByText(sheetText)).toBeNull());
 
-    fireEvent.click(screen.getByRole('button', { name: 'Page sheet' }));
-    const inPageArea = await sheetButton();
+    fireEvent.click(screen.getByText('Page sheet'));
+    const inPageArea = await screen.findByText(sheetText);
     expect(inPageArea.closest('ion-modal')).toBeNull();
     expect(inPageArea.closest('[role="dialog"]')?.parentElement?.querySelector('[data-testid="shell-sheet-barrier"]')).not.toBeNull();
     // The bar below the page area stays usable.
