@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
-import { tapClearCache } from './support/settingsTile';
+import { tapSettingsButton } from './support/settingsTile';
 import { signInAs } from './support/signInAs';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -82,7 +82,7 @@ describe('practice reminders', () => {
 
     // A cache clear cancels every notification; the reminders that are on are scheduled again, once.
     await app.open('/settings');
-    await tapClearCache(page);
+    await tapSettingsButton(page, 'Clear Cache');
     await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
     await page.getByText('Cached cleared successfully.').waitFor();
     // The reminders are scheduled again after the message: the dev page is opened within the app, as a reload would cut that short.

@@ -5,7 +5,7 @@ import { featureModules } from '../dev/seed/featureModules';
 import packageJson from '../package.json' with { type: 'json' };
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
-import { settingsTile, tapClearCache } from './support/settingsTile';
+import { settingsTile, tapSettingsButton } from './support/settingsTile';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'SETTING', nonLoggedInUserModule: 'SETTING' });
@@ -30,7 +30,7 @@ describe('the festival calendar', () => {
   }
 
   async function clearCache(page: Page): Promise<void> {
-    await tapClearCache(page);
+    await tapSettingsButton(page, 'Clear Cache');
     await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
     await page.getByText('Cached cleared successfully.').waitFor();
   }

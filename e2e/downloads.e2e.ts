@@ -4,7 +4,7 @@ import type { Fault } from '../dev/FaultInjector';
 import { expectAccessible } from './support/expectAccessible';
 import { goOffline } from './support/offline';
 import { openFromMore } from './support/openFromMore';
-import { settingsTile, tapClearCache } from './support/settingsTile';
+import { settingsTile, tapSettingsButton } from './support/settingsTile';
 import { startAsGuest } from './support/startAsGuest';
 import { untilPrefetched } from './support/untilPrefetched';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -174,7 +174,7 @@ describe('downloads', () => {
       await box.getByRole('button', { name: 'Ok' }).click();
     };
     await openFromMore(page, 'Settings');
-    await tapClearCache(page);
+    await tapSettingsButton(page, 'Clear Cache');
     await confirm('Are you sure you want to clear the cache?');
     await page.getByText('Cached cleared successfully.').waitFor();
     // The downloaded list is device state: the clear keeps it, and its files.
@@ -183,7 +183,7 @@ describe('downloads', () => {
     expect(await downloadedFiles(page)).toHaveLength(2);
 
     await openFromMore(page, 'Settings');
-    await tile('Downloaded Files').getByText('Delete Files').click();
+    await tapSettingsButton(page, 'Delete Files');
     await confirm('Are you sure you want to delete all downloaded files?');
     await page.getByText('Files deleted successfully.').waitFor();
     await tile('Downloaded Files').getByText('No files found.').waitFor();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { colorPalettes } from '../dev/seed/colorPalettes';
 import { expectAccessible } from './support/expectAccessible';
-import { settingsTile, tapClearCache } from './support/settingsTile';
+import { settingsTile, tapSettingsButton } from './support/settingsTile';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'SETTING', nonLoggedInUserModule: 'SETTING' });
@@ -44,7 +44,7 @@ describe('the settings page', () => {
   it('clears the cache after confirmation and shows the cache filled again by the reload of the languages', async () => {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    await tapClearCache(page);
+    await tapSettingsButton(page, 'Clear Cache');
     const box = page.locator('ion-modal');
     await box.getByText('Are you sure you want to clear the cache?').waitFor();
     await expectAccessible(page);

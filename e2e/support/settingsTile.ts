@@ -6,13 +6,14 @@ export function settingsTile(page: Page, title: string): Locator {
 }
 
 /**
- * Taps "Clear Cache" once the page takes it. The button is inert while the downloaded list is
- * read, and on a new start that read can outlast the language load that draws the button, so
- * both rows are checked in one query: the button drawn, no spinner on "Downloaded Files".
+ * Taps "Clear Cache" or "Delete Files" once the page takes it. Both are inert while either row
+ * shows its spinner, and a button can be drawn before the other row's work ends (on a new start
+ * the downloaded list is read after the cache's button is drawn; on every opening the cache is
+ * loaded while the files' button shows), so one query checks both: the button there, no spinner.
  */
-export async function tapClearCache(page: Page): Promise<void> {
-  const button = settingsTile(page, 'Data Caching').getByText('Clear Cache');
-  const filesBusy = settingsTile(page, 'Downloaded Files').locator('ion-spinner');
-  await page.locator('body').filter({ has: button }).filter({ hasNot: filesBusy }).waitFor({ state: 'attached' });
+export async function tapSettingsButton(page: Page, text: 'Clear Cache' | 'Delete Files'): Promise<void> {
+  const button = page.getByTestId('settings-tile').getByText(text, { exact: true });
+  const busy = settingsTile(page, 'Data Caching').or(settingsTile(page, 'Downloaded Files')).locator('ion-spinner');
+  await page.locator('body').filter({ has: button }).filter({ hasNot: busy }).waitFor({ state: 'attached' });
   await button.click();
 }
