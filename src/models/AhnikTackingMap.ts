@@ -3,7 +3,7 @@ import { defineRecord } from './json/defineRecord';
 import { bool, dateTime, enumName, enumOr, int, list, optional, text, withDefault } from './json/jsonFields';
 
 /** A tracked practice with its trackable id, statistics place and reminder defaults. */
-export const AhnikTackingMap = defineRecord('AhnikTackingMap', {
+export const AhnikTackingMap = defineRecord('AhnikTackingMap', () => ({
   ahnikId: withDefault(text(), ''),
   trackableAhnikId: withDefault(text(), ''),
   name: withDefault(text(), ''),
@@ -14,5 +14,5 @@ export const AhnikTackingMap = defineRecord('AhnikTackingMap', {
   order: withDefault(int(), 999),
   customTitle: optional(text()),
   position: enumOr(AhnikStatPosition, AhnikStatPosition.NONE),
-});
+}));
 export type AhnikTackingMap = ReturnType<typeof AhnikTackingMap.fromJson>;

@@ -37,10 +37,10 @@ const SLOTS = [
 ] as const;
 type Slot = (typeof SLOTS)[number];
 
-const ColorPaletteRecord = defineRecord('ColorPalette', {
+const ColorPaletteRecord = defineRecord('ColorPalette', () => ({
   id: int(),
   ...(Object.fromEntries(SLOTS.map((slot) => [slot, text()])) as Record<Slot, ReturnType<typeof text>>),
-});
+}));
 export type ColorPalette = ReturnType<typeof ColorPaletteRecord.fromJson>;
 
 /** One configured palette; its colours are AARRGGBB texts, turned into colours when read. */

@@ -3,13 +3,13 @@ import { defineRecord } from './json/defineRecord';
 import { dateTime, enumName, enumOr, optional, text } from './json/jsonFields';
 import { markUtc } from './json/utcDates';
 
-const DataBlockRecord = defineRecord('DataBlock', {
+const DataBlockRecord = defineRecord('DataBlock', () => ({
   dataBlockType: enumName(DataBlockType),
   cachingType: enumOr(CachingType, null),
   dataString: text(),
   storeTime: optional(dateTime()),
   version: optional(text()),
-});
+}));
 export type DataBlock = ReturnType<typeof DataBlockRecord.fromJson>;
 
 /** The cache lifetimes in minutes, as the remote configuration gives them. */

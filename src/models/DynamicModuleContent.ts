@@ -7,7 +7,7 @@ import { DynamicModuleContentValue } from './DynamicModuleContentValue';
 const contentType = () => mapped(text(), (v): DynamicContentType => DynamicContentType.fromName(v) ?? DynamicContentType.NONE);
 
 /** One tab of a dynamic module. */
-export const DynamicModuleContent = defineRecord('DynamicModuleContent', {
+export const DynamicModuleContent = defineRecord('DynamicModuleContent', () => ({
   code: withDefault(text(), ''),
   title: withDefault(text(), ''),
   type: contentType(),
@@ -15,5 +15,5 @@ export const DynamicModuleContent = defineRecord('DynamicModuleContent', {
   loginRequired: withDefault(bool(), false),
   order: withDefault(int(), 999),
   isActive: withDefault(bool(), false),
-});
+}));
 export type DynamicModuleContent = ReturnType<typeof DynamicModuleContent.fromJson>;

@@ -6,9 +6,9 @@ import { enumName, text } from './json/jsonFields';
  * What a dynamic tab shows: the value itself ("direct"), or the address of a JSON object holding
  * it at the "|"-separated key path `valueRefKey` ("indirect").
  */
-export const DynamicModuleContentValue = defineRecord('DynamicModuleContentValue', {
+export const DynamicModuleContentValue = defineRecord('DynamicModuleContentValue', () => ({
   value: text(),
   mode: enumName(DynamicContentValueMode),
   valueRefKey: text(),
-});
+}));
 export type DynamicModuleContentValue = ReturnType<typeof DynamicModuleContentValue.fromJson>;

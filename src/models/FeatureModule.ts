@@ -4,7 +4,7 @@ import { int, list, optional, text, withDefault } from './json/jsonFields';
 import { FlagModule } from './FlagModule';
 import { NavSubTitle } from './NavSubTitle';
 
-const FeatureModuleRecord = defineRecord('FeatureModule', {
+const FeatureModuleRecord = defineRecord('FeatureModule', () => ({
   code: text(),
   activeVersions: optional(list(text())),
   allowEditVersions: optional(list(text())),
@@ -14,7 +14,7 @@ const FeatureModuleRecord = defineRecord('FeatureModule', {
   navSubTitle: optional(list(NavSubTitle.schema)),
   order: withDefault(int(), 9999),
   flagList: optional(list(FlagModule.schema)),
-});
+}));
 export type FeatureModule = ReturnType<typeof FeatureModuleRecord.fromJson>;
 
 /**

@@ -2,10 +2,10 @@ import { FeatureModuleCode } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { list, optional, text } from './json/jsonFields';
 
-const FeedIdRecord = defineRecord('FeedId', {
+const FeedIdRecord = defineRecord('FeedId', () => ({
   code: text(),
   ids: optional(list(text())),
-});
+}));
 export type FeedId = ReturnType<typeof FeedIdRecord.fromJson>;
 
 /** The feed category ids of a feed feature module. */

@@ -4,7 +4,7 @@ import { TypoStyle } from './TypoStyle';
 
 const FontSizeMapRecord = defineRecord(
   'FontSizeMap',
-  Object.fromEntries(OrvFontStyle.values.map((slot) => [slot, TypoStyle.schema])) as Record<OrvFontStyle, typeof TypoStyle.schema>,
+  () => Object.fromEntries(OrvFontStyle.values.map((slot) => [slot, TypoStyle.schema])) as Record<OrvFontStyle, typeof TypoStyle.schema>,
 );
 export type FontSizeMap = ReturnType<typeof FontSizeMapRecord.fromJson>;
 

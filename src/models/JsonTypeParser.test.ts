@@ -8,7 +8,7 @@ import { typeTableDecoder } from '@/lib/typeTableDecoder';
 import { JsonTypeParser } from './JsonTypeParser';
 
 // A small stand-in record, so the parser is tested apart from the app's records.
-const Module = defineRecord('Module', { module: text(), baseUrl: withDefault(text(), '') });
+const Module = defineRecord('Module', () => ({ module: text(), baseUrl: withDefault(text(), '') }));
 type Module = ReturnType<typeof Module.fromJson>;
 const parser = typeTableDecoder({ Map: mapFunction, Module: Module.fromJson });
 

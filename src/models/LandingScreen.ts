@@ -2,10 +2,10 @@ import { FeatureModuleCode } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { text, withDefault } from './json/jsonFields';
 
-const LandingScreenRecord = defineRecord('LandingScreen', {
+const LandingScreenRecord = defineRecord('LandingScreen', () => ({
   loggedInUserModule: withDefault(text(), ''),
   nonLoggedInUserModule: withDefault(text(), ''),
-});
+}));
 export type LandingScreen = ReturnType<typeof LandingScreenRecord.fromJson>;
 
 /** The feature modules that open first after start-up, for members and for guests. */

@@ -2,7 +2,7 @@ import { AppModules } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { bool, text, withDefault } from './json/jsonFields';
 
-const ModuleRecord = defineRecord('Module', {
+const ModuleRecord = defineRecord('Module', () => ({
   module: withDefault(text(), ''),
   parentTokenModule: withDefault(text(), ''),
   patentUrlModule: withDefault(text(), ''),
@@ -12,7 +12,7 @@ const ModuleRecord = defineRecord('Module', {
   apiUrl: withDefault(text(), ''),
   refreshTokenEndpoint: withDefault(text(), ''),
   isConvertible: withDefault(bool(), true),
-});
+}));
 export type Module = ReturnType<typeof ModuleRecord.fromJson>;
 
 /** One backend module of the configuration: its base URL, sign-on settings and parent modules. */

@@ -2,10 +2,10 @@ import { FeatureSubModuleCode } from './vocabulary/enums';
 import { defineRecord } from './json/defineRecord';
 import { text, withDefault } from './json/jsonFields';
 
-const NavSubTitleRecord = defineRecord('NavSubTitle', {
+const NavSubTitleRecord = defineRecord('NavSubTitle', () => ({
   code: text(),
   name: withDefault(text(), ''),
-});
+}));
 export type NavSubTitle = ReturnType<typeof NavSubTitleRecord.fromJson>;
 
 /** A further label of a feature module, under a sub-module code. */

@@ -21,7 +21,7 @@ import { readRemoteConfig } from './readRemoteConfig';
 import { WhatsNew } from './WhatsNew';
 
 /** The stored copy: field names as keys; nullable fields may be missing, no defaults applied. */
-const RemoteConfigRecord = defineRecord('RemoteConfigData', {
+const RemoteConfigRecord = defineRecord('RemoteConfigData', () => ({
   iOSStoreUrl: text(),
   androidStoreUrl: text(),
   cacheDurationMax: int(),
@@ -70,7 +70,7 @@ const RemoteConfigRecord = defineRecord('RemoteConfigData', {
   profileModule: optional(ProfileModule.schema),
   whatsNewList: optional(list(WhatsNew.schema)),
   forceUpdateText: optional(ForceUpdateText.schema),
-});
+}));
 export type RemoteConfigData = ReturnType<typeof RemoteConfigRecord.fromJson>;
 
 /** A configured version limit; unreadable text is reported and stands for the installed version. */

@@ -4,12 +4,12 @@ import { defineRecord } from './json/defineRecord';
 import { dateTime, enumOr, optional, text } from './json/jsonFields';
 import { markUtc } from './json/utcDates';
 
-const TokenResponseRecord = defineRecord('TokenResponse', {
+const TokenResponseRecord = defineRecord('TokenResponse', () => ({
   token: text(),
   refreshToken: text(),
   expiryTime: optional(dateTime()),
   module: enumOr(AppModules, AppModules.orvana),
-});
+}));
 export type TokenResponse = ReturnType<typeof TokenResponseRecord.fromJson>;
 
 /** The access token (a JWT) of one backend module with its refresh token and expiry time. */

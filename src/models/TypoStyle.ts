@@ -3,12 +3,12 @@ import { double, text } from './json/jsonFields';
 
 const WEIGHTS = new Set(['100', '200', '300', '400', '500', '600', '700', '800', '900']);
 
-const TypoStyleRecord = defineRecord('TypoStyle', {
+const TypoStyleRecord = defineRecord('TypoStyle', () => ({
   weight: text(),
   size: double(),
   height: double(),
   spacing: double(),
-});
+}));
 export type TypoStyle = ReturnType<typeof TypoStyleRecord.fromJson>;
 
 /** One type-scale slot: size and letter spacing in logical pixels, a weight text, a line height. */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { readWith } from '@/models/json/defineRecord';
+import { lazySchema, readWith } from '@/models/json/defineRecord';
 import { int, mapped, object, withDefault } from '@/models/json/jsonFields';
 
 // The server spells the four counters in upper case.
@@ -10,19 +10,21 @@ const keys = {
   chestaCount: 'CHESTA_COUNT',
 } as const;
 
-const schema = mapped(
-  object({
-    ARTI_COUNT: withDefault(int(), 0),
-    VANCHAN_COUNT: withDefault(int(), 0),
-    GHARSABHA_COUNT: withDefault(int(), 0),
-    CHESTA_COUNT: withDefault(int(), 0),
-  }),
-  (j) => ({
-    artiCount: j.ARTI_COUNT,
-    vanchanCount: j.VANCHAN_COUNT,
-    gharsabhaCount: j.GHARSABHA_COUNT,
-    chestaCount: j.CHESTA_COUNT,
-  }),
+const schema = lazySchema(() =>
+  mapped(
+    object({
+      ARTI_COUNT: withDefault(int(), 0),
+      VANCHAN_COUNT: withDefault(int(), 0),
+      GHARSABHA_COUNT: withDefault(int(), 0),
+      CHESTA_COUNT: withDefault(int(), 0),
+    }),
+    (j) => ({
+      artiCount: j.ARTI_COUNT,
+      vanchanCount: j.VANCHAN_COUNT,
+      gharsabhaCount: j.GHARSABHA_COUNT,
+      chestaCount: j.CHESTA_COUNT,
+    }),
+  ),
 );
 
 /** The four counters of one day's statistics. */

@@ -4,7 +4,7 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { dateTime, double, enumName, int, optional, text, withDefault } from '@/models/json/jsonFields';
 import { AhnikResponseItem } from './AhnikResponseItem';
 
-const AhnikRecord = defineRecord('Ahnik', {
+const AhnikRecord = defineRecord('Ahnik', () => ({
   ahnikId: withDefault(text(), ''),
   trackableAhnikId: optional(text()),
   parentAhnikId: optional(text()),
@@ -16,7 +16,7 @@ const AhnikRecord = defineRecord('Ahnik', {
   dateType: withDefault(enumName(DateType), DateType.NONE),
   dateActive: optional(dateTime()),
   dateInactive: optional(dateTime()),
-});
+}));
 export type Ahnik = ReturnType<typeof AhnikRecord.fromJson>;
 
 const dateTypeOfPage: Record<AhnikPageType, DateType> = {

@@ -5,12 +5,12 @@ import { dateTime, list, optional, record, text, withDefault } from '@/models/js
 import { Ahnik } from './Ahnik';
 import { AhnikListExtraFunctions } from './AhnikListExtraFunctions';
 
-const AhnikDetailRecord = defineRecord('AhnikDetail', {
+const AhnikDetailRecord = defineRecord('AhnikDetail', () => ({
   ahnikId: withDefault(text(), ''),
   subAhniks: optional(list(record(Ahnik))),
   ahnikContents: optional(list(record(PageContent))),
   date: optional(dateTime()),
-});
+}));
 export type AhnikDetail = ReturnType<typeof AhnikDetailRecord.fromJson>;
 
 /** A practice item for one date: its sub-items and its content pages. */

@@ -3,11 +3,11 @@ import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { defineRecord } from '@/models/json/defineRecord';
 import { dateTime, list, optional, text } from '@/models/json/jsonFields';
 
-const AhnikPagesRecord = defineRecord('AhnikPages', {
+const AhnikPagesRecord = defineRecord('AhnikPages', () => ({
   ahnikId: text(),
   date: optional(dateTime()),
   pageList: list(text()),
-});
+}));
 export type AhnikPages = ReturnType<typeof AhnikPagesRecord.fromJson>;
 
 /** The page ids of one practice item for one date. */

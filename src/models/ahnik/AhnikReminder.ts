@@ -6,7 +6,7 @@ import { bool, dateTime, int, list, text, withDefault } from '@/models/json/json
 import { AhnikReminderDay } from './AhnikReminderDay';
 import { jsonCopy } from '@/models/jsonCopy';
 
-const AhnikReminderRecord = defineRecord('AhnikReminder', {
+const AhnikReminderRecord = defineRecord('AhnikReminder', () => ({
   id: text(),
   time: dateTime(),
   title: text(),
@@ -16,7 +16,7 @@ const AhnikReminderRecord = defineRecord('AhnikReminder', {
   reminderIdList: withDefault(list(int()), []),
   isActive: withDefault(bool(), true),
   audioPath: withDefault(text(), ''),
-});
+}));
 export type AhnikReminder = ReturnType<typeof AhnikReminderRecord.fromJson>;
 
 interface AhnikReminderFields {

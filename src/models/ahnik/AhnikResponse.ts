@@ -3,10 +3,10 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { list, optional, record } from '@/models/json/jsonFields';
 import { AhnikResponseItem } from './AhnikResponseItem';
 
-const AhnikResponseRecord = defineRecord('AhnikResponse', {
+const AhnikResponseRecord = defineRecord('AhnikResponse', () => ({
   ahniks: optional(list(record(AhnikResponseItem))),
   pages: optional(list(record(Page))),
-});
+}));
 export type AhnikResponse = ReturnType<typeof AhnikResponseRecord.fromJson>;
 
 /** The reply of the practice page endpoints: items and the content pages they refer to. */

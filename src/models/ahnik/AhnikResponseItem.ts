@@ -3,7 +3,7 @@ import { Meta } from '@/models/content/Meta';
 import { defineRecord } from '@/models/json/defineRecord';
 import { double, int, list, optional, text, withDefault } from '@/models/json/jsonFields';
 
-const AhnikResponseItemRecord = defineRecord('AhnikResponseItem', {
+const AhnikResponseItemRecord = defineRecord('AhnikResponseItem', () => ({
   trackableAhnikId: withDefault(text(), ''),
   ahnikId: withDefault(text(), ''),
   parentAhnikId: withDefault(text(), ''),
@@ -13,7 +13,7 @@ const AhnikResponseItemRecord = defineRecord('AhnikResponseItem', {
   displayWidthPct: withDefault(double(), 100),
   meta: optional(list(Meta.schema)),
   pageIds: optional(list(text())),
-});
+}));
 export type AhnikResponseItem = ReturnType<typeof AhnikResponseItemRecord.fromJson>;
 
 /** One practice item as the member backend sends it; the page type stays the server's text. */

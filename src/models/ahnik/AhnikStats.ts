@@ -1,20 +1,22 @@
 import * as z from 'zod/mini';
 import { DataTypeKey } from '@/models/vocabulary/enums';
-import { readWith } from '@/models/json/defineRecord';
+import { lazySchema, readWith } from '@/models/json/defineRecord';
 import { int, list, mapped, object, text, withDefault } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import { AVGCStats } from './AVGCStats';
 import { TrackableAhnik } from './TrackableAhnik';
 
-const schema = mapped(
-  object({
-    date: withDefault(text(), ''),
-    totalTargetTime: withDefault(int(), 0),
-    totalCompletedTime: withDefault(int(), 0),
-    trackableAhniks: withDefault(list(TrackableAhnik.schema), []),
-    '2AvgcStats': AVGCStats.schema,
-  }),
-  ({ '2AvgcStats': avgcStats, ...rest }) => ({ ...rest, avgcStats }),
+const schema = lazySchema(() =>
+  mapped(
+    object({
+      date: withDefault(text(), ''),
+      totalTargetTime: withDefault(int(), 0),
+      totalCompletedTime: withDefault(int(), 0),
+      trackableAhniks: withDefault(list(TrackableAhnik.schema), []),
+      '2AvgcStats': AVGCStats.schema,
+    }),
+    ({ '2AvgcStats': avgcStats, ...rest }) => ({ ...rest, avgcStats }),
+  ),
 );
 
 /** One day's statistics; `date` is the day as "yyyy-MM-dd" text. */

@@ -3,14 +3,14 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { int, text, withDefault } from '@/models/json/jsonFields';
 import { jsonCopy } from '@/models/jsonCopy';
 
-const TrackableAhnikItemRecord = defineRecord('TrackableAhnikItem', {
+const TrackableAhnikItemRecord = defineRecord('TrackableAhnikItem', () => ({
   trackableAhnikId: withDefault(text(), ''),
   parentTrackableAhnikId: withDefault(text(), ''),
   name: withDefault(text(), ''),
   ahnikType: withDefault(text(), ''),
   status: withDefault(text(), ''),
   order: withDefault(int(), 0),
-});
+}));
 export type TrackableAhnikItem = ReturnType<typeof TrackableAhnikItemRecord.fromJson>;
 
 /** A practice that can be marked done, and from which reminders are made. */

@@ -4,10 +4,10 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { mapped, optional, text, withDefault } from '@/models/json/jsonFields';
 import { CalendarDateDetail } from './CalendarDateDetail';
 
-const CalendarDataResponseRecord = defineRecord('CalendarDataResponse', {
+const CalendarDataResponseRecord = defineRecord('CalendarDataResponse', () => ({
   lastModified: withDefault(text(), ''),
   data: mapped(optional(z.record(z.string(), CalendarDateDetail.schema)), (v) => v ?? {}), // a fresh map per record
-});
+}));
 export type CalendarDataResponse = ReturnType<typeof CalendarDataResponseRecord.fromJson>;
 
 /** The festival calendar, days under their date texts; kept as a single cached record. */

@@ -6,7 +6,7 @@ import { HolidayDetail } from './HolidayDetail';
 import { NotificationDetail } from './NotificationDetail';
 
 /** One day of the festival calendar; a date without zone is a local day. */
-export const CalendarDateDetail = defineRecord('CalendarDateDetail', {
+export const CalendarDateDetail = defineRecord('CalendarDateDetail', () => ({
   date: dateTime(),
   tithi: text(),
   additionalTithiDetails: optional(text()),
@@ -14,5 +14,5 @@ export const CalendarDateDetail = defineRecord('CalendarDateDetail', {
   festivals: list(FestivalDetail.schema),
   holidays: list(HolidayDetail.schema),
   muhurts: z.record(z.string(), list(text())),
-});
+}));
 export type CalendarDateDetail = ReturnType<typeof CalendarDateDetail.fromJson>;

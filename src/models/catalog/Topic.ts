@@ -2,7 +2,7 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { int, optional, text, withDefault } from '@/models/json/jsonFields';
 import { TopicResponseItem } from './TopicResponseItem';
 
-const TopicRecord = defineRecord('Topic', {
+const TopicRecord = defineRecord('Topic', () => ({
   topicId: withDefault(text(), ''),
   parentTopicId: optional(text()),
   title: withDefault(text(), ''),
@@ -11,7 +11,7 @@ const TopicRecord = defineRecord('Topic', {
   directComponentsCount: withDefault(int(), 0),
   directSubTopicsCount: withDefault(int(), 0),
   order: withDefault(int(), 0),
-});
+}));
 export type Topic = ReturnType<typeof TopicRecord.fromJson>;
 
 /** A catalogue topic with its texts in one language. */

@@ -4,7 +4,7 @@ import { MetaExtraFunctions } from '@/models/content/MetaExtraFunctions';
 import { defineRecord } from '@/models/json/defineRecord';
 import { int, list, optional, text, withDefault } from '@/models/json/jsonFields';
 
-const TopicResponseItemRecord = defineRecord('TopicResponseItem', {
+const TopicResponseItemRecord = defineRecord('TopicResponseItem', () => ({
   topicId: withDefault(text(), ''),
   parentTopicId: withDefault(text(), ''),
   thumbnailUrl: withDefault(text(), ''),
@@ -18,7 +18,7 @@ const TopicResponseItemRecord = defineRecord('TopicResponseItem', {
   meta: optional(list(Meta.schema)),
   pageIds: optional(list(text())),
   status: withDefault(text(), ''),
-});
+}));
 export type TopicResponseItem = ReturnType<typeof TopicResponseItemRecord.fromJson>;
 
 /** One catalogue topic as the server sends it. */

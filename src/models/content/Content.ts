@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { MediaType, readTextRenderer, VideoSource, type TextRenderer } from '@/models/vocabulary/enums';
-import { readWith } from '@/models/json/defineRecord';
+import { lazySchema, readWith } from '@/models/json/defineRecord';
 import { bool, dateTime, enumName, int, mapped, object, optional, text, withDefault } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import { copyDateTime } from '@/models/json/utcDates';
@@ -9,46 +9,48 @@ import { ContentResponse } from './ContentResponse';
 
 // The renderer text travels under "textRenderer"; the field has another name so that screens go
 // through `Content.textRenderer`, which applies the configured default.
-const schema = mapped(
-  object({
-    contentId: withDefault(text(), ''),
-    contentType: enumName(MediaType),
-    contentTitle: withDefault(text(), ''),
-    subTitle: withDefault(text(), ''),
-    description: withDefault(text(), ''),
-    thumbUrl: withDefault(text(), ''),
-    url: withDefault(text(), ''),
-    langCode: withDefault(text(), ''),
-    order: withDefault(int(), 0),
-    nextContentId: optional(text()),
-    dateActive: optional(dateTime()),
-    dateInactive: optional(dateTime()),
-    videoContentType: optional(enumName(VideoSource)),
-    isLiveVideo: optional(bool()),
-    textRenderer: withDefault(text(), ''),
-    lyricsPageId: withDefault(text(), ''),
-    defaultPageContentLangCode: withDefault(text(), ''),
-  }),
-  // Field by field: rest and spread take several times as long, and whole glossaries pass through here.
-  (json) => ({
-    contentId: json.contentId,
-    contentType: json.contentType,
-    contentTitle: json.contentTitle,
-    subTitle: json.subTitle,
-    description: json.description,
-    thumbUrl: json.thumbUrl,
-    url: json.url,
-    langCode: json.langCode,
-    order: json.order,
-    nextContentId: json.nextContentId,
-    dateActive: json.dateActive,
-    dateInactive: json.dateInactive,
-    videoContentType: json.videoContentType,
-    isLiveVideo: json.isLiveVideo,
-    textRendererDoNotUse: json.textRenderer,
-    lyricsPageId: json.lyricsPageId,
-    defaultPageContentLangCode: json.defaultPageContentLangCode,
-  }),
+const schema = lazySchema(() =>
+  mapped(
+    object({
+      contentId: withDefault(text(), ''),
+      contentType: enumName(MediaType),
+      contentTitle: withDefault(text(), ''),
+      subTitle: withDefault(text(), ''),
+      description: withDefault(text(), ''),
+      thumbUrl: withDefault(text(), ''),
+      url: withDefault(text(), ''),
+      langCode: withDefault(text(), ''),
+      order: withDefault(int(), 0),
+      nextContentId: optional(text()),
+      dateActive: optional(dateTime()),
+      dateInactive: optional(dateTime()),
+      videoContentType: optional(enumName(VideoSource)),
+      isLiveVideo: optional(bool()),
+      textRenderer: withDefault(text(), ''),
+      lyricsPageId: withDefault(text(), ''),
+      defaultPageContentLangCode: withDefault(text(), ''),
+    }),
+    // Field by field: rest and spread take several times as long, and whole glossaries pass through here.
+    (json) => ({
+      contentId: json.contentId,
+      contentType: json.contentType,
+      contentTitle: json.contentTitle,
+      subTitle: json.subTitle,
+      description: json.description,
+      thumbUrl: json.thumbUrl,
+      url: json.url,
+      langCode: json.langCode,
+      order: json.order,
+      nextContentId: json.nextContentId,
+      dateActive: json.dateActive,
+      dateInactive: json.dateInactive,
+      videoContentType: json.videoContentType,
+      isLiveVideo: json.isLiveVideo,
+      textRendererDoNotUse: json.textRenderer,
+      lyricsPageId: json.lyricsPageId,
+      defaultPageContentLangCode: json.defaultPageContentLangCode,
+    }),
+  ),
 );
 
 /** One content item in one language, as the app keeps and shows it. */

@@ -2,7 +2,7 @@ import { MediaType, VideoSource } from '@/models/vocabulary/enums';
 import { defineRecord } from '@/models/json/defineRecord';
 import { text, withDefault } from '@/models/json/jsonFields';
 
-const ContentResponseRecord = defineRecord('ContentResponse', {
+const ContentResponseRecord = defineRecord('ContentResponse', () => ({
   contentId: withDefault(text(), ''),
   mediaType: withDefault(text(), ''),
   langCode: withDefault(text(), ''),
@@ -14,7 +14,7 @@ const ContentResponseRecord = defineRecord('ContentResponse', {
   textRenderer: withDefault(text(), ''),
   videoSource: withDefault(text(), ''),
   lyricsPageId: withDefault(text(), ''),
-});
+}));
 export type ContentResponse = ReturnType<typeof ContentResponseRecord.fromJson>;
 
 /** One content item in one language, as the server sends it. */

@@ -3,12 +3,12 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { dateTime, optional, record, text } from '@/models/json/jsonFields';
 import { Content } from './Content';
 
-const DownloadedContentRecord = defineRecord('DownloadedContent', {
+const DownloadedContentRecord = defineRecord('DownloadedContent', () => ({
   content: record(Content),
   path: text(),
   lastUpdated: optional(dateTime()),
   size: optional(text()),
-});
+}));
 export type DownloadedContent = ReturnType<typeof DownloadedContentRecord.fromJson>;
 
 /** A downloaded content item and its local file. */

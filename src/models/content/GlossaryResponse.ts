@@ -3,9 +3,9 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { list, optional } from '@/models/json/jsonFields';
 import { Page } from './Page';
 
-const GlossaryResponseRecord = defineRecord('GlossaryResponse', {
+const GlossaryResponseRecord = defineRecord('GlossaryResponse', () => ({
   glossaryPages: optional(list(Page.schema)),
-});
+}));
 export type GlossaryResponse = ReturnType<typeof GlossaryResponseRecord.fromJson>;
 
 /** The glossary; kept as a single cached record. */

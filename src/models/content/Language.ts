@@ -2,10 +2,10 @@ import { DataTypeKey } from '@/models/vocabulary/enums';
 import { defineRecord } from '@/models/json/defineRecord';
 import { text, withDefault } from '@/models/json/jsonFields';
 
-const LanguageRecord = defineRecord('Language', {
+const LanguageRecord = defineRecord('Language', () => ({
   code: withDefault(text(), ''),
   displayName: withDefault(text(), ''),
-});
+}));
 export type Language = ReturnType<typeof LanguageRecord.fromJson>;
 
 /** One content language the app offers; the content-language picker shows its display name. */

@@ -4,14 +4,14 @@ import { int, list, optional, text, withDefault } from '@/models/json/jsonFields
 import { Component } from './Component';
 import { Meta } from './Meta';
 
-const PageRecord = defineRecord('Page', {
+const PageRecord = defineRecord('Page', () => ({
   pageId: withDefault(text(), ''),
   displayOrder: withDefault(int(), 9999),
   pageType: withDefault(text(), ''),
   date: withDefault(text(), ''),
   meta: optional(list(Meta.schema)),
   components: optional(list(Component.schema)),
-});
+}));
 export type Page = ReturnType<typeof PageRecord.fromJson>;
 
 const INTEGER = /^[+-]?\d+$/;

@@ -8,7 +8,7 @@ import { Language } from './Language';
 import { MetaExtraFunctions } from './MetaExtraFunctions';
 import { Page } from './Page';
 
-const PageContentRecord = defineRecord('PageContent', {
+const PageContentRecord = defineRecord('PageContent', () => ({
   pageContentId: withDefault(text(), ''),
   pageContentTitle: withDefault(text(), ''),
   order: withDefault(int(), 0),
@@ -18,7 +18,7 @@ const PageContentRecord = defineRecord('PageContent', {
   dateActive: optional(dateTime()),
   dateInactive: optional(dateTime()),
   isInfoType: withDefault(bool(), false),
-});
+}));
 export type PageContent = ReturnType<typeof PageContentRecord.fromJson>;
 
 /** One page (one tab) in the chosen language, as the app shows it. */

@@ -2,20 +2,20 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { list, text, withDefault } from '@/models/json/jsonFields';
 
 /** One entry of the backend's error body: a code such as "INVALID_CREDENTIALS" and a text. */
-const ErrorDetail = defineRecord('ErrorDetail', {
+const ErrorDetail = defineRecord('ErrorDetail', () => ({
   type: withDefault(text(), ''),
   message: withDefault(text(), ''),
-});
+}));
 type ErrorDetail = ReturnType<typeof ErrorDetail.fromJson>;
 
-const ErrorResponse = defineRecord('ErrorResponse', {
+const ErrorResponse = defineRecord('ErrorResponse', () => ({
   details: withDefault(list(ErrorDetail.schema), []),
-});
+}));
 type ErrorResponse = ReturnType<typeof ErrorResponse.fromJson>;
 
-const ApiErrorRecord = defineRecord('ApiError', {
+const ApiErrorRecord = defineRecord('ApiError', () => ({
   error: withDefault(ErrorResponse.schema, { details: [] }),
-});
+}));
 export type ApiError = ReturnType<typeof ApiErrorRecord.fromJson>;
 
 /** A detail that says the server refused the access token. */

@@ -2,16 +2,16 @@ import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { defineRecord } from '@/models/json/defineRecord';
 import { list, text, withDefault } from '@/models/json/jsonFields';
 
-const TIdErrorMessage = defineRecord('TIdErrorMessage', {
+const TIdErrorMessage = defineRecord('TIdErrorMessage', () => ({
   code: withDefault(text(), ''),
   message: withDefault(text(), ''),
-});
+}));
 type TIdErrorMessage = ReturnType<typeof TIdErrorMessage.fromJson>;
 
-const TIdErrorRecord = defineRecord('TIdError', {
+const TIdErrorRecord = defineRecord('TIdError', () => ({
   message: withDefault(text(), ''),
   messages: withDefault(list(TIdErrorMessage.schema), []),
-});
+}));
 export type TIdError = ReturnType<typeof TIdErrorRecord.fromJson>;
 
 /** The member-ID service's error body. */

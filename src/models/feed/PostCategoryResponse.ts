@@ -3,7 +3,7 @@ import { list, optional } from '@/models/json/jsonFields';
 import { PostCategory } from './PostCategory';
 
 /** The feed categories. */
-export const PostCategoryResponse = defineRecord('PostCategoryResponse', {
+export const PostCategoryResponse = defineRecord('PostCategoryResponse', () => ({
   categories: optional(list(PostCategory.schema)),
-});
+}));
 export type PostCategoryResponse = ReturnType<typeof PostCategoryResponse.fromJson>;

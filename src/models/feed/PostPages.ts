@@ -2,10 +2,10 @@ import { DataTypeKey } from '@/models/vocabulary/enums';
 import { defineRecord } from '@/models/json/defineRecord';
 import { list, text } from '@/models/json/jsonFields';
 
-const PostPagesRecord = defineRecord('PostPages', {
+const PostPagesRecord = defineRecord('PostPages', () => ({
   postId: text(),
   pageList: list(text()),
-});
+}));
 export type PostPages = ReturnType<typeof PostPagesRecord.fromJson>;
 
 /** The ids of the content pages of one feed item. */

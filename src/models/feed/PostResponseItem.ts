@@ -6,7 +6,7 @@ import { parseUtcText } from '@/models/json/utcText';
 import { PostCategory } from './PostCategory';
 import { PreviewMediaResponse } from './PreviewMediaResponse';
 
-const PostResponseItemRecord = defineRecord('PostResponseItem', {
+const PostResponseItemRecord = defineRecord('PostResponseItem', () => ({
   postId: withDefault(text(), ''),
   parentPostId: withDefault(text(), ''),
   dateTimeDoNotUse: withDefault(text(), ''),
@@ -21,7 +21,7 @@ const PostResponseItemRecord = defineRecord('PostResponseItem', {
   status: withDefault(text(), ''),
   pageIds: optional(list(text())),
   categoryMeta: optional(list(Meta.schema)),
-});
+}));
 export type PostResponseItem = ReturnType<typeof PostResponseItemRecord.fromJson>;
 
 /** One feed item as the server sends it; its time stamps stay UTC texts. */

@@ -2,13 +2,13 @@ import { MediaType, VideoSource } from '@/models/vocabulary/enums';
 import { defineRecord } from '@/models/json/defineRecord';
 import { int, optional, text, withDefault } from '@/models/json/jsonFields';
 
-const PreviewMediaResponseRecord = defineRecord('PreviewMediaResponse', {
+const PreviewMediaResponseRecord = defineRecord('PreviewMediaResponse', () => ({
   url: optional(text()),
   mediaType: withDefault(text(), ''),
   thumbnailUrl: withDefault(text(), ''),
   videoSource: withDefault(text(), ''),
   displayOrder: withDefault(int(), 9999),
-});
+}));
 export type PreviewMediaResponse = ReturnType<typeof PreviewMediaResponseRecord.fromJson>;
 
 /** One preview medium of a feed item. */

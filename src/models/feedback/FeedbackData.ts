@@ -3,11 +3,11 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { optional, text } from '@/models/json/jsonFields';
 import { FeedbackDetail } from './FeedbackDetail';
 
-const FeedbackDataRecord = defineRecord('FeedbackData', {
+const FeedbackDataRecord = defineRecord('FeedbackData', () => ({
   feedbackId: optional(text()),
   deviceInfo: z.record(z.string(), z.unknown()),
   feedback: FeedbackDetail.schema,
-});
+}));
 export type FeedbackData = ReturnType<typeof FeedbackDataRecord.fromJson>;
 
 /** One feedback submission; the app never sets the id, so requests carry it as null. */

@@ -3,7 +3,7 @@ import { list, record } from '@/models/json/jsonFields';
 import { MessageData } from './MessageData';
 
 /** A page of inbox messages. */
-export const InboxResponse = defineRecord('InboxResponse', {
+export const InboxResponse = defineRecord('InboxResponse', () => ({
   messages: list(record(MessageData)),
-});
+}));
 export type InboxResponse = ReturnType<typeof InboxResponse.fromJson>;

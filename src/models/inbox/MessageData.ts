@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
+import { lazily } from '@/lib/lazily';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
-import { readWith } from '@/models/json/defineRecord';
+import { lazySchema, readWith } from '@/models/json/defineRecord';
 import { bool, mapped, object, optional, text, withDefault } from '@/models/json/jsonFields';
 import { parseUtcText } from '@/models/json/utcText';
 import { jsonCopy } from '@/models/jsonCopy';
@@ -10,7 +11,7 @@ import { MessageArchiveStatus } from './MessageArchiveStatus';
 import { MessagePinStatus } from './MessagePinStatus';
 import { MessageStatus } from './MessageStatus';
 
-const jsonShape = {
+const jsonShape = lazily(() => ({
   userMessageId: withDefault(text(), ''),
   title: withDefault(text(), ''),
   body: withDefault(text(), ''),
@@ -22,11 +23,11 @@ const jsonShape = {
   pinStatus: withDefault(text(), ''),
   isImportant: withDefault(bool(), false),
   sentAt: withDefault(text(), ''),
-};
-const jsonKeys = Object.keys(jsonShape) as (keyof typeof jsonShape)[];
+}));
+const jsonKeys = () => Object.keys(jsonShape()) as (keyof ReturnType<typeof jsonShape>)[];
 
 // `isSelected` belongs to the inbox list's selection, not to the message's JSON.
-const schema = mapped(object(jsonShape), (m) => ({ ...m, isSelected: false }));
+const schema = lazySchema(() => mapped(object(jsonShape()), (m) => ({ ...m, isSelected: false })));
 
 /** One inbox message; statuses stay the texts the server sent. */
 export type MessageData = Readonly<z.output<typeof schema>>;
@@ -35,7 +36,7 @@ export const MessageData = {
   recordName: 'MessageData',
   schema: schema as unknown as z.ZodMiniType<MessageData>,
   fromJson: (json: unknown): MessageData => readWith('MessageData', schema, json),
-  toJson: (m: MessageData): Record<string, unknown> => Object.fromEntries(jsonKeys.map((k) => [k, m[k]])),
+  toJson: (m: MessageData): Record<string, unknown> => Object.fromEntries(jsonKeys().map((k) => [k, m[k]])),
 
   getPrimaryKey: (userMessageId: string) => ({ [DataTypeKey.MessageData]: userMessageId }),
   primaryKey: (m: MessageData) => MessageData.getPrimaryKey(m.userMessageId),

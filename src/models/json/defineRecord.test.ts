@@ -6,7 +6,7 @@ import { bool, dateTime, enumName, enumOr, int, list, mapped, optional, record, 
 import { JsonReadError } from './JsonReadError';
 
 const Colour = defineEnum('Colour', ['red', 'green']);
-const Sample = defineRecord('Sample', {
+const Sample = defineRecord('Sample', () => ({
   name: text(),
   count: withDefault(int(), 0),
   note: optional(text()),
@@ -15,7 +15,7 @@ const Sample = defineRecord('Sample', {
   shade: enumOr(Colour, Colour.green),
   at: optional(dateTime()),
   on: withDefault(bool(), true),
-});
+}));
 
 describe('record reading', () => {
   it('applies defaults and reads optional keys as null', () => {
@@ -64,13 +64,13 @@ const Count = {
   fromJson: (json: unknown) => readWith('Count', countSchema, json),
   toJson: (c: { readonly n: number }): Record<string, unknown> => ({ N: c.n }),
 };
-const Holder = defineRecord('Holder', {
+const Holder = defineRecord('Holder', () => ({
   one: record(Count),
   maybe: optional(record(Count)),
   many: list(record(Count)),
   manyOrNone: optional(list(record(Count))),
   manyOrEmpty: withDefault(list(record(Count)), []),
-});
+}));
 
 describe('nested records', () => {
   it('are written by their own writer, in every field form, and read back equal', () => {
@@ -83,5 +83,19 @@ describe('nested records', () => {
 
   it('keep their reading rules and name the nested key', () => {
     expect(() => Holder.fromJson({ one: { N: 1 }, many: [{ N: 2 }, { N: '3' }] })).toThrow('"many.1.N" must be number, not string');
+  });
+});
+
+describe('building a record', () => {
+  it('waits for its first use and then builds its fields once, whether that use reads or writes', () => {
+    let builds = 0;
+    const Inner = defineRecord('Inner', () => (builds++, { n: int() }));
+    const Outer = defineRecord('Outer', () => ({ inner: record(Inner), inners: list(record(Inner)) }));
+    expect(builds).toBe(0);
+    const outer = { inner: { n: 1 }, inners: [{ n: 2 }] };
+    expect(Outer.toJson(outer)).toEqual({ inner: { n: 1 }, inners: [{ n: 2 }] });
+    expect(Outer.fromJson({ inner: { n: 1 }, inners: [{ n: 2 }] })).toEqual(outer);
+    expect(() => Outer.fromJson({ inner: { n: 'one' }, inners: [] })).toThrow('"inner.n" must be number, not string');
+    expect(builds).toBe(1);
   });
 });

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
+import { lazily } from '@/lib/lazily';
 import { JsonReadError } from './JsonReadError';
 import { fieldWriter, object } from './jsonFields';
-import { declined, quickReaderOf } from './quickReader';
+import { declined, quickReaderOf, readsAsMade } from './quickReader';
 import { toJsonValue } from './toJsonValue';
 
 export interface RecordCodec<T> {
@@ -16,19 +17,35 @@ export interface RecordCodec<T> {
 /**
  * A record whose JSON keys are its field names, read by a zod object schema. The schema's key
  * order is the writer's key order; a field with a writer of its own (`record`, `writtenBy`) is
- * written by it. Records with renamed keys or extra rules build on `readWith`.
+ * written by it. Records with renamed keys or extra rules build on `readWith`. The fields are
+ * built on the record's first use (see `lazySchema`).
  */
-export function defineRecord<Shape extends z.core.$ZodShape>(recordName: string, shape: Shape) {
-  const schema = object(shape);
-  type T = Readonly<z.output<typeof schema>>;
-  const writers = Object.entries(shape).map(([k, field]) => [k, fieldWriter(field) ?? toJsonValue] as const);
+export function defineRecord<Shape extends z.core.$ZodShape>(recordName: string, shape: () => Shape) {
+  type T = Readonly<z.output<z.ZodMiniObject<Shape>>>;
+  // Made once: a field's writer and quick reader are keyed by the very schema the object reads it with.
+  const build = lazily(() => {
+    const fields = shape();
+    const writers = Object.entries(fields).map(([k, field]) => [k, fieldWriter(field) ?? toJsonValue] as const);
+    return { object: object(fields), writers };
+  });
+  const schema = lazySchema(() => build().object);
   return {
     recordName,
     schema: schema as unknown as z.ZodMiniType<T>,
     fromJson: (json: unknown): T => readWith(recordName, schema, json) as T,
     toJson: (record: T): Record<string, unknown> =>
-      Object.fromEntries(writers.map(([k, write]) => [k, write((record as Record<string, unknown>)[k])])),
+      Object.fromEntries(build().writers.map(([k, write]) => [k, write((record as Record<string, unknown>)[k])])),
   } satisfies RecordCodec<T>;
+}
+
+/**
+ * The schema `build` makes, made on its first use, and reading as quickly as that schema does.
+ * A record's schema is a tree of many small objects and the app defines many records that a
+ * start never reads, so none is built while the modules that define them load.
+ */
+export function lazySchema<S extends z.ZodMiniType>(build: () => S): z.ZodMiniType<z.output<S>, z.input<S>> {
+  const built = lazily(build);
+  return readsAsMade(z.lazy(built), built);
 }
 
 /** Parses `json` with `schema`, turning the first zod issue into a `JsonReadError`. */

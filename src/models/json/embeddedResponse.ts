@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { readWith, type RecordCodec } from './defineRecord';
+import { lazySchema, readWith, type RecordCodec } from './defineRecord';
 import { mapped, object } from './jsonFields';
 
 /**
@@ -8,7 +8,7 @@ import { mapped, object } from './jsonFields';
  */
 export function embeddedResponse<T>(recordName: string, embedded: Pick<RecordCodec<T>, 'schema' | 'toJson'>) {
   type Response = { readonly embedded: T };
-  const schema = mapped(object({ _embedded: embedded.schema }), (json): Response => ({ embedded: json._embedded }));
+  const schema = lazySchema(() => mapped(object({ _embedded: embedded.schema }), (json): Response => ({ embedded: json._embedded })));
   return {
     recordName,
     schema: schema as unknown as z.ZodMiniType<Response>,

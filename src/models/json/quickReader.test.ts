@@ -8,7 +8,7 @@ import { declined, quickReaderOf } from './quickReader';
 import { isUtc } from './utcDates';
 
 const Colour = defineEnum('Colour', ['red', 'green']);
-const Inner = defineRecord('Inner', { id: withDefault(text(), ''), n: withDefault(int(), 9999) });
+const Inner = defineRecord('Inner', () => ({ id: withDefault(text(), ''), n: withDefault(int(), 9999) }));
 
 const fields: Record<string, z.ZodMiniType> = {
   text: text(),
@@ -86,7 +86,7 @@ describe('quick readers', () => {
   });
 
   it('leaves a field built outside the helpers to the schema, so its record reads as before', () => {
-    const Loose = defineRecord('Loose', { tags: z.array(z.string()), name: text() });
+    const Loose = defineRecord('Loose', () => ({ tags: z.array(z.string()), name: text() }));
     expect(quickReaderOf(Loose.schema)).toBeUndefined();
     expect(Loose.fromJson({ tags: ['a'], name: 'n', extra: 1 })).toEqual({ tags: ['a'], name: 'n' });
   });

@@ -19,8 +19,20 @@ export function readsQuickly<S extends z.core.$ZodType>(schema: S, read: QuickRe
   return schema;
 }
 
+// A schema that stands for one made on its first use reads as quickly as the one it is made into.
+const standIns = new WeakMap<z.core.$ZodType, () => z.core.$ZodType>();
+
+/** `schema`, reading as quickly as the schema `made` gives (made when first asked). */
+export function readsAsMade<S extends z.core.$ZodType>(schema: S, made: () => z.core.$ZodType): S {
+  standIns.set(schema, made);
+  return schema;
+}
+
 /** The quick reader of `schema`, if it has one. */
-export const quickReaderOf = (schema: z.core.$ZodType): QuickReader | undefined => quickReaders.get(schema);
+export function quickReaderOf(schema: z.core.$ZodType): QuickReader | undefined {
+  const made = standIns.get(schema);
+  return made ? quickReaderOf(made()) : quickReaders.get(schema);
+}
 
 /** The quick readers of all `schemas`, or undefined when one of them has none. */
 export function quickReadersOf(schemas: readonly z.core.$ZodType[]): QuickReader[] | undefined {

@@ -9,7 +9,7 @@ import { AddressExtraFunctions } from '@/models/person/AddressExtraFunctions';
 import type { Person } from '@/models/person/Person';
 import { deviceTimeZoneName } from './deviceTimeZoneName';
 
-const LiveContentRecord = defineRecord('LiveContent', {
+const LiveContentRecord = defineRecord('LiveContent', () => ({
   eventId: withDefault(text(), ''),
   title: withDefault(text(), ''),
   description: withDefault(text(), ''),
@@ -25,7 +25,7 @@ const LiveContentRecord = defineRecord('LiveContent', {
   utcEventDateTime: withDefault(text(), ''),
   utcVideoEnableDateTime: withDefault(text(), ''),
   isActive: withDefault(bool(), false),
-});
+}));
 export type LiveContent = ReturnType<typeof LiveContentRecord.fromJson>;
 
 const DECIMAL = /^[+-]?\d+$/;

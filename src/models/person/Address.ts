@@ -3,7 +3,7 @@ import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { defineRecord } from '@/models/json/defineRecord';
 import { bool, double, int, list, optional, text, withDefault } from '@/models/json/jsonFields';
 
-const AddressRecord = defineRecord('Address', {
+const AddressRecord = defineRecord('Address', () => ({
   addrId: int(),
   personId: withDefault(int(), 1),
   addrLn1: withDefault(text(), ''),
@@ -23,7 +23,7 @@ const AddressRecord = defineRecord('Address', {
   hierarchyId: withDefault(text(), ''),
   hierarchyName: withDefault(text(), ''),
   familyMemberPersonId: withDefault(list(int()), []),
-});
+}));
 export type Address = ReturnType<typeof AddressRecord.fromJson>;
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;

@@ -4,7 +4,7 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { bool, int, optional, text, withDefault } from '@/models/json/jsonFields';
 import type { ContactRequest } from './requests/ContactRequest';
 
-const ContactRecord = defineRecord('Contact', {
+const ContactRecord = defineRecord('Contact', () => ({
   phoneId: withDefault(int(), 0),
   personId: withDefault(int(), 0),
   isdCode: optional(text()),
@@ -17,7 +17,7 @@ const ContactRecord = defineRecord('Contact', {
   isVerified: withDefault(bool(), false),
   statusType: withDefault(text(), 'P'),
   phoneMasked: optional(text()),
-});
+}));
 export type Contact = ReturnType<typeof ContactRecord.fromJson>;
 
 /** One phone number of a member: type "C" primary, "H" home, "W" work; status "A" or "P". */

@@ -1,13 +1,13 @@
 import { defineRecord } from '@/models/json/defineRecord';
 import { int, text, withDefault } from '@/models/json/jsonFields';
 
-const DeptMandalRecord = defineRecord('DeptMandal', {
+const DeptMandalRecord = defineRecord('DeptMandal', () => ({
   deptId: int(),
   deptName: withDefault(text(), ''),
   mandalId: int(),
   mandalName: withDefault(text(), ''),
   wing: withDefault(text(), ''),
-});
+}));
 export type DeptMandal = ReturnType<typeof DeptMandalRecord.fromJson>;
 
 /** A department and mandal pair: a member's mandal and an option of the mandal picker. */

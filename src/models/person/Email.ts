@@ -3,7 +3,7 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { bool, int, optional, text, withDefault } from '@/models/json/jsonFields';
 import type { EmailRequest } from './requests/EmailRequest';
 
-const EmailRecord = defineRecord('Email', {
+const EmailRecord = defineRecord('Email', () => ({
   emailId: withDefault(int(), 0),
   email: withDefault(text(), ''),
   type: withDefault(text(), ''),
@@ -14,7 +14,7 @@ const EmailRecord = defineRecord('Email', {
   originalEmailId: optional(int()),
   isVerified: withDefault(bool(), false),
   statusType: withDefault(text(), 'P'),
-});
+}));
 export type Email = ReturnType<typeof EmailRecord.fromJson>;
 
 /** One e-mail address of a member: type "P" primary, "S" secondary; status "A" or "P". */

@@ -3,10 +3,10 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { int, list, record, withDefault } from '@/models/json/jsonFields';
 import { Person } from './Person';
 
-const FamilyDetailsRecord = defineRecord('FamilyDetails', {
+const FamilyDetailsRecord = defineRecord('FamilyDetails', () => ({
   familyDetails: withDefault(list(record(Person)), []),
   personId: withDefault(int(), 0),
-});
+}));
 export type FamilyDetails = ReturnType<typeof FamilyDetailsRecord.fromJson>;
 
 /** The family members of one member. */

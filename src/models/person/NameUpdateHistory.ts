@@ -2,12 +2,12 @@ import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { defineRecord } from '@/models/json/defineRecord';
 import { text, withDefault } from '@/models/json/jsonFields';
 
-const NameUpdateHistoryRecord = defineRecord('NameUpdateHistory', {
+const NameUpdateHistoryRecord = defineRecord('NameUpdateHistory', () => ({
   oldFirstName: withDefault(text(), ''),
   oldLastName: withDefault(text(), ''),
   newFirstName: withDefault(text(), ''),
   newLastName: withDefault(text(), ''),
-});
+}));
 export type NameUpdateHistory = ReturnType<typeof NameUpdateHistoryRecord.fromJson>;
 
 /** A requested change of a member's name, awaiting review. */

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
+import { lazily } from '@/lib/lazily';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
-import { readWith } from '@/models/json/defineRecord';
+import { lazySchema, readWith } from '@/models/json/defineRecord';
 import { int, list, mapped, object, optional, text, withDefault } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import type { ProfileMetaData } from '@/models/profile/ProfileMetaData';
@@ -16,7 +17,7 @@ import { NameUpdateHistory } from './NameUpdateHistory';
 import { Relation } from './Relation';
 import { jsonCopy } from '@/models/jsonCopy';
 
-const jsonShape = {
+const jsonShape = lazily(() => ({
   misId: int(),
   norlaId: optional(text()),
   userRequestedNorlaId: optional(text()),
@@ -38,8 +39,8 @@ const jsonShape = {
   ageGroupYearS: withDefault(int(), 0),
   norlaIdBaseStr: optional(text()),
   statusType: withDefault(text(), 'A'),
-};
-const jsonKeys = Object.keys(jsonShape) as (keyof typeof jsonShape)[];
+}));
+const jsonKeys = () => Object.keys(jsonShape()) as (keyof ReturnType<typeof jsonShape>)[];
 
 /** Display values filled from the profile option lists; never read from or written to JSON. */
 interface PersonDisplayValues {
@@ -62,7 +63,7 @@ const noDisplayValues: PersonDisplayValues = {
   relationText: '',
 };
 
-const schema = mapped(object(jsonShape), (p) => ({ ...p, ...noDisplayValues }));
+const schema = lazySchema(() => mapped(object(jsonShape()), (p) => ({ ...p, ...noDisplayValues })));
 
 /** One member; `statusType` "A" approved (the default), "P" pending, "R" rejected. */
 export type Person = Readonly<z.output<typeof schema>>;
@@ -96,7 +97,7 @@ function read(json: unknown): Person {
 }
 
 function toJson(p: Person): Record<string, unknown> {
-  return Object.fromEntries(jsonKeys.map((k) => [k, toJsonValue(p[k])]));
+  return Object.fromEntries(jsonKeys().map((k) => [k, toJsonValue(p[k])]));
 }
 
 function fullName(p: Person): string {

@@ -2,7 +2,7 @@ import { DataTypeKey } from '@/models/vocabulary/enums';
 import { defineRecord } from '@/models/json/defineRecord';
 import { bool, int, optional, text, withDefault } from '@/models/json/jsonFields';
 
-const DepartmentRecord = defineRecord('Department', {
+const DepartmentRecord = defineRecord('Department', () => ({
   deptId: int(),
   divId: optional(int()),
   name: withDefault(text(), ''),
@@ -12,7 +12,7 @@ const DepartmentRecord = defineRecord('Department', {
   isTevariActivityDept: optional(bool()),
   isAdministrationDept: optional(bool()),
   isApplicationDept: optional(bool()),
-});
+}));
 export type Department = ReturnType<typeof DepartmentRecord.fromJson>;
 
 /** A department of the organisation; `wing` is its wing code. */

@@ -2,12 +2,12 @@ import { DataTypeKey } from '@/models/vocabulary/enums';
 import { defineRecord } from '@/models/json/defineRecord';
 import { int, text, withDefault } from '@/models/json/jsonFields';
 
-const DeptSCatRecord = defineRecord('DeptSCat', {
+const DeptSCatRecord = defineRecord('DeptSCat', () => ({
   deptId: int(),
   deptName: withDefault(text(), ''),
   sCatId: int(),
   sCategoryName: withDefault(text(), ''),
-});
+}));
 export type DeptSCat = ReturnType<typeof DeptSCatRecord.fromJson>;
 
 /** A member category of a department. */

@@ -2,10 +2,10 @@ import { DataTypeKey } from '@/models/vocabulary/enums';
 import { defineRecord } from '@/models/json/defineRecord';
 import { int, text, withDefault } from '@/models/json/jsonFields';
 
-const MandalRecord = defineRecord('Mandal', {
+const MandalRecord = defineRecord('Mandal', () => ({
   mandalId: int(),
   mandalName: withDefault(text(), ''),
-});
+}));
 export type Mandal = ReturnType<typeof MandalRecord.fromJson>;
 
 /** A local group of members. */

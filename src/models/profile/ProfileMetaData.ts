@@ -11,7 +11,7 @@ import { jsonCopy } from '@/models/jsonCopy';
 
 const options = <S extends z.ZodMiniType>(schema: S) => withDefault(list(schema), []);
 
-const ProfileMetaDataRecord = defineRecord('ProfileMetaData', {
+const ProfileMetaDataRecord = defineRecord('ProfileMetaData', () => ({
   relationTypes: options(RelationType.schema),
   phoneTypes: options(TypeValue.schema),
   emailTypes: options(TypeValue.schema),
@@ -23,7 +23,7 @@ const ProfileMetaDataRecord = defineRecord('ProfileMetaData', {
   departmentMandals: options(DeptMandal.schema),
   countries: options(Country.schema),
   states: options(StateProvince.schema),
-});
+}));
 export type ProfileMetaData = ReturnType<typeof ProfileMetaDataRecord.fromJson>;
 
 /** Every option list of the profile forms; there is one such record at a time. */

@@ -2,10 +2,10 @@ import { DataTypeKey } from '@/models/vocabulary/enums';
 import { defineRecord } from '@/models/json/defineRecord';
 import { int, text, withDefault } from '@/models/json/jsonFields';
 
-const SCategoryRecord = defineRecord('SCategory', {
+const SCategoryRecord = defineRecord('SCategory', () => ({
   sCatId: int(),
   sCategoryName: withDefault(text(), ''),
-});
+}));
 export type SCategory = ReturnType<typeof SCategoryRecord.fromJson>;
 
 /** A member category. */

@@ -1,11 +1,11 @@
 import { defineRecord } from '@/models/json/defineRecord';
 import { text, withDefault } from '@/models/json/jsonFields';
 
-const TypeValueRecord = defineRecord('TypeValue', {
+const TypeValueRecord = defineRecord('TypeValue', () => ({
   itemCode: withDefault(text(), ''),
   itemName: withDefault(text(), ''),
   group: withDefault(text(), ''),
-});
+}));
 export type TypeValue = ReturnType<typeof TypeValueRecord.fromJson>;
 
 /** A coded option of the profile forms (gender, marital state, age group, name prefix ...). */

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { readWith } from '@/models/json/defineRecord';
+import { lazySchema, readWith } from '@/models/json/defineRecord';
 import { mapped, object, text, withDefault } from '@/models/json/jsonFields';
 
-const schema = mapped(object({ stale_config: withDefault(text(), '') }), (json) => ({ staleConfig: json.stale_config }));
+const schema = lazySchema(() => mapped(object({ stale_config: withDefault(text(), '') }), (json) => ({ staleConfig: json.stale_config })));
 
 /** The configuration flag of a push's data. */
 export type ConfigNotification = Readonly<z.output<typeof schema>>;

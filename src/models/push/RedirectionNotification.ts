@@ -1,9 +1,9 @@
 import { defineRecord } from '@/models/json/defineRecord';
 import { text, withDefault } from '@/models/json/jsonFields';
 
-const RedirectionNotificationRecord = defineRecord('RedirectionNotification', {
+const RedirectionNotificationRecord = defineRecord('RedirectionNotification', () => ({
   deepLinkURI: withDefault(text(), ''),
-});
+}));
 export type RedirectionNotification = ReturnType<typeof RedirectionNotificationRecord.fromJson>;
 
 /** Where a tap on a notification leads. */

@@ -4,7 +4,7 @@ import { colour } from './colour';
 import { passValidity } from './passValidity';
 import { VidhiYajmanModel } from './VidhiYajmanModel';
 
-const ProfilePassDetailRecord = defineRecord('ProfilePassDetail', {
+const ProfilePassDetailRecord = defineRecord('ProfilePassDetail', () => ({
   groupId: int(),
   name: text(),
   startDate: text(),
@@ -17,7 +17,7 @@ const ProfilePassDetailRecord = defineRecord('ProfilePassDetail', {
   displayList: list(text()),
   description: text(),
   vidhiYajmanList: list(record(VidhiYajmanModel)),
-});
+}));
 export type ProfilePassDetail = ReturnType<typeof ProfilePassDetailRecord.fromJson>;
 
 /** One pass of a group the member belongs to; its validity stays the service's ISO texts. */

@@ -4,11 +4,11 @@ import { int, list, optional, record, text } from '@/models/json/jsonFields';
 import { ProfilePassDetail } from './ProfilePassDetail';
 import { jsonCopy } from '@/models/jsonCopy';
 
-const ProfilePassesRecord = defineRecord('ProfilePasses', {
+const ProfilePassesRecord = defineRecord('ProfilePasses', () => ({
   groupTypeId: int(),
   groupTypeName: text(),
   passList: optional(list(record(ProfilePassDetail))),
-});
+}));
 export type ProfilePasses = ReturnType<typeof ProfilePassesRecord.fromJson>;
 
 /** One tab of the member's passes: the passes of one group type. */

@@ -3,9 +3,9 @@ import { text, withDefault } from '@/models/json/jsonFields';
 import { colour } from './colour';
 
 /** The look of a group's pass. */
-export const TIdGroupMeta = defineRecord('TIdGroupMeta', {
+export const TIdGroupMeta = defineRecord('TIdGroupMeta', () => ({
   color: colour(),
   textColor: colour(),
   iconUrl: withDefault(text(), ''),
-});
+}));
 export type TIdGroupMeta = ReturnType<typeof TIdGroupMeta.fromJson>;

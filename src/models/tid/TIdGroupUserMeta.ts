@@ -4,11 +4,11 @@ import { list, optional, record, text, withDefault } from '@/models/json/jsonFie
 import { titleCase } from './titleCase';
 import { VidhiYajmanModel } from './VidhiYajmanModel';
 
-const TIdGroupUserMetaRecord = defineRecord('TIdGroupUserMeta', {
+const TIdGroupUserMetaRecord = defineRecord('TIdGroupUserMeta', () => ({
   description: withDefault(text(), ''),
   display: z.record(z.string(), z.unknown()),
   vidhiYajman: optional(list(record(VidhiYajmanModel))),
-});
+}));
 export type TIdGroupUserMeta = ReturnType<typeof TIdGroupUserMetaRecord.fromJson>;
 
 const shown = (value: unknown): string => (value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value));

@@ -6,11 +6,11 @@ import { FirstSuccessfulCheckIn } from './FirstSuccessfulCheckIn';
 import { initials } from '@/models/person/initials';
 import { jsonCopy } from '@/models/jsonCopy';
 
-const TIdMeFamilyMembersRecord = defineRecord('TIdMeFamilyMembers', {
+const TIdMeFamilyMembersRecord = defineRecord('TIdMeFamilyMembers', () => ({
   ...tidPersonFields,
   profilePhoto: withDefault(text(), ''),
   firstSuccessfulCheckin: optional(FirstSuccessfulCheckIn.schema),
-});
+}));
 export type TIdMeFamilyMembers = ReturnType<typeof TIdMeFamilyMembersRecord.fromJson>;
 
 /** A person admitted with a group pass. */

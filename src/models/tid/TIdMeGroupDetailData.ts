@@ -3,9 +3,9 @@ import { bool, list, optional, text, withDefault } from '@/models/json/jsonField
 import { TIdMeFamilyMembers } from './TIdMeFamilyMembers';
 
 /** A group pass with the persons it admits. */
-export const TIdMeGroupDetailData = defineRecord('TIdMeGroupDetailData', {
+export const TIdMeGroupDetailData = defineRecord('TIdMeGroupDetailData', () => ({
   name: withDefault(text(), ''),
   includeFamilyMembers: withDefault(bool(), false),
   familyMembers: optional(list(TIdMeFamilyMembers.schema)),
-});
+}));
 export type TIdMeGroupDetailData = ReturnType<typeof TIdMeGroupDetailData.fromJson>;

@@ -4,7 +4,7 @@ import { TIdGroupMeta } from './TIdGroupMeta';
 import { TIdGroupUser } from './TIdGroupUser';
 
 /** One group of the member; a pass when `showPass` is set. */
-export const TIdMeGroups = defineRecord('TIdMeGroups', {
+export const TIdMeGroups = defineRecord('TIdMeGroups', () => ({
   groupId: withDefault(int(), 0),
   groupTypeId: withDefault(int(), 0),
   name: withDefault(text(), ''),
@@ -16,5 +16,5 @@ export const TIdMeGroups = defineRecord('TIdMeGroups', {
   iconUrl: withDefault(text(), ''),
   meta: optional(record(TIdGroupMeta)),
   groupUser: optional(record(TIdGroupUser)),
-});
+}));
 export type TIdMeGroups = ReturnType<typeof TIdMeGroups.fromJson>;

@@ -5,7 +5,7 @@ import { TIdMeGroups } from './TIdMeGroups';
 import { TIdMeUserMeta } from './TIdMeUserMeta';
 
 /** The member as the member-ID service knows them, with their groups. */
-export const TIdMeUserData = defineRecord('TIdMeUserData', {
+export const TIdMeUserData = defineRecord('TIdMeUserData', () => ({
   ...tidPersonFields,
   meta: optional(TIdMeUserMeta.schema),
   profilePhoto: withDefault(text(), ''),
@@ -16,5 +16,5 @@ export const TIdMeUserData = defineRecord('TIdMeUserData', {
   createdByIdentity: withDefault(int(), 0),
   updatedByIdentity: withDefault(int(), 0),
   groups: optional(list(record(TIdMeGroups))),
-});
+}));
 export type TIdMeUserData = ReturnType<typeof TIdMeUserData.fromJson>;

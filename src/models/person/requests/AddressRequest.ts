@@ -2,7 +2,7 @@ import { defineRecord } from '@/models/json/defineRecord';
 import { int, optional, text } from '@/models/json/jsonFields';
 
 /** The new postal address of one person inside a profile change. */
-export const AddressRequest = defineRecord('AddressRequest', {
+export const AddressRequest = defineRecord('AddressRequest', () => ({
   addrLn1: text(),
   addrId: optional(int()),
   personId: int(),
@@ -11,5 +11,5 @@ export const AddressRequest = defineRecord('AddressRequest', {
   stateProvince: text(),
   postalCode: text(),
   countryCode: text(),
-});
+}));
 export type AddressRequest = ReturnType<typeof AddressRequest.fromJson>;

@@ -1,9 +1,9 @@
 import { defineRecord } from '@/models/json/defineRecord';
 import { int, list } from '@/models/json/jsonFields';
 
-const DeleteAccountRecord = defineRecord('DeleteAccount', {
+const DeleteAccountRecord = defineRecord('DeleteAccount', () => ({
   pIds: list(int()),
-});
+}));
 export type DeleteAccount = ReturnType<typeof DeleteAccountRecord.fromJson>;
 
 /** The persons whose account deletion this device has had accepted, in order of deletion. */

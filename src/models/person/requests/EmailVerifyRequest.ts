@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
-import { readWith } from '@/models/json/defineRecord';
+import { lazySchema, readWith } from '@/models/json/defineRecord';
 import { int, mapped, object, text } from '@/models/json/jsonFields';
 import type { Email } from '@/models/person/Email';
 
 // The person id goes into the request path, not the body.
-const schema = mapped(object({ emailId: int(), email: text() }), (r) => ({ ...r, personId: 0 }));
+const schema = lazySchema(() => mapped(object({ emailId: int(), email: text() }), (r) => ({ ...r, personId: 0 })));
 
 /** Asks the backend to send a verification e-mail. */
 export type EmailVerifyRequest = Readonly<z.output<typeof schema>>;

@@ -1,12 +1,13 @@
 import * as z from 'zod/mini';
-import { readWith } from '@/models/json/defineRecord';
+import { lazily } from '@/lib/lazily';
+import { lazySchema, readWith } from '@/models/json/defineRecord';
 import { int, list, mapped, object, optional, text } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import { AddressRequest } from './AddressRequest';
 import { ContactRequest } from './ContactRequest';
 import { EmailRequest } from './EmailRequest';
 
-const jsonShape = {
+const jsonShape = lazily(() => ({
   prefix: optional(text()),
   firstName: optional(text()),
   suffix: optional(text()),
@@ -19,11 +20,11 @@ const jsonShape = {
   email: optional(list(EmailRequest.schema)),
   addresses: optional(list(AddressRequest.schema)),
   userRequestedNorlaId: optional(text()),
-};
-const jsonKeys = Object.keys(jsonShape) as (keyof typeof jsonShape)[];
+}));
+const jsonKeys = () => Object.keys(jsonShape()) as (keyof ReturnType<typeof jsonShape>)[];
 
 // The person id travels in the request path, never in the body.
-const schema = mapped(object(jsonShape), (r) => ({ personId: 0, ...r }));
+const schema = lazySchema(() => mapped(object(jsonShape()), (r) => ({ personId: 0, ...r })));
 
 /** A change of one person's profile; each form fills only its own part. */
 export type PersonalDetailEditRequest = Readonly<z.output<typeof schema>>;
@@ -31,7 +32,7 @@ export type PersonalDetailEditRequest = Readonly<z.output<typeof schema>>;
 type PersonalDetailEditFields = Partial<Omit<PersonalDetailEditRequest, 'personId'>>;
 
 function toJson(r: PersonalDetailEditRequest): Record<string, unknown> {
-  return Object.fromEntries(jsonKeys.map((k) => [k, toJsonValue(r[k])]));
+  return Object.fromEntries(jsonKeys().map((k) => [k, toJsonValue(r[k])]));
 }
 
 export const PersonalDetailEditRequest = {
@@ -43,7 +44,7 @@ export const PersonalDetailEditRequest = {
   create: (personId: number, fields: PersonalDetailEditFields = {}): PersonalDetailEditRequest =>
     ({
       personId,
-      ...Object.fromEntries(jsonKeys.map((k) => [k, fields[k] ?? null])),
+      ...Object.fromEntries(jsonKeys().map((k) => [k, fields[k] ?? null])),
     }) as PersonalDetailEditRequest,
 
   /**
