@@ -35,19 +35,24 @@ const profiles: readonly Profile[] = [
   },
 ];
 
-/** Records in `window.firstContentAt` the first frame that shows the marked element, and the script bytes fetched before it. */
+/**
+ * Resolves `window.firstContent` with the time of the first frame that shows the marked element
+ * and the script bytes fetched before it.
+ */
 const firstContentProbe = (testId: string) => `
-  new MutationObserver(function (_, observer) {
-    if (!document.querySelector('[data-testid="${testId}"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(function () {
-      var at = performance.now();
-      window.firstContentAt = at;
-      window.scriptBytes = performance.getEntriesByType('resource')
-        .filter(function (e) { return e.startTime < at && (e.initiatorType === 'script' || /\\.m?js$/.test(new URL(e.name).pathname)); })
-        .reduce(function (sum, e) { return sum + e.encodedBodySize; }, 0);
-    });
-  }).observe(document, { childList: true, subtree: true });
+  window.firstContent = new Promise(function (resolve) {
+    new MutationObserver(function (_, observer) {
+      if (!document.querySelector('[data-testid="${testId}"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(function () {
+        var at = performance.now();
+        var scriptBytes = performance.getEntriesByType('resource')
+          .filter(function (e) { return e.startTime < at && (e.initiatorType === 'script' || /\\.m?js$/.test(new URL(e.name).pathname)); })
+          .reduce(function (sum, e) { return sum + e.encodedBodySize; }, 0);
+        resolve([at, scriptBytes]);
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
 `;
 
 interface Target {
@@ -71,14 +76,18 @@ async function firstStart(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     if (profile.network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
-    // A text, not a function: the test runner's transpiler would wrap a function in helpers the page lacks.
-    await page.addInitScript(firstContentProbe(target.testId));
-    await page.goto(target.served.url);
-    await page.waitForFunction('window.scriptBytes !== undefined', null, { timeout: 120_000 });
-    const [ms, scriptBytes] = (await page.evaluate('[window.firstContentAt, window.scriptBytes]')) as [number, number];
+    // Through the protocol alone: the test library's own page scripts (its waiting and evaluating
+    // helpers, about half a megabyte of heap) would run and be counted in both pages.
+    await cdp.send('Page.enable');
+    await cdp.send('Page.addScriptToEvaluateOnNewDocument', { source: firstContentProbe(target.testId) });
+    const loaded = new Promise((resolve) => cdp.once('Page.loadEventFired', resolve));
+    await cdp.send('Page.navigate', { url: target.served.url });
+    await loaded;
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.firstContent', awaitPromise: true, returnByValue: true });
+    const [ms, scriptBytes] = result.value as [number, number];
     if (!measureHeap) return { ms, scriptBytes };
     // What the heap holds once start-up and the background fetch have settled is the length of time itself.
-    await page.waitForTimeout(heapAfterMs);
+    await new Promise((resolve) => setTimeout(resolve, heapAfterMs));
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return { ms, scriptBytes, heapBytes: usedSize };
