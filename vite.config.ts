@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { cloudBuild } from './src/platform/cloud/cloudSettings';
 import { srcAlias } from './scripts/srcAlias.js';
 import { preloadStartRoute } from './scripts/preloadStartRoute.js';
+import { prefetchFiles } from './scripts/prefetchFiles.js';
 import { toolkitClassBases } from './scripts/toolkitClassBases.js';
 
 // Ionic's per-component modules register custom elements on import, and its shared modules build
@@ -34,6 +35,8 @@ export default defineConfig(({ mode }) => {
       toolkitClassBases(),
       // The web sides of the plugins that start-up asks at once (the stored values, the connection).
       preloadStartRoute({ loadsAtStart: [/@capacitor[\\/](preferences|network)[\\/]/] }),
+      // After it: what the page asks for at start is not listed again.
+      prefetchFiles(),
     ],
     // RxJS's ES2015 build: classes instead of down-levelled helpers, smaller on the start route.
     resolve: { alias: srcAlias, conditions: ['es2015', ...defaultClientConditions] },

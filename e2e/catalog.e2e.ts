@@ -5,6 +5,7 @@ import { goInApp } from './support/goInApp';
 import { pullDown } from './support/pullDown';
 import { refreshed } from './support/refreshed';
 import { startAsGuest } from './support/startAsGuest';
+import { untilPrefetched } from './support/untilPrefetched';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('the catalogue', () => {
@@ -70,6 +71,8 @@ describe('the catalogue', () => {
     // The catalogue's pages are loaded while online.
     await goInApp(page, '/topic/topic_list/VIDEO/topic_detail/Holi/v-holi');
     await page.getByText('Why the bonfire is lit on the eve of Holi.').waitFor();
+    // The app's own code is all there, fetched in the background; only the data is missing.
+    await untilPrefetched(page);
     app.allowFailedRequest(app.appUrl);
     app.allowFailedRequest(app.backend.urls.main);
     app.allowFailedRequest(app.backend.urls.orvana);

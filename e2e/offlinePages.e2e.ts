@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
-import { goOffline } from './support/offline';
+import { cutNetwork, goOffline } from './support/offline';
 import { pressBack } from './support/pressBack';
 import { untilPrefetched } from './support/untilPrefetched';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -212,16 +212,26 @@ describe('pages opened by their address, and offline', () => {
       latest_app_version_android: '9.0.0',
       whats_new: JSON.stringify([{ version: '9.0.0', incremental: 9, description: '<p>New look</p>' }]),
     });
-    // The dialog's code arrives once the app has started, and the network goes with it.
+    // The dialog's code arrives once the app has started, and the network goes with it, cutting
+    // off the background fetch (which asks for that code too) wherever it is.
     let started!: () => void;
     const hasStarted = new Promise<void>((resolve) => (started = resolve));
     await app.context.route(/\/UpdateDialog-[\w-]+\.js$/, async (route) => {
       const response = await route.fetch();
       await hasStarted;
-      await goOffline(app);
+      // The background fetch, cut off with it, still had stylesheets and typefaces to ask for.
+      app.allowFailedRequest(/\/assets\/[\w-]+\.(css|woff2?)$/);
+      await cutNetwork(app);
       await route.fulfill({ response });
     });
-    const page = await startAsGuest();
+    const fetched = new Set<string>();
+    app.context.on('requestfinished', (request) => fetched.add(new URL(request.url()).pathname));
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    await page.getByRole('navigation', { name: 'Main' }).waitFor();
+    // Every other file of the app is in by then.
+    const listed = await page.evaluate(() => JSON.parse(document.getElementById('orv-prefetch-files')?.textContent ?? '[]') as string[]);
+    await expect.poll(() => listed.filter((href) => !fetched.has(href) && !href.includes('/UpdateDialog-'))).toEqual([]);
     started();
     const dialog = page.getByRole('dialog', { name: 'New Update Available' });
     await dialog.getByText('New look').waitFor();

@@ -33,6 +33,7 @@ async function startApp() {
       await registered;
     },
     showRootView: () => void steps.push('root view'),
+    fetchAhead: async () => {},
   }));
   vi.doMock('./platform/createPlatform', () => ({
     createPlatform: () => ({

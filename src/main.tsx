@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   const logger = new ConsoleLogger();
   const platform = createPlatform(() => root?.unmount(), logger);
   // The UI toolkit, with the device back button handed to it.
-  const { bindToolkit, showRootView, configureDependencies } = await startRoute;
+  const { bindToolkit, showRootView, configureDependencies, fetchAhead } = await startRoute;
   // The start route's evaluation was a task of its own.
   await nextTask();
   bindToolkit(platform.hardwareBackButton);
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   // done (`html[data-prefetched]`), for tests and benchmarks.
   void locator
     .get(T.StartUpDrawn)
-    .then(() => prefetchAll())
+    .then(() => prefetchAll(fetchAhead))
     .then(() => (document.documentElement.dataset.prefetched = ''));
 }
 

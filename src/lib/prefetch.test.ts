@@ -8,11 +8,13 @@ beforeEach(async () => {
   prefetch = await import('./prefetch');
 });
 
-/** An idle wait that ends only when the test says so. */
-function manualIdle() {
+const noFile = async () => {};
+
+/** An idle wait that ends only when the test says so, with `room` ms of the idle moment left. */
+function manualIdle(room = 0) {
   const waiting: (() => void)[] = [];
   return {
-    wait: () => new Promise<void>((resolve) => waiting.push(resolve)),
+    wait: () => new Promise<{ timeRemaining: () => number }>((resolve) => waiting.push(() => resolve({ timeRemaining: () => room }))),
     next: async () => {
       await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
       waiting.shift()!();
@@ -37,7 +39,7 @@ describe('prefetchLater / prefetchAll', () => {
 
     const idle = manualIdle();
     let done = false;
-    void prefetch.prefetchAll(idle.wait).then(() => (done = true));
+    void prefetch.prefetchAll(noFile, idle.wait, []).then(() => (done = true));
     await idle.next();
     await vi.waitFor(() => expect(calls).toEqual(['first']));
     await idle.next();
@@ -53,24 +55,56 @@ describe('prefetchLater / prefetchAll', () => {
     const later = vi.fn(async () => {});
     prefetch.prefetchLater(async () => void prefetch.prefetchLater(late));
     prefetch.prefetchLater(late);
-    await prefetch.prefetchAll(async () => {});
+    await prefetch.prefetchAll(noFile, async () => {}, []);
     expect(late).toHaveBeenCalledTimes(1);
 
     prefetch.prefetchLater(later);
     await vi.waitFor(() => expect(later).toHaveBeenCalledTimes(1));
   });
 
-  it('has at most four parts in flight, and starts the next as one arrives', async () => {
+  it.each([
+    ['parts', 4],
+    ['files', 12],
+  ] as const)('has at most %s %i in flight, and starts the next as one arrives', async (kind, most) => {
     const arrivals: (() => void)[] = [];
     const slow = vi.fn(() => new Promise<void>((resolve) => arrivals.push(resolve)));
-    for (let i = 0; i < 6; i++) prefetch.prefetchLater(() => slow());
-    const all = prefetch.prefetchAll(async () => {});
-    await vi.waitFor(() => expect(slow).toHaveBeenCalledTimes(4));
+    const count = most + 2;
+    if (kind === 'parts') for (let i = 0; i < count; i++) prefetch.prefetchLater(() => slow());
+    const files = kind === 'files' ? Array.from({ length: count }, (_, i) => `/${i}.js`) : [];
+    const all = prefetch.prefetchAll(kind === 'files' ? slow : noFile, async () => {}, files);
+    await vi.waitFor(() => expect(slow).toHaveBeenCalledTimes(most));
     arrivals[0]!();
-    await vi.waitFor(() => expect(slow).toHaveBeenCalledTimes(5));
+    await vi.waitFor(() => expect(slow).toHaveBeenCalledTimes(most + 1));
     arrivals.slice(1).forEach((arrive) => arrive());
-    await vi.waitFor(() => expect(slow).toHaveBeenCalledTimes(6));
+    await vi.waitFor(() => expect(slow).toHaveBeenCalledTimes(count));
     arrivals.forEach((arrive) => arrive());
+    await all;
+  });
+
+  it('fetches the files the page lists first, then the marked parts, as many in one idle moment as it has room for', async () => {
+    const calls: string[] = [];
+    const fetchFile = vi.fn(async (href: string) => void calls.push(href));
+    prefetch.prefetchLater(async () => void calls.push('part'));
+    const idle = manualIdle(5);
+    const all = prefetch.prefetchAll(fetchFile, idle.wait, ['/a.js', '/b.js']);
+    await idle.next();
+    // One idle moment with room to spare starts the files and the part.
+    await vi.waitFor(() => expect(calls).toEqual(['/a.js', '/b.js', 'part']));
+    await all;
+  });
+
+  it('starts one part per idle moment when the moment has no room left, and the files without waiting after the first', async () => {
+    const calls: string[] = [];
+    prefetch.prefetchLater(async () => void calls.push('first part'));
+    prefetch.prefetchLater(async () => void calls.push('second part'));
+    const idle = manualIdle(0);
+    const all = prefetch.prefetchAll(async (href) => void calls.push(href), idle.wait, ['/a.js', '/b.js', '/c.js']);
+    await idle.next();
+    await vi.waitFor(() => expect(calls).toEqual(['/a.js', '/b.js', '/c.js']));
+    await idle.next();
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('first part'));
+    await idle.next();
+    await vi.waitFor(() => expect(calls.at(-1)).toBe('second part'));
     await all;
   });
 });

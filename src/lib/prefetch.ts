@@ -1,8 +1,17 @@
-import { whenIdle } from './whenIdle';
+import { whenIdle, type IdleSlice } from './whenIdle';
+
+/** The page's list of the app's files that start-up does not load (written by the build). */
+export const PREFETCH_FILES_ID = 'orv-prefetch-files';
+
+interface Fetch {
+  readonly load: () => Promise<unknown>;
+  /** A file fetched without running it, which costs the main thread next to nothing. */
+  readonly file?: boolean;
+}
 
 const marked = new Set<() => Promise<unknown>>();
-const queue: (() => Promise<unknown>)[] = [];
-let idle: (() => Promise<void>) | undefined;
+const queue: Fetch[] = [];
+let idle: (() => Promise<IdleSlice | undefined | void>) | undefined;
 let draining: Promise<void> | undefined;
 let drawn = () => {};
 const drawnOnce = new Promise<void>((resolve) => (drawn = resolve));
@@ -14,27 +23,46 @@ export function startRouteDrawn(): Promise<void> {
 
 /** Parts fetched at once: enough to keep the network busy, few enough to leave the main thread free. */
 const PARALLEL = 4;
+/** Files fetched at once, where running none of them leaves the main thread free anyway. */
+const FILES_AT_ONCE = 12;
 
 function drain(): Promise<void> {
   draining ??= (async () => {
     const running = new Set<Promise<void>>();
-    while (queue.length > 0 || running.size > 0) {
-      if (queue.length === 0 || running.size >= PARALLEL) {
-        await Promise.race(running);
-        continue;
-      }
-      await idle!();
-      const run: Promise<void> = queue.shift()!()
+    const start = ({ load }: Fetch) => {
+      const run: Promise<void> = load()
         .then(
           () => {},
           () => {},
         )
         .finally(() => running.delete(run));
       running.add(run);
+    };
+    const hasRoom = () => running.size < (queue[0]?.file ? FILES_AT_ONCE : PARALLEL);
+    let begun = false;
+    while (queue.length > 0 || running.size > 0) {
+      if (queue.length === 0 || !hasRoom()) {
+        await Promise.race(running);
+        continue;
+      }
+      // Once the first idle moment has come, files follow as the network takes them: asking for
+      // one costs the main thread next to nothing, and a page that never rests would otherwise
+      // hold each back for the idle wait's time-out.
+      const slice = begun && queue[0]!.file ? undefined : await idle!();
+      begun = true;
+      // As many parts as the idle moment has room for (at least one), and files as the network has.
+      do start(queue.shift()!);
+      while (queue.length > 0 && hasRoom() && (queue[0]!.file || (slice?.timeRemaining() ?? 0) > 0));
     }
     draining = undefined;
   })();
   return draining;
+}
+
+/** The files the build listed in the page; none in development, where files are served one by one. */
+function listedFiles(): string[] {
+  const list = document.getElementById(PREFETCH_FILES_ID)?.textContent;
+  return list ? (JSON.parse(list) as string[]) : [];
 }
 
 /**
@@ -45,18 +73,24 @@ function drain(): Promise<void> {
 export function prefetchLater<T>(load: () => Promise<T>): () => Promise<T> {
   if (marked.has(load)) return load;
   marked.add(load);
-  queue.push(load);
+  queue.push({ load });
   if (idle) void drain();
   return load;
 }
 
 /**
- * Fetches every marked part, a few at a time, each started in an idle moment of the main thread,
- * so a tap never waits behind the background fetch; one that fails (offline) is fetched again on
- * its first use. Resolves once no marked part is left.
+ * Fetches every file the page lists with `fetchFile` (without running or applying them), then every
+ * marked part, a few at a time, each started in an idle moment of the main thread and as many in
+ * one moment as it has room for, so a tap never waits behind the background fetch. One that fails
+ * (offline) is fetched again on its first use. Resolves once no file or marked part is left.
  */
-export function prefetchAll(whenMainThreadIdle: () => Promise<void> = whenIdle): Promise<void> {
+export function prefetchAll(
+  fetchFile: (href: string) => Promise<void>,
+  whenMainThreadIdle: () => Promise<IdleSlice | undefined | void> = whenIdle,
+  files: readonly string[] = listedFiles(),
+): Promise<void> {
   idle = whenMainThreadIdle;
+  queue.unshift(...files.map((href) => ({ load: () => fetchFile(href), file: true })));
   drawn();
   return drain();
 }

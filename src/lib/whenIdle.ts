@@ -1,14 +1,18 @@
+/** What is left of an idle moment of the main thread; work started in it keeps within that time. */
+export type IdleSlice = Pick<IdleDeadline, 'timeRemaining'>;
+
 /**
  * Resolves once the next frame has been painted and the main thread is idle (or has had no idle
  * moment for half a second), so work started then delays neither a frame nor the answer to a tap.
+ * Gives the idle moment, where the browser has one, for work that can be cut into small pieces.
  */
-export function whenIdle(): Promise<void> {
+export function whenIdle(): Promise<IdleSlice | undefined> {
   return new Promise((resolve) => {
     requestAnimationFrame(() =>
       setTimeout(() => {
         // A page that never rests (a playing video) still gets its turn.
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
-        else resolve();
+        if (typeof requestIdleCallback === 'function') requestIdleCallback((deadline) => resolve(deadline), { timeout: 500 });
+        else resolve(undefined);
       }),
     );
   });

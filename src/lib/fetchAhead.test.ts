@@ -1,0 +1,27 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { fetchAhead } from './fetchAhead';
+
+const links = () => [...document.querySelectorAll('link')];
+
+describe('fetchAhead', () => {
+  afterEach(() => links().forEach((link) => link.remove()));
+
+  it.each([
+    ['a script, as a module to keep and not run', '/assets/page.js', { rel: 'modulepreload' }, 'load'],
+    ['a stylesheet, to keep and not apply', '/assets/page.css', { rel: 'preload', as: 'style' }, 'error'],
+  ])('asks for %s, and settles on its %s', async (_, href, kind, outcome) => {
+    const fetched = fetchAhead(href);
+    const [link] = links();
+    expect(link).toMatchObject({ ...kind, crossOrigin: '' });
+    expect(link!.getAttribute('href')).toBe(href);
+    link!.dispatchEvent(new Event(outcome));
+    await fetched;
+  });
+
+  it('does not ask again for a file the page or an import already asked for', async () => {
+    document.head.innerHTML = '<link rel="modulepreload" href="/assets/start.js">';
+    await fetchAhead('/assets/start.js');
+    expect(links()).toHaveLength(1);
+  });
+});
