@@ -32,7 +32,7 @@ describe('a list within a scrolling page', () => {
 
   it('with no scrolling area to follow, draws its first rows as they are', () => {
     render(<OrvInPageList items={items} itemKey={(_, name) => name} row={(_, name) => <p>{name}</p>} />);
-    expect(screen.getByText('Term 30')).toBeDefined();
-    expect(screen.queryByText('Term 31')).toBeNull();
+    expect(screen.getByText('Term 16')).toBeDefined();
+    expect(screen.queryByText('Term 17')).toBeNull();
   });
 });

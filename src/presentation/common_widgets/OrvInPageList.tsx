@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
-/** Rows drawn before the scrolling area is measured (and in tests, which have none). */
-const FIRST_ROWS = 30;
+/** Rows drawn before the scrolling area is measured (and in tests, which have none): about a screenful. */
+const FIRST_ROWS = 16;
 
 /** What scrolls the page: a known element, or not yet known ('rows': drawn as plain rows meanwhile). */
 type ScrollParent = HTMLElement | 'rows' | null;
