@@ -33,7 +33,11 @@ describe('practice reminders', () => {
     await page.getByText('Please turn on reminder permission').waitFor();
   });
 
-  it('the form sets time and days; weekly entries open the practice page; switching off cancels them; a cache clear schedules them again once', async () => {
+  /**
+   * Signs member 1001 in with the permission given, turns the reminders on and fills the morning
+   * prayer's form: 18:05 on Monday, Wednesday and Friday; `beforeSaving` looks at the filled form.
+   */
+  async function setMorningReminder(beforeSaving: (page: Page) => Promise<void> = async () => {}): Promise<Page> {
     await app.context.grantPermissions(['notifications']);
     const page = await signIn();
     await page.getByRole('button', { name: 'Reminders' }).click();
@@ -47,8 +51,6 @@ describe('practice reminders', () => {
     await page.getByRole('button', { name: 'Set Reminder' }).waitFor();
     await page.getByLabel('Reminder time').fill('18:05');
     await page.getByText('06:05 PM').waitFor();
-    await app.screenshot('ahnik-reminder-form', page);
-    await expectAccessible(page);
     // Its days come preset from the practice (all seven); keep Monday, Wednesday and Friday.
     const day = (name: string, nth: number) => page.getByRole('button', { name, exact: true }).nth(nth);
     for (const [name, nth] of [
@@ -58,14 +60,23 @@ describe('practice reminders', () => {
       ['S', 1],
     ] as const)
       await day(name, nth).click();
+    await beforeSaving(page);
     await page.getByRole('button', { name: 'Set Reminder' }).click();
     await page.getByText('Reminder set Successfully.').waitFor();
+    return page;
+  }
 
-    const notifications = async () => {
-      await app.open('/__dev/notifications');
-      await page.getByRole('heading', { name: 'Pending' }).waitFor();
-    };
-    await notifications();
+  async function openNotifications(page: Page): Promise<void> {
+    await app.open('/__dev/notifications');
+    await page.getByRole('heading', { name: 'Pending' }).waitFor();
+  }
+
+  it('the form sets time and days; weekly entries open the practice page', async () => {
+    const page = await setMorningReminder(async (form) => {
+      await app.screenshot('ahnik-reminder-form', form);
+      await expectAccessible(form);
+    });
+    await openNotifications(page);
     await expect.poll(() => pending(page).count()).toBe(3);
     // One weekly entry per day kept (Monday 1, Wednesday 3, Friday 5), each at 18:05.
     const rows = await pending(page).allTextContents();
@@ -79,7 +90,10 @@ describe('practice reminders', () => {
     await page.getByTestId('shown-notifications').getByRole('button', { name: 'Tap Orvana' }).click();
     await page.waitForURL('**/ahnik_item/**/1/DAY', { timeout: 15_000 });
     await page.getByRole('heading', { name: 'Morning prayer', level: 1 }).first().waitFor();
+  });
 
+  it('a cache clear schedules the reminders that are on again, once; switching one off cancels it', async () => {
+    const page = await setMorningReminder();
     // A cache clear cancels every notification; the reminders that are on are scheduled again, once.
     await app.open('/settings');
     await tapSettingsButton(page, 'Clear Cache');
@@ -99,7 +113,7 @@ describe('practice reminders', () => {
     await expectAccessible(page);
     await toggle.click();
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
-    await notifications();
+    await openNotifications(page);
     await expect.poll(() => pending(page).count()).toBe(0);
   });
 });
