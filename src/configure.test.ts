@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left } from '@/lib/either';
 import { locator } from '@/lib/locator';
 import { untilState } from '@/lib/bloc/testing/untilState';
@@ -48,7 +48,10 @@ async function heldPlatform() {
 }
 
 describe('dependency registration', () => {
-  afterEach(() => locator.reset());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    locator.reset();
+  });
 
   it('waits for each awaited creator before the next entry and ends with the start-up state holder built from the shared services', async () => {
     const { steps, channels, storedValues, platform } = await heldPlatform();
@@ -75,6 +78,9 @@ describe('dependency registration', () => {
     const offline = new NetworkFailure('offline', false);
     authService.load = async () => left(offline);
     const authBloc = locator.get(AuthTokens.AuthBloc);
+    // The screen's paint after the load never comes here: what start-up releases then (its
+    // background work, a frame request) would outlive the test and its page.
+    vi.stubGlobal('requestAnimationFrame', () => 0);
     authBloc.add(AuthEvent.load(false));
     expect((await untilState(authBloc, (s) => s.loadingStatus === LoadingStatus.Error)).failure).toBe(offline);
   });
