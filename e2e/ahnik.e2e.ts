@@ -167,6 +167,8 @@ describe('daily practice', () => {
       // A future day is marked unavailable, and a tap on it says why.
       const future = sheet.getByRole('button', { name: new RegExp(`^\\w+, ${tomorrow.getDate()} `) });
       expect(await future.getAttribute('aria-disabled')).toBe('true');
+      // The row's message for tomorrow may still show on a slow machine: the sheet's comes after it.
+      await page.getByText("You can't select future date").waitFor({ state: 'hidden' });
       await future.click({ force: true });
       await page.getByText("You can't select future date").waitFor();
     }
