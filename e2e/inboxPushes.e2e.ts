@@ -4,6 +4,7 @@ import { remoteConfigTemplate } from '../dev/seed/remoteConfig';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { untilPrefetched } from './support/untilPrefetched';
+import { settingsTile } from './support/settingsTile';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('the inbox with pushes, deep links and guests', () => {
@@ -38,7 +39,7 @@ describe('the inbox with pushes, deep links and guests', () => {
     await app.context.grantPermissions(['notifications']);
     const page = await signInAsAsha();
     await goInApp(page, '/settings');
-    const channel = page.getByTestId('settings-tile').filter({ hasText: 'Events & updates' });
+    const channel = settingsTile(page, 'Events & updates');
     await channel.getByText('Turn On').click();
     await channel.waitFor({ state: 'detached' });
     const before = app.backend.inbox.unreadCount(1001).unread;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { goInApp } from './support/goInApp';
+import { settingsTile } from './support/settingsTile';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'SETTING', nonLoggedInUserModule: 'SETTING' });
@@ -19,7 +20,7 @@ describe('local notifications in the browser', () => {
     await app.context.grantPermissions(['notifications']);
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
-    const tile = page.getByTestId('settings-tile').filter({ hasText: 'Events & updates' });
+    const tile = settingsTile(page, 'Events & updates');
     await tile.getByText('Turn On').click();
     await tile.waitFor({ state: 'detached' });
     return page;
