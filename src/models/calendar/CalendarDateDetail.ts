@@ -13,6 +13,6 @@ export const CalendarDateDetail = defineRecord('CalendarDateDetail', () => ({
   notification: optional(list(NotificationDetail.schema)),
   festivals: list(FestivalDetail.schema),
   holidays: list(HolidayDetail.schema),
-  muhurts: z.record(z.string(), list(text())),
+  muhurts: z.record(z.string(), list(text()).schema),
 }));
 export type CalendarDateDetail = ReturnType<typeof CalendarDateDetail.fromJson>;

@@ -2,7 +2,22 @@ import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
 import { defineEnum } from '@/lib/enumeration';
 import { defineRecord, readWith } from './defineRecord';
-import { bool, dateTime, enumName, enumOr, int, list, mapped, optional, record, text, withDefault } from './jsonFields';
+import {
+  bool,
+  dateTime,
+  enumName,
+  enumOr,
+  Field,
+  int,
+  list,
+  mapped,
+  object,
+  optional,
+  record,
+  text,
+  withDefault,
+  writtenBy,
+} from './jsonFields';
 import { JsonReadError } from './JsonReadError';
 
 const Colour = defineEnum('Colour', ['red', 'green']);
@@ -58,7 +73,7 @@ describe('record reading', () => {
 });
 
 // A record whose JSON key differs from its field name, as the server's upper-case counters do.
-const countSchema = mapped(z.object({ N: int() }), (j) => ({ n: j.N }));
+const countSchema = mapped(object({ N: int() }), (j) => ({ n: j.N })).schema;
 const Count = {
   schema: countSchema as unknown as z.ZodMiniType<{ readonly n: number }>,
   fromJson: (json: unknown) => readWith('Count', countSchema, json),
@@ -97,5 +112,29 @@ describe('building a record', () => {
     expect(Outer.fromJson({ inner: { n: 1 }, inners: [{ n: 2 }] })).toEqual(outer);
     expect(() => Outer.fromJson({ inner: { n: 'one' }, inners: [] })).toThrow('"inner.n" must be number, not string');
     expect(builds).toBe(1);
+  });
+});
+
+describe('a record’s zod schemas', () => {
+  it('are not made for good answers or writing, and a bad answer, read by them, fails as before', () => {
+    let made = 0;
+    // A text field that counts the making of its schema.
+    const counted = new Field(() => (made++, z.string()), text().read);
+    const Probe = defineRecord('Probe', () => ({
+      name: counted,
+      tags: optional(list(counted)),
+      length: withDefault(
+        mapped(counted, (t) => t.length),
+        0,
+      ),
+      first: writtenBy(counted, (t) => t.toUpperCase()),
+    }));
+    const probe = Probe.fromJson({ name: 'n', tags: ['a', 'b'], length: 'abc', first: 'f' });
+    expect(probe).toEqual({ name: 'n', tags: ['a', 'b'], length: 3, first: 'f' });
+    expect(Probe.toJson(probe)).toEqual({ name: 'n', tags: ['a', 'b'], length: 3, first: 'F' });
+    expect(made).toBe(0);
+    expect(() => Probe.fromJson({ name: 'n', tags: ['a', 5] })).toThrow('"tags.1" must be string, not number');
+    expect(() => Probe.fromJson({ tags: [] })).toThrow('"name" is required');
+    expect(made).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { lazily } from '@/lib/lazily';
 import { JsonReadError } from './JsonReadError';
-import { fieldWriter, object } from './jsonFields';
+import { asField, object, type FieldLike, type FieldShape, type InputOf, type ObjectOutput, type OutputOf } from './jsonFields';
 import { declined, quickReaderOf, readsAsMade } from './quickReader';
 import { toJsonValue } from './toJsonValue';
 
@@ -20,12 +20,12 @@ export interface RecordCodec<T> {
  * written by it. Records with renamed keys or extra rules build on `readWith`. The fields are
  * built on the record's first use (see `lazySchema`).
  */
-export function defineRecord<Shape extends z.core.$ZodShape>(recordName: string, shape: () => Shape) {
-  type T = Readonly<z.output<z.ZodMiniObject<Shape>>>;
-  // Made once: a field's writer and quick reader are keyed by the very schema the object reads it with.
+export function defineRecord<Shape extends FieldShape>(recordName: string, shape: () => Shape) {
+  type T = Readonly<ObjectOutput<Shape>>;
+  // Made once, on the first read or write; the zod schema only when a value is left to it.
   const build = lazily(() => {
     const fields = shape();
-    const writers = Object.entries(fields).map(([k, field]) => [k, fieldWriter(field) ?? toJsonValue] as const);
+    const writers = Object.entries(fields).map(([k, field]) => [k, asField(field).write ?? toJsonValue] as const);
     return { object: object(fields), writers };
   });
   const schema = lazySchema(() => build().object);
@@ -39,13 +39,17 @@ export function defineRecord<Shape extends z.core.$ZodShape>(recordName: string,
 }
 
 /**
- * The schema `build` makes, made on its first use, and reading as quickly as that schema does.
- * A record's schema is a tree of many small objects and the app defines many records that a
- * start never reads, so none is built while the modules that define them load.
+ * The schema of the field `build` makes, made on its first use, and reading as quickly as that
+ * field does. A record's schema is a tree of many small objects and the app defines many records
+ * that a start never reads, so none is built while the modules that define them load; the field's
+ * zod schema is made only once a value is left to it.
  */
-export function lazySchema<S extends z.ZodMiniType>(build: () => S): z.ZodMiniType<z.output<S>, z.input<S>> {
-  const built = lazily(build);
-  return readsAsMade(z.lazy(built), built);
+export function lazySchema<F extends FieldLike>(build: () => F): z.ZodMiniType<OutputOf<F>, InputOf<F>> {
+  const built = lazily(() => asField(build()));
+  return readsAsMade(
+    z.lazy(() => built().schema),
+    () => built().read,
+  );
 }
 
 /** Parses `json` with `schema`, turning the first zod issue into a `JsonReadError`. */

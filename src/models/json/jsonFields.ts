@@ -2,7 +2,50 @@ import * as z from 'zod/mini';
 import type { Enumeration } from '@/lib/enumeration';
 import type { RecordCodec } from './defineRecord';
 import { parseIsoDateTime } from './isoDateTime';
-import { declined, quickReaderOf, quickReadersOf, readsQuickly, type QuickReader } from './quickReader';
+import { declined, quickReaderOf, type QuickReader } from './quickReader';
+
+type Write = (value: unknown) => unknown;
+
+/**
+ * A record's field: its zod schema, made when first asked for, and a plain reader of the same
+ * rules (see `quickReader.ts`). A good answer is read by the plain reader alone, so a start
+ * builds no zod schema for the records it reads; the schema reads what the plain reader declines,
+ * for its error. A field whose JSON form is not its plain value (a nested record with writing
+ * rules of its own, a colour) carries its writer.
+ */
+export class Field<O = unknown, I = unknown> {
+  private made: z.ZodMiniType<O, I> | undefined;
+
+  constructor(
+    private readonly make: () => z.ZodMiniType<O, I>,
+    /** Gives exactly the schema's result for the values it accepts and `declined` for the rest; none leaves every value to the schema. */
+    readonly read: QuickReader | undefined,
+    readonly write?: Write,
+  ) {}
+
+  get schema(): z.ZodMiniType<O, I> {
+    return (this.made ??= this.make());
+  }
+}
+
+/** A field built by these helpers, or a zod schema of its own (read by zod alone, unless it stands for a record). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type FieldLike = Field<any, any> | z.ZodMiniType;
+/** What a field reads as, and what it reads. */
+export type OutputOf<F extends FieldLike> = F extends Field<infer O, unknown> ? O : z.output<F>;
+export type InputOf<F extends FieldLike> = F extends Field<unknown, infer I> ? I : z.input<F>;
+
+/** A field's zod schema type, so that a record's type is what zod would read. */
+type SchemaOf<F extends FieldLike> = F extends Field<infer O, infer I> ? z.ZodMiniType<O, I> : F;
+/** The fields of a record, keyed by their JSON keys. */
+export type FieldShape = Readonly<Record<string, FieldLike>>;
+type ObjectSchema<Shape extends FieldShape> = z.ZodMiniObject<{ -readonly [K in keyof Shape]: SchemaOf<Shape[K]> }>;
+/** What an object of `shape` reads as. */
+export type ObjectOutput<Shape extends FieldShape> = z.output<ObjectSchema<Shape>>;
+
+/** `of` as a field: a zod schema reads as quickly as the record it stands for, if any. */
+export const asField = <F extends FieldLike>(of: F): Field<OutputOf<F>, InputOf<F>> =>
+  of instanceof Field ? of : new Field(() => of as z.ZodMiniType<OutputOf<F>, InputOf<F>>, quickReaderOf(of));
 
 /**
  * Field readers shared by every record schema, so all records apply the same strictness:
@@ -10,34 +53,56 @@ import { declined, quickReaderOf, quickReadersOf, readsQuickly, type QuickReader
  * for a whole number), null list elements fail, and optional keys read as null when absent.
  * JSON cannot tell 5.0 from 5 once parsed, so an integral number is accepted as a whole number.
  */
-export const text = () => readsQuickly(z.string(), (v) => (typeof v === 'string' ? v : declined));
-export const int = () => readsQuickly(z.int(), (v) => (Number.isSafeInteger(v) ? v : declined));
-export const double = () => readsQuickly(z.number(), (v) => (typeof v === 'number' && Number.isFinite(v) ? v : declined));
-export const bool = () => readsQuickly(z.boolean(), (v) => (typeof v === 'boolean' ? v : declined));
+export const text = () =>
+  new Field<string, string>(
+    () => z.string(),
+    (v) => (typeof v === 'string' ? v : declined),
+  );
+export const int = () =>
+  new Field<number, number>(
+    () => z.int(),
+    (v) => (Number.isSafeInteger(v) ? v : declined),
+  );
+export const double = () =>
+  new Field<number, number>(
+    () => z.number(),
+    (v) => (typeof v === 'number' && Number.isFinite(v) ? v : declined),
+  );
+export const bool = () =>
+  new Field<boolean, boolean>(
+    () => z.boolean(),
+    (v) => (typeof v === 'boolean' ? v : declined),
+  );
 
-// The quick reader of a field whose inner schema reads quickly: `read` applied to what `inner` accepted.
-function quickOver<S extends z.ZodMiniType>(field: S, inner: z.core.$ZodType, read: (value: unknown, inner: QuickReader) => unknown): S {
-  const readInner = quickReaderOf(inner);
-  return readInner ? readsQuickly(field, (value) => read(value, readInner)) : field;
+// The quick reader of a field over `inner`: `read` applied to what `inner` accepted; none when `inner` has none.
+function over(inner: Field<unknown, unknown>, read: (value: unknown, inner: QuickReader) => unknown): QuickReader | undefined {
+  const readInner = inner.read;
+  return readInner && ((value) => read(value, readInner));
 }
 
-/** `schema`, its value then turned by `fn`. */
-export const mapped = <S extends z.ZodMiniType, O>(schema: S, fn: (value: z.output<S>) => O) =>
-  quickOver(z.pipe(schema, z.transform(fn)), schema, (value, read) => {
-    const inner = read(value);
-    return inner === declined ? declined : fn(inner as z.output<S>);
-  });
+/** `of`, its value then turned by `fn`. */
+export function mapped<F extends FieldLike, R>(of: F, fn: (value: OutputOf<F>) => R): Field<R, InputOf<F>> {
+  const inner = asField(of);
+  return new Field(
+    () => z.pipe(inner.schema, z.transform(fn)),
+    over(inner, (value, read) => {
+      const result = read(value);
+      return result === declined ? declined : fn(result as OutputOf<F>);
+    }),
+  );
+}
 
 /**
  * An object of `shape`, unknown keys dropped. A field that reads as undefined is left to the
  * schema, which knows whether such a key is kept.
  */
-export function object<Shape extends z.core.$ZodShape>(shape: Shape) {
-  const schema = z.object(shape);
+export function object<Shape extends FieldShape>(shape: Shape): Field<ObjectOutput<Shape>, z.input<ObjectSchema<Shape>>> {
   const keys = Object.keys(shape);
-  const readers = quickReadersOf(keys.map((key) => shape[key]!));
-  if (!readers) return schema;
-  return readsQuickly(schema, (value) => {
+  const fields = keys.map((key) => asField(shape[key]!));
+  const make = () => z.object(Object.fromEntries(keys.map((key, i) => [key, fields[i]!.schema]))) as unknown as ObjectSchema<Shape>;
+  const readers = fields.map((field) => field.read);
+  if (!readers.every((read) => read !== undefined)) return new Field(make, undefined);
+  return new Field(make, (value) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return declined;
     const out: Record<string, unknown> = {};
     for (let i = 0; i < keys.length; i++) {
@@ -51,40 +116,26 @@ export function object<Shape extends z.core.$ZodShape>(shape: Shape) {
 
 /** An ISO 8601 date-time; a text without zone designator is local time. */
 export const dateTime = () =>
-  readsQuickly(
-    z.pipe(
-      z.string(),
-      z.transform((value: string, payload) => {
-        const date = parseIsoDateTime(value);
-        if (date === undefined) {
-          payload.issues.push({ code: 'custom', message: `is not an ISO 8601 date-time: "${value}"`, input: value });
-          return z.NEVER;
-        }
-        return date;
-      }),
-    ),
+  new Field<Date, string>(
+    () =>
+      z.pipe(
+        z.string(),
+        z.transform((value: string, payload) => {
+          const date = parseIsoDateTime(value);
+          if (date === undefined) {
+            payload.issues.push({ code: 'custom', message: `is not an ISO 8601 date-time: "${value}"`, input: value });
+            return z.NEVER;
+          }
+          return date;
+        }),
+      ),
     (value) => (typeof value === 'string' ? (parseIsoDateTime(value) ?? declined) : declined),
   );
 
-type Write = (value: unknown) => unknown;
-
-// Fields whose JSON form is not their plain value (nested records with writing rules of their
-// own, colours), keyed by the field's schema so that a record's writer can look them up.
-const fieldWriters = new WeakMap<z.core.$ZodType, Write>();
-
-/** `schema`, written by `write` in every record that holds it, also through `optional`, `withDefault` and `list`. */
-export function writtenBy<S extends z.ZodMiniType>(schema: S, write: (value: z.output<S>) => unknown): S {
-  fieldWriters.set(schema, write as Write);
-  return schema;
-}
-
-/** The writer given to a field's schema, if any. */
-export const fieldWriter = (schema: z.core.$ZodType): Write | undefined => fieldWriters.get(schema);
-
-// A field that wraps `inner` is written through the writer of `inner`, when that has one.
-function wrapping<S extends z.ZodMiniType>(wrapper: S, inner: z.core.$ZodType, write: (inner: Write) => Write): S {
-  const writeInner = fieldWriter(inner);
-  return writeInner ? writtenBy(wrapper, write(writeInner)) : wrapper;
+/** `of`, written by `write` in every record that holds it, also through `optional`, `withDefault` and `list`. */
+export function writtenBy<F extends FieldLike>(of: F, write: (value: OutputOf<F>) => unknown): Field<OutputOf<F>, InputOf<F>> {
+  const field = asField(of);
+  return new Field(() => field.schema, field.read, write as Write);
 }
 
 const orNull =
@@ -93,40 +144,39 @@ const orNull =
     value == null ? null : write(value);
 
 /** A nested record, read by its schema and written by its own writer. */
-export const record = <T>(codec: Pick<RecordCodec<T>, 'schema' | 'toJson'>): z.ZodMiniType<T> =>
-  // A clone, so that the writer belongs to this field and the codec's schema stays plain elsewhere.
-  quickOver(writtenBy(codec.schema.clone(), codec.toJson), codec.schema, (value, read) => read(value));
+export const record = <T>(codec: Pick<RecordCodec<T>, 'schema' | 'toJson'>): Field<T, unknown> =>
+  new Field(() => codec.schema, quickReaderOf(codec.schema), codec.toJson as Write);
 
-/** Absent or null reads as null; any other value must satisfy `schema`. */
-export const optional = <S extends z.ZodMiniType>(schema: S) =>
-  quickOver(
-    wrapping(
-      mapped(z.nullish(schema), (v): z.output<S> | null => v ?? null),
-      schema,
-      orNull,
-    ),
-    schema,
-    (value, read) => (value == null ? null : read(value)),
+// Absent or null reads as `fallback`; any other value must satisfy `of`. Written through the writer of `of`.
+function orFallback<F extends FieldLike, B>(of: F, fallback: B): Field<OutputOf<F> | B, InputOf<F> | null | undefined> {
+  const inner = asField(of);
+  return new Field(
+    () =>
+      z.pipe(
+        z.nullish(inner.schema),
+        z.transform((v: OutputOf<F> | null | undefined): OutputOf<F> | B => v ?? fallback),
+      ),
+    over(inner, (value, read) => (value == null ? fallback : read(value))),
+    inner.write && orNull(inner.write),
   );
+}
 
-/** Absent or null reads as `fallback`; any other value must satisfy `schema`. */
-export const withDefault = <S extends z.ZodMiniType>(schema: S, fallback: z.output<S>) =>
-  quickOver(
-    wrapping(
-      mapped(z.nullish(schema), (v): z.output<S> => v ?? fallback),
-      schema,
-      orNull,
-    ),
-    schema,
-    (value, read) => (value == null ? fallback : read(value)),
-  );
+/** Absent or null reads as null; any other value must satisfy `of`. */
+export const optional = <F extends FieldLike>(of: F) => orFallback(of, null);
 
-/** A list whose elements all satisfy `schema`; a null element fails. */
-export const list = <S extends z.ZodMiniType>(schema: S) =>
-  quickOver(
-    wrapping(z.array(schema), schema, (write) => orNull((values) => (values as unknown[]).map(write))),
-    schema,
-    (value, read) => {
+/** Absent or null reads as `fallback`; any other value must satisfy `of`. */
+export const withDefault = <F extends FieldLike>(
+  of: F,
+  fallback: NoInfer<OutputOf<F>>,
+): Field<OutputOf<F>, InputOf<F> | null | undefined> => orFallback(of, fallback);
+
+/** A list whose elements all satisfy `of`; a null element fails. */
+export function list<F extends FieldLike>(of: F): Field<OutputOf<F>[], InputOf<F>[]> {
+  const inner = asField(of);
+  const write = inner.write;
+  return new Field(
+    () => z.array(inner.schema),
+    over(inner, (value, read) => {
       if (!Array.isArray(value)) return declined;
       const out = new Array<unknown>(value.length);
       for (let i = 0; i < value.length; i++) {
@@ -135,18 +185,31 @@ export const list = <S extends z.ZodMiniType>(schema: S) =>
         out[i] = element;
       }
       return out;
-    },
+    }),
+    write && orNull((values) => (values as unknown[]).map(write)),
   );
+}
 
 /** An enumeration name; anything else fails. */
 export const enumName = <N extends string>(e: Enumeration<N>) =>
-  readsQuickly(z.string().check(z.refine((v) => e.is(v), { message: `is not one of ${e.enumName}: ${e.values.join(', ')}` })), (v) =>
-    typeof v === 'string' && e.is(v) ? v : declined,
-  ) as unknown as z.ZodMiniType<N, string>;
+  new Field<N, string>(
+    () =>
+      z
+        .string()
+        .check(z.refine((v) => e.is(v), { message: `is not one of ${e.enumName}: ${e.values.join(', ')}` })) as unknown as z.ZodMiniType<
+        N,
+        string
+      >,
+    (v) => (typeof v === 'string' && e.is(v) ? v : declined),
+  );
 
 /** An enumeration name, where a missing, null or unknown text reads as `fallback`. */
 export const enumOr = <N extends string, F extends N | null>(e: Enumeration<N>, fallback: F) =>
-  readsQuickly(
-    mapped(z.optional(z.unknown()), (v): N | F => e.fromName(v) ?? fallback),
+  new Field<N | F, unknown>(
+    () =>
+      z.pipe(
+        z.optional(z.unknown()),
+        z.transform((v): N | F => e.fromName(v) ?? fallback),
+      ),
     (v) => e.fromName(v) ?? fallback,
   );

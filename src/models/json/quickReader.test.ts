@@ -3,14 +3,29 @@ import * as z from 'zod/mini';
 import { defineEnum } from '@/lib/enumeration';
 import { GlossaryResponse } from '@/models/content/GlossaryResponse';
 import { defineRecord } from './defineRecord';
-import { bool, dateTime, double, enumName, enumOr, int, list, mapped, object, optional, record, text, withDefault } from './jsonFields';
+import {
+  bool,
+  dateTime,
+  double,
+  enumName,
+  enumOr,
+  type Field,
+  int,
+  list,
+  mapped,
+  object,
+  optional,
+  record,
+  text,
+  withDefault,
+} from './jsonFields';
 import { declined, quickReaderOf } from './quickReader';
 import { isUtc } from './utcDates';
 
 const Colour = defineEnum('Colour', ['red', 'green']);
 const Inner = defineRecord('Inner', () => ({ id: withDefault(text(), ''), n: withDefault(int(), 9999) }));
 
-const fields: Record<string, z.ZodMiniType> = {
+const fields: Record<string, Field> = {
   text: text(),
   int: int(),
   double: double(),
@@ -64,11 +79,11 @@ const values: readonly unknown[] = [
 const sameForm = (a: unknown, b: unknown) => expect(JSON.stringify(a)).toBe(JSON.stringify(b));
 
 describe('quick readers', () => {
-  it.each(Object.entries(fields))('%s gives what its schema gives, and declines what it refuses', (_, schema) => {
-    const read = quickReaderOf(schema)!;
+  it.each(Object.entries(fields))('%s gives what its schema gives, and declines what it refuses', (_, field) => {
+    const read = field.read!;
     expect(read).toBeDefined();
     for (const value of values) {
-      const parsed = schema.safeParse(value);
+      const parsed = field.schema.safeParse(value);
       const quick = read(value);
       if (!parsed.success) {
         expect(quick, JSON.stringify(value)).toBe(declined);
@@ -80,7 +95,7 @@ describe('quick readers', () => {
   });
 
   it('keeps whether a date-time was read as UTC or as a local clock time', () => {
-    const read = quickReaderOf(fields.dateTime!)!;
+    const read = fields.dateTime!.read!;
     expect(isUtc(read('2024-03-10T02:30:00Z') as Date)).toBe(true);
     expect(isUtc(read('2024-03-10T02:30:00') as Date)).toBe(false);
   });

@@ -7,35 +7,19 @@ export const declined: unique symbol = Symbol('declined');
 export type QuickReader = (value: unknown) => unknown;
 
 // Large answers (a glossary of thousands of entries, a month of events) spend most of their
-// reading time in zod's bookkeeping. A field schema built by our helpers carries a plain reader of
-// the same rules, keyed by the schema as the field writers are: it gives exactly the schema's
-// result for the values it accepts and declines everything else, which the schema then reads, so
-// a bad value fails with the same error as before.
-const quickReaders = new WeakMap<z.core.$ZodType, QuickReader>();
+// reading time in zod's bookkeeping, and building a record's schemas costs a start more than
+// reading its answer. A record's fields carry plain readers of their schemas' rules: they give
+// exactly the schema's result for the values they accept and decline everything else, which the
+// schema then reads, so a bad value fails with the same error as before. A record's schema stands
+// for the one made on its first use, and carries the plain reader of its fields, keyed by the
+// schema as given out.
+const standIns = new WeakMap<z.core.$ZodType, () => QuickReader | undefined>();
 
-/** `schema`, carrying `read` as its quick reader. */
-export function readsQuickly<S extends z.core.$ZodType>(schema: S, read: QuickReader): S {
-  quickReaders.set(schema, read);
-  return schema;
-}
-
-// A schema that stands for one made on its first use reads as quickly as the one it is made into.
-const standIns = new WeakMap<z.core.$ZodType, () => z.core.$ZodType>();
-
-/** `schema`, reading as quickly as the schema `made` gives (made when first asked). */
-export function readsAsMade<S extends z.core.$ZodType>(schema: S, made: () => z.core.$ZodType): S {
+/** `schema`, reading as quickly as the reader `made` gives (made when first asked). */
+export function readsAsMade<S extends z.core.$ZodType>(schema: S, made: () => QuickReader | undefined): S {
   standIns.set(schema, made);
   return schema;
 }
 
 /** The quick reader of `schema`, if it has one. */
-export function quickReaderOf(schema: z.core.$ZodType): QuickReader | undefined {
-  const made = standIns.get(schema);
-  return made ? quickReaderOf(made()) : quickReaders.get(schema);
-}
-
-/** The quick readers of all `schemas`, or undefined when one of them has none. */
-export function quickReadersOf(schemas: readonly z.core.$ZodType[]): QuickReader[] | undefined {
-  const readers = schemas.map(quickReaderOf);
-  return readers.every((read) => read !== undefined) ? (readers as QuickReader[]) : undefined;
-}
+export const quickReaderOf = (schema: z.core.$ZodType): QuickReader | undefined => standIns.get(schema)?.();

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { readWith } from '@/models/json/defineRecord';
-import { bool, int, list, text, withDefault } from '@/models/json/jsonFields';
+import { bool, int, list, object, text, withDefault } from '@/models/json/jsonFields';
 import { jsonCopy } from '@/models/jsonCopy';
 
 /** A node of the organisation's geographic hierarchy (a center, a region ...). */
@@ -13,14 +13,15 @@ export interface Entity {
 }
 
 // Child entities nest to any depth, each level read by the same schema.
-const schema: z.ZodMiniType<Entity, unknown> = z.lazy(() =>
-  z.object({
-    entityId: withDefault(int(), 0),
-    name: withDefault(text(), ''),
-    geoLevelId: withDefault(int(), 0),
-    suggestedDefault: withDefault(bool(), false),
-    childEntity: withDefault(list(schema), []),
-  }),
+const schema: z.ZodMiniType<Entity, unknown> = z.lazy(
+  () =>
+    object({
+      entityId: withDefault(int(), 0),
+      name: withDefault(text(), ''),
+      geoLevelId: withDefault(int(), 0),
+      suggestedDefault: withDefault(bool(), false),
+      childEntity: withDefault(list(schema), []),
+    }).schema,
 );
 
 function toJson(e: Entity): Record<string, unknown> {
