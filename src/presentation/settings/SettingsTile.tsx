@@ -11,14 +11,16 @@ export interface SettingsTileProps {
   readonly icon?: string;
   readonly leading?: ReactNode;
   readonly trailing: ReactNode;
+  /** The row's control is still to come (a load running, or not yet read): assistive technology waits for it. */
+  readonly busy?: boolean;
 }
 
 /** One settings row: icon, title and the row's control, closed by a divider. The row itself takes no taps. */
-export function SettingsTile({ title, icon, leading, trailing }: SettingsTileProps) {
+export function SettingsTile({ title, icon, leading, trailing, busy }: SettingsTileProps) {
   const palette = useThemePalette();
   const lead = leading ?? (icon ? <TintedSvg src={icon} color={paletteColor(palette, 'grey90')} height={22} /> : null);
   return (
-    <div data-testid="settings-tile" style={{ borderBottom: `1px solid ${paletteColor(palette, 'grey10')}` }}>
+    <div data-testid="settings-tile" aria-busy={busy || undefined} style={{ borderBottom: `1px solid ${paletteColor(palette, 'grey10')}` }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '20px 0' }}>
         <div style={{ width: 30, flexShrink: 0, display: 'flex', alignItems: 'center' }}>{lead}</div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: 15 }}>

@@ -170,6 +170,24 @@ describe('SettingsView', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     expect(permissions.askLocalPermission.mock.calls).toEqual([['other']]);
   });
 
+  it('marks each row busy until it shows what was read, the files row even before their list is asked for', async () => {
+    const { downloadStates } = setUp({
+      keyMap: [['Language', ['k']]],
+      downloads: { loadingStatus: LoadingStatus.Initialized, downloadedContents: [] },
+    });
+    const busy = (title: string) => row(title).getAttribute('aria-busy') === 'true';
+    expect(busy('Data Caching')).toBe(true);
+    await waitFor(() => within(row('Data Caching')).getByText('Clear Cache'));
+    expect(busy('Data Caching')).toBe(false);
+    // "No files found." is only the page's first guess until the list has been read.
+    expect(within(row('Downloaded Files')).getByText('No files found.')).toBeTruthy();
+    expect(busy('Downloaded Files')).toBe(true);
+    act(() => downloadStates.next({ loadingStatus: LoadingStatus.InProgress, downloadedContents: [] }));
+    expect(busy('Downloaded Files')).toBe(true);
+    act(() => downloadStates.next({ loadingStatus: LoadingStatus.Done, downloadedContents: [] }));
+    expect(busy('Downloaded Files')).toBe(false);
+  });
+
   it('opened while files are being deleted shows a spinner, then the success message', async () => {
     const { downloadStates, userMessage } = setUp({ downloads: { loadingStatus: LoadingStatus.InProgress, downloadedContents: [{}] } });
     expect(within(row('Downloaded Files')).getByLabelText('Loading')).toBeTruthy();

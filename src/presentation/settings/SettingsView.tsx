@@ -50,7 +50,8 @@ export interface SettingsViewProps {
   readonly downloads?: SettingsDownloads;
 }
 
-const noDownloads: DownloadsState = { loadingStatus: LoadingStatus.Initialized, downloadedContents: [] };
+// Without downloads there is no list to read.
+const noDownloads: DownloadsState = { loadingStatus: LoadingStatus.Done, downloadedContents: [] };
 const noDownloadSource = { state: noDownloads, stream: EMPTY };
 
 /**
@@ -62,10 +63,8 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
   const checkOnline = useCheckOnline();
   const userMessage = useUserMessage();
   const palette = useThemePalette();
-  const [{ cacheBusy, filesBusy, hasFiles, hasCachedData, selectedCode, languages, languagesFailure }, feed] = useFedReducer(
-    afterSettingsInput,
-    initialSettingsPage,
-  );
+  const [{ cacheBusy, filesBusy, cacheKnown, filesKnown, hasFiles, hasCachedData, selectedCode, languages, languagesFailure }, feed] =
+    useFedReducer(afterSettingsInput, initialSettingsPage);
   const busy = cacheBusy || filesBusy;
 
   // The page follows its sources through the reducer; the snack bars and the bloc's reset are the listeners' own.
@@ -163,6 +162,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
       <SettingsTile
         title="Data Caching"
         icon={cacheIcon}
+        busy={cacheBusy || !cacheKnown}
         trailing={
           cacheBusy ? (
             spinner
@@ -176,6 +176,7 @@ export function SettingsView({ settingsBloc, permissionBloc, downloads }: Settin
       <SettingsTile
         title="Downloaded Files"
         icon={downloadIcon}
+        busy={filesBusy || !filesKnown}
         trailing={
           filesBusy ? (
             spinner

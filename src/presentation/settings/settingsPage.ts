@@ -13,6 +13,10 @@ export interface DownloadsState {
 export interface SettingsPage {
   readonly cacheBusy: boolean;
   readonly filesBusy: boolean;
+  /** A load has read the cache's key map; until then "No data found." is the page's first guess. */
+  readonly cacheKnown: boolean;
+  /** The downloaded list has been read; until then "No files found." is the page's first guess. */
+  readonly filesKnown: boolean;
   readonly hasFiles: boolean;
   readonly hasCachedData: boolean;
   readonly selectedCode: string;
@@ -32,6 +36,8 @@ export type SettingsPageInput =
 export const initialSettingsPage: SettingsPage = {
   cacheBusy: false,
   filesBusy: false,
+  cacheKnown: false,
+  filesKnown: false,
   hasFiles: false,
   hasCachedData: false,
   selectedCode: 'EN',
@@ -47,6 +53,7 @@ function afterSettingsState(page: SettingsPage, state: SettingsState): SettingsP
       return {
         ...page,
         cacheBusy: false,
+        cacheKnown: true,
         // The kinds a clear keeps are no cache to offer clearing.
         hasCachedData: [...state.storedKeyMap.keys()].some((kind) => !deviceStateKinds.has(kind)),
         languages: state.allLanguages,
@@ -54,7 +61,7 @@ function afterSettingsState(page: SettingsPage, state: SettingsState): SettingsP
         selectedCode: state.settings.selectedContentLanguage,
       };
     case 'cachedCleared':
-      return { ...page, cacheBusy: false, hasCachedData: false };
+      return { ...page, cacheBusy: false, cacheKnown: true, hasCachedData: false };
   }
 }
 
@@ -63,7 +70,7 @@ function afterDownloadsState(page: SettingsPage, state: DownloadsState): Setting
     case LoadingStatus.InProgress:
       return { ...page, filesBusy: true };
     case LoadingStatus.Done:
-      return { ...page, filesBusy: false, hasFiles: state.downloadedContents.length > 0 };
+      return { ...page, filesBusy: false, filesKnown: true, hasFiles: state.downloadedContents.length > 0 };
     default:
       return page;
   }
