@@ -1,11 +1,37 @@
 import type { Plugin } from 'vite';
 import { PREFETCH_FILES_ID } from '../src/lib/prefetch';
 
+/** Whether a face's `unicode-range` (all of Unicode when it has none) takes every one of `codes`. */
+function rangeTakes(range: string | undefined, codes: readonly number[]): boolean {
+  if (range === undefined) return true;
+  const spans = range.split(',').map((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    // "U+4??" is U+400-4FF.
+    return [parseInt(from!.replace(/\?/g, '0'), 16), parseInt(to!.replace(/\?/g, 'F'), 16)] as const;
+  });
+  return codes.every((code) => spans.some(([from, to]) => from <= code && code <= to));
+}
+
+/**
+ * The compact (woff2) file of each face the stylesheets declare for Latin text: what a browser
+ * fetches when Latin text first needs the face.
+ */
+function latinFaceFiles(css: string): string[] {
+  const latin = ['A', 'a'].map((letter) => letter.codePointAt(0)!);
+  return [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].flatMap(([, face]) => {
+    const file = /url\(["']?[^"')]*?([^/"')]+\.woff2)["']?\)/.exec(face!)?.[1];
+    const range = /unicode-range:([^;}]*)/.exec(face!)?.[1];
+    return file && rangeTakes(range, latin) ? [file] : [];
+  });
+}
+
 /**
  * Lists in the page every script file of the build, and every stylesheet they import, that the
- * page does not already ask for, for the background prefetch to fetch without running or applying
- * them (src/lib/prefetch.ts). Workers are not files of the page's bundle and stay out: each starts
- * on its first use.
+ * page does not already ask for, then the Latin faces of the typefaces the stylesheets declare,
+ * for the background prefetch to fetch without running or applying them (src/lib/prefetch.ts).
+ * The faces come as files too rather than from the font loader, whose requests read as the
+ * stylesheet's own, to a trace's reader as if the page needed them with its first paint. Workers
+ * are not files of the page's bundle and stay out: each starts on its first use.
  */
 export function prefetchFiles(): Plugin {
   let base = '/';
@@ -44,6 +70,13 @@ export function prefetchFiles(): Plugin {
         }
         // Files no import reaches (none, as the build stands) still come, last.
         chunks.forEach((chunk) => add(chunk.fileName));
+        // The faces after the code: text the first screens draw has asked for its own already.
+        for (const output of Object.values(bundle ?? {}))
+          if (output.type === 'asset' && output.fileName.endsWith('.css'))
+            for (const face of latinFaceFiles(String(output.source))) {
+              const asset = Object.keys(bundle ?? {}).find((file) => file.endsWith(`/${face}`) || file === face);
+              if (asset) order.add(asset);
+            }
         const files = [...order].map((file) => base + file).filter((href) => !html.includes(`"${href}"`));
         return [
           {

@@ -36,6 +36,12 @@ export async function serveApp(
   if (options.gzip) app.use('*', compress({ encoding: 'gzip' }));
   app.get('/', (c) => c.html(page));
   app.get('/index.html', (c) => c.html(page));
+  // The build's files carry their content's hash in their names, so a host lets them be kept for
+  // good, as production hosts do: a file asked for twice (fetched ahead, then used) travels once.
+  app.use('/assets/*', async (c, next) => {
+    await next();
+    if (c.res.ok) c.header('Cache-Control', 'public, max-age=31536000, immutable');
+  });
   app.use('*', serveStatic({ root }));
   app.get('*', (c) => (namesFile(new URL(c.req.url).pathname) ? c.notFound() : c.html(page)));
 

@@ -10,6 +10,7 @@ describe('fetchAhead', () => {
   it.each([
     ['a script, as a module to keep and not run', '/assets/page.js', { rel: 'modulepreload' }, 'load'],
     ['a stylesheet, to keep and not apply', '/assets/page.css', { rel: 'preload', as: 'style' }, 'error'],
+    ["a typeface's file, for the font loader to take", '/assets/inter-latin-400-normal.woff2', { rel: 'preload', as: 'font' }, 'load'],
   ])('asks for %s, and settles on its %s', async (_, href, kind, outcome) => {
     const fetched = fetchAhead(href);
     const [link] = links();

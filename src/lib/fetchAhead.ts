@@ -1,17 +1,22 @@
+/** What a file is kept as, where it is not a script. */
+const keptAs = (href: string) => (href.endsWith('.css') ? 'style' : href.endsWith('.woff2') ? 'font' : undefined);
+
 /**
  * Fetches a file of the app ahead of its use, without running or applying it: a script is
  * compiled and kept, so importing it later needs neither the network nor another fetch; a
- * stylesheet is kept for the page to apply once a part that needs it arrives. Settles once it is
- * in, or has failed (offline). A file already asked for, by the page or by an import, is not
- * asked for again.
+ * stylesheet is kept for the page to apply once a part that needs it arrives, and a typeface's file
+ * for the text that first needs it (asked for in CORS mode, as the font loader asks, so the loader
+ * takes this one rather than fetching again). Settles once it is in, or has failed (offline). A
+ * file already asked for, by the page or by an import, is not asked for again.
  */
 export function fetchAhead(href: string): Promise<void> {
   if (document.querySelector(`link[href="${href}"]`)) return Promise.resolve();
   return new Promise((settle) => {
     const link = document.createElement('link');
-    if (href.endsWith('.css')) {
+    const kept = keptAs(href);
+    if (kept) {
       link.rel = 'preload';
-      link.as = 'style';
+      link.as = kept;
     } else link.rel = 'modulepreload';
     link.crossOrigin = '';
     link.href = href;

@@ -17,8 +17,9 @@ export const BUNDLED_FONT_FAMILIES: readonly string[] = ['Inter', 'Rasa', 'Cinze
 
 /**
  * Loads every declared style and weight of the bundled families for Latin text, so text first
- * drawn offline keeps its typeface. Asking for a font (not each face) fetches only the files whose
- * character range the text needs, each in the first format the browser takes.
+ * drawn offline keeps its typeface. Asking for a font (not each face) takes only the files whose
+ * character range the text needs, each in the first format the browser takes; the background
+ * fetch has asked for those files already, as files of the build, and the loader takes them.
  */
 export async function loadBundledFaces(fonts: FontFaceSet): Promise<void> {
   const wanted = new Set<string>();
