@@ -28,6 +28,8 @@ const FILES_AT_ONCE = 12;
 
 function drain(): Promise<void> {
   draining ??= (async () => {
+    // A drain with nothing to do would otherwise end, and clear itself, before it is assigned.
+    await undefined;
     const running = new Set<Promise<void>>();
     const start = ({ load }: Fetch) => {
       const run: Promise<void> = load()
