@@ -1,3 +1,4 @@
+import { startRouteDrawn } from '@/lib/prefetch';
 import { askNow } from '@/platform/askNow';
 import { RecordingAnalytics } from '@/platform/analytics/RecordingAnalytics';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
@@ -10,23 +11,24 @@ import type { CloudServices } from './CloudServices';
 /**
  * The local stand-ins of the cloud services, for a build without the cloud project's settings:
  * the local backend's configuration document and push channel, and analytics and crash reports
- * kept in memory. Their first questions are asked now, beside the loading of the app's code.
+ * kept in memory. Their first questions are asked now, beside the loading of the app's code; their
+ * event streams (configuration changes, pushes, taps) are opened once the start route is drawn,
+ * as the first screen needs none of them.
  */
 export function createLocalCloudServices(configUrl: string, localBackendUrl: string, earlyAnswerMaxAgeMillis: number): CloudServices {
+  const fetcher: typeof fetch = (input, init) => fetch(input, init);
+  const streamsAfter = startRouteDrawn();
+  const configSource = () => new LocalRemoteConfigSource(configUrl, fetcher, streamsAfter);
   // The configuration manager's source is the first one made; a later one asks afresh.
-  let firstConfigSource: RemoteConfigSource | undefined = askNow(
-    new LocalRemoteConfigSource(configUrl),
-    'fetchAndActivate',
-    earlyAnswerMaxAgeMillis,
-  );
+  let firstConfigSource: RemoteConfigSource | undefined = askNow(configSource(), 'fetchAndActivate', earlyAnswerMaxAgeMillis);
   return {
     remoteConfigSource: () => {
-      const source = firstConfigSource ?? new LocalRemoteConfigSource(configUrl);
+      const source = firstConfigSource ?? configSource();
       firstConfigSource = undefined;
       return source;
     },
-    pushMessaging: askNow(new LocalPushMessaging(localBackendUrl), 'getToken'),
-    pushOpenings: askNow(new LocalPushOpenings(localBackendUrl), 'takeInitialMessage'),
+    pushMessaging: askNow(new LocalPushMessaging(localBackendUrl, fetcher, streamsAfter), 'getToken'),
+    pushOpenings: askNow(new LocalPushOpenings(localBackendUrl, fetcher, streamsAfter), 'takeInitialMessage'),
     analytics: new RecordingAnalytics(),
     crashReporter: new RecordingCrashReporter(),
     startNotes: [

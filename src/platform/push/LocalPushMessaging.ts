@@ -9,6 +9,7 @@ const requestTimeoutMillis = 5000;
  * Push messaging through the local backend at `baseUrl`: POST /push/tokens issues a token, and
  * its event stream (/push/tokens/{token}/stream) carries the pushes ("message") and token
  * rotations ("token"). A browser tab is never launched by a push, so there is no initial message.
+ * The stream is first connected once `streamsAfter` resolves.
  */
 export class LocalPushMessaging implements PushMessaging {
   readonly supportsTopics = true;
@@ -20,6 +21,7 @@ export class LocalPushMessaging implements PushMessaging {
   constructor(
     private readonly baseUrl: string,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly streamsAfter?: Promise<void>,
   ) {}
 
   getToken(): Promise<string> {
@@ -95,6 +97,7 @@ export class LocalPushMessaging implements PushMessaging {
       url: () => `${this.baseUrl}/push/tokens/${encodeURIComponent(token)}/stream`,
       signal: stop.signal,
       endOnNotFound: true,
+      after: this.streamsAfter,
       onEvent: ({ event, data }) => {
         if (event === 'message') this.deliver(data);
         else if (event === 'token') token = this.rotated(data) ?? token;

@@ -7,7 +7,8 @@ import { readPushMessage } from './readPushMessage';
 /**
  * Tapped pushes through the local backend at `baseUrl`, which stands in for the phone's system:
  * GET /push/launch hands out (once) the push whose tap launched the app, and the event stream
- * /push/openings carries an "opened" event for each notification tapped while the app runs.
+ * /push/openings carries an "opened" event for each notification tapped while the app runs. The
+ * stream is first connected once `streamsAfter` resolves.
  */
 export class LocalPushOpenings implements PushOpenings {
   private readonly listeners = new Listeners<PushMessage>();
@@ -16,6 +17,7 @@ export class LocalPushOpenings implements PushOpenings {
   constructor(
     private readonly baseUrl: string,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly streamsAfter?: Promise<void>,
   ) {}
 
   async takeInitialMessage(): Promise<PushMessage | null> {
@@ -38,6 +40,7 @@ export class LocalPushOpenings implements PushOpenings {
       fetcher: this.fetcher,
       url: () => `${this.baseUrl}/push/openings`,
       signal: new AbortController().signal,
+      after: this.streamsAfter,
       onEvent: ({ event, data }) => {
         const message = event === 'opened' ? readPushMessage(data) : null;
         if (message) this.listeners.send(message);

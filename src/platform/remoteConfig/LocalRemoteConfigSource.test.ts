@@ -44,6 +44,33 @@ describe('remote configuration from the local backend', () => {
     expect(source.getAll().help_url).toBe('https://help.example/two');
   });
 
+  it('opens its change stream only once it is let', async () => {
+    const asked: string[] = [];
+    let letStreams = () => {};
+    const streamsAfter = new Promise<void>((resolve) => (letStreams = resolve));
+    const source = new LocalRemoteConfigSource(
+      backend.configUrl,
+      (input, init) => (asked.push(String(input)), fetch(input, init)),
+      streamsAfter,
+    );
+    const announced = new Promise<ReadonlySet<string>>((resolve) => {
+      const stop = source.onConfigUpdated((keys) => {
+        stop();
+        resolve(keys);
+      });
+    });
+    // A fetch asked after the subscription goes out alone.
+    await source.fetchAndActivate();
+    expect(asked).toEqual([backend.configUrl]);
+
+    const listening = backend.config.nextListener();
+    letStreams();
+    await listening;
+    backend.config.update({ help_url: 'https://help.example/three' });
+    expect([...(await announced)]).toEqual(['help_url']);
+    expect(asked).toEqual([backend.configUrl, `${backend.configUrl}/stream`]);
+  });
+
   it.each([
     ['an error status', () => new Response('down', { status: 503 })],
     ['a body that is not JSON', () => new Response('<html>', { status: 200 })],

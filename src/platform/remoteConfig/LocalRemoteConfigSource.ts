@@ -5,7 +5,7 @@ import { sameValues } from './sameValues';
 /**
  * The remote configuration from the local backend: the document at `configUrl` (a JSON object
  * of texts) and its change stream at `configUrl` + "/stream" (server-sent "update" events
- * naming the changed keys).
+ * naming the changed keys), first connected once `streamsAfter` resolves.
  */
 export class LocalRemoteConfigSource implements RemoteConfigSource {
   private settings: RemoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 0 };
@@ -15,6 +15,7 @@ export class LocalRemoteConfigSource implements RemoteConfigSource {
   constructor(
     private readonly configUrl: string,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly streamsAfter?: Promise<void>,
   ) {}
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
@@ -59,6 +60,7 @@ export class LocalRemoteConfigSource implements RemoteConfigSource {
       fetcher: this.fetcher,
       url: () => `${this.configUrl}/stream`,
       signal,
+      after: this.streamsAfter,
       onEvent: ({ event, data }) => {
         if (event !== 'update') return;
         const keys = updatedKeys(data);

@@ -52,6 +52,8 @@ export interface FollowOptions {
   readonly onEvent: (event: ServerSentEvent) => void;
   /** A 404 means the stream is gone for good (its token was deleted): stop following. */
   readonly endOnNotFound?: boolean;
+  /** The first connection waits for this. */
+  readonly after?: Promise<void>;
 }
 
 /** The pause before reconnecting after the stream ended, broke or could not be reached. */
@@ -59,7 +61,8 @@ const reconnectMillis = 5000;
 
 /** Follows an event stream until `signal` aborts, reconnecting after a pause whenever it ends. */
 export async function followServerSentEvents(options: FollowOptions): Promise<void> {
-  const { fetcher, url, signal, onEvent, endOnNotFound = false } = options;
+  const { fetcher, url, signal, onEvent, endOnNotFound = false, after } = options;
+  await after;
   while (!signal.aborted) {
     try {
       const response = await fetcher(url(), { signal, headers: { accept: 'text/event-stream' } });
