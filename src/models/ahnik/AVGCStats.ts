@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { lazySchema, readWith } from '@/models/json/defineRecord';
-import { int, mapped, object, withDefault } from '@/models/json/jsonFields';
+import { type Field, int, mapped, object, type OutputOf, withDefault } from '@/models/json/jsonFields';
 
 // The server spells the four counters in upper case.
 const keys = {
@@ -28,11 +27,11 @@ const schema = lazySchema(() =>
 );
 
 /** The four counters of one day's statistics. */
-export type AVGCStats = Readonly<z.output<typeof schema>>;
+export type AVGCStats = Readonly<OutputOf<typeof schema>>;
 
 export const AVGCStats = {
   recordName: 'AVGCStats',
-  schema: schema as unknown as z.ZodMiniType<AVGCStats>,
+  schema: schema as unknown as Field<AVGCStats>,
   fromJson: (json: unknown): AVGCStats => readWith('AVGCStats', schema, json),
   toJson: (s: AVGCStats): Record<string, unknown> =>
     Object.fromEntries(Object.entries(keys).map(([field, key]) => [key, s[field as keyof AVGCStats]])),

@@ -1,7 +1,6 @@
-import * as z from 'zod/mini';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import { lazySchema, readWith } from '@/models/json/defineRecord';
-import { int, list, mapped, object, text, withDefault } from '@/models/json/jsonFields';
+import { type Field, int, list, mapped, object, type OutputOf, text, withDefault } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import { AVGCStats } from './AVGCStats';
 import { TrackableAhnik } from './TrackableAhnik';
@@ -20,11 +19,11 @@ const schema = lazySchema(() =>
 );
 
 /** One day's statistics; `date` is the day as "yyyy-MM-dd" text. */
-export type AhnikStats = Readonly<z.output<typeof schema>>;
+export type AhnikStats = Readonly<OutputOf<typeof schema>>;
 
 export const AhnikStats = {
   recordName: 'AhnikStats',
-  schema: schema as unknown as z.ZodMiniType<AhnikStats>,
+  schema: schema as unknown as Field<AhnikStats>,
   fromJson: (json: unknown): AhnikStats => readWith('AhnikStats', schema, json),
   toJson: (s: AhnikStats): Record<string, unknown> => ({
     date: s.date,

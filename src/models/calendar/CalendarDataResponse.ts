@@ -6,7 +6,7 @@ import { CalendarDateDetail } from './CalendarDateDetail';
 
 const CalendarDataResponseRecord = defineRecord('CalendarDataResponse', () => ({
   lastModified: withDefault(text(), ''),
-  data: mapped(optional(z.record(z.string(), CalendarDateDetail.schema)), (v) => v ?? {}), // a fresh map per record
+  data: mapped(optional(z.record(z.string(), CalendarDateDetail.schema.schema)), (v) => v ?? {}), // a fresh map per record
 }));
 export type CalendarDataResponse = ReturnType<typeof CalendarDataResponseRecord.fromJson>;
 

@@ -1,7 +1,18 @@
-import * as z from 'zod/mini';
 import { MediaType, readTextRenderer, VideoSource, type TextRenderer } from '@/models/vocabulary/enums';
 import { lazySchema, readWith } from '@/models/json/defineRecord';
-import { bool, dateTime, enumName, int, mapped, object, optional, text, withDefault } from '@/models/json/jsonFields';
+import {
+  bool,
+  dateTime,
+  enumName,
+  type Field,
+  int,
+  mapped,
+  object,
+  optional,
+  type OutputOf,
+  text,
+  withDefault,
+} from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import { copyDateTime } from '@/models/json/utcDates';
 import { Component } from './Component';
@@ -54,7 +65,7 @@ const schema = lazySchema(() =>
 );
 
 /** One content item in one language, as the app keeps and shows it. */
-export type Content = Readonly<z.output<typeof schema>>;
+export type Content = Readonly<OutputOf<typeof schema>>;
 
 interface ContentOptions {
   contentTitle?: string;
@@ -72,7 +83,7 @@ interface ContentOptions {
 
 export const Content = {
   recordName: 'Content',
-  schema: schema as unknown as z.ZodMiniType<Content>,
+  schema: schema as unknown as Field<Content>,
   fromJson: (json: unknown): Content => readWith('Content', schema, json),
   toJson: (c: Content): Record<string, unknown> => ({
     contentId: toJsonValue(c.contentId),

@@ -1,10 +1,9 @@
-import * as z from 'zod/mini';
 import { lazily } from '@/lib/lazily';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { DateTimeUtils } from '@/utils/dates/dateTimeUtils';
 import { lazySchema, readWith } from '@/models/json/defineRecord';
-import { bool, mapped, object, optional, text, withDefault } from '@/models/json/jsonFields';
+import { bool, type Field, mapped, object, optional, type OutputOf, text, withDefault } from '@/models/json/jsonFields';
 import { parseUtcText } from '@/models/json/utcText';
 import { jsonCopy } from '@/models/jsonCopy';
 import { MessageArchiveStatus } from './MessageArchiveStatus';
@@ -30,11 +29,11 @@ const jsonKeys = () => Object.keys(jsonShape()) as (keyof ReturnType<typeof json
 const schema = lazySchema(() => mapped(object(jsonShape()), (m) => ({ ...m, isSelected: false })));
 
 /** One inbox message; statuses stay the texts the server sent. */
-export type MessageData = Readonly<z.output<typeof schema>>;
+export type MessageData = Readonly<OutputOf<typeof schema>>;
 
 export const MessageData = {
   recordName: 'MessageData',
-  schema: schema as unknown as z.ZodMiniType<MessageData>,
+  schema: schema as unknown as Field<MessageData>,
   fromJson: (json: unknown): MessageData => readWith('MessageData', schema, json),
   toJson: (m: MessageData): Record<string, unknown> => Object.fromEntries(jsonKeys().map((k) => [k, m[k]])),
 

@@ -73,9 +73,9 @@ describe('record reading', () => {
 });
 
 // A record whose JSON key differs from its field name, as the server's upper-case counters do.
-const countSchema = mapped(object({ N: int() }), (j) => ({ n: j.N })).schema;
+const countSchema = mapped(object({ N: int() }), (j) => ({ n: j.N }));
 const Count = {
-  schema: countSchema as unknown as z.ZodMiniType<{ readonly n: number }>,
+  schema: countSchema,
   fromJson: (json: unknown) => readWith('Count', countSchema, json),
   toJson: (c: { readonly n: number }): Record<string, unknown> => ({ N: c.n }),
 };

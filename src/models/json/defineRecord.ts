@@ -1,13 +1,14 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 import { lazily } from '@/lib/lazily';
 import { JsonReadError } from './JsonReadError';
-import { asField, object, type FieldLike, type FieldShape, type InputOf, type ObjectOutput, type OutputOf } from './jsonFields';
-import { declined, quickReaderOf, readsAsMade } from './quickReader';
+import { asField, Field, object, type FieldLike, type FieldShape, type InputOf, type ObjectOutput, type OutputOf } from './jsonFields';
+import { declined } from './quickReader';
 import { toJsonValue } from './toJsonValue';
 
 export interface RecordCodec<T> {
   readonly recordName: string;
-  readonly schema: z.ZodMiniType<T>;
+  /** The record as a field: its quick reader and its zod schema. */
+  readonly schema: Field<T>;
   /** Reads the record, or throws a `JsonReadError` naming the first offending key. */
   fromJson(json: unknown): T;
   /** Every key in declaration order, nulls included, dates as ISO 8601 texts. */
@@ -31,7 +32,7 @@ export function defineRecord<Shape extends FieldShape>(recordName: string, shape
   const schema = lazySchema(() => build().object);
   return {
     recordName,
-    schema: schema as unknown as z.ZodMiniType<T>,
+    schema: schema as unknown as Field<T>,
     fromJson: (json: unknown): T => readWith(recordName, schema, json) as T,
     toJson: (record: T): Record<string, unknown> =>
       Object.fromEntries(build().writers.map(([k, write]) => [k, write((record as Record<string, unknown>)[k])])),
@@ -39,24 +40,20 @@ export function defineRecord<Shape extends FieldShape>(recordName: string, shape
 }
 
 /**
- * The schema of the field `build` makes, made on its first use, and reading as quickly as that
- * field does. A record's schema is a tree of many small objects and the app defines many records
- * that a start never reads, so none is built while the modules that define them load; the field's
- * zod schema is made only once a value is left to it.
+ * The field `build` makes, made on its first use. A record's schema is a tree of many small
+ * objects and the app defines many records that a start never reads, so none is built while the
+ * modules that define them load; its zod schema is made only once a value is left to it.
  */
-export function lazySchema<F extends FieldLike>(build: () => F): z.ZodMiniType<OutputOf<F>, InputOf<F>> {
-  const built = lazily(() => asField(build()));
-  return readsAsMade(
-    z.lazy(() => built().schema),
-    () => built().read,
-  );
+export function lazySchema<F extends FieldLike>(build: () => F): Field<OutputOf<F>, InputOf<F>> {
+  return Field.onFirstUse(() => asField(build()));
 }
 
-/** Parses `json` with `schema`, turning the first zod issue into a `JsonReadError`. */
-export function readWith<S extends z.ZodMiniType>(recordName: string, schema: S, json: unknown): z.output<S> {
-  const quick = quickReaderOf(schema)?.(json);
-  if (quick !== undefined && quick !== declined) return quick as z.output<S>;
-  const result = schema.safeParse(json);
+/** Reads `json` with `schema`'s quick reader, else its zod schema, turning the first zod issue into a `JsonReadError`. */
+export function readWith<F extends FieldLike>(recordName: string, schema: F, json: unknown): OutputOf<F> {
+  const field = asField(schema);
+  const quick = field.read?.(json);
+  if (quick !== undefined && quick !== declined) return quick as OutputOf<F>;
+  const result = field.schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const key = issue ? issue.path.map(String).join('.') : '';

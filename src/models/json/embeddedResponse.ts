@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { lazySchema, readWith, type RecordCodec } from './defineRecord';
-import { mapped, object } from './jsonFields';
+import { type Field, mapped, object } from './jsonFields';
 
 /**
  * A reply that carries one record under "_embedded", read as `embedded` and written back under
@@ -11,7 +10,7 @@ export function embeddedResponse<T>(recordName: string, embedded: Pick<RecordCod
   const schema = lazySchema(() => mapped(object({ _embedded: embedded.schema }), (json): Response => ({ embedded: json._embedded })));
   return {
     recordName,
-    schema: schema as unknown as z.ZodMiniType<Response>,
+    schema: schema as unknown as Field<Response>,
     fromJson: (json: unknown): Response => readWith(recordName, schema, json),
     toJson: (response: Response): Record<string, unknown> => ({ _embedded: embedded.toJson(response.embedded) }),
   } satisfies RecordCodec<Response>;

@@ -1,10 +1,17 @@
 import * as z from 'zod/mini';
 import type { Enumeration } from '@/lib/enumeration';
+import { lazily } from '@/lib/lazily';
 import type { RecordCodec } from './defineRecord';
 import { parseIsoDateTime } from './isoDateTime';
-import { declined, quickReaderOf, type QuickReader } from './quickReader';
+import { declined, type QuickReader } from './quickReader';
 
 type Write = (value: unknown) => unknown;
+
+interface FieldParts<O, I> {
+  readonly make: () => z.ZodMiniType<O, I>;
+  readonly read: QuickReader | undefined;
+  readonly write: Write | undefined;
+}
 
 /**
  * A record's field: its zod schema, made when first asked for, and a plain reader of the same
@@ -15,25 +22,44 @@ type Write = (value: unknown) => unknown;
  */
 export class Field<O = unknown, I = unknown> {
   private made: z.ZodMiniType<O, I> | undefined;
+  private parts: () => FieldParts<O, I>;
 
-  constructor(
-    private readonly make: () => z.ZodMiniType<O, I>,
-    /** Gives exactly the schema's result for the values it accepts and `declined` for the rest; none leaves every value to the schema. */
-    readonly read: QuickReader | undefined,
-    readonly write?: Write,
-  ) {}
+  constructor(make: () => z.ZodMiniType<O, I>, read: QuickReader | undefined, write?: Write) {
+    const parts = { make, read, write };
+    this.parts = () => parts;
+  }
+
+  /**
+   * The field `build` gives, built on its first use. A record's fields are built so, on the
+   * record's first read or write: the app defines many records that a start never reads.
+   */
+  static onFirstUse<O, I>(build: () => Field<O, I>): Field<O, I> {
+    const built = lazily(build);
+    const field = new Field(() => built().schema, undefined);
+    field.parts = lazily(() => ({ make: () => built().schema, read: built().read, write: built().write }));
+    return field;
+  }
+
+  /** Gives exactly the schema's result for the values it accepts and `declined` for the rest; none leaves every value to the schema. */
+  get read(): QuickReader | undefined {
+    return this.parts().read;
+  }
+
+  get write(): Write | undefined {
+    return this.parts().write;
+  }
 
   get schema(): z.ZodMiniType<O, I> {
-    return (this.made ??= this.make());
+    return (this.made ??= this.parts().make());
   }
 }
 
-/** A field built by these helpers, or a zod schema of its own (read by zod alone, unless it stands for a record). */
+/** A field built by these helpers, or a zod schema of its own (read by zod alone). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type FieldLike = Field<any, any> | z.ZodMiniType;
 /** What a field reads as, and what it reads. */
-export type OutputOf<F extends FieldLike> = F extends Field<infer O, unknown> ? O : z.output<F>;
-export type InputOf<F extends FieldLike> = F extends Field<unknown, infer I> ? I : z.input<F>;
+export type OutputOf<F extends FieldLike> = F extends Field<infer O, infer _I> ? O : z.output<F>;
+export type InputOf<F extends FieldLike> = F extends Field<infer _O, infer I> ? I : z.input<F>;
 
 /** A field's zod schema type, so that a record's type is what zod would read. */
 type SchemaOf<F extends FieldLike> = F extends Field<infer O, infer I> ? z.ZodMiniType<O, I> : F;
@@ -43,9 +69,9 @@ type ObjectSchema<Shape extends FieldShape> = z.ZodMiniObject<{ -readonly [K in 
 /** What an object of `shape` reads as. */
 export type ObjectOutput<Shape extends FieldShape> = z.output<ObjectSchema<Shape>>;
 
-/** `of` as a field: a zod schema reads as quickly as the record it stands for, if any. */
+/** `of` as a field; a zod schema has no quick reader. */
 export const asField = <F extends FieldLike>(of: F): Field<OutputOf<F>, InputOf<F>> =>
-  of instanceof Field ? of : new Field(() => of as z.ZodMiniType<OutputOf<F>, InputOf<F>>, quickReaderOf(of));
+  of instanceof Field ? of : new Field(() => of as z.ZodMiniType<OutputOf<F>, InputOf<F>>, undefined);
 
 /**
  * Field readers shared by every record schema, so all records apply the same strictness:
@@ -145,7 +171,7 @@ const orNull =
 
 /** A nested record, read by its schema and written by its own writer. */
 export const record = <T>(codec: Pick<RecordCodec<T>, 'schema' | 'toJson'>): Field<T, unknown> =>
-  new Field(() => codec.schema, quickReaderOf(codec.schema), codec.toJson as Write);
+  new Field(() => codec.schema.schema, codec.schema.read, codec.toJson as Write);
 
 // Absent or null reads as `fallback`; any other value must satisfy `of`. Written through the writer of `of`.
 function orFallback<F extends FieldLike, B>(of: F, fallback: B): Field<OutputOf<F> | B, InputOf<F> | null | undefined> {

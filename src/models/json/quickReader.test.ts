@@ -19,7 +19,7 @@ import {
   text,
   withDefault,
 } from './jsonFields';
-import { declined, quickReaderOf } from './quickReader';
+import { declined } from './quickReader';
 import { isUtc } from './utcDates';
 
 const Colour = defineEnum('Colour', ['red', 'green']);
@@ -102,7 +102,7 @@ describe('quick readers', () => {
 
   it('leaves a field built outside the helpers to the schema, so its record reads as before', () => {
     const Loose = defineRecord('Loose', () => ({ tags: z.array(z.string()), name: text() }));
-    expect(quickReaderOf(Loose.schema)).toBeUndefined();
+    expect(Loose.schema.read).toBeUndefined();
     expect(Loose.fromJson({ tags: ['a'], name: 'n', extra: 1 })).toEqual({ tags: ['a'], name: 'n' });
   });
 });
@@ -130,7 +130,7 @@ const glossary = (contents: unknown[]) => ({
 describe('a record read quickly', () => {
   it('is the record the schema reads', () => {
     const answer = glossary([glossaryEntry(1), glossaryEntry(2)]);
-    const parsed = GlossaryResponse.schema.safeParse(answer);
+    const parsed = GlossaryResponse.schema.schema.safeParse(answer);
     expect(parsed.success).toBe(true);
     sameForm(GlossaryResponse.fromJson(answer), parsed.data);
     expect(GlossaryResponse.fromJson(answer)).toStrictEqual(parsed.data);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type * as z from 'zod/mini';
-import { declined, quickReaderOf } from './quickReader';
+import { Field } from './jsonFields';
+import { declined } from './quickReader';
 
 // Every record module, so that a record added later is checked too.
 const modules = import.meta.glob<Record<string, unknown>>(
@@ -23,15 +24,15 @@ interface Def {
 const defOf = (schema: z.core.$ZodType): Def => schema._zod.def as unknown as Def;
 const isEnumeration = (value: unknown): value is { values: readonly string[]; is: (v: unknown) => boolean } =>
   typeof value === 'object' && value !== null && Array.isArray((value as { values?: unknown }).values) && 'is' in value;
-const hasSchema = (value: unknown): value is { schema: z.ZodMiniType } =>
-  typeof value === 'object' && value !== null && typeof (value as { schema?: { _zod?: unknown } }).schema?._zod === 'object';
+const hasSchema = (value: unknown): value is { schema: Field } =>
+  typeof value === 'object' && value !== null && (value as { schema?: unknown }).schema instanceof Field;
 
 const enumNames = new Set<string>();
-const records: [string, z.ZodMiniType][] = [];
+const records: [string, Field][] = [];
 for (const [file, exports] of Object.entries(modules)) {
   for (const [name, value] of Object.entries(exports)) {
     if (isEnumeration(value)) value.values.forEach((v) => enumNames.add(v));
-    if (hasSchema(value) && quickReaderOf(value.schema)) records.push([`${file.replace('/src/models/', '')} ${name}`, value.schema]);
+    if (hasSchema(value) && value.schema.read) records.push([`${file.replace('/src/models/', '')} ${name}`, value.schema]);
   }
 }
 
@@ -128,8 +129,9 @@ describe('every record the app reads', () => {
     expect(records.length).toBeGreaterThan(0);
   });
 
-  it.each(records)('%s: its quick reader gives what its schema gives and declines what it refuses', (_, schema) => {
-    const read = quickReaderOf(schema)!;
+  it.each(records)('%s: its quick reader gives what its schema gives and declines what it refuses', (_, field) => {
+    const read = field.read!;
+    const schema = field.schema;
     const pick = randomFrom(7);
     for (let n = 0; n < 200; n++) {
       let json = sample(schema, pick);

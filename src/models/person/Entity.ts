@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { readWith } from '@/models/json/defineRecord';
+import { lazySchema, readWith } from '@/models/json/defineRecord';
 import { bool, int, list, object, text, withDefault } from '@/models/json/jsonFields';
 import { jsonCopy } from '@/models/jsonCopy';
 
@@ -12,17 +12,20 @@ export interface Entity {
   readonly childEntity: readonly Entity[];
 }
 
-// Child entities nest to any depth, each level read by the same schema.
-const schema: z.ZodMiniType<Entity, unknown> = z.lazy(
-  () =>
-    object({
-      entityId: withDefault(int(), 0),
-      name: withDefault(text(), ''),
-      geoLevelId: withDefault(int(), 0),
-      suggestedDefault: withDefault(bool(), false),
-      childEntity: withDefault(list(schema), []),
-    }).schema,
-);
+// Child entities nest to any depth, each level read by the same zod schema.
+const schema = lazySchema(() => {
+  const entity: z.ZodMiniType<Entity, unknown> = z.lazy(
+    () =>
+      object({
+        entityId: withDefault(int(), 0),
+        name: withDefault(text(), ''),
+        geoLevelId: withDefault(int(), 0),
+        suggestedDefault: withDefault(bool(), false),
+        childEntity: withDefault(list(entity), []),
+      }).schema,
+  );
+  return entity;
+});
 
 function toJson(e: Entity): Record<string, unknown> {
   return {

@@ -1,9 +1,8 @@
-import * as z from 'zod/mini';
 import { lazily } from '@/lib/lazily';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
 import { lazySchema, readWith } from '@/models/json/defineRecord';
-import { int, list, mapped, object, optional, text, withDefault } from '@/models/json/jsonFields';
+import { type Field, int, list, mapped, object, optional, type OutputOf, text, withDefault } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import type { ProfileMetaData } from '@/models/profile/ProfileMetaData';
 import type { RelationType } from '@/models/profile/RelationType';
@@ -66,7 +65,7 @@ const noDisplayValues: PersonDisplayValues = {
 const schema = lazySchema(() => mapped(object(jsonShape()), (p) => ({ ...p, ...noDisplayValues })));
 
 /** One member; `statusType` "A" approved (the default), "P" pending, "R" rejected. */
-export type Person = Readonly<z.output<typeof schema>>;
+export type Person = Readonly<OutputOf<typeof schema>>;
 
 const displayValuesOf = (p: Person): PersonDisplayValues => ({
   prefixName: p.prefixName,
@@ -113,7 +112,7 @@ const newName = (p: Person): string => (p.nameUpdateHistory ? NameUpdateHistory.
 
 export const Person = {
   recordName: 'Person',
-  schema: schema as unknown as z.ZodMiniType<Person>,
+  schema: schema as unknown as Field<Person>,
   fromJson: read,
   toJson,
 

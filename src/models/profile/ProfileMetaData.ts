@@ -1,7 +1,6 @@
-import * as z from 'zod/mini';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import { defineRecord } from '@/models/json/defineRecord';
-import { list, withDefault } from '@/models/json/jsonFields';
+import { type FieldLike, list, withDefault } from '@/models/json/jsonFields';
 import { DeptMandal } from '@/models/person/DeptMandal';
 import { Country } from './Country';
 import { RelationType } from './RelationType';
@@ -9,7 +8,7 @@ import { StateProvince } from './StateProvince';
 import { TypeValue } from './TypeValue';
 import { jsonCopy } from '@/models/jsonCopy';
 
-const options = <S extends z.ZodMiniType>(schema: S) => withDefault(list(schema), []);
+const options = <F extends FieldLike>(field: F) => withDefault(list(field), []);
 
 const ProfileMetaDataRecord = defineRecord('ProfileMetaData', () => ({
   relationTypes: options(RelationType.schema),

@@ -1,7 +1,6 @@
-import * as z from 'zod/mini';
 import { lazily } from '@/lib/lazily';
 import { lazySchema, readWith } from '@/models/json/defineRecord';
-import { int, list, mapped, object, optional, text } from '@/models/json/jsonFields';
+import { type Field, int, list, mapped, object, optional, type OutputOf, text } from '@/models/json/jsonFields';
 import { toJsonValue } from '@/models/json/toJsonValue';
 import { AddressRequest } from './AddressRequest';
 import { ContactRequest } from './ContactRequest';
@@ -27,7 +26,7 @@ const jsonKeys = () => Object.keys(jsonShape()) as (keyof ReturnType<typeof json
 const schema = lazySchema(() => mapped(object(jsonShape()), (r) => ({ personId: 0, ...r })));
 
 /** A change of one person's profile; each form fills only its own part. */
-export type PersonalDetailEditRequest = Readonly<z.output<typeof schema>>;
+export type PersonalDetailEditRequest = Readonly<OutputOf<typeof schema>>;
 
 type PersonalDetailEditFields = Partial<Omit<PersonalDetailEditRequest, 'personId'>>;
 
@@ -37,7 +36,7 @@ function toJson(r: PersonalDetailEditRequest): Record<string, unknown> {
 
 export const PersonalDetailEditRequest = {
   recordName: 'PersonalDetailEditRequest',
-  schema: schema as unknown as z.ZodMiniType<PersonalDetailEditRequest>,
+  schema: schema as unknown as Field<PersonalDetailEditRequest>,
   fromJson: (json: unknown): PersonalDetailEditRequest => readWith('PersonalDetailEditRequest', schema, json),
   toJson,
 
