@@ -37,7 +37,10 @@ describe('downloads', () => {
   }
 
   it('shows the ring of a slow track and the wait of a second one; stopping gives both their button back, with no file left', async () => {
-    const page = await open('download-lab');
+    // Each transfer stalls after its first bytes, so it is still running when its stop is tapped, however long the checks before take.
+    for (const path of ['/media/track-1.wav', '/media/track-2.wav'])
+      app.backend.faults.add({ origin: 'main', path, cutAfterBytes: 20_000, holdOpen: true, times: 1 });
+    const page = await open('welcome');
     await row(page, 'Morning Hymn').getByRole('button', { name: 'Download Morning Hymn' }).click();
     await row(page, 'Morning Hymn').getByRole('progressbar', { name: 'Downloading' }).waitFor();
     await row(page, 'Song of Service').getByRole('button', { name: 'Download Song of Service' }).click();
