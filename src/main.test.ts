@@ -15,6 +15,18 @@ async function startApp() {
   const configure = held(steps, 'registration');
   const connectivity = held(steps, 'connectivity');
   const launchLink = held(steps, 'launch notification');
+  let drawStartRoute!: () => void;
+  const startUpDrawn = new Promise<void>((resolve) => (drawStartRoute = resolve));
+  const onDemandClasses = held(steps, 'on-demand classes');
+  let onDemandFails = false;
+  const fetchAhead = async () => {};
+  vi.doMock('./lib/prefetch', () => ({
+    startRouteIsDrawn: () => void steps.push('start route marked drawn'),
+    prefetchAll: (fetchFile: unknown) => (
+      steps.push(fetchFile === fetchAhead ? 'background fetch' : 'a fetch of another kind'),
+      new Promise(() => {})
+    ),
+  }));
   vi.doMock('./startRoute', () => ({
     bindToolkit: () => void steps.push('toolkit'),
     configureDependencies: async () => {
@@ -29,11 +41,17 @@ async function startApp() {
       locator.registerSingleton(T.InternetConnectivity, { initialise: connectivity.start } as never);
       locator.registerSingleton(RedirectionTokens.RedirectionBloc, { initialPath: launchLink.start } as never);
       locator.registerSingleton(T.ThemeManager, {} as never);
-      locator.registerSingleton(T.StartUpDrawn, new Promise<void>(() => {}));
+      locator.registerSingleton(T.StartUpDrawn, startUpDrawn);
       await registered;
     },
     showRootView: () => void steps.push('root view'),
-    fetchAhead: async () => {},
+    onDemand: {
+      load: async () => {
+        await onDemandClasses.start();
+        if (onDemandFails) throw new TypeError('Failed to fetch dynamically imported module');
+        return { fetchAhead };
+      },
+    },
   }));
   vi.doMock('./platform/createPlatform', () => ({
     createPlatform: () => ({
@@ -46,7 +64,13 @@ async function startApp() {
   vi.doMock('@/platform/crashReporting/crashHooks', () => ({ installCrashHooks: () => void steps.push('crash hooks') }));
   document.body.innerHTML = '<div id="root"></div>';
   await import('./main');
-  return { steps, bars, configure, connectivity, launchLink };
+  return { steps, bars, configure, connectivity, launchLink, drawStartRoute, onDemandClasses, failOnDemand: () => (onDemandFails = true) };
+}
+
+/** Runs start-up through to its root view. */
+async function startThrough(app: Awaited<ReturnType<typeof startApp>>) {
+  for (const step of [app.bars, app.configure, app.connectivity, app.launchLink]) step.settle();
+  await vi.waitFor(() => expect(app.steps).toContain('root view'));
 }
 
 describe('start-up', () => {
@@ -66,6 +90,34 @@ describe('start-up', () => {
     // The redirection of a launching notification is queued before anything is drawn.
     launchLink.settle();
     await vi.waitFor(() => expect(steps.slice(8)).toEqual(['root view']));
+  });
+
+  it('starts the background fetch once the start route is drawn and the on-demand classes, its own next step, are there', async () => {
+    const app = await startApp();
+    await startThrough(app);
+    expect(app.steps).not.toContain('on-demand classes');
+    app.drawStartRoute();
+    await vi.waitFor(() => expect(app.steps.slice(-2)).toEqual(['start route marked drawn', 'on-demand classes']));
+    app.onDemandClasses.settle();
+    await vi.waitFor(() => expect(app.steps.at(-1)).toBe('background fetch'));
+  });
+
+  it('leaves the background fetch out, without an unhandled failure, when the on-demand classes cannot be fetched (offline)', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const app = await startApp();
+      app.failOnDemand();
+      await startThrough(app);
+      app.drawStartRoute();
+      app.onDemandClasses.settle();
+      await vi.waitFor(() => expect(app.steps.at(-1)).toBe('on-demand classes'));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(app.steps).not.toContain('background fetch');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('gives the main thread back before the object graph and before the root view, so a tap queued meanwhile is answered first', async () => {

@@ -1,5 +1,9 @@
 // The classes of the object graph that the start route does not use. They are fetched together
 // (see onDemand.ts) before the shell's first page, the first request and the first sign-in work.
+// The background fetch's file fetch comes with them: it waits for them, so it does not compete
+// with start-up's own next step, and what it asks for reads so, to a trace's reader too (a
+// request is ordered after the scripts on the stack that started it).
+export { fetchAhead } from './lib/fetchAhead';
 // The shell's app-wide blocs: the root provides them, made on their first lookup in the shell.
 export { NavigatorBloc } from './presentation/root/NavigatorBloc';
 export { RootModalBloc } from './presentation/root_modal/RootModalBloc';

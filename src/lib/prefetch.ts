@@ -21,6 +21,11 @@ export function startRouteDrawn(): Promise<void> {
   return drawnOnce;
 }
 
+/** Says the start route is drawn (start-up says so, once it is). */
+export function startRouteIsDrawn(): void {
+  drawn();
+}
+
 /** Parts fetched at once: enough to keep the network busy, few enough to leave the main thread free. */
 const PARALLEL = 4;
 /** Files fetched at once, where running none of them leaves the main thread free anyway. */
@@ -93,6 +98,5 @@ export function prefetchAll(
 ): Promise<void> {
   idle = whenMainThreadIdle;
   queue.unshift(...files.map((href) => ({ load: () => fetchFile(href), file: true })));
-  drawn();
   return drain();
 }
