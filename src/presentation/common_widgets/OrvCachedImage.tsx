@@ -1,7 +1,7 @@
-import { IonSkeletonText } from './toolkit/IonSkeletonText';
 import { useState, type CSSProperties } from 'react';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
+import './OrvCachedImage.css';
 import { useCachedFileUrl } from './useCachedFileUrl';
 
 export interface OrvCachedImageProps {
@@ -118,13 +118,9 @@ function ImagePlaceholder({
         ...(overImage ? { position: 'absolute', top: 0, left: 0 } : {}),
       }}
     >
-      <IonSkeletonText
-        animated
-        style={{
-          height: '100%',
-          margin: 0,
-          backgroundImage: `linear-gradient(to right, ${base} 8%, ${highlight} 18%, ${base} 33%)`,
-        }}
+      <div
+        className="orv-image-shimmer"
+        style={{ backgroundImage: `linear-gradient(to right, ${base} 8%, ${highlight} 18%, ${base} 33%)` }}
       />
     </div>
   );
