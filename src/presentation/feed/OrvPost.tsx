@@ -79,7 +79,13 @@ export function OrvPost({ post, listMode, backLabel, moduleCode }: OrvPostProps)
   // In a list the card's upper part opens the post, and so does a tap on a photo of its previews;
   // a video tile there and the share button stay controls of their own.
   return (
-    <article aria-label={post.title || undefined} data-testid="post-card" style={{ padding: '10px 20px', textAlign: 'left' }}>
+    <article
+      aria-label={post.title || undefined}
+      data-testid="post-card"
+      // In a list a card's layout and paint stay its own, so a card coming in or a picture
+      // arriving lays out and paints that card alone.
+      style={{ padding: '10px 20px', textAlign: 'left', ...(listMode && { contain: 'content' }) }}
+    >
       {listMode ? (
         <OrvTapArea label={post.title || 'Post'} onTap={open}>
           {top}
