@@ -140,6 +140,26 @@ describe('the feed', () => {
     expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
   });
 
+  it('moves the cards in view exactly as far as the list scrolls while the rows above them are dropped', async () => {
+    const { page } = await openNewsAsGuest();
+    await card(page, 'Youth camp diary').waitFor();
+    const tops = () =>
+      page.$$eval('[data-index]', (items) =>
+        Object.fromEntries(items.map((item) => [item.getAttribute('data-index')!, item.getBoundingClientRect().top])),
+      );
+    const before = await tops();
+    const list = page.locator('.ion-content-scroll-host').last();
+    const from = await list.evaluate((element) => element.scrollTop);
+    await list.evaluate((element) => element.scrollBy(0, 1200));
+    // The banner's row is dropped once it is far enough above the view.
+    await page.locator('[data-index="0"]').waitFor({ state: 'detached' });
+    const scrolled = (await list.evaluate((element) => element.scrollTop)) - from;
+    const after = await tops();
+    const kept = Object.keys(after).filter((index) => index in before);
+    expect(kept.length).toBeGreaterThan(0);
+    for (const index of kept) expect(after[index]).toBe(before[index]! - scrolled);
+  });
+
   it('refreshes on a pull that starts on the banner, with no page error after it', async () => {
     await app.page.clock.install();
     const { page, pagesAsked } = await openNewsAsGuest();

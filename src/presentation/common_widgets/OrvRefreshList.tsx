@@ -36,6 +36,8 @@ const components = {
   Footer: ({ context }: { context: ListContext }) => <>{context.footer}</>,
 };
 
+const exactHeight = (element: HTMLElement) => element.getBoundingClientRect().height;
+
 /**
  * A long list with pull-down refresh, drawn item by item as it scrolls into view. Place it
  * inside the screen's `IonContent`: the list is the content's scroll host.
@@ -75,6 +77,9 @@ export function OrvRefreshList({
         // Given only when set: an undefined key function would replace the list's own.
         {...(itemKey && { computeItemKey: itemKey })}
         increaseViewportBy={400}
+        // Measured exactly: rounded heights put the items' offsets a fraction of a pixel off,
+        // so every item in view moves (and is painted again) whenever one above it unmounts.
+        itemSize={exactHeight}
         initialItemCount={Math.min(count, firstItems)}
         context={{ header, footer }}
         components={components}
