@@ -19,6 +19,7 @@ import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
 import { useFeedServices } from './FeedServices';
+import './OrvPost.css';
 import { postDetailPath } from './postDetailPath';
 import { PostPreviewCarousel } from './PostPreviewCarousel';
 import { sharePost } from './sharePost';
@@ -38,54 +39,38 @@ export interface OrvPostProps {
 export function OrvPost({ post, listMode, backLabel, moduleCode }: OrvPostProps) {
   const palette = useThemePalette();
   const router = useIonRouter();
-  const userMessage = useUserMessage();
-  const { sharing, clipboard, contentAdminIds } = useFeedServices();
-  const memberId = useBlocState(useBloc(AuthTokens.AuthBloc), (state) => state.userDetail?.person.misId ?? null);
+  const { sharing } = useFeedServices();
   const previews = PostPreviewListExtraFunctions.previewable(post.previews);
-  const isAdmin = memberId !== null && contentAdminIds().includes(memberId);
   const shareContent = Post.shareContent(post);
   const grey90 = paletteColor(palette, 'grey90');
 
-  const copyId = async () => {
-    await clipboard.writeText(post.postId);
-    userMessage.showSnackBarWithSuccess(`Post Id : ${post.postId}\ncopied to clipboard.`);
-  };
-
   const open = () => router.push(postDetailPath(router.routeInfo.pathname, post.postId, backLabel, moduleCode));
   const top = (
-    <>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {NullOrEmpty.hasValue(post.title) && (
-            <div style={{ marginBottom: 12 }}>
-              <OrvText text={post.title} style={OrvFontStyle.headline4} color={grey90} maxLine={3} overFlow="ellipsis" />
-            </div>
-          )}
-          {NullOrEmpty.hasValue(post.subTitle) && (
-            <div style={{ marginBottom: 10 }}>
-              <OrvText text={post.subTitle} style={OrvFontStyle.caption} color={grey90} maxLine={2} overFlow="ellipsis" />
-            </div>
-          )}
-        </div>
-        {NullOrEmpty.hasValue(post.thumbnailUrl) && previews.length === 0 && (
-          <div style={{ marginLeft: 10, width: 110, height: 80, borderRadius: 10, overflow: 'hidden', flexShrink: 0 }}>
-            <OrvCachedImage src={post.thumbnailUrl} fit="cover" showShimmer shimmerFillsBox />
+    <div className="orv-post-head">
+      <div className="orv-post-texts">
+        {NullOrEmpty.hasValue(post.title) && (
+          <div className="orv-post-title">
+            <OrvText text={post.title} style={OrvFontStyle.headline4} color={grey90} maxLine={3} overFlow="ellipsis" />
+          </div>
+        )}
+        {NullOrEmpty.hasValue(post.subTitle) && (
+          <div className="orv-post-subtitle">
+            <OrvText text={post.subTitle} style={OrvFontStyle.caption} color={grey90} maxLine={2} overFlow="ellipsis" />
           </div>
         )}
       </div>
-    </>
+      {NullOrEmpty.hasValue(post.thumbnailUrl) && previews.length === 0 && (
+        <div className="orv-post-thumbnail">
+          <OrvCachedImage src={post.thumbnailUrl} fit="cover" showShimmer shimmerFillsBox />
+        </div>
+      )}
+    </div>
   );
 
   // In a list the card's upper part opens the post, and so does a tap on a photo of its previews;
   // a video tile there and the share button stay controls of their own.
   return (
-    <article
-      aria-label={post.title || undefined}
-      data-testid="post-card"
-      // In a list a card's layout and paint stay its own, so a card coming in or a picture
-      // arriving lays out and paints that card alone.
-      style={{ padding: '10px 20px', textAlign: 'left', ...(listMode && { contain: 'content' }) }}
-    >
+    <article aria-label={post.title || undefined} data-testid="post-card" className={listMode ? 'orv-post orv-post-in-list' : 'orv-post'}>
       {listMode ? (
         <OrvTapArea label={post.title || 'Post'} onTap={open}>
           {top}
@@ -95,7 +80,7 @@ export function OrvPost({ post, listMode, backLabel, moduleCode }: OrvPostProps)
       )}
       {listMode && previews.length > 0 && (
         <div
-          style={{ marginBottom: 15 }}
+          className="orv-post-previews"
           onClick={(event) => {
             if (!(event.target as Element).closest('[role="button"]')) open();
           }}
@@ -103,20 +88,14 @@ export function OrvPost({ post, listMode, backLabel, moduleCode }: OrvPostProps)
           <PostPreviewCarousel previews={previews} />
         </div>
       )}
-      {!listMode && isAdmin && (
-        <div style={{ marginBottom: 10 }}>
-          <span style={{ color: paletteColor(palette, 'grey50'), fontSize: 12 }}>Post Id : </span>
-          <div style={{ height: 2 }} />
-          <OrvTextButton text={post.postId} onTap={() => void copyId()} />
-        </div>
-      )}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+      {!listMode && <PostIdForAdministrators postId={post.postId} />}
+      <div className="orv-post-foot">
+        <div className="orv-post-tags">
           {post.categories.map((category, i) => (
             <OrvTag key={i} text={category} />
           ))}
         </div>
-        <div style={{ width: 9 }} />
+        <div className="orv-post-share-gap" />
         {shareContent !== '' && (
           <OrvIconButton
             icon={shareSocialOutline}
@@ -128,8 +107,32 @@ export function OrvPost({ post, listMode, backLabel, moduleCode }: OrvPostProps)
           />
         )}
       </div>
-      <div style={{ height: 15 }} />
-      <div style={{ height: 1.5, background: paletteColor(palette, 'grey10') }} />
+      <div className="orv-post-end" />
+      <div className="orv-post-divider" style={{ background: paletteColor(palette, 'grey10') }} />
     </article>
+  );
+}
+
+/**
+ * The post's id, copied on a tap, for a signed-in content administrator. Only a post's own page
+ * shows it, so the cards of a list do not follow the signed-in member.
+ */
+function PostIdForAdministrators({ postId }: { readonly postId: string }) {
+  const palette = useThemePalette();
+  const userMessage = useUserMessage();
+  const { clipboard, contentAdminIds } = useFeedServices();
+  const memberId = useBlocState(useBloc(AuthTokens.AuthBloc), (state) => state.userDetail?.person.misId ?? null);
+  if (memberId === null || !contentAdminIds().includes(memberId)) return null;
+
+  const copyId = async () => {
+    await clipboard.writeText(postId);
+    userMessage.showSnackBarWithSuccess(`Post Id : ${postId}\ncopied to clipboard.`);
+  };
+  return (
+    <div className="orv-post-id">
+      <span style={{ color: paletteColor(palette, 'grey50'), fontSize: 12 }}>Post Id : </span>
+      <div style={{ height: 2 }} />
+      <OrvTextButton text={postId} onTap={() => void copyId()} />
+    </div>
   );
 }
