@@ -36,7 +36,8 @@ export default defineConfig(({ mode }) => {
       // The web sides of the plugins that start-up asks at once (the stored values, the connection).
       preloadStartRoute({ loadsAtStart: [/@capacitor[\\/](preferences|network)[\\/]/] }),
       // After it: what the page asks for at start is not listed again.
-      prefetchFiles(),
+      // pdf.js comes with its worker, when the catalogue or a document opens.
+      prefetchFiles({ withTheirWorker: /[\\/]node_modules[\\/]pdfjs-dist[\\/]/ }),
     ],
     // RxJS's ES2015 build: classes instead of down-levelled helpers, smaller on the start route.
     resolve: { alias: srcAlias, conditions: ['es2015', ...defaultClientConditions] },

@@ -31,9 +31,11 @@ function latinFaceFiles(css: string): string[] {
  * for the background prefetch to fetch without running or applying them (src/lib/prefetch.ts).
  * The faces come as files too rather than from the font loader, whose requests read as the
  * stylesheet's own, to a trace's reader as if the page needed them with its first paint. Workers
- * are not files of the page's bundle and stay out: each starts on its first use.
+ * are not files of the page's bundle and stay out: each starts on its first use. So does a file
+ * made only of `withTheirWorker` modules (a library of no use without its worker): it comes with
+ * the worker, and is not compiled in the page before.
  */
-export function prefetchFiles(): Plugin {
+export function prefetchFiles({ withTheirWorker }: { readonly withTheirWorker?: RegExp } = {}): Plugin {
   let base = '/';
   return {
     name: 'prefetch-files',
@@ -77,7 +79,14 @@ export function prefetchFiles(): Plugin {
               const asset = Object.keys(bundle ?? {}).find((file) => file.endsWith(`/${face}`) || file === face);
               if (asset) order.add(asset);
             }
-        const files = [...order].map((file) => base + file).filter((href) => !html.includes(`"${href}"`));
+        const comesWithItsWorker = (file: string) => {
+          const ids = chunks.get(file)?.moduleIds ?? [];
+          return withTheirWorker !== undefined && ids.length > 0 && ids.every((id) => withTheirWorker.test(id));
+        };
+        const files = [...order]
+          .filter((file) => !comesWithItsWorker(file))
+          .map((file) => base + file)
+          .filter((href) => !html.includes(`"${href}"`));
         return [
           {
             tag: 'script',

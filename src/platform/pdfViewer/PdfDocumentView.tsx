@@ -1,22 +1,13 @@
-import {
-  getDocument,
-  GlobalWorkerOptions,
-  PDFWorker,
-  type PDFDocumentLoadingTask,
-  type PDFDocumentProxy,
-  type RenderTask,
-} from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFWorker, RenderTask } from 'pdfjs-dist';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { pdfWorkerUrl, startPdfWorker } from './pdfWorker';
+import { loadPdfLibrary } from './pdfLibrary';
+import { startPdfWorker } from './pdfWorker';
 
-// Used only when the shared worker cannot start: pdf.js then tries the file itself, then its
-// stand-in on the page.
-GlobalWorkerOptions.workerSrc = pdfWorkerUrl;
-
-/** pdf.js's handle on the shared worker (one per worker); every document uses it and none ends it. */
-async function documentWorker(): Promise<PDFWorker | undefined> {
-  const port = await startPdfWorker();
-  return port ? PDFWorker.create({ port }) : undefined;
+/** pdf.js with its handle on the shared worker (one per worker); every document uses it and none ends it. */
+async function documentWorker() {
+  const [pdf, port] = await Promise.all([loadPdfLibrary(), startPdfWorker()]);
+  const worker: PDFWorker | undefined = port ? pdf.PDFWorker.create({ port }) : undefined;
+  return { getDocument: pdf.getDocument, worker };
 }
 
 export interface PdfDocumentViewProps {
@@ -78,21 +69,24 @@ export function PdfDocumentView({
   useEffect(() => {
     let live = true;
     let task: PDFDocumentLoadingTask | undefined;
-    void documentWorker().then((worker) => {
-      if (!live) return;
-      // pdf.js takes the buffer over, so it gets a copy.
-      task = getDocument({ data: data.slice(), isEvalSupported: false, worker });
-      task.promise
-        .then(async (loaded) => {
-          const first = await loaded.getPage(1);
-          const { width, height } = first.getViewport({ scale: 1 });
-          if (!live) return;
-          setPageSizes(Array.from({ length: loaded.numPages }, () => ({ width, height })));
-          setDocument(loaded);
-        })
-        // A document whose first page cannot be read fails as one that cannot be read at all.
-        .catch((error: unknown) => live && callbacks.current.onError(error));
-    });
+    void documentWorker().then(
+      ({ getDocument, worker }) => {
+        if (!live) return;
+        // pdf.js takes the buffer over, so it gets a copy.
+        task = getDocument({ data: data.slice(), isEvalSupported: false, worker });
+        task.promise
+          .then(async (loaded) => {
+            const first = await loaded.getPage(1);
+            const { width, height } = first.getViewport({ scale: 1 });
+            if (!live) return;
+            setPageSizes(Array.from({ length: loaded.numPages }, () => ({ width, height })));
+            setDocument(loaded);
+          })
+          // A document whose first page cannot be read fails as one that cannot be read at all.
+          .catch((error: unknown) => live && callbacks.current.onError(error));
+      },
+      (error: unknown) => live && callbacks.current.onError(error),
+    );
     return () => {
       live = false;
       void task?.destroy();

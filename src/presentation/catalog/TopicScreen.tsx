@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import { startPdfWorker } from '@/platform/pdfViewer/pdfWorker';
+import { preparePdfReader } from '@/platform/pdfViewer/pdfLibrary';
 import { OrvScreen } from '@/presentation/root/OrvScreen';
 import { RootTokens } from '@/presentation/root/rootTokens';
 
@@ -12,8 +12,8 @@ import { RootTokens } from '@/presentation/root/rootTokens';
  */
 export function TopicScreen({ children, embedded = false }: { readonly children: ReactNode; readonly embedded?: boolean }) {
   const fullScreen = useBlocState(useBloc(RootTokens.NavigatorBloc), (state) => state.element.fullScreen);
-  // A catalogue's documents open in the PDF reader: its worker starts now rather than on the tap.
-  useMountEffect(() => void startPdfWorker());
+  // A catalogue's documents open in the PDF reader: pdf.js and its worker start now rather than on the tap.
+  useMountEffect(preparePdfReader);
   return (
     <OrvScreen loginRequired={false} hideAppBar={embedded} hideAudioBar={embedded}>
       <div style={{ height: '100%', width: '100%', maxWidth: fullScreen ? undefined : 500, margin: '0 auto' }}>{children}</div>
