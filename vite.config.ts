@@ -6,6 +6,7 @@ import { cloudBuild } from './src/platform/cloud/cloudSettings';
 import { srcAlias } from './scripts/srcAlias.js';
 import { preloadStartRoute } from './scripts/preloadStartRoute.js';
 import { prefetchFiles } from './scripts/prefetchFiles.js';
+import { preloadLargestFirst } from './scripts/preloadLargestFirst.js';
 import { toolkitClassBases } from './scripts/toolkitClassBases.js';
 
 // Ionic's per-component modules register custom elements on import, and its shared modules build
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
   // Some of the browser's settings without the others fail the build here, not the app at start.
   cloudBuild(false, webCloudSettings);
   const cloudCode = phoneCloud || Object.keys(webCloudSettings).length > 0;
+  const largestFirst = preloadLargestFirst();
   return {
     define: {
       'import.meta.env.VITE_PHONE_CLOUD': JSON.stringify(String(phoneCloud)),
@@ -38,6 +40,7 @@ export default defineConfig(({ mode }) => {
       // After it: what the page asks for at start is not listed again.
       // pdf.js comes with its worker, when the catalogue or a document opens.
       prefetchFiles({ withTheirWorker: /[\\/]node_modules[\\/]pdfjs-dist[\\/]/ }),
+      largestFirst.plugin,
     ],
     // RxJS's ES2015 build: classes instead of down-levelled helpers, smaller on the start route.
     resolve: { alias: srcAlias, conditions: ['es2015', ...defaultClientConditions] },
@@ -48,7 +51,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       // The app runs in Chromium web views, which preload modules themselves.
-      modulePreload: { polyfill: false },
+      modulePreload: { polyfill: false, resolveDependencies: largestFirst.resolveDependencies },
       // The start route is one file by design (about 530 kB before compression); the size check
       // holds its compressed budget, so the build's generic 500 kB notice would only be noise.
       chunkSizeWarningLimit: 600,
