@@ -20,9 +20,11 @@ describe('fetchAhead', () => {
     await fetched;
   });
 
-  it('does not ask again for a file the page or an import already asked for', async () => {
+  it('does not ask again for a file the page, an import or an earlier call already asked for', async () => {
     document.head.innerHTML = '<link rel="modulepreload" href="/assets/start.js">';
     await fetchAhead('/assets/start.js');
-    expect(links()).toHaveLength(1);
+    void fetchAhead('/assets/later.js');
+    void fetchAhead('/assets/later.js');
+    expect(links().map((link) => link.getAttribute('href'))).toEqual(['/assets/start.js', '/assets/later.js']);
   });
 });

@@ -9,8 +9,14 @@ const keptAs = (href: string) => (href.endsWith('.css') ? 'style' : href.endsWit
  * takes this one rather than fetching again). Settles once it is in, or has failed (offline). A
  * file already asked for, by the page or by an import, is not asked for again.
  */
+/** The files asked for here; the page's own links and those of imports are in the head. */
+const asked = new Set<string>();
+
 export function fetchAhead(href: string): Promise<void> {
-  if (document.querySelector(`link[href="${href}"]`)) return Promise.resolve();
+  // Not a search of the whole document: once the screens are drawn, one per file would cost the
+  // main thread more than the fetch itself.
+  if (asked.has(href) || document.head.querySelector(`link[href="${href}"]`)) return Promise.resolve();
+  asked.add(href);
   return new Promise((settle) => {
     const link = document.createElement('link');
     const kept = keptAs(href);
