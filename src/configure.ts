@@ -125,9 +125,10 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       localNotifications: platform.localNotifications,
       permissions: platform.notificationPermissions,
       logger: get(T.Logger),
+      askPermissionAfter: startUp,
     }),
   );
-  registerSettings(locator);
+  registerSettings(locator, startUp);
   await awaited(T.AppInfo, async () => platform.appInfo);
   locator.registerSingleton(T.BuildNumber, platform.buildNumber);
   await awaited(T.Preferences, () => Preferences.getInstance(platform.keyValueBackend, platform.credentialCipher, get(T.Logger)));

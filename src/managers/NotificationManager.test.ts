@@ -97,6 +97,27 @@ describe('NotificationManager over the local push service', () => {
     backend.faults.clear();
   });
 
+  it('asks for the push permission only once the given moment has come, and logs a failed ask', async () => {
+    const logger = new RecordingLogger();
+    const isFCMAllowed = vi.fn(async () => {
+      throw new Error('no prompt here');
+    });
+    let drawn = () => {};
+    await NotificationManager.init({
+      messaging: new LocalPushMessaging(backend.urls.main),
+      openings: { takeInitialMessage: async () => null, onMessageOpened: () => () => {} },
+      localNotifications: new RecordingLocalNotificationCenter(),
+      permissions: { ...grantedPermissions(), isFCMAllowed },
+      logger,
+      askPermissionAfter: new Promise<void>((resolve) => (drawn = resolve)),
+    });
+    await Promise.resolve();
+    expect(isFCMAllowed).not.toHaveBeenCalled();
+    drawn();
+    await vi.waitFor(() => expect(logger.lines.join('\n')).toContain('push permission failed'));
+    expect(isFCMAllowed).toHaveBeenCalledTimes(1);
+  });
+
   it('gives the empty text as token when the push service cannot be reached', async () => {
     const logger = new RecordingLogger();
     const noOpenings = { takeInitialMessage: async () => null, onMessageOpened: () => () => {} };

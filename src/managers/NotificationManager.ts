@@ -33,6 +33,8 @@ export interface NotificationManagerDependencies {
   readonly permissions: NotificationPermissionSource;
   readonly logger: Logger;
   readonly now?: () => Date;
+  /** The push permission is asked for once this settles (by default at once). */
+  readonly askPermissionAfter?: Promise<unknown>;
 }
 
 /**
@@ -67,17 +69,18 @@ export class NotificationManager implements NotificationPermissionSource {
   /**
    * The manager, once the channels exist and a push token has been asked for; a failure there is
    * logged and start-up goes on. Push permission is asked for when undecided, without holding
-   * start-up until the member answers.
+   * start-up until the member answers, once `askPermissionAfter` settles: reading the browser's
+   * permission costs the first screen time it does not need.
    */
   static async init(deps: NotificationManagerDependencies): Promise<NotificationManager> {
-    const { localNotifications, permissions, messaging, logger } = deps;
+    const { localNotifications, permissions, messaging, logger, askPermissionAfter = Promise.resolve() } = deps;
     const manager = new NotificationManager(deps);
     try {
       await localNotifications.initialise(notificationChannels);
     } catch (error) {
       logger.error('local notifications setup failed', error);
     }
-    permissions.isFCMAllowed().catch((error: unknown) => logger.error('push permission failed', error));
+    void askPermissionAfter.then(() => permissions.isFCMAllowed()).catch((error: unknown) => logger.error('push permission failed', error));
     // Asked for now and not waited for: nothing on the way to the first screen needs it, and
     // `fcmToken` waits for this same answer.
     messaging.getToken().then(

@@ -10,10 +10,14 @@ import { rescheduleAhnikReminders } from './registerAhnik';
 
 /**
  * The settings: the stored choices, the page's holder with what a cache clear sets going again,
- * and the app-wide notification permission holder. The notification manager is registered first.
+ * and the app-wide notification permission holder, which first reads the permissions once `startUp`
+ * (start-up's drawn screen) has settled. The notification manager is registered first.
  */
-export function registerSettings(locator: Locator): void {
-  locator.registerSingleton(SettingsTokens.NotificationPermissionBloc, new NotificationPermissionBloc(locator.get(T.NotificationManager)));
+export function registerSettings(locator: Locator, startUp: Promise<void>): void {
+  locator.registerSingleton(
+    SettingsTokens.NotificationPermissionBloc,
+    new NotificationPermissionBloc(locator.get(T.NotificationManager), startUp),
+  );
   locator.registerLazySingleton(T.ISettingsService, () => new SettingsService(locator.get(T.Preferences), locator.get(T.Logger)));
   locator.registerLazySingleton(SettingsTokens.CacheClearHooks, () => {
     const hooks = new (later().CacheClearHooks)(locator.get(T.Logger));

@@ -36,6 +36,17 @@ describe('NotificationPermissionBloc', () => {
     expect(manager.asked).toEqual(['push', 'reminder', 'calendar', 'other']);
   });
 
+  it('reads no permission before the moment it is given for its first load', async () => {
+    const manager = fakeManager({ push: true });
+    let drawn = () => {};
+    const bloc = new NotificationPermissionBloc(manager, new Promise<void>((resolve) => (drawn = resolve)));
+    await Promise.resolve();
+    expect(manager.asked).toEqual([]);
+    drawn();
+    expect(await firstValueFrom(bloc.stream)).toEqual({ ...NotificationPermissionState.initial(), isFCMAllowed: true });
+    expect(manager.asked).toEqual(['push', 'reminder', 'calendar', 'other']);
+  });
+
   it.each([
     ['askReminderPermission', OrvChannel.reminder, 'isReminderAllowed'],
     ['askCalendarPermission', OrvChannel.calendar, 'isCalendarAllowed'],

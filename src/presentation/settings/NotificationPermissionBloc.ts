@@ -37,10 +37,17 @@ export const NotificationPermissionState = {
     `isCalendarAllowed: ${state.isCalendarAllowed}, isOtherAllowed: ${state.isOtherAllowed})`,
 };
 
-/** Whether push messages and each local notification channel may alert the user; asks for a missing one. */
+/**
+ * Whether push messages and each local notification channel may alert the user; asks for a missing one.
+ * The first load waits for `firstLoadAfter`: each question reads the browser's permission, which
+ * costs the start route's first frame time it does not need.
+ */
 export class NotificationPermissionBloc extends Bloc<NotificationPermissionEvent, NotificationPermissionState> {
   protected readonly blocName = 'NotificationPermissionBloc';
-  constructor(private readonly notifications: NotificationPermissionSource) {
+  constructor(
+    private readonly notifications: NotificationPermissionSource,
+    firstLoadAfter: Promise<unknown> = Promise.resolve(),
+  ) {
     super(NotificationPermissionState.initial());
     this.on('load', async (_, emit) => {
       // One after the other: the push question may bring up the system's prompt.
@@ -53,7 +60,7 @@ export class NotificationPermissionBloc extends Bloc<NotificationPermissionEvent
     this.on('askReminderPermission', () => this.ask(OrvChannel.reminder));
     this.on('askCalendarPermission', () => this.ask(OrvChannel.calendar));
     this.on('askOtherPermission', () => this.ask(OrvChannel.other));
-    this.add(NotificationPermissionEvent.load());
+    void firstLoadAfter.then(() => this.add(NotificationPermissionEvent.load()));
   }
 
   private async ask(channel: OrvChannel): Promise<void> {
