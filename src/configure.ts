@@ -176,6 +176,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         networkTime: platform.networkTime,
         crashReporter: get(T.CrashReporter),
         requestForceUpdate: () => get(AuthTokens.AuthBloc).add(AuthEvent.forceUpdate()),
+        topicsAfter: startUp,
       }),
   );
   // Labels and the video pattern are read from the configuration the manager holds, once it holds one.

@@ -63,7 +63,9 @@ describe('ConfigManager', () => {
     backend.config.update(restore);
   });
 
-  async function setUp(options: { source?: RemoteConfigSource; online?: boolean; disk?: MemoryKeyValueBackend } = {}) {
+  async function setUp(
+    options: { source?: RemoteConfigSource; online?: boolean; disk?: MemoryKeyValueBackend; topicsAfter?: Promise<unknown> } = {},
+  ) {
     const disk = options.disk ?? new MemoryKeyValueBackend();
     const logger = new RecordingLogger();
     const preferences = await Preferences.getInstance(disk, await testCipher(), logger);
@@ -87,6 +89,7 @@ describe('ConfigManager', () => {
       networkTime,
       crashReporter: new RecordingCrashReporter(),
       requestForceUpdate: () => forcedUpdates.push(1),
+      topicsAfter: options.topicsAfter,
     });
     const broadcast: unknown[] = [];
     manager.configStream.subscribe((configs) => broadcast.push(configs));
@@ -258,8 +261,26 @@ describe('ConfigManager', () => {
       source.values = { ...source.values, ...values };
       topics.length = 0;
       await manager.initAppConfig();
+      await Promise.resolve();
       expect(topics, JSON.stringify(values)).toEqual(expected);
     }
+  });
+
+  it('joins and leaves the inbox topic only once the given moment has come, in the order asked', async () => {
+    const source = new ScriptedSource({ ...template, allow_inapp_config_refresh: 'true' });
+    let drawn = () => {};
+    const { manager, topics } = await setUp({ source, topicsAfter: new Promise<void>((resolve) => (drawn = resolve)) });
+    source.values = { ...source.values, allow_inbox_non_logged_in: 'true', inbox_topic: 'general' };
+    await manager.initAppConfig();
+    source.values = { ...source.values, inbox_topic: 'news' };
+    await manager.initAppConfig();
+    expect(topics).toEqual([]);
+    drawn();
+    await vi.waitFor(() => expect(topics).toHaveLength(2));
+    expect(topics).toEqual([
+      ['general', ''],
+      ['news', 'general'],
+    ]);
   });
 
   it('hands the web-push key of the configuration in use to the notifications after every load and refresh', async () => {

@@ -32,6 +32,8 @@ export interface ConfigManagerDependencies {
   readonly crashReporter: CrashReporter;
   /** Asks the start-up state for the blocking update screen (`AuthEvent.forceUpdate()`). */
   readonly requestForceUpdate: () => void;
+  /** The inbox topic calls wait for this (by default nothing): the first screen needs no topic. */
+  readonly topicsAfter?: Promise<unknown>;
 }
 
 /**
@@ -192,8 +194,9 @@ export class ConfigManager {
   }
 
   private subscribeTopic(newTopic: string, oldTopic: string): void {
-    this.deps.notifications
-      .subscribeTopic(newTopic, oldTopic)
+    // Calls made before that moment keep their order: each waits for the same promise.
+    void (this.deps.topicsAfter ?? Promise.resolve())
+      .then(() => this.deps.notifications.subscribeTopic(newTopic, oldTopic))
       .catch((error: unknown) => this.deps.logger.error('ConfigManager: updating the inbox topic failed', error));
   }
 
