@@ -30,6 +30,8 @@ describe('the festival calendar', () => {
   }
 
   async function clearCache(page: Page): Promise<void> {
+    // An earlier clear's message may still show; once it has gone, the message awaited below is this clear's own.
+    await page.getByText('Cached cleared successfully.').waitFor({ state: 'detached' });
     await tapSettingsButton(page, 'Clear Cache');
     await page.locator('ion-modal').getByRole('button', { name: 'Ok' }).click();
     await page.getByText('Cached cleared successfully.').waitFor();
