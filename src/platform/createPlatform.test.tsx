@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import axios from 'axios';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startRouteIsDrawn } from '@/lib/prefetch';
 import { createPlatform, type Platform } from './createPlatform';
 
 // Every phone plugin the adapters call, recorded; the browser's adapters must not reach them.
@@ -196,7 +197,10 @@ describe('createPlatform', () => {
 
   describe('the cloud services', () => {
     const notes = () => logger.info.mock.calls.map(([note]) => String(note));
-    beforeEach(() => {
+    beforeEach(async () => {
+      // The notes of the platforms made before are said once the start route is drawn.
+      startRouteIsDrawn();
+      await Promise.resolve();
       logger.info.mockClear();
       shell.native = true;
       // A build with cloud code, whose phone side found the settings file or not.
@@ -221,6 +225,18 @@ describe('createPlatform', () => {
       });
       expect(calls.log.filter((call) => call.startsWith('Firebase'))).toEqual([]);
       expect(notes()).toEqual([expect.stringContaining('no cloud project settings')]);
+    });
+
+    it('say which services they use only once the start route is drawn', async () => {
+      vi.stubEnv('VITE_PHONE_CLOUD', 'false');
+      // A start route not yet drawn: the module that says so, fresh.
+      vi.resetModules();
+      const [{ createPlatform: freshPlatform }, prefetch] = await Promise.all([import('./createPlatform'), import('@/lib/prefetch')]);
+      freshPlatform(() => {}, logger);
+      await Promise.resolve();
+      expect(notes()).toEqual([]);
+      prefetch.startRouteIsDrawn();
+      await vi.waitFor(() => expect(notes()).toEqual([expect.stringContaining('no cloud project settings')]));
     });
   });
 });

@@ -3,7 +3,7 @@ import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
 import { lazy, type ComponentType } from 'react';
 import { deferredMethods } from '@/lib/deferredMethods';
 import { loadOnce } from '@/lib/loadOnce';
-import { prefetchLater } from '@/lib/prefetch';
+import { prefetchLater, startRouteDrawn } from '@/lib/prefetch';
 import type { Logger } from '@/lib/logger/Logger';
 import { cloudBuild } from './cloud/cloudSettings';
 import { createCloudServices } from './cloud/createCloudServices';
@@ -150,7 +150,8 @@ export function createPlatform(shutDown: () => void, logger: Logger): Platform {
   const services = cloud
     ? createCloudServices(cloud, logger, earlyAnswerMaxAgeMillis)
     : createLocalCloudServices(configUrl, localBackendUrl, earlyAnswerMaxAgeMillis);
-  services.startNotes.forEach((note) => logger.info(note));
+  // A console line costs the start route's first frame time; the notes can wait for it.
+  void startRouteDrawn().then(() => services.startNotes.forEach((note) => logger.info(note)));
   const connectionMonitor = askNow(new CapacitorConnectionMonitor(), 'currentKind');
   const reachabilityProbe = askNow(new HttpReachabilityProbe(`${localBackendUrl}/health`), 'isReachable', earlyAnswerMaxAgeMillis);
   const networkTime = askNow(new LocalNetworkTimeSource(localBackendUrl), 'offset');
