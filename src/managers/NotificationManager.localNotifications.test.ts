@@ -212,7 +212,8 @@ describe('NotificationManager foreground pushes and taps', () => {
       messaging.topicFails = true;
       let done = false;
       void manager.subscribeTopic('youth', '').then(() => (done = true));
-      await vi.advanceTimersByTimeAsync(1000);
+      // The first pause is 1 to 2 s, its jitter random: just under 1 s no second try can have come.
+      await vi.advanceTimersByTimeAsync(999);
       expect(messaging.subscribeToTopic).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(60_000);
       expect(done).toBe(true);
