@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { OrvRefreshController } from './OrvRefreshController';
@@ -6,14 +7,17 @@ import { renderOrv } from './testing/renderOrv';
 import { withInertResizeObserver } from './testing/inertResizeObserver';
 import { TOOLKIT_TEST_TIMEOUT } from './testing/toolkitTestTimeout';
 
+// In its screen's content, as a screen places it.
 const list = (firstItems: number) => (
-  <OrvRefreshList
-    count={40}
-    item={(index) => <p>Item {index + 1}</p>}
-    onRefresh={() => {}}
-    refreshController={new OrvRefreshController()}
-    firstItems={firstItems}
-  />
+  <IonContent>
+    <OrvRefreshList
+      count={40}
+      item={(index) => <p>Item {index + 1}</p>}
+      onRefresh={() => {}}
+      refreshController={new OrvRefreshController()}
+      firstItems={firstItems}
+    />
+  </IonContent>
 );
 
 describe('OrvRefreshList', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
