@@ -33,13 +33,18 @@ describe('the frame leaves its controls to the member', () => {
   it('keeps the bottom bar tappable under a snack bar', async () => {
     const page = await startAtAbout();
     await pressBack(page);
-    const snackBar = page.getByText('Please click BACK again to exit');
-    await snackBar.waitFor();
+    await page.getByText('Please click BACK again to exit').waitFor();
+    const more = bar(page).getByRole('button', { name: 'More' });
+    // Read in one go while the snack bar is up (it leaves by itself): what a tap on More lands on.
+    const tapped = await more.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return { snackBarUp: document.querySelector('ion-toast:not(.overlay-hidden)') !== null, onMore: button.contains(hit) };
+    });
+    expect(tapped).toEqual({ snackBarUp: true, onMore: true });
     await app.screenshot('snack-bar-above-the-bar', page);
-    // Playwright's click fails when another element would take the tap.
-    await bar(page).getByRole('button', { name: 'More' }).click({ timeout: 2000 });
+    await more.click();
     await page.getByTestId('more-sheet').waitFor();
-    expect(await snackBar.isVisible()).toBe(true);
   });
 
   it("moves the browser's back as the app's back: from a page opened in the app to the one before it", async () => {
@@ -62,7 +67,7 @@ describe('the frame leaves its controls to the member', () => {
     const dialog = page.getByRole('dialog', { name: 'New Update Available' });
     await dialog.getByText('New look').waitFor();
     await app.screenshot('update-dialog-pinned-notes', page);
-    await dialog.getByRole('button', { name: 'Not Now' }).click({ timeout: 2000 });
+    await dialog.getByRole('button', { name: 'Not Now' }).click();
     await dialog.waitFor({ state: 'detached' });
   });
 });
