@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { holdRequests } from './support/holdRequests';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 /** Waits until the page shows a decoded image from an object URL, faded in, and gives its size. */
@@ -23,8 +24,8 @@ describe('a cached image', () => {
       if (new URL(request.url()).pathname === '/media/banner.png') downloads.push(request.url());
     });
 
-    // A slow first download, to see the placeholder.
-    app.backend.faults.add({ origin: 'main', path: '/media/banner.png', delayMillis: 1_500, times: 1 });
+    // The first download is held while the placeholder is looked at.
+    const firstDownload = await holdRequests(app.context, (url) => url.pathname === '/media/banner.png');
 
     const page = await app.open(`/__dev/cached-image?src=${encodeURIComponent(src)}`);
     await page.waitForFunction(() => location.pathname === '/' || document.body.innerText.includes('Drawing 1'));
@@ -36,6 +37,7 @@ describe('a cached image', () => {
     expect(await placeholder.boundingBox()).toMatchObject({ width: 412 - 40, height: 200 });
     await app.screenshot('cached-image-loading');
 
+    await firstDownload.release();
     expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
     await placeholder.waitFor({ state: 'detached' });
     expect(downloads).toHaveLength(1);

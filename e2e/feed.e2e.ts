@@ -1,7 +1,8 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { holdRequests } from './support/holdRequests';
 import { goOffline } from './support/offline';
 import { pullDown } from './support/pullDown';
 import { refreshed } from './support/refreshed';
@@ -91,7 +92,7 @@ describe('the feed', () => {
   });
 
   it('shimmers in the place of a feed picture until it has come in', async () => {
-    app.backend.faults.add({ origin: 'main', path: '/media/banner.png', delayMillis: 1_500, times: 5 });
+    const pictures = await holdRequests(app.context, (url) => url.pathname === '/media/banner.png');
     const { page } = await openNewsAsGuest();
     const banner = page.getByTestId('banner-carousel');
     const shimmer = banner.getByTestId('image-placeholder').first();
@@ -100,18 +101,17 @@ describe('the feed', () => {
     const [box, area] = await Promise.all([shimmer.boundingBox(), banner.locator('.swiper-slide').first().boundingBox()]);
     expect(box?.width).toBe(area?.width);
     await app.screenshot('feed-shimmer', page);
+    await pictures.release();
     await banner.locator('.swiper-slide').first().getByTestId('image-placeholder').waitFor({ state: 'detached' });
     await banner.locator('.swiper-slide').first().locator('img').waitFor();
   });
 
   it('keeps the banner and each card in view the same size while their pictures come in', async () => {
-    const pictures = (url: URL) => url.pathname.startsWith('/media/');
-    const held: Route[] = [];
-    await app.context.route(pictures, (route) => void held.push(route));
+    const pictures = await holdRequests(app.context, (url) => url.pathname.startsWith('/media/'));
     const { page } = await openNewsAsGuest();
     await card(page, 'Youth camp diary').waitFor();
     // The banner's photos, the first card's preview and the next card's thumbnail are all on their way.
-    await expect.poll(() => new Set(held.map((route) => new URL(route.request().url()).pathname)).size).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => new Set(pictures.urls().map((url) => url.pathname)).size).toBeGreaterThanOrEqual(2);
     const layout = () =>
       page.$$eval('[data-index]', (items) =>
         items.map((item) => {
@@ -129,8 +129,7 @@ describe('the feed', () => {
         type: 'layout-shift',
       });
     });
-    await app.context.unroute(pictures);
-    for (const route of held) await route.continue();
+    await pictures.release();
     await page.waitForFunction(() => {
       const inView = [...document.querySelectorAll('[data-index]')].filter((item) => item.getBoundingClientRect().top < innerHeight);
       const images = inView.flatMap((item) => [...item.querySelectorAll('img')]);
