@@ -8,9 +8,13 @@ interface PreloadStartRouteOptions {
 /**
  * Has the page ask for the whole start route at once, beside its entry script: the chunks the
  * page's script loads with `import()` while it starts, what they import, the chunks the modules
- * named in `loadsAtStart` load, and their stylesheets (preloaded, not applied, so the launch
- * screen stays as it is until the views apply them). Otherwise each is found only when the
+ * named in `loadsAtStart` load, and their stylesheets. Otherwise each is found only when the
  * script that asks for it has run: a round trip each on a slow network.
+ *
+ * The stylesheets are the page's own, after the launch screen, so that screen is drawn without
+ * waiting for them. Left to the start route's `import()`, they would be applied only once the
+ * entry had run, and the import would wait for their load event (a frame, and the tasks queued
+ * before it) before the toolkit and the views could run.
  */
 export function preloadStartRoute({ loadsAtStart }: PreloadStartRouteOptions): Plugin {
   let base = '/';
@@ -54,8 +58,8 @@ export function preloadStartRoute({ loadsAtStart }: PreloadStartRouteOptions): P
           })),
           ...[...styles].map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
-            injectTo: 'head' as const,
+            attrs: { rel: 'stylesheet', crossorigin: true, href: base + file },
+            injectTo: 'body' as const,
           })),
         ];
       },
