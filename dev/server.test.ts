@@ -127,6 +127,12 @@ describe('local backend', () => {
     for (const key of jsonKeys) expect(() => JSON.parse(config[key] as string), key).not.toThrow();
   });
 
+  it('sends the configuration compressed to a client that accepts it', async () => {
+    const response = await fetch(backend.configUrl, { headers: { 'accept-encoding': 'gzip' } });
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(Object.keys((await response.json()) as object)).toHaveLength(jsonKeys.length + textKeys.length);
+  });
+
   it('points the configured modules at the origins it listens on', async () => {
     const config = (await (await fetch(backend.configUrl)).json()) as Record<string, string>;
     for (const key of ['module_list', 'approval_module_list']) {
