@@ -8,6 +8,7 @@ import { preloadStartRoute } from './scripts/preloadStartRoute.js';
 import { prefetchFiles } from './scripts/prefetchFiles.js';
 import { preloadLargestFirst } from './scripts/preloadLargestFirst.js';
 import { toolkitClassBases } from './scripts/toolkitClassBases.js';
+import { commonJsAsModules } from './scripts/commonJsAsModules.js';
 
 // Ionic's per-component modules register custom elements on import, and its shared modules build
 // controllers and helpers at load; marking them all free of side effects lets the build drop the
@@ -35,6 +36,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       toolkitClassBases(),
+      commonJsAsModules(['react', 'react-dom']),
       // The web sides of the plugins that start-up asks at once (the stored values, the connection).
       preloadStartRoute({ loadsAtStart: [/@capacitor[\\/](preferences|network)[\\/]/] }),
       // After it: what the page asks for at start is not listed again.
