@@ -26,7 +26,11 @@ export function fetchAhead(href: string): Promise<void> {
     } else link.rel = 'modulepreload';
     link.crossOrigin = '';
     link.href = href;
-    link.onload = link.onerror = () => settle();
+    // Released once it has settled: the page keeps the link, and would keep these for good.
+    link.onload = link.onerror = () => {
+      link.onload = link.onerror = null;
+      settle();
+    };
     // In the body: a link added to the head costs several times as much.
     document.body.append(link);
   });
