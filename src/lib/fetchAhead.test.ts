@@ -11,13 +11,14 @@ describe('fetchAhead', () => {
     ['a script, as a module to keep and not run', '/assets/page.js', { rel: 'modulepreload' }, 'load'],
     ['a stylesheet, to keep and not apply', '/assets/page.css', { rel: 'preload', as: 'style' }, 'error'],
     ["a typeface's file, for the font loader to take", '/assets/inter-latin-400-normal.woff2', { rel: 'preload', as: 'font' }, 'load'],
-  ])('asks for %s, and settles on its %s', async (_, href, kind, outcome) => {
+  ])('asks for %s, and settles on its %s, keeping no handler on the link', async (_, href, kind, outcome) => {
     const fetched = fetchAhead(href);
     const [link] = links();
     expect(link).toMatchObject({ ...kind, crossOrigin: '' });
     expect(link!.getAttribute('href')).toBe(href);
     link!.dispatchEvent(new Event(outcome));
     await fetched;
+    expect(link).toMatchObject({ onload: null, onerror: null });
   });
 
   it('does not ask again for a file the page, an import or an earlier call already asked for', async () => {
