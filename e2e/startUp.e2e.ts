@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { remoteConfigTemplate } from '../dev/seed/remoteConfig';
 import { expectAccessible } from './support/expectAccessible';
+import { holdRequests } from './support/holdRequests';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const path = (page: Page) => page.evaluate(() => window.location.pathname);
@@ -22,12 +23,13 @@ describe('start-up', () => {
   }
 
   it("shows a first-time guest progress and then the landing panel; the guest choice lands on the guests' module, also after a reload", async () => {
-    // A slow configuration fetch keeps the progress on screen for a moment.
-    app.backend.faults.add({ origin: 'main', method: 'GET', path: '/config', delayMillis: 1500, times: 1 });
+    // The configuration's answer is held while the progress is looked at.
+    const config = await holdRequests(app.context, (url) => url.pathname === '/config');
     const page = await app.open('/');
     await page.getByRole('img', { name: 'Orvana' }).waitFor();
     await page.locator('ion-spinner[aria-label="Loading"]').waitFor();
     await app.screenshot('splash-progress');
+    await config.release();
     await page.getByTestId('landing-panel').waitFor();
     await page.getByRole('button', { name: 'Login with Norla SSO' }).waitFor();
     await page.getByRole('button', { name: 'Sign up' }).waitFor();
