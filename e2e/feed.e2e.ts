@@ -159,6 +159,38 @@ describe('the feed', () => {
     for (const index of kept) expect(after[index]).toBe(before[index]! - scrolled);
   });
 
+  it('brings each card in at the height it keeps once its pictures and share button are drawn', async () => {
+    const { page } = await openNewsAsGuest();
+    await card(page, 'Youth camp diary').waitFor();
+    // Each card's height as it is first put in the page, before anything drawn after it.
+    await page.evaluate(() => {
+      const firstHeights = new Map<string, number>();
+      Object.assign(window, { firstHeights });
+      new MutationObserver((records) => {
+        for (const node of records.flatMap((record) => [...record.addedNodes])) {
+          if (!(node instanceof Element)) continue;
+          const cards = [node, ...node.querySelectorAll('article')].filter((element) => element.matches('[data-testid="post-card"]'));
+          for (const added of cards) firstHeights.set(added.getAttribute('aria-label')!, added.getBoundingClientRect().height);
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const list = page.locator('.ion-content-scroll-host').last();
+    await list.evaluate((element) => element.scrollBy(0, 1800));
+    await page.locator('[data-index="0"]').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="post-card"] [aria-label="Share"]').length > 0);
+    const heights = await page.evaluate(() => {
+      const first = (window as unknown as { firstHeights: Map<string, number> }).firstHeights;
+      return [...document.querySelectorAll('[data-testid="post-card"]')]
+        .filter((element) => first.has(element.getAttribute('aria-label')!))
+        .map((element) => {
+          const title = element.getAttribute('aria-label')!;
+          return { title, first: first.get(title), now: element.getBoundingClientRect().height };
+        });
+    });
+    expect(heights.length).toBeGreaterThan(0);
+    for (const { title, first, now } of heights) expect({ title, height: now }).toEqual({ title, height: first });
+  });
+
   it('refreshes on a pull that starts on the banner, with no page error after it', async () => {
     await app.page.clock.install();
     const { page, pagesAsked } = await openNewsAsGuest();

@@ -18,6 +18,7 @@ import { OrvTag } from '@/presentation/common_widgets/OrvTag';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { OrvTextButton } from '@/presentation/common_widgets/OrvTextButton';
+import { DrawnLater } from './DrawnLater';
 import { useFeedServices } from './FeedServices';
 import './OrvPost.css';
 import { postDetailPath } from './postDetailPath';
@@ -61,7 +62,9 @@ export function OrvPost({ post, listMode, backLabel, moduleCode }: OrvPostProps)
       </div>
       {NullOrEmpty.hasValue(post.thumbnailUrl) && previews.length === 0 && (
         <div className="orv-post-thumbnail">
-          <OrvCachedImage src={post.thumbnailUrl} fit="cover" showShimmer shimmerFillsBox />
+          <DrawnLater>
+            <OrvCachedImage src={post.thumbnailUrl} fit="cover" showShimmer shimmerFillsBox />
+          </DrawnLater>
         </div>
       )}
     </div>
@@ -97,14 +100,17 @@ export function OrvPost({ post, listMode, backLabel, moduleCode }: OrvPostProps)
         </div>
         <div className="orv-post-share-gap" />
         {shareContent !== '' && (
-          <OrvIconButton
-            icon={shareSocialOutline}
-            size={18}
-            color={paletteColor(palette, 'grey50')}
-            decoration={{}}
-            label="Share"
-            onTap={() => void sharePost(post, listMode, sharing)}
-          />
+          // Built just after the card, in a box of its size.
+          <DrawnLater fallback={<div className="orv-post-share-box" />}>
+            <OrvIconButton
+              icon={shareSocialOutline}
+              size={18}
+              color={paletteColor(palette, 'grey50')}
+              decoration={{}}
+              label="Share"
+              onTap={() => void sharePost(post, listMode, sharing)}
+            />
+          </DrawnLater>
         )}
       </div>
       <div className="orv-post-end" />

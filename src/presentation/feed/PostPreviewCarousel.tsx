@@ -7,6 +7,7 @@ import { useThemePalette } from '@/theme/useThemePalette';
 import { MediaType } from '@/models/vocabulary/enums';
 import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
 import { CarouselDots } from './CarouselDots';
+import { DrawnLater } from './DrawnLater';
 import { Content } from '@/models/content/Content';
 import { VideoSingleContent } from '@/presentation/video_player/VideoSingleContent';
 
@@ -29,26 +30,29 @@ export function PostPreviewCarousel({ previews }: { readonly previews: readonly 
       data-testid="preview-carousel"
       style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', borderRadius: 10, overflow: 'hidden' }}
     >
-      {single ? (
-        // One page has nowhere to swipe to: drawn as it stands, without a carousel to set up for
-        // every card that a fling brings into view.
-        <PreviewPage preview={previews[0]!} />
-      ) : (
-        <Swiper
-          speed={300}
-          loop={false}
-          rewind={false}
-          nested
-          style={{ width: '100%', height: '100%' }}
-          onSlideChange={(swiper) => setCurrent(swiper.activeIndex)}
-        >
-          {previews.map((preview, i) => (
-            <SwiperSlide key={`${i}-${preview.url}`}>
-              <PreviewPage preview={preview} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
-      )}
+      {/* The box keeps its size without its pages, so they are built just after the card. */}
+      <DrawnLater>
+        {single ? (
+          // One page has nowhere to swipe to: drawn as it stands, without a carousel to set up for
+          // every card that a fling brings into view.
+          <PreviewPage preview={previews[0]!} />
+        ) : (
+          <Swiper
+            speed={300}
+            loop={false}
+            rewind={false}
+            nested
+            style={{ width: '100%', height: '100%' }}
+            onSlideChange={(swiper) => setCurrent(swiper.activeIndex)}
+          >
+            {previews.map((preview, i) => (
+              <SwiperSlide key={`${i}-${preview.url}`}>
+                <PreviewPage preview={preview} />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        )}
+      </DrawnLater>
       <CarouselDots
         count={previews.length}
         current={current}
