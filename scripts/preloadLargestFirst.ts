@@ -1,10 +1,19 @@
 import type { Plugin, Rolldown } from 'vite';
 
+/** A module of the toolkit's own shared code (gestures, input helpers, animations), not one of its components. */
+const toolkitInternal = /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]+\.js$/;
+
 /**
  * Has a lazily loaded part ask for its files largest first. On a connection of a few lanes, as on
  * a slow network, the small files then fill in beside the large ones instead of holding them back:
  * the start's own next step (the on-demand classes) waited on its two largest files, the request
  * library among them, asked for near the end of some forty.
+ *
+ * A part made only of the toolkit's shared code is one the toolkit loads by itself for a feature
+ * it sets up in passing (the back-swipe gesture when its router outlet is drawn, tap and focus
+ * helpers once the app is idle); nothing waits for it, so it asks for nothing ahead. Each such
+ * ask is a link added to the page, about 4 ms of the main thread each on a slow phone, and the
+ * back-swipe gesture's came in the middle of the first screen's drawing.
  */
 export function preloadLargestFirst() {
   let bundle: Rolldown.OutputBundle | undefined;
@@ -12,6 +21,10 @@ export function preloadLargestFirst() {
     const output = bundle?.[file];
     if (!output) return 0;
     return output.type === 'chunk' ? output.code.length : output.source.length;
+  };
+  const ofToolkitAlone = (file: string) => {
+    const output = bundle?.[file];
+    return output?.type === 'chunk' && output.moduleIds.length > 0 && output.moduleIds.every((id) => toolkitInternal.test(id));
   };
   const plugin: Plugin = {
     name: 'preload-largest-first',
@@ -23,5 +36,8 @@ export function preloadLargestFirst() {
       },
     },
   };
-  return { plugin, resolveDependencies: (_file: string, deps: string[]) => [...deps].sort((a, b) => size(b) - size(a)) };
+  return {
+    plugin,
+    resolveDependencies: (file: string, deps: string[]) => (ofToolkitAlone(file) ? [] : [...deps].sort((a, b) => size(b) - size(a))),
+  };
 }
