@@ -1,9 +1,10 @@
 import type * as z from 'zod/mini';
-import { lazily } from '@/lib/lazily';
 import { JsonReadError } from './JsonReadError';
 import { asField, Field, object, type FieldLike, type FieldShape, type InputOf, type ObjectOutput, type OutputOf } from './jsonFields';
 import { declined } from './quickReader';
 import { toJsonValue } from './toJsonValue';
+
+type Write = (value: unknown) => unknown;
 
 export interface RecordCodec<T> {
   readonly recordName: string;
@@ -23,13 +24,16 @@ export interface RecordCodec<T> {
  */
 export function defineRecord<Shape extends FieldShape>(recordName: string, shape: () => Shape) {
   type T = Readonly<ObjectOutput<Shape>>;
-  // Made once, on the first read or write; the zod schema only when a value is left to it.
-  const build = lazily(() => {
+  // Made once, on the first read or write; the zod schema only when a value is left to it. The
+  // app defines over a hundred records, so a definition holds little more than its name and shape.
+  let built: { readonly object: Field<ObjectOutput<Shape>>; readonly writers: readonly (readonly [string, Write])[] } | undefined;
+  const build = () => {
+    if (built) return built;
     const fields = shape();
     const writers = Object.entries(fields).map(([k, field]) => [k, asField(field).write ?? toJsonValue] as const);
-    return { object: object(fields), writers };
-  });
-  const schema = lazySchema(() => build().object);
+    return (built = { object: object(fields), writers });
+  };
+  const schema = Field.onFirstUse(() => build().object);
   return {
     recordName,
     schema: schema as unknown as Field<T>,

@@ -1,17 +1,10 @@
 import * as z from 'zod/mini';
 import type { Enumeration } from '@/lib/enumeration';
-import { lazily } from '@/lib/lazily';
 import type { RecordCodec } from './defineRecord';
 import { parseIsoDateTime } from './isoDateTime';
 import { declined, type QuickReader } from './quickReader';
 
 type Write = (value: unknown) => unknown;
-
-interface FieldParts<O, I> {
-  readonly make: () => z.ZodMiniType<O, I>;
-  readonly read: QuickReader | undefined;
-  readonly write: Write | undefined;
-}
 
 /**
  * A record's field: its zod schema, made when first asked for, and a plain reader of the same
@@ -22,11 +15,17 @@ interface FieldParts<O, I> {
  */
 export class Field<O = unknown, I = unknown> {
   private made: z.ZodMiniType<O, I> | undefined;
-  private parts: () => FieldParts<O, I>;
+  private readonly make: () => z.ZodMiniType<O, I>;
+  private readonly quickRead: QuickReader | undefined;
+  private readonly writer: Write | undefined;
+  // A field built on its first use: its builder, then the field it built. The app defines many
+  // such fields, so each is one object with no closures of its own.
+  private deferred: (() => Field<O, I>) | Field<O, I> | undefined;
 
   constructor(make: () => z.ZodMiniType<O, I>, read: QuickReader | undefined, write?: Write) {
-    const parts = { make, read, write };
-    this.parts = () => parts;
+    this.make = make;
+    this.quickRead = read;
+    this.writer = write;
   }
 
   /**
@@ -34,24 +33,34 @@ export class Field<O = unknown, I = unknown> {
    * record's first read or write: the app defines many records that a start never reads.
    */
   static onFirstUse<O, I>(build: () => Field<O, I>): Field<O, I> {
-    const built = lazily(build);
-    const field = new Field(() => built().schema, undefined);
-    field.parts = lazily(() => ({ make: () => built().schema, read: built().read, write: built().write }));
+    const field = new Field<O, I>(madeByBuilt, undefined);
+    field.deferred = build;
     return field;
+  }
+
+  private built(): Field<O, I> {
+    if (typeof this.deferred === 'function') this.deferred = this.deferred();
+    return this.deferred ?? this;
   }
 
   /** Gives exactly the schema's result for the values it accepts and `declined` for the rest; none leaves every value to the schema. */
   get read(): QuickReader | undefined {
-    return this.parts().read;
+    return this.built().quickRead;
   }
 
   get write(): Write | undefined {
-    return this.parts().write;
+    return this.built().writer;
   }
 
   get schema(): z.ZodMiniType<O, I> {
-    return (this.made ??= this.parts().make());
+    const built = this.built();
+    return built === this ? (this.made ??= this.make()) : built.schema;
   }
+}
+
+// A field built on first use takes its built field's schema, so its own maker is never called.
+function madeByBuilt(): never {
+  throw new Error('A field built on first use has no schema of its own');
 }
 
 /** A field built by these helpers, or a zod schema of its own (read by zod alone). */
@@ -79,26 +88,18 @@ export const asField = <F extends FieldLike>(of: F): Field<OutputOf<F>, InputOf<
  * for a whole number), null list elements fail, and optional keys read as null when absent.
  * JSON cannot tell 5.0 from 5 once parsed, so an integral number is accepted as a whole number.
  */
-export const text = () =>
-  new Field<string, string>(
-    () => z.string(),
-    (v) => (typeof v === 'string' ? v : declined),
-  );
-export const int = () =>
-  new Field<number, number>(
-    () => z.int(),
-    (v) => (Number.isSafeInteger(v) ? v : declined),
-  );
-export const double = () =>
-  new Field<number, number>(
-    () => z.number(),
-    (v) => (typeof v === 'number' && Number.isFinite(v) ? v : declined),
-  );
-export const bool = () =>
-  new Field<boolean, boolean>(
-    () => z.boolean(),
-    (v) => (typeof v === 'boolean' ? v : declined),
-  );
+const makeText = () => z.string();
+const readText = (v: unknown) => (typeof v === 'string' ? v : declined);
+const makeInt = () => z.int();
+const readInt = (v: unknown) => (Number.isSafeInteger(v) ? (v as number) : declined);
+const makeDouble = () => z.number();
+const readDouble = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : declined);
+const makeBool = () => z.boolean();
+const readBool = (v: unknown) => (typeof v === 'boolean' ? v : declined);
+export const text = () => new Field<string, string>(makeText, readText);
+export const int = () => new Field<number, number>(makeInt, readInt);
+export const double = () => new Field<number, number>(makeDouble, readDouble);
+export const bool = () => new Field<boolean, boolean>(makeBool, readBool);
 
 // The quick reader of a field over `inner`: `read` applied to what `inner` accepted; none when `inner` has none.
 function over(inner: Field<unknown, unknown>, read: (value: unknown, inner: QuickReader) => unknown): QuickReader | undefined {
