@@ -18,14 +18,17 @@ export type Enumeration<N extends string> = {
 
 export function defineEnum<const N extends string>(enumName: string, names: readonly N[]): Enumeration<N> {
   const set = new Set<string>(names);
-  const members = Object.fromEntries(names.map((n) => [n, n])) as { [K in N]: K };
   const is = (value: unknown): value is N => typeof value === 'string' && set.has(value);
-  return Object.freeze({
-    ...members,
-    enumName,
-    values: Object.freeze([...names]),
-    fromName: (text: unknown) => (is(text) ? text : undefined),
-    printable: (value: N) => `${enumName}.${value}`,
-    is,
-  }) as Enumeration<N>;
+  // Built key by key rather than spread into a literal, which would leave a chain of object
+  // shapes, one per name, for each of the app's enumerations.
+  const enumeration = Object.fromEntries(names.map((n) => [n, n])) as { [K in N]: K };
+  return Object.freeze(
+    Object.assign(enumeration, {
+      enumName,
+      values: Object.freeze([...names]),
+      fromName: (text: unknown) => (is(text) ? text : undefined),
+      printable: (value: N) => `${enumName}.${value}`,
+      is,
+    }),
+  ) as Enumeration<N>;
 }
