@@ -4,10 +4,18 @@ import type { Plugin, Rolldown } from 'vite';
 const toolkitInternal = /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[^\\/]+\.js$/;
 
 /**
+ * A script smaller than this is left to the browser, which asks for it when it reads the file
+ * that imports it. A link apiece costs the main thread: the on-demand classes added some forty-five
+ * in the one task that asks for them, most of a kilobyte or two, right after the first screen.
+ */
+const SMALLEST_PRELOADED_SCRIPT = 4 * 1024;
+
+/**
  * Has a lazily loaded part ask for its files largest first. On a connection of a few lanes, as on
  * a slow network, the small files then fill in beside the large ones instead of holding them back:
  * the start's own next step (the on-demand classes) waited on its two largest files, the request
- * library among them, asked for near the end of some forty.
+ * library among them, asked for near the end of some forty. Small scripts are not asked for ahead
+ * at all (stylesheets always are: only the part's loader applies them).
  *
  * A part made only of the toolkit's shared code is one the toolkit loads by itself for a feature
  * it sets up in passing (the back-swipe gesture when its router outlet is drawn, tap and focus
@@ -19,13 +27,14 @@ export function preloadLargestFirst() {
   let bundle: Rolldown.OutputBundle | undefined;
   const size = (file: string) => {
     const output = bundle?.[file];
-    if (!output) return 0;
+    if (!output) return undefined;
     return output.type === 'chunk' ? output.code.length : output.source.length;
   };
   const ofToolkitAlone = (file: string) => {
     const output = bundle?.[file];
     return output?.type === 'chunk' && output.moduleIds.length > 0 && output.moduleIds.every((id) => toolkitInternal.test(id));
   };
+  const preloaded = (file: string) => !file.endsWith('.js') || (size(file) ?? Infinity) >= SMALLEST_PRELOADED_SCRIPT;
   const plugin: Plugin = {
     name: 'preload-largest-first',
     apply: 'build',
@@ -38,6 +47,7 @@ export function preloadLargestFirst() {
   };
   return {
     plugin,
-    resolveDependencies: (file: string, deps: string[]) => (ofToolkitAlone(file) ? [] : [...deps].sort((a, b) => size(b) - size(a))),
+    resolveDependencies: (file: string, deps: string[]) =>
+      ofToolkitAlone(file) ? [] : deps.filter(preloaded).sort((a, b) => (size(b) ?? 0) - (size(a) ?? 0)),
   };
 }
