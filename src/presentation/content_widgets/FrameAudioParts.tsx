@@ -1,6 +1,6 @@
 import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { Suspense, useState } from 'react';
-import { lazyComponent } from '@/lib/react/lazyComponent';
+import { lazyScreen } from '@/presentation/root/lazyScreen';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { paletteColor } from '@/theme/paletteColor';
@@ -11,9 +11,9 @@ import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { AudioEvent, AudioLoadingStatus } from './audioPlayerState';
 import { AudioMultiSelectionEvent } from './audioSelectionState';
 
-// The mini player's code loads with the first item played, not with the frame.
-// Fetched in the background after the start route, so it also opens offline.
-const OrvAudioPlayerTopBar = lazyComponent(() => import('./OrvAudioPlayerTopBar').then((m) => m.default), { prefetch: true });
+// The mini player's code loads with the first item played, not with the frame. Only the shell's
+// pages play anything, so it is fetched in the background once the shell is drawn, with its screens.
+const OrvAudioPlayerTopBar = lazyScreen(() => import('./OrvAudioPlayerTopBar').then((m) => m.default));
 
 /**
  * The frame's mini player: drawn once something is loaded in the player, while the page asks for

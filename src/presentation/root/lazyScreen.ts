@@ -16,8 +16,8 @@ export function shellScreensWanted(): void {
 }
 
 /**
- * A shell screen in a chunk of its own, loaded in the background once the shell is drawn, so a
- * tap draws it at once, also offline.
+ * A shell screen (or another part only the shell draws) in a chunk of its own, loaded in the
+ * background once the shell is drawn, so a tap draws it at once, also offline.
  */
 export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> => {
   const screen = lazyComponent(load);
