@@ -49,7 +49,8 @@ async function startChromium(): Promise<{ port: number; stop: () => Promise<void
       const ended = once(browser, 'exit');
       browser.kill();
       await ended;
-      rmSync(profile, { recursive: true, force: true });
+      // Chromium's helper processes may still be writing to the profile as its main one exits.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     },
   };
 }
