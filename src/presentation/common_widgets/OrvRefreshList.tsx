@@ -38,13 +38,6 @@ const components = {
 
 const exactHeight = (element: HTMLElement) => element.getBoundingClientRect().height;
 
-// The list draws the rows a scroll brings near inside the scroll event itself, unless the event
-// says otherwise (the flag it sets on its own first call). Let through, the rows, already a
-// screen's margin ahead of the view, are drawn in their own task after the scroll's frame rather
-// than stretching that frame with their build, style and layout.
-const renderRowsAfterScroll = (event: Event) => Object.assign(event, { suppressFlushSync: true });
-const scrollCapture = { capture: true, passive: true } as const;
-
 /**
  * A long list with pull-down refresh, drawn item by item as it scrolls into view. Place it
  * inside the screen's `IonContent`: the list is the content's scroll host.
@@ -87,9 +80,6 @@ export function OrvRefreshList({
         // Measured exactly: rounded heights put the items' offsets a fraction of a pixel off,
         // so every item in view moves (and is painted again) whenever one above it unmounts.
         itemSize={exactHeight}
-        scrollerRef={(scroller) => {
-          if (scroller instanceof HTMLElement) scroller.parentElement?.addEventListener('scroll', renderRowsAfterScroll, scrollCapture);
-        }}
         initialItemCount={Math.min(count, firstItems)}
         context={{ header, footer }}
         components={components}
