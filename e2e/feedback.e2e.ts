@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
+import { goOffline } from './support/offline';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const landing = JSON.stringify({ loggedInUserModule: 'FEEDBACK', nonLoggedInUserModule: 'FEEDBACK' });
@@ -46,11 +47,8 @@ describe('the feedback page', () => {
 
   it('sent offline, shows the connection message and keeps what was typed', async () => {
     const page = await fillIn();
-    // Offline, the reachability probe and the app's background connections fail.
-    app.allowFailedRequest(app.backend.urls.main);
-    app.allowFailedRequest(app.backend.urls.orvana);
-    app.allowFailedRequest(app.backend.urls.inbox);
-    await app.context.setOffline(true);
+    // Once the app has fetched the rest of itself: what it fetches in the background fails offline.
+    await goOffline(app);
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText("You're offline. Please check your internet connection.").waitFor();
     expect(await page.getByLabel('Message').inputValue()).toBe('The calendar page could show the moon phase.');
