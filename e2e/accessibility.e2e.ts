@@ -33,7 +33,8 @@ describe('the frame for assistive technology', () => {
     await expectAccessible(page);
   });
 
-  it('passes the static pages with their links and the empty downloads list', async () => {
+  // Six starts of the app and five checks: on a busy machine, more than a test's usual minute.
+  it('passes the static pages with their links and the empty downloads list', { timeout: 120_000 }, async () => {
     const page = await startAsGuest(app);
     for (const [location, shown] of [
       ['/about', page.getByText('Norla is a community of members', { exact: false })],
