@@ -9,7 +9,9 @@ import { DownloadManager, type DownloaderState } from './DownloadManager';
 
 const track = readFileSync(new URL('../../dev/seed/media/track-1.wav', import.meta.url));
 
-describe('DownloadManager against the local backend', () => {
+// A file's first download loads the parts the manager imports on demand and is the backend's
+// first media answer: half a second alone, many seconds on a machine other work shares.
+describe('DownloadManager against the local backend', { timeout: 15_000 }, () => {
   let backend: DevBackend;
   let folder: MemoryFileStore;
   let manager: DownloadManager;
