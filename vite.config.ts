@@ -8,6 +8,7 @@ import { preloadStartRoute } from './scripts/preloadStartRoute.js';
 import { prefetchFiles } from './scripts/prefetchFiles.js';
 import { preloadLargestFirst } from './scripts/preloadLargestFirst.js';
 import { toolkitClassBases } from './scripts/toolkitClassBases.js';
+import { woff2Only } from './scripts/woff2Only.js';
 import { commonJsAsModules } from './scripts/commonJsAsModules.js';
 
 // Ionic's per-component modules register custom elements on import, and its shared modules build
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       toolkitClassBases(),
+      woff2Only(),
       commonJsAsModules(['react', 'react-dom']),
       // The web sides of the plugins that start-up asks at once (the stored values, the connection).
       preloadStartRoute({ loadsAtStart: [/@capacitor[\\/](preferences|network)[\\/]/] }),
