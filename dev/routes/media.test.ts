@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { LOCAL_BACKEND_TEST_TIMEOUT } from '../localBackendTestTimeout';
 import { mediaRoutes, testMediaRoutes } from './media';
 
-describe('media routes', () => {
+describe('media routes', { timeout: LOCAL_BACKEND_TEST_TIMEOUT }, () => {
   const app = mediaRoutes();
 
   it('serves a seed image with its type', async () => {
@@ -20,7 +21,7 @@ describe('media routes', () => {
   );
 });
 
-describe('media byte ranges and test streams', () => {
+describe('media byte ranges and test streams', { timeout: LOCAL_BACKEND_TEST_TIMEOUT }, () => {
   const app = mediaRoutes();
   const track = readFileSync(new URL('../seed/media/track-1.wav', import.meta.url));
 

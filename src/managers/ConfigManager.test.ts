@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { Subject } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LOCAL_BACKEND_TEST_TIMEOUT } from '../../dev/localBackendTestTimeout';
 import { startDevBackend, type DevBackend } from '../../dev/server';
 import type { NotificationData } from '@/models/push/NotificationData';
 import { LocalRemoteConfigSource } from '@/platform/remoteConfig/LocalRemoteConfigSource';
@@ -49,7 +50,7 @@ class ScriptedSource implements RemoteConfigSource {
   }
 }
 
-describe('ConfigManager', () => {
+describe('ConfigManager', { timeout: LOCAL_BACKEND_TEST_TIMEOUT }, () => {
   let backend: DevBackend;
   let template: Record<string, string>;
   beforeAll(async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LOCAL_BACKEND_TEST_TIMEOUT } from '../../dev/localBackendTestTimeout';
 import { startDevBackend, type DevBackend } from '../../dev/server';
 import { MemoryFileStore } from '@/platform/fileCache/MemoryFileStore.fixture';
 import { localFileName } from '@/platform/fileCache/localFileName';
@@ -9,9 +10,7 @@ import { DownloadManager, type DownloaderState } from './DownloadManager';
 
 const track = readFileSync(new URL('../../dev/seed/media/track-1.wav', import.meta.url));
 
-// A file's first download loads the parts the manager imports on demand and is the backend's
-// first media answer: half a second alone, many seconds on a machine other work shares.
-describe('DownloadManager against the local backend', { timeout: 15_000 }, () => {
+describe('DownloadManager against the local backend', { timeout: LOCAL_BACKEND_TEST_TIMEOUT }, () => {
   let backend: DevBackend;
   let folder: MemoryFileStore;
   let manager: DownloadManager;
