@@ -54,6 +54,9 @@ describe('a cloud build', () => {
     cloud.fetchAnswer = answer;
     app.allowFailedRequest('firebaseremoteconfig.googleapis.com', 403);
     app.allowConsoleError('fetching the remote configuration failed; using the stored copy');
+    // The connection watcher's first probe can end after the load has begun listening, and then
+    // asks for a refresh, which meets the same answer.
+    app.allowConsoleError('refreshing the remote configuration failed');
     await page.reload();
     await page.getByText(cloudWelcome).waitFor();
     expect(await page.getByText('Never shown').count()).toBe(0);
