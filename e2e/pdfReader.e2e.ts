@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { holdRequests } from './support/holdRequests';
 import { openFromMore } from './support/openFromMore';
 import { pressBack } from './support/pressBack';
 import { startAsGuest } from './support/startAsGuest';
@@ -121,15 +122,10 @@ describe('the PDF reader', () => {
     await expect.poll(() => workerFetches).toHaveLength(1);
     // Past the time the last reachability answer stands for, so the tap asks again; the answer is held.
     await page.clock.fastForward(11_000);
-    let answer!: () => void;
-    const probeHeld = new Promise<void>((resolve) => (answer = resolve));
-    await page.route('**/health', async (route) => {
-      await probeHeld;
-      await route.continue();
-    });
+    const probe = await holdRequests(app.context, (url) => url.pathname === '/health');
     await page.getByRole('button', { name: /Open/ }).last().click();
     await page.getByLabel('Waiting to download').waitFor();
-    answer();
+    await probe.release();
     await expect.poll(() => counter(page).textContent(), { timeout: 15_000 }).toBe('1/ 12');
     expect(workerFetches).toHaveLength(1);
     expect(await page.evaluate(() => window.location.pathname)).toMatch(/^\/pdfView\/[^/]+\/f-m-2026-02$/);

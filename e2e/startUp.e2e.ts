@@ -50,18 +50,13 @@ describe('start-up', () => {
   });
 
   it('keeps the start page and its progress in view after "Continue as Guest" until the shell\'s code is in', async () => {
-    let release!: () => void;
-    const codeHeld = new Promise<void>((resolve) => (release = resolve));
-    await app.page.route('**/assets/shellRoutes-*.js', async (route) => {
-      await codeHeld;
-      await route.continue();
-    });
+    const shellCode = await holdRequests(app.context, (url) => /^\/assets\/shellRoutes-[^/]*\.js$/.test(url.pathname));
     const page = await app.open('/');
     await passLanding(page);
     await page.getByRole('img', { name: 'Orvana' }).waitFor();
     await page.locator('ion-spinner[aria-label="Loading"]').waitFor();
     await app.screenshot('splash-shell-on-its-way');
-    release();
+    await shellCode.release();
     await page.getByRole('navigation', { name: 'Main' }).waitFor();
   });
 
