@@ -229,7 +229,9 @@ describe('pages opened by their address, and offline', () => {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Continue as Guest' }).click();
     await page.getByRole('navigation', { name: 'Main' }).waitFor();
-    // Every other file of the app is in by then.
+    // Every other file of the app is in by then, the file cache's worker too: the News page's
+    // pictures are drawn from it.
+    await expect.poll(() => page.locator('img[src^="blob:"]').count()).toBeGreaterThan(0);
     const listed = await page.evaluate(() => JSON.parse(document.getElementById('orv-prefetch-files')?.textContent ?? '[]') as string[]);
     await expect.poll(() => listed.filter((href) => !fetched.has(href) && !href.includes('/UpdateDialog-'))).toEqual([]);
     started();
