@@ -8,7 +8,7 @@ describe('fetchAhead', () => {
   afterEach(() => links().forEach((link) => link.remove()));
 
   it.each([
-    ['a script, as a module to keep and not run', '/assets/page.js', { rel: 'modulepreload' }, 'load'],
+    ['a script, to keep and not compile or run', '/assets/page.js', { rel: 'preload', as: 'script' }, 'load'],
     ['a stylesheet, to keep and not apply', '/assets/page.css', { rel: 'preload', as: 'style' }, 'error'],
     ["a typeface's file, for the font loader to take", '/assets/inter-latin-400-normal.woff2', { rel: 'preload', as: 'font' }, 'load'],
   ])('asks for %s, and settles on its %s, keeping no handler on the link', async (_, href, kind, outcome) => {

@@ -1,9 +1,12 @@
-/** What a file is kept as, where it is not a script. */
-const keptAs = (href: string) => (href.endsWith('.css') ? 'style' : href.endsWith('.woff2') ? 'font' : undefined);
+/** What a file is kept as. */
+const keptAs = (href: string) => (href.endsWith('.css') ? 'style' : href.endsWith('.woff2') ? 'font' : 'script');
 
 /**
- * Fetches a file of the app ahead of its use, without running or applying it: a script is
- * compiled and kept, so importing it later needs neither the network nor another fetch; a
+ * Fetches a file of the app ahead of its use, without running or applying it: a script is kept
+ * as text in the page's preload cache and compiled only when first imported, so importing it
+ * later needs neither the network nor another fetch, and until then it holds no code in the heap
+ * (a module preload would compile it at once, and keep it compiled for good; a plain prefetch
+ * goes to the HTTP cache, which a browser may bypass, as one whose requests are routed does); a
  * stylesheet is kept for the page to apply once a part that needs it arrives, and a typeface's file
  * for the text that first needs it (asked for in CORS mode, as the font loader asks, so the loader
  * takes this one rather than fetching again). Settles once it is in, or has failed (offline). A
@@ -19,11 +22,8 @@ export function fetchAhead(href: string): Promise<void> {
   asked.add(href);
   return new Promise((settle) => {
     const link = document.createElement('link');
-    const kept = keptAs(href);
-    if (kept) {
-      link.rel = 'preload';
-      link.as = kept;
-    } else link.rel = 'modulepreload';
+    link.rel = 'preload';
+    link.as = keptAs(href);
     link.crossOrigin = '';
     link.href = href;
     // Released once it has settled: the page keeps the link, and would keep these for good.
