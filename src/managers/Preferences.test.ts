@@ -5,6 +5,7 @@ import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 import { AppTheme } from '@/theme/AppTheme';
 import { TokenResponse } from '@/models/TokenResponse';
 import { Settings } from '@/models/Settings';
+import { DataBlock } from '@/models/DataBlock';
 import { Preferences } from './Preferences';
 
 async function openPreferences(initial: Record<string, string> = {}) {
@@ -93,6 +94,48 @@ describe('Preferences', () => {
     ]);
     await Promise.resolve();
     expect(JSON.parse(disk.values.get('stored_key_map')!)).toEqual({ Language: '["a","b"]', Person: '[]' });
+  });
+
+  describe('data blocks', () => {
+    // A record whose own JSON holds the key "data" and the marker's characters in a text.
+    const recordJson = '{"note":"a,\\"data\\":b","data":{"n":1}}';
+    const block = DataBlock.fromJson({
+      dataBlockType: 'direct',
+      cachingType: 'LongTerm',
+      dataString: recordJson,
+      storeTime: '2025-03-01T10:00:00.000Z',
+      version: '1.0.0',
+    });
+    const key = 'Page_{"Page":"p1"}';
+
+    it('keeps the JSON of a block in place, not quoted again, and reads it back', async () => {
+      const { disk, preferences, reopen } = await openPreferences();
+      await preferences.setDataBlock(block, key);
+      const stored = disk.values.get(`data_block_${key}`)!;
+      expect(stored).toBe(
+        `{"dataBlockType":"direct","cachingType":"LongTerm","storeTime":"2025-03-01T10:00:00.000Z","version":"1.0.0","data":${recordJson}}`,
+      );
+      expect(JSON.parse(stored).data).toEqual(JSON.parse(recordJson));
+      expect((await reopen()).getDataBlock(key)).toEqual(block);
+    });
+
+    it('reads the blocks earlier versions stored, with the JSON quoted in "dataString"', async () => {
+      const earlier = JSON.stringify(DataBlock.toJson(block));
+      expect(earlier).toContain('"dataString":"{\\"note\\"');
+      const { preferences } = await openPreferences({ [`data_block_${key}`]: earlier });
+      expect(preferences.getDataBlock(key)).toEqual(block);
+    });
+
+    it.each([
+      ['cut short in its head', (text: string) => text.slice(0, 40)],
+      ['with a broken head', (text: string) => text.replace('"version"', 'version')],
+    ])('reads a stored block %s as absent and logs it', async (_, spoil) => {
+      const { disk, preferences } = await openPreferences();
+      await preferences.setDataBlock(block, key);
+      const spoilt = await openPreferences({ [`data_block_${key}`]: spoil(disk.values.get(`data_block_${key}`)!) });
+      expect(spoilt.preferences.getDataBlock(key)).toBeUndefined();
+      expect(spoilt.logger.lines.filter((line) => line.startsWith('error'))).toHaveLength(1);
+    });
   });
 
   it('wipes what belongs to the signed-in member at sign-out and keeps the rest', async () => {

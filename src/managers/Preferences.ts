@@ -13,6 +13,7 @@ import { AppTheme } from '@/theme/AppTheme';
 import { AppModules, DataTypeKey } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import { mapFunction } from '@/utils/mapFunction';
+import { storedBlockJson, storedBlockText } from './storedDataBlock';
 
 const keys = {
   token: (module: AppModules) => `sso_token_${module}`,
@@ -53,10 +54,11 @@ const isCredentialKey = (key: string) => key.startsWith('sso_token_') || key ===
 export type StoredKeyMap = ReadonlyMap<DataTypeKey, readonly string[]>;
 
 /**
- * The app's preference store. Every value is kept as the JSON text of a typed value and read
- * back through the JSON type table; a value that cannot be read is logged and read as absent (it
- * stays stored). Reads are synchronous, over values loaded when the store opened; a write is
- * seen by the next read at once and completes when the platform has taken it.
+ * The app's preference store. Every value is kept as the JSON text of a typed value (a data
+ * block with its record's JSON in place, see `storedDataBlock`) and read back through the JSON
+ * type table; a value that cannot be read is logged and read as absent (it stays stored). Reads
+ * are synchronous, over values loaded when the store opened; a write is seen by the next read at
+ * once and completes when the platform has taken it.
  */
 export class Preferences {
   /** The modules whose token was written or read in this run, in the order first seen. */
@@ -99,11 +101,11 @@ export class Preferences {
   }
 
   getDataBlock(blockKey: string): DataBlock | undefined {
-    return this.readRecord(keys.dataBlock(blockKey), 'DataBlock');
+    return this.readRecord(keys.dataBlock(blockKey), 'DataBlock', storedBlockJson);
   }
 
   setDataBlock(block: DataBlock, blockKey: string): Promise<void> {
-    return this.write(keys.dataBlock(blockKey), DataBlock.toJson(block));
+    return this.writeText(keys.dataBlock(blockKey), storedBlockText(DataBlock.toJson(block)));
   }
 
   removeDataBlock(blockKey: string): Promise<void> {
@@ -287,9 +289,13 @@ export class Preferences {
   }
 
   private write(key: string, value: unknown): Promise<void> {
+    return this.writeText(key, JSON.stringify(value));
+  }
+
+  private writeText(key: string, text: string): Promise<void> {
     this.writes += 1;
     this.decoded.delete(key);
-    return this.store.set(key, JSON.stringify(value));
+    return this.store.set(key, text);
   }
 
   private remove(key: string): Promise<void> {
@@ -299,11 +305,11 @@ export class Preferences {
   }
 
   /** The stored JSON value, undefined when absent or not JSON (logged). */
-  private readJson(key: string): unknown {
+  private readJson(key: string, parse: (text: string) => unknown = JSON.parse): unknown {
     const text = this.store.get(key);
     if (text === undefined) return undefined;
     try {
-      return JSON.parse(text);
+      return parse(text);
     } catch (error) {
       return this.unreadable(key, 'JSON', text, error);
     }
@@ -314,18 +320,26 @@ export class Preferences {
    * (cached data blocks, the settings with the caching switch) answer at memory speed. Records
    * are readonly, so handing out the same one is safe.
    */
-  private readRecord<K extends StoredRecordName>(key: string, typeName: K): ReturnType<(typeof storedRecords)[K]> | undefined {
+  private readRecord<K extends StoredRecordName>(
+    key: string,
+    typeName: K,
+    parse?: (text: string) => unknown,
+  ): ReturnType<(typeof storedRecords)[K]> | undefined {
     const text = this.store.get(key);
     const known = this.decoded.get(key);
     if (known && known.text === text) return known.record as ReturnType<(typeof storedRecords)[K]> | undefined;
-    const record = this.decodeRecord(key, typeName);
+    const record = this.decodeRecord(key, typeName, parse);
     if (text === undefined) this.decoded.delete(key);
     else this.decoded.set(key, { text, record });
     return record;
   }
 
-  private decodeRecord<K extends StoredRecordName>(key: string, typeName: K): ReturnType<(typeof storedRecords)[K]> | undefined {
-    const json = this.readJson(key);
+  private decodeRecord<K extends StoredRecordName>(
+    key: string,
+    typeName: K,
+    parse?: (text: string) => unknown,
+  ): ReturnType<(typeof storedRecords)[K]> | undefined {
+    const json = this.readJson(key, parse);
     if (json === undefined || json === null) return undefined;
     try {
       if (typeof json !== 'object' || Array.isArray(json)) throw new TypeError(`not a JSON object`);

@@ -109,6 +109,28 @@ describe('LocalClient', () => {
     expect(cache('1.1.0').getDataBlock(Language, Language.getPrimaryKey('EN'))).toEqual({ status: 'stale', data: [languages[0]] });
   });
 
+  it('reads a list that an earlier version stored, with each JSON quoted in its block, as stale until written again', async () => {
+    const earlier = (dataBlockType: string, data: unknown) =>
+      JSON.stringify({
+        dataBlockType,
+        cachingType: 'LongTerm',
+        dataString: JSON.stringify(data),
+        storeTime: new Date().toISOString(),
+        version: '0.9.0',
+      });
+    const keys = languages.map((l) => `Language_{"Language":"${l.code}"}`);
+    const disk = new MemoryKeyValueBackend({
+      'data_block_Language_{"Language":null}': earlier('indirect', keys),
+      ...Object.fromEntries(languages.map((l, i) => [`data_block_${keys[i]!}`, earlier('direct', l)])),
+    });
+    const { client, crashReporter } = await openCache('1.0.0', disk);
+    expect(client.getDataBlock(Language, listKey)).toEqual({ status: 'stale', data: languages });
+    await client.setDataBlock(Language, languages, listKey);
+    expect(client.getDataBlock(Language, listKey)).toEqual({ status: 'fresh', data: languages });
+    expect(disk.values.get(`data_block_${keys[0]!}`)).toMatch(/"data":\{"code":"EN"/);
+    expect(crashReporter.reports).toEqual([]);
+  });
+
   it('finds a file whose address holds underscores through the list that names it', async () => {
     const { client } = await openCache();
     const file = { url: 'https://cdn.example/a_b/c_d.pdf', path: '/docs/c_d.pdf' };
