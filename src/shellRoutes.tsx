@@ -1,4 +1,5 @@
-import { lazyScreen, shellScreensWanted } from '@/presentation/root/lazyScreen';
+import { lazyScreen } from '@/presentation/root/lazyScreen';
+import { shellIsDrawn } from '@/lib/prefetch';
 import { useMountEffect } from '@/lib/react/useMountEffect';
 import { useLocation, useParams } from 'react-router-dom';
 import { CatalogTypeValue } from '@/models/vocabulary/CatalogTypeValue';
@@ -115,7 +116,7 @@ export const shellRoutes: readonly FrameRoute[] = [
 
 /** The shell route's page, loaded when the app first leaves the start page. */
 export default function ShellRoute() {
-  useMountEffect(shellScreensWanted);
+  useMountEffect(shellIsDrawn);
   return (
     <InboxBadgeContext.Provider value={InboxUnreadBadge}>
       <ShellPage routes={shellRoutes} />

@@ -85,6 +85,27 @@ export function prefetchLater<T>(load: () => Promise<T>): () => Promise<T> {
   return load;
 }
 
+let shellDrawn = false;
+const forTheShell: (() => Promise<unknown>)[] = [];
+
+/**
+ * Marks a part that only the app's shell draws (or draws but rarely before it) to be fetched in
+ * the background once the shell is drawn, not on the start page, where no tap reaches it: until
+ * then it is loaded on its first use, from the file fetched ahead. Returns `load`.
+ */
+export function prefetchWithShell<T>(load: () => Promise<T>): () => Promise<T> {
+  if (shellDrawn) return prefetchLater(load);
+  forTheShell.push(load);
+  return load;
+}
+
+/** Says the shell is drawn (its route says so, once it is): the parts marked for it join the fetch. */
+export function shellIsDrawn(): void {
+  if (shellDrawn) return;
+  shellDrawn = true;
+  forTheShell.splice(0).forEach((load) => prefetchLater(load));
+}
+
 /**
  * Fetches every file the page lists with `fetchFile` (without running or applying them), then every
  * marked part, a few at a time, each started in an idle moment of the main thread and as many in

@@ -18,11 +18,11 @@ it('loads the shell screens in the background only once the shell is drawn, then
   await prefetch.prefetchAll(async () => {}, atOnce, []);
   expect(inbox).not.toHaveBeenCalled();
 
-  screens.shellScreensWanted();
+  prefetch.shellIsDrawn();
   await vi.waitFor(() => expect(inbox).toHaveBeenCalledOnce());
   const calendar = screen();
   screens.lazyScreen(calendar);
   await vi.waitFor(() => expect(calendar).toHaveBeenCalledOnce());
-  screens.shellScreensWanted();
+  prefetch.shellIsDrawn();
   expect(inbox).toHaveBeenCalledOnce();
 });

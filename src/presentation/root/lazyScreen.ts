@@ -1,19 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyComponent, type LazyComponent } from '@/lib/react/lazyComponent';
-import { prefetchLater } from '@/lib/prefetch';
-
-let shellDrawn = false;
-const waiting: (() => Promise<unknown>)[] = [];
-
-/**
- * The shell is on screen: its screens are loaded in the background from now on. On the start page
- * no tap reaches them, and their files are fetched with the rest, so they also open offline.
- */
-export function shellScreensWanted(): void {
-  if (shellDrawn) return;
-  shellDrawn = true;
-  waiting.splice(0).forEach((load) => prefetchLater(load));
-}
+import { prefetchWithShell } from '@/lib/prefetch';
 
 /**
  * A shell screen (or another part only the shell draws) in a chunk of its own, loaded in the
@@ -21,7 +8,6 @@ export function shellScreensWanted(): void {
  */
 export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> => {
   const screen = lazyComponent(load);
-  if (shellDrawn) prefetchLater(screen.load);
-  else waiting.push(screen.load);
+  prefetchWithShell(screen.load);
   return screen;
 };

@@ -1,10 +1,11 @@
 import { Suspense, type ComponentType } from 'react';
 import { lazyComponent } from '@/lib/react/lazyComponent';
-import { prefetchLater } from '@/lib/prefetch';
+import { prefetchWithShell } from '@/lib/prefetch';
 import type { OverlayBaseProps } from './OverlayElement';
 
-// The wrapper's code comes with the first overlay too.
-const loadOverlayElement = prefetchLater(() => import('./OverlayElement'));
+// The wrapper's code comes with the first overlay too. Overlays are nearly all the shell's: the
+// start page draws one only for start-up's own message, and loads its code then.
+const loadOverlayElement = prefetchWithShell(() => import('./OverlayElement'));
 
 /** The element's own properties, any of them, besides the common ones. */
 export type OverlayProps<P> = Omit<Partial<P>, keyof OverlayBaseProps> & OverlayBaseProps;
@@ -17,7 +18,7 @@ export function lazyOverlay<P extends object>(
   tag: string,
   load: () => Promise<{ defineCustomElement(): void }>,
 ): ComponentType<OverlayProps<P>> {
-  const fetch = prefetchLater(load);
+  const fetch = prefetchWithShell(load);
   const Loaded = lazyComponent(async () => {
     const [{ OverlayElement }, element] = await Promise.all([loadOverlayElement(), fetch()]);
     element.defineCustomElement();
