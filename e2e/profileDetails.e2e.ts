@@ -293,7 +293,14 @@ describe('profile details', () => {
       await shown(page.getByRole('button', { name: 'Country', exact: true })).click();
       await box(page).getByRole('button', { name: 'United States' }).click();
       await shown(page.getByRole('button', { name: 'State', exact: true })).click();
+      // The pick asks for the centres only once its sheet has closed, and the form is open until
+      // then: the save waits for their answer, and the look-ups below are only the later ones.
+      const centresLookedUp = page.waitForResponse(
+        (response) =>
+          response.url().includes('/profile/nearby-entities?') && new URL(response.url()).searchParams.get('stateProvince') === 'NJ',
+      );
       await box(page).getByRole('button', { name: 'New Jersey' }).click();
+      await centresLookedUp;
       await save(page);
       await shown(page.getByText('Required')).waitFor();
       expect(patches()).toEqual([]);
