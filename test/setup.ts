@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { afterAll, afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { installScriptedAnimations } from '@/presentation/common_widgets/testing/scriptedAnimations';
 
 // A wait inside a test has no clock of its own: the test's time-out, which a test that needs long
 // states itself, is the one limit.
@@ -45,6 +46,9 @@ afterAll(async () => {
   for (const id of [...idleWork.keys()]) runIdle(id);
   await Promise.allSettled(started);
 });
+
+// jsdom runs no animations; the app's scripted ones end when a test finishes them.
+installScriptedAnimations();
 
 setupIonicReact({ mode: 'md' });
 

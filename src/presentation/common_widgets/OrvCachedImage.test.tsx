@@ -6,6 +6,7 @@ import { FileCacheContext } from './FileCacheContext';
 import { OrvCachedImage } from './OrvCachedImage';
 import { objectUrlGraceMs } from './useCachedFileUrl';
 import { renderOrv } from './testing/renderOrv';
+import { animationsOf } from './testing/scriptedAnimations';
 import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
 /** A file cache whose downloads finish when the test says. */
@@ -79,6 +80,13 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     const address = 'HTTPS://cdn.test/media/banner.png';
     const { container, unmount } = renderImage(<OrvCachedImage src={address} fit="contain" showShimmer />, cache);
     expect(placeholder()).toHaveStyle({ width: 'calc(100vw - 40px)', height: '200px', opacity: '1' });
+    // The shimmer's band crosses its 800 px period every second, for as long as it is there.
+    expect(animationsOf(placeholder()!.firstElementChild!)).toMatchObject([
+      {
+        keyframes: [{ backgroundPosition: '-400px 0' }, { backgroundPosition: '400px 0' }],
+        options: { duration: 1000, iterations: Infinity },
+      },
+    ]);
     expect(container.querySelector('img')).toBeNull();
     expect(cache.getFile).toHaveBeenCalledWith(address, { maxAgeMs: 7 * 24 * 3_600_000 });
 
@@ -94,10 +102,16 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     expect(decodes.decode).toHaveBeenCalledTimes(1);
     expect(img).toHaveStyle({ opacity: '0' });
     expect(placeholder()).toHaveStyle({ opacity: '1', position: 'absolute', top: '0px' });
+    expect(animationsOf(img)).toHaveLength(0);
     await decodes.decoded();
-    expect(img).toHaveStyle({ opacity: '1', transition: 'opacity 200ms' });
+    // Both fade over 200 ms, and the shimmer goes once it has faded.
+    const fade = { duration: 200, easing: 'ease' };
+    expect(img).toHaveStyle({ opacity: '1' });
+    expect(animationsOf(img)).toMatchObject([{ keyframes: [{ opacity: 0 }, { opacity: 1 }], options: fade }]);
     expect(placeholder()).toHaveStyle({ opacity: '0', position: 'absolute' });
-    fireEvent.transitionEnd(placeholder()!);
+    const [fadeOut] = animationsOf(placeholder()!);
+    expect(fadeOut).toMatchObject({ keyframes: [{ opacity: 1 }, { opacity: 0 }], options: fade });
+    await act(async () => fadeOut!.finish());
     expect(placeholder()).toBeNull();
 
     vi.useFakeTimers({ toFake: ['setTimeout'] });

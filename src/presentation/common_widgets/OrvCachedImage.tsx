@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useAnimation } from './useAnimation';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import './OrvCachedImage.css';
@@ -19,7 +20,13 @@ export interface OrvCachedImageProps {
 
 /** A week between checks for a new version of an image. */
 export const imageMaxAgeMs = 7 * 24 * 60 * 60 * 1000;
-const fade = 'opacity 200ms';
+/** The image fading in and the shimmer fading out, as a 200 ms opacity transition does. */
+const fade: KeyframeAnimationOptions = { duration: 200, easing: 'ease' };
+const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
+/** The toolkit skeleton's shimmer: its band crosses 800 px each second. */
+const shimmer: Keyframe[] = [{ backgroundPosition: '-400px 0' }, { backgroundPosition: '400px 0' }];
+const shimmerTiming: KeyframeAnimationOptions = { duration: 1000, iterations: Infinity };
 
 /** How the drawn image looks, for the object address it was drawn from. */
 interface Look {
@@ -45,14 +52,16 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false, shimme
         ? stored
         : { objectUrl, decoded: false, placeholderGone: false, broken: false };
 
-  if (file.status === 'failed' || look?.broken) return null;
   const decoded = look?.decoded ?? false;
+  const image = useAnimation<HTMLImageElement>(decoded, fadeIn, fade);
+  if (file.status === 'failed' || look?.broken) return null;
   const update = (change: Partial<Look>) => look && setLook((now) => ({ ...(now?.objectUrl === look.objectUrl ? now : look), ...change }));
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {look && (
         <img
+          ref={image}
           src={look.objectUrl}
           alt={alt}
           // Decoded off the main thread, and shown only once decoded: a large picture coming in
@@ -70,7 +79,6 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false, shimme
             objectFit: fit,
             objectPosition: 'top center',
             opacity: decoded ? 1 : 0,
-            transition: fade,
           }}
         />
       )}
@@ -101,16 +109,17 @@ function ImagePlaceholder({
   const palette = useThemePalette();
   const base = paletteColor(palette, 'grey10');
   const highlight = paletteColor(palette, 'whiteBG');
+  const box = useAnimation<HTMLDivElement>(fadingOut, fadeOut, fade, onFadedOut);
+  const band = useAnimation<HTMLDivElement>(true, shimmer, shimmerTiming);
   return (
     <div
+      ref={box}
       data-testid="image-placeholder"
-      onTransitionEnd={fadingOut ? onFadedOut : undefined}
       style={{
         width: fillsBox ? '100%' : 'calc(100vw - 40px)',
         height: fillsBox ? '100%' : 200,
         background: highlight,
         opacity: fadingOut ? 0 : 1,
-        transition: fade,
         // Touches go to what lies below: a gesture begun on it would be lost when it goes.
         pointerEvents: 'none',
         // Once the image is there, the placeholder lies over it until it has faded, rather than
@@ -119,6 +128,7 @@ function ImagePlaceholder({
       }}
     >
       <div
+        ref={band}
         className="orv-image-shimmer"
         style={{ backgroundImage: `linear-gradient(to right, ${base} 8%, ${highlight} 18%, ${base} 33%)` }}
       />
