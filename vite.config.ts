@@ -9,6 +9,7 @@ import { prefetchFiles } from './scripts/prefetchFiles.js';
 import { preloadLargestFirst } from './scripts/preloadLargestFirst.js';
 import { toolkitClassBases } from './scripts/toolkitClassBases.js';
 import { woff2Only } from './scripts/woff2Only.js';
+import { axiosWithoutFetch } from './scripts/axiosWithoutFetch.js';
 import { commonJsAsModules } from './scripts/commonJsAsModules.js';
 
 // Ionic's per-component modules register custom elements on import, and its shared modules build
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => {
       react(),
       toolkitClassBases(),
       woff2Only(),
+      axiosWithoutFetch(),
       commonJsAsModules(['react', 'react-dom']),
       // The web sides of the plugins that start-up asks at once (the stored values, the connection).
       preloadStartRoute({ loadsAtStart: [/@capacitor[\\/](preferences|network)[\\/]/] }),
