@@ -8,7 +8,9 @@ export class LocalNetworkTimeSource implements NetworkTimeSource {
   ) {}
 
   async now(): Promise<Date> {
-    return new Date(Date.now() + (await this.offset()));
+    // The device's time once the answer is in: read before the ask, it would be a round trip old.
+    const offset = await this.offset();
+    return new Date(Date.now() + offset);
   }
 
   /** How far the network's clock is ahead of the device's, in milliseconds; it holds however late it is used. */
