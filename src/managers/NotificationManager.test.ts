@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LOCAL_BACKEND_TEST_TIMEOUT } from '../../dev/localBackendTestTimeout';
 import { startDevBackend, type DevBackend } from '../../dev/server';
 import { LocalPushMessaging } from '@/platform/push/LocalPushMessaging';
 import { LocalPushOpenings } from '@/platform/push/LocalPushOpenings';
@@ -9,7 +10,10 @@ import { grantedPermissions } from '@/platform/localNotifications/notificationPe
 import { NotificationManager } from './NotificationManager';
 import { RecordingLogger } from '@/lib/logger/RecordingLogger.fixture';
 
-describe('NotificationManager over the local push service', () => {
+/** A stream to the local backend opens when it does: on a busy machine that took longer than a wait's usual second. */
+const untilOpen = { timeout: LOCAL_BACKEND_TEST_TIMEOUT };
+
+describe('NotificationManager over the local push service', { timeout: LOCAL_BACKEND_TEST_TIMEOUT }, () => {
   let backend: DevBackend;
   beforeAll(async () => {
     backend = await startDevBackend({ port: 0 });
@@ -28,7 +32,7 @@ describe('NotificationManager over the local push service', () => {
     const token = await manager.fcmToken();
     // The event stream is open once a push reaches it.
     const probe = firstValueFrom(manager.notificationStream);
-    await vi.waitFor(() => expect(backend.push.send({ data: {} }, { token })).toBe(1));
+    await vi.waitFor(() => expect(backend.push.send({ data: {} }, { token })).toBe(1), untilOpen);
     await probe;
     return { manager, token, logger };
   }
@@ -74,7 +78,7 @@ describe('NotificationManager over the local push service', () => {
         await post('/__test/push/open', { data: { deepLinkURI: '/NEWS/post/7', userMessageId: '9' } })
       ).json()) as { delivered: number };
       expect(delivered).toBeGreaterThan(0);
-    });
+    }, untilOpen);
     expect(await opened).toMatchObject({
       title: '',
       isConfigChanged: false,
