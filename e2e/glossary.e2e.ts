@@ -1,6 +1,7 @@
 import { describe, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { pullDown } from './support/pullDown';
 import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -22,6 +23,39 @@ describe('the glossary', () => {
     await page.getByText('G to M').waitFor();
     await app.screenshot('glossary-pages', page);
     await expectAccessible(page);
+  });
+
+  it('loads the document again, past the cached copy, when pulled down', async () => {
+    const oneTerm = (title: string, description: string) => ({
+      glossaryPages: [
+        {
+          pageId: 'g-pull',
+          displayOrder: 1,
+          meta: [{ title: 'Terms', langCode: 'EN' }],
+          components: [
+            {
+              componentId: 'g-pull-1',
+              mediaType: 'TEXT',
+              displayOrder: 1,
+              defaultLangCode: 'EN',
+              contents: [{ contentId: 'g-pull-1-en', mediaType: 'TEXT', langCode: 'EN', title, description, textRenderer: 'MARKDOWN' }],
+            },
+          ],
+        },
+      ],
+    });
+    await replaceGlossary(oneTerm('Seva', 'Service given freely.'));
+    try {
+      const page = await startAsGuest(app);
+      await goInApp(page, '/glossary');
+      const before = page.getByText('Service given freely.');
+      await before.waitFor();
+      await replaceGlossary(oneTerm('Bhakti', 'Devotion, the heart of the practice.'));
+      await pullDown(page, before);
+      await page.getByText('Devotion, the heart of the practice.').waitFor();
+    } finally {
+      await replaceGlossary(null);
+    }
   });
 
   it('shows a web-link source in the web view frame', async () => {

@@ -1,18 +1,13 @@
-import { IonRefresher } from './toolkit/IonRefresher';
-import { IonRefresherContent } from './toolkit/IonRefresherContent';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import './OrvRefreshList.css';
-import type { OrvRefreshController } from './OrvRefreshController';
+import { OrvPullRefresher, type OrvPullRefresherProps } from './OrvPullRefresher';
 
-export interface OrvRefreshListProps {
+export interface OrvRefreshListProps extends OrvPullRefresherProps {
   readonly count: number;
   readonly item: (index: number) => ReactNode;
   /** Drawn above the first item, scrolling with the list. */
   readonly header?: ReactNode;
-  readonly onRefresh: () => void;
-  /** The owner ends each refresh on it. */
-  readonly refreshController: OrvRefreshController;
   readonly label?: string;
   /** Called when the last item comes into view: the owner loads more. */
   readonly onEndReached?: () => void;
@@ -57,16 +52,7 @@ export function OrvRefreshList({
 }: OrvRefreshListProps) {
   return (
     <>
-      <IonRefresher
-        slot="fixed"
-        ref={(element) => refreshController.attach(element)}
-        onIonRefresh={() => {
-          refreshController.refreshStarted();
-          onRefresh();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <OrvPullRefresher onRefresh={onRefresh} refreshController={refreshController} />
       <Virtuoso
         className="ion-content-scroll-host orv-refresh-list"
         style={{ height: '100%', background }}

@@ -9,7 +9,7 @@ import { PageContentScreen } from '@/presentation/content_widgets/PageContentScr
 import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';
-import { OrvRefreshList } from '@/presentation/common_widgets/OrvRefreshList';
+import { OrvRefreshPage } from '@/presentation/common_widgets/OrvRefreshPage';
 import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { OrvScreen } from '@/presentation/root/OrvScreen';
@@ -43,22 +43,15 @@ export function GlossaryScreen({ bloc }: { readonly bloc: GlossaryBloc }) {
         return <WebPageView url={state.url} title={title} />;
       case 'content':
         return (
-          <OrvRefreshList
-            label={title}
-            count={1}
-            firstItems={1}
-            refreshController={refresh}
-            onRefresh={reload}
-            item={() => (
-              <div style={{ padding: '20px 0' }}>
-                {state.pageList.length > 0 ? (
-                  <PageContentScreen pageContents={state.pageList} showTabs showShimmer emptyText={emptyText} />
-                ) : (
-                  <NoDataFound message={emptyText} />
-                )}
-              </div>
-            )}
-          />
+          <OrvRefreshPage label={title} refreshController={refresh} onRefresh={reload}>
+            <div style={{ padding: '20px 0' }}>
+              {state.pageList.length > 0 ? (
+                <PageContentScreen pageContents={state.pageList} showTabs showShimmer emptyText={emptyText} />
+              ) : (
+                <NoDataFound message={emptyText} />
+              )}
+            </div>
+          </OrvRefreshPage>
         );
     }
   };
