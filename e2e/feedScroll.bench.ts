@@ -71,7 +71,9 @@ async function pictureFling(photos: readonly Buffer[], slowdown: number): Promis
     );
     const page = await context.newPage();
     await page.goto(served.url);
-    await page.getByRole('button', { name: 'Continue as Guest' }).click();
+    // Tapped, as on a phone: a mouse click would leave a pointer resting over the list, and every
+    // frame of the flings would then send it over and out of the cards moving under it.
+    await page.getByRole('button', { name: 'Continue as Guest' }).tap();
     await page.getByRole('article', { name: 'Post 4', exact: true }).locator('img').waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
