@@ -110,8 +110,8 @@ describe('audio on content pages', () => {
     app.allowFailedRequest(app.appUrl);
     await untilPrefetched(page);
     await app.context.setOffline(true);
+    // What the player asks before a remote track: no wait for the connection watcher's event.
     await page.waitForFunction(() => !navigator.onLine);
-    await page.waitForTimeout(300);
     await page.getByRole('button', { name: 'Play Morning Hymn' }).click();
     await page.getByText("You're offline. Please check your internet connection.").waitFor();
     expect(await miniPlayer(page).count()).toBe(0);
