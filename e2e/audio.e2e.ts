@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CONTENT_PAGE_DRAWN } from './support/contentPageDrawn';
 import { expectAccessible } from './support/expectAccessible';
 import { longPress } from './support/longPress';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -11,7 +12,7 @@ describe('audio on content pages', () => {
   const miniPlayer = (page: Page) => page.getByTestId('mini-player');
   async function openSongs(): Promise<Page> {
     const page = await app.open('/__dev/pages/welcome');
-    await page.getByRole('button', { name: 'Play Morning Hymn' }).waitFor();
+    await page.getByRole('button', { name: 'Play Morning Hymn' }).waitFor(CONTENT_PAGE_DRAWN);
     // The page offers its songs once the media classes are there.
     await page.getByRole('button', { name: 'Play all' }).waitFor();
     return page;

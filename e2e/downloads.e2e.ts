@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../dev/FaultInjector';
+import { CONTENT_PAGE_DRAWN } from './support/contentPageDrawn';
 import { expectAccessible } from './support/expectAccessible';
 import { goOffline } from './support/offline';
 import { openFromMore } from './support/openFromMore';
@@ -32,7 +33,7 @@ describe('downloads', () => {
       .getByTestId('audio-row')
       .first()
       .getByRole('button', { name: /^Download / })
-      .waitFor();
+      .waitFor(CONTENT_PAGE_DRAWN);
     return page;
   }
 

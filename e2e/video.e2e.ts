@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CONTENT_PAGE_DRAWN } from './support/contentPageDrawn';
 import { expectAccessible } from './support/expectAccessible';
 import { goOffline } from './support/offline';
 import { pressBack } from './support/pressBack';
@@ -13,7 +14,7 @@ describe('video tiles and players', () => {
   const videoPage = (page: Page) => page.getByTestId('video-page');
   async function openLab(): Promise<Page> {
     const page = await app.open('/__dev/pages/video-lab');
-    await page.getByRole('button', { name: 'Play No source' }).waitFor();
+    await page.getByRole('button', { name: 'Play No source' }).waitFor(CONTENT_PAGE_DRAWN);
     return page;
   }
   async function closeVideo(page: Page) {
@@ -24,7 +25,7 @@ describe('video tiles and players', () => {
   it('sizes the tile to the screen; offline a tap says so; online it pauses the audio and covers the chrome until back', async () => {
     const page = await app.open('/__dev/pages/media');
     const tile = page.getByRole('button', { name: 'Play Evening assembly' });
-    await tile.waitFor();
+    await tile.waitFor(CONTENT_PAGE_DRAWN);
     expect(await tile.boundingBox()).toMatchObject({ width: 372, height: 209.25 });
     await expectAccessible(page);
     await app.screenshot('video-tiles');
@@ -54,7 +55,7 @@ describe('video tiles and players', () => {
 
   it('plays a stored file under controls that hide 3 s after it starts, with speeds and full screen, which the device back leaves', async () => {
     const page = await app.open('/__dev/pages/media');
-    await page.getByRole('button', { name: 'Play Evening assembly' }).click();
+    await page.getByRole('button', { name: 'Play Evening assembly' }).click(CONTENT_PAGE_DRAWN);
     const controls = page.getByTestId('video-controls');
     await controls.waitFor();
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
@@ -117,7 +118,7 @@ describe('video tiles and players', () => {
     });
     const requests = (page: Page) => page.evaluate(() => (window as unknown as { orientationRequests: string[] }).orientationRequests);
     const page = await app.open('/__dev/pages/media');
-    await page.getByRole('button', { name: tile }).click();
+    await page.getByRole('button', { name: tile }).click(CONTENT_PAGE_DRAWN);
     await page.locator(playing).waitFor();
     const before = (await requests(page)).length;
     await closeVideo(page);
@@ -144,7 +145,7 @@ describe('video tiles and players', () => {
   it('plays a Vimeo video\'s tallest file, and ends in "Invalid video" without one or without an answer', async () => {
     app.backend.playerFileRequests.clear();
     const page = await app.open('/__dev/pages/media');
-    await page.getByRole('button', { name: 'Play Seva in pictures' }).click();
+    await page.getByRole('button', { name: 'Play Seva in pictures' }).click(CONTENT_PAGE_DRAWN);
     await page.getByTestId('video-controls').waitFor();
     expect(app.backend.playerFileRequests.all.map((url) => new URL(url).pathname)).toContain('/vimeo-files/1080/clip.webm');
     expect(app.backend.playerFileRequests.all.every((url) => url.includes('/1080/'))).toBe(true);
