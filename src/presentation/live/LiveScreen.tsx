@@ -5,8 +5,7 @@ import { FeatureModuleCode } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
-import { IonRefresher } from '@/presentation/common_widgets/toolkit/IonRefresher';
-import { IonRefresherContent } from '@/presentation/common_widgets/toolkit/IonRefresherContent';
+import { OrvPullRefresher } from '@/presentation/common_widgets/OrvPullRefresher';
 import { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';
 import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 import { NavigationElement } from '@/presentation/root/NavigationElement';
@@ -57,16 +56,7 @@ export function LiveScreen({ url, bloc }: LiveScreenProps) {
   } else {
     content = (
       <>
-        <IonRefresher
-          slot="fixed"
-          ref={(element) => refresher.attach(element)}
-          onIonRefresh={() => {
-            refresher.refreshStarted();
-            load();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <OrvPullRefresher onRefresh={load} refreshController={refresher} />
         <div style={{ padding: '0 20px', minHeight: '100%', background: paletteColor(palette, 'whiteBG') }}>
           <LiveContentListView events={state.liveEventList} />
         </div>
