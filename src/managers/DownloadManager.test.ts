@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { firstValueFrom, filter } from 'rxjs';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LOCAL_BACKEND_TEST_TIMEOUT } from '../../dev/localBackendTestTimeout';
 import { startDevBackend, type DevBackend } from '../../dev/server';
 import { MemoryFileStore } from '@/platform/fileCache/MemoryFileStore.fixture';
@@ -124,9 +125,10 @@ describe('DownloadManager against the local backend', { timeout: LOCAL_BACKEND_T
 
   it('stops a slow transfer, which then reports its own end, leaving no file', async () => {
     setUp();
+    // Stopped once bytes arrive, in the middle of the transfer, however long they take to come.
+    const bytesArrived = firstValueFrom(manager.progressStream.pipe(filter((value) => value > 0)));
     await manager.download(`${backend.urls.main}/__test/slow/track-1.wav?chunkMillis=100`, 'mp3');
-    // Stopped once bytes arrive, in the middle of the transfer.
-    await vi.waitFor(() => expect(progress.some((value) => value > 0)).toBe(true));
+    await bytesArrived;
     const ended = idle();
     manager.stop();
     expect(manager.status).toBe('downloading');
