@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { useDeferredValue, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
 interface Props {
   readonly onTap?: () => void;
@@ -18,6 +18,10 @@ interface Props {
 
 /** A tap target with the platform's ripple feedback; without `onTap` it still shows the feedback. */
 export function OrvTapArea({ onTap, style, className, label, role = 'button', current, expanded, pressed, children }: Props) {
+  // The ripple is a toolkit component with a shadow root of its own and shows only under a finger,
+  // so it comes in a background render just after the area: a fling builds a card's tap area in
+  // the frame that scrolls it near.
+  const rippleDrawn = useDeferredValue(true, false);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -38,7 +42,7 @@ export function OrvTapArea({ onTap, style, className, label, role = 'button', cu
       onKeyDown={onKeyDown}
     >
       {children}
-      <IonRippleEffect />
+      {rippleDrawn && <IonRippleEffect />}
     </div>
   );
 }
