@@ -36,6 +36,7 @@ import { LocalClient } from './services/LocalClient';
 import { heldConfig } from '@/managers/heldConfig';
 import { ConfigManager } from '@/managers/ConfigManager';
 import { ConsoleLogger } from '@/lib/logger/ConsoleLogger';
+import { nextTask } from '@/lib/nextTask';
 import { whenIdle } from '@/lib/whenIdle';
 import { InternetConnectivity } from '@/managers/InternetConnectivity';
 import { NotificationManager } from '@/managers/NotificationManager';
@@ -80,7 +81,10 @@ async function awaited<T>(key: Parameters<typeof locator.registerAsyncSingleton<
  */
 export async function configureDependencies(platform: Platform): Promise<void> {
   let startUpEnded = () => {};
-  const startUp = new Promise<void>((resolve) => (startUpEnded = resolve));
+  const startUpDone = new Promise<void>((resolve) => (startUpEnded = resolve));
+  // Each piece of background work that waits for the start-up resumes in a task of its own, so
+  // they do not add up to one long task.
+  const startUp = () => startUpDone.then(nextTask);
   // The platform facilities that start-up set up first.
   locator.registerSingleton(T.CrashReporter, platform.crashReporter);
   locator.registerSingleton(T.Analytics, platform.analytics);
@@ -125,10 +129,10 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       localNotifications: platform.localNotifications,
       permissions: platform.notificationPermissions,
       logger: get(T.Logger),
-      askPermissionAfter: startUp,
+      askPermissionAfter: startUp(),
     }),
   );
-  registerSettings(locator, startUp);
+  registerSettings(locator, startUp());
   await awaited(T.AppInfo, async () => platform.appInfo);
   locator.registerSingleton(T.BuildNumber, platform.buildNumber);
   await awaited(T.Preferences, () => Preferences.getInstance(platform.keyValueBackend, platform.credentialCipher, get(T.Logger)));
@@ -176,7 +180,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         networkTime: platform.networkTime,
         crashReporter: get(T.CrashReporter),
         requestForceUpdate: () => get(AuthTokens.AuthBloc).add(AuthEvent.forceUpdate()),
-        topicsAfter: startUp,
+        topicsAfter: startUp(),
       }),
   );
   // Labels and the video pattern are read from the configuration the manager holds, once it holds one.
@@ -236,7 +240,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         logger: get(T.Logger),
         tokenManager: get(T.TokenManager),
         personLocalService: provider(T.PersonLocalService),
-        inboxRepository: deviceRegistrations(provider(T.IInboxRepository), startUp),
+        inboxRepository: deviceRegistrations(provider(T.IInboxRepository), startUp()),
         notifications: get(T.NotificationManager),
         personService: provider(T.IPersonService),
         connectivity,
@@ -248,7 +252,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
 
   // The features, each in its own registration.
   registerFeedback(locator);
-  registerAhnik(locator, startUp);
+  registerAhnik(locator, startUp());
   registerProfile(locator);
   registerCatalog(locator);
   registerCalendar(locator);
@@ -257,8 +261,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   registerFeed(locator);
   registerLive(locator);
   registerDynamic(locator);
-  registerContent(locator, platform, startUp);
-  registerInbox(locator, startUp);
+  registerContent(locator, platform, startUp());
+  registerInbox(locator, startUp());
 
   // The start-up holder, built last from the shared services; it loads the calendar and the unread counter.
   const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(CalendarTokens.CalendarBloc).add(CalendarEvent.load()));
@@ -274,5 +278,5 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   });
   locator.registerSingleton(AuthTokens.AuthBloc, authBloc);
   void startUpDrawn(authBloc.stream).then(startUpEnded);
-  locator.registerSingleton(T.StartUpDrawn, startUp);
+  locator.registerSingleton(T.StartUpDrawn, startUp());
 }

@@ -3,6 +3,7 @@ import '@ionic/react/css/core.css';
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { prefetchLater } from './lib/prefetch';
+import { fetchStartFaces } from './theme/bundledFonts';
 import { LoadFailureBoundary } from './lib/react/LoadFailureBoundary';
 import { MyApp } from './MyApp';
 import type { HardwareBackButton } from './platform/appLifecycle/HardwareBackButton';
@@ -12,6 +13,7 @@ import type { ThemeManager } from '@/managers/ThemeManager';
 /** Binds the UI toolkit to the platform. */
 export function bindToolkit(backButton: HardwareBackButton): void {
   setupIonicReact({ mode: 'md' });
+  fetchStartFaces();
   // The animation of that mode's page transitions is fetched once the start route is drawn.
   prefetchLater(() => import('./presentation/common_widgets/toolkit/pageTransition'));
   // The device back button reaches the toolkit's back-button handlers instead of leaving the app.

@@ -1,3 +1,5 @@
+import { preloadLink } from './preloadLink';
+
 /** What a file is kept as. */
 const keptAs = (href: string) => (href.endsWith('.css') ? 'style' : href.endsWith('.woff2') ? 'font' : 'script');
 
@@ -20,18 +22,6 @@ export function fetchAhead(href: string): Promise<void> {
   // main thread more than the fetch itself.
   if (asked.has(href) || document.head.querySelector(`link[href="${href}"]`)) return Promise.resolve();
   asked.add(href);
-  return new Promise((settle) => {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = keptAs(href);
-    link.crossOrigin = '';
-    link.href = href;
-    // Released once it has settled: the page keeps the link, and would keep these for good.
-    link.onload = link.onerror = () => {
-      link.onload = link.onerror = null;
-      settle();
-    };
-    // In the body: a link added to the head costs several times as much.
-    document.body.append(link);
-  });
+  // In the body: a link added to the head costs several times as much.
+  return preloadLink(href, keptAs(href), document.body);
 }

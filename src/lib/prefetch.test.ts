@@ -93,6 +93,27 @@ describe('prefetchLater / prefetchAll', () => {
     await all;
   });
 
+  it('asks for the files a few to a task, leaving the browser its turn in between', async () => {
+    const turns: (() => void)[] = [];
+    vi.doMock('./nextTask', () => ({ nextTask: () => new Promise<void>((resolve) => turns.push(resolve)) }));
+    vi.resetModules();
+    prefetch = await import('./prefetch');
+    const fetchFile = vi.fn(() => new Promise<void>(() => {}));
+    void prefetch.prefetchAll(
+      fetchFile,
+      async () => {},
+      Array.from({ length: 10 }, (_, i) => `/${i}.js`),
+    );
+    await vi.waitFor(() => expect(turns).toHaveLength(1));
+    expect(fetchFile).toHaveBeenCalledTimes(4);
+    turns.shift()!();
+    await vi.waitFor(() => expect(turns).toHaveLength(1));
+    expect(fetchFile).toHaveBeenCalledTimes(8);
+    turns.shift()!();
+    await vi.waitFor(() => expect(fetchFile).toHaveBeenCalledTimes(10));
+    vi.doUnmock('./nextTask');
+  });
+
   it('starts one part per idle moment when the moment has no room left, and the files without waiting after the first', async () => {
     const calls: string[] = [];
     prefetch.prefetchLater(async () => void calls.push('first part'));

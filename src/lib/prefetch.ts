@@ -1,3 +1,4 @@
+import { nextTask } from './nextTask';
 import { whenIdle, type IdleSlice } from './whenIdle';
 
 /** The page's list of the app's files that start-up does not load (written by the build). */
@@ -16,9 +17,13 @@ let draining: Promise<void> | undefined;
 let drawn = () => {};
 const drawnOnce = new Promise<void>((resolve) => (drawn = resolve));
 
-/** Resolves once the start route is drawn: work that may wait for it stays off the start route. */
+/**
+ * Resolves once the start route is drawn: work that may wait for it stays off the start route.
+ * Each wait resolves in a task of its own, so the pieces of work that waited do not add up to one
+ * long task.
+ */
 export function startRouteDrawn(): Promise<void> {
-  return drawnOnce;
+  return drawnOnce.then(nextTask);
 }
 
 /** Says the start route is drawn (start-up says so, once it is). */
@@ -30,13 +35,16 @@ export function startRouteIsDrawn(): void {
 const PARALLEL = 4;
 /** Files fetched at once, where running none of them leaves the main thread free anyway. */
 const FILES_AT_ONCE = 12;
+/** Files asked for in one task: each is a link added to the page, most of a millisecond on a slow phone. */
+const FILES_PER_TASK = 4;
 
 function drain(): Promise<void> {
   draining ??= (async () => {
     // A drain with nothing to do would otherwise end, and clear itself, before it is assigned.
     await undefined;
     const running = new Set<Promise<void>>();
-    const start = ({ load }: Fetch) => {
+    /** Starts `fetch`; says whether it was a file. */
+    const start = ({ load, file = false }: Fetch) => {
       const run: Promise<void> = load()
         .then(
           () => {},
@@ -44,6 +52,7 @@ function drain(): Promise<void> {
         )
         .finally(() => running.delete(run));
       running.add(run);
+      return file;
     };
     const hasRoom = () => running.size < (queue[0]?.file ? FILES_AT_ONCE : PARALLEL);
     let begun = false;
@@ -57,9 +66,12 @@ function drain(): Promise<void> {
       // hold each back for the idle wait's time-out.
       const slice = begun && queue[0]!.file ? undefined : await idle!();
       begun = true;
-      // As many parts as the idle moment has room for (at least one), and files as the network has.
-      do start(queue.shift()!);
-      while (queue.length > 0 && hasRoom() && (queue[0]!.file || (slice?.timeRemaining() ?? 0) > 0));
+      // As many parts as the idle moment has room for (at least one), and files as the network has,
+      // a few to a task.
+      let files = 0;
+      do files += Number(start(queue.shift()!));
+      while (queue.length > 0 && hasRoom() && (queue[0]!.file ? files < FILES_PER_TASK : (slice?.timeRemaining() ?? 0) > 0));
+      if (files === FILES_PER_TASK && queue[0]?.file && hasRoom()) await nextTask();
     }
     draining = undefined;
   })();

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import axios from 'axios';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startRouteIsDrawn } from '@/lib/prefetch';
+import { startRouteDrawn, startRouteIsDrawn } from '@/lib/prefetch';
 import { createPlatform, type Platform } from './createPlatform';
 
 // Every phone plugin the adapters call, recorded; the browser's adapters must not reach them.
@@ -200,7 +200,7 @@ describe('createPlatform', () => {
     beforeEach(async () => {
       // The notes of the platforms made before are said once the start route is drawn.
       startRouteIsDrawn();
-      await Promise.resolve();
+      await startRouteDrawn();
       logger.info.mockClear();
       shell.native = true;
       // A build with cloud code, whose phone side found the settings file or not.
@@ -212,7 +212,7 @@ describe('createPlatform', () => {
       vi.stubEnv('VITE_PHONE_CLOUD', 'true');
       await use(createPlatform(() => {}, logger));
       await vi.waitFor(() => expect(calls.log).toContain(pluginCall));
-      expect(notes()).toEqual([expect.stringContaining("the phone's cloud SDK")]);
+      await vi.waitFor(() => expect(notes()).toEqual([expect.stringContaining("the phone's cloud SDK")]));
     });
 
     it('keep every service on the local stand-ins in a build without the settings', async () => {
@@ -224,7 +224,7 @@ describe('createPlatform', () => {
         await vi.dynamicImportSettled();
       });
       expect(calls.log.filter((call) => call.startsWith('Firebase'))).toEqual([]);
-      expect(notes()).toEqual([expect.stringContaining('no cloud project settings')]);
+      await vi.waitFor(() => expect(notes()).toEqual([expect.stringContaining('no cloud project settings')]));
     });
 
     it('say which services they use only once the start route is drawn', async () => {

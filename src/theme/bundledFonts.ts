@@ -11,6 +11,9 @@ import '@fontsource/rasa/500.css';
 import '@fontsource/rasa/600.css';
 import '@fontsource/rasa/700.css';
 import '@fontsource/cinzel-decorative/400.css';
+import interRegular from '@fontsource/inter/files/inter-latin-400-normal.woff2?url';
+import interBold from '@fontsource/inter/files/inter-latin-700-normal.woff2?url';
+import { preloadLink } from '@/lib/preloadLink';
 import { prefetchLater } from '@/lib/prefetch';
 
 export const BUNDLED_FONT_FAMILIES: readonly string[] = ['Inter', 'Rasa', 'Cinzel Decorative'];
@@ -28,6 +31,15 @@ export async function loadBundledFaces(fonts: FontFaceSet): Promise<void> {
     if (BUNDLED_FONT_FAMILIES.includes(family)) wanted.add(`${face.style} ${face.weight} 1em "${family}"`);
   });
   await Promise.all([...wanted].map((font) => fonts.load(font, 'Aa')));
+}
+
+/**
+ * Asks for the faces the start page's text is drawn in as soon as its code is there: left to the
+ * text, each would be asked for only once the first screen is laid out.
+ */
+export function fetchStartFaces(): void {
+  // In the head, where the background fetch sees that they are asked for already.
+  for (const href of [interRegular, interBold]) void preloadLink(href, 'font', document.head);
 }
 
 prefetchLater(() => loadBundledFaces(document.fonts));
