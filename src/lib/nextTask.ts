@@ -12,3 +12,13 @@ export function nextTask(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * A task boundary where the browser can make one cheaply (`scheduler.yield`); elsewhere (older web
+ * views, tests) it goes on at once. For a step that should not share a task with the one before
+ * it, where waiting for a timer's turn would cost more than the shared task.
+ */
+export function taskBoundary(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  return typeof scheduler?.yield === 'function' ? scheduler.yield() : Promise.resolve();
+}

@@ -5,6 +5,7 @@ import type { TokenResponse } from '@/models/TokenResponse';
 import type { AppModules } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import { requestLogLine } from './requestLogLine';
+import { taskBoundary } from '@/lib/nextTask';
 
 export interface RemoteClientRequest {
   readonly authSkippable: boolean;
@@ -78,12 +79,14 @@ export class RemoteClient {
       [entry?.apiUrl, ...tokenAlsoTo].map((url) => url && originOf(url)).filter((origin) => origin !== undefined),
     );
     const callerAuthorizes = Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
-    http.interceptors.request.use((config) => {
+    http.interceptors.request.use(async (config) => {
       const origin = originOf(http.getUri(config));
       if (token && !callerAuthorizes && origin !== undefined && tokenOrigins.has(origin)) {
         config.headers.set('authorization', `Bearer ${token.token}`);
       }
       this.logger.info(requestLogLine(config));
+      // Sent in a task of its own: with the call's set-up it would make one long task on a slow phone.
+      await taskBoundary();
       return config;
     });
     return { http, token, abort: () => controller.abort() };
