@@ -99,6 +99,6 @@ describe('SplashPage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     const added: string[] = [];
     vi.spyOn(FakeAuthBloc.prototype, 'add').mockImplementation((event) => void added.push(event.type));
     await start({ path });
-    expect(added).toEqual([signsOut ? 'logOut' : 'load']);
+    await waitFor(() => expect(added).toEqual([signsOut ? 'logOut' : 'load']));
   });
 });

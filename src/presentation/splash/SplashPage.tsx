@@ -25,6 +25,7 @@ import { useGo } from '@/presentation/root/useGo';
 import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 import { SPLASH_ERROR_MESSAGE, SplashScreen } from './SplashScreen';
 import { useMountEffect } from '@/lib/react/useMountEffect';
+import { nextTask } from '@/lib/nextTask';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
@@ -71,8 +72,12 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
   };
 
   useMountEffect(() => {
-    if (isLogoutQuery(query.get('isLogout'))) logOut();
-    else authBloc.add(AuthEvent.load(false));
+    // In a task of its own: the load's first steps (the configuration's records among them) would
+    // otherwise lengthen the one that first draws this page.
+    void nextTask().then(() => {
+      if (isLogoutQuery(query.get('isLogout'))) logOut();
+      else authBloc.add(AuthEvent.load(false));
+    });
   });
 
   useEffect(() => onResume(() => current && authBloc.add(AuthEvent.load(false))), [authBloc, current, onResume]);
