@@ -54,10 +54,10 @@ function startModules(main) {
 
 let cached;
 
-/** `onDemand`: the files the on-demand listings (onDemandClasses.ts, onDemandProfileClasses.ts) name, and the listings; `startRoute`: what start-up loads before them. */
+/** `onDemand`: the files the on-demand listings (onDemandBackgroundClasses.ts, onDemandClasses.ts, onDemandProfileClasses.ts) name, and the listings; `startRoute`: what start-up loads before them. */
 export function moduleGraph() {
   if (cached) return cached;
-  const listings = ['onDemandClasses.ts', 'onDemandProfileClasses.ts'].map((name) => join(src, name));
+  const listings = ['onDemandBackgroundClasses.ts', 'onDemandClasses.ts', 'onDemandProfileClasses.ts'].map((name) => join(src, name));
   const onDemand = new Set(listings.flatMap((listing) => [listing, ...valueImports(listing)]));
   const startRoute = new Set();
   const pending = startModules(join(src, 'main.tsx'));

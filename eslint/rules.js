@@ -74,7 +74,8 @@ const startRouteImports = {
   meta: {
     type: 'problem',
     docs: {
-      description: 'Files the start route loads import on-demand modules (onDemandClasses.ts, onDemandProfileClasses.ts) only as types',
+      description:
+        'Files the start route loads import on-demand modules (onDemandBackgroundClasses.ts, onDemandClasses.ts, onDemandProfileClasses.ts) only as types',
     },
     messages: {
       onDemand: '{{target}} loads on demand: the start route may import it only as a type (reach the class through `later()`).',

@@ -8,8 +8,8 @@ import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens'
 import { RootModalTokens } from '@/presentation/root_modal/rootModalTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
 import { ScreenCaptureTokens } from '@/presentation/screen_capture/screenCaptureTokens';
-import { onDemand } from './onDemand';
-import { get, later, provider } from './registrations/lifetimes';
+import { backgroundClasses, onDemand } from './onDemand';
+import { background, get, later, provider } from './registrations/lifetimes';
 import { registerAhnik } from './registrations/registerAhnik';
 import { registerCalendar } from './registrations/registerCalendar';
 import { registerCatalog } from './registrations/registerCatalog';
@@ -43,7 +43,6 @@ import { NotificationManager } from '@/managers/NotificationManager';
 import { Preferences } from '@/managers/Preferences';
 import { ThemeManager } from '@/managers/ThemeManager';
 import { TokenManager } from '@/managers/TokenManager';
-import { TokenRefreshRepository } from './repositories/TokenRefreshRepository';
 
 type DeviceRegistrations = Awaited<ReturnType<AuthServiceDependencies['inboxRepository']>>;
 
@@ -158,7 +157,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         ...signInChannel(get(AuthTokens.AuthLoginBloc)),
         configManager: get(T.ConfigManager),
         refreshToken: async (module, stored, path) => {
-          await onDemand.load();
+          const { TokenRefreshRepository } = await backgroundClasses.load();
           return new TokenRefreshRepository(get(T.RemoteClient).getRemoteClientWithToken(module)).refreshToken(stored, path);
         },
         crashReporter: get(T.CrashReporter),
@@ -166,7 +165,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       }),
   );
   locator.registerFactory(RootTokens.UpdateNotifierBloc, () => new (later().UpdateNotifierBloc)());
-  locator.registerFactory(T.CalculateTime, () => new (later().CalculateTime)(get(T.Logger)));
+  locator.registerFactory(T.CalculateTime, () => new (background().CalculateTime)(get(T.Logger)));
   locator.registerLazySingleton(
     T.ConfigManager,
     () =>
@@ -207,12 +206,12 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   );
   locator.registerLazySingleton(
     T.RemoteClient,
-    () => new (later().RemoteClient)(get(T.ConfigManager), get(T.Logger), get(T.TokenManager), get(T.HttpAdapter)),
+    () => new (background().RemoteClient)(get(T.ConfigManager), get(T.Logger), get(T.TokenManager), get(T.HttpAdapter)),
   );
   locator.registerFactory(
     T.RemoteRepository,
     () =>
-      new (later().RemoteRepository)(
+      new (background().RemoteRepository)(
         get(T.Logger),
         get(T.RemoteClient),
         get(T.CalculateTime),
@@ -240,7 +239,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
         logger: get(T.Logger),
         tokenManager: get(T.TokenManager),
         personLocalService: provider(T.PersonLocalService),
-        inboxRepository: deviceRegistrations(provider(T.IInboxRepository), startUp()),
+        inboxRepository: deviceRegistrations(provider(T.IInboxRepository, undefined, backgroundClasses), startUp()),
         notifications: get(T.NotificationManager),
         personService: provider(T.IPersonService),
         connectivity,

@@ -17,7 +17,7 @@ async function startApp() {
   const launchLink = held(steps, 'launch notification');
   let drawStartRoute!: () => void;
   const startUpDrawn = new Promise<void>((resolve) => (drawStartRoute = resolve));
-  const onDemandClasses = held(steps, 'on-demand classes');
+  const backgroundClasses = held(steps, 'background classes');
   let onDemandFails = false;
   const fetchAhead = async () => {};
   vi.doMock('./lib/prefetch', () => ({
@@ -45,9 +45,9 @@ async function startApp() {
       await registered;
     },
     showRootView: () => void steps.push('root view'),
-    onDemand: {
+    backgroundClasses: {
       load: async () => {
-        await onDemandClasses.start();
+        await backgroundClasses.start();
         if (onDemandFails) throw new TypeError('Failed to fetch dynamically imported module');
         return { fetchAhead };
       },
@@ -64,7 +64,16 @@ async function startApp() {
   vi.doMock('@/platform/crashReporting/crashHooks', () => ({ installCrashHooks: () => void steps.push('crash hooks') }));
   document.body.innerHTML = '<div id="root"></div>';
   await import('./main');
-  return { steps, bars, configure, connectivity, launchLink, drawStartRoute, onDemandClasses, failOnDemand: () => (onDemandFails = true) };
+  return {
+    steps,
+    bars,
+    configure,
+    connectivity,
+    launchLink,
+    drawStartRoute,
+    backgroundClasses,
+    failOnDemand: () => (onDemandFails = true),
+  };
 }
 
 /** Runs start-up through to its root view. */
@@ -92,17 +101,17 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(steps.slice(8)).toEqual(['root view']));
   });
 
-  it('starts the background fetch once the start route is drawn and the on-demand classes, its own next step, are there', async () => {
+  it('starts the background fetch once the start route is drawn and the background classes, its own next step, are there', async () => {
     const app = await startApp();
     await startThrough(app);
-    expect(app.steps).not.toContain('on-demand classes');
+    expect(app.steps).not.toContain('background classes');
     app.drawStartRoute();
-    await vi.waitFor(() => expect(app.steps.slice(-2)).toEqual(['start route marked drawn', 'on-demand classes']));
-    app.onDemandClasses.settle();
+    await vi.waitFor(() => expect(app.steps.slice(-2)).toEqual(['start route marked drawn', 'background classes']));
+    app.backgroundClasses.settle();
     await vi.waitFor(() => expect(app.steps.at(-1)).toBe('background fetch'));
   });
 
-  it('leaves the background fetch out, without an unhandled failure, when the on-demand classes cannot be fetched (offline)', async () => {
+  it('leaves the background fetch out, without an unhandled failure, when the background classes cannot be fetched (offline)', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
@@ -110,8 +119,8 @@ describe('start-up', () => {
       app.failOnDemand();
       await startThrough(app);
       app.drawStartRoute();
-      app.onDemandClasses.settle();
-      await vi.waitFor(() => expect(app.steps.at(-1)).toBe('on-demand classes'));
+      app.backgroundClasses.settle();
+      await vi.waitFor(() => expect(app.steps.at(-1)).toBe('background classes'));
       await new Promise((resolve) => setTimeout(resolve));
       expect(unhandled).not.toHaveBeenCalled();
       expect(app.steps).not.toContain('background fetch');

@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   const logger = new ConsoleLogger();
   const platform = createPlatform(() => root?.unmount(), logger);
   // The UI toolkit, with the device back button handed to it.
-  const { bindToolkit, showRootView, configureDependencies, onDemand } = await startRoute;
+  const { bindToolkit, showRootView, configureDependencies, backgroundClasses } = await startRoute;
   // The start route's evaluation was a task of its own.
   await nextTask();
   bindToolkit(platform.hardwareBackButton);
@@ -48,13 +48,13 @@ async function main(): Promise<void> {
   // The root view, in the theme the theme manager holds.
   await nextTask();
   root = showRootView(container, locator.get(T.ThemeManager), platform.crashReporter);
-  // Once the start route is drawn and start-up's own next step, the on-demand classes, has
+  // Once the start route is drawn and start-up's own next step, the background classes, has
   // arrived, the rest of the app is fetched in the background, so it also works when the device
   // goes offline before a part's first use. The page is marked once it is done
   // (`html[data-prefetched]`), for tests and benchmarks.
   void locator
     .get(T.StartUpDrawn)
-    .then(() => (startRouteIsDrawn(), onDemand.load()))
+    .then(() => (startRouteIsDrawn(), backgroundClasses.load()))
     .then(
       ({ fetchAhead }) => prefetchAll(fetchAhead).then(() => (document.documentElement.dataset.prefetched = '')),
       // Offline before those classes arrived: each part is fetched on its first use instead.

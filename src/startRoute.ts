@@ -2,4 +2,4 @@
 // the page asks for at once beside the entry (see scripts/preloadStartRoute.ts).
 export { bindToolkit, showRootView } from './rootView';
 export { configureDependencies } from './configure';
-export { onDemand } from './onDemand';
+export { backgroundClasses } from './onDemand';

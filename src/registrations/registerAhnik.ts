@@ -3,7 +3,7 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import { AhnikTokens } from '@/presentation/ahnik/ahnikTokens';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { sharedWhileOpen } from '@/presentation/ahnik/sharedAhnikList';
-import { inBackground, later } from './lifetimes';
+import { background, inBackground, later } from './lifetimes';
 
 /**
  * The daily practice: its repository, services and app-wide holders are made once, the rest anew
@@ -34,7 +34,7 @@ export function registerAhnik(locator: Locator, startUp: Promise<void>): void {
   locator.registerFactory(
     T.AhnikReminderLocalService,
     () =>
-      new (later().AhnikReminderLocalService)(
+      new (background().AhnikReminderLocalService)(
         locator.get(T.NotificationManager),
         locator.get(T.LocalClient),
         locator.get(T.Logger),
@@ -43,7 +43,7 @@ export function registerAhnik(locator: Locator, startUp: Promise<void>): void {
   );
   locator.registerLazySingleton(
     T.IAhnikReminderService,
-    () => new (later().AhnikReminderService)(locator.get(T.AhnikReminderLocalService)),
+    () => new (background().AhnikReminderService)(locator.get(T.AhnikReminderLocalService)),
   );
   locator.registerFactory(AhnikTokens.AhnikListBloc, () => new (later().AhnikListBloc)(service()));
   locator.registerFactory(AhnikTokens.AhnikItemBloc, () => new (later().AhnikItemBloc)(service()));
@@ -52,7 +52,7 @@ export function registerAhnik(locator: Locator, startUp: Promise<void>): void {
   locator.registerFactory(AhnikTokens.AhnikMonthUserDataBloc, () => new (later().AhnikMonthUserDataBloc)(service(), member));
   locator.registerLazySingleton(
     AhnikTokens.AhnikReminderBloc,
-    () => new (later().AhnikReminderBloc)(locator.get(T.IAhnikReminderService), trackingMap),
+    () => new (background().AhnikReminderBloc)(locator.get(T.IAhnikReminderService), trackingMap),
   );
   locator.registerLazySingleton(AhnikTokens.TrackableListBloc, () => new (later().TrackableListBloc)(service()));
   locator.registerFactory(AhnikTokens.AhnikStatsDateBloc, () => new (later().AhnikStatsDateBloc)());
@@ -76,7 +76,8 @@ export function registerAhnik(locator: Locator, startUp: Promise<void>): void {
 
 /** After a cache clear, which cancelled every notification: the reminders that are on are scheduled again. */
 export async function rescheduleAhnikReminders(locator: Locator): Promise<void> {
-  const { rescheduleReminders, AhnikReminderEvent } = later();
+  const { rescheduleReminders } = later();
+  const { AhnikReminderEvent } = background();
   await rescheduleReminders(locator.get(T.IAhnikReminderService));
   locator.get(AhnikTokens.AhnikReminderBloc).add(AhnikReminderEvent.load());
 }

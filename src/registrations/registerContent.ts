@@ -4,7 +4,7 @@ import { LocatorTokens as T } from '@/locatorTokens';
 import type { Platform } from '@/platform/createPlatform';
 import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { mediaStandInStates } from '@/presentation/content_widgets/mediaStandInStates';
-import { inBackground, later } from './lifetimes';
+import { background, inBackground, later } from './lifetimes';
 
 /** Content pages, their audio and downloads: the services, the managers' blocs and the page blocs. */
 export function registerContent(locator: Locator, platform: Platform, startUp: Promise<void>): void {
@@ -16,7 +16,7 @@ export function registerContent(locator: Locator, platform: Platform, startUp: P
   );
   locator.registerLazySingleton(
     T.DownloadManager,
-    () => new (later().DownloadManager)(locator.get(T.DownloadFolder), locator.get(T.Logger)),
+    () => new (background().DownloadManager)(locator.get(T.DownloadFolder), locator.get(T.Logger)),
   );
   const media = inBackground(startUp, async (classes) => {
     const player = await platform.audioPlayer(locator.get(T.DownloadFolder));

@@ -2,25 +2,25 @@ import type { Locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { InboxTokens } from '@/presentation/inbox/inboxTokens';
-import { inBackground, later } from './lifetimes';
+import { background, inBackground, later } from './lifetimes';
 
 /** The inbox's repository, service and state holders; the delivered reports start once the start route is drawn. */
 export function registerInbox(locator: Locator, startUp: Promise<void>): void {
   const unread = () => locator.get(InboxTokens.InboxUnreadBloc);
   locator.registerLazySingleton(
     T.IInboxRepository,
-    () => new (later().InboxRepository)(() => locator.get(T.RemoteRepository), locator.get(T.Preferences)),
+    () => new (background().InboxRepository)(() => locator.get(T.RemoteRepository), locator.get(T.Preferences)),
   );
   // A new local service for every request.
   const localService = () =>
-    new (later().InboxLocalService)(
+    new (background().InboxLocalService)(
       locator.get(T.LocalClient),
       locator.get(T.Logger),
       locator.get(T.InternetConnectivity),
       locator.get(T.IInboxRepository),
       locator.get(T.CrashReporter),
     );
-  locator.registerLazySingleton(T.IInboxService, () => new (later().InboxService)(localService, locator.get(T.IAuthService)));
+  locator.registerLazySingleton(T.IInboxService, () => new (background().InboxService)(localService, locator.get(T.IAuthService)));
   locator.registerLazySingleton(
     InboxTokens.InboxUnreadBloc,
     () =>
@@ -44,7 +44,7 @@ export function registerInbox(locator: Locator, startUp: Promise<void>): void {
   }));
   locator.registerLazySingleton(
     InboxTokens.InboxBackgroundSyncBloc,
-    () => new (later().InboxBackgroundSyncBloc)(locator.get(T.IInboxService), locator.get(T.NotificationManager)),
+    () => new (background().InboxBackgroundSyncBloc)(locator.get(T.IInboxService), locator.get(T.NotificationManager)),
   );
   // Lives for the app's run, made once the start route is drawn: no screen looks it up.
   void inBackground(startUp, () => locator.get(InboxTokens.InboxBackgroundSyncBloc));

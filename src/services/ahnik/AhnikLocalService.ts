@@ -26,6 +26,7 @@ import { DataTypeKey } from '@/models/vocabulary/enums';
 import type { Logger } from '@/lib/logger/Logger';
 import type { BlockRead } from '@/models/cachedBlocks';
 import type { LocalClient } from '@/services/LocalClient';
+import { reminderListKey } from './reminderListKey';
 
 /** Whether any read of an operation was missing or stale. */
 interface Reads {
@@ -37,7 +38,6 @@ const PAGE_LANGUAGE = 'EN';
 const rootKey = { [DataTypeKey.ParentAhnik]: '' };
 const parentKey = (ahnikId: string) => ({ [DataTypeKey.ParentAhnik]: ahnikId });
 const trackableListKey = { [DataTypeKey.TrackableAhnikResponseItem]: '' };
-export const reminderListKey = { [DataTypeKey.AhnikReminder]: '' };
 
 const offline = () => left(new NetworkFailure(failureMessages.offline, false));
 const notFound = () => left(new ServerFailure(failureMessages.nothingUsable, false));

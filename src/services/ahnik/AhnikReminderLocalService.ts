@@ -6,7 +6,7 @@ import { InternalFailure } from '@/models/errors/InternalFailure';
 import { LocalNotificationContent } from '@/models/push/LocalNotificationContent';
 import { OrvChannel } from '@/models/vocabulary/enums';
 import type { LocalClient } from '@/services/LocalClient';
-import { reminderListKey } from './AhnikLocalService';
+import { reminderListKey } from './reminderListKey';
 import { reminderFirstFiring } from './reminderFirstFiring';
 import type { ReminderScheduler } from './ReminderScheduler';
 

@@ -1,0 +1,4 @@
+import { DataTypeKey } from '@/models/vocabulary/enums';
+
+/** The cache key of the stored practice reminders. */
+export const reminderListKey = { [DataTypeKey.AhnikReminder]: '' };
