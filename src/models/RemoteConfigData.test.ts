@@ -77,7 +77,7 @@ describe('RemoteConfigData.fromRemoteConfig', () => {
       forceUpdateText: { title: '', description: '', descriptionBold: '' },
     });
     expect(config.paletteList[0]?.id).toBe(1);
-    expect(Object.keys(config)).toEqual(Object.keys(RemoteConfigData.schema.schema.parse(RemoteConfigData.toJson(config)) as object));
+    expect(Object.keys(config)).toEqual(Object.keys(RemoteConfigData.fromJson(RemoteConfigData.toJson(config))));
     // Only the in-app message settings report their absence; the typography falls back silently.
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ fatal: false });

@@ -1,12 +1,11 @@
-import * as z from 'zod/mini';
 import { DataTypeKey } from '@/models/vocabulary/enums';
 import { defineRecord } from '@/models/json/defineRecord';
-import { mapped, optional, text, withDefault } from '@/models/json/jsonFields';
+import { dictionary, mapped, optional, text, withDefault } from '@/models/json/jsonFields';
 import { CalendarDateDetail } from './CalendarDateDetail';
 
 const CalendarDataResponseRecord = defineRecord('CalendarDataResponse', () => ({
   lastModified: withDefault(text(), ''),
-  data: mapped(optional(z.record(z.string(), CalendarDateDetail.schema.schema)), (v) => v ?? {}), // a fresh map per record
+  data: mapped(optional(dictionary(CalendarDateDetail.schema)), (v) => v ?? {}), // a fresh map per record
 }));
 export type CalendarDataResponse = ReturnType<typeof CalendarDataResponseRecord.fromJson>;
 

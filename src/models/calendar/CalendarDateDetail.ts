@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { defineRecord } from '@/models/json/defineRecord';
-import { dateTime, list, optional, text } from '@/models/json/jsonFields';
+import { dateTime, dictionary, list, optional, text } from '@/models/json/jsonFields';
 import { FestivalDetail } from './FestivalDetail';
 import { HolidayDetail } from './HolidayDetail';
 import { NotificationDetail } from './NotificationDetail';
@@ -13,6 +12,6 @@ export const CalendarDateDetail = defineRecord('CalendarDateDetail', () => ({
   notification: optional(list(NotificationDetail.schema)),
   festivals: list(FestivalDetail.schema),
   holidays: list(HolidayDetail.schema),
-  muhurts: z.record(z.string(), list(text()).schema),
+  muhurts: dictionary(list(text())),
 }));
 export type CalendarDateDetail = ReturnType<typeof CalendarDateDetail.fromJson>;

@@ -1,11 +1,10 @@
-import * as z from 'zod/mini';
 import { defineRecord } from '@/models/json/defineRecord';
-import { optional, text } from '@/models/json/jsonFields';
+import { dictionary, optional, text } from '@/models/json/jsonFields';
 import { FeedbackDetail } from './FeedbackDetail';
 
 const FeedbackDataRecord = defineRecord('FeedbackData', () => ({
   feedbackId: optional(text()),
-  deviceInfo: z.record(z.string(), z.unknown()),
+  deviceInfo: dictionary(),
   feedback: FeedbackDetail.schema,
 }));
 export type FeedbackData = ReturnType<typeof FeedbackDataRecord.fromJson>;

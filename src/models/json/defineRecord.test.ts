@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import * as z from 'zod/mini';
 import { defineEnum } from '@/lib/enumeration';
 import { defineRecord, readWith } from './defineRecord';
 import {
@@ -115,26 +114,25 @@ describe('building a record', () => {
   });
 });
 
-describe('a record’s zod schemas', () => {
-  it('are not made for good answers or writing, and a bad answer, read by them, fails as before', () => {
+describe('a record’s zod form', () => {
+  it('is not made to read a good answer, to write, or to name what is wrong with a bad one', () => {
     let made = 0;
-    // A text field that counts the making of its schema.
-    const counted = new Field(() => (made++, z.string()), text().read);
+    // A text field that counts the making of its zod form.
+    const counted = new Field(text().read, (zod) => (made++, zod.string()));
     const Probe = defineRecord('Probe', () => ({
       name: counted,
       tags: optional(list(counted)),
       length: withDefault(
-        mapped(counted, (t) => t.length),
+        mapped(counted, (t: string) => t.length),
         0,
       ),
-      first: writtenBy(counted, (t) => t.toUpperCase()),
+      first: writtenBy(counted, (t: string) => t.toUpperCase()),
     }));
     const probe = Probe.fromJson({ name: 'n', tags: ['a', 'b'], length: 'abc', first: 'f' });
     expect(probe).toEqual({ name: 'n', tags: ['a', 'b'], length: 3, first: 'f' });
     expect(Probe.toJson(probe)).toEqual({ name: 'n', tags: ['a', 'b'], length: 3, first: 'F' });
+    expect(() => Probe.fromJson({ name: 'n', tags: ['a', 5] })).toThrow('Probe: "tags.1" must be string, not number');
+    expect(() => Probe.fromJson({ tags: [] })).toThrow('Probe: "name" is required');
     expect(made).toBe(0);
-    expect(() => Probe.fromJson({ name: 'n', tags: ['a', 5] })).toThrow('"tags.1" must be string, not number');
-    expect(() => Probe.fromJson({ tags: [] })).toThrow('"name" is required');
-    expect(made).toBe(1);
   });
 });

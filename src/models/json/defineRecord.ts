@@ -1,14 +1,13 @@
-import type * as z from 'zod/mini';
 import { JsonReadError } from './JsonReadError';
-import { asField, Field, object, type FieldLike, type FieldShape, type InputOf, type ObjectOutput, type OutputOf } from './jsonFields';
-import { declined } from './quickReader';
+import { Field, object, type FieldLike, type FieldShape, type InputOf, type ObjectOutput, type OutputOf } from './jsonFields';
+import { Refusal } from './Refusal';
 import { toJsonValue } from './toJsonValue';
 
 type Write = (value: unknown) => unknown;
 
 export interface RecordCodec<T> {
   readonly recordName: string;
-  /** The record as a field: its quick reader and its zod schema. */
+  /** The record as a field: its reader, for the records that hold it. */
   readonly schema: Field<T>;
   /** Reads the record, or throws a `JsonReadError` naming the first offending key. */
   fromJson(json: unknown): T;
@@ -17,20 +16,19 @@ export interface RecordCodec<T> {
 }
 
 /**
- * A record whose JSON keys are its field names, read by a zod object schema. The schema's key
+ * A record whose JSON keys are its field names, read as an object of its fields. The fields' key
  * order is the writer's key order; a field with a writer of its own (`record`, `writtenBy`) is
  * written by it. Records with renamed keys or extra rules build on `readWith`. The fields are
  * built on the record's first use (see `lazySchema`).
  */
 export function defineRecord<Shape extends FieldShape>(recordName: string, shape: () => Shape) {
   type T = Readonly<ObjectOutput<Shape>>;
-  // Made once, on the first read or write; the zod schema only when a value is left to it. The
-  // app defines over a hundred records, so a definition holds little more than its name and shape.
+  // Made once, on the first read or write. The app defines over a hundred records, so a definition holds little more than its name and shape.
   let built: { readonly object: Field<ObjectOutput<Shape>>; readonly writers: readonly (readonly [string, Write])[] } | undefined;
   const build = () => {
     if (built) return built;
     const fields = shape();
-    const writers = Object.entries(fields).map(([k, field]) => [k, asField(field).write ?? toJsonValue] as const);
+    const writers = Object.entries(fields).map(([k, field]) => [k, field.write ?? toJsonValue] as const);
     return (built = { object: object(fields), writers });
   };
   const schema = Field.onFirstUse(() => build().object);
@@ -46,40 +44,15 @@ export function defineRecord<Shape extends FieldShape>(recordName: string, shape
 /**
  * The field `build` makes, made on its first use. A record's schema is a tree of many small
  * objects and the app defines many records that a start never reads, so none is built while the
- * modules that define them load; its zod schema is made only once a value is left to it.
+ * modules that define them load.
  */
 export function lazySchema<F extends FieldLike>(build: () => F): Field<OutputOf<F>, InputOf<F>> {
-  return Field.onFirstUse(() => asField(build()));
+  return Field.onFirstUse(build);
 }
 
-/** Reads `json` with `schema`'s quick reader, else its zod schema, turning the first zod issue into a `JsonReadError`. */
+/** Reads `json` with `schema`'s reader, turning a refusal into a `JsonReadError` that names the offending key. */
 export function readWith<F extends FieldLike>(recordName: string, schema: F, json: unknown): OutputOf<F> {
-  const field = asField(schema);
-  const quick = field.read?.(json);
-  if (quick !== undefined && quick !== declined) return quick as OutputOf<F>;
-  const result = field.schema.safeParse(json);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const key = issue ? issue.path.map(String).join('.') : '';
-  throw new JsonReadError(recordName, key, describeIssue(issue, json));
-}
-
-// The texts are our own: zod/mini loads no locale, so its default messages would be bare.
-function describeIssue(issue: z.core.$ZodIssue | undefined, json: unknown): string {
-  if (!issue) return 'cannot be read';
-  let value: unknown = json;
-  for (const part of issue.path) value = value == null ? undefined : (value as Record<PropertyKey, unknown>)[part as PropertyKey];
-  switch (issue.code) {
-    case 'invalid_type':
-      if (value === undefined) return 'is required';
-      if (value === null) return 'must not be null';
-      return `must be ${issue.expected}, not ${Array.isArray(value) ? 'array' : typeof value}`;
-    // Only whole numbers beyond the safe integer range are bounded.
-    case 'too_big':
-      return `Too big: expected ${issue.origin} to be ${issue.inclusive ? '<=' : '<'}${issue.maximum}`;
-    case 'too_small':
-      return `Too small: expected ${issue.origin} to be ${issue.inclusive ? '>=' : '>'}${issue.minimum}`;
-    default:
-      return issue.message;
-  }
+  const read = schema.read(json);
+  if (read instanceof Refusal) throw new JsonReadError(recordName, read.key, read.reason);
+  return read as OutputOf<F>;
 }

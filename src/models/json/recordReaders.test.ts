@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type * as z from 'zod/mini';
+import * as z from 'zod/mini';
 import { Field } from './jsonFields';
-import { declined } from './quickReader';
+import { expectReadAsByZod } from './testing/zodReading';
 
 // Every record module, so that a record added later is checked too.
 const modules = import.meta.glob<Record<string, unknown>>(
-  ['/src/models/**/*.ts', '!/src/models/**/*.test.ts', '!/src/models/**/*.cases.ts'],
+  ['/src/models/**/*.ts', '!/src/models/**/*.test.ts', '!/src/models/**/*.cases.ts', '!/src/models/**/testing/**'],
   {
     eager: true,
   },
 );
 
-// The samples follow each schema's own shape, read from zod's definition of it.
+// The samples follow each record's shape, read from its zod form's definition.
 interface Def {
   readonly type: string;
   readonly shape?: Record<string, z.core.$ZodType>;
@@ -32,7 +32,7 @@ const records: [string, Field][] = [];
 for (const [file, exports] of Object.entries(modules)) {
   for (const [name, value] of Object.entries(exports)) {
     if (isEnumeration(value)) value.values.forEach((v) => enumNames.add(v));
-    if (hasSchema(value) && value.schema.read) records.push([`${file.replace('/src/models/', '')} ${name}`, value.schema]);
+    if (hasSchema(value)) records.push([`${file.replace('/src/models/', '')} ${name}`, value.schema]);
   }
 }
 
@@ -125,26 +125,17 @@ function spoil(value: unknown, pick: (n: number) => number): unknown {
 }
 
 describe('every record the app reads', () => {
-  it('has records with quick readers to check', () => {
+  it('has records to check', () => {
     expect(records.length).toBeGreaterThan(0);
   });
 
-  it.each(records)('%s: its quick reader gives what its schema gives and declines what it refuses', (_, field) => {
-    const read = field.read!;
-    const schema = field.schema;
+  it.each(records)('%s: its reader reads what zod read and refuses what it refused, naming the same key and reason', (_, field) => {
+    const schema = field.zodSchema(z);
     const pick = randomFrom(7);
     for (let n = 0; n < 200; n++) {
       let json = sample(schema, pick);
       for (let spoils = pick(3); spoils > 0; spoils--) json = spoil(json, pick);
-      const parsed = schema.safeParse(json);
-      const quick = read(json);
-      if (!parsed.success) {
-        expect(quick, JSON.stringify(json)).toBe(declined);
-      } else if (quick !== declined) {
-        expect(quick, JSON.stringify(json)).toStrictEqual(parsed.data);
-        // The key order too, which the written JSON keeps.
-        expect(JSON.stringify(quick)).toBe(JSON.stringify(parsed.data));
-      }
+      expectReadAsByZod(field, json);
     }
   });
 });

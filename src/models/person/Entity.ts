@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { lazySchema, readWith } from '@/models/json/defineRecord';
-import { bool, int, list, object, text, withDefault } from '@/models/json/jsonFields';
+import { bool, type Field, int, list, object, record, text, withDefault } from '@/models/json/jsonFields';
 import { jsonCopy } from '@/models/jsonCopy';
 
 /** A node of the organisation's geographic hierarchy (a center, a region ...). */
@@ -12,20 +11,16 @@ export interface Entity {
   readonly childEntity: readonly Entity[];
 }
 
-// Child entities nest to any depth, each level read by the same zod schema.
-const schema = lazySchema(() => {
-  const entity: z.ZodMiniType<Entity, unknown> = z.lazy(
-    () =>
-      object({
-        entityId: withDefault(int(), 0),
-        name: withDefault(text(), ''),
-        geoLevelId: withDefault(int(), 0),
-        suggestedDefault: withDefault(bool(), false),
-        childEntity: withDefault(list(entity), []),
-      }).schema,
-  );
-  return entity;
-});
+// Child entities nest to any depth, each level read by the same reader.
+const schema: Field<Entity> = lazySchema(() =>
+  object({
+    entityId: withDefault(int(), 0),
+    name: withDefault(text(), ''),
+    geoLevelId: withDefault(int(), 0),
+    suggestedDefault: withDefault(bool(), false),
+    childEntity: withDefault(list(record({ schema, toJson })), []),
+  }),
+);
 
 function toJson(e: Entity): Record<string, unknown> {
   return {

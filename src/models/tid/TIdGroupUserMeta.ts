@@ -1,12 +1,11 @@
-import * as z from 'zod/mini';
 import { defineRecord } from '@/models/json/defineRecord';
-import { list, optional, record, text, withDefault } from '@/models/json/jsonFields';
+import { dictionary, list, optional, record, text, withDefault } from '@/models/json/jsonFields';
 import { titleCase } from './titleCase';
 import { VidhiYajmanModel } from './VidhiYajmanModel';
 
 const TIdGroupUserMetaRecord = defineRecord('TIdGroupUserMeta', () => ({
   description: withDefault(text(), ''),
-  display: z.record(z.string(), z.unknown()),
+  display: dictionary(),
   vidhiYajman: optional(list(record(VidhiYajmanModel))),
 }));
 export type TIdGroupUserMeta = ReturnType<typeof TIdGroupUserMetaRecord.fromJson>;

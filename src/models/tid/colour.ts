@@ -1,6 +1,5 @@
-import * as z from 'zod/mini';
 import { ColorConvertor } from '@/utils/colour/ColorConvertor';
-import { mapped, writtenBy } from '@/models/json/jsonFields';
+import { mapped, optional, text, writtenBy } from '@/models/json/jsonFields';
 
 /**
  * A member-pass colour (32-bit ARGB). A missing, null or unreadable text is transparent; a value
@@ -8,6 +7,6 @@ import { mapped, writtenBy } from '@/models/json/jsonFields';
  */
 export const colour = () =>
   writtenBy(
-    mapped(z.nullish(z.string()), (text) => ColorConvertor.fromJson(text)),
+    mapped(optional(text()), (shade) => ColorConvertor.fromJson(shade)),
     ColorConvertor.toJson,
   );

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import * as z from 'zod/mini';
 import { defineEnum } from '@/lib/enumeration';
 import { GlossaryResponse } from '@/models/content/GlossaryResponse';
 import { defineRecord } from './defineRecord';
 import {
   bool,
   dateTime,
+  dictionary,
   double,
   enumName,
   enumOr,
@@ -19,7 +19,7 @@ import {
   text,
   withDefault,
 } from './jsonFields';
-import { declined } from './quickReader';
+import { expectReadAsByZod, readByZod } from './testing/zodReading';
 import { isUtc } from './utcDates';
 
 const Colour = defineEnum('Colour', ['red', 'green']);
@@ -40,6 +40,11 @@ const fields: Record<string, Field> = {
   records: optional(list(record(Inner))),
   mapped: mapped(object({ N: int() }), (j) => ({ n: j.N })),
   object: object({ a: text(), b: optional(dateTime()), c: withDefault(list(record(Inner)), []), d: enumOr(Colour, Colour.red) }),
+  // A field that reads as undefined: its key is kept only where the answer has it.
+  objectOfNothing: object({ a: mapped(optional(text()), () => undefined) }),
+  dictionary: dictionary(int()),
+  dictionaryOfRecords: withDefault(dictionary(record(Inner)), {}),
+  dictionaryOfAnything: dictionary(),
 };
 
 const values: readonly unknown[] = [
@@ -56,6 +61,7 @@ const values: readonly unknown[] = [
   7,
   1.5,
   2 ** 60,
+  -(2 ** 60),
   Number.NaN,
   Number.POSITIVE_INFINITY,
   true,
@@ -73,37 +79,23 @@ const values: readonly unknown[] = [
   { a: 'x', b: 'not a date' },
   { a: 'x', c: [null] },
   { a: null },
+  { a: undefined },
+  { k: 1, l: 2 },
+  { k: 1, l: 1.5 },
+  { k: { id: 'x' }, l: { id: 5 } },
+  Object.create(null) as unknown,
+  new Date(0),
 ];
 
-// The JSON text keeps key order, which toStrictEqual does not look at.
-const sameForm = (a: unknown, b: unknown) => expect(JSON.stringify(a)).toBe(JSON.stringify(b));
-
-describe('quick readers', () => {
-  it.each(Object.entries(fields))('%s gives what its schema gives, and declines what it refuses', (_, field) => {
-    const read = field.read!;
-    expect(read).toBeDefined();
-    for (const value of values) {
-      const parsed = field.schema.safeParse(value);
-      const quick = read(value);
-      if (!parsed.success) {
-        expect(quick, JSON.stringify(value)).toBe(declined);
-        continue;
-      }
-      expect(quick, JSON.stringify(value)).toStrictEqual(parsed.data);
-      sameForm(quick, parsed.data);
-    }
+describe('field readers', () => {
+  it.each(Object.entries(fields))('%s reads what zod read, and refuses what it refused with the same key and reason', (_, field) => {
+    for (const value of values) expectReadAsByZod(field, value);
   });
 
   it('keeps whether a date-time was read as UTC or as a local clock time', () => {
-    const read = fields.dateTime!.read!;
+    const read = fields.dateTime!.read;
     expect(isUtc(read('2024-03-10T02:30:00Z') as Date)).toBe(true);
     expect(isUtc(read('2024-03-10T02:30:00') as Date)).toBe(false);
-  });
-
-  it('leaves a field built outside the helpers to the schema, so its record reads as before', () => {
-    const Loose = defineRecord('Loose', () => ({ tags: z.array(z.string()), name: text() }));
-    expect(Loose.schema.read).toBeUndefined();
-    expect(Loose.fromJson({ tags: ['a'], name: 'n', extra: 1 })).toEqual({ tags: ['a'], name: 'n' });
   });
 });
 
@@ -127,13 +119,11 @@ const glossary = (contents: unknown[]) => ({
   ],
 });
 
-describe('a record read quickly', () => {
-  it('is the record the schema reads', () => {
+describe('a large record', () => {
+  it('is the record zod read', () => {
     const answer = glossary([glossaryEntry(1), glossaryEntry(2)]);
-    const parsed = GlossaryResponse.schema.schema.safeParse(answer);
-    expect(parsed.success).toBe(true);
-    sameForm(GlossaryResponse.fromJson(answer), parsed.data);
-    expect(GlossaryResponse.fromJson(answer)).toStrictEqual(parsed.data);
+    expect(readByZod(GlossaryResponse.schema, answer)).toHaveProperty('value');
+    expectReadAsByZod(GlossaryResponse.schema, answer);
   });
 
   it.each([
