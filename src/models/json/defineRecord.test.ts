@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type * as z from 'zod/mini';
 import { defineEnum } from '@/lib/enumeration';
 import { defineRecord, readWith } from './defineRecord';
 import {
@@ -118,7 +119,10 @@ describe('a record’s zod form', () => {
   it('is not made to read a good answer, to write, or to name what is wrong with a bad one', () => {
     let made = 0;
     // A text field that counts the making of its zod form.
-    const counted = new Field(text().read, (zod) => (made++, zod.string()));
+    const counted = new (class extends Field<string, string> {
+      read = (value: unknown) => text().read(value);
+      protected zodForm = (zod: typeof z) => (made++, zod.string());
+    })();
     const Probe = defineRecord('Probe', () => ({
       name: counted,
       tags: optional(list(counted)),

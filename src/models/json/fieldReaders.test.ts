@@ -93,9 +93,9 @@ describe('field readers', () => {
   });
 
   it('keeps whether a date-time was read as UTC or as a local clock time', () => {
-    const read = fields.dateTime!.read;
-    expect(isUtc(read('2024-03-10T02:30:00Z') as Date)).toBe(true);
-    expect(isUtc(read('2024-03-10T02:30:00') as Date)).toBe(false);
+    const field = fields.dateTime!;
+    expect(isUtc(field.read('2024-03-10T02:30:00Z') as Date)).toBe(true);
+    expect(isUtc(field.read('2024-03-10T02:30:00') as Date)).toBe(false);
   });
 });
 

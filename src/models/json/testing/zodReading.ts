@@ -6,9 +6,13 @@ import { Refusal } from '@/models/json/Refusal';
 /** How zod read a value by a field's rules: the value, or the first issue's key and reason as a record read names them. */
 export type ZodReading = { readonly value: unknown } | { readonly key: string; readonly reason: string };
 
+const schemas = new WeakMap<FieldLike, z.ZodMiniType>();
+
 /** Reads `json` by `field`'s zod form, as records were read before their plain readers gave the errors too. */
 export function readByZod(field: FieldLike, json: unknown): ZodReading {
-  const result = field.zodSchema(z).safeParse(json);
+  let schema = schemas.get(field);
+  if (!schema) schemas.set(field, (schema = field.zodSchema(z)));
+  const result = schema.safeParse(json);
   if (result.success) return { value: result.data };
   const issue = result.error.issues[0];
   return { key: issue ? issue.path.map(String).join('.') : '', reason: describeIssue(issue, json) };
