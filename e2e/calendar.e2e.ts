@@ -11,6 +11,11 @@ import { useOrvanaApp } from './support/useOrvanaApp';
 const landing = JSON.stringify({ loggedInUserModule: 'SETTING', nonLoggedInUserModule: 'SETTING' });
 const prettyDate = (date: Date) => format(date, 'EEEE, MMMM d, yyyy');
 const cellLabel = (date: Date) => format(date, 'd MMM yyyy');
+/** Today's heading; within a minute of midnight either day's, as the app may have read its clock on the other side. */
+const todayHeading = () => {
+  const now = Date.now();
+  return new RegExp(`^(${prettyDate(new Date(now - 60_000))}|${prettyDate(new Date(now + 60_000))})$`);
+};
 
 describe('the festival calendar', () => {
   const app = useOrvanaApp();
@@ -119,10 +124,17 @@ describe('the festival calendar', () => {
     const later = new Date(Date.now() + 3 * 60_000);
     const key = format(later, 'yyyy-MM-dd');
     const soon = { message: 'The assembly starts now.', time: format(later, "yyyy-MM-dd'T'HH:mm:ss") };
-    const document = {
-      lastModified: 'now',
-      data: { [key]: { date: key, tithi: 'Sud 2', notification: [soon], festivals: [], holidays: [], muhurts: {} } },
-    };
+    const day = (date: string, notification: readonly object[]) => ({
+      date,
+      tithi: 'Sud 2',
+      notification,
+      festivals: [],
+      holidays: [],
+      muhurts: {},
+    });
+    // The calendar opens on today; just before midnight the notification's day is tomorrow.
+    const today = format(new Date(), 'yyyy-MM-dd');
+    const document = { lastModified: 'now', data: { [today]: day(today, []), [key]: day(key, [soon]) } };
     await fetch(`${app.backend.urls.main}/__test/content/calendar.json`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -160,10 +172,7 @@ describe('the festival calendar', () => {
     await app.context.setOffline(false);
     app.backend.faults.clear();
     await page.getByRole('button', { name: 'Refresh' }).click();
-    await page
-      .getByTestId('date-card')
-      .getByRole('heading', { name: prettyDate(new Date()) })
-      .waitFor();
+    await page.getByTestId('date-card').getByRole('heading', { name: todayHeading() }).waitFor();
     expect(await page.getByRole('button', { name: 'Refresh' }).count()).toBe(0);
   });
 });
