@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { cloudBuild } from './src/platform/cloud/cloudSettings';
 import { srcAlias } from './scripts/srcAlias.js';
 import { preloadStartRoute } from './scripts/preloadStartRoute.js';
+import { webSidesWithTheirPlugins } from './scripts/webSidesWithTheirPlugins.js';
 import { prefetchFiles } from './scripts/prefetchFiles.js';
 import { preloadLargestFirst } from './scripts/preloadLargestFirst.js';
 import { toolkitClassBases } from './scripts/toolkitClassBases.js';
@@ -41,8 +42,10 @@ export default defineConfig(({ mode }) => {
       woff2Only(),
       axiosWithoutFetch(),
       commonJsAsModules(['react', 'react-dom']),
-      // The web sides of the plugins that start-up asks at once (the stored values, the connection).
-      preloadStartRoute({ loadsAtStart: [/@capacitor[\\/](preferences|network)[\\/]/] }),
+      // The web sides of the plugins that start-up asks at once (the stored values, the connection)
+      // come with the entry.
+      webSidesWithTheirPlugins(/@capacitor[\\/](preferences|network)[\\/]/),
+      preloadStartRoute(),
       // After it: what the page asks for at start is not listed again.
       // pdf.js comes with its worker, when the catalogue or a document opens.
       prefetchFiles({ withTheirWorker: /[\\/]node_modules[\\/]pdfjs-dist[\\/]/ }),

@@ -1,22 +1,17 @@
 import type { Plugin } from 'vite';
 
-interface PreloadStartRouteOptions {
-  /** Modules whose own dynamic imports start-up waits for (the web sides of plugins it asks at once). */
-  readonly loadsAtStart: readonly RegExp[];
-}
-
 /**
  * Has the page ask for the whole start route at once, beside its entry script: the chunks the
- * page's script loads with `import()` while it starts, what they import, the chunks the modules
- * named in `loadsAtStart` load, and their stylesheets. Otherwise each is found only when the
- * script that asks for it has run: a round trip each on a slow network.
+ * page's script loads with `import()` while it starts, what they import, and their stylesheets.
+ * Otherwise each is found only when the script that asks for it has run: a round trip each on a
+ * slow network.
  *
  * The stylesheets are the page's own, after the launch screen, so that screen is drawn without
  * waiting for them. Left to the start route's `import()`, they would be applied only once the
  * entry had run, and the import would wait for their load event (a frame, and the tasks queued
  * before it) before the toolkit and the views could run.
  */
-export function preloadStartRoute({ loadsAtStart }: PreloadStartRouteOptions): Plugin {
+export function preloadStartRoute(): Plugin {
   let base = '/';
   /** The modules start-up loads with `import()`. */
   const loadedAtStart = new Set<string>();
@@ -34,9 +29,6 @@ export function preloadStartRoute({ loadsAtStart }: PreloadStartRouteOptions): P
       // The page (index.html) and its script (main.tsx) are where start-up asks for the rest.
       for (const id of [entry, ...(this.getModuleInfo(entry)?.importedIds ?? [])])
         for (const loaded of dynamicImports(id)) loadedAtStart.add(loaded);
-      for (const id of this.getModuleIds()) {
-        if (loadsAtStart.some((pattern) => pattern.test(id))) for (const loaded of dynamicImports(id)) loadedAtStart.add(loaded);
-      }
     },
     transformIndexHtml: {
       order: 'post',
