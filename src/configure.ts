@@ -9,6 +9,7 @@ import { RootModalTokens } from '@/presentation/root_modal/rootModalTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
 import { ScreenCaptureTokens } from '@/presentation/screen_capture/screenCaptureTokens';
 import { backgroundClasses, onDemand } from './onDemand';
+import { loadShellCode } from './shellCode';
 import { background, get, later, provider } from './registrations/lifetimes';
 import { registerAhnik } from './registrations/registerAhnik';
 import { registerCalendar } from './registrations/registerCalendar';
@@ -269,6 +270,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   const unreadCounter = (event: InboxUnreadEvent) => void onDemand.load().then(() => get(InboxTokens.InboxUnreadBloc).add(event));
   const authBloc = new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager), {
     installedVersion: get(T.AppInfo).version,
+    // Offline, the shell's route asks again and shows what failed.
+    loadShell: () => void loadShellCode().catch(() => {}),
     loadCalendar,
     unreadCounter: {
       load: (time) => unreadCounter({ type: 'load', time }),

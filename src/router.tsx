@@ -1,10 +1,10 @@
 import { IonPage, IonRouterOutlet } from '@ionic/react';
 import { Suspense, type ReactNode } from 'react';
 import { matchPath, Route } from 'react-router-dom';
-import { prefetchLater } from './lib/prefetch';
 import { lazyComponent } from './lib/react/lazyComponent';
 import { LoadFailureBoundary } from './lib/react/LoadFailureBoundary';
 import { onDemand } from './onDemand';
+import { loadShellCode } from './shellCode';
 import type { AppProcess } from './platform/appProcess/AppProcess';
 import { NoConnectionPage } from './presentation/common_widgets/NoConnectionPage';
 import { devRoutes } from './presentation/dev/devRoutes';
@@ -18,12 +18,11 @@ const SignUpScreen = lazyComponent(() => import('./presentation/login/SignUpScre
 
 // The shell and its pages are loaded when the app leaves the start page, with the on-demand
 // classes its pages are built from. Until they are there the start page's progress stays in view.
-const ShellRoute = lazyComponent(() => Promise.all([import('./shellRoutes'), onDemand.load()]).then(([shell]) => shell.default), {
+// The start page uses none of them: a start that goes on past it asks for them during its own
+// pause, and the background fetch fetches their files without running them.
+const ShellRoute = lazyComponent(() => Promise.all([loadShellCode(), onDemand.load()]).then(([shell]) => shell), {
   placeholder: <SplashProgressPage />,
 });
-// The shell's own code is loaded in the background, ready for a guest's tap; the classes only once
-// the tap comes, since the start page uses none of them.
-prefetchLater(() => import('./shellRoutes'));
 
 // The full pages outside the shell; every other location is one of the shell's pages.
 const fullPages = ['/', '/login/:module', '/signup'];

@@ -87,7 +87,7 @@ const landingPlaceholders: readonly FrameRoute[] = modulesWithoutScreens.map((mo
  * Every page inside the navigation shell, one row per screen; a feature adds its rows here. The
  * not-found page takes any other location.
  */
-export const shellRoutes: readonly FrameRoute[] = [
+const shellRoutes: readonly FrameRoute[] = [
   { path: routePaths.web, element: <WebPageRoute /> },
   { path: '/about', element: <AboutScreen /> },
   { path: '/privacy_policy', element: <PrivacyScreen /> },

@@ -55,9 +55,12 @@ function setup(storedSettings: Partial<Settings> = {}) {
   const settingsService = { getSettings: () => settings, saveSettings: vi.fn(async (s: Settings) => void (settings = s)) };
   const tokenManager = { clear: vi.fn() };
   const calendarLoads = { count: 0 };
+  // The number of states emitted when the shell's code was asked for.
+  const shellLoads: number[] = [];
   const unread: string[] = [];
   const bloc = new AuthBloc(service as unknown as IAuthService, settingsService, tokenManager, {
     installedVersion: '1.0.0',
+    loadShell: () => void shellLoads.push(states.length),
     loadCalendar: () => void calendarLoads.count++,
     unreadCounter: { load: () => void unread.push(`load after ${bloc.state.loadingStatus}`), reset: () => void unread.push('reset') },
   });
@@ -70,7 +73,7 @@ function setup(storedSettings: Partial<Settings> = {}) {
     service.settle();
     await vi.advanceTimersByTimeAsync(200);
   };
-  return { bloc, service, settingsService, tokenManager, states, settings: () => settings, loadToEnd, calendarLoads, unread };
+  return { bloc, service, settingsService, tokenManager, states, settings: () => settings, loadToEnd, calendarLoads, shellLoads, unread };
 }
 
 const summary = (s: AuthState) => [s.loadingStatus, s.userDetail ? 'member' : 'guest', s.skipLanding, s.loggedOut, s.forceUpdate];
@@ -200,10 +203,12 @@ describe('AuthBloc', () => {
     ['a first-time guest before the landing panel', {}, null, 0],
     ['a guest past the landing panel', { skipLanding: true }, null, 1],
     ['a member signing in', {}, member, 1],
-  ])('loads the calendar after a usable start of %s: %i time(s)', async (_, stored, signsIn, loads) => {
-    const { service, loadToEnd, calendarLoads } = setup(stored);
+  ])("loads the calendar, and the shell's code before Done, after a usable start of %s: %i time(s)", async (_, stored, signsIn, loads) => {
+    const { service, loadToEnd, calendarLoads, shellLoads } = setup(stored);
     service.signsIn = signsIn;
     await loadToEnd();
     expect(calendarLoads.count).toBe(loads);
+    // Asked for while only InProgress was emitted, so its fetch runs during the pause.
+    expect(shellLoads).toEqual(Array(loads).fill(1));
   });
 });

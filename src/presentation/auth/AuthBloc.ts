@@ -67,6 +67,8 @@ const doneDelayMillis = 200;
 /** What a usable start past the landing panel sets going. */
 export interface AuthStartHooks {
   readonly installedVersion: string;
+  /** Loads the shell's code, which the start goes on into, while the pause before Done runs. */
+  readonly loadShell: () => void;
   /** Loads the calendar, which also schedules its notifications. */
   readonly loadCalendar: () => void;
   /** The inbox's unread counter: loaded once a member's start-up is done, cleared at sign-out. */
@@ -103,7 +105,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       }
       const usage = this.authService.appUsageDetail;
       const hooks = this.startHooks;
-      if (hooks && settings.skipLanding && usage && AppUsageDetail.isAppUsable(usage, hooks.installedVersion)) hooks.loadCalendar();
+      if (hooks && settings.skipLanding && usage && AppUsageDetail.isAppUsable(usage, hooks.installedVersion)) {
+        hooks.loadShell();
+        hooks.loadCalendar();
+      }
       await delay(doneDelayMillis);
       emit({
         loadingStatus: LoadingStatus.Done,
