@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CONTENT_PAGE_DRAWN } from './support/contentPageDrawn';
 import { expectAccessible } from './support/expectAccessible';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -23,7 +24,7 @@ describe('photos and galleries', () => {
 
   it('opens the third of five pictures at 3 / 5; a swipe moves on and the strip follows; a tap hides the chrome', async () => {
     const page = await app.open('/__dev/pages/media');
-    await page.getByRole('button', { name: 'Open picture' }).first().waitFor();
+    await page.getByRole('button', { name: 'Open picture' }).first().waitFor(CONTENT_PAGE_DRAWN);
     await page.getByRole('button', { name: 'Open picture' }).nth(1).click();
     await counter(page, '3 / 5').waitFor();
     await viewer(page).locator('.swiper-slide-active img').first().waitFor();
@@ -51,6 +52,7 @@ describe('photos and galleries', () => {
   it('shows galleries as tiles with their photo count, and a tile opens its photos', async () => {
     const page = await app.open('/__dev/pages/media');
     const festival = page.getByRole('button', { name: 'Festival of lights (12 Photos)' });
+    await festival.waitFor(CONTENT_PAGE_DRAWN);
     await festival.scrollIntoViewIfNeeded();
     await page.getByText('(12 Photos)', { exact: true }).waitFor();
     expect((await festival.boundingBox())?.width).toBe((412 - 50) / 2);

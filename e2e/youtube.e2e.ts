@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CONTENT_PAGE_DRAWN } from './support/contentPageDrawn';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -22,7 +23,7 @@ describe('the embedded YouTube player', () => {
 
   async function playTalk(): Promise<Page> {
     const page = await app.open('/__dev/pages/media');
-    await page.getByRole('button', { name: 'Play A talk at the centre' }).click();
+    await page.getByRole('button', { name: 'Play A talk at the centre' }).click(CONTENT_PAGE_DRAWN);
     await page.waitForFunction(() => document.querySelector('[data-testid="yt-player"]')?.getAttribute('data-player-state') === 'playing');
     return page;
   }
@@ -89,7 +90,7 @@ describe('the embedded YouTube player', () => {
 
   it('shows the player error for a video that is not found, and keeps the way back', async () => {
     const page = await app.open('/__dev/pages/video-lab');
-    await page.getByRole('button', { name: 'Play YouTube video not found' }).click();
+    await page.getByRole('button', { name: 'Play YouTube video not found' }).click(CONTENT_PAGE_DRAWN);
     const panel = page.getByRole('alert');
     await panel.getByText('The video requested was not found.').waitFor();
     await panel.getByText('Error Code: 100').waitFor();
