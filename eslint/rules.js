@@ -78,7 +78,8 @@ const startRouteImports = {
         'Files the start route loads import on-demand modules (onDemandBackgroundClasses.ts, onDemandClasses.ts, onDemandProfileClasses.ts) only as types',
     },
     messages: {
-      onDemand: '{{target}} loads on demand: the start route may import it only as a type (reach the class through `later()`).',
+      onDemand:
+        '{{target}} loads on demand: the start route may import it only as a type (reach the class through `later()` or `background()`).',
     },
     schema: [],
   },
