@@ -85,32 +85,31 @@ describe('prefetchLater / prefetchAll', () => {
     const calls: string[] = [];
     const fetchFile = vi.fn(async (href: string) => void calls.push(href));
     prefetch.prefetchLater(async () => void calls.push('part'));
+    prefetch.prefetchLater(async () => void calls.push('another part'));
     const idle = manualIdle(5);
     const all = prefetch.prefetchAll(fetchFile, idle.wait, ['/a.js', '/b.js']);
     await idle.next();
-    // One idle moment with room to spare starts the files and the part.
-    await vi.waitFor(() => expect(calls).toEqual(['/a.js', '/b.js', 'part']));
+    await vi.waitFor(() => expect(calls).toEqual(['/a.js', '/b.js']));
+    // One idle moment with room to spare starts both parts.
+    await idle.next();
+    await vi.waitFor(() => expect(calls).toEqual(['/a.js', '/b.js', 'part', 'another part']));
     await all;
   });
 
-  it('asks for the files a few to a task, leaving the browser its turn in between', async () => {
+  it('asks for each file in a task of its own, leaving the browser its turn in between', async () => {
     const turns: (() => void)[] = [];
     vi.doMock('./nextTask', () => ({ nextTask: () => new Promise<void>((resolve) => turns.push(resolve)) }));
     vi.resetModules();
     prefetch = await import('./prefetch');
     const fetchFile = vi.fn(() => new Promise<void>(() => {}));
-    void prefetch.prefetchAll(
-      fetchFile,
-      async () => {},
-      Array.from({ length: 10 }, (_, i) => `/${i}.js`),
-    );
-    await vi.waitFor(() => expect(turns).toHaveLength(1));
-    expect(fetchFile).toHaveBeenCalledTimes(4);
-    turns.shift()!();
-    await vi.waitFor(() => expect(turns).toHaveLength(1));
-    expect(fetchFile).toHaveBeenCalledTimes(8);
-    turns.shift()!();
-    await vi.waitFor(() => expect(fetchFile).toHaveBeenCalledTimes(10));
+    const files = Array.from({ length: 5 }, (_, i) => `/${i}.js`);
+    void prefetch.prefetchAll(fetchFile, async () => {}, files);
+    for (let asked = 1; asked < files.length; asked++) {
+      await vi.waitFor(() => expect(turns).toHaveLength(1));
+      expect(fetchFile).toHaveBeenCalledTimes(asked);
+      turns.shift()!();
+    }
+    await vi.waitFor(() => expect(fetchFile).toHaveBeenCalledTimes(files.length));
     vi.doUnmock('./nextTask');
   });
 

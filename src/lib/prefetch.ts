@@ -35,8 +35,11 @@ export function startRouteIsDrawn(): void {
 const PARALLEL = 4;
 /** Files fetched at once, where running none of them leaves the main thread free anyway. */
 const FILES_AT_ONCE = 12;
-/** Files asked for in one task: each is a link added to the page, most of a millisecond on a slow phone. */
-const FILES_PER_TASK = 4;
+/**
+ * Files asked for in one task: each is a link added to the page, which starts its fetch at once, a
+ * few milliseconds on a slow phone.
+ */
+const FILES_PER_TASK = 1;
 
 function drain(): Promise<void> {
   draining ??= (async () => {
@@ -67,7 +70,7 @@ function drain(): Promise<void> {
       const slice = begun && queue[0]!.file ? undefined : await idle!();
       begun = true;
       // As many parts as the idle moment has room for (at least one), and files as the network has,
-      // a few to a task.
+      // each in a task of its own.
       let files = 0;
       do files += Number(start(queue.shift()!));
       while (queue.length > 0 && hasRoom() && (queue[0]!.file ? files < FILES_PER_TASK : (slice?.timeRemaining() ?? 0) > 0));
