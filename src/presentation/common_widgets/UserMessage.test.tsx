@@ -33,6 +33,19 @@ describe('UserMessage snack bars', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     expect(toast.message).toBe('Saved');
     expect(toast.style.getPropertyValue('--background')).toBe('#2E7D32');
   });
+
+  it('leaves no hidden bar behind when a replaced one ends its own time on screen', async () => {
+    const { userMessage } = renderOrv(<div />);
+    const presented = new Promise((resolve) => document.addEventListener('ionToastDidPresent', resolve, { once: true }));
+    act(() => userMessage.showSnackBarWithInfo('first'));
+    await presented;
+    const first = document.querySelector('ion-toast') as HTMLIonToastElement;
+    act(() => userMessage.showSnackBarWithSuccess('Saved'));
+    await waitFor(() => expect(first.isConnected).toBe(false));
+    // What the replaced bar's own timer does once its time is up.
+    await act(() => first.dismiss());
+    expect([...document.querySelectorAll('ion-toast')].map((toast) => toast.message)).toEqual(['Saved']);
+  });
 });
 
 describe('UserMessage.showConfirmationBox', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {

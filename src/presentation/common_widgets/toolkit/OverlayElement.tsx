@@ -11,6 +11,26 @@ export interface OverlayBaseProps {
 }
 
 /**
+ * Where the toolkit keeps an open inline overlay (its delegate). It takes a dismissed overlay out
+ * of the page and has its delegate put it back; its own one moves an opening overlay to the end of
+ * `ion-app` behind a marker and puts it back at the marker even after React has removed it (a
+ * toast replaced by a newer one came back, hidden, for good when its own time ran out). This one
+ * leaves the overlay where React put it and puts it back only while React still draws it.
+ */
+function placedByReact(drawn: { current: boolean }) {
+  let container: ParentNode | null = null;
+  return {
+    attachViewToDom: async (overlay: HTMLElement) => {
+      container = overlay.parentNode;
+      return overlay;
+    },
+    removeViewFromDom: async (_: unknown, overlay: HTMLElement) => {
+      if (drawn.current && !overlay.isConnected) container?.appendChild(overlay);
+    },
+  };
+}
+
+/**
  * An inline toolkit overlay (`ion-modal`, `ion-toast`, `ion-alert`, ...) whose custom element is
  * already defined. It sits in `ion-app`, where the toolkit moves open overlays anyway, so React
  * keeps owning the node; other props go onto the element as properties.
@@ -24,9 +44,17 @@ export function OverlayElement({ tag, className, style, onDidDismiss, children, 
   const properties: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(rest)) (name.startsWith('data-') ? attributes : properties)[name] = value;
 
+  const drawn = useRef(true);
+  const [delegate] = useState(() => placedByReact(drawn));
   useLayoutEffect(() => {
-    Object.assign(ref.current!, properties);
+    Object.assign(ref.current!, { delegate }, properties);
   });
+  useLayoutEffect(() => {
+    drawn.current = true;
+    return () => {
+      drawn.current = false;
+    };
+  }, []);
 
   // The element keeps the classes it gives itself (mode, open state); ours are added beside them.
   useLayoutEffect(() => {
