@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useDeferredValue, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
 interface Props {
   readonly onTap?: () => void;
@@ -19,9 +19,10 @@ interface Props {
 /** A tap target with the platform's ripple feedback; without `onTap` it still shows the feedback. */
 export function OrvTapArea({ onTap, style, className, label, role = 'button', current, expanded, pressed, children }: Props) {
   // The ripple is a toolkit component with a shadow root of its own and shows only under a finger,
-  // so it comes in a background render just after the area: a fling builds a card's tap area in
-  // the frame that scrolls it near.
-  const rippleDrawn = useDeferredValue(true, false);
+  // so it is built at the area's first press, not with the area: a fling builds a card's tap
+  // areas in the frames that scroll them near, and a long page may hold thousands. The toolkit
+  // looks for it at the press's end or 100 ms into the press, by when it is there.
+  const [rippleWanted, setRippleWanted] = useState(false);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -38,11 +39,12 @@ export function OrvTapArea({ onTap, style, className, label, role = 'button', cu
       aria-label={label}
       className={['ion-activatable', className].filter(Boolean).join(' ')}
       style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', ...style }}
+      onPointerDown={() => setRippleWanted(true)}
       onClick={() => onTap?.()}
       onKeyDown={onKeyDown}
     >
       {children}
-      {rippleDrawn && <IonRippleEffect />}
+      {rippleWanted && <IonRippleEffect />}
     </div>
   );
 }
