@@ -2,15 +2,19 @@ interface YieldingScheduler {
   yield(): Promise<void>;
 }
 
+/** The browser's own cheap task boundary, where it has one. */
+function schedulerYield(): Promise<void> | undefined {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  return typeof scheduler?.yield === 'function' ? scheduler.yield() : undefined;
+}
+
 /**
  * Resolves in a task of its own, after the browser has had its turn (input, a frame): a long run
  * of start-up work awaits it between steps so that no single task holds the main thread for long.
  * Work resumed this way goes before other queued work where the browser can tell them apart.
  */
 export function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return schedulerYield() ?? new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
@@ -19,6 +23,5 @@ export function nextTask(): Promise<void> {
  * it, where waiting for a timer's turn would cost more than the shared task.
  */
 export function taskBoundary(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
-  return typeof scheduler?.yield === 'function' ? scheduler.yield() : Promise.resolve();
+  return schedulerYield() ?? Promise.resolve();
 }
