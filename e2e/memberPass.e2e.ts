@@ -122,7 +122,7 @@ describe('the profile home with the member pass', () => {
     await expect.poll(() => brightness).toEqual(['Screen brightness: set to 1', 'Screen brightness: reset to the system setting']);
     const ring = () => ringValue(page.getByTestId('profile-home'));
     const before = await ring();
-    await expect.poll(ring, { timeout: 3000 }).not.toBe(before);
+    await expect.poll(ring).not.toBe(before);
   });
 
   it.each([

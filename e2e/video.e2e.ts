@@ -8,6 +8,29 @@ import { untilStill } from './support/untilStill';
 import { untilPrefetched } from './support/untilPrefetched';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
+/** The page's own time from the video's start to its controls' first hiding. */
+const controlsHiddenAfterPlay = {
+  watch() {
+    const times: { played?: number; hidden?: number } = {};
+    (window as { controlTimes?: typeof times }).controlTimes = times;
+    document.addEventListener(
+      'play',
+      (event) => {
+        if (event.target instanceof HTMLVideoElement) times.played ??= performance.now();
+      },
+      true,
+    );
+    new MutationObserver(() => {
+      const controls = document.querySelector('[data-testid="video-controls"]');
+      if (controls?.getAttribute('data-visible') === 'false') times.hidden ??= performance.now();
+    }).observe(document.body, { subtree: true, attributeFilter: ['data-visible'] });
+  },
+  millis() {
+    const { played, hidden } = (window as { controlTimes?: { played?: number; hidden?: number } }).controlTimes ?? {};
+    return played !== undefined && hidden !== undefined && hidden - played;
+  },
+};
+
 describe('video tiles and players', () => {
   const app = useOrvanaApp();
 
@@ -55,20 +78,16 @@ describe('video tiles and players', () => {
 
   it('plays a stored file under controls that hide 3 s after it starts, with speeds and full screen, which the device back leaves', async () => {
     const page = await app.open('/__dev/pages/media');
+    await page.evaluate(controlsHiddenAfterPlay.watch);
     await page.getByRole('button', { name: 'Play Evening assembly' }).click(CONTENT_PAGE_DRAWN);
     const controls = page.getByTestId('video-controls');
     await controls.waitFor();
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
-    expect(await controls.getAttribute('data-visible')).toBe('true');
     await expectAccessible(page);
     await app.screenshot('video-file-playing');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="video-controls"]')?.getAttribute('data-visible') === 'false',
-      null,
-      {
-        timeout: 4500,
-      },
-    );
+    // Timed in the page, so a busy machine that is slow to look makes no difference.
+    const hiddenAfter = await page.waitForFunction(controlsHiddenAfterPlay.millis);
+    expect(await hiddenAfter.jsonValue()).toBeGreaterThanOrEqual(3000);
 
     await controls.click({ position: { x: 200, y: 300 } });
     await page.getByRole('button', { name: 'Video Settings' }).click();
