@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
 import { goInApp } from './support/goInApp';
+import { holdRequests } from './support/holdRequests';
 import { goOffline } from './support/offline';
 import { pullDown } from './support/pullDown';
 import { signInAs } from './support/signInAs';
@@ -280,6 +281,38 @@ describe('profile details', () => {
       expect(sent.sort()).toEqual(['/profile/1001', '/profile/1002', '/profile/1005']);
       expect(patches().find((edit) => edit.path === '/profile/1005')?.body).toEqual({
         addresses: [expect.objectContaining({ addrId: null, personId: 1005, entityId: 310101, addrLn1: '12 OAK TREE RD APT 4' })],
+      });
+    });
+
+    it('keeps a zip typed while the changed street was being checked, even when that check is answered last', async () => {
+      await app.page.clock.install();
+      const page = await openEdit('Address Details', '/profile/address_detail_edit');
+      await shown(page.getByRole('button', { name: 'Norla Center, Edison' })).waitFor();
+      // Past the time the last reachability answer stands for, so the check asks again; the answer is held.
+      await page.clock.fastForward(11_000);
+      const probe = await holdRequests(app.context, (url) => url.pathname === '/health');
+      const firstCheck = await holdRequests(
+        app.context,
+        (url) => url.pathname === '/profile/address/standardize' && url.searchParams.get('postalCode') === '08820',
+      );
+      await field(page, 'Street').fill('12 Oak Tree Road Apartment 4');
+      await field(page, 'Zipcode').focus();
+      await expect.poll(() => probe.urls().length).toBeGreaterThan(0);
+      await field(page, 'Zipcode').fill('07302');
+      await probe.release();
+      await expect.poll(() => field(page, 'City').inputValue()).toBe('JERSEY CITY');
+      await shown(page.getByRole('button', { name: 'Norla Center, Jersey City' })).waitFor();
+
+      const answered = page.waitForResponse((response) => response.url().includes('/profile/address/standardize?'));
+      await firstCheck.release();
+      await answered;
+      await app.screenshot('address-edit-typed-zip-kept');
+      await save(page);
+      await page.waitForURL('**/profile/profile_view');
+      expect(patches().find((edit) => edit.path === '/profile/1001')?.body).toEqual({
+        addresses: [
+          expect.objectContaining({ addrLn1: '12 OAK TREE RD APT 4', postalCode: '07302-4019', cityTown: 'JERSEY CITY', entityId: 3102 }),
+        ],
       });
     });
 

@@ -114,6 +114,8 @@ export class AddressDetailEditBloc extends Bloc<AddressDetailEditEvent, AddressD
   private person: Person | null = null;
   private familyMembers: readonly Person[] = [];
   private values: Record<string, unknown> = {};
+  /** Counts the accepted entries, so an answer to one the member has since changed is dropped. */
+  private checks = 0;
 
   constructor(
     private readonly personService: Pick<
@@ -163,8 +165,13 @@ export class AddressDetailEditBloc extends Bloc<AddressDetailEditEvent, AddressD
       const entered = Object.fromEntries(ADDRESS_KEYS.map((key) => [key, formState[key] ?? null]));
       if (ADDRESS_KEYS.every((key) => deepEqual(entered[key], this.values[key] ?? null))) return;
       this.values = { ...entered };
+      // The member may change the entry again before this one is answered: only the latest is delivered.
+      const check = ++this.checks;
+      const superseded = () => check !== this.checks;
       const metadata = await this.metadata();
+      if (superseded()) return;
       emit(AddressDetailEditState.empty(LoadingStatus.InProgress));
+      let values: Record<string, unknown> = { ...entered };
       const street = textOf(entered.street);
       const zipcode = textOf(entered.zipcode);
       if (hasValue(street) && hasValue(zipcode)) {
@@ -175,11 +182,12 @@ export class AddressDetailEditBloc extends Bloc<AddressDetailEditEvent, AddressD
           textOf(entered.city),
           zipcode,
         );
+        if (superseded()) return;
         if (standard.tag === 'right') {
           const model = standard.value;
           const foundCountry = metadata.countries.find((c) => c.countryCode === model.country) ?? null;
-          this.values = {
-            ...this.values,
+          values = {
+            ...values,
             street: model.addressLineOne,
             city: model.cityTown,
             zipcode: AddressStandardModel.postalCode(model),
@@ -191,20 +199,22 @@ export class AddressDetailEditBloc extends Bloc<AddressDetailEditEvent, AddressD
         }
       }
       let centerList: readonly Entity[] = [];
-      const zip = textOf(this.values.zipcode);
+      const zip = textOf(values.zipcode);
       if (hasValue(zip)) {
-        const city = textOf(this.values.city);
+        const city = textOf(values.city);
         const centers = await personService.getNearByEntity(
-          country(this.values.country)?.countryCode,
-          state(this.values.state)?.stateProvinceCode,
+          country(values.country)?.countryCode,
+          state(values.state)?.stateProvinceCode,
           hasValue(city) ? city : null,
           zip,
         );
+        if (superseded()) return;
         if (centers.tag === 'right') {
           centerList = centers.value;
-          if (centerList.length > 0) this.values = { ...this.values, center: centerList.find((c) => c.suggestedDefault) ?? null };
+          if (centerList.length > 0) values = { ...values, center: centerList.find((c) => c.suggestedDefault) ?? null };
         }
       }
+      this.values = values;
       if (this.person) emit(this.loaded(LoadingStatus.Done, metadata, centerList, this.values));
     });
 

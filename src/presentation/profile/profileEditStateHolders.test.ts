@@ -4,6 +4,7 @@ import type { Failure } from '@/models/errors/Failure';
 import type { Bloc } from '@/lib/bloc/Bloc';
 import { ServerFailure } from '@/models/errors/ServerFailure';
 import { Address } from '@/models/person/Address';
+import { AddressStandardModel } from '@/models/person/AddressStandardModel';
 import { Contact } from '@/models/person/Contact';
 import { Email } from '@/models/person/Email';
 import { Entity } from '@/models/person/Entity';
@@ -266,6 +267,47 @@ describe('the address edit', () => {
     expect(await statesOf(bloc, AddressDetailEditEvent.focusChanged(form))).toEqual([]);
     expect(getNearByEntity).not.toHaveBeenCalled();
     expect(getProfileMetadata).not.toHaveBeenCalled();
+  });
+
+  it('drops the answer to an entry that was changed again while it was checked, keeping the later entry', async () => {
+    const answers = new Map<string, (model: Either<Failure, AddressStandardModel>) => void>();
+    const getStandardAddress = vi.fn(
+      (street: string, _country: unknown, _state: unknown, _city: unknown, zipcode: string) =>
+        new Promise<Either<Failure, AddressStandardModel>>((resolve) => answers.set(`${street} ${zipcode}`, resolve)),
+    );
+    const standard = (street: string, cityTown: string, postalCode: string) =>
+      right(AddressStandardModel.fromJson({ addressLineOne: street, cityTown, country: 'US', stateProvince: 'NJ', postalCode }));
+    const bloc = new AddressDetailEditBloc(
+      service({
+        getFamily: vi.fn(async () => right(family)),
+        getProfileMetadata: vi.fn(async () =>
+          right(ProfileMetaData.fromJson({ countries: [Country.toJson(us)], states: [StateProvince.toJson(nj)] })),
+        ),
+        getNearByEntity: vi.fn(async () => right([edison])),
+        getStandardAddress,
+        updatePersonalDetail: vi.fn(),
+      }),
+    );
+    await statesOf(bloc, AddressDetailEditEvent.load(1001, false, true));
+    const street = { ...form, street: '12 Oak Tree Road Apt 4' };
+    const seen: unknown[] = [];
+    bloc.stream.subscribe((state) => seen.push(state));
+    bloc.add(AddressDetailEditEvent.focusChanged(street));
+    await vi.waitFor(() => expect(answers.size).toBe(1));
+    bloc.add(AddressDetailEditEvent.focusChanged({ ...street, zipcode: '07302' }));
+    await vi.waitFor(() => expect(answers.size).toBe(2));
+
+    answers.get('12 Oak Tree Road Apt 4 07302')!(standard('12 OAK TREE RD APT 4', 'JERSEY CITY', '07302'));
+    await vi.waitFor(() => expect(seen.at(-1)).toMatchObject({ type: 'loaded', loadingStatus: LoadingStatus.Done }));
+    answers.get('12 Oak Tree Road Apt 4 08820')!(standard('12 OAK TREE RD APT 4', 'EDISON', '08820'));
+    await new Promise((resolve) => setImmediate(resolve));
+    const loaded = seen.filter((state) => (state as { type: string }).type === 'loaded');
+    expect(loaded).toEqual([
+      expect.objectContaining({ initialValues: expect.objectContaining({ city: 'JERSEY CITY', zipcode: '07302' }) }),
+    ]);
+    // What the later entry delivered is what the next focus change compares with.
+    const delivered = { ...form, street: '12 OAK TREE RD APT 4', city: 'JERSEY CITY', zipcode: '07302' };
+    expect(await statesOf(bloc, AddressDetailEditEvent.focusChanged(delivered))).toEqual([]);
   });
 });
 
