@@ -39,6 +39,11 @@ describe('signing in through single sign-on', () => {
     await signIn(page, 'asha@norla.test', 'asha-1001');
     await page.waitForURL('**/ahnik/ahnik_list');
     await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
+    // Shown to the eye, not only laid out: the toolkit keeps an entering page transparent until its transition has run.
+    await expect
+      .poll(() => page.getByRole('navigation', { name: 'Main' }).evaluate((bar) => bar.checkVisibility({ opacityProperty: true })))
+      .toBe(true);
+    await app.screenshot('signed-in-landing');
 
     const values = await stored(page);
     expect(values).toHaveProperty('sso_token_orvana');

@@ -9,7 +9,7 @@ import { RootModalTokens } from '@/presentation/root_modal/rootModalTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
 import { ScreenCaptureTokens } from '@/presentation/screen_capture/screenCaptureTokens';
 import { backgroundClasses, onDemand } from './onDemand';
-import { loadShellCode } from './shellCode';
+import { ShellRoute } from './shellCode';
 import { background, get, later, provider } from './registrations/lifetimes';
 import { registerAhnik } from './registrations/registerAhnik';
 import { registerCalendar } from './registrations/registerCalendar';
@@ -271,7 +271,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   const authBloc = new AuthBloc(get(T.IAuthService), get(T.ISettingsService), get(T.TokenManager), {
     installedVersion: get(T.AppInfo).version,
     // Offline, the shell's route asks again and shows what failed.
-    loadShell: () => void loadShellCode().catch(() => {}),
+    loadShell: () => void ShellRoute.load().catch(() => {}),
     loadCalendar,
     unreadCounter: {
       load: (time) => unreadCounter({ type: 'load', time }),

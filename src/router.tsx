@@ -3,26 +3,20 @@ import { Suspense, type ReactNode } from 'react';
 import { matchPath, Route } from 'react-router-dom';
 import { lazyComponent } from './lib/react/lazyComponent';
 import { LoadFailureBoundary } from './lib/react/LoadFailureBoundary';
-import { onDemand } from './onDemand';
-import { loadShellCode } from './shellCode';
+import { ShellRoute } from './shellCode';
 import type { AppProcess } from './platform/appProcess/AppProcess';
 import { NoConnectionPage } from './presentation/common_widgets/NoConnectionPage';
 import { devRoutes } from './presentation/dev/devRoutes';
 import { useFrameServices } from './presentation/root/FrameServices';
 import { RouteView } from './presentation/root/RouteView';
 import { SplashPage } from './presentation/splash/SplashPage';
-import { SplashProgressPage } from './presentation/splash/SplashProgressPage';
 
 const LoginFormPopup = lazyComponent(() => import('./presentation/login/LoginFormPopup').then((m) => m.LoginFormPopup));
 const SignUpScreen = lazyComponent(() => import('./presentation/login/SignUpScreen').then((m) => m.SignUpScreen));
 
-// The shell and its pages are loaded when the app leaves the start page, with the on-demand
-// classes its pages are built from. Until they are there the start page's progress stays in view.
-// The start page uses none of them: a start that goes on past it asks for them during its own
-// pause, and the background fetch fetches their files without running them.
-const ShellRoute = lazyComponent(() => Promise.all([loadShellCode(), onDemand.load()]).then(([shell]) => shell), {
-  placeholder: <SplashProgressPage />,
-});
+// The shell (`ShellRoute`) is loaded when the app leaves the start page. The start page uses none
+// of it: a start that goes on past it asks for it during its own pause, and the background fetch
+// fetches its files without running them.
 
 // The full pages outside the shell; every other location is one of the shell's pages.
 const fullPages = ['/', '/login/:module', '/signup'];
