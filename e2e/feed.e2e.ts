@@ -149,7 +149,7 @@ describe('the feed', () => {
     const before = await tops();
     const list = page.locator('.ion-content-scroll-host').last();
     const from = await list.evaluate((element) => element.scrollTop);
-    await list.evaluate((element) => element.scrollBy(0, 1200));
+    await list.evaluate((element) => element.scrollBy(0, 1800));
     // The banner's row is dropped once it is far enough above the view.
     await page.locator('[data-index="0"]').waitFor({ state: 'detached' });
     const scrolled = (await list.evaluate((element) => element.scrollTop)) - from;

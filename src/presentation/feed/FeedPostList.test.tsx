@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { act, screen } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Post } from '@/models/feed/Post';
 import { FeatureModuleCode, MediaType } from '@/models/vocabulary/enums';
@@ -8,6 +7,8 @@ import { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
 import type { FileCache } from '@/platform/fileCache/FileCache';
 import { FileCacheContext } from '@/presentation/common_widgets/FileCacheContext';
 import { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';
+import { withEverythingInView } from '@/presentation/common_widgets/testing/everythingInView';
+import { withInertResizeObserver } from '@/presentation/common_widgets/testing/inertResizeObserver';
 import { renderOrv } from '@/presentation/common_widgets/testing/renderOrv';
 import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 import { FeedPostList, type FeedPostListProps } from './FeedPostList';
@@ -56,9 +57,7 @@ function renderList(props: Partial<FeedPostListProps>) {
   const wrap = (list: FeedPostListProps) => (
     <FileCacheContext.Provider value={cache}>
       <IonContent scrollY={false}>
-        <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
-          <FeedPostList {...list} />
-        </VirtuosoMockContext.Provider>
+        <FeedPostList {...list} />
       </IonContent>
     </FileCacheContext.Provider>
   );
@@ -70,6 +69,8 @@ const currentDot = () =>
   [...screen.getByTestId('carousel-dots').querySelectorAll('span')].findIndex((dot) => dot.getAttribute('data-current') === 'true');
 
 describe('the feed list', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
+  withInertResizeObserver();
+  withEverythingInView();
   afterEach(() => {
     drawn.length = 0;
     vi.useRealTimers();

@@ -3,12 +3,12 @@ import type { Post } from '@/models/feed/Post';
 import type { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import type { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';
-import { OrvRefreshList } from '@/presentation/common_widgets/OrvRefreshList';
+import { OrvAheadList } from '@/presentation/common_widgets/OrvAheadList';
 import { BannerPostCarousel2 } from './BannerPostCarousel2';
 import { OrvPost } from './OrvPost';
 
-// The list redraws every item in view each time it brings a new one in, many times a fling; a
-// card or the carousel is drawn again only when its post or banners change.
+// The list redraws every row it holds each time it builds or drops one; a card or the carousel
+// is drawn again only when its post or banners change.
 const PostCard = memo(OrvPost);
 const Banners = memo(BannerPostCarousel2);
 
@@ -26,7 +26,7 @@ export interface FeedPostListProps {
   readonly onEndReached: () => void;
 }
 
-/** The banner carousel, a 20 px gap, then a card per post, drawn as they scroll into view. */
+/** The banner carousel, a 20 px gap, then a card per post, built as they come near the view. */
 export function FeedPostList({
   posts,
   banners,
@@ -40,8 +40,10 @@ export function FeedPostList({
   onEndReached,
 }: FeedPostListProps) {
   return (
-    <OrvRefreshList
+    <OrvAheadList
       label={label}
+      // The banners, the gap and the first card, before the list has looked where it stands.
+      firstItems={3}
       count={posts.length + 2}
       refreshController={refreshController}
       onRefresh={onRefresh}
@@ -55,7 +57,7 @@ export function FeedPostList({
         )
       }
       item={(index) => {
-        // The list measures its items, so the first stays a pixel high without banners.
+        // The list measures its rows, so the first stays a pixel high without banners.
         if (index === 0) {
           return (
             <div style={{ minHeight: 1 }}>
