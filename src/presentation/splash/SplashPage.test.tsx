@@ -66,11 +66,13 @@ describe('SplashPage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     expect(document.querySelector('ion-alert')).toBeNull();
   });
 
-  it('keeps a first-time guest on the landing panel', async () => {
+  it('keeps a first-time guest on the landing panel, with the progress gone', async () => {
     const { finish } = await start();
+    expect(await screen.findByLabelText('Loading')).toBeVisible();
     await finish({ skipLanding: false });
     await screen.findByRole('button', { name: 'Continue as Guest' });
     expect(screen.queryByTestId('location')).toBeNull();
+    for (const progress of screen.queryAllByLabelText('Loading')) expect(progress).not.toBeVisible();
   });
 
   it('declines a sign-in request for a missing token at once, and one left waiting when the load ends', async () => {

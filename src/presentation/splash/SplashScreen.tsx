@@ -41,9 +41,7 @@ export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usa
     );
 
   let below = null;
-  if (status === LoadingStatus.InProgress) {
-    below = <OrvProgressIndicator radius={15} centred={false} skipDelay />;
-  } else if (status === LoadingStatus.Error) {
+  if (status === LoadingStatus.Error) {
     below = usageDetail ? <RefreshButton onRefresh={onRetry} /> : <RefreshButtonMini onTap={onRetry} message={SPLASH_ERROR_MESSAGE} />;
   } else if (status === LoadingStatus.Done && !member && !skipLanding) {
     const rule = { flex: 1, height: 1, background: paletteColor(palette, 'grey20') };
@@ -64,6 +62,12 @@ export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usa
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: '24px 0 16px' }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
         <SplashPictures />
+        {/* Hidden rather than removed once the load is over: taking the spinner's animated lines
+            out of the page in the commit that draws the landing panel made that one task long
+            (each removed line is a layout change the browser's tracing records with its stack). */}
+        <div style={{ display: status === LoadingStatus.InProgress ? 'contents' : 'none' }}>
+          <OrvProgressIndicator radius={15} centred={false} skipDelay />
+        </div>
         <Suspense>{below}</Suspense>
       </div>
       <footer style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, paddingTop: 16 }}>
