@@ -13,18 +13,22 @@ type Listener = (event: PushEvent) => void;
 interface Device {
   readonly topics: Set<string>;
   listener: Listener | undefined;
+  /** Pushes sent to the token or its topics while no stream was open, for the next one. */
+  readonly held: PushMessage[];
 }
 
 /**
  * The local push messaging service: hands out push tokens, keeps each token's topics and its
- * open event stream, delivers pushes and rotates tokens.
+ * open event stream, delivers pushes and rotates tokens. A push to a token or a topic that finds
+ * the device's stream closed (an app still starting, or between reconnects) is kept and delivered
+ * when the stream opens, as the messaging service keeps it for a device that is offline.
  */
 export class PushHub {
   readonly #devices = new Map<string, Device>();
 
   issue(): string {
     const token = `push-${randomBytes(12).toString('base64url')}`;
-    this.#devices.set(token, { topics: new Set(), listener: undefined });
+    this.#devices.set(token, { topics: new Set(), listener: undefined, held: [] });
     return token;
   }
 
@@ -62,18 +66,27 @@ export class PushHub {
     const device = this.#devices.get(token);
     if (!device) return undefined;
     device.listener = listener;
+    for (const message of device.held.splice(0)) listener({ type: 'message', message });
     return () => {
       if (device.listener === listener) device.listener = undefined;
     };
   }
 
-  /** Delivers to one token, to a topic's subscribers, or to every token; gives the number of streams reached. */
+  /**
+   * Delivers to one token, to a topic's subscribers, or to every open stream; gives the number of
+   * streams reached now. Sent to a token or a topic, a push is kept for a device whose stream is
+   * closed; the test-only push to every device goes to the open streams alone.
+   */
   send(message: PushMessage, target: { readonly token?: string; readonly topic?: string } = {}): number {
+    const targeted = target.token !== undefined || target.topic !== undefined;
     let reached = 0;
     for (const [token, device] of this.#devices) {
       if (target.token !== undefined && token !== target.token) continue;
       if (target.topic !== undefined && !device.topics.has(target.topic)) continue;
-      if (!device.listener) continue;
+      if (!device.listener) {
+        if (targeted) device.held.push(message);
+        continue;
+      }
       device.listener({ type: 'message', message });
       reached += 1;
     }

@@ -23,11 +23,12 @@ export function pushRoutes(ctx: DevContext): Hono {
       if (!ctx.push.has(token)) return c.json({ error: 'Unknown push token' }, 404);
       return streamSSE(c, async (stream) => {
         const closed = new Promise<void>((resolve) => stream.onAbort(resolve));
+        await stream.writeSSE({ event: 'ready', data: '{}' });
+        // Pushes kept while the stream was closed follow the "ready".
         const stop = ctx.push.listen(token, (event) => {
           const data = event.type === 'message' ? event.message : { token: event.token };
           void stream.writeSSE({ event: event.type, data: JSON.stringify(data) });
         });
-        await stream.writeSSE({ event: 'ready', data: '{}' });
         await closed;
         stop?.();
       });

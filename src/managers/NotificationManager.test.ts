@@ -30,9 +30,9 @@ describe('NotificationManager over the local push service', { timeout: LOCAL_BAC
       logger,
     });
     const token = await manager.fcmToken();
-    // The event stream is open once a push reaches it.
+    // The event stream is open once a push reaches it: the service keeps it until then.
     const probe = firstValueFrom(manager.notificationStream);
-    await vi.waitFor(() => expect(backend.push.send({ data: {} }, { token })).toBe(1), untilOpen);
+    backend.push.send({ data: {} }, { token });
     await probe;
     return { manager, token, logger };
   }
