@@ -1,5 +1,6 @@
 import { startRouteDrawn } from '@/lib/prefetch';
 import { askNow } from '@/platform/askNow';
+import { browserFetch } from '@/platform/http/browserFetch';
 import { RecordingAnalytics } from '@/platform/analytics/RecordingAnalytics';
 import { RecordingCrashReporter } from '@/platform/crashReporting/RecordingCrashReporter';
 import { LocalPushMessaging } from '@/platform/push/LocalPushMessaging';
@@ -16,9 +17,8 @@ import type { CloudServices } from './CloudServices';
  * as the first screen needs none of them.
  */
 export function createLocalCloudServices(configUrl: string, localBackendUrl: string, earlyAnswerMaxAgeMillis: number): CloudServices {
-  const fetcher: typeof fetch = (input, init) => fetch(input, init);
   const streamsAfter = startRouteDrawn();
-  const configSource = () => new LocalRemoteConfigSource(configUrl, fetcher, streamsAfter);
+  const configSource = () => new LocalRemoteConfigSource(configUrl, browserFetch, streamsAfter);
   // The configuration manager's source is the first one made; a later one asks afresh.
   let firstConfigSource: RemoteConfigSource | undefined = askNow(configSource(), 'fetchAndActivate', earlyAnswerMaxAgeMillis);
   return {
@@ -27,8 +27,8 @@ export function createLocalCloudServices(configUrl: string, localBackendUrl: str
       firstConfigSource = undefined;
       return source;
     },
-    pushMessaging: askNow(new LocalPushMessaging(localBackendUrl, fetcher, streamsAfter), 'getToken'),
-    pushOpenings: askNow(new LocalPushOpenings(localBackendUrl, fetcher, streamsAfter), 'takeInitialMessage'),
+    pushMessaging: askNow(new LocalPushMessaging(localBackendUrl, browserFetch, streamsAfter), 'getToken'),
+    pushOpenings: askNow(new LocalPushOpenings(localBackendUrl, browserFetch, streamsAfter), 'takeInitialMessage'),
     analytics: new RecordingAnalytics(),
     crashReporter: new RecordingCrashReporter(),
     startNotes: [

@@ -1,3 +1,4 @@
+import { browserFetch } from '@/platform/http/browserFetch';
 import type { ReachabilityProbe } from './ReachabilityProbe';
 
 /**
@@ -8,7 +9,7 @@ export class HttpReachabilityProbe implements ReachabilityProbe {
   constructor(
     private readonly url: string,
     private readonly timeoutMillis = 5000,
-    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly fetcher: typeof fetch = browserFetch,
   ) {}
 
   async isReachable(): Promise<boolean> {

@@ -1,3 +1,4 @@
+import { browserFetch } from '@/platform/http/browserFetch';
 import { followServerSentEvents } from '@/platform/serverSentEvents/serverSentEvents';
 import { Listeners } from '@/lib/Listeners';
 import type { PushMessage, PushMessaging } from './PushMessaging';
@@ -20,7 +21,7 @@ export class LocalPushMessaging implements PushMessaging {
 
   constructor(
     private readonly baseUrl: string,
-    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly fetcher: typeof fetch = browserFetch,
     private readonly streamsAfter?: Promise<void>,
   ) {}
 

@@ -1,3 +1,4 @@
+import { browserFetch } from '@/platform/http/browserFetch';
 import { followServerSentEvents } from '@/platform/serverSentEvents/serverSentEvents';
 import { Listeners } from '@/lib/Listeners';
 import type { PushMessage } from './PushMessaging';
@@ -16,7 +17,7 @@ export class LocalPushOpenings implements PushOpenings {
 
   constructor(
     private readonly baseUrl: string,
-    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly fetcher: typeof fetch = browserFetch,
     private readonly streamsAfter?: Promise<void>,
   ) {}
 

@@ -1,4 +1,5 @@
 import type { RemoteConfigSettings, RemoteConfigSource } from './RemoteConfigSource';
+import { browserFetch } from '@/platform/http/browserFetch';
 import { followServerSentEvents } from '@/platform/serverSentEvents/serverSentEvents';
 import { sameValues } from './sameValues';
 
@@ -14,7 +15,7 @@ export class LocalRemoteConfigSource implements RemoteConfigSource {
 
   constructor(
     private readonly configUrl: string,
-    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly fetcher: typeof fetch = browserFetch,
     private readonly streamsAfter?: Promise<void>,
   ) {}
 
