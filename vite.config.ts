@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { cloudBuild } from './src/platform/cloud/cloudSettings';
+import { cloudBuild } from './src/platform/cloud/cloudSettings.js';
 import { srcAlias } from './scripts/srcAlias.js';
 import { preloadStartRoute } from './scripts/preloadStartRoute.js';
 import { webSidesWithTheirPlugins } from './scripts/webSidesWithTheirPlugins.js';

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { PREFETCH_FILES_ID } from '../src/lib/prefetch';
+import { PREFETCH_FILES_ID } from '../src/lib/prefetchFilesId.js';
 
 /** Whether a face's `unicode-range` (all of Unicode when it has none) takes every one of `codes`. */
 function rangeTakes(range: string | undefined, codes: readonly number[]): boolean {

@@ -1,8 +1,6 @@
 import { nextTask } from './nextTask';
 import { whenIdle, type IdleSlice } from './whenIdle';
-
-/** The page's list of the app's files that start-up does not load (written by the build). */
-export const PREFETCH_FILES_ID = 'orv-prefetch-files';
+import { PREFETCH_FILES_ID } from './prefetchFilesId';
 
 interface Fetch {
   readonly load: () => Promise<unknown>;
