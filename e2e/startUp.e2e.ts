@@ -27,7 +27,7 @@ describe('start-up', () => {
     const config = await holdRequests(app.context, (url) => url.pathname === '/config');
     const page = await app.open('/');
     await page.getByRole('img', { name: 'Orvana' }).waitFor();
-    await page.locator('ion-spinner[aria-label="Loading"]').waitFor();
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
     await app.screenshot('splash-progress');
     await config.release();
     await page.getByTestId('landing-panel').waitFor();
@@ -54,7 +54,7 @@ describe('start-up', () => {
     const page = await app.open('/');
     await passLanding(page);
     await page.getByRole('img', { name: 'Orvana' }).waitFor();
-    await page.locator('ion-spinner[aria-label="Loading"]').waitFor();
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
     await app.screenshot('splash-shell-on-its-way');
     await shellCode.release();
     await page.getByRole('navigation', { name: 'Main' }).waitFor();

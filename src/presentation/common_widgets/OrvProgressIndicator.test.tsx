@@ -5,7 +5,7 @@ import { OrvProgressIndicator } from './OrvProgressIndicator';
 import { renderOrv } from './testing/renderOrv';
 import { TOOLKIT_TEST_TIMEOUT } from '@/presentation/common_widgets/testing/toolkitTestTimeout';
 
-const spinner = () => document.querySelector('ion-spinner') as HTMLElement;
+const spinner = () => screen.getByRole('progressbar', { name: 'Loading' });
 
 describe('OrvProgressIndicator', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   beforeEach(() => {
