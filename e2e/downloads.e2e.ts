@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../dev/FaultInjector';
 import { CONTENT_PAGE_DRAWN } from './support/contentPageDrawn';
 import { expectAccessible } from './support/expectAccessible';
+import { goInApp } from './support/goInApp';
+import { holdRequests } from './support/holdRequests';
 import { goOffline } from './support/offline';
 import { openFromMore } from './support/openFromMore';
 import { settingsTile, tapSettingsButton } from './support/settingsTile';
@@ -150,6 +152,30 @@ describe('downloads', () => {
     await handbook.getByText('Open').click();
     await page.waitForURL(/\/pdfView\//);
     expect(new URL(page.url()).pathname).toMatch(/^\/pdfView\/[0-9a-f]{64}\.pdf\/doc-handbook-en$/);
+  });
+
+  it('opens offline a document whose download ended after the member had gone on: its reader came with it', async () => {
+    const file = await holdRequests(app.context, (url) => url.pathname.endsWith('/handbook.pdf'));
+    const page = await open('welcome');
+    await documentRow(page, /^Member handbookPDF, one pageOpen$/)
+      .getByText('Open')
+      .click();
+    await expect.poll(() => file.urls().length).toBeGreaterThan(0);
+    await goInApp(page, '/settings');
+    await settingsTile(page, 'Downloaded Files').waitFor();
+    const reader = Promise.all([
+      page.waitForResponse((response) => /\/pdf\.worker[\w.-]*\.mjs$/.test(response.url())),
+      page.waitForResponse((response) => /\/assets\/pdf-[\w-]+\.js$/.test(response.url())),
+    ]);
+    await file.release();
+    await reader;
+
+    await goOffline(app);
+    await goInApp(page, '/downloaded');
+    // The welcome page below keeps its own row, hidden.
+    await page.getByText('Open').filter({ visible: true }).click();
+    await page.waitForURL(/\/pdfView\//);
+    await expect.poll(() => page.getByTestId('pdf-counter').last().textContent()).toBe('1/ 1');
   });
 
   it('lists downloads under Audio and Documents; "Clear Cache" keeps the list, while "Delete Files" empties it', async () => {

@@ -4,6 +4,7 @@ import { OrvFontStyle } from '@/models/OrvFontStyle';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import { NullOrEmpty } from '@/utils/text/NullOrEmpty';
+import { preparePdfReader } from '@/platform/pdfViewer/pdfLibrary';
 import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
@@ -46,6 +47,9 @@ function FileSingleContent({ item }: { readonly item: Content }) {
           showDownloadedMode={ShowDownloadedMode.none}
           onDownloaded={(entry) => {
             if (current) router.push(pdfViewRoute(entry.path, item.contentId));
+            // The member went on meanwhile: the reader's code comes now, while online, so the
+            // document kept for offline use also opens offline.
+            else preparePdfReader();
           }}
         />
       </div>
