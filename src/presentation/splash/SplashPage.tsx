@@ -25,7 +25,6 @@ import { useGo } from '@/presentation/root/useGo';
 import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 import { SPLASH_ERROR_MESSAGE, SplashScreen } from './SplashScreen';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import { nextTask } from '@/lib/nextTask';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
@@ -72,12 +71,11 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
   };
 
   useMountEffect(() => {
-    // In a task of its own: the load's first steps (the configuration's records among them) would
-    // otherwise lengthen the one that first draws this page.
-    void nextTask().then(() => {
-      if (isLogoutQuery(query.get('isLogout'))) logOut();
-      else authBloc.add(AuthEvent.load(false));
-    });
+    // At once, before this page is first styled and painted: the load's pause then runs while the
+    // browser does that, which would otherwise come first and hold the whole load back. The
+    // launch screen, which looks the same, stays up meanwhile.
+    if (isLogoutQuery(query.get('isLogout'))) logOut();
+    else authBloc.add(AuthEvent.load(false));
   });
 
   useEffect(() => onResume(() => current && authBloc.add(AuthEvent.load(false))), [authBloc, current, onResume]);
