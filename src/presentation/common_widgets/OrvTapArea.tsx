@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { startTransition, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
 interface Props {
   readonly onTap?: () => void;
@@ -21,7 +21,8 @@ export function OrvTapArea({ onTap, style, className, label, role = 'button', cu
   // The ripple is a toolkit component with a shadow root of its own and shows only under a finger,
   // so it is built at the area's first press, not with the area: a fling builds a card's tap
   // areas in the frames that scroll them near, and a long page may hold thousands. The toolkit
-  // looks for it at the press's end or 100 ms into the press, by when it is there.
+  // looks for it at the press's end or 100 ms into the press, by when it is there. Built in a
+  // background render: a press may be the start of a fling, whose first frame it would hold up.
   const [rippleWanted, setRippleWanted] = useState(false);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
@@ -39,7 +40,7 @@ export function OrvTapArea({ onTap, style, className, label, role = 'button', cu
       aria-label={label}
       className={['ion-activatable', className].filter(Boolean).join(' ')}
       style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', ...style }}
-      onPointerDown={() => setRippleWanted(true)}
+      onPointerDown={() => startTransition(() => setRippleWanted(true))}
       onClick={() => onTap?.()}
       onKeyDown={onKeyDown}
     >
