@@ -49,13 +49,15 @@ export function OrvAheadList({
         if (current.stepping) return;
         const edges = watch.edges(current.window, current.itemKey);
         if (!edges) return;
+        // The end is reported as soon as it is near, even while rows behind are still to be dropped.
+        if (edges.endNear && current.count > 0 && current.window.end === current.count && current.endReportedAt !== current.count) {
+          current.endReportedAt = current.count;
+          current.onEndReached?.();
+        }
         const next = nextWindow(current.window, current.count, edges);
         if (next) {
           current.stepping = true;
           startTransition(() => setAsked(next));
-        } else if (edges.endNear && current.window.end === current.count && current.endReportedAt !== current.count) {
-          current.endReportedAt = current.count;
-          current.onEndReached?.();
         }
       }),
   );
