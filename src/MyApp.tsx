@@ -13,6 +13,7 @@ import { ContentTokens } from '@/presentation/content_widgets/contentTokens';
 import { ContentServicesProvider } from '@/presentation/content_widgets/ContentServices';
 import { PageRendererProvider } from '@/presentation/content_widgets/PageRenderer';
 import { lazyComponent } from '@/lib/react/lazyComponent';
+import { NextRender } from '@/lib/react/NextRender';
 import type { OrvTheme } from './models/OrvTheme';
 import { FileCacheContext } from './presentation/common_widgets/FileCacheContext';
 import { MediaOriginsContext } from './presentation/common_widgets/MediaOriginsContext';
@@ -88,7 +89,11 @@ function RoutedApp() {
     <FrameServicesContext.Provider value={services}>
       <ContentServicesProvider value={content}>
         <PageRendererProvider value={PageRenderer}>
-          <AppRoutes onResume={(listener) => appProcess.onResume(listener)} />
+          {/* The router outlet mounts in a render after the frame's: its first page transition
+              then runs in a task of its own. */}
+          <NextRender>
+            <AppRoutes onResume={(listener) => appProcess.onResume(listener)} />
+          </NextRender>
         </PageRendererProvider>
       </ContentServicesProvider>
       <DownloadFailureNotice />

@@ -3,6 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import { matchPath, Route } from 'react-router-dom';
 import { lazyComponent } from './lib/react/lazyComponent';
 import { LoadFailureBoundary } from './lib/react/LoadFailureBoundary';
+import { NextRender } from './lib/react/NextRender';
 import { ShellRoute } from './shellCode';
 import type { AppProcess } from './platform/appProcess/AppProcess';
 import { NoConnectionPage } from './presentation/common_widgets/NoConnectionPage';
@@ -47,7 +48,15 @@ const page = (element: ReactNode) => <RouteView>{lazyPage(element)}</RouteView>;
 export function AppRoutes({ onResume }: { readonly onResume: AppProcess['onResume'] }) {
   return (
     <IonRouterOutlet>
-      <Route path="/" element={page(<SplashPage onResume={onResume} />)} />
+      {/* The start page is drawn in a render after the outlet's own synchronous one. */}
+      <Route
+        path="/"
+        element={page(
+          <NextRender>
+            <SplashPage onResume={onResume} />
+          </NextRender>,
+        )}
+      />
       <Route path="/login/:module" element={page(<LoginFormPopup />)} />
       <Route path="/signup" element={page(<SignUpScreen />)} />
       {devRoutes}

@@ -25,6 +25,7 @@ import { useGo } from '@/presentation/root/useGo';
 import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 import { SPLASH_ERROR_MESSAGE, SplashScreen } from './SplashScreen';
 import { useMountEffect } from '@/lib/react/useMountEffect';
+import { NextRender } from '@/lib/react/NextRender';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
 import { RootTokens } from '@/presentation/root/rootTokens';
@@ -153,28 +154,31 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
 
   return (
     <IonPage>
-      <IonContent>
-        <SplashScreen
-          {...view}
-          onRetry={() => authBloc.add(AuthEvent.load(false))}
-          onSignIn={async () => {
-            if (await openLogin(AppModules.orvana)) authBloc.add(AuthEvent.load(false));
-          }}
-          onSignUp={() => router.push('/signup')}
-          onGuest={() => authBloc.add(AuthEvent.skipLanding())}
-        />
-        {message && (
-          <Alert
-            isOpen
-            message={message.text}
-            buttons={['Ok']}
-            onDidDismiss={() => {
-              setMessage(null);
-              message.then();
+      {/* The page registers with the router outlet first; its content comes in the next render. */}
+      <NextRender>
+        <IonContent>
+          <SplashScreen
+            {...view}
+            onRetry={() => authBloc.add(AuthEvent.load(false))}
+            onSignIn={async () => {
+              if (await openLogin(AppModules.orvana)) authBloc.add(AuthEvent.load(false));
             }}
+            onSignUp={() => router.push('/signup')}
+            onGuest={() => authBloc.add(AuthEvent.skipLanding())}
           />
-        )}
-      </IonContent>
+          {message && (
+            <Alert
+              isOpen
+              message={message.text}
+              buttons={['Ok']}
+              onDidDismiss={() => {
+                setMessage(null);
+                message.then();
+              }}
+            />
+          )}
+        </IonContent>
+      </NextRender>
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useDeferredValue } from 'react';
 // Our own picture, inlined: the icon set's module would bring every icon the app uses onto the start route.
 import FOOTER_ICON from '@/assets/svg/sunny-outline.svg?inline';
 import { AppUsageDetail } from '@/models/AppUsageDetail';
@@ -33,6 +33,8 @@ export interface SplashScreenProps {
 export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usageDetail, member, skipLanding }: SplashScreenProps) {
   const palette = useThemePalette();
   const { appVersion } = useFrameServices();
+  // The pictures come first and the rest in a render of its own, so neither commit is a long task.
+  const whole = useDeferredValue(true, false);
   if (status === LoadingStatus.Error && usageDetail && !AppUsageDetail.isVersionOk(usageDetail, appVersion))
     return (
       <Suspense>
@@ -62,18 +64,24 @@ export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usa
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: '24px 0 16px' }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
         <SplashPictures />
-        {/* Hidden rather than removed once the load is over: taking the spinner's animated lines
-            out of the page in the commit that draws the landing panel made that one task long
-            (each removed line is a layout change the browser's tracing records with its stack). */}
-        <div style={{ display: status === LoadingStatus.InProgress ? 'contents' : 'none' }}>
-          <OrvProgressIndicator radius={15} centred={false} skipDelay />
-        </div>
-        <Suspense>{below}</Suspense>
+        {whole && (
+          <>
+            {/* Hidden rather than removed once the load is over: taking the spinner's animated
+                lines out of the page in the commit that draws the landing panel made that one task
+                long (each removed line is a layout change the browser's tracing records with its stack). */}
+            <div style={{ display: status === LoadingStatus.InProgress ? 'contents' : 'none' }}>
+              <OrvProgressIndicator radius={15} centred={false} skipDelay />
+            </div>
+            <Suspense>{below}</Suspense>
+          </>
+        )}
       </div>
-      <footer style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, paddingTop: 16 }}>
-        <OrvIcon icon={FOOTER_ICON} size={14} color={paletteColor(palette, 'grey40')} />
-        <OrvText text="Norla Vireshan Kortel" style={OrvFontStyle.body2} color={paletteColor(palette, 'grey50')} />
-      </footer>
+      {whole && (
+        <footer style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, paddingTop: 16 }}>
+          <OrvIcon icon={FOOTER_ICON} size={14} color={paletteColor(palette, 'grey40')} />
+          <OrvText text="Norla Vireshan Kortel" style={OrvFontStyle.body2} color={paletteColor(palette, 'grey50')} />
+        </footer>
+      )}
     </div>
   );
 }
