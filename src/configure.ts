@@ -85,6 +85,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   // Each piece of background work that waits for the start-up resumes in a task of its own, so
   // they do not add up to one long task.
   const startUp = () => startUpDone.then(nextTask);
+  let pushListenersMade = () => {};
+  const pushListenersThere = new Promise<void>((resolve) => (pushListenersMade = resolve));
   // The platform facilities that start-up set up first.
   locator.registerSingleton(T.CrashReporter, platform.crashReporter);
   locator.registerSingleton(T.Analytics, platform.analytics);
@@ -130,6 +132,8 @@ export async function configureDependencies(platform: Platform): Promise<void> {
       permissions: platform.notificationPermissions,
       logger: get(T.Logger),
       askPermissionAfter: startUp(),
+      // The inbox listens from start-up's background work: a push that comes first waits for it.
+      keepEventsUntil: pushListenersThere,
     }),
   );
   registerSettings(locator, startUp());
@@ -262,7 +266,7 @@ export async function configureDependencies(platform: Platform): Promise<void> {
   registerLive(locator);
   registerDynamic(locator);
   registerContent(locator, platform, startUp());
-  registerInbox(locator, startUp());
+  void registerInbox(locator, startUp()).finally(pushListenersMade);
 
   // The start-up holder, built last from the shared services; it loads the calendar and the unread counter.
   const loadCalendar = () => void onDemand.load().then(({ CalendarEvent }) => get(CalendarTokens.CalendarBloc).add(CalendarEvent.load()));

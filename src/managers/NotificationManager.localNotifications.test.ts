@@ -32,7 +32,7 @@ function fakeMessaging() {
 
 const noOpenings = { takeInitialMessage: async () => null, onMessageOpened: () => () => {} };
 
-async function start(channels?: readonly OrvChannel[]) {
+async function start(channels?: readonly OrvChannel[], keepEventsUntil?: Promise<void>) {
   const center = new RecordingLocalNotificationCenter();
   const messaging = fakeMessaging();
   const logger = new RecordingLogger();
@@ -42,6 +42,7 @@ async function start(channels?: readonly OrvChannel[]) {
     localNotifications: center,
     permissions: grantedPermissions(channels),
     logger,
+    keepEventsUntil,
   });
   return { manager, center, messaging, logger };
 }
@@ -189,6 +190,30 @@ describe('NotificationManager foreground pushes and taps', () => {
     // What the push started has settled: its permission answer, and the scheduler's import were it shown.
     await vi.dynamicImportSettled();
     expect(center.shown).toEqual([]);
+  });
+
+  it('hands the events that came while the app started to each later listener, once and in order', async () => {
+    let listenersThere = () => {};
+    const { manager, messaging, center } = await start(undefined, new Promise<void>((resolve) => (listenersThere = resolve)));
+    const heard = () => {
+      const events: string[] = [];
+      manager.notificationStream.subscribe((event) => events.push(event.body || event.redirectionNotification?.deepLinkURI || ''));
+      return events;
+    };
+    messaging.send({ notification: { body: 'first' }, data: { userMessageId: '1' } });
+    const early = heard();
+    center.tap({ deepLinkURI: '/INBOX/message/2' });
+    messaging.send({ notification: { body: 'third' }, data: { userMessageId: '3' } });
+    const late = heard();
+    messaging.send({ notification: { body: 'fourth' }, data: {} });
+    listenersThere();
+    await vi.waitFor(() => expect(late).toHaveLength(4));
+    const afterStart = heard();
+    messaging.send({ notification: { body: 'fifth' }, data: {} });
+
+    await vi.waitFor(() => expect(afterStart).toEqual(['fifth']));
+    expect(late).toEqual(['first', '/INBOX/message/2', 'third', 'fourth', 'fifth']);
+    expect(early).toEqual(late);
   });
 
   it('shows a titled push without a deep link with no payload', async () => {

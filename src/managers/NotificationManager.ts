@@ -1,4 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
+import { broadcastKeepingEarly, type KeepingBroadcast } from '@/lib/broadcastKeepingEarly';
 import { deliverLater } from '@/lib/deliverLater';
 import { ConfigNotification } from '@/models/push/ConfigNotification';
 import { InboxNotification } from '@/models/push/InboxNotification';
@@ -17,6 +18,8 @@ import { delay } from '@/lib/delay';
 /** A failed topic subscription is tried this many times, pausing longer each time. */
 const topicAttempts = 5;
 const firstTopicPauseMillis = 1000;
+/** The most events kept for listeners that are not there yet. */
+const keptEventLimit = 20;
 
 /** The channels, registered in this order. */
 const channelOrder: readonly OrvChannel[] = ['reminder', 'calendar', 'other'];
@@ -35,6 +38,11 @@ export interface NotificationManagerDependencies {
   readonly now?: () => Date;
   /** The push permission is asked for once this settles (by default at once). */
   readonly askPermissionAfter?: Promise<unknown>;
+  /**
+   * Until this settles (the listeners that start-up makes are there), every event is also kept
+   * for the listeners still to come; by default nothing is kept.
+   */
+  readonly keepEventsUntil?: Promise<unknown>;
 }
 
 /**
@@ -44,19 +52,25 @@ export interface NotificationManagerDependencies {
  * cancelling of local notifications. No token value is ever logged.
  */
 export class NotificationManager implements NotificationPermissionSource {
-  private readonly notifications = new Subject<NotificationData>();
+  private readonly notifications: KeepingBroadcast<NotificationData>;
   private readonly tokens = new Subject<string>();
   /** Ids handed out by this process, so calls running side by side never share one. */
   private readonly handedOut = new Set<number>();
   private readonly now: () => Date;
-  /** One event per foreground push, opened push or tapped local notification; delivered after the code that received it has finished its step. */
-  readonly notificationStream: Observable<NotificationData> = deliverLater(this.notifications);
+  /**
+   * One event per foreground push, opened push or tapped local notification; delivered after the
+   * code that received it has finished its step. A listener that subscribes while the app starts
+   * also gets, in order, the events that came before it.
+   */
+  readonly notificationStream: Observable<NotificationData>;
   /** Every new push token. */
   readonly fcmTokenStream: Observable<string> = deliverLater(this.tokens);
 
   private constructor(private readonly deps: NotificationManagerDependencies) {
     const { messaging, openings, localNotifications, logger } = deps;
     this.now = deps.now ?? (() => new Date());
+    this.notifications = broadcastKeepingEarly(keptEventLimit, deps.keepEventsUntil);
+    this.notificationStream = this.notifications.stream;
     messaging.onTokenRefresh((token) => {
       logger.info('push token changed');
       this.tokens.next(token);
@@ -239,7 +253,7 @@ export class NotificationManager implements NotificationPermissionSource {
   private opened(message: PushMessage): void {
     this.deps.logger.info('push opened');
     try {
-      this.notifications.next(NotificationData.of({ redirectionNotification: RedirectionNotification.fromJson(message.data) }));
+      this.notifications.send(NotificationData.of({ redirectionNotification: RedirectionNotification.fromJson(message.data) }));
     } catch (error) {
       this.deps.logger.error('opened push unreadable', error);
     }
@@ -248,7 +262,7 @@ export class NotificationManager implements NotificationPermissionSource {
   private tapped(payload: Readonly<Record<string, string>>): void {
     this.deps.logger.info('notification tapped');
     try {
-      this.notifications.next(
+      this.notifications.send(
         NotificationData.of({
           isConfigChanged: ConfigNotification.staleConfig(ConfigNotification.fromJson(payload)),
           inboxNotification: InboxNotification.fromJson(payload),
@@ -268,7 +282,7 @@ export class NotificationManager implements NotificationPermissionSource {
       const title = notification?.title ?? '';
       const body = notification?.body ?? '';
       if (NullOrEmpty.hasValue(title)) this.showPush(title, body, RedirectionNotification.fromJson(data));
-      this.notifications.next(
+      this.notifications.send(
         NotificationData.of({
           title,
           body,

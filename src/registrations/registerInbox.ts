@@ -4,8 +4,11 @@ import { AuthTokens } from '@/presentation/auth/authTokens';
 import { InboxTokens } from '@/presentation/inbox/inboxTokens';
 import { background, inBackground, later } from './lifetimes';
 
-/** The inbox's repository, service and state holders; the delivered reports start once the start route is drawn. */
-export function registerInbox(locator: Locator, startUp: Promise<void>): void {
+/**
+ * The inbox's repository, service and state holders; the delivered reports start once the start
+ * route is drawn. Settles once the delivered reports listen for pushes.
+ */
+export function registerInbox(locator: Locator, startUp: Promise<void>): Promise<unknown> {
   const unread = () => locator.get(InboxTokens.InboxUnreadBloc);
   locator.registerLazySingleton(
     T.IInboxRepository,
@@ -47,5 +50,5 @@ export function registerInbox(locator: Locator, startUp: Promise<void>): void {
     () => new (background().InboxBackgroundSyncBloc)(locator.get(T.IInboxService), locator.get(T.NotificationManager)),
   );
   // Lives for the app's run, made once the start route is drawn: no screen looks it up.
-  void inBackground(startUp, () => locator.get(InboxTokens.InboxBackgroundSyncBloc));
+  return inBackground(startUp, () => locator.get(InboxTokens.InboxBackgroundSyncBloc));
 }
