@@ -62,6 +62,23 @@ describe('the inbox with pushes, deep links and guests', () => {
     await expect.poll(() => app.backend.inbox.message(1001, 'N-1')?.readStatus).toBe('READ');
   });
 
+  it('reports delivered a message whose push came as the app started', async () => {
+    const page = await signInAsAsha();
+    app.backend.inbox.add(1001, { userMessageId: 'E-1', title: 'Early news', body: 'Sent while the app opened.' });
+    // Sent as the restarted app opens its push stream, so the push is waiting there for it.
+    await page.route(
+      '**/push/tokens/*/stream',
+      (route) => {
+        const token = decodeURIComponent(new URL(route.request().url()).pathname.split('/')[3] ?? '');
+        app.backend.push.send({ data: { userMessageId: 'E-1' } }, { token });
+        return route.continue();
+      },
+      { times: 1 },
+    );
+    await app.open('/');
+    await expect.poll(() => app.backend.inbox.changes.filter((c) => c.userMessageId === 'E-1').map((c) => c.state)).toEqual(['DELIVERED']);
+  });
+
   it('opens the message of a notification that launched the app', async () => {
     const page = await signInAsAsha();
     app.backend.inbox.add(1001, { userMessageId: 'L-1', title: 'Launch message', body: 'Opened from the notification.' });
