@@ -66,9 +66,9 @@ export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usa
         <SplashPictures />
         {whole && (
           <>
-            {/* Hidden rather than removed once the load is over: taking the spinner's animated
-                lines out of the page in the commit that draws the landing panel made that one task
-                long (each removed line is a layout change the browser's tracing records with its stack). */}
+            {/* Hidden rather than removed once the load is over: taking the spinner's ticks out of
+                the page in the commit that draws the landing panel made that one task long (each
+                removed element is a layout change the browser's tracing records with its stack). */}
             <div style={{ display: status === LoadingStatus.InProgress ? 'contents' : 'none' }}>
               <OrvProgressIndicator radius={15} centred={false} skipDelay />
             </div>
