@@ -1,7 +1,7 @@
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { LoadingStatus } from '@/models/vocabulary/enums';
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { OrvProgressIndicatorBloc, OrvProgressIndicatorEvent } from './OrvProgressIndicatorBloc';
 import './OrvProgressIndicator.css';
 
@@ -38,7 +38,7 @@ export function OrvProgressIndicator({ color, radius = 15, centred, skipDelay }:
       }}
     >
       {TICKS.map((tick) => (
-        <span key={tick} />
+        <span key={tick} style={{ '--tick': tick } as CSSProperties} />
       ))}
     </span>
   );
