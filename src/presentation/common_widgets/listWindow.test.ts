@@ -7,7 +7,8 @@ describe('nextWindow', () => {
   it.each([
     ['builds the next row when the end comes near', { endNear: true }, { start: 4, end: 11 }],
     ['builds the row before when the start comes near', { startNear: true }, { start: 3, end: 10 }],
-    ['builds ahead before it drops behind', { endNear: true, firstGone: true }, { start: 4, end: 11 }],
+    ['builds ahead and drops behind in one step', { endNear: true, firstGone: true }, { start: 5, end: 11 }],
+    ['builds behind and drops ahead in one step', { startNear: true, lastGone: true }, { start: 3, end: 9 }],
     ['drops the first row once it has left the kept zone', { firstGone: true }, { start: 5, end: 10 }],
     ['drops the last row once it has left the kept zone', { lastGone: true }, { start: 4, end: 9 }],
     ['moves a window left far behind to about where the view is', { jump: 12 }, { start: 21, end: 22 }],

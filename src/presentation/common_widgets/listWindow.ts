@@ -20,8 +20,8 @@ export interface WindowEdges {
 }
 
 /**
- * The window one step on from `window`: a row built at the end or start that the zone reaches,
- * or else a row dropped that has left it; after a jump, the one row about where the zone now
+ * The window one step on from `window`: a row built at the end or start that the zone reaches
+ * (with a row that has left it dropped at the other end), or else a row dropped that has left it; after a jump, the one row about where the zone now
  * is. `null` once nothing is to change. One row a step, so each step is a small piece of work
  * between two frames.
  */
@@ -31,10 +31,13 @@ export function nextWindow(window: ListWindow, count: number, edges: WindowEdges
     const at = Math.min(count - 1, Math.max(0, edges.jump > 0 ? end - 1 + edges.jump : start + edges.jump));
     return at === start && end - start === 1 ? null : { start: at, end: at + 1 };
   }
-  if (edges.endNear && end < count) return { start, end: end + 1 };
-  if (edges.startNear && start > 0) return { start: start - 1, end };
-  if (edges.firstGone && end - start > 1) return { start: start + 1, end };
-  if (edges.lastGone && end - start > 1) return { start, end: end - 1 };
+  // A row gone from the kept zone is dropped in the step that builds one: a steady scroll keeps a
+  // side near all along, and would otherwise never get to drop the rows it leaves behind.
+  const many = end - start > 1;
+  if (edges.endNear && end < count) return { start: edges.firstGone && many ? start + 1 : start, end: end + 1 };
+  if (edges.startNear && start > 0) return { start: start - 1, end: edges.lastGone && many ? end - 1 : end };
+  if (edges.firstGone && many) return { start: start + 1, end };
+  if (edges.lastGone && many) return { start, end: end - 1 };
   return null;
 }
 
