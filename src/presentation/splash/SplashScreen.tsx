@@ -1,4 +1,4 @@
-import { Suspense, useDeferredValue } from 'react';
+import { Suspense } from 'react';
 // Our own picture, inlined: the icon set's module would bring every icon the app uses onto the start route.
 import FOOTER_ICON from '@/assets/svg/sunny-outline.svg?inline';
 import { AppUsageDetail } from '@/models/AppUsageDetail';
@@ -14,6 +14,7 @@ import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { SignInPanel } from '@/presentation/login/SignInPanel';
 import { useFrameServices } from '@/presentation/root/FrameServices';
 import { RefreshButton, RefreshButtonMini, SplashForceUpdate } from '@/presentation/root/laterFrameScreens';
+import { NextRender } from '@/lib/react/NextRender';
 import { SplashPictures } from './SplashPictures';
 
 export const SPLASH_ERROR_MESSAGE = 'Something went wrong. Please try again later.';
@@ -33,8 +34,6 @@ export interface SplashScreenProps {
 export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usageDetail, member, skipLanding }: SplashScreenProps) {
   const palette = useThemePalette();
   const { appVersion } = useFrameServices();
-  // The pictures come first and the rest in a render of its own, so neither commit is a long task.
-  const whole = useDeferredValue(true, false);
   if (status === LoadingStatus.Error && usageDetail && !AppUsageDetail.isVersionOk(usageDetail, appVersion))
     return (
       <Suspense>
@@ -64,24 +63,23 @@ export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usa
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', padding: '24px 0 16px' }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
         <SplashPictures />
-        {whole && (
-          <>
-            {/* Hidden rather than removed once the load is over: taking the spinner's ticks out of
-                the page in the commit that draws the landing panel made that one task long (each
-                removed element is a layout change the browser's tracing records with its stack). */}
-            <div style={{ display: status === LoadingStatus.InProgress ? 'contents' : 'none' }}>
-              <OrvProgressIndicator radius={15} centred={false} skipDelay />
-            </div>
-            <Suspense>{below}</Suspense>
-          </>
-        )}
+        {/* The pictures come first and the rest in a render of its own, so neither commit is a long task. */}
+        <NextRender>
+          {/* Hidden rather than removed once the load is over: taking the spinner's ticks out of
+              the page in the commit that draws the landing panel made that one task long (each
+              removed element is a layout change the browser's tracing records with its stack). */}
+          <div style={{ display: status === LoadingStatus.InProgress ? 'contents' : 'none' }}>
+            <OrvProgressIndicator radius={15} centred={false} skipDelay />
+          </div>
+          <Suspense>{below}</Suspense>
+        </NextRender>
       </div>
-      {whole && (
+      <NextRender>
         <footer style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, paddingTop: 16 }}>
           <OrvIcon icon={FOOTER_ICON} size={14} color={paletteColor(palette, 'grey40')} />
           <OrvText text="Norla Vireshan Kortel" style={OrvFontStyle.body2} color={paletteColor(palette, 'grey50')} />
         </footer>
-      )}
+      </NextRender>
     </div>
   );
 }
