@@ -66,4 +66,94 @@ describe('a cached image', () => {
     await first.reload();
     expect(await drawnImage(first)).toEqual({ width: 800, height: 400 });
   });
+
+  /** A page of the app's origin that runs none of the app. */
+  async function openBlankPage(page: Page) {
+    await app.context.route(`${app.appUrl}/blank`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>blank</title>' }));
+    await page.goto(`${app.appUrl}/blank`);
+    return page;
+  }
+
+  /** Counts the downloads of the banner, the image of `imagePage`. */
+  function bannerDownloads() {
+    const downloads: string[] = [];
+    app.context.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/media/banner.png') downloads.push(request.url());
+    });
+    return downloads;
+  }
+  const imagePage = () => `/__dev/cached-image?src=${encodeURIComponent(`${app.backend.urls.main}/media/banner.png`)}`;
+
+  it('keeps its files when an earlier start was cut off while it set its storage up', async () => {
+    // A start cut off after the storage's first file: the database then has no room for its journal.
+    const blank = await openBlankPage(app.page);
+    await blank.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await (
+        await root.getDirectoryHandle('.file-cache-db', { create: true })
+      ).getDirectoryHandle('.opaque', { create: true });
+      await pool.getFileHandle('cut-off', { create: true });
+    });
+
+    const downloads = bannerDownloads();
+    const page = await app.open(imagePage());
+    expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
+    await page.reload();
+    expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
+    expect(downloads).toHaveLength(1);
+  });
+
+  it('says without an error that its storage is held by another worker, and keeps files again once it is let go', async () => {
+    // Stands in for the worker of a page just reloaded that has not let go of the storage's files yet.
+    const other = await openBlankPage(await app.context.newPage());
+    const holder = await other.evaluateHandle(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await (
+        await root.getDirectoryHandle('.file-cache-db', { create: true })
+      ).getDirectoryHandle('.opaque', { create: true });
+      for (const name of ['a', 'b', 'c', 'd', 'e', 'f']) await pool.getFileHandle(name, { create: true });
+      const code = `
+        let held = [];
+        onmessage = async ({ data }) => {
+          if (data === 'let go') held.forEach((handle) => handle.close());
+          else {
+            const root = await navigator.storage.getDirectory();
+            const pool = await (await root.getDirectoryHandle('.file-cache-db')).getDirectoryHandle('.opaque');
+            for await (const file of pool.values()) held.push(await file.createSyncAccessHandle());
+          }
+          postMessage(data);
+        };`;
+      const worker = new Worker(URL.createObjectURL(new Blob([code], { type: 'text/javascript' })));
+      await new Promise((resolve) => {
+        worker.onmessage = resolve;
+        worker.postMessage('hold');
+      });
+      return worker;
+    });
+    const warnings: string[] = [];
+    app.context.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+
+    const downloads = bannerDownloads();
+    const page = await app.open(imagePage());
+    expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
+    await expect
+      .poll(() => warnings.filter((text) => text.includes("The file cache's storage is held by another instance of the app")))
+      .not.toEqual([]);
+
+    await holder.evaluate(
+      (worker) =>
+        new Promise((resolve) => {
+          worker.onmessage = resolve;
+          worker.postMessage('let go');
+        }),
+    );
+    await page.getByText('Draw again').click();
+    await page.getByText('Drawing 2').waitFor();
+    expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
+    await page.reload();
+    expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
+    expect(downloads).toHaveLength(2);
+  });
 });

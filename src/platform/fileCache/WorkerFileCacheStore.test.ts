@@ -7,9 +7,14 @@ class FakeWorker {
   readonly received: FileCacheRequest[] = [];
   onmessage: ((event: MessageEvent<FileCacheReply>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
+  terminated = false;
 
   postMessage(request: FileCacheRequest) {
     this.received.push(request);
+  }
+
+  terminate() {
+    this.terminated = true;
   }
 
   reply(reply: FileCacheReply) {
@@ -56,7 +61,7 @@ describe('WorkerFileCacheStore', () => {
     await expect(first).rejects.toThrow('disk full');
   });
 
-  it('fails the calls sent to a worker that could not start, and starts another for the next call', async () => {
+  it('fails the calls sent to a worker that failed, ends it, and starts another for the next call', async () => {
     const { store, workers } = setUp();
     const started = store.open();
     const waiting = store.clear();
@@ -64,6 +69,8 @@ describe('WorkerFileCacheStore', () => {
     workers[0]!.onerror?.({} as ErrorEvent);
     await expect(waiting).rejects.toThrow('The file cache worker failed: it could not start');
     await started;
+    // A worker that failed after it started still holds the database until it is ended.
+    expect(workers[0]!.terminated).toBe(true);
 
     const next = store.find('https://a.test/1.png', new Date());
     expect(workers).toHaveLength(2);

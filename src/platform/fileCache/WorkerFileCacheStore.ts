@@ -72,9 +72,11 @@ export class WorkerFileCacheStore implements FileCacheStore {
       if (reply.ok) pending.resolve(reply.value);
       else pending.reject(new Error(reply.error));
     };
-    // A worker that cannot start fails the calls sent to it; the next call starts another.
+    // A worker that cannot start fails the calls sent to it; the next call starts another. One
+    // that failed later is still alive and holding the database, so it is ended first.
     worker.onerror = (event) => {
       codeSettled();
+      worker.terminate();
       if (this.worker === worker) this.worker = null;
       const failure = new Error(`The file cache worker failed: ${event.message || 'it could not start'}`);
       for (const pending of this.pending.values()) pending.reject(failure);

@@ -1,10 +1,11 @@
 // The file cache's worker: the only place that loads SQLite. Its database lives in the
 // origin-private file system through the "opfs-sahpool" VFS, the cached files in a folder beside it.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import sqliteWasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { CachedFile } from './FileCache';
 import type { FileCacheCodeNotice, FileCacheReply, FileCacheRequest } from './fileCacheMessages';
 import { FileCacheMetadata } from './FileCacheMetadata';
+import { HELD_POOL_WAITS_MILLIS, installDatabasePool, showSqliteError } from './installDatabasePool';
 import { OpfsFileStore } from './OpfsFileStore';
 import { SqliteFileCacheStore } from './SqliteFileCacheStore';
 
@@ -63,17 +64,60 @@ sqliteCode().then(
   () => scope.postMessage({ codeArrived: false }),
 );
 
-async function openStore(): Promise<SqliteFileCacheStore> {
+async function loadSqlite(): ReturnType<typeof initSqlite> {
   const code = await sqliteCode();
-  const sqlite3 = await initSqlite({
+  // SQLite reads its logging from here as it starts.
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = { error: showSqliteError };
+  return initSqlite({
     instantiateWasm: (imports, receive) => {
       void WebAssembly.instantiate(code, imports).then((instance) => receive(instance, code));
       return {};
     },
   });
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: '.file-cache-db' });
+}
+
+let loaded: ReturnType<typeof initSqlite> | null = null;
+/** SQLite, started once per worker: a second copy could never open the files the first one holds. */
+function sqlite(): ReturnType<typeof initSqlite> {
+  loaded ??= loadSqlite().catch((error: unknown) => {
+    loaded = null;
+    throw error;
+  });
+  return loaded;
+}
+
+type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
+// Its typings lack `forceReinitIfPreviouslyFailed`, without which SQLite answers a new try with the last one's failure.
+const poolOptions = { directory: '.file-cache-db', preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true } as PoolOptions;
+
+let installed: Promise<SAHPoolUtil> | null = null;
+let poolWaits = HELD_POOL_WAITS_MILLIS;
+
+/**
+ * The database's pool, installed once. A pool that could not be installed keeps its files (by
+ * default SQLite deletes them) and is tried again by the next call, without the waits.
+ */
+function databasePool(): Promise<SAHPoolUtil> {
+  installed ??= sqlite()
+    .then((sqlite3) => installDatabasePool(() => sqlite3.installOpfsSAHPoolVfs(poolOptions), poolWaits))
+    .catch((error: unknown) => {
+      installed = null;
+      poolWaits = [];
+      throw error;
+    });
+  return installed;
+}
+
+async function openStore(): Promise<SqliteFileCacheStore> {
+  const pool = await databasePool();
   const db = new pool.OpfsSAHPoolDb('/file-cache.sqlite3');
-  return new SqliteFileCacheStore(FileCacheMetadata.open(db), await OpfsFileStore.open('file-cache'));
+  try {
+    return new SqliteFileCacheStore(FileCacheMetadata.open(db), await OpfsFileStore.open('file-cache'));
+  } catch (error) {
+    // The next call opens it again.
+    db.close();
+    throw error;
+  }
 }
 
 let locked: Promise<void> | null = null;
