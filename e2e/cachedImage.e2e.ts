@@ -137,10 +137,10 @@ describe('a cached image', () => {
 
     const downloads = bannerDownloads();
     const page = await app.open(imagePage());
-    expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
     await expect
       .poll(() => warnings.filter((text) => text.includes("The file cache's storage is held by another instance of the app")))
       .not.toEqual([]);
+    expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
 
     await holder.evaluate(
       (worker) =>

@@ -10,7 +10,7 @@ const POOL_FILES = 6;
  * The waits before each new try while another worker still holds the pool's files: a page
  * reloaded a moment ago whose worker has not let go of them yet.
  */
-export const HELD_POOL_WAITS_MILLIS: readonly number[] = [50, 100, 200, 400, 800, 1_600];
+export const HELD_POOL_WAITS_MILLIS: readonly number[] = [50, 100, 200, 400, 800];
 
 export const POOL_HELD_MESSAGE = "The file cache's storage is held by another instance of the app";
 
