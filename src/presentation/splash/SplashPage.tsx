@@ -25,6 +25,7 @@ import { useGo } from '@/presentation/root/useGo';
 import { useIsCurrentRoute } from '@/presentation/root/useIsCurrentRoute';
 import { SPLASH_ERROR_MESSAGE, SplashScreen } from './SplashScreen';
 import { useMountEffect } from '@/lib/react/useMountEffect';
+import { nextTask } from '@/lib/nextTask';
 import { NextRender } from '@/lib/react/NextRender';
 import { AuthTokens } from '@/presentation/auth/authTokens';
 import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens';
@@ -72,11 +73,13 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
   };
 
   useMountEffect(() => {
-    // At once, before this page is first styled and painted: the load's pause then runs while the
-    // browser does that, which would otherwise come first and hold the whole load back. The
-    // launch screen, which looks the same, stays up meanwhile.
-    if (isLogoutQuery(query.get('isLogout'))) logOut();
-    else authBloc.add(AuthEvent.load(false));
+    // In the task after the page's commit into the router outlet, which its first steps (the
+    // configuration's records among them) would make long; the page is still empty then, so the
+    // load's pause runs while the browser styles and paints its content.
+    void nextTask().then(() => {
+      if (isLogoutQuery(query.get('isLogout'))) logOut();
+      else authBloc.add(AuthEvent.load(false));
+    });
   });
 
   useEffect(() => onResume(() => current && authBloc.add(AuthEvent.load(false))), [authBloc, current, onResume]);
