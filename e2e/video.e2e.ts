@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONTENT_PAGE_DRAWN } from './support/contentPageDrawn';
 import { expectAccessible } from './support/expectAccessible';
-import { goOffline } from './support/offline';
+import { filesFetched } from './support/filesFetched';
+import { cutNetwork } from './support/offline';
 import { pressBack } from './support/pressBack';
 import { untilStill } from './support/untilStill';
-import { untilPrefetched } from './support/untilPrefetched';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 /** The page's own time from the video's start to its controls' first hiding. */
@@ -46,6 +46,7 @@ describe('video tiles and players', () => {
   }
 
   it('sizes the tile to the screen; offline a tap says so; online it pauses the audio and covers the chrome until back', async () => {
+    const files = filesFetched(app.page);
     const page = await app.open('/__dev/pages/media');
     const tile = page.getByRole('button', { name: 'Play Evening assembly' });
     await tile.waitFor(CONTENT_PAGE_DRAWN);
@@ -53,13 +54,14 @@ describe('video tiles and players', () => {
     await expectAccessible(page);
     await app.screenshot('video-tiles');
 
-    // The short track must still play when the phone goes offline, so that waits for nothing.
-    await untilPrefetched(page);
+    // The short track must still play when the phone goes offline, so that waits for nothing; the
+    // tap offline needs only the code of what it shows.
+    await files.allIn();
     await page.getByRole('button', { name: 'Play Morning Hymn' }).click();
     const miniPlayer = page.getByTestId('mini-player');
     await miniPlayer.getByRole('button', { name: 'Pause' }).waitFor();
 
-    await goOffline(app);
+    await cutNetwork(app);
     await tile.click();
     await page.getByText("You're offline. Please check your internet connection.").waitFor();
     expect(await videoPage(page).count()).toBe(0);
