@@ -96,6 +96,18 @@ describe('Preferences', () => {
     expect(JSON.parse(disk.values.get('stored_key_map')!)).toEqual({ Language: '["a","b"]', Person: '[]' });
   });
 
+  it('answers the key map it wrote without decoding or writing it back, until it changes', async () => {
+    const { disk, preferences } = await openPreferences();
+    await preferences.setStoredKeyMap(new Map([['Language', ['a']]]));
+    // Gone from the disk only: a write-back would put it there again.
+    disk.values.delete('stored_key_map');
+    expect([...preferences.getStoredKeyMap()]).toEqual([['Language', ['a']]]);
+    await Promise.resolve();
+    expect(disk.values.has('stored_key_map')).toBe(false);
+    await preferences.removeStoredKeyMap();
+    expect([...preferences.getStoredKeyMap()]).toEqual([]);
+  });
+
   describe('data blocks', () => {
     // A record whose own JSON holds the key "data" and the marker's characters in a text.
     const recordJson = '{"note":"a,\\"data\\":b","data":{"n":1}}';

@@ -66,6 +66,8 @@ export class Preferences {
   /** Each record as decoded from the stored text it came from; a new text is decoded again. */
   private readonly decoded = new Map<string, { readonly text: string; readonly record: unknown }>();
   private writes = 0;
+  /** The key map as last read or written, with the stored text it stands for. */
+  private keyMapKnown: { readonly text: string; readonly map: StoredKeyMap } | undefined;
 
   /** Changes with every write and removal: a reader that noted it knows nothing changed while it stays. */
   get revision(): number {
@@ -114,9 +116,12 @@ export class Preferences {
 
   /**
    * The block keys per kind. Kinds that are no longer `DataTypeKey` members are dropped, and the
-   * cleaned map is written back without waiting.
+   * cleaned map is written back without waiting. The map grows with every cached record, so a
+   * map read or written before is answered as it was while its text is the stored one.
    */
   getStoredKeyMap(): StoredKeyMap {
+    const text = this.store.get(keys.storedKeyMap);
+    if (text !== undefined && this.keyMapKnown?.text === text) return this.keyMapKnown.map;
     const stored = this.readRecord(keys.storedKeyMap, 'Map');
     const result = new Map<DataTypeKey, readonly string[]>();
     if (!stored) return result;
@@ -130,7 +135,10 @@ export class Preferences {
 
   setStoredKeyMap(map: StoredKeyMap): Promise<void> {
     const object = Object.fromEntries([...map].map(([kind, blockKeys]) => [kind, JSON.stringify(blockKeys)]));
-    return this.write(keys.storedKeyMap, object);
+    const text = JSON.stringify(object);
+    const written = this.writeText(keys.storedKeyMap, text);
+    this.keyMapKnown = { text, map };
+    return written;
   }
 
   /** Removes every data block the key map names, and the key map. */

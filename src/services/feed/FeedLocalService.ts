@@ -20,6 +20,8 @@ import { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
 import type { Logger } from '@/lib/logger/Logger';
 import type { PrimaryKeyMap } from '@/models/cachedBlocks';
 import type { LocalClient } from '@/services/LocalClient';
+import { IdleStepQueue } from '@/lib/IdleStepQueue';
+import type { IdleSlice } from '@/lib/whenIdle';
 
 // Post texts and content pages are always built in English.
 const LANG = 'EN';
@@ -37,6 +39,8 @@ export interface FeedLocalServiceDeps {
   readonly contentPages: ContentPageSource;
   readonly configs: () => Pick<RemoteConfigData, 'feedIds'> | undefined;
   readonly crashReporter: CrashReporter;
+  /** The main thread's next idle moment, in which an answered page is stored a block at a time. */
+  readonly idle?: () => Promise<IdleSlice | undefined>;
 }
 
 const notFound = () => new ServerFailure(failureMessages.nothingUsable, false);
@@ -50,13 +54,27 @@ const parentKey = (parentPostId: string): PrimaryKeyMap => ({ [DataTypeKey.Paren
  * The feed's cache policy: pages of root posts per feed list, each post and its page ids kept
  * for the detail, which is read from the cache only; a first page from the server drops the
  * cached later pages of its list, so load-more asks for them again.
+ *
+ * A page from the server is answered first and stored after, in idle moments: its cards are
+ * drawn without waiting for the writes, which grow with everything stored before. The stores
+ * keep the order of the answers, and every read waits for the stores begun before it.
  */
 export class FeedLocalService {
-  constructor(private readonly deps: FeedLocalServiceDeps) {}
+  private readonly writes: IdleStepQueue;
+
+  constructor(private readonly deps: FeedLocalServiceDeps) {
+    this.writes = new IdleStepQueue(deps.idle);
+  }
+
+  /** Resolves once every page answered so far is stored. */
+  stored(): Promise<void> {
+    return this.writes.settled();
+  }
 
   async getPosts(pageNo: number, type: FeedTypeValue, forceUpdate: boolean): Promise<Either<Failure, Post[]>> {
     const { localClient, connectivity } = this.deps;
     try {
+      await this.stored();
       const listKey = FeedTypeValue.text(type);
       const key = rootKey(pageNo, listKey);
       const cached = localClient.getDataBlock(PostResponseItem, key);
@@ -70,7 +88,9 @@ export class FeedLocalService {
           if (answer.tag === 'left') return answer;
           const categories = PostResponse.categories(answer.value);
           const posts = (answer.value.posts ?? []).map((post) => PostResponseItem.setCategoryMeta(post, categories));
-          await this.store(pageNo, listKey, key, posts, answer.value.pages ?? [], forceUpdate);
+          this.writes
+            .run(this.storeSteps(pageNo, listKey, key, posts, answer.value.pages ?? [], forceUpdate))
+            .catch((error: unknown) => this.report(error, 'storing posts'));
           return right(rootPosts(posts));
         },
       });
@@ -83,6 +103,7 @@ export class FeedLocalService {
   /** A stored post; never asks the server. */
   async getPostById(postId: string): Promise<Either<Failure, Post>> {
     try {
+      await this.stored();
       const read = this.deps.localClient.getDataBlock(PostResponseItem, PostResponseItem.getPrimaryKey(postId));
       const post =
         read.status === 'missing' ? undefined : read.data.map((item) => Post.fromPostResponse(item)).find((p) => p.postId === postId);
@@ -97,6 +118,7 @@ export class FeedLocalService {
   async getPostDetail(postId: string): Promise<Either<Failure, PostDetail>> {
     const { localClient, contentPages } = this.deps;
     try {
+      await this.stored();
       const items = [
         ...records(localClient.getDataBlock(PostResponseItem, PostResponseItem.getPrimaryKey(postId))),
         ...records(localClient.getDataBlock(PostResponseItem, parentKey(postId))),
@@ -138,43 +160,47 @@ export class FeedLocalService {
     return configured ? FeedId.ids(configured) : FeedTypeValue.idList(type).join(',');
   }
 
-  private async store(
+  /** Each write of a page's store on its own, in the order they must run. */
+  private storeSteps(
     pageNo: number,
     listKey: string,
     key: PrimaryKeyMap,
     posts: readonly PostResponseItem[],
     pages: readonly Page[],
     forceUpdate: boolean,
-  ) {
+  ): (() => Promise<unknown>)[] {
     const { localClient } = this.deps;
-    const postPages: PostPages[] = [];
-    for (const post of posts) {
-      const pageIds = post.pageIds ?? [];
-      if (forceUpdate || pageIds.length === 0) {
-        const stored = records(localClient.getDataBlock(PostPages, PostPages.getPrimaryKey(post.postId)));
-        await Promise.all(stored.flatMap((p) => p.pageList).map((pageId) => localClient.removeDataBlock(Page, Page.getPrimaryKey(pageId))));
-      }
-      postPages.push({ postId: post.postId, pageList: [...pageIds] });
-    }
-    const removals: Promise<void>[] = [];
-    if (pageNo === 1) {
-      for (let n = 1; localClient.getDataBlock(PostResponseItem, rootKey(n, listKey)).status !== 'missing'; n++) {
-        removals.push(localClient.removeDataBlock(PostResponseItem, rootKey(n, listKey)));
-      }
-    }
-    const writes: Promise<unknown>[] = [localClient.setDataBlock(PostResponseItem, posts.filter(isRoot), key)];
-    for (const parentPostId of new Set(posts.map((post) => post.parentPostId))) {
-      writes.push(
-        localClient.setDataBlock(
-          PostResponseItem,
-          posts.filter((post) => post.parentPostId === parentPostId),
-          parentKey(parentPostId),
+    const steps: (() => Promise<unknown>)[] = [];
+    // A refresh drops every post's stored content pages, a post answered without page ids its own.
+    const dropsPages = posts.filter((post) => forceUpdate || (post.pageIds ?? []).length === 0);
+    if (dropsPages.length > 0) {
+      steps.push(() =>
+        Promise.all(
+          dropsPages
+            .flatMap((post) => records(localClient.getDataBlock(PostPages, PostPages.getPrimaryKey(post.postId))))
+            .flatMap((stored) => stored.pageList)
+            .map((pageId) => localClient.removeDataBlock(Page, Page.getPrimaryKey(pageId))),
         ),
       );
     }
-    if (postPages.length > 0) writes.push(localClient.setDataBlock(PostPages, postPages));
-    if (pages.length > 0) writes.push(localClient.setDataBlock(Page, pages));
-    await Promise.all([...removals, ...writes]);
+    if (pageNo === 1) {
+      steps.push(() => {
+        const removals: Promise<void>[] = [];
+        for (let n = 1; localClient.getDataBlock(PostResponseItem, rootKey(n, listKey)).status !== 'missing'; n++) {
+          removals.push(localClient.removeDataBlock(PostResponseItem, rootKey(n, listKey)));
+        }
+        return Promise.all(removals);
+      });
+    }
+    steps.push(() => localClient.setDataBlock(PostResponseItem, posts.filter(isRoot), key));
+    for (const parentPostId of new Set(posts.map((post) => post.parentPostId))) {
+      const children = posts.filter((post) => post.parentPostId === parentPostId);
+      steps.push(() => localClient.setDataBlock(PostResponseItem, children, parentKey(parentPostId)));
+    }
+    const postPages: PostPages[] = posts.map((post) => ({ postId: post.postId, pageList: [...(post.pageIds ?? [])] }));
+    if (postPages.length > 0) steps.push(() => localClient.setDataBlock(PostPages, postPages));
+    if (pages.length > 0) steps.push(() => localClient.setDataBlock(Page, pages));
+    return steps;
   }
 
   private report(error: unknown, what: string): void {

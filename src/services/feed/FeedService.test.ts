@@ -21,7 +21,10 @@ describe('feed service, against the local backend', () => {
   let layer: DataLayer;
   let localClient: LocalClient;
   let service: FeedService;
+  let local: FeedLocalService;
   let repository: FeedRepository;
+  // Idle moments come at once unless a test holds them back.
+  let idleGate: Promise<void> = Promise.resolve();
   const getPosts = vi.fn();
   const getPage = vi.fn<ContentPageSource['getPage']>();
 
@@ -29,20 +32,22 @@ describe('feed service, against the local backend', () => {
     layer = await startDataLayer();
     localClient = new LocalClient(layer.preferences, layer.logger, testAppInfo, layer.configManager, layer.crashReporter);
     repository = new FeedRepository(layer.remoteRepository);
-    service = new FeedService(
-      new FeedLocalService({
-        localClient,
-        logger: layer.logger,
-        connectivity: layer.connectivity,
-        repository: { getPosts, getPostCategories: () => repository.getPostCategories() },
-        contentPages: { getPage },
-        configs: () => layer.configManager.configs,
-        crashReporter: layer.crashReporter,
-      }),
-    );
+    local = new FeedLocalService({
+      localClient,
+      logger: layer.logger,
+      connectivity: layer.connectivity,
+      repository: { getPosts, getPostCategories: () => repository.getPostCategories() },
+      contentPages: { getPage },
+      configs: () => layer.configManager.configs,
+      crashReporter: layer.crashReporter,
+      idle: () => idleGate.then(() => undefined),
+    });
+    service = new FeedService(local);
   });
   afterAll(() => layer.close());
   afterEach(async () => {
+    idleGate = Promise.resolve();
+    await local.stored();
     vi.useRealTimers();
     getPosts.mockReset();
     getPage.mockReset();
@@ -54,8 +59,11 @@ describe('feed service, against the local backend', () => {
   const fromServer = () => getPosts.mockImplementation((pageNo: number, ids: string) => repository.getPosts(pageNo, ids));
   const ids = (answer: Awaited<ReturnType<FeedService['getPosts']>>) =>
     answer.tag === 'right' ? answer.value.map((p) => p.postId) : answer;
-  const cached = (pageNo: number, listKey = 'NEWS') =>
-    localClient.getDataBlock(PostResponseItem, { RootPosts: pageNo, FeatureModule: listKey }).status;
+  const cached = async (pageNo: number, listKey = 'NEWS') => {
+    await local.stored();
+    return localClient.getDataBlock(PostResponseItem, { RootPosts: pageNo, FeatureModule: listKey }).status;
+  };
+  const cachedPages = (...pageNos: number[]) => Promise.all(pageNos.map((n) => cached(n)));
   const goStale = () =>
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + (layer.configManager.configs!.cacheDurationMax + 1) * 60_000 });
 
@@ -90,11 +98,30 @@ describe('feed service, against the local backend', () => {
     fromServer();
     for (const n of [1, 2, 3]) await service.getPosts(n, NEWS, 'EN', false);
     await service.getPosts(1, NEWS, 'EN', true);
-    expect([cached(1), cached(2), cached(3)]).toEqual(['fresh', 'missing', 'missing']);
+    expect(await cachedPages(1, 2, 3)).toEqual(['fresh', 'missing', 'missing']);
 
     await service.getPosts(3, NEWS, 'EN', false);
     await service.getPosts(1, NEWS, 'EN', true);
-    expect([cached(1), cached(2), cached(3)]).toEqual(['fresh', 'missing', 'fresh']);
+    expect(await cachedPages(1, 2, 3)).toEqual(['fresh', 'missing', 'fresh']);
+  });
+
+  it('answers a page before storing it, and stores pages in the order answered, before any later read', async () => {
+    fromServer();
+    await service.getPosts(1, NEWS, 'EN', false);
+    await local.stored();
+    let idleComes = () => {};
+    idleGate = new Promise((resolve) => (idleComes = resolve));
+    const page2 = ids(await service.getPosts(2, NEWS, 'EN', false));
+    expect(page2).toHaveLength(20);
+    // Nothing is stored until the main thread is idle; the reads meanwhile wait for the store.
+    expect(localClient.getDataBlock(PostResponseItem, { RootPosts: 2, FeatureModule: 'NEWS' }).status).toBe('missing');
+    const refresh = service.getPosts(1, NEWS, 'EN', true);
+    const post = service.getPostById((page2 as string[])[0]!, 'EN');
+    idleComes();
+    expect(ids(await refresh)).toHaveLength(20);
+    expect((await post).tag).toBe('right');
+    // The refresh, answered after page 2, dropped it.
+    expect(await cachedPages(1, 2)).toEqual(['fresh', 'missing']);
   });
 
   it('caches an empty page as empty', async () => {
@@ -130,6 +157,7 @@ describe('feed service, against the local backend', () => {
   it("gives a post's sub-posts and its stored pages, asking only for a page that is not stored", async () => {
     fromServer();
     await service.getPosts(1, NEWS, 'EN', false);
+    await local.stored();
     await localClient.removeDataBlock(Page, Page.getPrimaryKey('302'));
     const fetchedPage = { ...PageContent.fromPage(Page.fromJson({ pageId: '302' }), 'EN'), pageContentTitle: 'Fetched' };
     getPage.mockResolvedValue(right(fetchedPage));
@@ -142,6 +170,7 @@ describe('feed service, against the local backend', () => {
   it('shows a stale page when the content page read fails, and drops a missing one', async () => {
     fromServer();
     await service.getPosts(1, NEWS, 'EN', false);
+    await local.stored();
     await localClient.removeDataBlock(Page, Page.getPrimaryKey('302'));
     goStale();
     getPage.mockResolvedValue(left(new NetworkFailure('offline', false)));
@@ -155,6 +184,7 @@ describe('feed service, against the local backend', () => {
     const withoutPages = { posts: [{ postId: '7006', parentPostId: '', status: 'ACTIVE' }] };
     layer.backend.faults.add({ ...postsRoute, status: 200, body: withoutPages, times: 1 });
     await service.getPosts(1, NEWS, 'EN', true);
+    await local.stored();
     expect(localClient.getDataBlock(Page, Page.getPrimaryKey('301')).status).toBe('missing');
   });
 });
