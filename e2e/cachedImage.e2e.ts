@@ -39,7 +39,7 @@ describe('a cached image', () => {
 
     await firstDownload.release();
     expect(await drawnImage(page)).toEqual({ width: 800, height: 400 });
-    await placeholder.waitFor({ state: 'detached' });
+    await placeholder.waitFor({ state: 'hidden' });
     expect(downloads).toHaveLength(1);
 
     await page.getByText('Draw again').click();

@@ -102,7 +102,7 @@ describe('the feed', () => {
     expect(box?.width).toBe(area?.width);
     await app.screenshot('feed-shimmer', page);
     await pictures.release();
-    await banner.locator('.swiper-slide').first().getByTestId('image-placeholder').waitFor({ state: 'detached' });
+    await banner.locator('.swiper-slide').first().getByTestId('image-placeholder').waitFor({ state: 'hidden' });
     await banner.locator('.swiper-slide').first().locator('img').waitFor();
   });
 

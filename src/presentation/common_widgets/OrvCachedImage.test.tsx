@@ -78,8 +78,9 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   it('shows the shimmer, then the image from the cache fading in over it once decoded, and frees the image a moment after unmount', async () => {
     const { cache, finish } = fakeCache();
     const address = 'HTTPS://cdn.test/media/banner.png';
-    const { container, unmount } = renderImage(<OrvCachedImage src={address} fit="contain" showShimmer />, cache);
-    expect(placeholder()).toHaveStyle({ width: 'calc(100vw - 40px)', height: '200px', opacity: '1' });
+    const { container, unmount, rerenderWith } = renderImage(<OrvCachedImage src={address} fit="contain" showShimmer />, cache);
+    expect(placeholder()).toHaveStyle({ width: 'calc(100vw - 40px)', height: '200px' });
+    expect(placeholder()).toBeVisible();
     // The shimmer's band crosses its 800 px period every second, for as long as it is there.
     expect(animationsOf(placeholder()!.firstElementChild!)).toMatchObject([
       {
@@ -101,8 +102,10 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     fireEvent.load(img);
     expect(decodes.decode).toHaveBeenCalledTimes(1);
     expect(img).toHaveStyle({ opacity: '0' });
-    expect(placeholder()).toHaveStyle({ opacity: '1', position: 'absolute', top: '0px' });
+    expect(placeholder()).toHaveStyle({ position: 'absolute', top: '0px' });
+    expect(placeholder()).toBeVisible();
     expect(animationsOf(img)).toHaveLength(0);
+    const band = placeholder()!.firstElementChild!;
     await decodes.decoded();
     // Both fade over 200 ms, and the shimmer goes once it has faded.
     const fade = { duration: 200, easing: 'ease' };
@@ -112,7 +115,16 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     const [fadeOut] = animationsOf(placeholder()!);
     expect(fadeOut).toMatchObject({ keyframes: [{ opacity: 1 }, { opacity: 0 }], options: fade });
     await act(async () => fadeOut!.finish());
-    expect(placeholder()).toBeNull();
+    expect(placeholder()).not.toBeVisible();
+    expect(animationsOf(band)).toHaveLength(0);
+    // Drawn again with nothing new, the image stays shown and the shimmer gone.
+    rerenderWith(
+      <FileCacheContext.Provider value={cache}>
+        <OrvCachedImage src={address} fit="contain" showShimmer />
+      </FileCacheContext.Provider>,
+    );
+    expect(img).toHaveStyle({ opacity: '1' });
+    expect(placeholder()).not.toBeVisible();
 
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     unmount();

@@ -1,5 +1,4 @@
-import { useState, type CSSProperties } from 'react';
-import { useAnimation } from './useAnimation';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import './OrvCachedImage.css';
@@ -20,7 +19,11 @@ export interface OrvCachedImageProps {
 
 /** A week between checks for a new version of an image. */
 export const imageMaxAgeMs = 7 * 24 * 60 * 60 * 1000;
-/** The image fading in and the shimmer fading out, as a 200 ms opacity transition does. */
+/**
+ * The image fading in and the shimmer fading out, as a 200 ms opacity transition does. Animated
+ * from script rather than by CSS transitions or animations, which send their start, iteration and
+ * end events up through the page, to meet its event handling each time.
+ */
 const fade: KeyframeAnimationOptions = { duration: 200, easing: 'ease' };
 const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
@@ -28,89 +31,115 @@ const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 const shimmer: Keyframe[] = [{ backgroundPosition: '-400px 0' }, { backgroundPosition: '400px 0' }];
 const shimmerTiming: KeyframeAnimationOptions = { duration: 1000, iterations: Infinity };
 
-/** How the drawn image looks, for the object address it was drawn from. */
-interface Look {
-  readonly objectUrl: string;
-  readonly decoded: boolean;
-  readonly placeholderGone: boolean;
-  readonly broken: boolean;
-}
-
 /**
  * A network image through the file cache: downloaded once, then drawn from the device. While it
  * loads, a shimmer (when asked for) that fades out as the image fades in; a failed image draws
  * nothing.
+ *
+ * The image's arrival is the one render: its decode, the fades and the shimmer going are done on
+ * the elements themselves, as a fling brings in a new picture in most frames.
  */
 export function OrvCachedImage({ src, fit = 'cover', showShimmer = false, shimmerFillsBox = false, alt = '' }: OrvCachedImageProps) {
   const file = useCachedFileUrl(src, imageMaxAgeMs);
   const objectUrl = file.status === 'loaded' ? file.objectUrl : null;
-  const [stored, setLook] = useState<Look | null>(null);
-  const look: Look | null =
-    objectUrl === null
-      ? null
-      : stored?.objectUrl === objectUrl
-        ? stored
-        : { objectUrl, decoded: false, placeholderGone: false, broken: false };
+  const [broken, setBroken] = useState<string | null>(null);
+  const image = useRef<HTMLImageElement>(null);
+  const placeholder = useRef<PlaceholderHandle>(null);
 
-  const decoded = look?.decoded ?? false;
-  const image = useAnimation<HTMLImageElement>(decoded, fadeIn, fade);
-  if (file.status === 'failed' || look?.broken) return null;
-  const update = (change: Partial<Look>) => look && setLook((now) => ({ ...(now?.objectUrl === look.objectUrl ? now : look), ...change }));
+  useLayoutEffect(() => {
+    const img = image.current;
+    if (!img) return;
+    let current = true;
+    // Shown only once decoded, off the main thread: a large picture coming in during a fling
+    // would otherwise be decoded in the frame that first paints it.
+    void decodeAhead(img).then(() => current && fadeInOver(img, placeholder.current));
+    return () => {
+      current = false;
+    };
+  }, [objectUrl]);
 
+  if (file.status === 'failed' || (objectUrl !== null && broken === objectUrl)) return null;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {look && (
+      {objectUrl && (
         <img
+          key={objectUrl}
           ref={image}
-          src={look.objectUrl}
+          src={objectUrl}
           alt={alt}
-          // Decoded off the main thread, and shown only once decoded: a large picture coming in
-          // during a fling would otherwise be decoded in the frame that first paints it.
           decoding="async"
-          onLoad={(event) => {
-            const show = () => update({ decoded: true });
-            event.currentTarget.decode().then(show, show);
-          }}
-          onError={() => update({ broken: true })}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            objectPosition: 'top center',
-            opacity: decoded ? 1 : 0,
-          }}
+          onError={() => setBroken(objectUrl)}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, objectPosition: 'top center', opacity: 0 }}
         />
       )}
-      {showShimmer && !look?.placeholderGone && (
-        <ImagePlaceholder
-          fillsBox={shimmerFillsBox}
-          overImage={look !== null}
-          fadingOut={decoded}
-          onFadedOut={() => update({ placeholderGone: true })}
-        />
-      )}
+      {showShimmer && <ImagePlaceholder key={src} ref={placeholder} fillsBox={shimmerFillsBox} overImage={objectUrl !== null} />}
     </div>
   );
 }
 
+/** Resolves once `img` is decoded, or could not be decoded ahead (then the browser draws it as it comes). */
+async function decodeAhead(img: HTMLImageElement): Promise<void> {
+  try {
+    await img.decode();
+  } catch {
+    // Left to the browser.
+  }
+}
+
+/** The decoded image fades in, and the placeholder, if any, fades out over it. */
+function fadeInOver(img: HTMLImageElement, placeholder: PlaceholderHandle | null): void {
+  img.style.opacity = '1';
+  img.animate(fadeIn, fade);
+  placeholder?.fadeOut();
+}
+
+interface PlaceholderHandle {
+  /** Fades out, then is hidden, its shimmer stopped. */
+  fadeOut(): void;
+}
+
 function ImagePlaceholder({
+  ref,
   fillsBox,
   overImage,
-  fadingOut,
-  onFadedOut,
 }: {
+  readonly ref: Ref<PlaceholderHandle>;
   readonly fillsBox: boolean;
   /** The image is there, drawn or still decoding. */
   readonly overImage: boolean;
-  readonly fadingOut: boolean;
-  readonly onFadedOut: () => void;
 }) {
   const palette = useThemePalette();
   const base = paletteColor(palette, 'grey10');
   const highlight = paletteColor(palette, 'whiteBG');
-  const box = useAnimation<HTMLDivElement>(fadingOut, fadeOut, fade, onFadedOut);
-  const band = useAnimation<HTMLDivElement>(true, shimmer, shimmerTiming);
+  const box = useRef<HTMLDivElement>(null);
+  const band = useRef<HTMLDivElement>(null);
+  const shimmering = useRef<Animation>(null);
+  useLayoutEffect(() => {
+    const animation = band.current!.animate(shimmer, shimmerTiming);
+    // It only ever ends cancelled.
+    animation.finished.catch(() => undefined);
+    shimmering.current = animation;
+    return () => animation.cancel();
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      fadeOut() {
+        const element = box.current;
+        if (!element) return;
+        element.style.opacity = '0';
+        // A cancelled fade (the placeholder gone with its image) rejects: nothing left to hide then.
+        element.animate(fadeOut, fade).finished.then(
+          () => {
+            element.style.display = 'none';
+            shimmering.current?.cancel();
+          },
+          () => undefined,
+        );
+      },
+    }),
+    [],
+  );
   return (
     <div
       ref={box}
@@ -119,7 +148,6 @@ function ImagePlaceholder({
         width: fillsBox ? '100%' : 'calc(100vw - 40px)',
         height: fillsBox ? '100%' : 200,
         background: highlight,
-        opacity: fadingOut ? 0 : 1,
         // Touches go to what lies below: a gesture begun on it would be lost when it goes.
         pointerEvents: 'none',
         // Once the image is there, the placeholder lies over it until it has faded, rather than
