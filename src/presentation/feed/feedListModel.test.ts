@@ -53,6 +53,12 @@ describe("the feed list screen's paging", () => {
     expect([ids(model.posts), model.pageNo]).toEqual([['a', 'b', 'c'], 3]);
   });
 
+  it('keeps a post whose id comes again with other content, as it is not the same post', () => {
+    const changed = PostListState.loaded([{ ...post('b'), title: 'b, edited' }, post('b')], []);
+    const { model } = run([loaded(['a', 'b']), 'more', changed]);
+    expect(model.posts.map((p) => p.title)).toEqual(['a', 'b', 'b, edited']);
+  });
+
   it.each([
     ['only pinned posts keeps load-more on', loaded([], ['p']), true],
     ['no posts at all ends load-more', loaded([]), false],

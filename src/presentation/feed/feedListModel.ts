@@ -26,9 +26,19 @@ interface FeedListEffects {
 
 const none: FeedListEffects = { endRefresh: false, endLoadMore: false, snackBar: null };
 
-/** Each post once, at its first position. */
+/**
+ * Each post once, at its first position. Equal posts share their id, so a post is compared only
+ * with the kept ones of its id: the list grows by a page at each load-more.
+ */
 function distinct(posts: readonly Post[]): Post[] {
-  return posts.filter((post, i) => posts.findIndex((other) => deepEqual(other, post)) === i);
+  const kept = new Map<string, Post[]>();
+  return posts.filter((post) => {
+    const sameId = kept.get(post.postId);
+    if (!sameId) return kept.set(post.postId, [post]);
+    if (sameId.some((other) => deepEqual(other, post))) return false;
+    sameId.push(post);
+    return true;
+  });
 }
 
 export const FeedListModel = {
