@@ -81,10 +81,10 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     const { container, unmount, rerenderWith } = renderImage(<OrvCachedImage src={address} fit="contain" showShimmer />, cache);
     expect(placeholder()).toHaveStyle({ width: 'calc(100vw - 40px)', height: '200px' });
     expect(placeholder()).toBeVisible();
-    // The shimmer's band crosses its 800 px period every second, for as long as it is there.
+    // The shimmer's band slides by its 800 px period every second, for as long as it is there.
     expect(animationsOf(placeholder()!.firstElementChild!)).toMatchObject([
       {
-        keyframes: [{ backgroundPosition: '-400px 0' }, { backgroundPosition: '400px 0' }],
+        keyframes: [{ transform: 'translateX(0)' }, { transform: 'translateX(800px)' }],
         options: { duration: 1000, iterations: Infinity },
       },
     ]);

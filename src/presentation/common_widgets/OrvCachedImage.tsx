@@ -28,7 +28,7 @@ const fade: KeyframeAnimationOptions = { duration: 200, easing: 'ease' };
 const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 /** The toolkit skeleton's shimmer: its band crosses 800 px each second. */
-const shimmer: Keyframe[] = [{ backgroundPosition: '-400px 0' }, { backgroundPosition: '400px 0' }];
+const shimmer: Keyframe[] = [{ transform: 'translateX(0)' }, { transform: 'translateX(800px)' }];
 const shimmerTiming: KeyframeAnimationOptions = { duration: 1000, iterations: Infinity };
 
 /**
@@ -150,9 +150,10 @@ function ImagePlaceholder({
         background: highlight,
         // Touches go to what lies below: a gesture begun on it would be lost when it goes.
         pointerEvents: 'none',
+        overflow: 'hidden',
         // Once the image is there, the placeholder lies over it until it has faded, rather than
         // being pushed out of the box below it while the image decodes.
-        ...(overImage ? { position: 'absolute', top: 0, left: 0 } : {}),
+        ...(overImage ? { position: 'absolute', top: 0, left: 0 } : { position: 'relative' }),
       }}
     >
       <div
