@@ -49,6 +49,28 @@ describe('start-up', () => {
     expect(await page.getByTestId('landing-panel').count()).toBe(0);
   });
 
+  it("lays the landing panel's text out in the start page's own faces from its first frame", async () => {
+    await app.context.addInitScript(() => {
+      const facesNow = () =>
+        [...document.fonts]
+          .filter((face) => face.family === 'Inter' && face.style === 'normal' && face.unicodeRange.startsWith('U+0-FF'))
+          .filter((face) => face.weight === '400' || face.weight === '700')
+          .map((face) => `${face.weight} ${face.status}`)
+          .sort();
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="landing-panel"]')) return;
+        observer.disconnect();
+        (window as unknown as { facesAtLanding: string[] }).facesAtLanding = facesNow();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await app.open('/');
+    await page.getByTestId('landing-panel').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { facesAtLanding: string[] }).facesAtLanding)).toEqual([
+      '400 loaded',
+      '700 loaded',
+    ]);
+  });
+
   it('keeps the start page and its progress in view after "Continue as Guest" until the shell\'s code is in', async () => {
     const shellCode = await holdRequests(app.context, (url) => /^\/assets\/shellRoutes-[^/]*\.js$/.test(url.pathname));
     const page = await app.open('/');

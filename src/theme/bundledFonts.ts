@@ -33,13 +33,20 @@ export async function loadBundledFaces(fonts: FontFaceSet): Promise<void> {
   await Promise.all([...wanted].map((font) => fonts.load(font, 'Aa')));
 }
 
+/** The faces the start page's text is drawn in. */
+const START_FACES = ['400 1em "Inter"', '700 1em "Inter"'];
+
 /**
- * Asks for the faces the start page's text is drawn in as soon as its code is there: left to the
- * text, each would be asked for only once the first screen is laid out.
+ * Loads the faces the start page's text is drawn in as soon as its code is there, through the
+ * font loader: the page's first frame then lays its text out in them. Left to the text, each is
+ * asked for only when the page is first styled, which then also looks up a fallback face and lays
+ * the text out again once the face has come.
  */
-export function fetchStartFaces(): void {
+export function fetchStartFaces(fonts: FontFaceSet = document.fonts): void {
   // In the head, where the background fetch sees that they are asked for already.
   for (const href of [interRegular, interBold]) void preloadLink(href, 'font', document.head);
+  // Offline before they were fetched, the text keeps the fallback.
+  for (const font of START_FACES) fonts.load(font, 'Aa').catch(() => {});
 }
 
 prefetchLater(() => loadBundledFaces(document.fonts));
