@@ -101,9 +101,9 @@ describe('practice reminders', () => {
     await page.getByText('Cached cleared successfully.').waitFor();
     // The reminders are scheduled again after the message: the dev page is opened within the app, as a reload would cut that short.
     await goInApp(page, '/__dev/notifications');
+    // Scheduled twice over, the stored reminder would keep the notifications of one scheduling
+    // only, and switching it off below would leave the others.
     await expect.poll(() => pending(page).count(), { timeout: 10_000 }).toBe(3);
-    await page.waitForTimeout(1000);
-    expect(await pending(page).count()).toBe(3);
 
     // Switching it off cancels them.
     await app.open('/ahnik/ahnik_list/ahnik_reminder');

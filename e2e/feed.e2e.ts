@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
+import { framesDrawn } from './support/framesDrawn';
 import { goInApp } from './support/goInApp';
 import { holdRequests } from './support/holdRequests';
 import { goOffline } from './support/offline';
@@ -78,9 +79,16 @@ describe('the feed', () => {
       )
       .toBe(true);
     for (const [index, title] of await drawnItems(page)) seen.set(index, title);
+    const lastPage = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.pathname === '/feeds/posts' && url.searchParams.get('pageNo') === '4';
+    });
     await list.evaluate((element) => element.scrollBy(0, 2000));
-    await expect.poll(() => pagesAsked).toEqual([1, 2, 3, 4]);
-    await page.waitForTimeout(1000);
+    await (await lastPage).finished();
+    // The empty page is taken in once the list's load-more spinner has gone; a further page would
+    // be asked for as it is.
+    await list.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+    await framesDrawn(page);
     expect(pagesAsked).toEqual([1, 2, 3, 4]);
     const titles = [...seen.entries()]
       .sort(([a], [b]) => a - b)

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { remoteConfigTemplate } from '../dev/seed/remoteConfig';
 import { expectAccessible } from './support/expectAccessible';
+import { framesDrawn } from './support/framesDrawn';
 import { goOffline } from './support/offline';
 import { longPress } from './support/longPress';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -117,7 +118,10 @@ describe('the inbox', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await tile(page, 'Advanced').click();
     await page.frameLocator('iframe').first().getByText('Open me').click();
-    await page.waitForTimeout(300);
+    // A link's script would run in a task that the tap queued, ahead of the frames after it.
+    const message = await (await page.locator('iframe').first().elementHandle())!.contentFrame();
+    await framesDrawn(message!);
+    await framesDrawn(page);
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(await page.locator('article img').count()).toBe(0);
     expect(dialogs).toEqual([]);

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { passCode, passScrambleShift, passText } from '../src/presentation/profile/memberPass';
 import { expectAccessible } from './support/expectAccessible';
+import { framesDrawn } from './support/framesDrawn';
 import { goInApp } from './support/goInApp';
 import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -204,8 +205,9 @@ describe('the profile home with the member pass', () => {
     try {
       const refused = page.waitForResponse((response) => response.url().endsWith('/me') && response.status() === 500);
       await page.reload();
-      await refused;
-      await page.waitForTimeout(300);
+      await (await refused).finished();
+      // The refusal has been taken in by the frames after its answer.
+      await framesDrawn(page);
       await page.getByRole('button', { name: 'Winter Festival' }).waitFor();
       await page.getByText('Volunteer passes').waitFor();
     } finally {

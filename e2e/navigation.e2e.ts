@@ -127,9 +127,15 @@ describe('navigating the app', () => {
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/help');
     expect(await pending(page)).toBe('RedirectionState(initialPath: /help, subPathStack: [SubPath(post, 7), SubPath(message, m1)])');
 
+    // Taps are taken in turn: once the next one is followed, the one before it has been read.
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
     await tapNotification('https://evil.example/ABOUT_US');
-    await page.waitForTimeout(300);
-    expect(await path(page)).toBe('/__dev/redirection');
+    await tapNotification('/help');
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/help');
+    expect(new Set(visited)).toEqual(new Set(['/help']));
 
     expect((await backend('/__test/push/launch', { data: { deepLinkURI: '/PRIVACY_POLICY/sub_topic/T-9' } })).status).toBe(204);
     await app.open('/');

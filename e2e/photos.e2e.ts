@@ -23,6 +23,8 @@ describe('photos and galleries', () => {
   }
 
   it('opens the third of five pictures at 3 / 5; a swipe moves on and the strip follows; a tap hides the chrome', async () => {
+    // The page's clock, moved on between the two taps below.
+    await app.page.clock.install();
     const page = await app.open('/__dev/pages/media');
     await page.getByRole('button', { name: 'Open picture' }).first().waitFor(CONTENT_PAGE_DRAWN);
     await page.getByRole('button', { name: 'Open picture' }).nth(1).click();
@@ -40,7 +42,7 @@ describe('photos and galleries', () => {
     await page.getByTestId('photo-strip').waitFor({ state: 'hidden' });
     expect(await counter(page, '4 / 5').isVisible()).toBe(false);
     // Not so soon that the two taps make a double tap, which zooms.
-    await page.waitForTimeout(600);
+    await page.clock.fastForward(600);
     await page.mouse.click(206, 450);
     await counter(page, '4 / 5').waitFor();
 

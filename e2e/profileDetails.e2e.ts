@@ -344,12 +344,12 @@ describe('profile details', () => {
       });
       await field(page, 'Street').focus();
       await field(page, 'City').focus();
-      await page.waitForTimeout(500);
-      expect(lookUps).toEqual([]);
-
+      // Each field left asks in turn: the look-ups of the changed zip below come after any these asked for.
       await field(page, 'Zipcode').fill('07302');
       await field(page, 'City').focus();
       await shown(page.getByRole('button', { name: 'Norla Center, Jersey City' })).waitFor();
+      // Only the changed zip's: its standard address, then the centres near it.
+      expect(lookUps.map((url) => new URL(url).pathname)).toEqual(['/profile/address/standardize', '/profile/nearby-entities']);
       await save(page);
       await page.waitForURL('**/profile/profile_view');
       expect(patches()).toEqual([

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { remoteConfigTemplate } from '../dev/seed/remoteConfig';
+import { PREFETCH_FILES_ID } from '../src/lib/prefetchFilesId';
 import { expectAccessible } from './support/expectAccessible';
+import { framesDrawn } from './support/framesDrawn';
 import { holdRequests } from './support/holdRequests';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -117,8 +119,19 @@ describe('start-up', () => {
       await page.waitForURL('**/feed/feed_list/NEWS');
       await page.getByTestId('banner-carousel').waitFor();
     };
+    /** Waits until the shell's update check has run: it does once its code is in, in a frame after the shell is drawn. */
+    const checked = async () => {
+      const files = JSON.parse((await page.locator(`#${PREFETCH_FILES_ID}`).textContent()) ?? '[]') as string[];
+      const code = files.find((file) => /\/optionalUpdate-[\w-]+\.js$/.test(file));
+      expect(code).toBeDefined();
+      // The shell's own module: imported here too, it is in once this settles. (A text, which the
+      // test runner leaves as it is.)
+      await page.evaluate(`import(${JSON.stringify(code)}).then(() => undefined)`);
+      await framesDrawn(page);
+      await framesDrawn(page);
+    };
     await restart();
-    await page.waitForTimeout(300);
+    await checked();
     expect(await dialog.count()).toBe(0);
 
     configure({ latest_app_version_android: '1.2.0' });
@@ -127,7 +140,7 @@ describe('start-up', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await restart();
-    await page.waitForTimeout(300);
+    await checked();
     expect(await dialog.count()).toBe(0);
   });
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { featureModules } from '../dev/seed/featureModules';
 import packageJson from '../package.json' with { type: 'json' };
 import { expectAccessible } from './support/expectAccessible';
+import { goInApp } from './support/goInApp';
 import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -59,8 +60,12 @@ describe('addresses the app has no page for', () => {
       body: JSON.stringify({ data: { deepLinkURI: '/NO_SUCH_MODULE/post/7' } }),
     });
     expect(launched.status).toBe(204);
+    const taken = app.page.waitForResponse((response) => response.url().endsWith('/push/launch'));
     const page = await passLandingPanel();
-    await page.waitForTimeout(500);
+    expect(await (await taken).json()).toMatchObject({ data: { deepLinkURI: '/NO_SUCH_MODULE/post/7' } });
     expect(await path(page)).toBe('/about');
+    // Read before the landing panel was passed, it left nothing for the shell to follow later.
+    await goInApp(page, '/__dev/redirection');
+    expect(await page.getByTestId('pending-redirection').textContent()).toBe('RedirectionState(initialPath: null, subPathStack: [])');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
+import { framesDrawn } from './support/framesDrawn';
 import { goInApp } from './support/goInApp';
 import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
@@ -26,7 +27,10 @@ describe('web pages inside the app', () => {
     await open(page);
     const help = page.frameLocator('iframe[title="Help"]');
     await help.getByRole('heading', { name: 'Help' }).waitFor();
-    await page.waitForTimeout(1500);
+    // The page draws again once the load has finished and its spinner goes: a second load would
+    // be asked for then.
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+    await framesDrawn(page);
     expect(loads()).toBe(1);
     await app.screenshot('web-page-help', page);
     await expectAccessible(page);

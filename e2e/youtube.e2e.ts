@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONTENT_PAGE_DRAWN } from './support/contentPageDrawn';
 import { expectAccessible } from './support/expectAccessible';
+import { framesDrawn } from './support/framesDrawn';
 import { goInApp } from './support/goInApp';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -81,10 +82,21 @@ describe('the embedded YouTube player', () => {
     const stranger = await strangerLoaded;
     await stranger.waitForLoadState();
     const message = { channel: 'orvana-youtube', name: 'StateChange', args: [0] };
+    // The player's listener was added before this one, so it has taken each message by the time
+    // this one hears it; the frames after show what it made of them.
+    await page.evaluate((data) => {
+      let heard = 0;
+      (window as { bothHeard?: Promise<void> }).bothHeard = new Promise((done) =>
+        window.addEventListener('message', (event: MessageEvent<typeof data>) => {
+          if (event.data?.channel === data.channel && event.data.name === data.name && ++heard === 2) done();
+        }),
+      );
+    }, message);
     await stranger.evaluate((data) => parent.postMessage(data, '*'), message);
     // The app's own window, of the right origin but not the player's frame.
     await page.evaluate((data) => window.postMessage(data, window.location.origin), message);
-    await page.waitForTimeout(500);
+    await page.evaluate(() => (window as { bothHeard?: Promise<void> }).bothHeard);
+    await framesDrawn(page);
     expect(await state(page)).toBe('playing');
   });
 
