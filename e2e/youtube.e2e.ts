@@ -30,14 +30,20 @@ describe('the embedded YouTube player', () => {
   }
 
   it('plays once ready, and the controls show on a tap and hide 3 s later', async () => {
+    await app.page.clock.install();
     const page = await playTalk();
     await page.waitForFunction(() => document.querySelector('[data-testid="yt-position"]')?.textContent === '00:01');
-    const tappedAt = Date.now();
+    // The page's time stands still from the tap on, but for the steps below.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const shown = () => player(page).getAttribute('data-controls-visible');
     await page.mouse.click(206, 300);
-    await controlsVisible(page, true, 1000);
+    await expect.poll(shown).toBe('true');
     await app.screenshot('youtube-controls');
-    await controlsVisible(page, false);
-    expect(Date.now() - tappedAt).toBeGreaterThan(2900);
+    await page.clock.runFor(2900);
+    expect(await shown()).toBe('true');
+    await page.clock.runFor(200);
+    await expect.poll(shown).toBe('false');
+    await page.clock.resume();
     await expectAccessible(page);
   });
 
