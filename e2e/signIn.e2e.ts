@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { holdRequests } from './support/holdRequests';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 const stored = (page: Page) =>
@@ -53,6 +54,23 @@ describe('signing in through single sign-on', () => {
     expect(app.backend.devices.tidDevices.map((device) => device.userId)).toEqual(['1001']);
     expect(values.secret_key).toBeDefined();
     expect(values.secret_key).not.toContain('JBSWY3DPEHPK3PXP');
+  });
+
+  it("shows the members' landing module when the shell's code comes in only after the sign-on page has closed", async () => {
+    // A slow network: the shell's code is still on its way when the start page moves on.
+    const shellCode = await holdRequests(app.context, (url) => /\/shellRoutes-[\w-]+\.js$/.test(url.pathname));
+    const page = await openSignOn();
+    await signIn(page, 'asha@norla.test', 'asha-1001');
+    await page.waitForURL('**/ahnik/ahnik_list');
+    // The start page's progress stands in the shell's place, shown to the eye.
+    const standIn = page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByRole('progressbar');
+    await expect.poll(() => standIn.evaluate((bar) => bar.checkVisibility({ opacityProperty: true }))).toBe(true);
+    await shellCode.release();
+    await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
+    await expect
+      .poll(() => page.getByRole('navigation', { name: 'Main' }).evaluate((bar) => bar.checkVisibility({ opacityProperty: true })))
+      .toBe(true);
+    await app.screenshot('signed-in-landing-late-shell');
   });
 
   it("keeps a wrong password on the provider's page with its error", async () => {

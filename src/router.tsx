@@ -23,23 +23,28 @@ const SignUpScreen = lazyComponent(() => import('./presentation/login/SignUpScre
 const fullPages = ['/', '/login/:module', '/signup'];
 const inShell = (pathname: string) => !fullPages.some((path) => matchPath(path, pathname));
 
-/** A full page (or the shell) whose code cannot be fetched: the offline page, whose retry starts the app again here. */
-function LoadFailedPage() {
+/** What a full page (or the shell) whose code cannot be fetched shows: the offline page, whose retry starts the app again here. */
+function LoadFailed() {
   const { appProcess } = useFrameServices();
-  return (
-    <IonPage>
-      <NoConnectionPage onRetry={() => appProcess.restart()} />
-    </IonPage>
-  );
+  return <NoConnectionPage onRetry={() => appProcess.restart()} />;
 }
 
-const lazyPage = (element: ReactNode) => (
-  <LoadFailureBoundary fallback={<LoadFailedPage />}>
+const lazyPage = (element: ReactNode, fallback: ReactNode) => (
+  <LoadFailureBoundary fallback={fallback}>
     <Suspense>{element}</Suspense>
   </LoadFailureBoundary>
 );
 
-const page = (element: ReactNode) => <RouteView>{lazyPage(element)}</RouteView>;
+const page = (element: ReactNode) => (
+  <RouteView>
+    {lazyPage(
+      element,
+      <IonPage>
+        <LoadFailed />
+      </IonPage>,
+    )}
+  </RouteView>
+);
 
 /**
  * The route tree: the splash page at "/" and the full pages of sign-in and sign-up outside the
@@ -62,7 +67,17 @@ export function AppRoutes({ onResume }: { readonly onResume: AppProcess['onResum
       {devRoutes}
       {/* A bare "*": the toolkit reads "/*" as a container under "/" holding every location, and
           then skips the transition back into the shell from a full page. */}
-      <Route path="*" element={<RouteView holds={inShell}>{lazyPage(<ShellRoute />)}</RouteView>} />
+      {/* The shell's page is in place before its code arrives, and its progress, the shell or the
+          offline page are drawn in it: after a sign-in's root change the toolkit shows only the
+          first page a route puts in place, and would leave one put in its stead transparent. */}
+      <Route
+        path="*"
+        element={
+          <RouteView holds={inShell}>
+            <IonPage>{lazyPage(<ShellRoute />, <LoadFailed />)}</IonPage>
+          </RouteView>
+        }
+      />
     </IonRouterOutlet>
   );
 }

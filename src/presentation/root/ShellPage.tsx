@@ -1,4 +1,4 @@
-import { IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonRouterOutlet } from '@ionic/react';
 import { Suspense } from 'react';
 import { Route } from 'react-router-dom';
 import { LoadFailureBoundary } from '@/lib/react/LoadFailureBoundary';
@@ -9,31 +9,29 @@ import { RouteView } from './RouteView';
 import { ScreenLoadFailedPage } from './ScreenLoadFailedPage';
 
 /**
- * The shell route's page: the sign-in gate around the navigation shell, whose nested outlet
- * holds the page routes. A page whose code cannot be fetched shows the offline page.
+ * What the shell route's page holds: the sign-in gate around the navigation shell, whose nested
+ * outlet holds the page routes. A page whose code cannot be fetched shows the offline page.
  */
 export function ShellPage({ routes }: { readonly routes: readonly FrameRoute[] }) {
   return (
-    <IonPage>
-      <RootScreen>
-        <NavigatorScreen>
-          <IonRouterOutlet>
-            {routes.map(({ path, element }) => (
-              <Route
-                key={path}
-                path={path}
-                element={
-                  <RouteView>
-                    <LoadFailureBoundary fallback={<ScreenLoadFailedPage />}>
-                      <Suspense>{element}</Suspense>
-                    </LoadFailureBoundary>
-                  </RouteView>
-                }
-              />
-            ))}
-          </IonRouterOutlet>
-        </NavigatorScreen>
-      </RootScreen>
-    </IonPage>
+    <RootScreen>
+      <NavigatorScreen>
+        <IonRouterOutlet>
+          {routes.map(({ path, element }) => (
+            <Route
+              key={path}
+              path={path}
+              element={
+                <RouteView>
+                  <LoadFailureBoundary fallback={<ScreenLoadFailedPage />}>
+                    <Suspense>{element}</Suspense>
+                  </LoadFailureBoundary>
+                </RouteView>
+              }
+            />
+          ))}
+        </IonRouterOutlet>
+      </NavigatorScreen>
+    </RootScreen>
   );
 }
