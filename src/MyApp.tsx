@@ -132,23 +132,26 @@ export function MyApp({ themeManager }: { readonly themeManager: ThemeManager })
   });
   return (
     <IonApp>
-      <OrvComponentsProvider
-        theme={orvTheme}
-        connectivity={locator.get(T.InternetConnectivity)}
-        userMessage={root.userMessage}
-        sheets={root.sheets}
-        urlLauncher={locator.get(T.UrlLauncher)}
-      >
-        <FileCacheContext.Provider value={root.fileCache}>
-          <MediaOriginsContext.Provider value={root.mediaOrigins}>
-            <BlocProvider blocs={root.blocs}>
-              <IonReactRouter future={routerFuture}>
-                <RoutedApp />
-              </IonReactRouter>
-            </BlocProvider>
-          </MediaOriginsContext.Provider>
-        </FileCacheContext.Provider>
-      </OrvComponentsProvider>
+      {/* The toolkit's app element is committed on its own, and what it holds in a render after. */}
+      <NextRender>
+        <OrvComponentsProvider
+          theme={orvTheme}
+          connectivity={locator.get(T.InternetConnectivity)}
+          userMessage={root.userMessage}
+          sheets={root.sheets}
+          urlLauncher={locator.get(T.UrlLauncher)}
+        >
+          <FileCacheContext.Provider value={root.fileCache}>
+            <MediaOriginsContext.Provider value={root.mediaOrigins}>
+              <BlocProvider blocs={root.blocs}>
+                <IonReactRouter future={routerFuture}>
+                  <RoutedApp />
+                </IonReactRouter>
+              </BlocProvider>
+            </MediaOriginsContext.Provider>
+          </FileCacheContext.Provider>
+        </OrvComponentsProvider>
+      </NextRender>
     </IonApp>
   );
 }

@@ -10,6 +10,7 @@ import { appFetchSettings, type RemoteConfigSource } from '@/platform/remoteConf
 import type { InternetConnectivity } from './InternetConnectivity';
 import { LocalDateTimeText } from '@/utils/dates/LocalDateTimeText';
 import type { Logger } from '@/lib/logger/Logger';
+import { taskBoundary } from '@/lib/nextTask';
 import type { Preferences } from './Preferences';
 
 /** What the configuration manager needs of the notification manager. */
@@ -126,6 +127,8 @@ export class ConfigManager {
     this.configs = configs;
     this.keepInboxTopic(preferences.getConfigs(), configs);
     this.fetched.next(configs);
+    // Written back in a task of its own: reading the records was one already.
+    await taskBoundary();
     await preferences.setConfigs(configs);
     return activated;
   }

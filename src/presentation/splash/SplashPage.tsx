@@ -157,29 +157,32 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
 
   return (
     <IonPage>
-      {/* The page registers with the router outlet first; its content comes in the next render. */}
+      {/* The page registers with the router outlet first, then the toolkit's content element is
+          committed, and the view inside it in a render after that. */}
       <NextRender>
         <IonContent>
-          <SplashScreen
-            {...view}
-            onRetry={() => authBloc.add(AuthEvent.load(false))}
-            onSignIn={async () => {
-              if (await openLogin(AppModules.orvana)) authBloc.add(AuthEvent.load(false));
-            }}
-            onSignUp={() => router.push('/signup')}
-            onGuest={() => authBloc.add(AuthEvent.skipLanding())}
-          />
-          {message && (
-            <Alert
-              isOpen
-              message={message.text}
-              buttons={['Ok']}
-              onDidDismiss={() => {
-                setMessage(null);
-                message.then();
+          <NextRender>
+            <SplashScreen
+              {...view}
+              onRetry={() => authBloc.add(AuthEvent.load(false))}
+              onSignIn={async () => {
+                if (await openLogin(AppModules.orvana)) authBloc.add(AuthEvent.load(false));
               }}
+              onSignUp={() => router.push('/signup')}
+              onGuest={() => authBloc.add(AuthEvent.skipLanding())}
             />
-          )}
+            {message && (
+              <Alert
+                isOpen
+                message={message.text}
+                buttons={['Ok']}
+                onDidDismiss={() => {
+                  setMessage(null);
+                  message.then();
+                }}
+              />
+            )}
+          </NextRender>
         </IonContent>
       </NextRender>
     </IonPage>
