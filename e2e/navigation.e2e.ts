@@ -187,6 +187,15 @@ describe('navigating the app', () => {
     await app.screenshot('navigation-back-from-sign-on', page);
   });
 
+  it('goes up to the page a sub-page sits under when the sub-page was opened by its address, as after a reload', async () => {
+    await startAsGuest();
+    const page = await app.open('/topic/topic_list/MAGAZINE/topic_detail/2026/m-2026');
+    await page.getByText('February 2026').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => path(page)).toBe('/topic/topic_list/MAGAZINE');
+    await page.getByText('2025', { exact: true }).waitFor();
+  });
+
   it('closes the more sheet on back first, leads other pages to the landing page, and leaves after a second back', async () => {
     const page = await startAsGuest();
     await bar(page).getByRole('button', { name: 'More' }).click();

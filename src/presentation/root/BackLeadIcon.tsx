@@ -1,4 +1,5 @@
 import { useIonRouter } from '@ionic/react';
+import { useContext } from 'react';
 import arrowBackSvg from 'ionicons/svg/arrow-back.svg?raw';
 import { svgIcon } from '@/presentation/common_widgets/svgIcon';
 import { OrvFontStyle } from '@/models/OrvFontStyle';
@@ -7,6 +8,8 @@ import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { parentLocation } from './parentLocation';
+import { ShellPathsContext } from './ShellPathsContext';
 
 const arrowBack = svgIcon(arrowBackSvg);
 
@@ -32,10 +35,18 @@ export function BackLeadIcon({
 }: BackLeadIconProps) {
   const palette = useThemePalette();
   const router = useIonRouter();
+  const shellPaths = useContext(ShellPathsContext);
+  // A page opened by its address (a reload, a link) has no page behind it: it goes up to the page
+  // it sits under in the route tree instead.
+  const back = () => {
+    const parent = router.canGoBack() ? null : parentLocation(router.routeInfo.pathname, shellPaths);
+    if (parent) router.push(parent, 'back', 'replace');
+    else router.goBack();
+  };
   return (
     <OrvTapArea
       label="Back"
-      onTap={onTap ?? (() => router.goBack())}
+      onTap={onTap ?? back}
       style={{
         display: 'flex',
         alignItems: 'center',

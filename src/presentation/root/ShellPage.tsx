@@ -1,5 +1,5 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { Suspense } from 'react';
+import { Suspense, useMemo } from 'react';
 import { Route } from 'react-router-dom';
 import { LoadFailureBoundary } from '@/lib/react/LoadFailureBoundary';
 import type { FrameRoute } from './FrameRoute';
@@ -7,31 +7,35 @@ import { NavigatorScreen } from './NavigatorScreen';
 import { RootScreen } from './RootScreen';
 import { RouteView } from './RouteView';
 import { ScreenLoadFailedPage } from './ScreenLoadFailedPage';
+import { ShellPathsContext } from './ShellPathsContext';
 
 /**
  * What the shell route's page holds: the sign-in gate around the navigation shell, whose nested
  * outlet holds the page routes. A page whose code cannot be fetched shows the offline page.
  */
 export function ShellPage({ routes }: { readonly routes: readonly FrameRoute[] }) {
+  const paths = useMemo(() => routes.map((route) => route.path), [routes]);
   return (
-    <RootScreen>
-      <NavigatorScreen>
-        <IonRouterOutlet>
-          {routes.map(({ path, element }) => (
-            <Route
-              key={path}
-              path={path}
-              element={
-                <RouteView>
-                  <LoadFailureBoundary fallback={<ScreenLoadFailedPage />}>
-                    <Suspense>{element}</Suspense>
-                  </LoadFailureBoundary>
-                </RouteView>
-              }
-            />
-          ))}
-        </IonRouterOutlet>
-      </NavigatorScreen>
-    </RootScreen>
+    <ShellPathsContext.Provider value={paths}>
+      <RootScreen>
+        <NavigatorScreen>
+          <IonRouterOutlet>
+            {routes.map(({ path, element }) => (
+              <Route
+                key={path}
+                path={path}
+                element={
+                  <RouteView>
+                    <LoadFailureBoundary fallback={<ScreenLoadFailedPage />}>
+                      <Suspense>{element}</Suspense>
+                    </LoadFailureBoundary>
+                  </RouteView>
+                }
+              />
+            ))}
+          </IonRouterOutlet>
+        </NavigatorScreen>
+      </RootScreen>
+    </ShellPathsContext.Provider>
   );
 }
