@@ -6,6 +6,7 @@ import { prefetchLater } from './lib/prefetch';
 import { fetchStartFaces } from './theme/bundledFonts';
 import { LoadFailureBoundary } from './lib/react/LoadFailureBoundary';
 import { MyApp } from './MyApp';
+import { hostBeneathLaunchScreen } from './presentation/splash/launchScreen';
 import type { HardwareBackButton } from './platform/appLifecycle/HardwareBackButton';
 import type { CrashReporter } from '@/platform/crashReporting/CrashReporter';
 import type { ThemeManager } from '@/managers/ThemeManager';
@@ -20,13 +21,13 @@ export function bindToolkit(backButton: HardwareBackButton): void {
   void backButton.takeOver();
 }
 
-/** Shows the root view in `container`, in place of the launch screen; errors while drawing go to crash reporting as fatal. */
+/** Shows the root view in `container`, beneath its launch screen until a first page is drawn; errors while drawing go to crash reporting as fatal. */
 export function showRootView(container: HTMLElement, themeManager: ThemeManager, crashReporter: CrashReporter): Root {
   const report = (reason: string) => (error: unknown) => {
     crashReporter.recordError(error, { fatal: true, reason });
     console.error(error);
   };
-  const root = createRoot(container, {
+  const root = createRoot(hostBeneathLaunchScreen(container), {
     onUncaughtError: report('drawing the screen'),
     onCaughtError: (error, { errorBoundary }) => {
       // That boundary shows a load failure (offline) and passes every other error on, to be reported there.

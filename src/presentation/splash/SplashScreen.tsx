@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 // Our own picture, inlined: the icon set's module would bring every icon the app uses onto the start route.
 import FOOTER_ICON from '@/assets/svg/sunny-outline.svg?inline';
 import { AppUsageDetail } from '@/models/AppUsageDetail';
@@ -16,6 +16,7 @@ import { useFrameServices } from '@/presentation/root/FrameServices';
 import { RefreshButton, RefreshButtonMini, SplashForceUpdate } from '@/presentation/root/laterFrameScreens';
 import { NextRender } from '@/lib/react/NextRender';
 import { SplashPictures } from './SplashPictures';
+import { startPageDrawn } from './launchScreen';
 
 export const SPLASH_ERROR_MESSAGE = 'Something went wrong. Please try again later.';
 
@@ -34,6 +35,8 @@ export interface SplashScreenProps {
 export function SplashScreen({ status, onRetry, onSignIn, onSignUp, onGuest, usageDetail, member, skipLanding }: SplashScreenProps) {
   const palette = useThemePalette();
   const { appVersion } = useFrameServices();
+  // Drawn with its pictures (or the blocking update screen): the launch screen has done its part.
+  useLayoutEffect(startPageDrawn, []);
   if (status === LoadingStatus.Error && usageDetail && !AppUsageDetail.isVersionOk(usageDetail, appVersion))
     return (
       <Suspense>
