@@ -68,7 +68,8 @@ describe('SplashPage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
 
   it('keeps a first-time guest on the landing panel, with the progress gone', async () => {
     const { finish } = await start();
-    expect(await screen.findByLabelText('Loading')).toBeVisible();
+    // Drawn hidden, and shown in the render after its first.
+    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeVisible());
     await finish({ skipLanding: false });
     await screen.findByRole('button', { name: 'Continue as Guest' });
     expect(screen.queryByTestId('location')).toBeNull();
