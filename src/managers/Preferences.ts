@@ -66,12 +66,18 @@ export class Preferences {
   /** Each record as decoded from the stored text it came from; a new text is decoded again. */
   private readonly decoded = new Map<string, { readonly text: string; readonly record: unknown }>();
   private writes = 0;
+  private wipesBegun = 0;
   /** The key map as last read or written, with the stored text it stands for. */
   private keyMapKnown: { readonly text: string; readonly map: StoredKeyMap } | undefined;
 
   /** Changes with every write and removal: a reader that noted it knows nothing changed while it stays. */
   get revision(): number {
     return this.writes;
+  }
+
+  /** Counts the sign-out wipes begun: work that holds a member's values and noted it keeps them out of the store once it moves. */
+  get wipes(): number {
+    return this.wipesBegun;
   }
 
   private constructor(
@@ -284,6 +290,7 @@ export class Preferences {
    * pages stay.
    */
   async removeUserPreferences(): Promise<void> {
+    this.wipesBegun += 1;
     for (const module of AppModules.values) await this.removeToken(module);
     await this.removeSettings();
     await this.removeStoredKeyMap();

@@ -17,6 +17,7 @@ export function registerFeed(locator: Locator): void {
         contentPages: locator.get(T.CMSLocalService),
         configs: () => locator.get(T.ConfigManager).configs,
         crashReporter: locator.get(T.CrashReporter),
+        wipes: () => locator.get(T.Preferences).wipes,
       }),
   );
   locator.registerLazySingleton(T.IFeedService, () => new (later().FeedService)(locator.get(T.FeedLocalService)));

@@ -39,6 +39,8 @@ export interface FeedLocalServiceDeps {
   readonly contentPages: ContentPageSource;
   readonly configs: () => Pick<RemoteConfigData, 'feedIds'> | undefined;
   readonly crashReporter: CrashReporter;
+  /** How many sign-out wipes have begun; a page asked for before one is never stored. */
+  readonly wipes: () => number;
   /** The main thread's next idle moment, in which an answered page is stored a block at a time. */
   readonly idle?: () => Promise<IdleSlice | undefined>;
 }
@@ -57,7 +59,9 @@ const parentKey = (parentPostId: string): PrimaryKeyMap => ({ [DataTypeKey.Paren
  *
  * A page from the server is answered first and stored after, in idle moments: its cards are
  * drawn without waiting for the writes, which grow with everything stored before. The stores
- * keep the order of the answers, and every read waits for the stores begun before it.
+ * keep the order of the answers, and every read waits for the stores begun before it. A sign-out
+ * wipe drops what is left of the stores of pages asked for before it, so the next member or guest
+ * never finds the signed-out member's feed.
  */
 export class FeedLocalService {
   private readonly writes: IdleStepQueue;
@@ -72,7 +76,8 @@ export class FeedLocalService {
   }
 
   async getPosts(pageNo: number, type: FeedTypeValue, forceUpdate: boolean): Promise<Either<Failure, Post[]>> {
-    const { localClient, connectivity } = this.deps;
+    const { localClient, connectivity, wipes } = this.deps;
+    const askedAfter = wipes();
     try {
       await this.stored();
       const listKey = FeedTypeValue.text(type);
@@ -89,7 +94,7 @@ export class FeedLocalService {
           const categories = PostResponse.categories(answer.value);
           const posts = (answer.value.posts ?? []).map((post) => PostResponseItem.setCategoryMeta(post, categories));
           this.writes
-            .run(this.storeSteps(pageNo, listKey, key, posts, answer.value.pages ?? [], forceUpdate))
+            .run(this.storeSteps(pageNo, listKey, key, posts, answer.value.pages ?? [], forceUpdate), () => wipes() === askedAfter)
             .catch((error: unknown) => this.report(error, 'storing posts'));
           return right(rootPosts(posts));
         },

@@ -40,6 +40,7 @@ describe('feed service, against the local backend', () => {
       contentPages: { getPage },
       configs: () => layer.configManager.configs,
       crashReporter: layer.crashReporter,
+      wipes: () => layer.preferences.wipes,
       idle: () => idleGate.then(() => undefined),
     });
     service = new FeedService(local);
@@ -122,6 +123,20 @@ describe('feed service, against the local backend', () => {
     expect((await post).tag).toBe('right');
     // The refresh, answered after page 2, dropped it.
     expect(await cachedPages(1, 2)).toEqual(['fresh', 'missing']);
+  });
+
+  it('never stores a page asked for before a sign-out wipe, even one left waiting for an idle moment', async () => {
+    fromServer();
+    let idleComes = () => {};
+    idleGate = new Promise((resolve) => (idleComes = resolve));
+    expect(ids(await service.getPosts(1, NEWS, 'EN', false))).toHaveLength(20);
+    await layer.preferences.removeUserPreferences();
+    idleComes();
+    expect(await cached(1)).toBe('missing');
+    expect(layer.preferences.getStoredKeyMap().size).toBe(0);
+    // A page asked for after the wipe is stored again.
+    await service.getPosts(1, NEWS, 'EN', false);
+    expect(await cached(1)).toBe('fresh');
   });
 
   it('caches an empty page as empty', async () => {
