@@ -11,16 +11,11 @@ describe('the embedded YouTube player', () => {
 
   const player = (page: Page) => page.getByTestId('yt-player');
   const state = (page: Page) => player(page).getAttribute('data-player-state');
+  const controlsShown = (page: Page) => player(page).getAttribute('data-controls-visible');
   const position = async (page: Page) => {
     const [m, s] = (await page.getByTestId('yt-position').innerText()).split(':').map(Number);
     return m! * 60 + s!;
   };
-  const controlsVisible = (page: Page, visible: boolean, timeout = 5000) =>
-    page.waitForFunction(
-      (shown) => document.querySelector('[data-testid="yt-player"]')?.getAttribute('data-controls-visible') === String(shown),
-      visible,
-      { timeout },
-    );
 
   async function playTalk(): Promise<Page> {
     const page = await app.open('/__dev/pages/media');
@@ -35,19 +30,19 @@ describe('the embedded YouTube player', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="yt-position"]')?.textContent === '00:01');
     // The page's time stands still from the tap on, but for the steps below.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    const shown = () => player(page).getAttribute('data-controls-visible');
     await page.mouse.click(206, 300);
-    await expect.poll(shown).toBe('true');
+    await expect.poll(() => controlsShown(page)).toBe('true');
     await app.screenshot('youtube-controls');
     await page.clock.runFor(2900);
-    expect(await shown()).toBe('true');
+    expect(await controlsShown(page)).toBe('true');
     await page.clock.runFor(200);
-    await expect.poll(shown).toBe('false');
+    await expect.poll(() => controlsShown(page)).toBe('false');
     await page.clock.resume();
     await expectAccessible(page);
   });
 
   it('seeks by a sideways drag and by the progress bar', async () => {
+    await app.page.clock.install();
     const page = await playTalk();
     const before = await position(page);
     await page.mouse.move(150, 400);
@@ -65,10 +60,13 @@ describe('the embedded YouTube player', () => {
       return m! * 60 + s! >= from + 11;
     }, before);
 
+    // The page's time stands still while the controls are used, so they stay up however slow the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.mouse.click(206, 300);
-    await controlsVisible(page, true, 1000);
+    await expect.poll(() => controlsShown(page)).toBe('true');
     const bar = (await page.getByTestId('yt-progress-bar').boundingBox())!;
     await page.mouse.click(bar.x + bar.width * 0.25, bar.y + bar.height / 2);
+    await page.clock.resume();
     await page.waitForFunction(() => {
       const [m, s] = (document.querySelector('[data-testid="yt-position"]')?.textContent ?? '0:0').split(':').map(Number);
       return m! * 60 + s! <= 7;
