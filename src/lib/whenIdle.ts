@@ -4,16 +4,31 @@ export type IdleSlice = Pick<IdleDeadline, 'timeRemaining'>;
 /**
  * Resolves once the next frame has been painted and the main thread is idle (or has had no idle
  * moment for half a second), so work started then delays neither a frame nor the answer to a tap.
+ * A hidden page (an app in the background) paints no frames, so there it waits for idle only.
  * Gives the idle moment, where the browser has one, for work that can be cut into small pieces.
  */
 export function whenIdle(): Promise<IdleSlice | undefined> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        // A page that never rests (a playing video) still gets its turn.
-        if (typeof requestIdleCallback === 'function') requestIdleCallback((deadline) => resolve(deadline), { timeout: 500 });
-        else resolve(undefined);
-      }),
-    );
+    const atIdle = () => {
+      // A page that never rests (a playing video) still gets its turn.
+      if (typeof requestIdleCallback === 'function') requestIdleCallback((deadline) => resolve(deadline), { timeout: 500 });
+      else resolve(undefined);
+    };
+    if (pageHidden()) return atIdle();
+    let framePassed = false;
+    const afterFrame = () => {
+      if (framePassed) return;
+      framePassed = true;
+      document.removeEventListener('visibilitychange', onVisibility);
+      setTimeout(atIdle);
+    };
+    // The frame asked for will not come while the page is hidden.
+    const onVisibility = () => {
+      if (pageHidden()) afterFrame();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    requestAnimationFrame(afterFrame);
   });
 }
+
+const pageHidden = () => document.visibilityState === 'hidden';
