@@ -132,6 +132,28 @@ describe('the PDF reader', () => {
     await app.screenshot('pdf-reader-from-document-row', page);
   });
 
+  it('leaves by its back arrow for the landing page when it was opened by its address, with no page behind it', async () => {
+    const page = await app.open('/__dev/pages/welcome');
+    await page
+      .locator('div')
+      .filter({ hasText: /^Member handbookPDF, one pageOpen$/ })
+      .last()
+      .getByText('Open')
+      .click();
+    await page.waitForURL(/\/pdfView\//);
+    await startAsGuest(app);
+    await openFromMore(page, 'Downloads');
+    await page.getByText('Member handbook').waitFor();
+    await page.getByText('Open', { exact: true }).first().click();
+    await expect.poll(() => counter(page).textContent(), { timeout: 10_000 }).toMatch(/^1\/ /);
+
+    await page.reload();
+    await expect.poll(() => counter(page).textContent(), { timeout: 10_000 }).toMatch(/^1\/ /);
+    await page.getByTestId('pdf-top-bar').getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'More' }).waitFor();
+    expect(page.url()).not.toMatch(/\/pdfView\//);
+  });
+
   it.each([
     ['its back arrow', (page: Page) => page.getByTestId('pdf-top-bar').getByRole('button', { name: 'Back' }).click()],
     ['the system back', pressBack],

@@ -1,4 +1,4 @@
-import { IonPage, useIonRouter } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
@@ -51,7 +51,6 @@ type Bytes =
  */
 export function PdfViewerPage({ path, topicId, readDownload, systemBars, createLastPageBloc, createPageChangeBloc }: PdfViewerPageProps) {
   const palette = useThemePalette();
-  const router = useIonRouter();
   const userMessage = useUserMessage();
   const pageChange = useScreenBloc(createPageChangeBloc);
   const lastPage = useScreenBloc(createLastPageBloc);
@@ -122,7 +121,7 @@ export function PdfViewerPage({ path, topicId, readDownload, systemBars, createL
               background: TOP_BAR_GREY,
             }}
           >
-            <BackLeadIcon onTap={() => router.goBack()} />
+            <BackLeadIcon />
             {counter.total > 0 && (
               <div
                 data-testid="pdf-counter"

@@ -8,8 +8,7 @@ import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
-import { parentLocation } from './parentLocation';
-import { ShellPathsContext } from './ShellPathsContext';
+import { ShellUpContext } from './ShellUpContext';
 
 const arrowBack = svgIcon(arrowBackSvg);
 
@@ -35,12 +34,10 @@ export function BackLeadIcon({
 }: BackLeadIconProps) {
   const palette = useThemePalette();
   const router = useIonRouter();
-  const shellPaths = useContext(ShellPathsContext);
-  // A page opened by its address (a reload, a link) has no page behind it: it goes up to the page
-  // it sits under in the route tree instead.
+  const up = useContext(ShellUpContext);
+  // A page opened by its address (a reload, a link) has no page behind it: it goes up instead.
   const back = () => {
-    const parent = router.canGoBack() ? null : parentLocation(router.routeInfo.pathname, shellPaths);
-    if (parent) router.push(parent, 'back', 'replace');
+    if (up && !router.canGoBack()) router.push(up(router.routeInfo.pathname), 'back', 'replace');
     else router.goBack();
   };
   return (

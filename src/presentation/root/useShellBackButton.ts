@@ -1,12 +1,10 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
 import { BackToExit } from './BackToExit';
 import { useFrameServices } from './FrameServices';
-import { landingPage } from './landingPage';
+import { useLandingPage } from './useLandingPage';
 import { useGo } from './useGo';
-import { AuthTokens } from '@/presentation/auth/authTokens';
 
 const EXIT_HINT = 'Please click BACK again to exit';
 
@@ -22,8 +20,8 @@ interface BackButtonEventDetail {
  * landing module; on the landing module a second press within 2 s ends the app.
  */
 export function useShellBackButton({ enabled, isRootPage }: { readonly enabled: boolean; readonly isRootPage: boolean }): void {
-  const authBloc = useBloc(AuthTokens.AuthBloc);
-  const { configs, appProcess } = useFrameServices();
+  const landingPage = useLandingPage();
+  const { appProcess } = useFrameServices();
   const userMessage = useUserMessage();
   const router = useIonRouter();
   const go = useGo({ replace: true });
@@ -40,7 +38,7 @@ export function useShellBackButton({ enabled, isRootPage }: { readonly enabled: 
           processNextHandler();
           return;
         }
-        const landing = landingPage(configs()?.landingScreen, authBloc.state.userDetail !== null);
+        const landing = landingPage();
         switch (backToExit.current.press(router.routeInfo.pathname, landing)) {
           case 'goToLanding':
             go(landing);
@@ -54,5 +52,5 @@ export function useShellBackButton({ enabled, isRootPage }: { readonly enabled: 
       });
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, [enabled, authBloc, configs, appProcess, userMessage, go]);
+  }, [enabled, landingPage, appProcess, userMessage, go]);
 }
