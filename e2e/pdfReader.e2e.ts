@@ -132,7 +132,8 @@ describe('the PDF reader', () => {
     await app.screenshot('pdf-reader-from-document-row', page);
   });
 
-  it('leaves by its back arrow for the landing page when it was opened by its address, with no page behind it', async () => {
+  /** Keeps the handbook from a content page, then opens it as a guest from the downloads. */
+  async function openHandbookFromDownloads(): Promise<Page> {
     const page = await app.open('/__dev/pages/welcome');
     await page
       .locator('div')
@@ -146,7 +147,11 @@ describe('the PDF reader', () => {
     await page.getByText('Member handbook').waitFor();
     await page.getByText('Open', { exact: true }).first().click();
     await expect.poll(() => counter(page).textContent(), { timeout: 10_000 }).toMatch(/^1\/ /);
+    return page;
+  }
 
+  it('leaves by its back arrow for the landing page when it was opened by its address, with no page behind it', async () => {
+    const page = await openHandbookFromDownloads();
     await page.reload();
     await expect.poll(() => counter(page).textContent(), { timeout: 10_000 }).toMatch(/^1\/ /);
     await page.getByTestId('pdf-top-bar').getByRole('button', { name: 'Back' }).click();
@@ -159,20 +164,8 @@ describe('the PDF reader', () => {
     ['the system back', pressBack],
     ["the browser's back", (page: Page) => page.goBack().then(() => undefined)],
   ])('gives the page below its app bar and bottom bar back when it closes by %s', async (_, close) => {
-    const page = await app.open('/__dev/pages/welcome');
-    await page
-      .locator('div')
-      .filter({ hasText: /^Member handbookPDF, one pageOpen$/ })
-      .last()
-      .getByText('Open')
-      .click();
-    await page.waitForURL(/\/pdfView\//);
-    await startAsGuest(app);
-    await openFromMore(page, 'Downloads');
+    const page = await openHandbookFromDownloads();
     const downloads = page.getByRole('heading', { name: 'Downloads', level: 1 });
-    await page.getByText('Member handbook').waitFor();
-    await page.getByText('Open', { exact: true }).first().click();
-    await expect.poll(() => counter(page).textContent(), { timeout: 10_000 }).toMatch(/^1\/ /);
     await downloads.waitFor({ state: 'hidden' });
     await page.getByRole('navigation', { name: 'Main' }).waitFor({ state: 'detached' });
 
