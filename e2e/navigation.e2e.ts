@@ -196,6 +196,22 @@ describe('navigating the app', () => {
     await page.getByText('2025', { exact: true }).waitFor();
   });
 
+  it('stacks a page once for a double tap on its card or on the current tab, so one browser back leaves it', async () => {
+    const page = await startAsGuest();
+    await bar(page).getByRole('link', { name: 'News' }).click();
+    const post = page.getByRole('article', { name: 'Youth camp diary', exact: true });
+    await post.getByRole('button', { name: 'Youth camp diary' }).dblclick();
+    await page.getByRole('article', { name: 'Day one: arrival', exact: true }).waitFor();
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/feed/feed_list/NEWS');
+
+    await bar(page).getByRole('link', { name: 'Calendar' }).dblclick();
+    await expect.poll(() => path(page)).toBe('/calendar');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/feed/feed_list/NEWS');
+    await post.waitFor();
+  });
+
   it('closes the more sheet on back first, leads other pages to the landing page, and leaves after a second back', async () => {
     const page = await startAsGuest();
     await bar(page).getByRole('button', { name: 'More' }).click();
