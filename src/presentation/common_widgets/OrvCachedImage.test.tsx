@@ -41,6 +41,26 @@ function fakeDecodes() {
   return { decode, decoded: () => settle('resolve'), undecodable: () => settle('reject') };
 }
 
+/** The browser's intersection observer, with targets on or off screen as the test says. */
+const watched = new Map<Element, IntersectionObserverCallback>();
+function stubScreenWatch() {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private readonly report: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        watched.set(target, this.report);
+      }
+      unobserve(target: Element) {
+        watched.delete(target);
+      }
+      disconnect() {}
+    },
+  );
+}
+const scrolled = (target: Element, onScreen: boolean) =>
+  act(() => watched.get(target)!([{ target, isIntersecting: onScreen } as IntersectionObserverEntry], {} as IntersectionObserver));
+
 describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
   let fetchSpy: ReturnType<typeof vi.fn>;
   let decodes: ReturnType<typeof fakeDecodes>;
@@ -195,5 +215,59 @@ describe('OrvCachedImage', { timeout: TOOLKIT_TEST_TIMEOUT }, () => {
     expect(container.querySelector('img')).toBeNull();
     await finish(next);
     expect(container.querySelector('img')).toHaveAttribute('src', 'blob:orvana/2');
+  });
+
+  describe('with the screen watched', () => {
+    beforeEach(stubScreenWatch);
+
+    it('slides the shimmer only while it is on screen, and shows a picture decoded off screen at once, without fades', async () => {
+      const { cache, finish } = fakeCache();
+      const { container } = renderImage(<OrvCachedImage src={url} showShimmer />, cache);
+      const box = placeholder()!;
+      const band = box.firstElementChild!;
+      expect(animationsOf(band)).toHaveLength(0);
+      await scrolled(box, true);
+      expect(animationsOf(band)).toHaveLength(1);
+      await scrolled(box, false);
+      expect(animationsOf(band)).toHaveLength(0);
+
+      await finish(url);
+      const img = container.querySelector('img')!;
+      fireEvent.load(img);
+      await decodes.decoded();
+      expect(img).toHaveStyle({ opacity: '1' });
+      expect(animationsOf(img)).toHaveLength(0);
+      expect(placeholder()).not.toBeVisible();
+      expect(animationsOf(placeholder()!)).toHaveLength(0);
+      expect(watched.has(box)).toBe(false);
+    });
+
+    it('fades a picture decoded on screen in, and lets the placeholder go once it has faded', async () => {
+      const { cache, finish } = fakeCache();
+      const { container } = renderImage(<OrvCachedImage src={url} showShimmer />, cache);
+      const box = placeholder()!;
+      await scrolled(box, true);
+      await finish(url);
+      const img = container.querySelector('img')!;
+      fireEvent.load(img);
+      await decodes.decoded();
+      expect(animationsOf(img)).toHaveLength(1);
+      const [fadeOut] = animationsOf(box);
+      expect(box.style.display).not.toBe('none');
+      await act(async () => fadeOut!.finish());
+      expect(box).not.toBeVisible();
+      expect(animationsOf(box.firstElementChild!)).toHaveLength(0);
+      expect(watched.has(box)).toBe(false);
+    });
+
+    it('stops watching a placeholder that goes before its picture came', async () => {
+      const { cache } = fakeCache();
+      const { unmount } = renderImage(<OrvCachedImage src={url} showShimmer />, cache);
+      const box = placeholder()!;
+      await scrolled(box, true);
+      unmount();
+      expect(watched.has(box)).toBe(false);
+      expect(animationsOf(box.firstElementChild!)).toHaveLength(0);
+    });
   });
 });

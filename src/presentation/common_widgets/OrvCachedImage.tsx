@@ -2,6 +2,7 @@ import { useImperativeHandle, useLayoutEffect, useRef, useState, type CSSPropert
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 import './OrvCachedImage.css';
+import { shimmerWhileShown, type Shimmer } from './shimmerWhileShown';
 import { useCachedFileUrl } from './useCachedFileUrl';
 
 export interface OrvCachedImageProps {
@@ -27,9 +28,6 @@ export const imageMaxAgeMs = 7 * 24 * 60 * 60 * 1000;
 const fade: KeyframeAnimationOptions = { duration: 200, easing: 'ease' };
 const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
-/** The toolkit skeleton's shimmer: its band crosses 800 px each second. */
-const shimmer: Keyframe[] = [{ transform: 'translateX(0)' }, { transform: 'translateX(800px)' }];
-const shimmerTiming: KeyframeAnimationOptions = { duration: 1000, iterations: Infinity };
 
 /**
  * A network image through the file cache: downloaded once, then drawn from the device. While it
@@ -52,7 +50,7 @@ export function OrvCachedImage({ src, fit = 'cover', showShimmer = false, shimme
     let current = true;
     // Shown only once decoded, off the main thread: a large picture coming in during a fling
     // would otherwise be decoded in the frame that first paints it.
-    void decodeAhead(img).then(() => current && fadeInOver(img, placeholder.current));
+    void decodeAhead(img).then(() => current && showDecoded(img, placeholder.current));
     return () => {
       current = false;
     };
@@ -86,16 +84,25 @@ async function decodeAhead(img: HTMLImageElement): Promise<void> {
   }
 }
 
-/** The decoded image fades in, and the placeholder, if any, fades out over it. */
-function fadeInOver(img: HTMLImageElement, placeholder: PlaceholderHandle | null): void {
+/**
+ * The decoded image fades in, and the placeholder, if any, fades out over it. Off screen (a row
+ * built ahead of the view) nobody would see the fades, which cost each frame of a fling a style
+ * update: there both end at once.
+ */
+function showDecoded(img: HTMLImageElement, placeholder: PlaceholderHandle | null): void {
   img.style.opacity = '1';
+  if (placeholder && !placeholder.shown) return placeholder.hide();
   img.animate(fadeIn, fade);
   placeholder?.fadeOut();
 }
 
 interface PlaceholderHandle {
+  /** On screen, or not known to be off it. */
+  readonly shown: boolean;
   /** Fades out, then is hidden, its shimmer stopped. */
   fadeOut(): void;
+  /** Hidden at once, its shimmer stopped. */
+  hide(): void;
 }
 
 function ImagePlaceholder({
@@ -113,33 +120,31 @@ function ImagePlaceholder({
   const highlight = paletteColor(palette, 'whiteBG');
   const box = useRef<HTMLDivElement>(null);
   const band = useRef<HTMLDivElement>(null);
-  const shimmering = useRef<Animation>(null);
+  const shimmer = useRef<Shimmer>(null);
   useLayoutEffect(() => {
-    const animation = band.current!.animate(shimmer, shimmerTiming);
-    // It only ever ends cancelled.
-    animation.finished.catch(() => undefined);
-    shimmering.current = animation;
-    return () => animation.cancel();
+    const shimmering = shimmerWhileShown(box.current!, band.current!);
+    shimmer.current = shimmering;
+    return () => shimmering.stop();
   }, []);
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const hide = () => {
+      if (box.current) box.current.style.display = 'none';
+      shimmer.current?.stop();
+    };
+    return {
+      get shown() {
+        return shimmer.current?.shown ?? true;
+      },
       fadeOut() {
         const element = box.current;
         if (!element) return;
         element.style.opacity = '0';
         // A cancelled fade (the placeholder gone with its image) rejects: nothing left to hide then.
-        element.animate(fadeOut, fade).finished.then(
-          () => {
-            element.style.display = 'none';
-            shimmering.current?.cancel();
-          },
-          () => undefined,
-        );
+        element.animate(fadeOut, fade).finished.then(hide, () => undefined);
       },
-    }),
-    [],
-  );
+      hide,
+    };
+  }, []);
   return (
     <div
       ref={box}
