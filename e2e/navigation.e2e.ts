@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { featureModules } from '../dev/seed/featureModules';
 import packageJson from '../package.json' with { type: 'json' };
 import { goInApp } from './support/goInApp';
+import { holdRequests } from './support/holdRequests';
 import { pressBack } from './support/pressBack';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
@@ -210,6 +211,20 @@ describe('navigating the app', () => {
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/feed/feed_list/NEWS');
     await post.waitFor();
+  });
+
+  it('shows the page area loading for a tapped screen whose code is still on its way, then the screen', async () => {
+    const code = await holdRequests(app.context, (url) => /\/CalendarRoute-[\w-]+\.js$/.test(url.pathname));
+    const page = await startAsGuest();
+    await bar(page).getByRole('link', { name: 'Calendar' }).click();
+    const loading = page.getByTestId('screen-code-loading');
+    await expect.poll(() => loading.evaluate((layer) => layer.checkVisibility({ opacityProperty: true }))).toBe(true);
+    await loading.getByRole('progressbar').waitFor();
+    await code.release();
+    const title = page.getByRole('heading', { name: 'Festival calendar' });
+    await title.waitFor();
+    await loading.waitFor({ state: 'detached' });
+    await expect.poll(() => title.evaluate((heading) => heading.checkVisibility({ opacityProperty: true }))).toBe(true);
   });
 
   it('closes the more sheet on back first, leads other pages to the landing page, and leaves after a second back', async () => {

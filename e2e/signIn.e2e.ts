@@ -56,21 +56,27 @@ describe('signing in through single sign-on', () => {
     expect(values.secret_key).not.toContain('JBSWY3DPEHPK3PXP');
   });
 
-  it("shows the members' landing module when the shell's code comes in only after the sign-on page has closed", async () => {
-    // A slow network: the shell's code is still on its way when the start page moves on.
-    const shellCode = await holdRequests(app.context, (url) => /\/shellRoutes-[\w-]+\.js$/.test(url.pathname));
+  // A slow network: the code is still on its way when the start page moves on.
+  it.each([
+    ["the shell's code", /\/shellRoutes-[\w-]+\.js$/, 'signed-in-landing-late-shell'],
+    ["the landing screen's code", /\/AhnikListScreen-[\w-]+\.js$/, 'signed-in-landing-late-screen'],
+  ])("shows the members' landing module when %s comes in only after the sign-on page has closed", async (_, file, shot) => {
+    const code = await holdRequests(app.context, (url) => file.test(url.pathname));
     const page = await openSignOn();
     await signIn(page, 'asha@norla.test', 'asha-1001');
     await page.waitForURL('**/ahnik/ahnik_list');
-    // The start page's progress stands in the shell's place, shown to the eye.
+    // A progress stands in the shell's place, shown to the eye (the spinner shows after its delay).
     const standIn = page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByRole('progressbar');
-    await expect.poll(() => standIn.evaluate((bar) => bar.checkVisibility({ opacityProperty: true }))).toBe(true);
-    await shellCode.release();
+    await expect.poll(() => standIn.evaluate((bar) => bar.checkVisibility({ opacityProperty: true })), { timeout: 10_000 }).toBe(true);
+    await code.release();
     await page.getByRole('button', { name: 'Morning prayer' }).waitFor();
     await expect
       .poll(() => page.getByRole('navigation', { name: 'Main' }).evaluate((bar) => bar.checkVisibility({ opacityProperty: true })))
       .toBe(true);
-    await app.screenshot('signed-in-landing-late-shell');
+    expect(
+      await page.getByRole('button', { name: 'Morning prayer' }).evaluate((tile) => tile.checkVisibility({ opacityProperty: true })),
+    ).toBe(true);
+    await app.screenshot(shot);
   });
 
   it("keeps a wrong password on the provider's page with its error", async () => {

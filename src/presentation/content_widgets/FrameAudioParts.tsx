@@ -13,7 +13,8 @@ import { AudioMultiSelectionEvent } from './audioSelectionState';
 
 // The mini player's code loads with the first item played, not with the frame. Only the shell's
 // pages play anything, so it is fetched in the background once the shell is drawn, with its screens.
-const OrvAudioPlayerTopBar = lazyScreen(() => import('./OrvAudioPlayerTopBar').then((m) => m.default));
+// It draws nothing until then: it is a bar in the frame, not a page.
+const OrvAudioPlayerTopBar = lazyScreen(() => import('./OrvAudioPlayerTopBar').then((m) => m.default), { placeholder: null });
 
 /**
  * The frame's mini player: drawn once something is loaded in the player, while the page asks for
