@@ -8,6 +8,7 @@ import { ShellRoute } from './shellCode';
 import type { AppProcess } from './platform/appProcess/AppProcess';
 import { NoConnectionPage } from './presentation/common_widgets/NoConnectionPage';
 import { devRoutes } from './presentation/dev/devRoutes';
+import { PageRegistersLater } from './presentation/common_widgets/toolkit/PageRegistersLater';
 import { useFrameServices } from './presentation/root/FrameServices';
 import { RouteView } from './presentation/root/RouteView';
 import { SplashPage } from './presentation/splash/SplashPage';
@@ -58,7 +59,9 @@ export function AppRoutes({ onResume }: { readonly onResume: AppProcess['onResum
         path="/"
         element={page(
           <NextRender>
-            <SplashPage onResume={onResume} />
+            <PageRegistersLater>
+              <SplashPage onResume={onResume} />
+            </PageRegistersLater>
           </NextRender>,
         )}
       />
