@@ -98,6 +98,14 @@ export function useOrvanaApp(options: OrvanaAppOptions = {}): OrvanaApp {
   beforeEach(async () => {
     const current = required(browser, 'The browser');
     context = await current.newContext({ ...androidPhone(current), ...options.contextOptions });
+    // The toolkit keeps its keyboard shims for a phone's browser: there it scrolls a focused field
+    // above an on-screen keyboard it takes to be 290 px tall, and in the Android app it leaves the
+    // keyboard to the system. The test phone has no keyboard, so the page moved under a tap made
+    // just after a field was filled, and the tap ended off its target. As in the app, no shims.
+    await context.addInitScript(() => {
+      const toolkit = ((window as { Ionic?: { config?: object } }).Ionic ??= {});
+      toolkit.config = { ...toolkit.config, inputShims: false };
+    });
     context.setDefaultTimeout(10_000);
     problems = await ProblemLog.watch(context);
     page = await context.newPage();
