@@ -215,7 +215,11 @@ export class AddressDetailEditBloc extends Bloc<AddressDetailEditEvent, AddressD
         }
       }
       this.values = values;
-      if (this.person) emit(this.loaded(LoadingStatus.Done, metadata, centerList, this.values));
+      // Only what the check found goes back into the form: the member may have typed on or picked
+      // from a sheet while it ran, and the entry it started from would undo that.
+      const found = { ...values };
+      for (const key of ADDRESS_KEYS) if (deepEqual(values[key] ?? null, entered[key])) delete found[key];
+      if (this.person) emit(this.loaded(LoadingStatus.Done, metadata, centerList, found));
     });
 
     this.on('edit', async ({ formState }, emit) => {

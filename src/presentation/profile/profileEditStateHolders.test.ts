@@ -21,6 +21,7 @@ import { ContactDetailEditBloc, ContactDetailEditEvent, contactEditRequest } fro
 import { FamilyRelationDetailEditBloc, FamilyRelationDetailEditEvent, relationRequests } from './FamilyRelationDetailEditBloc';
 import { AccountStatusBloc, AccountStatusEvent } from './AccountStatusBloc';
 import { VerificationBloc, VerificationEvent, VerificationState } from './VerificationBloc';
+import type { FormValues } from './profileEditForm';
 import {
   PersonalDetailEditBloc,
   PersonalDetailEditEvent,
@@ -303,11 +304,49 @@ describe('the address edit', () => {
     await new Promise((resolve) => setImmediate(resolve));
     const loaded = seen.filter((state) => (state as { type: string }).type === 'loaded');
     expect(loaded).toEqual([
-      expect.objectContaining({ initialValues: expect.objectContaining({ city: 'JERSEY CITY', zipcode: '07302' }) }),
+      expect.objectContaining({ initialValues: expect.objectContaining({ street: '12 OAK TREE RD APT 4', city: 'JERSEY CITY' }) }),
     ]);
     // What the later entry delivered is what the next focus change compares with.
     const delivered = { ...form, street: '12 OAK TREE RD APT 4', city: 'JERSEY CITY', zipcode: '07302' };
     expect(await statesOf(bloc, AddressDetailEditEvent.focusChanged(delivered))).toEqual([]);
+  });
+
+  it('gives the form back only what a check found, so what the member typed or picked while it ran stays', async () => {
+    const getStandardAddress = vi.fn(async () =>
+      right(
+        AddressStandardModel.fromJson({
+          addressLineOne: '14 OAK TREE RD',
+          cityTown: 'EDISON',
+          country: 'US',
+          stateProvince: 'NJ',
+          postalCode: '08820',
+        }),
+      ),
+    );
+    const bloc = new AddressDetailEditBloc(
+      service({
+        getFamily: vi.fn(async () => right(family)),
+        getProfileMetadata: vi.fn(async () =>
+          right(ProfileMetaData.fromJson({ countries: [Country.toJson(us)], states: [StateProvince.toJson(nj)] })),
+        ),
+        getNearByEntity: vi.fn(async () => right([edison])),
+        getStandardAddress,
+        updatePersonalDetail: vi.fn(),
+      }),
+    );
+    await statesOf(bloc, AddressDetailEditEvent.load(1001, false, true));
+    const delivered = async (entry: FormValues) => {
+      const states = await statesOf(bloc, AddressDetailEditEvent.focusChanged(entry));
+      return (states.at(-1) as { initialValues: FormValues }).initialValues;
+    };
+    // Nothing to standardise without a street: only the centres come back, not the entry it started from.
+    expect(await delivered({ ...form, street: '', country: null, state: null })).toEqual({ center: edison });
+    expect(getStandardAddress).not.toHaveBeenCalled();
+    expect(await delivered({ ...form, street: '14 Oak Tree Road', city: 'Edison' })).toEqual({
+      street: '14 OAK TREE RD',
+      city: 'EDISON',
+      center: edison,
+    });
   });
 });
 
