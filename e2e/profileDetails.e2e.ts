@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/expectAccessible';
+import { framesDrawn } from './support/framesDrawn';
 import { goInApp } from './support/goInApp';
 import { holdRequests } from './support/holdRequests';
 import { goOffline } from './support/offline';
@@ -314,6 +315,30 @@ describe('profile details', () => {
           expect.objectContaining({ addrLn1: '12 OAK TREE RD APT 4', postalCode: '07302-4019', cityTown: 'JERSEY CITY', entityId: 3102 }),
         ],
       });
+    });
+
+    it('opens the country sheet from a press that ends the zip, and keeps the country picked while the zip is checked', async () => {
+      const page = await open('/profile/address_detail_edit?memberId=1005');
+      const country = shown(page.getByRole('button', { name: 'Country', exact: true }));
+      await country.waitFor();
+      await field(page, 'Zipcode').fill('07302');
+      const centres = await holdRequests(app.context, (url) => url.pathname === '/profile/nearby-entities');
+      // A finger's press lasts a while: the page draws what the press set going before the release.
+      const at = (await country.boundingBox())!;
+      await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+      await page.mouse.down();
+      await framesDrawn(page);
+      await page.mouse.up();
+      await box(page).getByRole('button', { name: 'United States' }).click();
+      // The pick is the field's value once its sheet has gone; the zip's check is still out.
+      await box(page).waitFor({ state: 'detached' });
+      expect(centres.urls()).toHaveLength(1);
+
+      await centres.release();
+      await shown(page.getByRole('button', { name: 'Norla Center, Jersey City' })).waitFor();
+      await shown(page.getByRole('button', { name: 'Country, United States' })).waitFor();
+      await shown(page.getByRole('button', { name: 'State', exact: true })).click();
+      await box(page).getByRole('button', { name: 'New Jersey' }).waitFor();
     });
 
     it('leaves an unchanged field without a look-up, stops an unknown zip at the centre, and saves the first address of a member without one', async () => {

@@ -13,11 +13,24 @@ interface Props {
   readonly expanded?: boolean;
   /** The state of a toggle. */
   readonly pressed?: boolean;
+  /** False when the tap itself moves the focus: a press then leaves it where it is. */
+  readonly focusOnPress?: boolean;
   readonly children: ReactNode;
 }
 
 /** A tap target with the platform's ripple feedback; without `onTap` it still shows the feedback. */
-export function OrvTapArea({ onTap, style, className, label, role = 'button', current, expanded, pressed, children }: Props) {
+export function OrvTapArea({
+  onTap,
+  style,
+  className,
+  label,
+  role = 'button',
+  current,
+  expanded,
+  pressed,
+  focusOnPress = true,
+  children,
+}: Props) {
   // The ripple is a toolkit component with a shadow root of its own and shows only under a finger,
   // so it is built at the area's first press, not with the area: a fling builds a card's tap
   // areas in the frames that scroll them near, and a long page may hold thousands. The toolkit
@@ -41,6 +54,7 @@ export function OrvTapArea({ onTap, style, className, label, role = 'button', cu
       className={['ion-activatable', className].filter(Boolean).join(' ')}
       style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', ...style }}
       onPointerDown={() => startTransition(() => setRippleWanted(true))}
+      onMouseDown={focusOnPress ? undefined : (event) => event.preventDefault()}
       onClick={() => onTap?.()}
       onKeyDown={onKeyDown}
     >

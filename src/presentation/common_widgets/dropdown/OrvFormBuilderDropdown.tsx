@@ -149,8 +149,12 @@ export function OrvFormBuilderDropdown<T>({
       ? { alignSelf: 'stretch' }
       : { maxWidth: '100%', minHeight: 48, display: 'flex', flexDirection: 'column', justifyContent: 'center' };
   return enabled ? (
+    // The field takes the focus when the sheet opens, not at the press: a press that ended a text
+    // field would start that field's work (an address check covers the form), the field was drawn
+    // anew before the release, and the tap was lost.
     <OrvTapArea
       onTap={() => void open()}
+      focusOnPress={false}
       style={width}
       label={NullOrEmpty.hasValue(label) ? (shown ? `${label}, ${shown}` : label) : undefined}
     >
