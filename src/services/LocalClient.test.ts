@@ -138,6 +138,48 @@ describe('LocalClient', () => {
     expect(client.getDataBlock(DownloadedFile, { DownloadedFileParent: null })).toEqual({ status: 'fresh', data: [file] });
   });
 
+  describe('stores a list a few records a step', () => {
+    it('lists every block in the key map first and writes the list block last, ending as one write does', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2025-03-01T10:00:00Z'));
+      const { preferences, client } = await openCache();
+      const steps = client.setDataBlockSteps(Language, languages, listKey, 2);
+      const direct = languages.map((l) => `Language_{"Language":"${l.code}"}`);
+      // The key map, the first two records, the third, the list block.
+      expect(steps).toHaveLength(4);
+
+      expect(await steps[0]!()).toEqual({ tag: 'right', value: undefined });
+      expect(preferences.getStoredKeyMap().get('Language')).toEqual([...direct, 'Language_{"Language":null}']);
+      expect(preferences.getDataBlock(direct[0]!)).toBeUndefined();
+      await steps[1]!();
+      expect(direct.map((key) => preferences.getDataBlock(key) !== undefined)).toEqual([true, true, false]);
+      await steps[2]!();
+      expect(client.getDataBlock(Language, listKey)).toEqual({ status: 'missing' });
+      vi.setSystemTime(new Date('2025-03-01T10:00:05Z'));
+      await steps[3]!();
+      expect(client.getDataBlock(Language, listKey)).toEqual({ status: 'fresh', data: languages });
+
+      // The same blocks, store times included, as a single write when the first step ran.
+      const once = await openCache();
+      vi.setSystemTime(new Date('2025-03-01T10:00:00Z'));
+      await once.client.setDataBlock(Language, languages, listKey);
+      for (const key of [...direct, 'Language_{"Language":null}'])
+        expect(preferences.getDataBlock(key)).toEqual(once.preferences.getDataBlock(key));
+      expect(preferences.getStoredKeyMap()).toEqual(once.preferences.getStoredKeyMap());
+    });
+
+    it('stores nothing of a list whose first step found data caching off, also when it is turned on before the rest', async () => {
+      const { preferences, client } = await openCache();
+      await preferences.setSettings({ ...Settings.fromJson({}), dataCaching: false });
+      const steps = client.setDataBlockSteps(Language, languages, listKey, 2);
+      await steps[0]!();
+      await preferences.setSettings({ ...Settings.fromJson({}), dataCaching: true });
+      for (const step of steps.slice(1)) await step();
+      expect(preferences.getStoredKeyMap().get('Language')).toBeUndefined();
+      expect(preferences.getDataBlock('Language_{"Language":"EN"}')).toBeUndefined();
+    });
+  });
+
   it('stores nothing and reads nothing while data caching is off', async () => {
     const { preferences, client } = await openCache();
     await client.setDataBlock(Language, languages, listKey);

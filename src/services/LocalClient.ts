@@ -73,35 +73,90 @@ export class LocalClient implements DataBlockStore {
     primaryKeyMap?: PrimaryKeyMap,
     options: BlockOptions = {},
   ): Promise<Either<Failure, void>> {
+    const records: readonly T[] = isList(data) ? data : [data];
+    return this.storing(type, options, () => {
+      const writes = this.writeSteps(type, records, isList(data), primaryKeyMap, options.storeTime ?? undefined, records.length);
+      return writes.flatMap((write) => write());
+    });
+  }
+
+  /**
+   * The writes of `setDataBlock` for a list, cut into steps of at most `perStep` records, each a
+   * short piece of work for an idle moment; they are to run in order, one after another. The key
+   * map comes first, naming every block to come, so a wipe finds each of them even when the steps
+   * stop halfway; the list block comes last, once the records it names are there. Each step
+   * answers as `setDataBlock` does; the store time is taken when the first runs.
+   */
+  setDataBlockSteps<T>(
+    type: CachedRecord<T>,
+    records: readonly T[],
+    primaryKeyMap?: PrimaryKeyMap,
+    perStep = 5,
+  ): (() => Promise<Either<Failure, void>>)[] {
+    let writes: (() => Promise<void>[])[] | undefined;
+    const listed = primaryKeyMap !== undefined && Object.keys(primaryKeyMap).length > 0;
+    const count = 1 + Math.ceil(records.length / perStep) + (listed ? 1 : 0);
+    return Array.from({ length: count }, (_, n) => async () => {
+      // Steps after a first that stored nothing (caching off) store nothing either: no block goes unlisted.
+      if (n > 0 && !writes) return right(undefined);
+      return this.storing(type, {}, () => {
+        writes ??= this.writeSteps(type, records, true, primaryKeyMap, undefined, perStep);
+        return writes[n]!();
+      });
+    });
+  }
+
+  /** Runs `write` unless caching is off for `type`, and answers its failure, reported, as a `Failure`. */
+  private async storing(type: CachedRecord<unknown>, options: BlockOptions, write: () => Promise<void>[]): Promise<Either<Failure, void>> {
     const kind = dataTypeKeyOf(type.recordName);
     if (!options.deviceState && !this.cachingOn(kind)) return right(undefined);
-    const storeTime = options.storeTime ?? new Date();
     try {
       if (!kind) throw noKind(type);
-      const keyMap = new Map(this.getStoredKeyMap());
-      const records: readonly T[] = isList(data) ? data : [data];
-      const directKeys = records.map((record) => blockKey(kind, type.primaryKey(record)));
-      const keys = [...(keyMap.get(kind) ?? []), ...directKeys];
-      const writes: Promise<void>[] = [];
-      if (primaryKeyMap && Object.keys(primaryKeyMap).length > 0) {
-        const listKey = blockKey(kind, primaryKeyMap);
-        keys.push(listKey);
-        const listed = isList(data) ? directKeys : directKeys[0];
-        writes.push(this.preferences.setDataBlock(this.block(DataBlockType.indirect, type, JSON.stringify(listed), storeTime), listKey));
-      }
-      keyMap.set(kind, [...new Set(keys)]);
-      this.keyMap = keyMap;
-      writes.push(this.preferences.setStoredKeyMap(keyMap));
-      records.forEach((record, i) => {
-        const dataString = JSON.stringify(type.toJson(record));
-        writes.push(this.preferences.setDataBlock(this.block(DataBlockType.direct, type, dataString, storeTime), directKeys[i]!));
-      });
-      await Promise.all(writes);
+      await Promise.all(write());
       return right(undefined);
     } catch (error) {
       this.report(error, `storing ${type.recordName}`);
       return left(new InternalFailure());
     }
+  }
+
+  /** The key map's write, the records' in groups of `perStep`, then the list block's, if any. */
+  private writeSteps<T>(
+    type: CachedRecord<T>,
+    records: readonly T[],
+    listed: boolean,
+    primaryKeyMap: PrimaryKeyMap | undefined,
+    storeTime: Date = new Date(),
+    perStep: number,
+  ): (() => Promise<void>[])[] {
+    const kind = kindOf(type);
+    const directKeys = records.map((record) => blockKey(kind, type.primaryKey(record)));
+    const listKey = primaryKeyMap && Object.keys(primaryKeyMap).length > 0 ? blockKey(kind, primaryKeyMap) : undefined;
+    const size = Math.max(1, perStep);
+    const steps = [
+      () => {
+        const keyMap = new Map(this.getStoredKeyMap());
+        keyMap.set(kind, [...new Set([...(keyMap.get(kind) ?? []), ...directKeys, ...(listKey ? [listKey] : [])])]);
+        this.keyMap = keyMap;
+        return [this.preferences.setStoredKeyMap(keyMap)];
+      },
+    ];
+    for (let from = 0; from < records.length; from += size) {
+      const group = records.slice(from, from + size);
+      steps.push(() =>
+        group.map((record, i) => {
+          const dataString = JSON.stringify(type.toJson(record));
+          return this.preferences.setDataBlock(this.block(DataBlockType.direct, type, dataString, storeTime), directKeys[from + i]!);
+        }),
+      );
+    }
+    if (listKey) {
+      const named = listed ? directKeys : directKeys[0];
+      steps.push(() => [
+        this.preferences.setDataBlock(this.block(DataBlockType.indirect, type, JSON.stringify(named), storeTime), listKey),
+      ]);
+    }
+    return steps;
   }
 
   /**

@@ -32,7 +32,7 @@ export interface ContentPageSource {
 }
 
 export interface FeedLocalServiceDeps {
-  readonly localClient: Pick<LocalClient, 'getDataBlock' | 'setDataBlock' | 'removeDataBlock'>;
+  readonly localClient: Pick<LocalClient, 'getDataBlock' | 'setDataBlockSteps' | 'removeDataBlock'>;
   readonly logger: Logger;
   readonly connectivity: { hasInternet(): Promise<boolean> };
   readonly repository: IFeedRepository;
@@ -197,14 +197,14 @@ export class FeedLocalService {
         return Promise.all(removals);
       });
     }
-    steps.push(() => localClient.setDataBlock(PostResponseItem, posts.filter(isRoot), key));
+    steps.push(...localClient.setDataBlockSteps(PostResponseItem, posts.filter(isRoot), key));
     for (const parentPostId of new Set(posts.map((post) => post.parentPostId))) {
       const children = posts.filter((post) => post.parentPostId === parentPostId);
-      steps.push(() => localClient.setDataBlock(PostResponseItem, children, parentKey(parentPostId)));
+      steps.push(...localClient.setDataBlockSteps(PostResponseItem, children, parentKey(parentPostId)));
     }
     const postPages: PostPages[] = posts.map((post) => ({ postId: post.postId, pageList: [...(post.pageIds ?? [])] }));
-    if (postPages.length > 0) steps.push(() => localClient.setDataBlock(PostPages, postPages));
-    if (pages.length > 0) steps.push(() => localClient.setDataBlock(Page, pages));
+    if (postPages.length > 0) steps.push(...localClient.setDataBlockSteps(PostPages, postPages));
+    if (pages.length > 0) steps.push(...localClient.setDataBlockSteps(Page, pages));
     return steps;
   }
 
