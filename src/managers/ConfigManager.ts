@@ -126,8 +126,9 @@ export class ConfigManager {
     const configs = this.readValues(source.getAll());
     this.configs = configs;
     this.keepInboxTopic(preferences.getConfigs(), configs);
+    // Announced, then written back, each in a task of its own: reading the records was one already.
+    await taskBoundary();
     this.fetched.next(configs);
-    // Written back in a task of its own: reading the records was one already.
     await taskBoundary();
     await preferences.setConfigs(configs);
     return activated;
