@@ -213,6 +213,15 @@ describe('navigating the app', () => {
     await post.waitFor();
   });
 
+  it('opens the sign-up page once for a double tap on "Sign up", so one browser back returns to the start page', async () => {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Sign up' }).dblclick();
+    await page.locator('ion-title', { hasText: 'Signup' }).waitFor();
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/');
+    await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
+  });
+
   it('shows the page area loading for a tapped screen whose code is still on its way, then the screen', async () => {
     const code = await holdRequests(app.context, (url) => /\/CalendarRoute-[\w-]+\.js$/.test(url.pathname));
     const page = await startAsGuest();

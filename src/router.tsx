@@ -10,6 +10,7 @@ import { NoConnectionPage } from './presentation/common_widgets/NoConnectionPage
 import { devRoutes } from './presentation/dev/devRoutes';
 import { PageRegistersLater } from './presentation/common_widgets/toolkit/PageRegistersLater';
 import { useFrameServices } from './presentation/root/FrameServices';
+import { PushToCurrentPageGuard } from './presentation/root/PushToCurrentPageGuard';
 import { RouteView } from './presentation/root/RouteView';
 import { SplashPage } from './presentation/splash/SplashPage';
 
@@ -53,34 +54,36 @@ const page = (element: ReactNode) => (
  */
 export function AppRoutes({ onResume }: { readonly onResume: AppProcess['onResume'] }) {
   return (
-    <IonRouterOutlet>
-      {/* The start page is drawn in a render after the outlet's own synchronous one. */}
-      <Route
-        path="/"
-        element={page(
-          <NextRender>
-            <PageRegistersLater>
-              <SplashPage onResume={onResume} />
-            </PageRegistersLater>
-          </NextRender>,
-        )}
-      />
-      <Route path="/login/:module" element={page(<LoginFormPopup />)} />
-      <Route path="/signup" element={page(<SignUpScreen />)} />
-      {devRoutes}
-      {/* A bare "*": the toolkit reads "/*" as a container under "/" holding every location, and
+    <PushToCurrentPageGuard>
+      <IonRouterOutlet>
+        {/* The start page is drawn in a render after the outlet's own synchronous one. */}
+        <Route
+          path="/"
+          element={page(
+            <NextRender>
+              <PageRegistersLater>
+                <SplashPage onResume={onResume} />
+              </PageRegistersLater>
+            </NextRender>,
+          )}
+        />
+        <Route path="/login/:module" element={page(<LoginFormPopup />)} />
+        <Route path="/signup" element={page(<SignUpScreen />)} />
+        {devRoutes}
+        {/* A bare "*": the toolkit reads "/*" as a container under "/" holding every location, and
           then skips the transition back into the shell from a full page. */}
-      {/* The shell's page is in place before its code arrives, and its progress, the shell or the
+        {/* The shell's page is in place before its code arrives, and its progress, the shell or the
           offline page are drawn in it: after a sign-in's root change the toolkit shows only the
           first page a route puts in place, and would leave one put in its stead transparent. */}
-      <Route
-        path="*"
-        element={
-          <RouteView holds={inShell}>
-            <IonPage>{lazyPage(<ShellRoute />, <LoadFailed />)}</IonPage>
-          </RouteView>
-        }
-      />
-    </IonRouterOutlet>
+        <Route
+          path="*"
+          element={
+            <RouteView holds={inShell}>
+              <IonPage>{lazyPage(<ShellRoute />, <LoadFailed />)}</IonPage>
+            </RouteView>
+          }
+        />
+      </IonRouterOutlet>
+    </PushToCurrentPageGuard>
   );
 }

@@ -8,7 +8,6 @@ import { RootScreen } from './RootScreen';
 import { RouteView } from './RouteView';
 import { ScreenLoadFailedPage } from './ScreenLoadFailedPage';
 import { parentLocation } from './parentLocation';
-import { PushToCurrentPageGuard } from './PushToCurrentPageGuard';
 import { ShellUpContext } from './ShellUpContext';
 import { useLandingPage } from './useLandingPage';
 
@@ -22,27 +21,25 @@ export function ShellPage({ routes }: { readonly routes: readonly FrameRoute[] }
   const up = useCallback((pathname: string) => parentLocation(pathname, paths) ?? landing(), [paths, landing]);
   return (
     <ShellUpContext.Provider value={up}>
-      <PushToCurrentPageGuard>
-        <RootScreen>
-          <NavigatorScreen>
-            <IonRouterOutlet>
-              {routes.map(({ path, element }) => (
-                <Route
-                  key={path}
-                  path={path}
-                  element={
-                    <RouteView>
-                      <LoadFailureBoundary fallback={<ScreenLoadFailedPage />}>
-                        <Suspense>{element}</Suspense>
-                      </LoadFailureBoundary>
-                    </RouteView>
-                  }
-                />
-              ))}
-            </IonRouterOutlet>
-          </NavigatorScreen>
-        </RootScreen>
-      </PushToCurrentPageGuard>
+      <RootScreen>
+        <NavigatorScreen>
+          <IonRouterOutlet>
+            {routes.map(({ path, element }) => (
+              <Route
+                key={path}
+                path={path}
+                element={
+                  <RouteView>
+                    <LoadFailureBoundary fallback={<ScreenLoadFailedPage />}>
+                      <Suspense>{element}</Suspense>
+                    </LoadFailureBoundary>
+                  </RouteView>
+                }
+              />
+            ))}
+          </IonRouterOutlet>
+        </NavigatorScreen>
+      </RootScreen>
     </ShellUpContext.Provider>
   );
 }
