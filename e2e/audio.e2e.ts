@@ -69,7 +69,7 @@ describe('audio on content pages', () => {
     // The bodies above the rows are drawn, so the rows stay where the finger is.
     await page.getByText('Open the lyrics of a song with its list button.').waitFor();
     const rows = page.getByTestId('audio-row');
-    await longPress(page, rows.nth(1).getByText('Song of Service'));
+    await longPress(page, rows.nth(1).getByText('Song of Service'), page.locator('[data-testid="audio-row"][data-selected="true"]'));
     expect(await rows.evaluateAll((all) => all.map((row) => row.dataset.selected))).toEqual(['false', 'true', 'false']);
     await rows.nth(2).getByText('Evening Prayer').tap();
     await page.getByRole('button', { name: 'Play 2 selected' }).click();

@@ -16,6 +16,8 @@ describe('the inbox', () => {
 
   const tiles = (page: Page) => page.getByTestId('message-tile');
   const tile = (page: Page, title: string) => tiles(page).filter({ hasText: title });
+  /** The selection bar's way out, there while a long press's selection lasts. */
+  const leaveSelection = (page: Page) => page.getByRole('button', { name: 'Leave selection' });
   const badge = (page: Page) => page.getByTestId('inbox-badge');
 
   /** Signs a seeded member in through the sign-on page; they land on the members' module. */
@@ -178,13 +180,13 @@ describe('the inbox', () => {
       ['Loose one', 'Pin'],
       ['Pinned one', 'Unpin'],
     ] as const) {
-      await longPress(page, tile(page, title));
+      await longPress(page, tile(page, title), leaveSelection(page));
       await page.getByRole('button', { name: action, exact: true }).click();
       await offline.waitFor();
-      await page.getByRole('button', { name: 'Leave selection' }).click();
+      await leaveSelection(page).click();
       await offline.waitFor({ state: 'hidden' });
     }
-    await longPress(page, tile(page, 'Loose one'));
+    await longPress(page, tile(page, 'Loose one'), leaveSelection(page));
     await page.getByRole('button', { name: 'Archive', exact: true }).click();
     await page.getByRole('button', { name: 'Ok' }).click();
     await offline.waitFor();
@@ -200,8 +202,7 @@ describe('the inbox', () => {
     const page = await signInAsMira();
     await openInbox(page);
 
-    await longPress(page, tile(page, 'Loose one'));
-    await page.getByRole('button', { name: 'Leave selection' }).waitFor();
+    await longPress(page, tile(page, 'Loose one'), leaveSelection(page));
     await page.getByRole('button', { name: 'Pin', exact: true }).click();
     await page.getByText('You can only pin up to 5 messages').waitFor();
     await app.screenshot('inbox-selection', page);
@@ -226,7 +227,7 @@ describe('the inbox', () => {
       body: { error: { details: [{ type: 'SERVER', message: 'The inbox is resting.' }] } },
     });
     app.allowFailedRequest(`${app.backend.urls.inbox}/user-messages/U-2/stats`, 500);
-    await longPress(page, tile(page, 'Old news'));
+    await longPress(page, tile(page, 'Old news'), leaveSelection(page));
     await page.getByRole('button', { name: 'More actions' }).click();
     await page.getByRole('button', { name: 'Mark as read' }).click();
     await page.getByText('The inbox is resting.').waitFor();
