@@ -14,6 +14,7 @@ import { ContentServicesProvider } from '@/presentation/content_widgets/ContentS
 import { PageRendererProvider } from '@/presentation/content_widgets/PageRenderer';
 import { lazyComponent } from '@/lib/react/lazyComponent';
 import { NextRender } from '@/lib/react/NextRender';
+import { OutletShownOnceLoaded } from '@/presentation/common_widgets/toolkit/OutletShownOnceLoaded';
 import type { OrvTheme } from './models/OrvTheme';
 import { FileCacheContext } from './presentation/common_widgets/FileCacheContext';
 import { MediaOriginsContext } from './presentation/common_widgets/MediaOriginsContext';
@@ -89,11 +90,11 @@ function RoutedApp() {
     <FrameServicesContext.Provider value={services}>
       <ContentServicesProvider value={content}>
         <PageRendererProvider value={PageRenderer}>
-          {/* The router outlet mounts in a render after the frame's: its first page transition
-              then runs in a task of its own. */}
-          <NextRender>
+          {/* The router outlet is put in place in a render after the frame's, and mounted (its first
+              page transition) in a task after that. */}
+          <OutletShownOnceLoaded>
             <AppRoutes onResume={(listener) => appProcess.onResume(listener)} />
-          </NextRender>
+          </OutletShownOnceLoaded>
         </PageRendererProvider>
       </ContentServicesProvider>
       <DownloadFailureNotice />
