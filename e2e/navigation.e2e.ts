@@ -222,18 +222,37 @@ describe('navigating the app', () => {
     await page.getByRole('button', { name: 'Continue as Guest' }).waitFor();
   });
 
-  it('shows the page area loading for a tapped screen whose code is still on its way, then the screen', async () => {
-    const code = await holdRequests(app.context, (url) => /\/CalendarRoute-[\w-]+\.js$/.test(url.pathname));
-    const page = await startAsGuest();
-    await bar(page).getByRole('link', { name: 'Calendar' }).click();
+  it.each([
+    {
+      screen: 'a shell screen',
+      file: /\/CalendarRoute-[\w-]+\.js$/,
+      tap: async () => {
+        const page = await startAsGuest();
+        await bar(page).getByRole('link', { name: 'Calendar' }).click();
+        return page;
+      },
+      shown: (page: Page) => page.getByRole('heading', { name: 'Festival calendar' }),
+    },
+    {
+      screen: 'the sign-on page',
+      file: /\/LoginFormPopup-[\w-]+\.js$/,
+      tap: async () => {
+        const page = await app.open('/');
+        await page.getByRole('button', { name: 'Login with Norla SSO' }).click();
+        return page;
+      },
+      shown: (page: Page) => page.locator('iframe[title="Norla sign-in"]'),
+    },
+  ])('shows the page area loading for $screen whose code is still on its way, then the screen', async ({ file, tap, shown }) => {
+    const code = await holdRequests(app.context, (url) => file.test(url.pathname));
+    const page = await tap();
     const loading = page.getByTestId('screen-code-loading');
     await expect.poll(() => loading.evaluate((layer) => layer.checkVisibility({ opacityProperty: true }))).toBe(true);
     await loading.getByRole('progressbar').waitFor();
     await code.release();
-    const title = page.getByRole('heading', { name: 'Festival calendar' });
-    await title.waitFor();
+    await shown(page).waitFor();
     await loading.waitFor({ state: 'detached' });
-    await expect.poll(() => title.evaluate((heading) => heading.checkVisibility({ opacityProperty: true }))).toBe(true);
+    await expect.poll(() => shown(page).evaluate((element) => element.checkVisibility({ opacityProperty: true }))).toBe(true);
   });
 
   it('closes the more sheet on back first, leads other pages to the landing page, and leaves after a second back', async () => {

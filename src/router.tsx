@@ -12,10 +12,15 @@ import { PageRegistersLater } from './presentation/common_widgets/toolkit/PageRe
 import { useFrameServices } from './presentation/root/FrameServices';
 import { PushToCurrentPageGuard } from './presentation/root/PushToCurrentPageGuard';
 import { RouteView } from './presentation/root/RouteView';
+import { ScreenCodeLoading } from './presentation/root/ScreenCodeLoading';
 import { SplashPage } from './presentation/splash/SplashPage';
 
-const LoginFormPopup = lazyComponent(() => import('./presentation/login/LoginFormPopup').then((m) => m.LoginFormPopup));
-const SignUpScreen = lazyComponent(() => import('./presentation/login/SignUpScreen').then((m) => m.SignUpScreen));
+const LoginFormPopup = lazyComponent(() => import('./presentation/login/LoginFormPopup').then((m) => m.LoginFormPopup), {
+  placeholder: <ScreenCodeLoading />,
+});
+const SignUpScreen = lazyComponent(() => import('./presentation/login/SignUpScreen').then((m) => m.SignUpScreen), {
+  placeholder: <ScreenCodeLoading />,
+});
 
 // The shell (`ShellRoute`) is loaded when the app leaves the start page. The start page uses none
 // of it: a start that goes on past it asks for it during its own pause, and the background fetch

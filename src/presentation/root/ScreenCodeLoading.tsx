@@ -3,7 +3,7 @@ import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
 
 /**
- * What a shell page shows while its screen's code is still on its way (a slow network before the
+ * What a page shows while its screen's code is still on its way (a slow network before the
  * background fetch has it): the page area with the spinner. It is not a page of its own, so the
  * outlet brings in the screen's page as usual once the code is there.
  */
