@@ -1,6 +1,6 @@
 import type { Components } from '@ionic/core';
-import { IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { IonPage, useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useSearchParams } from 'react-router-dom';
 import { useBloc } from '@/lib/bloc/react/useBloc';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
@@ -32,6 +32,13 @@ import { RedirectionTokens } from '@/presentation/redirection/redirectionTokens'
 import { RootTokens } from '@/presentation/root/rootTokens';
 
 const Alert = lazyOverlay<Components.IonAlert>('ion-alert', () => import('@ionic/core/components/ion-alert.js'));
+
+/**
+ * The view's scrolling box, in the page's background. A plain element: the toolkit's content
+ * element builds a shadow tree, styles and scroll watchers the start page does not use, and on a
+ * slow phone that work filled much of the load's pause, which the first content waits out.
+ */
+const viewport: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: 'var(--ion-background-color, #fff)' };
 
 interface SplashView {
   readonly status: LoadingStatus;
@@ -157,10 +164,10 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
 
   return (
     <IonPage>
-      {/* The page registers with the router outlet first, then the toolkit's content element is
-          committed, and the view inside it in a render after that. */}
+      {/* The page registers with the router outlet first, then its scrolling box is committed, and the
+          view inside it in a render after that. */}
       <NextRender>
-        <IonContent>
+        <div style={viewport}>
           <NextRender>
             <SplashScreen
               {...view}
@@ -183,7 +190,7 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
               />
             )}
           </NextRender>
-        </IonContent>
+        </div>
       </NextRender>
     </IonPage>
   );
