@@ -72,7 +72,8 @@ export function SplashPage({ onResume }: { readonly onResume: AppProcess['onResu
   // A sign-out runs: sign-in requests raised by it are declined.
   const signingOut = useRef(false);
 
-  const setStatus = (status: LoadingStatus) => setView((previous) => ({ ...previous, status }));
+  // The same status keeps the view as it is: the load's own start would redraw the page for nothing.
+  const setStatus = (status: LoadingStatus) => setView((previous) => (previous.status === status ? previous : { ...previous, status }));
   const decline = (module: AppModules) => authLogin.add(AuthLoginEvent.loginFail(new TokenFailure('', false), module));
   const logOut = () => {
     signingOut.current = true;
