@@ -202,9 +202,12 @@ describe('navigating the app', () => {
     await bar(page).getByRole('link', { name: 'News' }).click();
     const post = page.getByRole('article', { name: 'Youth camp diary', exact: true });
     await post.getByRole('button', { name: 'Youth camp diary' }).dblclick();
-    await page.getByRole('article', { name: 'Day one: arrival', exact: true }).waitFor();
+    const detail = page.getByRole('article', { name: 'Day one: arrival', exact: true });
+    await detail.waitFor();
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/feed/feed_list/NEWS');
+    // The address changes as the back starts; the post's page is there until its leave has ended.
+    await detail.waitFor({ state: 'hidden' });
 
     await bar(page).getByRole('link', { name: 'Calendar' }).dblclick();
     await expect.poll(() => path(page)).toBe('/calendar');
