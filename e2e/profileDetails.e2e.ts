@@ -199,6 +199,40 @@ describe('profile details', () => {
       expect(patches().at(-1)?.body).toEqual(expect.objectContaining({ lastName: 'Mehta' }));
     });
 
+    it('keeps Save and Cancel clear of the snack bar at the end of the long form', async () => {
+      const page = await openEdit('Primary Details', '/profile/personal_detail_edit');
+      const toastWarnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning' && message.text().includes('[ion-toast]')) toastWarnings.push(message.text());
+      });
+      await expect.poll(() => field(page, 'First Name').inputValue()).toBe('Asha');
+      await field(page, 'First Name').fill('');
+      const saveButton = shown(page.getByRole('button', { name: 'Save' }));
+      await saveButton.scrollIntoViewIfNeeded();
+      await saveButton.click();
+      const bar = page.locator('ion-toast:not(.overlay-hidden)');
+      await bar.getByText('Please ensure all fields are filled').waitFor();
+      // Read in one go while the bar is up: where it ended up and what a tap on each button meets.
+      const seen = await page.evaluate(() => {
+        const toast = document.querySelector('ion-toast:not(.overlay-hidden)')!;
+        const barBottom = toast.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom;
+        return ['Save', 'Cancel'].map((name) => {
+          const button = [...document.querySelectorAll<HTMLElement>('[role="button"], button')].find(
+            (element) => element.offsetParent !== null && element.textContent?.trim() === name,
+          )!;
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return { name, onScreen: box.bottom <= window.innerHeight, hit: button.contains(hit), belowBar: barBottom <= box.top };
+        });
+      });
+      expect(seen).toEqual([
+        { name: 'Save', onScreen: true, hit: true, belowBar: true },
+        { name: 'Cancel', onScreen: true, hit: true, belowBar: true },
+      ]);
+      await app.screenshot('personal-edit-snack-bar-above-save');
+      expect(toastWarnings).toEqual([]);
+    });
+
     it('opened by its address, lands after a save on a view that shows the change', async () => {
       const page = await open('/profile/personal_detail_edit');
       await page.reload();

@@ -1,6 +1,7 @@
 import type { Components } from '@ionic/core';
 import type { CSSProperties } from 'react';
 import { useEffect, useState } from 'react';
+import { snackBarFloor } from './snackBarFloor';
 import type { SnackBar, SnackBarKind, UserMessage } from './UserMessage';
 import { lazyOverlay } from './toolkit/lazyOverlay';
 import './UserMessageHost.css';
@@ -8,8 +9,6 @@ import './UserMessageHost.css';
 /** Snack bar faces are fixed colours, not palette slots, each dark enough for the white text. */
 const FACE: Record<SnackBarKind, string> = { error: '#424242', info: '#424242', success: '#2E7D32' };
 const DISPLAY_MS = 4000;
-/** The shell's bottom bar; a snack bar sits above it while it is shown. */
-export const BOTTOM_BAR_ID = 'orv-bottom-bar';
 const Toast = lazyOverlay<Components.IonToast>('ion-toast', () => import('@ionic/core/components/ion-toast.js'));
 
 /** Draws the current snack bar of `UserMessage`; mounted once inside `IonApp`. */
@@ -19,18 +18,23 @@ export function UserMessageHost({ userMessage }: { readonly userMessage: UserMes
     const subscription = userMessage.snackBar.subscribe(setBar);
     return () => subscription.unsubscribe();
   }, [userMessage]);
-  if (!bar) return null;
+  return bar && <SnackBarToast key={bar.id} bar={bar} onGone={() => userMessage.dismissed(bar.id)} />;
+}
+
+function SnackBarToast({ bar, onGone }: { readonly bar: SnackBar; readonly onGone: () => void }) {
+  // Chosen when the bar comes, from what is on screen then: the toolkit is handed no element
+  // that is gone or hidden, as the bottom bar is behind a page without it.
+  const [floor] = useState(snackBarFloor);
   return (
     <Toast
-      key={bar.id}
       isOpen
       message={bar.text}
       duration={DISPLAY_MS}
       position="bottom"
-      positionAnchor={document.getElementById(BOTTOM_BAR_ID) ? BOTTOM_BAR_ID : undefined}
+      positionAnchor={floor}
       data-kind={bar.kind}
       style={{ '--background': FACE[bar.kind], '--color': '#ffffff' } as CSSProperties}
-      onDidDismiss={() => userMessage.dismissed(bar.id)}
+      onDidDismiss={onGone}
     />
   );
 }

@@ -10,7 +10,7 @@ import { LoadingStatus } from '@/models/vocabulary/enums';
 import { OrvSheetHost } from '@/presentation/common_widgets/OrvSheetHost';
 import { OrvSheetsContext } from '@/presentation/common_widgets/OrvSheetsContext';
 import { OrvSheetStore, type OrvSheetEntry } from '@/presentation/common_widgets/OrvSheetStore';
-import { BOTTOM_BAR_ID } from '@/presentation/common_widgets/UserMessageHost';
+import { SNACK_BAR_FLOOR } from '@/presentation/common_widgets/snackBarFloor';
 import { moduleBottomItem } from '@/presentation/redirection/moduleBottomItem';
 import { calculateSelectedIndex } from './calculateSelectedIndex';
 import { useFrameServices } from './FrameServices';
@@ -82,7 +82,7 @@ export function NavigatorScreen({ children }: { readonly children: ReactNode }) 
           </div>
           {showBar && (
             <nav
-              id={BOTTOM_BAR_ID}
+              {...SNACK_BAR_FLOOR}
               aria-label="Main"
               style={{
                 flexShrink: 0,

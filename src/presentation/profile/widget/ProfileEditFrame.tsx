@@ -11,8 +11,10 @@ import type { Person } from '@/models/person/Person';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
+import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvButton } from '@/presentation/common_widgets/OrvButton';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
+import { SNACK_BAR_FLOOR } from '@/presentation/common_widgets/snackBarFloor';
 import { OrvFormSaveButton } from '@/presentation/common_widgets/form/OrvFormSaveButton';
 import type { OrvFormKey } from '@/presentation/common_widgets/form/OrvFormKey';
 import { RefreshButtonMini } from '@/presentation/common_widgets/RefreshButtonMini';
@@ -116,12 +118,27 @@ export function useEditPageChrome(): void {
   );
 }
 
-/** Save and Cancel under an edit form. */
+/**
+ * Save and Cancel under an edit form. Under a form taller than the screen they stay at the
+ * bottom of the screen, where a snack bar sits above them instead of over them.
+ */
 export function SaveCancelRow({ formKey, onSave }: { readonly formKey: OrvFormKey; readonly onSave: () => void }) {
   const router = useIonRouter();
+  const palette = useThemePalette();
   const cancel = () => (router.canGoBack() ? router.goBack() : router.push('/profile/profile_view', 'back', 'replace'));
   return (
-    <div style={{ display: 'flex', gap: 17, marginBottom: 30 }}>
+    <div
+      {...SNACK_BAR_FLOOR}
+      style={{
+        display: 'flex',
+        gap: 17,
+        paddingBottom: 30,
+        position: 'sticky',
+        bottom: 0,
+        zIndex: 1,
+        background: paletteColor(palette, 'whiteBG'),
+      }}
+    >
       <div style={{ flex: 1 }}>
         <OrvFormSaveButton formKey={formKey} onSave={onSave} />
       </div>
