@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIonRouter } from '@ionic/react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { Post } from '@/models/feed/Post';
@@ -13,11 +12,13 @@ import type { FeedTypeValue } from '@/models/vocabulary/FeedTypeValue';
 import { OrvCachedImage } from '@/presentation/common_widgets/OrvCachedImage';
 import { OrvTapArea } from '@/presentation/common_widgets/OrvTapArea';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
+import { BannerTurner } from './BannerTurner';
 import { CarouselDots } from './CarouselDots';
 import { postDetailPath } from './postDetailPath';
 import { useContentWidth } from '@/presentation/common_widgets/useContentWidth';
 
 const bannerAutoplayMillis = 5000;
+const bannerTurnMillis = 300;
 const CAPTION_HEIGHT = 45;
 
 /** The caption's right inset, so the title never runs under the dots. */
@@ -39,19 +40,27 @@ export function BannerPostCarousel2({ posts, feedType }: BannerPostCarousel2Prop
   const router = useIonRouter();
   const [banners] = useState(() => PostListExtraFunctions.bannerList(posts));
   const [current, setCurrent] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperClass>();
+  const turner = useRef<BannerTurner>(undefined);
   const dragging = useRef(false);
   const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    if (!swiper) return;
+    const turning = new BannerTurner(swiper, bannerAutoplayMillis, bannerTurnMillis);
+    turner.current = turning;
+    turning.start();
+    return () => turning.hold();
+  }, [swiper]);
   // A refresh rebuilds the carousel: the restart after a swipe must not outlive it.
   useEffect(() => () => clearTimeout(settling.current), []);
   if (banners.length === 0) return null;
   const mediaHeight = (width * 9) / 16;
   const single = banners.length === 1;
   const open = (post: Post) => router.push(postDetailPath(router.routeInfo.pathname, post.postId, 'Home', feedType.code));
-  const restart = (swiper: SwiperClass) => {
+  const restart = () => {
     if (!dragging.current) return;
     dragging.current = false;
-    swiper.autoplay.stop();
-    swiper.autoplay.start();
+    turner.current?.start();
   };
 
   return (
@@ -61,21 +70,20 @@ export function BannerPostCarousel2({ posts, feedType }: BannerPostCarousel2Prop
       style={{ position: 'relative', width, height: mediaHeight + CAPTION_HEIGHT }}
     >
       <Swiper
-        modules={[Autoplay]}
-        speed={300}
-        autoplay={{ delay: bannerAutoplayMillis, disableOnInteraction: false, stopOnLastSlide: false }}
+        speed={bannerTurnMillis}
         rewind={false}
         loop={false}
         style={{ width, height: '100%' }}
+        onSwiper={setSwiper}
         onSlideChange={(swiper) => setCurrent(swiper.activeIndex)}
-        onTouchStart={(swiper) => {
+        onTouchStart={() => {
           dragging.current = true;
-          swiper.autoplay.stop();
+          turner.current?.hold();
         }}
         onTransitionEnd={restart}
-        onTouchEnd={(swiper) => {
+        onTouchEnd={() => {
           clearTimeout(settling.current);
-          settling.current = setTimeout(() => restart(swiper), 350);
+          settling.current = setTimeout(restart, 350);
         }}
       >
         {banners.map((post) => (
