@@ -216,6 +216,29 @@ describe('navigating the app', () => {
     await post.waitFor();
   });
 
+  it('goes back once for a double tap on the back arrow, and again for a tap once the page has left', async () => {
+    const page = await startAsGuest();
+    await bar(page).getByRole('link', { name: 'Videos' }).click();
+    await page.getByRole('button', { name: 'Festival stories' }).click();
+    await page.getByRole('heading', { name: 'Episodes', level: 1 }).first().waitFor();
+    const episodes = await path(page);
+    await page.getByRole('button', { name: 'Holi' }).click();
+    const holi = page.getByText('Why the bonfire is lit on the eve of Holi.');
+    await holi.waitFor();
+    // The arrow of the page on top, once the page under it has been hidden.
+    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+    await expect.poll(() => back.count()).toBe(1);
+    await back.dblclick();
+    await expect.poll(() => path(page)).toBe(episodes);
+    // Once the page has left, a second back would have moved the address by now.
+    await holi.waitFor({ state: 'hidden' });
+    expect(await path(page)).toBe(episodes);
+    await expect.poll(() => back.count()).toBe(1);
+    await back.click();
+    await expect.poll(() => path(page)).toBe('/topic/topic_list/VIDEO');
+    await page.getByRole('heading', { name: 'Topics', level: 1 }).first().waitFor();
+  });
+
   it('opens the sign-up page once for a double tap on "Sign up", so one browser back returns to the start page', async () => {
     const page = await app.open('/');
     await page.getByRole('button', { name: 'Sign up' }).dblclick();

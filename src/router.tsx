@@ -10,7 +10,7 @@ import { NoConnectionPage } from './presentation/common_widgets/NoConnectionPage
 import { devRoutes } from './presentation/dev/devRoutes';
 import { PageRegistersLater } from './presentation/common_widgets/toolkit/PageRegistersLater';
 import { useFrameServices } from './presentation/root/FrameServices';
-import { PushToCurrentPageGuard } from './presentation/root/PushToCurrentPageGuard';
+import { DoubleTapRouterGuard } from './presentation/root/DoubleTapRouterGuard';
 import { RouteView } from './presentation/root/RouteView';
 import { ScreenCodeLoading } from './presentation/root/ScreenCodeLoading';
 import { SplashPage } from './presentation/splash/SplashPage';
@@ -59,7 +59,7 @@ const page = (element: ReactNode) => (
  */
 export function AppRoutes({ onResume }: { readonly onResume: AppProcess['onResume'] }) {
   return (
-    <PushToCurrentPageGuard>
+    <DoubleTapRouterGuard>
       <IonRouterOutlet>
         {/* The start page is drawn in a render after the outlet's own synchronous one. */}
         <Route
@@ -89,6 +89,6 @@ export function AppRoutes({ onResume }: { readonly onResume: AppProcess['onResum
           }
         />
       </IonRouterOutlet>
-    </PushToCurrentPageGuard>
+    </DoubleTapRouterGuard>
   );
 }
