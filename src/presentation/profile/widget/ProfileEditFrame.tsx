@@ -11,7 +11,6 @@ import type { Person } from '@/models/person/Person';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import type { ThemePalette } from '@/theme/ThemePalette';
-import { useThemePalette } from '@/theme/useThemePalette';
 import { OrvButton } from '@/presentation/common_widgets/OrvButton';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { SNACK_BAR_FLOOR } from '@/presentation/common_widgets/snackBarFloor';
@@ -118,27 +117,12 @@ export function useEditPageChrome(): void {
   );
 }
 
-/**
- * Save and Cancel under an edit form. Under a form taller than the screen they stay at the
- * bottom of the screen, where a snack bar sits above them instead of over them.
- */
+/** Save and Cancel under an edit form; a snack bar shown while they are on screen sits above them. */
 export function SaveCancelRow({ formKey, onSave }: { readonly formKey: OrvFormKey; readonly onSave: () => void }) {
   const router = useIonRouter();
-  const palette = useThemePalette();
   const cancel = () => (router.canGoBack() ? router.goBack() : router.push('/profile/profile_view', 'back', 'replace'));
   return (
-    <div
-      {...SNACK_BAR_FLOOR}
-      style={{
-        display: 'flex',
-        gap: 17,
-        paddingBottom: 30,
-        position: 'sticky',
-        bottom: 0,
-        zIndex: 1,
-        background: paletteColor(palette, 'whiteBG'),
-      }}
-    >
+    <div {...SNACK_BAR_FLOOR} style={{ display: 'flex', gap: 17, paddingBottom: 30 }}>
       <div style={{ flex: 1 }}>
         <OrvFormSaveButton formKey={formKey} onSave={onSave} />
       </div>
