@@ -225,26 +225,27 @@ describe('the address edit', () => {
     person({ misId: 1002, firstName: 'Ravi', addresses: [Address.toJson({ ...current, addrId: 7002, addrLn1: '1 Elm St' })] }),
     person({ misId: 1004, firstName: 'Dev', addresses: [Address.toJson(current)] }),
   ];
-  const addressBloc = (
-    updatePersonalDetail: ReturnType<typeof vi.fn>,
+  const addressBloc = ({
+    updatePersonalDetail = vi.fn(),
     getNearByEntity = vi.fn(async () => right([edison])),
     getProfileMetadata = vi.fn(async () =>
       right(ProfileMetaData.fromJson({ countries: [Country.toJson(us)], states: [StateProvince.toJson(nj)] })),
     ),
-  ) =>
+    getStandardAddress = vi.fn(),
+  }: Partial<Record<'updatePersonalDetail' | 'getNearByEntity' | 'getProfileMetadata' | 'getStandardAddress', ReturnType<typeof vi.fn>>>) =>
     new AddressDetailEditBloc(
       service({
         getFamily: vi.fn(async () => right(family)),
         getProfileMetadata,
         getNearByEntity,
-        getStandardAddress: vi.fn(),
+        getStandardAddress,
         updatePersonalDetail,
       }),
     );
 
   it('sends one request per changed person, all at once, and reports the first failure with the form left open', async () => {
     const updatePersonalDetail = vi.fn<IPersonService['updatePersonalDetail']>(async () => right(undefined));
-    const bloc = addressBloc(updatePersonalDetail);
+    const bloc = addressBloc({ updatePersonalDetail });
     await statesOf(bloc, AddressDetailEditEvent.load(1001, false, true));
     const save = { ...form, street: '1 Elm St', apply_to_other: true, family_member1002: true, family_member1004: true };
     expect((await statesOf(bloc, AddressDetailEditEvent.edit(save))).at(-1)).toEqual({ type: 'updateSuccess' });
@@ -261,7 +262,7 @@ describe('the address edit', () => {
     const getProfileMetadata = vi.fn(async () =>
       right(ProfileMetaData.fromJson({ countries: [Country.toJson(us)], states: [StateProvince.toJson(nj)] })),
     );
-    const bloc = addressBloc(vi.fn(), getNearByEntity, getProfileMetadata);
+    const bloc = addressBloc({ getNearByEntity, getProfileMetadata });
     await statesOf(bloc, AddressDetailEditEvent.load(1001, false, true));
     getNearByEntity.mockClear();
     getProfileMetadata.mockClear();
@@ -278,17 +279,7 @@ describe('the address edit', () => {
     );
     const standard = (street: string, cityTown: string, postalCode: string) =>
       right(AddressStandardModel.fromJson({ addressLineOne: street, cityTown, country: 'US', stateProvince: 'NJ', postalCode }));
-    const bloc = new AddressDetailEditBloc(
-      service({
-        getFamily: vi.fn(async () => right(family)),
-        getProfileMetadata: vi.fn(async () =>
-          right(ProfileMetaData.fromJson({ countries: [Country.toJson(us)], states: [StateProvince.toJson(nj)] })),
-        ),
-        getNearByEntity: vi.fn(async () => right([edison])),
-        getStandardAddress,
-        updatePersonalDetail: vi.fn(),
-      }),
-    );
+    const bloc = addressBloc({ getStandardAddress });
     await statesOf(bloc, AddressDetailEditEvent.load(1001, false, true));
     const street = { ...form, street: '12 Oak Tree Road Apt 4' };
     const seen: unknown[] = [];
@@ -323,17 +314,7 @@ describe('the address edit', () => {
         }),
       ),
     );
-    const bloc = new AddressDetailEditBloc(
-      service({
-        getFamily: vi.fn(async () => right(family)),
-        getProfileMetadata: vi.fn(async () =>
-          right(ProfileMetaData.fromJson({ countries: [Country.toJson(us)], states: [StateProvince.toJson(nj)] })),
-        ),
-        getNearByEntity: vi.fn(async () => right([edison])),
-        getStandardAddress,
-        updatePersonalDetail: vi.fn(),
-      }),
-    );
+    const bloc = addressBloc({ getStandardAddress });
     await statesOf(bloc, AddressDetailEditEvent.load(1001, false, true));
     const delivered = async (entry: FormValues) => {
       const states = await statesOf(bloc, AddressDetailEditEvent.focusChanged(entry));
