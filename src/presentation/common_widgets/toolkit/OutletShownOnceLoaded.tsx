@@ -1,6 +1,5 @@
 import { Activity, startTransition, useEffect, useState, type ReactNode } from 'react';
-
-type Stage = 'waiting' | 'hidden' | 'shown';
+import { NextRender } from '@/lib/react/NextRender';
 
 /**
  * Its children (the router outlet and what is around it), drawn hidden in a render after the one
@@ -9,15 +8,21 @@ type Stage = 'waiting' | 'hidden' | 'shown';
  * are then two tasks rather than one long one. A hidden tree is committed without its effects.
  */
 export function OutletShownOnceLoaded({ children }: { readonly children: ReactNode }) {
-  const [stage, setStage] = useState<Stage>('waiting');
+  return (
+    <NextRender>
+      <ShownOnceLoaded>{children}</ShownOnceLoaded>
+    </NextRender>
+  );
+}
+
+function ShownOnceLoaded({ children }: { readonly children: ReactNode }) {
+  const [shown, show] = useState(false);
   useEffect(() => {
-    if (stage === 'waiting') return startTransition(() => setStage('hidden'));
-    if (stage !== 'hidden') return;
     // The toolkit's outlet says so as its element loads; React puts a hidden tree in place later
     // than the render that hid it, in a task of its own.
-    const loaded = () => startTransition(() => setStage('shown'));
+    const loaded = () => startTransition(() => show(true));
     document.addEventListener('ionNavWillLoad', loaded, { capture: true, once: true });
     return () => document.removeEventListener('ionNavWillLoad', loaded, { capture: true });
-  }, [stage]);
-  return stage === 'waiting' ? null : <Activity mode={stage === 'shown' ? 'visible' : 'hidden'}>{children}</Activity>;
+  }, []);
+  return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
 }
