@@ -1,5 +1,5 @@
 import { IonPage, IonRouterOutlet } from '@ionic/react';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { matchPath, Route } from 'react-router-dom';
 import { lazyComponent } from './lib/react/lazyComponent';
 import { LoadFailureBoundary } from './lib/react/LoadFailureBoundary';
@@ -15,12 +15,11 @@ import { RouteView } from './presentation/root/RouteView';
 import { ScreenCodeLoading } from './presentation/root/ScreenCodeLoading';
 import { SplashPage } from './presentation/splash/SplashPage';
 
-const LoginFormPopup = lazyComponent(() => import('./presentation/login/LoginFormPopup').then((m) => m.LoginFormPopup), {
-  placeholder: <ScreenCodeLoading />,
-});
-const SignUpScreen = lazyComponent(() => import('./presentation/login/SignUpScreen').then((m) => m.SignUpScreen), {
-  placeholder: <ScreenCodeLoading />,
-});
+// A full page draws the page area's loading state until its code is there.
+const lazyFullPage = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyComponent(load, { placeholder: <ScreenCodeLoading /> });
+const LoginFormPopup = lazyFullPage(() => import('./presentation/login/LoginFormPopup').then((m) => m.LoginFormPopup));
+const SignUpScreen = lazyFullPage(() => import('./presentation/login/SignUpScreen').then((m) => m.SignUpScreen));
 
 // The shell (`ShellRoute`) is loaded when the app leaves the start page. The start page uses none
 // of it: a start that goes on past it asks for it during its own pause, and the background fetch
