@@ -59,4 +59,13 @@ describe('whenIdle', () => {
     goIdle();
     expect(await idle).toBe(deadline);
   });
+
+  it('where there is no page, waits for idle only', async () => {
+    vi.stubGlobal('document', undefined);
+    const { idle } = tracked();
+    expect(frames).toHaveLength(0);
+    expect(idleCallbacks).toHaveLength(1);
+    goIdle();
+    expect(await idle).toBe(deadline);
+  });
 });

@@ -3,18 +3,19 @@ export type IdleSlice = Pick<IdleDeadline, 'timeRemaining'>;
 
 /**
  * Resolves once the next frame has been painted and the main thread is idle (or has had no idle
- * moment for half a second), so work started then delays neither a frame nor the answer to a tap.
- * A hidden page (an app in the background) paints no frames, so there it waits for idle only.
+ * moment for `latestMillis`, half a second unless told), so work started then delays neither a
+ * frame nor the answer to a tap. A hidden page (an app in the background) paints no frames, so
+ * there it waits for idle only, as it does where there is no page at all.
  * Gives the idle moment, where the browser has one, for work that can be cut into small pieces.
  */
-export function whenIdle(): Promise<IdleSlice | undefined> {
+export function whenIdle(latestMillis = 500): Promise<IdleSlice | undefined> {
   return new Promise((resolve) => {
     const atIdle = () => {
       // A page that never rests (a playing video) still gets its turn.
-      if (typeof requestIdleCallback === 'function') requestIdleCallback((deadline) => resolve(deadline), { timeout: 500 });
+      if (typeof requestIdleCallback === 'function') requestIdleCallback((deadline) => resolve(deadline), { timeout: latestMillis });
       else resolve(undefined);
     };
-    if (pageHidden()) return atIdle();
+    if (paintsNoFrames()) return atIdle();
     let framePassed = false;
     const afterFrame = () => {
       if (framePassed) return;
@@ -24,11 +25,12 @@ export function whenIdle(): Promise<IdleSlice | undefined> {
     };
     // The frame asked for will not come while the page is hidden.
     const onVisibility = () => {
-      if (pageHidden()) afterFrame();
+      if (paintsNoFrames()) afterFrame();
     };
     document.addEventListener('visibilitychange', onVisibility);
     requestAnimationFrame(afterFrame);
   });
 }
 
-const pageHidden = () => document.visibilityState === 'hidden';
+// A hidden page, or none at all (a worker, a run under Node).
+const paintsNoFrames = () => typeof document === 'undefined' || document.visibilityState === 'hidden';

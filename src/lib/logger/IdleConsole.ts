@@ -1,14 +1,13 @@
+import { whenIdle } from '@/lib/whenIdle';
+
 /** The console methods the app's logger writes with. */
 export type ConsoleLevel = 'debug' | 'info' | 'warn' | 'error';
 
 /** Runs `write` once the main thread has a free moment. */
 export type WhenIdle = (write: () => void) => void;
 
-/** A free moment, or at the latest two seconds on, so a busy page still gets its lines. */
-const browserIdle: WhenIdle = (write) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(write, { timeout: 2000 });
-  else setTimeout(write, 0);
-};
+/** After the next frame, a free moment or at the latest two seconds on, so a busy page still gets its lines. */
+const browserIdle: WhenIdle = (write) => void whenIdle(2000).then(write);
 
 /**
  * Console output held back until the main thread is idle and then written in the order it came:
