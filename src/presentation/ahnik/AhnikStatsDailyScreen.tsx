@@ -1,7 +1,6 @@
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
 import { useMountEffect } from '@/lib/react/useMountEffect';
-import { AppLabels } from '@/managers/AppLabels';
 import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -9,7 +8,6 @@ import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressI
 import { useOrvSheets } from '@/presentation/common_widgets/OrvSheetsContext';
 import { OrvCalender } from '@/presentation/common_widgets/period/OrvCalender';
 import { showOrvBottomSheet } from '@/presentation/common_widgets/showOrvBottomSheet';
-import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { usePageOpening } from '@/presentation/root/usePageOpening';
 import { AhnikScreen } from './AhnikScreen';
@@ -19,6 +17,7 @@ import { AhnikDateEvent } from './AhnikStatsDateBlocs';
 import { AhnikStatsMonthScreen } from './AhnikStatsMonthScreen';
 import { AhnikUserDataEvent } from './AhnikUserDataBloc';
 import { MonthSheet } from './MonthSheet';
+import { ahnikStatsChrome } from './ahnikStatsChrome';
 
 /** One day's panel with its own marking form, loaded once for its day. */
 function DayArea({ day }: { readonly day: Date }) {
@@ -46,16 +45,7 @@ export default function AhnikStatsDailyScreen() {
   const ahnik = useAhnikServices();
   const bloc = useScreenBloc(ahnik.statsDateBloc, opening);
   const day = useBlocState(bloc, (s) => s.date);
-  usePageChrome(
-    NavigationElement.of({
-      title: AppLabels.ahnikStatsTitle,
-      previousTitle: 'Back',
-      isRoot: false,
-      showInbox: true,
-      fullScreen: false,
-      showAudioBar: true,
-    }),
-  );
+  usePageChrome(ahnikStatsChrome());
   const openMonth = () =>
     void showOrvBottomSheet<Date>(
       (sheet) => (

@@ -4,7 +4,6 @@ import { useEffect, useRef } from 'react';
 import { useBlocListener } from '@/lib/bloc/react/useBlocListener';
 import { useBlocState } from '@/lib/bloc/react/useBlocState';
 import { useScreenBloc } from '@/lib/bloc/react/useScreenBloc';
-import { AppLabels } from '@/managers/AppLabels';
 import { DateType, LoadingStatus } from '@/models/vocabulary/enums';
 import { paletteColor } from '@/theme/paletteColor';
 import { useThemePalette } from '@/theme/useThemePalette';
@@ -15,7 +14,6 @@ import { useOrvSheets } from '@/presentation/common_widgets/OrvSheetsContext';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { OrvCalender } from '@/presentation/common_widgets/period/OrvCalender';
 import { showOrvBottomSheet } from '@/presentation/common_widgets/showOrvBottomSheet';
-import { NavigationElement } from '@/presentation/root/NavigationElement';
 import { usePageChrome } from '@/presentation/root/usePageChrome';
 import { usePageOpening } from '@/presentation/root/usePageOpening';
 import { usePageVisit } from '@/presentation/root/usePageVisit';
@@ -28,6 +26,7 @@ import { AhnikUserDataEvent } from './AhnikUserDataBloc';
 import { AhnikWeekUserDataEvent } from './AhnikWeekUserDataBloc';
 import { MonthSheet } from './MonthSheet';
 import { useShareStats } from './useShareStats';
+import { ahnikStatsChrome } from './ahnikStatsChrome';
 
 /**
  * The weekly statistics: a week calendar, the seven days' rings, and the picked day's panel. Each
@@ -49,16 +48,7 @@ export default function AhnikStatsWeekScreen() {
   const dayAreaShown = useRef(false);
   dayAreaShown.current = weekState.loadingStatus === LoadingStatus.Done;
   usePageVisit('Ahnik_Stats_Weekly');
-  usePageChrome(
-    NavigationElement.of({
-      title: AppLabels.ahnikStatsTitle,
-      previousTitle: 'Back',
-      isRoot: false,
-      showInbox: true,
-      fullScreen: false,
-      showAudioBar: true,
-    }),
-  );
+  usePageChrome(ahnikStatsChrome());
 
   useEffect(() => dayData.add(AhnikUserDataEvent.loadDate(new Date())), [dayData]);
   useEffect(() => week.add(AhnikWeekUserDataEvent.loadDate(shown)), [week, shown]);
