@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { cloudBuild } from './src/platform/cloud/cloudSettings.js';
 import { srcAlias } from './scripts/srcAlias.js';
 import { preloadStartRoute } from './scripts/preloadStartRoute.js';
+import { compileAtLoad } from './scripts/compileAtLoad.js';
 import { webSidesWithTheirPlugins } from './scripts/webSidesWithTheirPlugins.js';
 import { prefetchFiles } from './scripts/prefetchFiles.js';
 import { preloadLargestFirst } from './scripts/preloadLargestFirst.js';
@@ -46,6 +47,7 @@ export default defineConfig(({ mode }) => {
       // come with the entry.
       webSidesWithTheirPlugins(/@capacitor[\\/](preferences|network)[\\/]/),
       preloadStartRoute(),
+      compileAtLoad(),
       // After it: what the page asks for at start is not listed again.
       // pdf.js comes with its worker, when the catalogue or a document opens.
       prefetchFiles({ withTheirWorker: /[\\/]node_modules[\\/]pdfjs-dist[\\/]/ }),

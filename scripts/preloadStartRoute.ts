@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { modulesLoadedAtStart } from './modulesLoadedAtStart.js';
 
 /**
  * Has the page ask for the whole start route at once, beside its entry script: the chunks the
@@ -14,7 +15,7 @@ import type { Plugin } from 'vite';
 export function preloadStartRoute(): Plugin {
   let base = '/';
   /** The modules start-up loads with `import()`. */
-  const loadedAtStart = new Set<string>();
+  let loadedAtStart = new Set<string>();
   return {
     name: 'preload-start-route',
     apply: 'build',
@@ -22,13 +23,7 @@ export function preloadStartRoute(): Plugin {
       base = config.base;
     },
     buildEnd() {
-      loadedAtStart.clear();
-      const entry = [...this.getModuleIds()].find((id) => this.getModuleInfo(id)?.isEntry);
-      if (!entry) return;
-      const dynamicImports = (id: string) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [];
-      // The page (index.html) and its script (main.tsx) are where start-up asks for the rest.
-      for (const id of [entry, ...(this.getModuleInfo(entry)?.importedIds ?? [])])
-        for (const loaded of dynamicImports(id)) loadedAtStart.add(loaded);
+      loadedAtStart = modulesLoadedAtStart(this);
     },
     transformIndexHtml: {
       order: 'post',
