@@ -1,5 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useReducer, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { useLocation } from 'react-router-dom';
 import { useMountEffect } from '@/lib/react/useMountEffect';
 import { useBloc } from '@/lib/bloc/react/useBloc';
@@ -143,7 +144,8 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
         if (state.messageList.length < inboxPageSize) m.canLoadMore = false;
         m.loadedMessages = [...m.loadedMessages, ...copies];
       }
-      update({ nextPageNo: m.nextPageNo + 1, isLoadingMore: false, isRefreshing: false });
+      // Drawn at once, in the task that brought the answer, rather than after other work queued meanwhile.
+      flushSync(() => update({ nextPageNo: m.nextPageNo + 1, isLoadingMore: false, isRefreshing: false }));
       return;
     }
     m.lastFailure = state.failure;

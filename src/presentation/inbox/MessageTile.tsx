@@ -6,6 +6,7 @@ import type { ThemePalette } from '@/theme/ThemePalette';
 import { OrvIcon } from '@/presentation/common_widgets/OrvIcon';
 import { OrvText } from '@/presentation/common_widgets/OrvText';
 import { inboxIcons } from './inboxIcons';
+import './MessageTile.css';
 import { useLongPress } from './useLongPress';
 
 export interface MessageTileProps {
@@ -43,19 +44,13 @@ export function MessageTile({ palette, message, onTap, onLongPress, isSelected }
       data-message-id={message.userMessageId}
       onKeyDown={onKeyDown}
       {...press}
+      className="message-tile"
       style={{
-        display: 'flex',
-        gap: 10,
-        padding: '12px 16px',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
         background,
-        borderBottom: `1px solid ${pinned ? paletteColor(palette, 'base2', 0.3) : paletteColor(palette, 'grey10')}`,
+        borderBottomColor: pinned ? paletteColor(palette, 'base2', 0.3) : paletteColor(palette, 'grey10'),
       }}
     >
-      <div style={{ width: 18, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, paddingTop: 3 }}>
+      <div className="message-tile-marks">
         {isSelected ? (
           <OrvIcon icon={inboxIcons.checkmarkCircle} size={18} color={base2} />
         ) : (
@@ -63,9 +58,9 @@ export function MessageTile({ palette, message, onTap, onLongPress, isSelected }
         )}
         {pinned && <OrvIcon icon={inboxIcons.pin} size={15} color={base2} label="Pinned" />}
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="message-tile-texts">
+        <div className="message-tile-head">
+          <div className="message-tile-title">
             <OrvText text={message.title} style={OrvFontStyle.body2} fontSize={16} {...heading} maxLine={2} />
           </div>
           <OrvText text={MessageData.formattedReceivedDate(message)} style={OrvFontStyle.caption} fontSize={12} {...heading} />
