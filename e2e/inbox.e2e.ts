@@ -72,8 +72,8 @@ describe('the inbox', () => {
       })
       .toContain('#70');
     expect(requestedPages).toEqual(['UNARCHIVE 1', 'UNARCHIVE 2', 'UNARCHIVE 3']);
-    // Only the rows in view are built.
-    expect(await tiles(page).count()).toBeLessThan(25);
+    // Only the rows in and near the view are built, not the 70 loaded.
+    expect(await tiles(page).count()).toBeLessThan(40);
 
     await list.evaluate((element) => element.scrollTo(0, 0));
     const first = page.locator('[data-message-id="9007199254741000"]');

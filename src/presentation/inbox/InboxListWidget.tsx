@@ -17,7 +17,7 @@ import { useThemePalette } from '@/theme/useThemePalette';
 import { NoDataFound } from '@/presentation/common_widgets/NoDataFound';
 import { OrvProgressIndicator } from '@/presentation/common_widgets/OrvProgressIndicator';
 import { OrvRefreshController } from '@/presentation/common_widgets/OrvRefreshController';
-import { OrvRefreshList } from '@/presentation/common_widgets/OrvRefreshList';
+import { OrvAheadList } from '@/presentation/common_widgets/OrvAheadList';
 import { RefreshButton } from '@/presentation/common_widgets/RefreshButton';
 import { useCheckOnline } from '@/presentation/common_widgets/useCheckOnline';
 import { useUserMessage } from '@/presentation/common_widgets/UserMessageContext';
@@ -265,7 +265,7 @@ export function InboxListWidget({ status, tab, listKey }: InboxListWidgetProps) 
     return <NoDataFound message="No messages found." onRefresh={reloadFirstPage} refreshController={emptyRefresh} />;
   const messages = view.loadedMessages;
   return (
-    <OrvRefreshList
+    <OrvAheadList
       key={listKey}
       label="Messages"
       count={messages.length}
