@@ -1,4 +1,5 @@
 import { LateBloc } from '@/lib/bloc/LateBloc';
+import { nextTask } from '@/lib/nextTask';
 import type { Locator } from '@/lib/locator';
 import { LocatorTokens as T } from '@/locatorTokens';
 import type { Platform } from '@/platform/createPlatform';
@@ -18,11 +19,16 @@ export function registerContent(locator: Locator, platform: Platform, startUp: P
     T.DownloadManager,
     () => new (background().DownloadManager)(locator.get(T.DownloadFolder), locator.get(T.Logger)),
   );
+  // Each bloc is made in a task of its own: made together, they were one long task on a slow phone.
   const media = inBackground(startUp, async (classes) => {
     const player = await platform.audioPlayer(locator.get(T.DownloadFolder));
     locator.registerAsyncSingleton(T.AudioManager, () => classes.AudioManager.init(player, platform.mediaSession()));
+    const audioManager = await locator.getAsync(T.AudioManager);
+    await nextTask();
     const downloadBloc = new classes.DownloadBloc(locator.get(T.LocalClient), locator.get(T.DownloadManager));
-    const audioBloc = new classes.AudioBloc(await locator.getAsync(T.AudioManager), downloadBloc, locator.get(T.InternetConnectivity));
+    await nextTask();
+    const audioBloc = new classes.AudioBloc(audioManager, downloadBloc, locator.get(T.InternetConnectivity));
+    await nextTask();
     return { classes, downloadBloc, audioBloc, multiSelectBloc: new classes.AudioMultiSelectBloc() };
   });
   locator.registerSingleton(
