@@ -14,6 +14,7 @@ import '@fontsource/cinzel-decorative/400.css';
 import interRegular from '@fontsource/inter/files/inter-latin-400-normal.woff2?url';
 import interBold from '@fontsource/inter/files/inter-latin-700-normal.woff2?url';
 import { preloadLink } from '@/lib/preloadLink';
+import { nextTask } from '@/lib/nextTask';
 import { prefetchLater } from '@/lib/prefetch';
 
 export const BUNDLED_FONT_FAMILIES: readonly string[] = ['Inter', 'Rasa', 'Cinzel Decorative'];
@@ -30,7 +31,17 @@ export async function loadBundledFaces(fonts: FontFaceSet): Promise<void> {
     const family = face.family.replace(/^["']|["']$/g, '');
     if (BUNDLED_FONT_FAMILIES.includes(family)) wanted.add(`${face.style} ${face.weight} 1em "${family}"`);
   });
-  await Promise.all([...wanted].map((font) => fonts.load(font, 'Aa')));
+  // Each face is asked for in a task of its own: one whose file is in already is decoded as it is
+  // asked for, and the ten of them together were one long task on a slow phone.
+  const loads: Promise<unknown>[] = [];
+  for (const font of wanted) {
+    if (loads.length > 0) await nextTask();
+    const load = fonts.load(font, 'Aa');
+    // A failure is the wait's below; meanwhile it is not left unhandled.
+    load.catch(() => {});
+    loads.push(load);
+  }
+  await Promise.all(loads);
 }
 
 /** The faces the start page's text is drawn in. */
