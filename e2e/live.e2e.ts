@@ -38,13 +38,16 @@ describe('live events', () => {
     await expectAccessible(page);
   });
 
-  it("leaves News usable, under its own title, after the browser's back from an event's full-screen video", async () => {
+  it("closes an event's full-screen video with the browser's back, and a second back leaves News usable, under its own title", async () => {
     const page = await openLiveAsGuest();
     await event(page, 'Morning prayer').getByRole('button', { name: /^Play/ }).click();
     await page.getByTestId('video-page').waitFor();
     await page.goBack();
-    await page.waitForURL('**/feed/feed_list/NEWS');
     await page.getByTestId('video-page').waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Live events', level: 1 }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/live');
+    await page.goBack();
+    await page.waitForURL('**/feed/feed_list/NEWS');
     await event(page, 'Morning prayer').waitFor({ state: 'hidden' });
     await page.getByRole('heading', { name: 'News', level: 1 }).waitFor();
     expect(await page.getByRole('heading', { name: 'Live events', level: 1 }).count()).toBe(0);

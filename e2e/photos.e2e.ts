@@ -2,12 +2,16 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CONTENT_PAGE_DRAWN } from './support/contentPageDrawn';
 import { expectAccessible } from './support/expectAccessible';
+import { goInApp } from './support/goInApp';
+import { pressBack } from './support/pressBack';
+import { startAsGuest } from './support/startAsGuest';
 import { useOrvanaApp } from './support/useOrvanaApp';
 
 describe('photos and galleries', () => {
   const app = useOrvanaApp();
 
   const viewer = (page: Page) => page.getByRole('dialog', { name: 'Photos' });
+  const path = (page: Page) => page.evaluate(() => window.location.pathname);
   const counter = (page: Page, text: string) => viewer(page).getByRole('heading', { name: text, exact: true });
   const stripOffset = (page: Page) =>
     page
@@ -49,6 +53,28 @@ describe('photos and galleries', () => {
     await viewer(page).getByRole('button', { name: 'Back' }).click();
     await viewer(page).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Content page' }).waitFor();
+  });
+
+  it.each([
+    ["the browser's back", (page: Page) => page.goBack().then(() => undefined)],
+    ['the device back', pressBack],
+    ["the viewer's back arrow", (page: Page) => viewer(page).getByRole('button', { name: 'Back' }).click()],
+  ])('closes the viewer with %s and stays on the page, which one browser back then leaves', async (_, back) => {
+    const page = await startAsGuest(app);
+    const before = await path(page);
+    await goInApp(page, '/__dev/pages/media');
+    const picture = page.getByRole('button', { name: 'Open picture' }).nth(1);
+    await picture.waitFor(CONTENT_PAGE_DRAWN);
+    await picture.click();
+    await counter(page, '3 / 5').waitFor();
+
+    await back(page);
+    await viewer(page).waitFor({ state: 'detached' });
+    expect(await path(page)).toBe('/__dev/pages/media');
+    await picture.click({ trial: true });
+
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe(before);
   });
 
   it('shows galleries as tiles with their photo count, and a tile opens its photos', async () => {
