@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/lib/nextTask';
 
 type Step = 'page entered' | 'start page drawn';
 
@@ -36,8 +37,15 @@ describe('the launch screen', () => {
     ['/', ['start page drawn', 'page entered'], [true, false]],
     // A cold start at another address draws no start page.
     ['/inbox/inbox_list', ['page entered'], [false]],
-  ])('at %s, after %j, is shown: %j', async (path, sequence, expected) => {
+  ])('at %s, after %j, is shown a task later: %j, and still in the task of the step', async (path, sequence, expected) => {
     const { steps, shown } = await pageWithLaunchScreen(path);
-    expect(sequence.map((step) => (steps[step](), shown()))).toEqual(expected);
+    const seen: boolean[] = [];
+    for (const step of sequence) {
+      steps[step]();
+      expect(shown()).toBe(true);
+      await nextTask();
+      seen.push(shown());
+    }
+    expect(seen).toEqual(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { nextTask } from '@/lib/nextTask';
+
 /**
  * The page's launch screen (its static copy of the start page's pictures, drawn before any script)
  * stays over the root view until a first page is drawn in its place, instead of giving way to the
@@ -10,9 +12,13 @@ let startDrawn = false;
 
 function liftWhenDrawn(): void {
   if (!pageEntered || (location.pathname === '/' && !startDrawn)) return;
-  for (const element of launchScreen) element.remove();
+  const lifted = launchScreen;
   launchScreen = [];
   document.removeEventListener('ionViewDidEnter', entered, { capture: true });
+  // In a task after the one that drew the page: removed inside the commit that drew the start
+  // page's pictures, the launch screen's made that commit a long task on a slow phone, and for the
+  // frame in between both show the same pictures.
+  void nextTask().then(() => lifted.forEach((element) => element.remove()));
 }
 
 function entered(): void {
