@@ -7,6 +7,6 @@ import { later } from './lifetimes';
 export function registerGlossary(locator: Locator): void {
   locator.registerFactory(
     GlossaryTokens.GlossaryBloc,
-    () => new (later().GlossaryBloc)(locator.get(T.ICMSService), locator.get(T.ConfigManager)),
+    () => new (later().GlossaryBloc)(locator.get(T.ICMSService), locator.get(T.ConfigManager), locator.get(T.ILanguageService)),
   );
 }

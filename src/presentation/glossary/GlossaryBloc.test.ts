@@ -14,12 +14,13 @@ const nothingUsable = GlossaryState.empty(LoadingStatus.Error, new ServerFailure
 async function run(source: LiveEvent | null | 'no configuration', answer: unknown = right([page]), forceUpdate = false) {
   const cms = service(answer);
   const config = { refresh: vi.fn(async () => {}), configs: source === 'no configuration' ? undefined : { glossaryEvent: source } };
-  const bloc = new GlossaryBloc(cms, config);
+  const languages = { getAllLanguages: vi.fn(async () => right([])) };
+  const bloc = new GlossaryBloc(cms, config, languages);
   const states: GlossaryState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   bloc.add(GlossaryEvent.load(forceUpdate));
   await vi.waitFor(() => expect(states.length).toBe(2));
-  return { states, cms, config };
+  return { states, cms, config, languages };
 }
 const service = (answer: unknown) => ({ getGlossary: vi.fn(async () => answer as never) });
 
@@ -40,9 +41,11 @@ describe('GlossaryBloc', () => {
     ['no source', null, right([page]), nothingUsable, 0],
     ['no configuration', 'no configuration' as const, right([page]), nothingUsable, 0],
   ])('shows %s', async (_, source, answer, state, calls) => {
-    const { states, cms } = await run(source, answer);
+    const { states, cms, languages } = await run(source, answer);
     expect(states).toEqual([GlossaryState.empty(LoadingStatus.InProgress), state]);
     expect(cms.getGlossary).toHaveBeenCalledTimes(calls);
+    // The document's pages are drawn in the content languages: their list is asked for beside it.
+    expect(languages.getAllLanguages).toHaveBeenCalledTimes(calls);
   });
 
   it('refreshes the configuration first on a forced load and bypasses the cache', async () => {

@@ -6,6 +6,7 @@ import { ServerFailure } from '@/models/errors/ServerFailure';
 import type { LiveEvent } from '@/models/LiveEvent';
 import { LoadingStatus } from '@/models/vocabulary/enums';
 import type { ICMSService } from '@/services/cms/ICMSService';
+import type { ILanguageService } from '@/services/language/ILanguageService';
 import { EmptyState } from '@/presentation/EmptyState';
 
 export type GlossaryEvent = { readonly type: 'load'; readonly forceUpdate: boolean };
@@ -38,7 +39,11 @@ const noSource = () => GlossaryState.empty(LoadingStatus.Error, new ServerFailur
 export class GlossaryBloc extends Bloc<GlossaryEvent, GlossaryState> {
   protected readonly blocName = 'GlossaryBloc';
 
-  constructor(cmsService: Pick<ICMSService, 'getGlossary'>, config: GlossaryConfig) {
+  constructor(
+    cmsService: Pick<ICMSService, 'getGlossary'>,
+    config: GlossaryConfig,
+    languageService: Pick<ILanguageService, 'getAllLanguages'>,
+  ) {
     super(GlossaryState.empty(LoadingStatus.Initialized));
     this.on('load', async ({ forceUpdate }, emit) => {
       emit(GlossaryState.empty(LoadingStatus.InProgress));
@@ -47,6 +52,9 @@ export class GlossaryBloc extends Bloc<GlossaryEvent, GlossaryState> {
         const source = config.configs?.glossaryEvent;
         if (!source) return emit(noSource());
         if (source.isWebLink) return emit(GlossaryState.webPage(source.url));
+        // The page renderer asks for the language list before it draws the document: asked now, it
+        // travels beside the document instead of after it.
+        void languageService.getAllLanguages();
         const pages = await cmsService.getGlossary(source.url, 'EN', forceUpdate);
         emit(pages.tag === 'left' ? GlossaryState.empty(LoadingStatus.Error, pages.value) : GlossaryState.content(pages.value));
       } catch {

@@ -16,7 +16,8 @@ const listKey = { [DataTypeKey.Language]: null };
 /**
  * The cache policy of the language list: a fresh cached list answers at once; a stale or missing
  * one is fetched when online, with the stale list standing in when offline or when the server
- * fails; nothing cached and offline is the offline failure.
+ * fails; nothing cached and offline is the offline failure. A read in progress answers every
+ * caller that asks meanwhile, so a list asked for ahead of its use is fetched once.
  */
 export class LanguageLocalService {
   constructor(
@@ -27,7 +28,14 @@ export class LanguageLocalService {
     private readonly crashReporter: CrashReporter,
   ) {}
 
-  async getAllLanguage(): Promise<Either<Failure, readonly Language[]>> {
+  private reading: Promise<Either<Failure, readonly Language[]>> | undefined;
+
+  getAllLanguage(): Promise<Either<Failure, readonly Language[]>> {
+    this.reading ??= this.read().finally(() => (this.reading = undefined));
+    return this.reading;
+  }
+
+  private async read(): Promise<Either<Failure, readonly Language[]>> {
     let result: readonly Language[] | undefined;
     try {
       const cached = this.localClient.getDataBlock(Language, listKey);

@@ -54,6 +54,16 @@ describe('language service, layer by layer, against the local backend', () => {
     expect(await service.getAllLanguages()).toEqual({ tag: 'right', value: seededLanguages });
   });
 
+  it('asks the server once for callers that ask while a read is on its way', async () => {
+    const once = [{ code: 'ZZ', displayName: 'Asked once' }];
+    layer.backend.faults.add({ ...languagesRoute, status: 200, body: { _embedded: { languages: once } }, times: 1 });
+    const answers = await Promise.all([service.getAllLanguages(), service.getAllLanguages()]);
+    expect(answers).toEqual([
+      { tag: 'right', value: once },
+      { tag: 'right', value: once },
+    ]);
+  });
+
   it.each([
     ['the device is offline', (layer: DataLayer) => (layer.connectivity.online = false)],
     ['the server fails', (layer: DataLayer) => layer.backend.faults.add({ ...languagesRoute, status: 500, body: {} })],
