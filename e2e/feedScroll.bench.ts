@@ -1,7 +1,8 @@
 // `npm run bench`: scrolls a feed of 1,000 posts from top to bottom in headless Chromium at the
 // phone viewport, and reports how many post cards were built at most at any time and how long
 // each scroll step took to draw; then flings a feed of 1,000 posts with a large photo each (every
-// one a download and a decode of its own) and reports its long frames.
+// one a download and a decode of its own) and reports its long frames. Given slowdowns
+// (`npx tsx e2e/feedScroll.bench.ts 4`), it runs only the photo fling, at those.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +17,7 @@ import { serveApp } from './support/serveApp';
 import { phone } from './support/useOrvanaApp';
 
 const posts = 1000;
+const onlySlowdowns = process.argv.slice(2).map(Number);
 const load = () =>
   `load ${loadavg()
     .map((l) => l.toFixed(1))
@@ -83,7 +85,7 @@ async function pictureFling(photos: readonly Buffer[], slowdown: number): Promis
   }
 }
 
-try {
+async function scrollPlainFeed(): Promise<void> {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.goto(served.url);
@@ -112,12 +114,15 @@ try {
   );
   if (mostCards > 40) throw new Error(`Expected only the visible cards to be built, but ${mostCards} were`);
   await context.close();
+}
 
+try {
+  if (onlySlowdowns.length === 0) await scrollPlainFeed();
   backend.feed.fill('1,2', posts, { pictures: true });
   const photos = await largePhotos(browser);
   const sizes = photos.map((photo) => Math.round(photo.length / 1024));
   // As fast as this machine, then slowed down four times, about a mid-range phone.
-  for (const slowdown of [1, 4]) {
+  for (const slowdown of onlySlowdowns.length ? onlySlowdowns : [1, 4]) {
     const flings = [];
     for (let run = 0; run < 3; run++) flings.push(await pictureFling(photos, slowdown));
     const { text, over } = describeFlings(flings);
