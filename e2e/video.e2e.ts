@@ -165,6 +165,8 @@ describe('video tiles and players', () => {
 
   it('plays a Vimeo video\'s tallest file, and ends in "Invalid video" without one or without an answer', async () => {
     app.backend.playerFileRequests.clear();
+    // The wait for an answer that never comes is moved on, not waited out.
+    await app.page.clock.install();
     const page = await app.open('/__dev/pages/media');
     await page.getByRole('button', { name: 'Play Seva in pictures' }).click(CONTENT_PAGE_DRAWN);
     await page.getByTestId('video-controls').waitFor();
@@ -188,9 +190,12 @@ describe('video tiles and players', () => {
     await closeVideo(page);
 
     app.allowFailedRequest(/\/video\/silent\/config/);
+    const asked = page.waitForRequest(/\/video\/silent\/config/);
     await page.getByRole('button', { name: 'Play Vimeo host that never answers' }).click();
+    await asked;
     await videoPage(page).getByLabel('Loading').waitFor();
-    await videoPage(page).getByText('Invalid video', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.clock.fastForward(10_000);
+    await videoPage(page).getByText('Invalid video', { exact: true }).waitFor();
     await closeVideo(page);
   });
 

@@ -17,7 +17,10 @@ export async function loadVimeoConfig(
 ): Promise<VimeoVideoConfig | null> {
   const client = axios.create({ baseURL: videoHosts.vimeoPlayer(), timeout: timeoutMs, adapter });
   try {
-    const reply = await client.get<unknown>(`/video/${encodeURIComponent(id)}/config`, { responseType: 'json' });
+    // The client's time-out ends the phone's native request; a timer of the page's own, which a
+    // browser test's clock can move, gives up in the browser at the same time.
+    const signal = AbortSignal.timeout(timeoutMs);
+    const reply = await client.get<unknown>(`/video/${encodeURIComponent(id)}/config`, { responseType: 'json', signal });
     const config = VimeoVideoConfig.fromJson(reply.data);
     if (!config) console.info(`Vimeo configuration of ${id} could not be read`);
     return config;
