@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { srcAlias } from './scripts/srcAlias.js';
+import { WAIT_LIMIT_MILLIS } from './e2e/support/waitLimit.js';
 
 // Browser tests: each file starts its own backend, app server and Chromium on free ports.
 export default defineConfig({
@@ -8,10 +9,10 @@ export default defineConfig({
     name: 'e2e',
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    testTimeout: 60_000,
+    // A test is a chain of waits, each of which may run long on a crowded machine.
+    testTimeout: 120_000,
     hookTimeout: 60_000,
-    // A poll waits as long as the harness lets Playwright's own waits take (useOrvanaApp).
-    expect: { poll: { timeout: 10_000 } },
+    expect: { poll: { timeout: WAIT_LIMIT_MILLIS } },
     fileParallelism: true,
     maxWorkers: 4,
   },

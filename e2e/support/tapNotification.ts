@@ -8,5 +8,5 @@ export async function tapNotification(mainOrigin: string, deepLinkURI: string): 
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ notification: { title: 'Orvana' }, data: { deepLinkURI } }),
     }).then(async (answer) => ((await answer.json()) as { delivered: number }).delivered);
-  await expect.poll(tap, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(tap).toBeGreaterThan(0);
 }

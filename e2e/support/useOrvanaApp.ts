@@ -7,6 +7,7 @@ import { startDevBackend, type DevBackend } from '../../dev/server';
 import { findChromium } from './findChromium';
 import { ProblemLog, type Matcher } from './ProblemLog';
 import { serveApp, type ServedApp } from './serveApp';
+import { WAIT_LIMIT_MILLIS } from './waitLimit';
 
 const distDir = fileURLToPath(new URL('../../dist', import.meta.url));
 const screenshotDir = fileURLToPath(new URL('../screenshots', import.meta.url));
@@ -106,7 +107,7 @@ export function useOrvanaApp(options: OrvanaAppOptions = {}): OrvanaApp {
       const toolkit = ((window as { Ionic?: { config?: object } }).Ionic ??= {});
       toolkit.config = { ...toolkit.config, inputShims: false };
     });
-    context.setDefaultTimeout(10_000);
+    context.setDefaultTimeout(WAIT_LIMIT_MILLIS);
     problems = await ProblemLog.watch(context);
     page = await context.newPage();
   });
