@@ -16,8 +16,6 @@ export interface OrvRefreshListProps extends OrvPullRefresherProps {
   readonly background?: string;
   /** A stable key per item, so rows keep their state when items are added or removed. */
   readonly itemKey?: (index: number) => string;
-  /** Items drawn in the first frame, before the list has measured itself: about a screenful. */
-  readonly firstItems?: number;
 }
 
 interface ListContext {
@@ -48,7 +46,6 @@ export function OrvRefreshList({
   footer,
   background,
   itemKey,
-  firstItems = 0,
 }: OrvRefreshListProps) {
   return (
     <>
@@ -66,7 +63,6 @@ export function OrvRefreshList({
         // Measured exactly: rounded heights put the items' offsets a fraction of a pixel off,
         // so every item in view moves (and is painted again) whenever one above it unmounts.
         itemSize={exactHeight}
-        initialItemCount={Math.min(count, firstItems)}
         context={{ header, footer }}
         components={components}
       />
